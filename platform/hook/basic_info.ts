@@ -1,0 +1,71 @@
+import { PointCut, type BasicInfoMap } from './point_cut';
+import { PerfromanceHookUtil } from './performance_monitor_hook';
+
+/** The package a top-level folder of the repo stands for; the app itself is "varosel" (folder lib). */
+function packageOf(rel: string): { pkg: string; inner: string } {
+  const slash = rel.indexOf('/');
+  const top = slash < 0 ? rel : rel.slice(0, slash);
+  const inner = slash < 0 ? rel : rel.slice(slash + 1);
+  return { pkg: top === 'lib' ? 'varosel' : top, inner };
+}
+
+/**
+ * The basic-info map of a source file given by its repo-relative path. All classes of one file
+ * answer equal maps ("lineNum" "1", "lineOffset" "0").
+ */
+export function basicInfoMap(rel: string): BasicInfoMap {
+  const { pkg, inner } = packageOf(rel);
+  const importUri = `package:${pkg}/${inner}`;
+  const cut = importUri.lastIndexOf('/');
+  const library = cut > `package:${pkg}`.length ? importUri.slice(0, cut) : `package:${pkg}`;
+  return { importUri, library, file: rel, lineNum: '1', lineOffset: '0' };
+}
+
+/** The `getBasicInfo` member every view carries: answers its file's map through the hook object. */
+export type GetBasicInfo = (pointCut?: PointCut) => BasicInfoMap;
+
+export function basicInfoMethod(rel: string): GetBasicInfo {
+  return () => new PerfromanceHookUtil().getBasicInfo(new PointCut(basicInfoMap(rel)));
+}
+
+interface CarriesBasicInfo {
+  getBasicInfo?: GetBasicInfo;
+}
+
+/**
+ * Called by the build for every view declared at the top of a .tsx file: gives it `getBasicInfo`
+ * unless it declares its own. Getters defer the lookup past the module's own initialisation.
+ */
+export function attachBasicInfo(rel: string, views: ReadonlyArray<readonly [() => unknown]>): void {
+  const method = basicInfoMethod(rel);
+  for (const [get] of views) {
+    let view: unknown;
+    try {
+      view = get();
+    } catch {
+      continue;
+    }
+    // functions and classes, and React's wrapped views (memo, forwardRef); plain objects are data
+    const isView =
+      typeof view === 'function' || (typeof view === 'object' && view !== null && '$$typeof' in view);
+    if (!isView || Object.isFrozen(view)) continue;
+    if (Object.prototype.hasOwnProperty.call(view, 'getBasicInfo')) continue;
+    try {
+      (view as CarriesBasicInfo).getBasicInfo = method;
+    } catch {
+      // a read-only export (an enum object or a frozen value) is no view
+    }
+  }
+}
+
+/** The basic-info map of a view's type (a component function, class or memo object). */
+export function basicInfoOfType(type: unknown): BasicInfoMap | null {
+  if ((typeof type !== 'function' && typeof type !== 'object') || type === null) return null;
+  const fn = (type as CarriesBasicInfo).getBasicInfo;
+  if (typeof fn !== 'function') return null;
+  try {
+    return fn(new PointCut());
+  } catch {
+    return null;
+  }
+}

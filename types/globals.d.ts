@@ -1,0 +1,11 @@
+/**
+ * Replaced at build time by the repo-relative path of the module that mentions it
+ * (see scripts/source_file_plugin.ts). Views use it to answer getBasicInfo.
+ */
+declare const __FILE__: string;
+
+/** CSS Modules */
+declare module '*.module.css' {
+  const classes: Readonly<Record<string, string>>;
+  export default classes;
+}

@@ -1,0 +1,20 @@
+import path from 'node:path';
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { sourceFilePlugin } from './scripts/source_file_plugin.ts';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+
+export default defineConfig({
+  root,
+  plugins: [sourceFilePlugin(root), react()],
+  test: {
+    environment: 'jsdom',
+    include: ['**/*.test.{ts,tsx}'],
+    exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
+    setupFiles: ['test/setup.ts'],
+    env: { TZ: 'Asia/Shanghai' },
+    pool: 'threads',
+    restoreMocks: true,
+  },
+});
