@@ -49,7 +49,18 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/platform/**', '**/lib/**', '**/lumio/**', '**/monitoring/**', '**/host_runner/**', '**/view_model/**', '**/list_template/**', '!**/platform/channel/wire'],
+              group: [
+                '**/platform/*',
+                '!**/platform/channel',
+                '**/platform/channel/*',
+                '!**/platform/channel/wire',
+                '**/lib/**',
+                '**/lumio/**',
+                '**/monitoring/**',
+                '**/host_runner/**',
+                '**/view_model/**',
+                '**/list_template/**',
+              ],
               message: 'the simulated host takes only the bridge wire types (platform/channel/wire) from the module',
             },
           ],

@@ -1,3 +1,5 @@
+import { redact } from './hook/redact';
+
 /**
  * Where build and framework errors go. The error-report zone replaces `onError` at start-up;
  * until then errors are dumped to the console.
@@ -9,14 +11,32 @@ export interface FlutterErrorDetails {
   readonly library?: string;
   /** What was going on, e.g. "building HouseDetailPage". */
   readonly context?: string;
+  /** More lines about the failure (for example which page was being built). */
+  readonly informationCollector?: (() => readonly string[]) | null;
+  /** A failure expected by whoever caught it: reporters print no dump of their own. */
+  readonly silent?: boolean;
 }
 
 export type FlutterErrorHandler = (details: FlutterErrorDetails) => void;
 
-const defaultHandler: FlutterErrorHandler = (d) => console.error('[FlutterError]', d.context ?? '', d.exception);
+function textOf(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return '<unprintable>';
+  }
+}
+
+// texts only, masked: error messages may quote a phone number or a token
+const defaultHandler: FlutterErrorHandler = (d) =>
+  console.error(redact(`[FlutterError] ${d.context ?? ''}\n${textOf(d.exception)}${d.stack ? `\n${d.stack}` : ''}`));
 
 export const FlutterError = {
   onError: defaultHandler as FlutterErrorHandler,
+  /** The default console dump of an error record (what `onError` does until start-up replaces it). */
+  presentError(details: FlutterErrorDetails): void {
+    defaultHandler(details);
+  },
   /** Hands details to the current handler; a failing handler never throws back into the caller. */
   reportError(details: FlutterErrorDetails): void {
     try {

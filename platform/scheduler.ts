@@ -1,4 +1,4 @@
-/** Frame scheduling of the web page: callbacks after the next drawn frame. */
+/** Frame scheduling of the web page: callbacks after the next drawn frame, and frame timings. */
 export function addPostFrameCallback(cb: (timeStamp: number) => void): void {
   const run = (t: number) => {
     try {
@@ -13,4 +13,76 @@ export function addPostFrameCallback(cb: (timeStamp: number) => void): void {
   } else {
     setTimeout(() => run(Date.now()), 16);
   }
+}
+
+/**
+ * The timing of one drawn frame, in microseconds. The web measures a frame from one animation
+ * frame to the next; it has no separate build and raster phases, so `buildDuration` and
+ * `rasterDuration` are always null here.
+ */
+export interface FrameTiming {
+  /** From the start of this frame to the start of the next one. */
+  readonly totalSpan: number;
+  readonly buildDuration: null;
+  readonly rasterDuration: null;
+}
+
+export type TimingsCallback = (timings: FrameTiming[]) => void;
+
+const timingsCallbacks: TimingsCallback[] = [];
+let lastFrameAt: number | null = null;
+let frameRequest: number | null = null;
+let watchingVisibility = false;
+
+function onFrame(t: number): void {
+  frameRequest = null;
+  if (timingsCallbacks.length === 0) {
+    lastFrameAt = null;
+    return;
+  }
+  if (lastFrameAt !== null && t > lastFrameAt) {
+    const batch: FrameTiming[] = [{ totalSpan: Math.round((t - lastFrameAt) * 1000), buildDuration: null, rasterDuration: null }];
+    for (const cb of [...timingsCallbacks]) {
+      try {
+        cb(batch);
+      } catch (e) {
+        console.error('[scheduler] timings callback failed', e);
+      }
+    }
+  }
+  lastFrameAt = t;
+  requestFrame();
+}
+
+function requestFrame(): void {
+  if (frameRequest !== null || typeof requestAnimationFrame !== 'function') return;
+  frameRequest = requestAnimationFrame(onFrame);
+}
+
+function watchVisibility(): void {
+  if (watchingVisibility || typeof document === 'undefined') return;
+  watchingVisibility = true;
+  // a hidden page draws no frames: the gap is no slow frame, so the next frame starts afresh
+  document.addEventListener('visibilitychange', () => {
+    lastFrameAt = null;
+  });
+}
+
+/**
+ * Reports the timing of every frame drawn while at least one callback is installed (the frames
+ * are only watched while somebody listens). Returns the remover of the callback.
+ */
+export function addTimingsCallback(cb: TimingsCallback): () => void {
+  timingsCallbacks.push(cb);
+  watchVisibility();
+  requestFrame();
+  return () => {
+    const i = timingsCallbacks.indexOf(cb);
+    if (i >= 0) timingsCallbacks.splice(i, 1);
+    if (timingsCallbacks.length === 0) {
+      if (frameRequest !== null && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frameRequest);
+      frameRequest = null;
+      lastFrameAt = null;
+    }
+  };
 }

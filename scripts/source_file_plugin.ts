@@ -5,7 +5,9 @@ import type { Plugin } from 'vite';
  * Gives every module of the repo its own source location:
  * - `__FILE__` becomes the module's repo-relative path ("lib/biz/home/page/home_page.tsx");
  * - in .tsx files, every top-level view declared with an upper-case name (function, class or
- *   const) gets a `getBasicInfo` member made from that path, unless it declares its own.
+ *   const) gets a `getBasicInfo` member made from that path, unless it declares its own, and
+ *   keeps its declared name as `displayName` (production bundles minify the names that page
+ *   records and error reports show).
  *
  * Paths are relative to the repo so that no build machine's directory ends up in the bundle
  * or in the monitoring records.
@@ -27,7 +29,7 @@ export function sourceFilePlugin(root: string): Plugin {
         const names = new Set<string>();
         for (const m of out.matchAll(viewDecl)) if (m[1]) names.add(m[1]);
         if (names.size > 0) {
-          const list = [...names].map((n) => `[() => ${n}]`).join(', ');
+          const list = [...names].map((n) => `[() => ${n}, ${JSON.stringify(n)}]`).join(', ');
           out =
             `import { attachBasicInfo as __attachBasicInfo } from ${JSON.stringify(helper)};\n` +
             out +

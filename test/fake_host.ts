@@ -3,10 +3,10 @@ import { FakeHost } from '../platform/channel/fake_host';
 
 /**
  * Gives each test a fresh in-process host on the module's bridge:
- *   const host = useFakeHost();
+ *   const host = fakeHostPerTest();
  *   host.current.on('flutter_as_network_plugin', 'getNetData', () => '{"errorCode":0}');
  */
-export function useFakeHost(): { current: FakeHost } {
+export function fakeHostPerTest(): { current: FakeHost } {
   const ref = { current: new FakeHost() };
   beforeEach(() => {
     ref.current = new FakeHost().install();

@@ -1,8 +1,10 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { resetOverlayForTest } from '../platform/overlay/overlay';
+import { resetNavigatorsForTest } from '../platform/navigator';
 
 afterEach(() => {
   cleanup();
+  act(() => resetNavigatorsForTest());
   resetOverlayForTest();
 });

@@ -26,5 +26,6 @@ describe('basic info', () => {
     expect(a?.importUri).toBe('package:platform/hook/basic_info.test.tsx');
     expect(basicInfoOfType(SampleState)).toEqual(a);
     expect(Object.keys(SampleConfig)).toEqual(['a']);
+    expect((SampleView as { displayName?: string }).displayName).toBe('SampleView');
   });
 });

@@ -36,9 +36,9 @@ interface CarriesBasicInfo {
  * Called by the build for every view declared at the top of a .tsx file: gives it `getBasicInfo`
  * unless it declares its own. Getters defer the lookup past the module's own initialisation.
  */
-export function attachBasicInfo(rel: string, views: ReadonlyArray<readonly [() => unknown]>): void {
+export function attachBasicInfo(rel: string, views: ReadonlyArray<readonly [() => unknown, string?]>): void {
   const method = basicInfoMethod(rel);
-  for (const [get] of views) {
+  for (const [get, name] of views) {
     let view: unknown;
     try {
       view = get();
@@ -49,9 +49,11 @@ export function attachBasicInfo(rel: string, views: ReadonlyArray<readonly [() =
     const isView =
       typeof view === 'function' || (typeof view === 'object' && view !== null && '$$typeof' in view);
     if (!isView || Object.isFrozen(view)) continue;
-    if (Object.prototype.hasOwnProperty.call(view, 'getBasicInfo')) continue;
     try {
-      (view as CarriesBasicInfo).getBasicInfo = method;
+      const v = view as CarriesBasicInfo & { displayName?: string };
+      if (name && !Object.prototype.hasOwnProperty.call(view, 'displayName')) v.displayName = name;
+      if (Object.prototype.hasOwnProperty.call(view, 'getBasicInfo')) continue;
+      v.getBasicInfo = method;
     } catch {
       // a read-only export (an enum object or a frozen value) is no view
     }

@@ -1,4 +1,16 @@
 import { PointCut, type BasicInfoMap } from './point_cut';
+import { HookHelper, MonitorTimeType, MonitorType, widgetTypeName } from './hook_helper';
+import { redact } from './redact';
+import { AppLifecycle, type AppLifecycleState } from '../app_lifecycle';
+import { addPostFrameCallback } from '../scheduler';
+
+/**
+ * Which page route a route is: "material" is the navigator's plain page route (the default of
+ * every page route), "cupertino" the iOS-style one, "runner" the host container's wrapper of a
+ * page route and "builder" a page route built from a bare builder. The page-load monitor keeps
+ * records for material and cupertino routes only.
+ */
+export type PageRouteKind = 'material' | 'cupertino' | 'runner' | 'builder';
 
 /** What the hooks need to know of a navigator route. */
 export interface HookRoute {
@@ -7,6 +19,8 @@ export interface HookRoute {
   readonly isPageRoute: boolean;
   /** The route's transition; null while the route is not installed yet. */
   readonly animation: HookAnimation | null;
+  /** The kind of page route; a page route that does not say is a "material" one. */
+  readonly pageRouteKind?: PageRouteKind;
 }
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
@@ -15,17 +29,116 @@ export interface HookAnimation {
   addStatusListener(listener: (status: AnimationStatus) => void): void;
 }
 
+/** The page route kind of a route, or null for dialogs, sheets and popups. */
+export function pageRouteKindOf(route: HookRoute): PageRouteKind | null {
+  return route.isPageRoute ? (route.pageRouteKind ?? 'material') : null;
+}
+
+/** The settings record as trace lines print it; route arguments may carry personal data and are masked. */
+export function settingsText(route: HookRoute): string {
+  const { name, arguments: args } = route.settings;
+  let argText: string;
+  try {
+    argText = args === undefined ? 'null' : JSON.stringify(args) ?? String(args);
+  } catch {
+    argText = String(args);
+  }
+  return redact(`RouteSettings(${name == null ? 'null' : JSON.stringify(name)}, ${argText})`);
+}
+
+function trace(line: string): void {
+  console.debug(line);
+}
+
+function isRootRoute(route: HookRoute): boolean {
+  return route.settings.name === '/';
+}
+
 /**
  * The performance hook. The navigator calls the static hooks at fixed points of pushing, popping
- * and building pages; the monitoring package fills in what they do.
+ * and building pages; each prints a numbered trace line and passes events to the hook services.
+ * An instance is a one-shot lifecycle observer that runs its pending callback at the next resume.
  */
 export class PerfromanceHookUtil {
+  private pending: (() => void) | null = null;
+  private removeObserver: (() => void) | null = null;
+
   getBasicInfo(pointCut: PointCut): BasicInfoMap {
     return pointCut.sourceInfos ?? {};
   }
 
-  static pushRoute(_route: HookRoute): void {}
-  static popRoute(_route: HookRoute): void {}
-  static pageRouteBeforHook(_args: { route: HookRoute }): void {}
-  static pageRouteAfterHook(_args: { route: HookRoute; widget: unknown }): void {}
+  /** Observes the app's lifecycle and runs `callback` once, at the next change to resumed. */
+  private runAtNextResume(callback: () => void): void {
+    this.pending = callback;
+    this.removeObserver = AppLifecycle.addObserver((state) => this.didChangeAppLifecycleState(state));
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state !== 'resumed' || !this.pending) return;
+    const run = this.pending;
+    this.pending = null;
+    // once run there is nothing left to observe: let go of the lifecycle list
+    this.removeObserver?.();
+    this.removeObserver = null;
+    run();
+  }
+
+  static pushRoute(route: HookRoute): void {
+    trace(`1.PUSH页面-${settingsText(route)}`);
+    if (pageRouteKindOf(route) !== null) {
+      if (isRootRoute(route)) return;
+      const sendAnimatorEnd = (): void =>
+        HookHelper.send(MonitorType.animatorEnd, MonitorTimeType.now, route, null, true);
+      const atResume = (): void =>
+        new PerfromanceHookUtil().runAtNextResume(() => {
+          trace(`5.顶部页面跳转动画结束-${settingsText(route)}`);
+          sendAnimatorEnd();
+        });
+      const animation = route.animation;
+      if (animation === null) {
+        atResume();
+      } else {
+        trace(`${animation.status}`);
+        if (animation.status === 'completed') {
+          atResume();
+          animation.addStatusListener((status) => {
+            if (status !== 'completed') return;
+            addPostFrameCallback(() => {
+              trace(`5.页面跳转动画结束-${settingsText(route)}`);
+              sendAnimatorEnd();
+            });
+          });
+        } else {
+          animation.addStatusListener((status) => {
+            if (status !== 'completed') return;
+            trace(`5.页面跳转常规动画结束-${settingsText(route)}`);
+            addPostFrameCallback(sendAnimatorEnd);
+          });
+        }
+      }
+    }
+    HookHelper.send(MonitorType.pageChange, MonitorTimeType.now, route, null, true);
+  }
+
+  static popRoute(route: HookRoute): void {
+    trace(`6.页面返回-${settingsText(route)}`);
+    HookHelper.send(MonitorType.pageChange, MonitorTimeType.now, route, null, false);
+  }
+
+  static pageRouteBeforHook({ route }: { route: HookRoute }): void {
+    trace(`2.准备创建页面-${settingsText(route)}`);
+    if (isRootRoute(route)) return;
+    HookHelper.send(MonitorType.buildPage, MonitorTimeType.before, route, null, true);
+  }
+
+  static pageRouteAfterHook({ route, widget }: { route: HookRoute; widget: unknown }): void {
+    const typeName = widgetTypeName(widget);
+    trace(`3.创建页面完成-${settingsText(route)}-${typeName}`);
+    if (isRootRoute(route)) return;
+    HookHelper.send(MonitorType.buildPage, MonitorTimeType.after, route, widget, true);
+    addPostFrameCallback(() => {
+      trace(`4.页面渲染完成-${settingsText(route)}-${typeName}`);
+      HookHelper.send(MonitorType.firstFrame, MonitorTimeType.now, route, null, true);
+    });
+  }
 }

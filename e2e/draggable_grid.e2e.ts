@@ -1,0 +1,122 @@
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { createServer, type ViteDevServer } from 'vite';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { connectBrowser } from './helpers';
+
+// The draggable grid with real layout and pointer input: e2e/draggable_grid/ served by the dev server.
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+let server: ViteDevServer;
+let origin = '';
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  server = await createServer({
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
+    logLevel: 'warn',
+    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+  });
+  await server.listen();
+  origin = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+  browser = await connectBrowser(inject('wsEndpoint'));
+  context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+});
+
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+  await server?.close();
+});
+
+async function openGrid(): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(`${origin}/e2e/draggable_grid/index.html`);
+  await page.waitForSelector('[data-tile="D"]');
+  return page;
+}
+
+async function centre(page: Page, label: string): Promise<{ x: number; y: number }> {
+  const box = await page.locator(`[data-cell] [data-tile="${label}"]`).boundingBox();
+  if (!box) throw new Error(`no tile ${label}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const shownOrder = (page: Page) =>
+  page.$$eval('[data-cell]', (cells) => cells.map((c) => (c.querySelector('[data-gap]') ? '_' : (c.textContent ?? ''))).join(''));
+
+describe('draggable grid in Chromium', () => {
+  it('reorders A,B,C,D into B,C,A,D when A is long-pressed and dragged onto C', async () => {
+    const page = await openGrid();
+    const a = await centre(page, 'A');
+    const c = await centre(page, 'C');
+    await page.mouse.move(a.x, a.y);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    expect(await shownOrder(page)).toBe('_BCD+');
+    await page.mouse.move(c.x, c.y, { steps: 12 });
+    expect(await shownOrder(page)).toBe('BC_D+');
+    const feedback = await page.locator('[data-drag-feedback]').boundingBox();
+    expect(feedback && [feedback.width, feedback.height]).toEqual([100, 100]);
+    await page.mouse.up();
+    expect(await shownOrder(page)).toBe('BCAD+');
+    expect(await page.evaluate(() => window.gridOrder())).toEqual(['B', 'C', 'A', 'D']);
+    expect(await page.locator('[data-drag-feedback]').count()).toBe(0);
+    await page.close();
+  });
+
+  it('reorders by touch too, without scrolling the page under the finger', async () => {
+    const touch = await browser.newContext({ viewport: { width: 375, height: 400 }, hasTouch: true, isMobile: true });
+    const page = await touch.newPage();
+    await page.goto(`${origin}/e2e/draggable_grid/index.html`);
+    await page.waitForSelector('[data-tile="D"]');
+    await page.evaluate(() => {
+      document.body.style.height = '2000px';
+    });
+    const cdp = await touch.newCDPSession(page);
+    const d = await centre(page, 'D');
+    const b = await centre(page, 'B');
+    const point = (p: { x: number; y: number }) => [{ x: p.x, y: p.y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(d) });
+    await page.waitForTimeout(700);
+    for (let i = 1; i <= 10; i++) {
+      const p = { x: d.x + ((b.x - d.x) * i) / 10, y: d.y + ((b.y - d.y) * i) / 10 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(p) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    expect(await page.evaluate(() => window.gridOrder())).toEqual(['A', 'D', 'B', 'C']);
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+
+    // a swipe that starts on a tile without the long press scrolls the page and moves nothing
+    const c = await centre(page, 'C');
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(c) });
+    for (let i = 1; i <= 6; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point({ x: c.x, y: c.y - 20 * i }) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(700);
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(50);
+    expect(await page.evaluate(() => window.gridOrder())).toEqual(['A', 'D', 'B', 'C']);
+    await touch.close();
+  });
+
+  it('a short press or a press on the add tile moves nothing', async () => {
+    const page = await openGrid();
+    const d = await centre(page, 'D');
+    const a = await centre(page, 'A');
+    await page.mouse.move(d.x, d.y);
+    await page.mouse.down();
+    await page.mouse.move(a.x, a.y, { steps: 8 });
+    await page.mouse.up();
+    const add = await centre(page, '+');
+    await page.mouse.move(add.x, add.y);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.move(a.x, a.y, { steps: 8 });
+    await page.mouse.up();
+    expect(await page.evaluate(() => window.gridOrder())).toEqual(['A', 'B', 'C', 'D']);
+    await page.close();
+  });
+});

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { screenshot, type Sim } from './helpers';
+import { sharedBrowser } from './session';
+
+const session = sharedBrowser();
+
+/** The uniqueId of the container the module shows on stage, or null. */
+async function onstage(sim: Sim): Promise<string | null> {
+  return sim.moduleFrame().evaluate(() => document.querySelector('[data-onstage="true"]')?.getAttribute('data-container') ?? null);
+}
+
+async function waitOnstage(sim: Sim, id: string | null): Promise<void> {
+  await sim
+    .moduleFrame()
+    .waitForFunction(
+      (want) => (document.querySelector('[data-onstage="true"]')?.getAttribute('data-container') ?? null) === want,
+      id,
+      { timeout: 5000 },
+    );
+}
+
+// A fragment container listing no pages is the one registered route that needs no business page.
+const FRAGMENT = 'apartment://dartFragment';
+
+describe('host containers in the simulated host', () => {
+  it.each(['android', 'ios'] as const)('opens routes in new containers, and back presses close them in turn (%s)', async (platform) => {
+    const sim = await session.open({ platform });
+    const first = await sim.openRoute(FRAGMENT, { args: [] });
+    await waitOnstage(sim, first);
+
+    const second = await sim.openRoute(FRAGMENT, { args: [] });
+    await waitOnstage(sim, second);
+    // the covered container stays mounted, hidden
+    const covered = await sim.moduleFrame().evaluate((id) => {
+      const el = document.querySelector(`[data-container="${id}"]`) as HTMLElement | null;
+      return el ? el.style.display : 'missing';
+    }, first);
+    expect(covered).toBe('none');
+    await screenshot(sim.page, `navigation-two-containers-${platform}`);
+
+    await sim.clearRecords();
+    await sim.backPress();
+    const close = await sim.waitForRecord({ channel: 'host_container_bridge', method: 'closePage' });
+    expect(close.args).toEqual({ uniqueId: second, exts: { animated: true } });
+    await waitOnstage(sim, first);
+
+    await sim.backPress();
+    await waitOnstage(sim, null);
+    expect((await sim.containers()).filter((c) => c.kind === 'module')).toEqual([]);
+    // containers with a single page never switch the iOS swipe-back gesture off
+    expect(await sim.records({ channel: 'host_container_bridge', method: 'notifyEnableUserGesture' })).toEqual([]);
+    expect(await onstage(sim)).toBeNull();
+  });
+
+  it('a container whose route carries malformed parameters shows the error view, not a blank screen', async () => {
+    const sim = await session.open();
+    const initialRoute = `flutter_url=${encodeURIComponent(FRAGMENT)}&uniqueId=bad-1&params=${encodeURIComponent('[1]')}`;
+    const outcome = await sim.page.evaluate((r) => window.hostSim!.sendContainerEvent('onPageStart', 'bad-1', r), initialRoute);
+    expect(outcome.kind).toBe('reply');
+    await waitOnstage(sim, 'bad-1');
+    const alert = sim.moduleFrame().locator('[data-container="bad-1"] [role="alert"]');
+    await alert.waitFor({ timeout: 5000 });
+    expect(await alert.textContent()).toContain('页面加载失败');
+  });
+});

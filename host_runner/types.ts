@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import type { MethodCall } from '../platform/channel';
+
+/** A page's parameter map: string keys, values as the route or the caller gave them. */
+export type PageParams = Record<string, unknown>;
+
+/**
+ * Makes a page view from the page name, the parameter map (null when the caller gave none) and
+ * the id of the container it opens in (null when the route name carried none).
+ */
+export type PageBuilder = (pageName: string, params: PageParams | null, uniqueId: string | null) => ReactNode;
+
+/** Answers one call of the host-container channel that the coordinator does not handle itself. */
+export type ExtraMethodHandler = (call: MethodCall) => unknown;
+
+export function isPlainMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

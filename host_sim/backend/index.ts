@@ -1,0 +1,12 @@
+import demo from './demo';
+import perms from './perms';
+import { Backend, type BackendArea } from './table';
+
+/** Every business area of the fixture back-end; later areas add their file here. */
+export const backendAreas: readonly BackendArea[] = [perms, demo];
+
+export function createBackend(areas: readonly BackendArea[] = backendAreas): Backend {
+  return new Backend(areas);
+}
+
+export { Backend, normalizePath, ok, fail, type Envelope, type RequestKind, type BackendArea, type PathHandler } from './table';

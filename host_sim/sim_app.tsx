@@ -1,0 +1,48 @@
+import { useCallback } from 'react';
+import { Launcher } from './launcher';
+import { NativePage } from './native_pages/native_page';
+import { SidePanel } from './side_panel';
+import styles from './sim_app.module.css';
+import type { HostSim } from './sim_host';
+import { useSim } from './use_sim';
+
+/** The host page: launcher, the phone with the module (and native pages over it), the side panel. */
+export function SimApp({ sim }: { sim: HostSim }) {
+  useSim(sim);
+  // A stable callback, so the frame is attached once and the module is not reloaded on re-renders.
+  const frameRef = useCallback((el: HTMLIFrameElement | null) => sim.attachFrame(el), [sim]);
+  const containers = sim.containers();
+  const top = containers[containers.length - 1] ?? null;
+  return (
+    <div className={styles.app}>
+      <Launcher sim={sim} />
+      <main className={styles.stage}>
+        <div className={styles.toolbar}>
+          <button type="button" className={styles.back} disabled={!top} onClick={() => void sim.backPress()} data-testid="sim-back">
+            ◀ Back
+          </button>
+          <div className={styles.chips} data-testid="sim-containers">
+            {containers.map((c) => (
+              <span key={c.uniqueId} className={`${styles.chip} ${c === top ? styles.chipTop : ''}`} title={c.kind === 'module' ? c.initialRoute : c.url}>
+                {c.uniqueId}: {(c.kind === 'module' ? c.pageName : c.url).replace('apartment://', '')}
+              </span>
+            ))}
+          </div>
+          {sim.platform === 'ios' && <span className={styles.gesture}>swipe-back {sim.userGestureEnabled ? 'on' : 'off'}</span>}
+        </div>
+        <div className={styles.phone}>
+          <div className={styles.screen}>
+            <iframe ref={frameRef} className={styles.frame} title="Varosel module" data-testid="sim-module" />
+            {top?.kind === 'native' && (
+              <div className={styles.native}>
+                <NativePage key={top.uniqueId} sim={sim} container={top} />
+              </div>
+            )}
+            {!top && <div className={styles.empty}>No container open. Pick a route on the left to open it in a new host container.</div>}
+          </div>
+        </div>
+      </main>
+      <SidePanel sim={sim} />
+    </div>
+  );
+}

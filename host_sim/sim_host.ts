@@ -1,0 +1,559 @@
+import type { CodecValue, WireCall } from './wire';
+import { createBackend, normalizePath, type Backend, type Envelope, type RequestKind } from './backend';
+import {
+  ContainerStack,
+  isCodecMap,
+  modulePageOfOpenPage,
+  type CodecMap,
+  type Container,
+  type ContainerEvent,
+  type Platform,
+} from './container_stack';
+import { HostLink, type CallOutcome } from './link';
+import { HostError, remoteRequest } from './remote';
+import { NATIVE_PAGES, NATIVE_ROUTES } from './routes';
+
+export const CONTAINER_CHANNEL = 'host_container_bridge';
+
+/** One channel call, either way, with how it ended. */
+export interface CallRecordEntry {
+  seq: number;
+  /** Milliseconds since the simulated host started. */
+  at: number;
+  direction: 'toHost' | 'toModule';
+  id: string;
+  channel: string;
+  method: string;
+  args: CodecValue;
+  outcome: CallOutcome | { kind: 'pending' };
+}
+
+export type PanelKind = 'log' | 'report' | 'perf' | 'bulletin' | 'notice';
+
+/** Something the host shows in its side panel: log entries, reports, page records, notices. */
+export interface PanelEntry {
+  seq: number;
+  at: number;
+  kind: PanelKind;
+  title: string;
+  detail: CodecValue;
+}
+
+export interface SimSettings {
+  /** When set, network calls go to this back-end instead of the fixtures. */
+  baseUrl: string | null;
+  webHost: string;
+  appVersion: string;
+  networkType: string;
+  scanResult: string;
+  /** Feature switches by key; an absent key answers null. */
+  features: Record<string, string | null>;
+  /** What the door lock does when the module opens it. */
+  bleOutcome: 'success' | 'fail' | 'silent';
+  user: CodecMap;
+}
+
+/** A scripted back-end reply; `times` null means every time. */
+interface ScriptedReply {
+  text: string;
+  times: number | null;
+}
+
+type Override =
+  | { kind: 'fail'; code: string; message: string | null; details: CodecValue }
+  | { kind: 'missing' }
+  | { kind: 'answer'; value: CodecValue };
+
+type HostHandler = (args: CodecValue, call: WireCall) => CodecValue | Promise<CodecValue>;
+
+/** A method the host does not implement: answered with "notImplemented". */
+class NotImplemented extends Error {}
+
+/** The signed-in user the host hands out; the host's login tokens stay in the host. */
+export const DEFAULT_USER: CodecMap = {
+  id: 10086,
+  userId: '10086',
+  ucId: '1000000026',
+  userName: 'zhangsan',
+  displayName: '张三',
+  phone: '13800000000',
+  state: 1,
+  userCode: 'U10086',
+  roleId: 3,
+  roleName: '店长',
+  desc: '',
+  avatar: '',
+  departmentId: 201,
+  departmentName: '朝阳一店',
+  idCardNo: null,
+  dataPermType: 1,
+  dataPermDepartmentIds: [201, 202],
+  businessCode: 'B0001',
+  businessName: '瓦罗塞公寓',
+  businessType: 1,
+  brandCode: 11,
+  brandName: '瓦罗塞',
+  ehrUcId: 50001,
+  connectionType: 1,
+};
+
+export function defaultSettings(): SimSettings {
+  return {
+    baseUrl: null,
+    webHost: 'https://h5.varosel.test',
+    appVersion: '5.12.0',
+    networkType: 'WIFI',
+    scanResult: 'https://m.varosel.test/scan/upload?code=SIM0001',
+    features: { FLUTTER_ERROR_TYPES: '{"TypeError":1,"ReferenceError":1}' },
+    bleOutcome: 'success',
+    user: { ...DEFAULT_USER },
+  };
+}
+
+const NETWORK_KINDS: Record<string, RequestKind> = { getNetData: 'GET', postFormNetData: 'FORM', postJsonNetData: 'JSON' };
+
+/** Container events may go unanswered while the module is still starting; they are retried this long. */
+const STARTUP_GRACE_MS = 5000;
+const RECORD_LIMIT = 5000;
+
+const key = (channel: string, method: string): string => `${channel}#${method}`;
+const sleep = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
+
+function argMap(args: CodecValue): CodecMap {
+  return isCodecMap(args) ? args : {};
+}
+
+/**
+ * The simulated native host: frames the module, keeps the container stack, answers every host
+ * channel, and records every call both ways. The page's views and the test control read it.
+ */
+export class HostSim {
+  platform: Platform;
+  stack: ContainerStack;
+  settings: SimSettings = defaultSettings();
+  readonly records: CallRecordEntry[] = [];
+  readonly panel: PanelEntry[] = [];
+  /** Whether an iOS host may use its own swipe-back on the container on stage. */
+  userGestureEnabled = true;
+  /** Counts module loads; 0 until the first one has finished. */
+  moduleLoads = 0;
+
+  private backend: Backend = createBackend();
+  private readonly link: HostLink;
+  private readonly started = Date.now();
+  private moduleLoadedAt = 0;
+  private seq = 0;
+  private frame: HTMLIFrameElement | null = null;
+  private readonly overrides = new Map<string, Override>();
+  private readonly scripts = new Map<string, ScriptedReply>();
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+  private chain: Promise<unknown> = Promise.resolve();
+  private loadWaiters: (() => void)[] = [];
+
+  constructor(
+    private readonly win: Window,
+    platform: Platform,
+  ) {
+    this.platform = platform;
+    this.stack = new ContainerStack(platform);
+    this.link = new HostLink(win, (call) => void this.onModuleCall(call), (why) => this.notice('bridge', why));
+  }
+
+  // ---- views --------------------------------------------------------------------------------
+
+  subscribe = (fn: () => void): (() => void) => {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  };
+
+  getVersion = (): number => this.version;
+
+  private changed(): void {
+    this.version++;
+    for (const fn of this.listeners) fn();
+  }
+
+  private now(): number {
+    return Date.now() - this.started;
+  }
+
+  private addPanel(kind: PanelKind, title: string, detail: CodecValue): void {
+    this.panel.push({ seq: ++this.seq, at: this.now(), kind, title, detail });
+    if (this.panel.length > RECORD_LIMIT) this.panel.shift();
+    this.changed();
+  }
+
+  notice(title: string, detail: CodecValue = null): void {
+    this.addPanel('notice', title, detail);
+  }
+
+  private addRecord(entry: Omit<CallRecordEntry, 'seq' | 'at' | 'outcome'>): CallRecordEntry {
+    const e: CallRecordEntry = { ...entry, seq: ++this.seq, at: this.now(), outcome: { kind: 'pending' } };
+    this.records.push(e);
+    if (this.records.length > RECORD_LIMIT) this.records.shift();
+    this.changed();
+    return e;
+  }
+
+  clearRecords(): void {
+    this.records.length = 0;
+    this.panel.length = 0;
+    this.changed();
+  }
+
+  // ---- the module frame ---------------------------------------------------------------------
+
+  moduleUrl(): string {
+    return new URL(`../index.html?platform=${this.platform}`, this.win.location.href).href;
+  }
+
+  /** Takes the iframe the module runs in and loads the module into it. */
+  attachFrame(frame: HTMLIFrameElement | null): void {
+    if (frame === this.frame) return;
+    this.frame = frame;
+    if (!frame) {
+      this.link.attach(null);
+      return;
+    }
+    frame.addEventListener('load', () => {
+      this.moduleLoads++;
+      this.moduleLoadedAt = Date.now();
+      const waiters = this.loadWaiters;
+      this.loadWaiters = [];
+      for (const w of waiters) w();
+      this.changed();
+    });
+    this.link.attach(frame.contentWindow);
+    frame.src = this.moduleUrl();
+  }
+
+  /** Resolves once the module has loaded at least `count` times. */
+  whenModuleLoaded(count = 1): Promise<void> {
+    if (this.moduleLoads >= count) return Promise.resolve();
+    return new Promise((resolve) => {
+      const check = (): void => {
+        if (this.moduleLoads >= count) resolve();
+        else this.loadWaiters.push(check);
+      };
+      check();
+    });
+  }
+
+  /** Switches the host's platform: the module starts again with ?platform= and no containers. */
+  setPlatform(platform: Platform): void {
+    this.platform = platform;
+    this.stack = new ContainerStack(platform);
+    this.userGestureEnabled = true;
+    this.chain = Promise.resolve();
+    const url = new URL(this.win.location.href);
+    url.searchParams.set('platform', platform);
+    this.win.history.replaceState(null, '', url);
+    if (this.frame) {
+      this.link.attach(this.frame.contentWindow);
+      this.frame.src = this.moduleUrl();
+    }
+    this.notice(`platform: ${platform}`);
+  }
+
+  // ---- calls into the module ----------------------------------------------------------------
+
+  /** Calls a method of the module and records the call and its outcome. */
+  async callModule(channel: string, method: string, args: CodecValue = null, timeoutMs?: number): Promise<CallOutcome> {
+    const { id, outcome } = this.link.call(channel, method, args, timeoutMs);
+    const entry = this.addRecord({ direction: 'toModule', id, channel, method, args });
+    const o = await outcome;
+    entry.outcome = o;
+    this.changed();
+    return o;
+  }
+
+  private inStartupGrace(): boolean {
+    return this.moduleLoads > 0 && Date.now() - this.moduleLoadedAt < STARTUP_GRACE_MS;
+  }
+
+  /** Sends container events in order; while the module is starting, an unanswered event is retried. */
+  private async deliver(events: readonly ContainerEvent[]): Promise<void> {
+    for (const ev of events) {
+      let o = await this.callModule(CONTAINER_CHANNEL, ev.method, ev.args);
+      while (o.kind === 'notImplemented' && this.inStartupGrace()) {
+        await sleep(100);
+        o = await this.callModule(CONTAINER_CHANNEL, ev.method, ev.args);
+      }
+    }
+  }
+
+  /** Container changes run one after another, so their events never interleave. */
+  private serial<T>(fn: () => Promise<T>): Promise<T> {
+    const run = this.chain.then(fn, fn);
+    this.chain = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Opens a module page in a new container, as the host's own menus do. Answers its uniqueId. */
+  openRoute(pageName: string, params: CodecMap = {}): Promise<string> {
+    return this.serial(async () => {
+      const change = this.stack.openModule(pageName, params);
+      this.changed();
+      await this.deliver(change.events);
+      return change.container.uniqueId;
+    });
+  }
+
+  /** Closes a container (native pages: with the result they hand back). */
+  closeContainer(uniqueId: string, result?: CodecValue): Promise<boolean> {
+    return this.serial(async () => {
+      const closing = this.stack.close(uniqueId, result);
+      if (!closing) return false;
+      this.changed();
+      await this.deliver(closing.events);
+      closing.settle();
+      return true;
+    });
+  }
+
+  /** The host's back button: the module container on stage hears "onBackPressed"; a native page closes. */
+  async backPress(): Promise<CallOutcome | null> {
+    const top = this.stack.top();
+    if (!top) return null;
+    if (top.kind === 'native') {
+      await this.closeContainer(top.uniqueId);
+      return null;
+    }
+    return this.callModule(CONTAINER_CHANNEL, 'onBackPressed', { initialRoute: top.initialRoute, uniqueId: top.uniqueId });
+  }
+
+  /** Sends one container event as it is, for the container given or the one on stage. */
+  sendContainerEvent(method: string, uniqueId?: string, initialRoute?: string | null): Promise<CallOutcome> {
+    const c = uniqueId ? this.stack.find(uniqueId) : this.stack.top();
+    const args = {
+      initialRoute: initialRoute !== undefined ? initialRoute : c?.kind === 'module' ? c.initialRoute : null,
+      uniqueId: uniqueId ?? c?.uniqueId ?? '',
+    };
+    return this.callModule(CONTAINER_CHANNEL, method, args);
+  }
+
+  // ---- test control of the host's answers ---------------------------------------------------
+
+  failMethod(channel: string, method: string, code = 'ERROR', message: string | null = 'simulated host failure', details: CodecValue = null): void {
+    this.overrides.set(key(channel, method), { kind: 'fail', code, message, details });
+  }
+
+  missingMethod(channel: string, method: string): void {
+    this.overrides.set(key(channel, method), { kind: 'missing' });
+  }
+
+  answerMethod(channel: string, method: string, value: CodecValue): void {
+    this.overrides.set(key(channel, method), { kind: 'answer', value });
+  }
+
+  restoreMethod(channel: string, method?: string): void {
+    if (method !== undefined) this.overrides.delete(key(channel, method));
+    else for (const k of [...this.overrides.keys()]) if (k.startsWith(`${channel}#`)) this.overrides.delete(k);
+  }
+
+  /** Scripts the reply body of a back-end path: a text as it is, or an envelope as its JSON. */
+  scriptReply(path: string, reply: string | Envelope, times: number | null = null): void {
+    this.scripts.set(normalizePath(path), { text: typeof reply === 'string' ? reply : JSON.stringify(reply), times });
+  }
+
+  clearScripts(path?: string): void {
+    if (path === undefined) this.scripts.clear();
+    else this.scripts.delete(normalizePath(path));
+  }
+
+  /** Starts the fixture back-end over from its seed data. */
+  resetBackend(): void {
+    this.backend = createBackend();
+  }
+
+  updateSettings(patch: Partial<SimSettings>): void {
+    this.settings = { ...this.settings, ...patch };
+    this.changed();
+  }
+
+  // ---- calls from the module ----------------------------------------------------------------
+
+  private async onModuleCall(call: WireCall): Promise<void> {
+    const entry = this.addRecord({ direction: 'toHost', id: String(call.id), channel: call.channel, method: call.method, args: call.args });
+    let outcome: CallOutcome;
+    try {
+      const result = await this.answer(call);
+      outcome = { kind: 'reply', result: result ?? null };
+    } catch (e) {
+      if (e instanceof NotImplemented) outcome = { kind: 'notImplemented' };
+      else if (e instanceof HostError)
+        outcome = { kind: 'error', code: e.code, message: e.message, details: (e.details ?? null) as CodecValue };
+      else outcome = { kind: 'error', code: 'HOST_FAILED', message: e instanceof Error ? e.message : String(e), details: null };
+    }
+    entry.outcome = outcome;
+    this.changed();
+    const id = call.id;
+    if (outcome.kind === 'reply') this.link.send({ kind: 'reply', id, result: outcome.result });
+    else if (outcome.kind === 'error') this.link.send({ kind: 'error', id, code: outcome.code, message: outcome.message, details: outcome.details });
+    else this.link.send({ kind: 'notImplemented', id });
+  }
+
+  private answer(call: WireCall): CodecValue | Promise<CodecValue> {
+    const o = this.overrides.get(key(call.channel, call.method));
+    if (o?.kind === 'fail') throw new HostError(o.code, o.message ?? '', o.details);
+    if (o?.kind === 'missing') throw new NotImplemented();
+    if (o?.kind === 'answer') return o.value;
+    const handler = this.handlers[call.channel]?.[call.method];
+    if (!handler) throw new NotImplemented();
+    return handler(call.args, call);
+  }
+
+  private async network(kind: RequestKind, args: CodecValue): Promise<CodecValue> {
+    const a = argMap(args);
+    const url = a.url;
+    if (typeof url !== 'string' || url === '') throw new HostError('BAD_ARGS', 'the request has no "url"');
+    const params = isCodecMap(a.params) ? a.params : null;
+    const path = normalizePath(url);
+    const script = this.scripts.get(path);
+    if (script) {
+      if (script.times !== null && --script.times <= 0) this.scripts.delete(path);
+      return script.text;
+    }
+    if (this.settings.baseUrl) return remoteRequest(this.settings.baseUrl, kind, url, params);
+    return this.backend.handleText(url, params, kind);
+  }
+
+  private openPage(args: CodecValue): Promise<CodecValue> {
+    const a = argMap(args);
+    const url = a.url;
+    if (typeof url !== 'string' || url === '') throw new HostError('BAD_ARGS', 'openPage needs "url"');
+    const urlParams = a.urlParams ?? null;
+    const exts = a.exts ?? null;
+    const modulePage = modulePageOfOpenPage(url, urlParams);
+    if (modulePage instanceof Error) throw new HostError('BAD_ARGS', modulePage.message);
+    let nativeUrl = url;
+    if (!modulePage && !NATIVE_ROUTES.includes(url)) {
+      // A web address opens in the host's web container.
+      if (/^https?:\/\//i.test(url) || /^https?%3A/i.test(url)) nativeUrl = NATIVE_PAGES.webPage;
+      else throw new HostError('NO_PAGE', `the host has no page ${url}`);
+    }
+    return new Promise<CodecValue>((resolve) => {
+      void this.serial(async () => {
+        const change = modulePage
+          ? this.stack.openModule(modulePage.pageName, modulePage.params, resolve)
+          : this.stack.openNative(
+              nativeUrl,
+              nativeUrl === url ? urlParams : { ...argMap(urlParams), url: decodeURIComponentSafe(url) },
+              exts,
+              resolve,
+            );
+        this.changed();
+        await this.deliver(change.events);
+      });
+    });
+  }
+
+  private closePage(args: CodecValue): boolean {
+    const a = argMap(args);
+    const uniqueId = a.uniqueId;
+    if (typeof uniqueId !== 'string') throw new HostError('BAD_ARGS', 'closePage needs "uniqueId"');
+    if (!this.stack.find(uniqueId)) return false;
+    void this.closeContainer(uniqueId, 'result' in a ? a.result : undefined);
+    return true;
+  }
+
+  private openBleDoor(args: CodecValue): null {
+    const a = argMap(args);
+    const cmd = isCodecMap(a.openDoorCmd) ? a.openDoorCmd : {};
+    const base: CodecMap = { cmd: cmd.cmd ?? 'openDoor', commandId: cmd.commandId ?? '' };
+    const outcome = this.settings.bleOutcome;
+    this.notice('door lock', { bleMac: a.bleMac ?? null, outcome });
+    if (outcome === 'silent') return null;
+    const send = (delay: number, payload: CodecMap): void => {
+      setTimeout(() => void this.callModule('flutter_bluetooth_plugin', 'bleCmdResultFrontCallback', { ...base, ...payload }), delay);
+    };
+    send(150, { loading: 1 });
+    send(600, outcome === 'success' ? { loading: 2, failReason: 0, result: [] } : { loading: 2, failReason: 3, toastStr: '门锁未响应', result: [] });
+    return null;
+  }
+
+  /** Answers of the host, by channel and method. */
+  private readonly handlers: Record<string, Record<string, HostHandler>> = {
+    [CONTAINER_CHANNEL]: {
+      openPage: (args) => this.openPage(args),
+      closePage: (args) => this.closePage(args),
+      notifyEnableUserGesture: (args) => {
+        const a = argMap(args);
+        this.userGestureEnabled = a.enableUserGesture === true;
+        this.notice(`swipe-back ${this.userGestureEnabled ? 'enabled' : 'disabled'}`, a);
+        return null;
+      },
+    },
+    flutter_as_network_plugin: {
+      getNetData: (args) => this.network(NETWORK_KINDS.getNetData!, args),
+      postFormNetData: (args) => this.network(NETWORK_KINDS.postFormNetData!, args),
+      postJsonNetData: (args) => this.network(NETWORK_KINDS.postJsonNetData!, args),
+      postImage: (args) => {
+        const file = argMap(args).url;
+        if (typeof file !== 'string' || file === '') throw new HostError('BAD_ARGS', 'postImage needs the picture\'s "url"');
+        const name = file.split(/[/\\]/).pop()?.split('?')[0] || 'picture';
+        return JSON.stringify({ errorCode: 0, msg: '成功', data: { path: `/sim/upload/${Date.now()}-${name}` } });
+      },
+    },
+    apartment_base_plugin: {
+      showShareDialog: (args) => (this.notice('share dialog', args), null),
+      requestLocationPermission: () => true,
+      getHost: () => this.settings.webHost,
+      scan: () => this.settings.scanResult,
+      showAddHouseDialog: () => (this.notice('add-house dialog'), null),
+      callPhoneNumber: (args) => (this.notice('phone call', args), null),
+      updateLoginPwd: () => (this.notice('password page'), null),
+      logout: () => (this.notice('logout'), null),
+      getUserInfo: () => JSON.stringify(this.settings.user),
+      getAppVersion: () => this.settings.appVersion,
+    },
+    flutter_bluetooth_plugin: {
+      openBleDoor: (args) => this.openBleDoor(args),
+    },
+    relay_bulletin: {
+      flutterPostToNative: (args) => (this.addPanel('bulletin', String(argMap(args).name ?? ''), args), null),
+    },
+    fault_courier: {
+      reportErrorInfo: (args) => (this.addPanel('report', 'error report', argMap(args).errorReportInfo ?? args), null),
+      reportCustomInfo: (args) => (this.addPanel('report', 'custom report', argMap(args).customReportInfo ?? args), null),
+    },
+    trace_gather: {
+      logData: (args) => (this.addPanel('log', String(argMap(args).subType ?? ''), args), null),
+    },
+    feature_gate: {
+      getFeature: (args) => {
+        const k = argMap(args).feature_key;
+        return typeof k === 'string' ? (this.settings.features[k] ?? null) : null;
+      },
+    },
+    perf_probe: {
+      cacheThenUploadData: (args) => {
+        const text = argMap(args).jsonArgs;
+        let records: CodecValue = text ?? null;
+        try {
+          if (typeof text === 'string') records = JSON.parse(text) as CodecValue;
+        } catch {
+          // shown as the text it came as
+        }
+        const first = Array.isArray(records) && isCodecMap(records[0]) ? records[0] : null;
+        this.addPanel('perf', first ? `${String(first.type)} ${String(first.name)}` : 'record', records);
+        return 'ok';
+      },
+      getNetworkType: () => this.settings.networkType,
+    },
+  };
+
+  /** A snapshot of the container stack, bottom first. */
+  containers(): Container[] {
+    return [...this.stack.list()];
+  }
+}
+
+function decodeURIComponentSafe(s: string): string {
+  try {
+    return decodeURIComponent(s);
+  } catch {
+    return s;
+  }
+}

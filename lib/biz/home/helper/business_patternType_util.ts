@@ -1,0 +1,41 @@
+import { asText, isJsonMap } from '../../../kit/util/json2bean_util';
+import { SpUtils } from '../../../kit/util/sp_utils';
+import { UserInfoUtil } from '../../../kit/util/user_info_util';
+import { SHARED_BUSINESS_SERVICE_MODE, ServicePatternInfoList } from '../bean/business_seviceMode_bean';
+
+/** The business pattern: screens that differ in it ask `currentPatternTypeIsBusiness`. */
+const BUSINESS_PATTERN = 1;
+const CONNECTED = 1;
+
+/** The stored pattern, or null when none is chosen. A stored text that is no JSON object fails. */
+function storedPattern(): ServicePatternInfoList | null {
+  const text = SpUtils.getString(SHARED_BUSINESS_SERVICE_MODE);
+  if (text == null || text === '') return null;
+  const json: unknown = JSON.parse(text);
+  if (!isJsonMap(json)) throw new TypeError('the stored service pattern is not a JSON object');
+  return ServicePatternInfoList.fromJson(json);
+}
+
+/** Answers the screens' questions about the chosen service pattern and the business's connection. */
+export class BusinessPatternTypeUtil {
+  static currentPatternTypeIsBusiness(): boolean {
+    return storedPattern()?.patternType === BUSINESS_PATTERN;
+  }
+
+  /** The pattern type as a request parameter ("1", "2"); "" when none is chosen or it has no type. */
+  static getPatternType(): string {
+    const type = storedPattern()?.patternType;
+    return type == null ? '' : String(type);
+  }
+
+  /** The pattern's cooperation modes joined with ","; "" when there are none. */
+  static getCooperationModelType(): string {
+    return (storedPattern()?.cooperateModeList ?? []).map(asText).join(',');
+  }
+
+  /** Whether the current user's business is connected (`connectionType` 1). */
+  static async isConnectionStatus(): Promise<boolean> {
+    const user = await UserInfoUtil.getUserInfo();
+    return user.connectionType === CONNECTED;
+  }
+}

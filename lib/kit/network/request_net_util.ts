@@ -1,0 +1,252 @@
+import { createElement } from 'react';
+import { FlutterError } from '../../../platform/flutter_error';
+import { AssetImage } from '../../../lumio/utils/lmx_asset_image';
+import { LmxToast, TOAST_GRAVITY_CENTER } from '../../../lumio/utils/lmx_toast';
+import { QVASFltNetworkPlugin } from '../plugin/network_plugin';
+import { LogCollectUtil, LogTag, maskPersonalText } from '../util/log_collect_util';
+import { DataConvertFactory, isJsonMap, type BaseBean, type BaseBeanData, type FromJsonCall, type JsonMap } from './base_bean';
+import { LoadingDialog } from './loading_dialog';
+
+export { BaseBean, BaseListBean, DataConvertFactory, ListBean } from './base_bean';
+export type { BaseBeanData, FromJsonCall, JsonMap } from './base_bean';
+
+/** A request's parameters: values the host's codec carries (text, numbers, booleans, lists, maps). */
+export type RequestParams = Readonly<Record<string, unknown>> | null | undefined;
+
+type NetType = 'GET' | 'POST_FORM' | 'POST_JSON';
+
+const NET_ERROR = '网络异常';
+
+function send(kind: NetType, url: string, params: RequestParams): Promise<unknown> {
+  switch (kind) {
+    case 'GET':
+      return QVASFltNetworkPlugin.getNetData(url, params);
+    case 'POST_FORM':
+      return QVASFltNetworkPlugin.postFormNetData(url, params);
+    case 'POST_JSON':
+      return QVASFltNetworkPlugin.postJsonNetData(url, params);
+  }
+}
+
+function requireText(answer: unknown): string {
+  if (typeof answer !== 'string') throw new TypeError(`the host answered ${answer === null ? 'null' : typeof answer}, not the reply text`);
+  return answer;
+}
+
+function decodeMap(text: string): JsonMap {
+  const json: unknown = JSON.parse(text);
+  if (!isJsonMap(json)) throw new TypeError('the reply is not a JSON object');
+  return json;
+}
+
+function failureText(e: unknown): string {
+  return maskPersonalText(String(e));
+}
+
+/**
+ * Logs a failed request with its parameters and the failure under "exception". The entry gets a
+ * copy: the caller's map is often reused for a retry or the next page and must not carry the
+ * failure text to the back-end.
+ */
+function logFailure(url: string, params: RequestParams, e: unknown): void {
+  LogCollectUtil.msg(LogTag.net, `url = ${url}`, { params: { ...(params ?? {}), exception: String(e) } });
+}
+
+/**
+ * A failure of the caller's own callback is a fault of the calling screen, not of the network:
+ * it is reported as the error it is, and the user sees no "网络异常".
+ */
+function runCallback<D>(callBack: (data: D) => unknown, data: D, url: string): void {
+  const report = (exception: unknown): void =>
+    FlutterError.reportError({
+      exception,
+      stack: exception instanceof Error ? (exception.stack ?? null) : null,
+      library: 'request layer',
+      context: `handling the reply of ${url}`,
+    });
+  try {
+    const result = callBack(data);
+    if (result instanceof Promise) result.catch(report);
+  } catch (e) {
+    report(e);
+  }
+}
+
+export interface GetDataOptions {
+  /** accepted for the callers' sake; requests do not need it */
+  context?: unknown;
+  params?: RequestParams;
+}
+
+export interface LoadingOptions<T> {
+  fromJsonCall?: FromJsonCall<T> | null;
+  isShowLoading?: boolean;
+  params?: RequestParams;
+}
+
+/**
+ * The module's one road to the back-end: a relative path and a parameter map go to the host's
+ * network channel, the reply text becomes the envelope. Failures never cross this API as
+ * exceptions: plain requests yield null, loading requests toast, and both log the failure.
+ */
+export class RequestNetUtil {
+  /** GET; the envelope whatever its code, or null when the request or its decoding failed. */
+  static getData<T>(fromJsonCall: FromJsonCall<T> | null | undefined, url: string, options: GetDataOptions = {}): Promise<BaseBean<T> | null> {
+    return RequestNetUtil.handleRequest(fromJsonCall, options.params, 'GET', url);
+  }
+
+  static postJsonData<T>(params: RequestParams, url: string, options: { fromJsonCall?: FromJsonCall<T> | null } = {}): Promise<BaseBean<T> | null> {
+    return RequestNetUtil.handleRequest(options.fromJsonCall, params, 'POST_JSON', url);
+  }
+
+  static postFormData<T>(params: RequestParams, url: string, options: { fromJsonCall?: FromJsonCall<T> | null } = {}): Promise<BaseBean<T> | null> {
+    return RequestNetUtil.handleRequest(options.fromJsonCall, params, 'POST_FORM', url);
+  }
+
+  /** GET; the whole decoded reply map, or null. The reply must still be a well-formed envelope. */
+  static getOriginalData(params: RequestParams, url: string): Promise<JsonMap | null> {
+    return RequestNetUtil.handleRequest(null, params, 'GET', url, true);
+  }
+
+  static postOriginalData(params: RequestParams, url: string): Promise<JsonMap | null> {
+    return RequestNetUtil.handleRequest(null, params, 'POST_JSON', url, true);
+  }
+
+  /**
+   * GET that calls back only on success (code 0) with the envelope's data, or with the whole
+   * reply map when `isOriginalData` is set; a failure is toasted instead. Completes as soon as the
+   * request is started.
+   */
+  static getDataLoading(
+    callBack: (data: JsonMap) => unknown,
+    context: unknown,
+    url: string,
+    options: LoadingOptions<unknown> & { isOriginalData: true },
+  ): Promise<void>;
+  static getDataLoading<T>(
+    callBack: (data: BaseBeanData<T> | null) => unknown,
+    context: unknown,
+    url: string,
+    options?: LoadingOptions<T> & { isOriginalData?: false },
+  ): Promise<void>;
+  static getDataLoading<T>(
+    callBack: (data: never) => unknown,
+    context: unknown,
+    url: string,
+    options: LoadingOptions<T> & { isOriginalData?: boolean } = {},
+  ): Promise<void> {
+    return RequestNetUtil.handleRequestLoading(
+      callBack as (data: unknown) => unknown,
+      context,
+      options.fromJsonCall,
+      options.isShowLoading ?? false,
+      options.params,
+      'GET',
+      url,
+      options.isOriginalData ?? false,
+    );
+  }
+
+  /** JSON POST as a success signal: the callback always receives null. */
+  static postDataLoading(
+    callBack: (data: null) => unknown,
+    context: unknown,
+    params: RequestParams,
+    url: string,
+    options: { isShowLoading?: boolean } = {},
+  ): Promise<void> {
+    return RequestNetUtil.handleRequestLoading(
+      callBack as (data: unknown) => unknown,
+      context,
+      null,
+      options.isShowLoading ?? false,
+      params,
+      'POST_JSON',
+      url,
+    );
+  }
+
+  static postFormLoading<T>(
+    callBack: (data: BaseBeanData<T> | null) => unknown,
+    context: unknown,
+    isShowLoading: boolean,
+    params: RequestParams,
+    url: string,
+    options: { fromJsonCall?: FromJsonCall<T> | null } = {},
+  ): Promise<void> {
+    return RequestNetUtil.handleRequestLoading(
+      callBack as (data: unknown) => unknown,
+      context,
+      options.fromJsonCall,
+      isShowLoading,
+      params,
+      'POST_FORM',
+      url,
+    );
+  }
+
+  /** The failure toast of the request layer, also used by screens for their own failures. */
+  static showErrorToast(message: string | null | undefined, context: unknown): void {
+    LmxToast.show(message, context, {
+      preIcon: createElement(AssetImage, { name: 'assets/images/icon_toast_fail.png', scale: 3 }),
+      gravity: TOAST_GRAVITY_CENTER,
+      duration: 1,
+    });
+  }
+
+  private static handleRequest<T>(fromJsonCall: FromJsonCall<T> | null | undefined, params: RequestParams, kind: NetType, url: string): Promise<BaseBean<T> | null>;
+  private static handleRequest(fromJsonCall: null, params: RequestParams, kind: NetType, url: string, isOriginalData: true): Promise<JsonMap | null>;
+  private static async handleRequest<T>(
+    fromJsonCall: FromJsonCall<T> | null | undefined,
+    params: RequestParams,
+    kind: NetType,
+    url: string,
+    isOriginalData = false,
+  ): Promise<BaseBean<T> | JsonMap | null> {
+    try {
+      const text = requireText(await send(kind, url, params));
+      const bean = DataConvertFactory.Json2BaseDataBean(text, fromJsonCall);
+      return isOriginalData ? decodeMap(text) : bean;
+    } catch (e) {
+      logFailure(url, params, e);
+      console.log(`RequestNetUtil Error: ${failureText(e)}`);
+      console.log(`RequestNetUtil Error: ${maskPersonalText(e instanceof Error ? (e.stack ?? '') : '')}`);
+      return null;
+    }
+  }
+
+  private static handleRequestLoading<T>(
+    callBack: (data: unknown) => unknown,
+    context: unknown,
+    fromJsonCall: FromJsonCall<T> | null | undefined,
+    isShowLoading: boolean,
+    params: RequestParams,
+    kind: NetType,
+    url: string,
+    isOriginalData = false,
+  ): Promise<void> {
+    const dialog = new LoadingDialog(context);
+    if (isShowLoading) dialog.show();
+    void (async () => {
+      let data: unknown;
+      try {
+        const text = requireText(await send(kind, url, params));
+        dialog.dismiss();
+        const bean = DataConvertFactory.Json2BaseDataBean(text, fromJsonCall);
+        if (bean.errorCode !== 0) {
+          RequestNetUtil.showErrorToast(bean.msg ?? NET_ERROR, context);
+          return;
+        }
+        data = isOriginalData ? decodeMap(text) : bean.data;
+      } catch (e) {
+        dialog.dismiss();
+        RequestNetUtil.showErrorToast(NET_ERROR, context);
+        logFailure(url, params, e);
+        console.log(`RequestNetUtil Error: ${failureText(e)}`);
+        return;
+      }
+      runCallback(callBack, data, url);
+    })();
+    return Promise.resolve();
+  }
+}

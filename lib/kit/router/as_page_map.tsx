@@ -1,0 +1,77 @@
+import type { ComponentType } from 'react';
+import type { PageBuilder, PageParams } from '../../../host_runner';
+import { DartFragment } from '../widget/dart_fragment';
+
+/** Props of a page that reads its own keys from the route's parameter map (possibly null). */
+export interface MapPageProps {
+  params: PageParams | null;
+}
+
+/** A page made with the route's parameter map as its only argument. */
+export function mapPage(View: ComponentType<MapPageProps>): PageBuilder {
+  return (_pageName, params) => <View params={params} />;
+}
+
+/** A page made without arguments: route parameters are dropped. */
+export function plainPage(View: ComponentType): PageBuilder {
+  return () => <View />;
+}
+
+/** The house list: its back-button flag starts false and the page sets it from "needBack". */
+export function flagAndMapPage(View: ComponentType<MapPageProps & { needBack: boolean }>): PageBuilder {
+  return (_pageName, params) => <View needBack={false} params={params} />;
+}
+
+/**
+ * Every module page the host or another page can open by route, in one table. Names match
+ * exactly, case included ("customer/search/Page", "endTenancy/Settlement", "secruity"). A page
+ * not built yet stands as null: its name resolves to no route until its line gets a builder.
+ */
+export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, PageBuilder | null>([
+  ['apartment://homePage', null], // HomePage, plain
+  ['apartment://housingPage', null], // HouseListPage, flag and map
+  ['apartment://contract/list', null], // ContractListPage, map
+  ['apartment://contract/detail', null], // ContractDetailPage, map
+  ['apartment://bill/list', null], // BillListPage, map
+  ['apartment://house/contract/list', null], // HouseContractListPage, map
+  ['apartment://dartFragment', mapPage(DartFragment)],
+  ['apartment://mine', null], // MinePage, plain
+  ['apartment://common/metro/tavrick', null], // MetroTavrickPage, plain
+  ['apartment://common/detail/tavrick', null], // MetroDetailPage, map
+  ['apartment://common/across/metro/tavrick', null], // AcrossMetroPage, plain
+  ['apartment://common/across/metro/detail', null], // AcrossMetroDetailPage, map
+  ['apartment://business', null], // BusinessListPage, plain
+  ['apartment://housingSearchPage', null], // HousingSearchPage, map
+  ['apartment://house/edit/picture', null], // HouseEditPicturePage, map
+  ['apartment://house/detail', null], // HouseDetailPage, map
+  ['apartment://central/house/detail', null], // CentralEditPage, map
+  ['apartment://rent/refund/settlement', null], // RefundSettlementPage, map
+  ['apartment://im/report', null], // ImReportPage, map
+  ['apartment://business_tel/report', null], // BusinessTelReportPage, map
+  ['apartment://citylist', null], // CityListPage, plain
+  ['apartment://take/look/notice', null], // TakeLookPage, plain
+  ['apartment://create/whole/house', null], // WholeHouseCreatePage, plain
+  ['apartment://supplement/whole/house', null], // WholeHouseSupplementPage, map
+  ['apartment://create/joint/house', null], // JointHouseCreatePage, plain
+  ['apartment://supplement/joint/house', null], // JointHouseSupplementPage, map
+  ['apartment://create/house/result', null], // HouseCreateResultPage, map
+  ['apartment://customer/detail/page', null], // CustomerDetailPage, map
+  ['apartment://daikan/detail/page', null], // DaiKanDetailPage, map
+  ['apartment://dispatch/task/page', null], // DispatchTaskPage, map
+  ['apartment://income/call/detail/page', null], // IncomeCallDetailPage, map
+  ['apartment://businessTablePage', null], // BusinessWorkPage, plain
+  ['apartment://customer/search/Page', null], // CustomerSearchPage, map
+  ['apartment://customer/edit', null], // CustomerEditPage, map
+  ['apartment://customer/success', null], // CustomerInputSuccessPage, map
+  ['apartment://opportunity/followUpPage', null], // FollowUpPage, map
+  ['apartment://scanCode/uploadPic', null], // ScanCodePicturePage, map
+  ['apartment://houseDescTemplate', null], // HouseDescTemplatePage, plain
+  ['apartment://approve/list/page', null], // ApproveTabPage, plain
+  ['apartment://approve/detail/page', null], // ApproveDetailPage, map
+  ['apartment://approve/book/detail/page', null], // ApproveBookDetailPage, map
+  ['apartment://endTenancy/Settlement', null], // EndTenancySettlementPage, map
+  ['apartment://endTenancy/detail', null], // EndTenancyDetailsPage, map
+  ['apartment://secruity/center', null], // SecurityCenterPage, plain
+  ['apartment://bdapprove/list', null], // BDApprovePage, plain
+  ['apartment://home/data/desc', null], // HomeDataDescPage, map
+]);

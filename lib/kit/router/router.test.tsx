@@ -1,0 +1,170 @@
+import { act, findByText, render } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { flushHost, fakeHostPerTest } from '../../../test/fake_host';
+import { CONTAINER_CHANNEL, FlutterRunnerHelper } from '../../../host_runner';
+import { AppLifecycle } from '../../../platform/app_lifecycle';
+import { setHostPlatformForTest } from '../../../platform/host_platform';
+import { resetNavigatorsForTest } from '../../../platform/navigator';
+import { AppHome } from '../../app_home';
+import { HookHelper } from '../../../platform/hook/hook_helper';
+import { mapPage, pageMap } from './as_page_map';
+import { FlutterRunnerWrapper } from './flutter_runner_wrapper';
+import { lazyPage } from './lazy_page';
+import { RunnerUtil } from './runner_util';
+
+// fakeHostPerTest is a test fixture, not a React hook
+const host = fakeHostPerTest();
+const helper = FlutterRunnerHelper.singleton;
+
+beforeAll(() => {
+  FlutterRunnerWrapper.registerPageBuilders(new Map([['test://home', () => <div>home</div>]]));
+});
+
+afterEach(() => {
+  setHostPlatformForTest(null);
+  act(() => resetNavigatorsForTest());
+});
+
+async function startWithContainer(id = '7') {
+  const view = render(<AppHome />);
+  await act(() => host.current.callModule(CONTAINER_CHANNEL, 'onPageStart', { initialRoute: 'test://home', uniqueId: id }));
+  return view;
+}
+
+const openPageArgs = () => host.current.callsTo(CONTAINER_CHANNEL, 'openPage').map((c) => c.args);
+
+describe('page registry', () => {
+  it('holds the 46 route names, each once, all under "apartment://"', () => {
+    const names = [...pageMap.keys()];
+    expect(names).toHaveLength(46);
+    expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(46);
+    expect(names.every((n) => n.startsWith('apartment://'))).toBe(true);
+    expect(names).toEqual(expect.arrayContaining(['apartment://customer/search/Page', 'apartment://endTenancy/Settlement', 'apartment://secruity/center']));
+  });
+
+  it('a route name that differs only in case is not found; a page not built yet resolves to no route', () => {
+    render(<AppHome />);
+    expect(helper.onGenerateRoute({ name: 'apartment://dartfragment' })).toBeNull();
+    expect(helper.onGenerateRoute({ name: 'apartment://house/detail' })).toBeNull();
+    expect(helper.onGenerateRoute({ name: 'apartment://dartFragment' })).not.toBeNull();
+  });
+
+  it('registering again replaces entries of the same name', () => {
+    FlutterRunnerWrapper.registerPageBuilders(new Map([['test://twice', () => 'one']]));
+    FlutterRunnerWrapper.registerPageBuilders(new Map([['test://twice', () => 'two']]));
+    expect(helper.onGenerateRoute({ name: 'test://twice' })?.buildPage()).toBe('two');
+  });
+});
+
+describe('AppHome', () => {
+  it('shows nothing before the first container and hands lifecycle changes to the monitor', () => {
+    const monitor = { initFrameService: vi.fn(), didChangeAppLifecycleState: vi.fn() };
+    const { container } = render(<AppHome monitor={monitor} />);
+    expect(container.querySelector('[data-runner-manager]')?.childElementCount).toBe(0);
+    expect(monitor.initFrameService).toHaveBeenCalledTimes(1);
+    act(() => AppLifecycle.setStateForTest('inactive'));
+    act(() => AppLifecycle.setStateForTest('resumed'));
+    expect(monitor.didChangeAppLifecycleState.mock.calls).toEqual([['inactive'], ['resumed']]);
+  });
+});
+
+describe('RunnerUtil', () => {
+  it.each([
+    ['android', { _flutter_result_: { isRefresh: true } }],
+    ['ios', { isRefresh: true }],
+  ] as const)('openScheme opens the page in a new container and hands back its result (%s)', async (platform, reply) => {
+    setHostPlatformForTest(platform);
+    host.current.on(CONTAINER_CHANNEL, 'openPage', () => reply);
+    await startWithContainer('7');
+    const answer = await RunnerUtil.openScheme('apartment://contract/list');
+    expect(openPageArgs()).toEqual([
+      {
+        url: 'apartment://flutter/container',
+        urlParams: { flutter_url: 'apartment://contract/list', params: '{}', _requestCode_: 100 },
+        exts: { uniqueId: '7' },
+      },
+    ]);
+    expect(answer).toEqual(reply);
+    expect(RunnerUtil.containerResult(answer)).toEqual({ isRefresh: true });
+  });
+
+  it('openScheme with a query sends it as JSON text and as entries of their own', async () => {
+    host.current.on(CONTAINER_CHANNEL, 'openPage', () => null);
+    await startWithContainer();
+    await expect(RunnerUtil.openScheme('apartment://bill/list?orderId=12&tabIndex=1')).resolves.toBeNull();
+    const urlParams = openPageArgs()[0] as { urlParams: Record<string, unknown> };
+    expect(urlParams.urlParams).toEqual({
+      flutter_url: 'apartment://bill/list',
+      params: '{"orderId":"12","tabIndex":"1"}',
+      orderId: '12',
+      tabIndex: '1',
+      _requestCode_: 100,
+    });
+  });
+
+  it('gotoNativePage, gotoH5 and gotoNativePageAndCallBack send the request code and the page arguments', async () => {
+    host.current.on(CONTAINER_CHANNEL, 'openPage', () => ({}));
+    await startWithContainer();
+    const mine: Record<string, unknown> = { a: 1 };
+    await RunnerUtil.gotoNativePage('apartment://gallery', { params: mine, requestCode: 100 });
+    expect(mine).toEqual({ a: 1, _requestCode_: 100 });
+    await RunnerUtil.gotoH5('https://h5.test/x');
+    setHostPlatformForTest('android');
+    await RunnerUtil.gotoNativePageAndCallBack({ flutter_url: 'apartment://customer/edit' }, 'apartment://flutter/container', {
+      pageParams: { customerId: 5 },
+      requestCode: 103,
+    });
+    setHostPlatformForTest('ios');
+    await RunnerUtil.gotoNativePageAndCallBack({ flutter_url: 'apartment://customer/edit' }, 'apartment://flutter/container', {
+      pageParams: { customerId: 5 },
+      requestCode: 103,
+    });
+    await RunnerUtil.gotoNativePage('https://h5.test/a b');
+    expect(openPageArgs().map((a) => (a as { urlParams: unknown }).urlParams)).toEqual([
+      { a: 1, _requestCode_: 100 },
+      { url: 'https://h5.test/x', _requestCode_: -1 },
+      { flutter_url: 'apartment://customer/edit', _requestCode_: 103, customerId: 5 },
+      { flutter_url: 'apartment://customer/edit', _requestCode_: 103, params: '{"customerId":5}' },
+      { _requestCode_: -1 },
+    ]);
+    expect((openPageArgs()[4] as { url: string }).url).toBe('https://h5.test/a%20b');
+  });
+
+  it('finish pops a later page and closes the container at its first page', async () => {
+    host.current.on(CONTAINER_CHANNEL, 'closePage', () => true);
+    await startWithContainer('7');
+    let result!: Promise<unknown>;
+    act(() => {
+      result = RunnerUtil.gotoFlutterPage({ k: 1 }, 'test://home');
+    });
+    expect(RunnerUtil.canPop()).toBe(true);
+    act(() => RunnerUtil.finish({ result: { isRefresh: true } }));
+    await expect(result).resolves.toEqual({ isRefresh: true });
+    expect(RunnerUtil.canPop()).toBe(false);
+    act(() => RunnerUtil.finish({ result: { resultCode: '-1' } }));
+    await flushHost();
+    expect(host.current.callsTo(CONTAINER_CHANNEL, 'closePage').map((c) => c.args)).toEqual([
+      { uniqueId: '7', result: { resultCode: '-1' }, exts: { animated: true } },
+    ]);
+  });
+});
+
+describe('lazyPage', () => {
+  it('loads the page when it is first built and names it before the code is there', async () => {
+    const Page = lazyPage<{ params: Record<string, unknown> | null }>(
+      async () => ({ DemoPage: ({ params }: { params: Record<string, unknown> | null }) => <div>{`demo ${String(params?.k)}`}</div> }),
+      'DemoPage',
+      'lib/biz/demo/page/demo_page.tsx',
+    );
+    const element = mapPage(Page)('test://demo', { k: 'v' }, '7');
+    expect(HookHelper.getBasicInfo(element)).toEqual({
+      uniqueID: 'DemoPage-package:varosel/biz/demo/page/demo_page.tsx',
+      packageName: 'varosel/biz/demo/page',
+      widgetName: 'DemoPage',
+    });
+    FlutterRunnerWrapper.registerPageBuilders(new Map([['test://demo', mapPage(Page)]]));
+    const view = await startWithContainer('7');
+    act(() => void RunnerUtil.gotoFlutterPage({ k: 'v' }, 'test://demo'));
+    expect(await findByText(view.container, 'demo v')).toBeTruthy();
+  });
+});

@@ -1,0 +1,102 @@
+import { FlutterRunnerHelper, type PageParams } from '../../../host_runner';
+import { isIOS } from '../../../platform/host_platform';
+
+/** The host route that opens a module page in a new host container. */
+export const FLUTTER_CONTAINER = 'apartment://flutter/container';
+/** Key of the request code the caller chose for a host page. */
+export const REQUEST_CODE_KEY = '_requestCode_';
+/** Key under which an Android host returns the result map of a module page in a new container. */
+export const FLUTTER_RESULT_KEY = '_flutter_result_';
+
+/** On iOS a web address is sent URI-encoded as a whole. */
+function hostUrl(url: string): string {
+  return isIOS() && url.startsWith('http') ? encodeURI(url) : url;
+}
+
+/** The app's navigation helper: module pages, host pages, web pages, and back with results. */
+export class RunnerUtil {
+  /** The host's web container. */
+  static readonly H5Container = 'apartment://' + 'webPage';
+
+  /** Pushes a registered module page onto the container on stage; resolves with its pop result. */
+  static gotoFlutterPage<T = unknown>(params: PageParams | null, url: string): Promise<T | undefined> {
+    return FlutterRunnerHelper.singleton.push<T>({ url, params });
+  }
+
+  /** Opens a host page; the request code goes into the caller's map (a new one when none is given). */
+  static gotoNativePage(
+    url: string,
+    { params = null, requestCode = -1 }: { params?: PageParams | null; requestCode?: number } = {},
+  ): Promise<PageParams | null> {
+    const urlParams: PageParams = params ?? {};
+    urlParams[REQUEST_CODE_KEY] = requestCode;
+    return FlutterRunnerHelper.singleton.openPage(hostUrl(url), { urlParams });
+  }
+
+  /**
+   * Opens a module page in a new host container (`urlParams` names it under "flutter_url"). Its
+   * arguments travel as JSON text under "params" on iOS and as entries of their own elsewhere.
+   */
+  static gotoNativePageAndCallBack(
+    urlParams: PageParams,
+    url: string,
+    { pageParams = null, requestCode = -1 }: { pageParams?: PageParams | null; requestCode?: number } = {},
+  ): Promise<PageParams | null> {
+    urlParams[REQUEST_CODE_KEY] = requestCode;
+    if (pageParams) {
+      if (isIOS()) urlParams.params = JSON.stringify(pageParams);
+      else Object.assign(urlParams, pageParams);
+    }
+    return FlutterRunnerHelper.singleton.openPage(hostUrl(url), { urlParams });
+  }
+
+  /**
+   * Opens "apartment://x/y?k=v" in a new host container: the page under "flutter_url", the query
+   * as JSON text under "params" and as entries of their own, request code 100.
+   */
+  static async openScheme(url: string): Promise<PageParams | null> {
+    const query: Record<string, string> = {};
+    for (const [k, v] of new URL(url).searchParams) {
+      Object.defineProperty(query, k, { value: v, enumerable: true, writable: true, configurable: true });
+    }
+    const q = url.indexOf('?');
+    const urlParams: PageParams = {
+      flutter_url: q < 0 ? url : url.slice(0, q),
+      params: JSON.stringify(query),
+      ...query,
+      [REQUEST_CODE_KEY]: 100,
+    };
+    return FlutterRunnerHelper.singleton.openPage(FLUTTER_CONTAINER, { urlParams });
+  }
+
+  /** Opens a web address in the host's web container. */
+  static gotoH5(url: string, { requestCode = -1 }: { requestCode?: number } = {}): Promise<PageParams | null> {
+    return FlutterRunnerHelper.singleton.openPage(RunnerUtil.H5Container, { urlParams: { url, [REQUEST_CODE_KEY]: requestCode } });
+  }
+
+  /**
+   * The result map of a module page that was opened in a new host container: the host's reply
+   * itself on iOS, its "_flutter_result_" entry on Android; null when there is none.
+   */
+  static containerResult(reply: PageParams | null): PageParams | null {
+    if (!reply) return null;
+    if (isIOS()) return reply;
+    const inner = reply[FLUTTER_RESULT_KEY];
+    return typeof inner === 'object' && inner !== null && !Array.isArray(inner) ? (inner as PageParams) : null;
+  }
+
+  static canPop(): boolean {
+    return FlutterRunnerHelper.singleton.canPop();
+  }
+
+  /** Back: pops the page on top, or closes the container at its first page. */
+  static finish({ result }: { result?: unknown } = {}): void {
+    if (RunnerUtil.canPop()) FlutterRunnerHelper.singleton.pop({ result });
+    else RunnerUtil.closePage(result);
+  }
+
+  /** Closes the container on stage; a map result goes to the host. */
+  static closePage(result?: unknown): void {
+    FlutterRunnerHelper.singleton.finish({ result });
+  }
+}

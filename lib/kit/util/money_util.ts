@@ -1,0 +1,43 @@
+import Decimal from 'decimal.js-light';
+import { parseDoubleText, parseIntText } from './json2bean_util';
+
+const UNIT = '元';
+
+// Money is rounded as people round it (half up on the decimal digits as written), never through
+// binary floating point: "1.005" is 1.01.
+const Money = Decimal.clone({ rounding: Decimal.ROUND_HALF_UP });
+
+function twoDecimals(value: number | string | Decimal): string {
+  const fixed = new Money(value).toFixed(2);
+  // "-0.001" rounds to zero: show it without a sign
+  return fixed === '-0.00' ? '0.00' : fixed;
+}
+
+/** Money texts with two decimals and the unit "元", and the check of typed amounts. */
+export class MoneyUtil {
+  /**
+   * Any finite number (integers too: the JSON decoder cannot tell 12 from 12.0) or Decimal gives
+   * its two-decimal text and "元". A text may already end in "元"; a text that is no number comes
+   * back as it was given. Anything else gives the empty text.
+   */
+  static formatMoney(value: unknown, _unit: string = UNIT): string {
+    if (typeof value === 'number') return Number.isFinite(value) ? twoDecimals(value) + UNIT : '';
+    if (value instanceof Decimal) return twoDecimals(value) + UNIT;
+    if (typeof value === 'string') {
+      const digits = (value.endsWith(UNIT) ? value.slice(0, -UNIT.length) : value).trim();
+      if (parseDoubleText(digits) === null) return value;
+      return twoDecimals(digits.replace(/^\+/, '')) + UNIT;
+    }
+    return '';
+  }
+
+  /** A typed amount is valid when it is a number above 0 with at most two decimals. */
+  static checkMoney(text: string | null | undefined): boolean {
+    if (text == null) return false;
+    const trimmed = text.trim();
+    const value = parseIntText(trimmed) ?? (parseDoubleText(trimmed) === null ? null : trimmed.replace(/^\+/, ''));
+    if (value === null || !new Money(value).greaterThan(0)) return false;
+    const point = text.indexOf('.');
+    return point < 0 || text.length - point <= 3;
+  }
+}

@@ -1,0 +1,64 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeHostPerTest } from '../../../test/fake_host';
+import { LimitListBean, PermissionsManager } from './permissions_manager';
+
+const host = fakeHostPerTest();
+const NET = 'flutter_as_network_plugin';
+const permissionCalls = () => host.current.callsTo(NET, 'getNetData');
+const reply = (data: unknown, errorCode = 0) => () => JSON.stringify({ errorCode, msg: 'ok', data });
+const perms = { data: [{ key: 'FRONT_CLUE_PAGE', name: '线索' }, { key: 'FRONT_ZKHT_SHAN_CHU', name: '删除' }] };
+
+beforeEach(() => {
+  PermissionsManager.instance.clear();
+  host.current.on('trace_gather', 'logData', () => null);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('PermissionsManager', () => {
+  it('asks once with GET "/perms/getFrontPermissions" and {}, then answers from the cache', async () => {
+    host.current.on(NET, 'getNetData', reply(perms));
+    const manager = PermissionsManager.instance;
+    expect(await manager.hasPermission('FRONT_CLUE_PAGE')).toBe(true);
+    expect(permissionCalls().map((c) => c.args)).toEqual([{ url: '/perms/getFrontPermissions', params: {} }]);
+    expect(await manager.hasPermission('FRONT_CUSTOMER_PAGE')).toBe(false);
+    const bean = await manager.getLimitListBean;
+    expect(bean?.data?.map((p) => p.key)).toEqual(['FRONT_CLUE_PAGE', 'FRONT_ZKHT_SHAN_CHU']);
+    expect(permissionCalls()).toHaveLength(1);
+
+    manager.clear();
+    await manager.getLimitListBean;
+    expect(permissionCalls()).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty list', reply({ data: [] })],
+    ['data without a list', reply({})],
+  ])('caches %s: nothing is allowed and nothing is asked again', async (_name, answer) => {
+    host.current.on(NET, 'getNetData', answer);
+    expect(await PermissionsManager.instance.hasPermission('FRONT_CLUE_PAGE')).toBe(false);
+    expect(await PermissionsManager.instance.hasPermission('FRONT_CLUE_PAGE')).toBe(false);
+    expect(permissionCalls()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a non-zero code', reply(perms, 500)],
+    ['a host error', () => { throw new Error('offline'); }],
+    ['a reply that is no JSON', () => '<html>'],
+    ['data that is an array', reply([perms])],
+    ['a permission whose key is no text', reply({ data: [{ key: 1, name: 'x' }] })],
+  ])('treats %s as "not allowed" and asks again next time', async (_name, answer) => {
+    host.current.on(NET, 'getNetData', answer);
+    await expect(PermissionsManager.instance.hasPermission('FRONT_CLUE_PAGE')).resolves.toBe(false);
+    await expect(PermissionsManager.instance.getLimitListBean).resolves.toBeNull();
+    expect(permissionCalls()).toHaveLength(2);
+  });
+
+  it('keeps the list the home page stores and writes it back as it came', async () => {
+    const bean = LimitListBean.fromJson(perms);
+    PermissionsManager.instance.setLimitListBean = bean;
+    expect(await PermissionsManager.instance.getLimitListBean).toBe(bean);
+    expect(permissionCalls()).toHaveLength(0);
+    expect(bean.toJson()).toEqual(perms);
+    expect(LimitListBean.fromJson({}).toJson()).toEqual({});
+  });
+});

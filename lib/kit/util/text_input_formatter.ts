@@ -1,0 +1,78 @@
+import Decimal from 'decimal.js-light';
+import { parseDoubleText, parseIntText } from './json2bean_util';
+
+/** The text of an input field with its selection (cursor when both ends are equal). */
+export interface TextEditingValue {
+  text: string;
+  selectionStart: number;
+  selectionEnd: number;
+}
+
+/** Decides, for each edit, which value the field keeps: the new one, a corrected one or the old one. */
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+}
+
+function withCursorAtEnd(text: string): TextEditingValue {
+  return { text, selectionStart: text.length, selectionEnd: text.length };
+}
+
+/**
+ * Keeps a decimal field valid while it is typed: at most `scale` decimals, one point, no leading
+ * "00" or ".", and, when both bounds are given, a value inside them. Clearing the field leaves "0";
+ * typing a digit after a lone "0" replaces it.
+ */
+export class PrecisionLimitFormatter implements TextInputFormatter {
+  private readonly _scale: number;
+  readonly minNum: number | null;
+  readonly maxNum: number | null;
+  private readonly pattern = /[0-9.]/;
+
+  constructor(scale: number, minNum: number | null = null, maxNum: number | null = null) {
+    this._scale = scale;
+    this.minNum = minNum;
+    this.maxNum = maxNum;
+  }
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = newValue.text;
+    if (text.startsWith('.')) return oldValue;
+    if (text === '') return withCursorAtEnd('0');
+    if (oldValue.text === '0' && text.startsWith('0') && text.length === 2 && text[1] !== '.') {
+      return withCursorAtEnd(text.slice(1));
+    }
+    if (!this.pattern.test(text)) return oldValue;
+    const point = text.indexOf('.');
+    if (point >= 0) {
+      if (text.indexOf('.', point + 1) >= 0) return oldValue;
+      if (text.length - point - 1 > this._scale) return oldValue;
+    } else if (text.startsWith('00')) {
+      return oldValue;
+    }
+    if (parseDoubleText(text) === null) return oldValue;
+    if (this.minNum !== null && this.maxNum !== null) {
+      const value = new Decimal(text.trim().replace(/^\+/, ''));
+      if (value.lessThan(this.minNum) || value.greaterThan(this.maxNum)) return oldValue;
+    }
+    return newValue;
+  }
+}
+
+/** Keeps an integer field at most `maxNum` and without a leading "00". */
+export class IntegerLimitFormatter implements TextInputFormatter {
+  readonly maxNum: number;
+  readonly pattern = /[0-9]/;
+
+  constructor(maxNum: number) {
+    this.maxNum = maxNum;
+  }
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = newValue.text;
+    if (text.startsWith('00')) return oldValue;
+    if (text === '') return newValue;
+    const value = parseIntText(text);
+    if (value === null || value > this.maxNum) return oldValue;
+    return newValue;
+  }
+}

@@ -1,0 +1,32 @@
+import type { ReactElement } from 'react';
+import { LumioColor, colorToCss, type LmxColor } from '../../res/lumio_color';
+
+export interface LmxMetaLineProps {
+  /** L1 when absent */
+  color?: LmxColor | null;
+  lineHeight?: number;
+  leftIndent?: number;
+  rightIndent?: number;
+}
+
+/** A horizontal hairline in a band as high as the line, inset on either side. */
+export function LmxMetaLine({ color, lineHeight = 0.5, leftIndent = 0, rightIndent = 0 }: LmxMetaLineProps): ReactElement {
+  return (
+    <div
+      style={{ height: lineHeight, paddingLeft: leftIndent, paddingRight: rightIndent, boxSizing: 'border-box', flexShrink: 0 }}
+      data-meta-line=""
+    >
+      <div style={{ height: lineHeight, backgroundColor: colorToCss(color ?? LumioColor.instance.L1Color) }} />
+    </div>
+  );
+}
+
+/** The full-width separator (under tab and filter bars). */
+export function LmxMetaLine01(): ReactElement {
+  return <LmxMetaLine lineHeight={0.5} />;
+}
+
+/** The separator indented 20 on the left (between form and detail rows). */
+export function LmxMetaLine02(): ReactElement {
+  return <LmxMetaLine lineHeight={0.5} leftIndent={20} />;
+}

@@ -1,0 +1,127 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import {
+  LmxMetaBigMainButtonWidget,
+  LmxMetaBigSecondaryOutlineButtonWidget,
+  LmxMetaSmallMainButtonWidget,
+  LmxMetaSmallSecondaryOutlineButtonWidget,
+  LmxMetaVerticalIconButton,
+} from './button/lmx_meta_button';
+import { LmxMetaStateTag, LmxMetaTagCustom, LmxMetaTagTips01, TagState } from './tag/lmx_meta_tag';
+import { LmxMetaActionCardTitle, LmxMetaCommonCardTitle } from './card_title/lmx_meta_card_title';
+import { LmxMetaLine, LmxMetaLine02 } from './line/lmx_meta_line';
+import { LumioColor } from '../res/lumio_color';
+import { LumioRevaColorUtils } from '../../lib/kit/util/lumio_reva_color_utils';
+
+afterEach(() => {
+  LumioColor.register();
+});
+
+const button = (c: HTMLElement): HTMLButtonElement => c.querySelector('button')!;
+
+describe('meta buttons', () => {
+  it.each([
+    ['big main', (onTap: () => void, enable?: boolean) => <LmxMetaBigMainButtonWidget label="提交" enable={enable} onTap={onTap} />],
+    ['small main', (onTap: () => void, enable?: boolean) => <LmxMetaSmallMainButtonWidget label="去签约" enable={enable} onTap={onTap} />],
+    ['small outline', (onTap: () => void, enable?: boolean) => <LmxMetaSmallSecondaryOutlineButtonWidget label="删除" enable={enable} onTap={onTap} />],
+  ])('%s: taps when enabled or unset, ignores them when disabled', (_name, make) => {
+    for (const [enable, calls] of [[undefined, 1], [true, 1], [false, 0]] as const) {
+      const onTap = vi.fn();
+      const { container, unmount } = render(make(onTap, enable));
+      fireEvent.click(button(container));
+      expect(onTap).toHaveBeenCalledTimes(calls);
+      unmount();
+    }
+  });
+
+  it('the big main button is brand with white text, grey with a pale label when disabled', () => {
+    LumioColor.register({ lumioColorUtils: new LumioRevaColorUtils() });
+    const on = render(<LmxMetaBigMainButtonWidget label="确定" />);
+    expect(button(on.container).style.backgroundColor).toBe('rgb(84, 114, 227)');
+    on.unmount();
+    const off = render(<LmxMetaBigMainButtonWidget label="确定" enable={false} />);
+    expect(button(off.container).style.backgroundColor).toBe('rgb(204, 204, 204)');
+    expect(button(off.container).style.color).toBe('rgba(255, 255, 255, 0.702)');
+  });
+
+  it('outline buttons take the given border and label colours, F0 by default; a missing label is empty', () => {
+    const reject = render(<LmxMetaBigSecondaryOutlineButtonWidget label="驳回" borderColor={0xfff44336} labelColor={0xfff44336} />);
+    expect(button(reject.container).style.border).toBe('1px solid rgb(244, 67, 54)');
+    expect(button(reject.container).style.color).toBe('rgb(244, 67, 54)');
+    reject.unmount();
+    const empty = render(<LmxMetaSmallSecondaryOutlineButtonWidget borderColor={0xfff0f0f0} />);
+    expect(button(empty.container).textContent).toBe('');
+    expect(button(empty.container).style.color).toBe('rgb(34, 34, 34)');
+  });
+
+  it('the small main button keeps to its maximum width; the vertical button runs its tap', () => {
+    const small = render(<LmxMetaSmallMainButtonWidget label="查看房源详情查看房源详情" maxWidth={132} />);
+    expect(button(small.container).style.maxWidth).toBe('132px');
+    small.unmount();
+    const onTap = vi.fn();
+    render(<LmxMetaVerticalIconButton label="打电话" icon={<i />} onTap={onTap} />);
+    fireEvent.click(screen.getByText('打电话'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('tags', () => {
+  it.each([
+    [TagState.failed, 'rgb(250, 63, 63)', 'rgba(250, 63, 63, 0.102)'],
+    [TagState.succeed, 'rgb(0, 174, 102)', 'rgba(0, 174, 102, 0.102)'],
+    [TagState.waiting, 'rgb(250, 173, 20)', 'rgba(250, 173, 20, 0.102)'],
+  ])('a %s state tag: text in the state colour on it at 0.1', (state, text, bg) => {
+    const { container } = render(<LmxMetaStateTag tagText="已驳回" tagState={state} />);
+    const tag = container.querySelector<HTMLElement>('[data-meta-tag]')!;
+    expect(tag.style.color).toBe(text);
+    expect(tag.style.backgroundColor).toBe(bg);
+  });
+
+  it('given colours win over the state; a custom tag without text is an empty brand label; tips default orange', () => {
+    const given = render(<LmxMetaStateTag tagText="x" tagState={TagState.failed} textColor={0xff222222} backgroundColor={0xffeeeeee} />);
+    expect(given.container.querySelector<HTMLElement>('[data-meta-tag]')!.style.color).toBe('rgb(34, 34, 34)');
+    given.unmount();
+    const custom = render(<LmxMetaTagCustom />);
+    const tag = custom.container.querySelector<HTMLElement>('[data-meta-tag]')!;
+    expect(tag.textContent).toBe('');
+    expect(tag.style.backgroundColor).toBe('rgb(9, 132, 249)');
+    custom.unmount();
+    const tips = render(<LmxMetaTagTips01 tagText="封面" />);
+    const t = tips.container.querySelector<HTMLElement>('[data-meta-tag]')!;
+    expect(t.style.backgroundColor).toBe('rgb(255, 134, 45)');
+    expect([t.style.borderTopLeftRadius, t.style.borderTopRightRadius, t.style.borderBottomRightRadius]).toEqual(['4px', '0', '4px']);
+  });
+});
+
+describe('card titles and lines', () => {
+  it('a common title shows the right view in preference to the accessory text, and nothing when neither', () => {
+    const both = render(<LmxMetaCommonCardTitle title="租约信息" rightWidget={<b>已签约</b>} accessoryText="更多" />);
+    expect(both.container.querySelector('[data-card-title-right]')!.textContent).toBe('已签约');
+    both.unmount();
+    const none = render(<LmxMetaCommonCardTitle title="基础信息" accessoryText="" detailText="" />);
+    expect(none.container.querySelector('[data-card-title-right]')).toBeNull();
+    expect(none.container.querySelector('[data-card-title-detail]')).toBeNull();
+  });
+
+  it('an action title is tappable only with a callback and shows its arrow', () => {
+    const onTap = vi.fn();
+    const { container } = render(<LmxMetaActionCardTitle title="需求信息" actionText="编辑需求" onTap={onTap} />);
+    fireEvent.click(screen.getByText('需求信息'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(container.querySelector('[data-asset]')!.getAttribute('data-asset')).toBe('packages/lumio/assets/icons/icon_right_arrow_1.png');
+  });
+
+  it('lines draw in L1 of the registered set unless coloured, indented as asked', () => {
+    LumioColor.register({ lumioColorUtils: new LumioRevaColorUtils() });
+    const { container } = render(
+      <>
+        <LmxMetaLine />
+        <LmxMetaLine02 />
+      </>,
+    );
+    const [plain, indented] = [...container.querySelectorAll<HTMLElement>('[data-meta-line]')];
+    expect((plain!.firstElementChild as HTMLElement).style.backgroundColor).toBe('rgb(238, 238, 238)');
+    expect(indented!.style.paddingLeft).toBe('20px');
+    expect(indented!.style.height).toBe('0.5px');
+  });
+});

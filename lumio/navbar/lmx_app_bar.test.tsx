@@ -1,0 +1,105 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { LmxAppBar, LmxIconAction, LmxTextAction } from './lmx_app_bar';
+import { Navigator, NavigatorState, PageRoute, resetNavigatorsForTest } from '../../platform/navigator';
+
+afterEach(() => {
+  act(() => resetNavigatorsForTest());
+});
+
+const spacer = (c: HTMLElement): [string | undefined, string] | null => {
+  const s = c.querySelector<HTMLElement>('[data-title-spacer]');
+  return s ? [s.dataset.titleSpacer, s.style.width] : null;
+};
+
+describe('LmxAppBar title balance', () => {
+  it.each([
+    ['a back button and no actions', {}, 0, ['after', '40px']],
+    ['no leading at all', { automaticallyImplyLeading: false }, 0, null],
+    ['a back button and two icon actions (80 wide)', {}, 80, ['before', '40px']],
+    ['no leading and one 44-wide action', { automaticallyImplyLeading: false }, 44, ['before', '44px']],
+  ] as const)('%s: spacer %j', (_name, props, actionsWidth, expected) => {
+    const rect = HTMLElement.prototype.getBoundingClientRect;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      if (this.hasAttribute('data-app-bar-actions')) return { ...rect.call(this), width: actionsWidth };
+      return rect.call(this);
+    });
+    const { container } = render(<LmxAppBar title="房源详情" {...props} />);
+    expect(spacer(container)).toEqual(expected);
+  });
+});
+
+describe('LmxAppBar look', () => {
+  it('a light bar is white with a dark title, a black back icon and the hairline, 44 high', () => {
+    const { container } = render(<LmxAppBar title="合同列表" />);
+    const bar = container.querySelector<HTMLElement>('[data-lmx-app-bar]')!;
+    expect(bar.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(bar.style.height).toBe('44px');
+    expect(screen.getByText('合同列表').style.color).toBe('rgb(34, 34, 34)');
+    expect(container.querySelector('[data-asset]')!.getAttribute('data-asset')).toBe('packages/lumio/assets/icons/icon_back_black.png');
+    expect(container.querySelector('[data-app-bar-hairline]')).not.toBeNull();
+  });
+
+  it('a dark bar has its own background, white title, white back icon and text actions, and no hairline', () => {
+    const { container } = render(
+      <LmxAppBar title="图片" brightness="dark" actions={<LmxTextAction text="全部图片" iconPressed={() => {}} />} />,
+    );
+    const bar = container.querySelector<HTMLElement>('[data-lmx-app-bar]')!;
+    expect(bar.style.backgroundColor).toBe('rgb(46, 49, 59)');
+    expect(screen.getByText('图片').style.color).toBe('rgb(255, 255, 255)');
+    expect(screen.getByText('全部图片').style.color).toBe('rgb(255, 255, 255)');
+    expect(container.querySelector('[data-asset]')!.getAttribute('data-asset')).toBe('packages/lumio/assets/icons/icon_back_white.png');
+    expect(container.querySelector('[data-app-bar-hairline]')).toBeNull();
+  });
+
+  it('an explicit bottom adds its height and replaces the hairline; actions get 20 after each', () => {
+    const { container } = render(
+      <LmxAppBar
+        title="审批"
+        bottom={{ preferredHeight: 48, child: <div>tabs</div> }}
+        actions={[<LmxIconAction key="a" icon="A" />, <LmxIconAction key="b" icon="B" />]}
+      />,
+    );
+    expect(container.querySelector<HTMLElement>('[data-lmx-app-bar]')!.style.height).toBe('92px');
+    expect(container.querySelector('[data-app-bar-hairline]')).toBeNull();
+    const gaps = [...container.querySelector('[data-app-bar-actions]')!.children].map((c) => (c as HTMLElement).style.width);
+    expect(gaps).toEqual(['', '20px', '', '20px']);
+  });
+});
+
+describe('LmxBackLeading', () => {
+  function pages(n: number): NavigatorState {
+    const routes = Array.from({ length: n }, (_, i) => new PageRoute({ settings: { name: `p${i}` }, builder: () => <LmxAppBar title={`页${i}`} /> }));
+    return new NavigatorState({ initialRoutes: routes });
+  }
+
+  it('pops its page when it can, and does nothing on the first page', async () => {
+    const nav = pages(2);
+    render(<Navigator state={nav} />);
+    const backs = screen.getAllByLabelText('返回');
+    await act(async () => {
+      fireEvent.click(backs[backs.length - 1]!);
+    });
+    expect(nav.routes).toHaveLength(1);
+    await act(async () => {
+      fireEvent.click(screen.getByLabelText('返回'));
+    });
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('runs backLeadCallback instead of going back', async () => {
+    const nav = new NavigatorState({
+      initialRoutes: [
+        new PageRoute({ builder: () => <div /> }),
+        new PageRoute({ builder: () => <LmxAppBar title="搜索" backLeadCallback={onBack} /> }),
+      ],
+    });
+    const onBack = vi.fn();
+    render(<Navigator state={nav} />);
+    await act(async () => {
+      fireEvent.click(screen.getByLabelText('返回'));
+    });
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(nav.routes).toHaveLength(2);
+  });
+});

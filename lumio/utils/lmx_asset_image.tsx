@@ -1,0 +1,68 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { assetSize, assetUrl } from '../../assets/asset_table';
+import { colorToCss, type LmxColor } from '../res/color/lmx_color';
+
+/** How a picture fills its box (the subset the kit uses). */
+export type ImageFit = 'fill' | 'contain' | 'cover' | 'fitHeight' | 'fitWidth' | 'none';
+
+export interface AssetImageProps {
+  /** the picture's name in the asset table */
+  name: string;
+  width?: number;
+  height?: number;
+  /** draws the picture's shape in this colour */
+  color?: LmxColor | null;
+  fit?: ImageFit;
+  /** kept for the callers that give it; our drawings are vector, so it changes nothing */
+  scale?: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const objectFit: Record<ImageFit, CSSProperties['objectFit']> = {
+  fill: 'fill',
+  contain: 'contain',
+  cover: 'cover',
+  fitHeight: 'contain',
+  fitWidth: 'contain',
+  none: 'none',
+};
+
+/**
+ * An image of the asset table. Its box takes the given size, else the picture's own; a tinted
+ * picture is drawn as its shape filled with the colour. An unknown name leaves the box empty.
+ */
+export function AssetImage(props: AssetImageProps): ReactElement {
+  const { name, color, fit, className, style } = props;
+  const url = assetUrl(name);
+  const own = assetSize(name);
+  const width = props.width ?? own?.width;
+  const height = props.height ?? own?.height;
+  const box: CSSProperties = { width, height, flexShrink: 0, ...style };
+  const tint = color === null || color === undefined ? undefined : colorToCss(color);
+  if (!url) {
+    return <span className={className} data-asset={name} data-missing="" style={{ display: 'inline-block', ...box }} />;
+  }
+  if (tint) {
+    const mask = `url("${url}") center / ${fit === 'fill' ? '100% 100%' : 'contain'} no-repeat`;
+    return (
+      <span
+        className={className}
+        data-asset={name}
+        data-tint={tint}
+        role="img"
+        style={{ display: 'inline-block', backgroundColor: tint, mask, WebkitMask: mask, ...box }}
+      />
+    );
+  }
+  return (
+    <img
+      className={className}
+      data-asset={name}
+      src={url}
+      alt=""
+      draggable={false}
+      style={{ display: 'inline-block', objectFit: fit ? objectFit[fit] : undefined, ...box }}
+    />
+  );
+}

@@ -1,0 +1,204 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { FlutterError, type FlutterErrorDetails } from '../../platform/flutter_error';
+import { redactValue } from '../../platform/hook/redact';
+import { ErrorReportInfo, type ErrorReportJson } from './error_report_info';
+import { ErrorView } from './error_view';
+import { faultCourier, FlutterCustomReport } from './fault_courier';
+import { moduleFrames } from './stack_frames';
+import { WhiteControllerUtil } from './utils/white_controller_util';
+import { setZoneErrorHandler } from './zone';
+
+/** The page-router callback: describes the page on top, or null. */
+export type PageRouter = () => Record<string, unknown> | null;
+
+/** A reporter's own failure ends on the console: it never becomes another report. */
+function settle(p: Promise<unknown>): void {
+  p.catch((e: unknown) => console.warn('[error report] reporting failed', e instanceof Error ? e.message : e));
+}
+
+/** The root's last line of defence: a view that failed to build anywhere shows the error view. */
+class RootErrorBoundary extends Component<{ children: ReactNode }, { error: unknown; failed: boolean }> {
+  override state = { error: null as unknown, failed: false };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown; failed: boolean } {
+    return { error, failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    FlutterError.reportError({
+      exception: error,
+      stack: error instanceof Error ? (error.stack ?? null) : null,
+      library: 'widgets library',
+      context: 'while building the app',
+      informationCollector: () => (info.componentStack ? [`The views being built:${info.componentStack}`] : []),
+    });
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <ErrorView error={this.state.error} /> : this.props.children;
+  }
+}
+
+interface Installed {
+  root: Root;
+  removeListeners: () => void;
+  previousOnError: (details: FlutterErrorDetails) => void;
+}
+
+/**
+ * The error-report zone. `runMonitorApp` installs three catchers and runs the root view:
+ * - build errors: every error a view boundary catches reaches the React root's onCaughtError
+ *   (style 0; the boundary shows the error view);
+ * - framework errors: `FlutterError.onError`, which the page boundaries and the root boundary
+ *   call (style 1), and errors no boundary caught (onUncaughtError);
+ * - the guarded zone: window "error" and "unhandledrejection" (style 1).
+ * Each caught error goes out as an error report when the host's error-type switch lets it,
+ * otherwise as a custom report, with the name of the page on top.
+ */
+export class FlutterErrorReport {
+  private static _pageRouter: PageRouter | null = null;
+  private static _needSymbolized = false;
+  private static installed: Installed | null = null;
+
+  /** The name of the page on top: the router's values joined by "-"; null when there is none. */
+  static pageName(): string | null {
+    const router = FlutterErrorReport._pageRouter;
+    if (!router) return null;
+    let map: Record<string, unknown> | null;
+    try {
+      map = router();
+    } catch (e) {
+      console.warn('[error report] page router failed', e);
+      return null;
+    }
+    if (map === null || map === undefined) return null;
+    return Object.values(map)
+      .map((v) => (v === null || v === undefined ? 'null' : String(v)))
+      .join('-');
+  }
+
+  static runMonitorApp(mainApp: ReactNode, pageRouter: PageRouter, container: Element): Root {
+    FlutterErrorReport.uninstall();
+    FlutterErrorReport._pageRouter = pageRouter;
+    FlutterErrorReport._needSymbolized = false;
+
+    const previousOnError = FlutterError.onError;
+    FlutterError.onError = (details) => {
+      settle(FlutterErrorReport._reportFrameworkError(details, FlutterErrorReport.pageName()));
+      FlutterError.presentError(details);
+    };
+
+    const onBuildError = (error: unknown, componentStack: string | undefined): void => {
+      const details: FlutterErrorDetails = {
+        exception: error,
+        stack: error instanceof Error ? (error.stack ?? null) : null,
+        library: 'widgets library',
+        context: 'while building a view',
+        informationCollector: () => (componentStack ? [`The views being built:${componentStack}`] : []),
+      };
+      settle(FlutterErrorReport._reportBuildError(details, FlutterErrorReport.pageName()));
+    };
+
+    const onZoneError = (error: unknown, stack: string | null): void => {
+      settle(FlutterErrorReport.reportDartLogicError(error, stack));
+    };
+    const onWindowError = (event: ErrorEvent): void => {
+      const error: unknown = event.error ?? (event.message ? new Error(event.message) : null);
+      onZoneError(error, error instanceof Error ? (error.stack ?? null) : null);
+    };
+    const onRejection = (event: PromiseRejectionEvent): void => {
+      const reason: unknown = event.reason;
+      onZoneError(reason, reason instanceof Error ? (reason.stack ?? null) : null);
+    };
+    window.addEventListener('error', onWindowError);
+    window.addEventListener('unhandledrejection', onRejection);
+    setZoneErrorHandler(onZoneError);
+
+    const root = createRoot(container, {
+      onCaughtError: (error, info) => onBuildError(error, info.componentStack),
+      onUncaughtError: (error, info) =>
+        FlutterError.reportError({
+          exception: error,
+          stack: error instanceof Error ? (error.stack ?? null) : null,
+          library: 'widgets library',
+          context: 'while building the app',
+          informationCollector: () => (info.componentStack ? [`The views being built:${info.componentStack}`] : []),
+        }),
+    });
+    root.render(<RootErrorBoundary>{mainApp}</RootErrorBoundary>);
+    FlutterErrorReport.installed = {
+      root,
+      previousOnError,
+      removeListeners: () => {
+        window.removeEventListener('error', onWindowError);
+        window.removeEventListener('unhandledrejection', onRejection);
+        setZoneErrorHandler(null);
+      },
+    };
+    return root;
+  }
+
+  /** Reports an error that reached the guarded zone; completes once the report has been started. */
+  static async reportDartLogicError(error: unknown, stackTrace: string | null): Promise<void> {
+    const upload = await WhiteControllerUtil.needUpload(error);
+    const pageName = FlutterErrorReport.pageName();
+    if (upload) {
+      const frames = stackTrace == null ? null : await moduleFrames(stackTrace);
+      const info = ErrorReportInfo.fromFlutterError(error, frames, pageName);
+      info.style = 1;
+      info.needSymbolized = FlutterErrorReport._needSymbolized;
+      settle(FlutterErrorReport._reportErrorInfo(info));
+    } else {
+      settle(FlutterCustomReport.reportFlutterExceptionForError(error, stackTrace, pageName));
+    }
+  }
+
+  private static async _reportBuildError(details: FlutterErrorDetails, pageName: string | null): Promise<void> {
+    if (await WhiteControllerUtil.abController()) {
+      const frames = details.stack == null ? null : await moduleFrames(details.stack);
+      const info = ErrorReportInfo.fromFlutterErrorDetails(details, frames, pageName);
+      info.style = 0;
+      info.needSymbolized = FlutterErrorReport._needSymbolized;
+      settle(FlutterErrorReport._reportErrorInfo(info));
+    } else {
+      settle(FlutterCustomReport.reportFlutterException(details, pageName));
+    }
+  }
+
+  private static async _reportFrameworkError(details: FlutterErrorDetails, pageName: string | null): Promise<void> {
+    if (await WhiteControllerUtil.needUpload(details.exception)) {
+      const frames = details.stack == null ? null : await moduleFrames(details.stack);
+      const info = ErrorReportInfo.fromFlutterErrorDetails(details, frames, pageName);
+      info.style = 1;
+      info.needSymbolized = FlutterErrorReport._needSymbolized;
+      settle(FlutterErrorReport._reportErrorInfo(info));
+    } else {
+      settle(FlutterCustomReport.reportFlutterException(details, pageName));
+    }
+  }
+
+  static async _reportErrorInfo(info: ErrorReportInfo): Promise<void> {
+    await faultCourier.invokeMethod('reportErrorInfo', FlutterErrorReport._wrapErrorInfo(info));
+  }
+
+  /** The argument map of one report; texts are masked, reports carry no personal data. */
+  static _wrapErrorInfo(info: ErrorReportInfo): { errorReportInfo: ErrorReportJson } {
+    return { errorReportInfo: redactValue(info.toJson()) };
+  }
+
+  /** Unmounts the root and takes the catchers away (a second start replaces the first). */
+  private static uninstall(): void {
+    const inst = FlutterErrorReport.installed;
+    if (!inst) return;
+    FlutterErrorReport.installed = null;
+    inst.removeListeners();
+    FlutterError.onError = inst.previousOnError;
+    inst.root.unmount();
+    FlutterErrorReport._pageRouter = null;
+  }
+
+  static resetForTest(): void {
+    FlutterErrorReport.uninstall();
+  }
+}

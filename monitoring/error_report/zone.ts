@@ -1,0 +1,18 @@
+/**
+ * Where failures of calls that nobody waits for go (monitoring channels, notification posts):
+ * into the error-report zone once it runs, as an uncaught error of the app would; before that,
+ * to the console. Reporters never route their own failures here, so a report cannot loop.
+ */
+type ZoneHandler = (error: unknown, stack: string | null) => void;
+
+let handler: ZoneHandler | null = null;
+
+export function setZoneErrorHandler(h: ZoneHandler | null): void {
+  handler = h;
+}
+
+export function reportZoneError(error: unknown): void {
+  const stack = error instanceof Error ? (error.stack ?? null) : null;
+  if (handler) handler(error, stack);
+  else console.warn('[monitor] a call that nobody waits for failed', error instanceof Error ? error.message : error);
+}

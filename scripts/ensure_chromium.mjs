@@ -1,0 +1,73 @@
+// Finds Debian's chromium for the browser tests; installs it with apt-get when missing and root.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const NAMES = ['chromium', 'chromium-browser'];
+
+function executable(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The chromium to drive: CHROMIUM_PATH when set, else the first of chromium, chromium-browser on PATH. */
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return executable(fromEnv) ? fromEnv : null;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of NAMES) {
+      const file = path.join(dir, name);
+      if (dir && executable(file)) return file;
+    }
+  }
+  return null;
+}
+
+/** Answers the chromium path, installing Debian's package first when that is possible. */
+export function ensureChromium() {
+  const found = findChromium();
+  if (found) return found;
+  if (process.env.CHROMIUM_PATH) {
+    console.error(`CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, which is not an executable file.`);
+    process.exit(1);
+  }
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  if (!isRoot) {
+    console.error(
+      'The browser tests need Chromium and none was found (CHROMIUM_PATH, or chromium / chromium-browser on PATH).\n' +
+        'Install it, for example on Debian or Ubuntu:  sudo apt-get install -y chromium\n' +
+        'or point CHROMIUM_PATH at an installed Chromium or Chrome.',
+    );
+    process.exit(1);
+  }
+  console.log('Chromium is missing; installing Debian\'s chromium package with apt-get …');
+  for (const args of [['update'], ['install', '-y', 'chromium']]) {
+    const r = spawnSync('apt-get', args, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    if (r.status !== 0) {
+      console.error(`apt-get ${args.join(' ')} failed (exit ${r.status ?? r.signal}). Install chromium by hand.`);
+      process.exit(1);
+    }
+  }
+  const installed = findChromium();
+  if (!installed) {
+    console.error('apt-get finished but no chromium is on PATH. Set CHROMIUM_PATH to the browser.');
+    process.exit(1);
+  }
+  return installed;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const file = ensureChromium();
+  let version = '';
+  try {
+    version = execFileSync(file, ['--version'], { encoding: 'utf8', timeout: 20000 }).trim();
+  } catch {
+    // the version line is only informative
+  }
+  console.log(`Chromium: ${file}${version ? ` (${version})` : ''}`);
+}

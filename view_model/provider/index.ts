@@ -1,0 +1,1 @@
+export { VMListener, VMNotifierMultiProvider, VMNotifierProvider, VMProviderWidget, type VMBuilder } from './vm_provider_widget';
