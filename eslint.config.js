@@ -3,7 +3,8 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Imports point one way: platform <- host_runner, view_model, list_template, monitoring, lumio <- lib.
+// Imports point one way: platform <- host_runner, view_model, list_template, monitoring, lumio,
+// func_widget <- lib.
 // host_sim stands apart and takes only the bridge's wire types from the module.
 const layers = {
   platform: ['host_runner', 'view_model', 'list_template', 'monitoring', 'lumio', 'lib', 'host_sim'],
@@ -12,6 +13,7 @@ const layers = {
   list_template: ['lib', 'host_sim'],
   monitoring: ['lumio', 'lib', 'host_sim'],
   lumio: ['lib', 'host_sim'],
+  func_widget: ['lib', 'host_sim'],
   lib: ['host_sim'],
 };
 
@@ -60,6 +62,7 @@ export default tseslint.config(
                 '**/host_runner/**',
                 '**/view_model/**',
                 '**/list_template/**',
+                '**/func_widget/**',
               ],
               message: 'the simulated host takes only the bridge wire types (platform/channel/wire) from the module',
             },

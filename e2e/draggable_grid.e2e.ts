@@ -1,39 +1,12 @@
-import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { createServer, type ViteDevServer } from 'vite';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { connectBrowser } from './helpers';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { devServerPages } from './test_page';
 
 // The draggable grid with real layout and pointer input: e2e/draggable_grid/ served by the dev server.
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-
-let server: ViteDevServer;
-let origin = '';
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  server = await createServer({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  origin = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-  browser = await connectBrowser(inject('wsEndpoint'));
-  context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-});
-
-afterAll(async () => {
-  await context?.close();
-  await browser?.close();
-  await server?.close();
-});
+const pages = devServerPages();
 
 async function openGrid(): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(`${origin}/e2e/draggable_grid/index.html`);
+  const page = await pages.open('/e2e/draggable_grid/index.html');
   await page.waitForSelector('[data-tile="D"]');
   return page;
 }
@@ -68,9 +41,9 @@ describe('draggable grid in Chromium', () => {
   });
 
   it('reorders by touch too, without scrolling the page under the finger', async () => {
-    const touch = await browser.newContext({ viewport: { width: 375, height: 400 }, hasTouch: true, isMobile: true });
+    const touch = await pages.browser.newContext({ viewport: { width: 375, height: 400 }, hasTouch: true, isMobile: true });
     const page = await touch.newPage();
-    await page.goto(`${origin}/e2e/draggable_grid/index.html`);
+    await page.goto(`${pages.origin}/e2e/draggable_grid/index.html`);
     await page.waitForSelector('[data-tile="D"]');
     await page.evaluate(() => {
       document.body.style.height = '2000px';

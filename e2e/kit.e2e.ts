@@ -1,41 +1,11 @@
-import path from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { createServer, type ViteDevServer } from 'vite';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { connectBrowser } from './helpers';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { devServerPages } from './test_page';
 
 // Kit views checked with real layout: a small page under e2e/kit served by the dev server.
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const pages = devServerPages();
 
-let server: ViteDevServer;
-let origin = '';
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  server = await createServer({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-  });
-  await server.listen();
-  origin = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
-  browser = await connectBrowser(inject('wsEndpoint'));
-  context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
-});
-
-afterAll(async () => {
-  await context?.close();
-  await browser?.close();
-  await server?.close();
-});
-
-async function open(kind: string): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(`${origin}/e2e/kit/index.html?case=${kind}`);
-  return page;
-}
+const open = (kind: string): Promise<Page> => pages.open(`/e2e/kit/index.html?case=${kind}`);
 
 describe('app bar in Chromium', () => {
   it('keeps the title centred on the screen whatever the leading and action widths, and cuts a long title', async () => {

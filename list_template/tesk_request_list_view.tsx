@@ -4,6 +4,8 @@ import { ViewState } from '../view_model/view_state';
 import { VMProviderWidget } from '../view_model/provider/vm_provider_widget';
 import { ExposureDetectorController } from '../monitoring/exposure/exposure_detector_controller';
 import { LmxRefreshFooter, LmxRefreshHeader } from '../lumio/component_widget/pullrefresh';
+import { LmxListViewDelegate } from '../lumio/component_widget/lmx_list_view_delegate';
+import { LmxLazyListView } from '../lumio/component_widget/lmx_lazy_list_view';
 import { LmxEmptyStateWidget } from '../lumio/empty/lmx_empty_status_widget';
 import { LmxPageLoading } from '../lumio/loading/lmx_page_loading';
 import { LmxThemeImg } from '../lumio/res/lmx_theme_img';
@@ -47,8 +49,8 @@ export class TeskRequestListView<VM extends AnyListViewModel>
 {
   /** the number of items at the last build of the list */
   itemCount = 0;
-  /** whether the list was built at least once; until then a state view shows alone */
-  private _listBuilt = false;
+  /** made at the first build of the list and kept; until then a state view shows alone */
+  private _delegate: LmxListViewDelegate | null = null;
   private readonly _header = new LmxRefreshHeader();
   private readonly _footer = new LmxRefreshFooter();
 
@@ -118,7 +120,7 @@ export class TeskRequestListView<VM extends AnyListViewModel>
         if (vm.isError) void vm.refresh();
       },
     });
-    if (this._listBuilt && this.itemCount > 0) {
+    if (this._delegate && this.itemCount > 0) {
       return (
         <div className={styles.fill}>
           {this._buildList(vm)}
@@ -148,19 +150,26 @@ export class TeskRequestListView<VM extends AnyListViewModel>
     );
   }
 
-  /** One section of `itemCount` rows; a tap on a row goes to `itemClickCallback`. */
+  /** One section of `itemCount` rows, built as they scroll near; a tap on a row goes to `itemClickCallback`. */
   private _buildChild(vm: VM): ReactNode {
     this.itemCount = vm.list.length;
-    this._listBuilt = true;
-    const { itemBuilder, itemClickCallback } = this.props;
-    const rows: ReactNode[] = [];
-    for (let row = 0; row < this.itemCount; row++) {
-      rows.push(
-        <div key={row} className={styles.row} onClick={itemClickCallback ? () => itemClickCallback(this, row) : undefined}>
-          {itemBuilder(this, row)}
-        </div>,
-      );
+    const itemsBuilder = (context: unknown, _section: number, row: number): ReactNode => this.props.itemBuilder(context, row);
+    if (!this._delegate) {
+      this._delegate = new LmxListViewDelegate({
+        rowCountBuilder: () => this.itemCount,
+        itemsBuilder,
+        itemOnTap: this.props.itemClickCallback
+          ? (context, _section, row) => this.props.itemClickCallback?.(context, row)
+          : null,
+      });
+    } else {
+      this._delegate.itemsBuilder = itemsBuilder;
     }
-    return <div data-tesk-list="">{rows}</div>;
+    const delegate = this._delegate;
+    return (
+      <div data-tesk-list="">
+        <LmxLazyListView itemCount={delegate.itemCount} itemBuilder={delegate.itemBuilder} context={this} cacheExtent={50} />
+      </div>
+    );
   }
 }

@@ -16,6 +16,38 @@ function open(context: unknown, barrierDismissible: boolean, build: () => ReactN
   });
 }
 
+type Tap = (() => void) | null | undefined;
+
+interface ButtonDialogContent {
+  showIcon: boolean;
+  iconWidget?: ReactNode;
+  title?: string | null;
+  message?: string | null;
+  messageWidget?: ReactNode;
+  /** a new default style per build when absent */
+  dialogStyle?: LmxDialogStyle;
+  /** each button's label and the tap it runs once it has closed the dialog */
+  buttons: readonly (readonly [label: string, tap: Tap])[];
+}
+
+/** A dialog with a row of text buttons; every button closes it, then runs its own tap. */
+function openButtonDialog(context: unknown, barrierDismissible: boolean, content: ButtonDialogContent): void {
+  const labels = content.buttons.map(([label]) => label);
+  open(context, barrierDismissible, () => (
+    <LmxDialog
+      showIcon={content.showIcon}
+      iconImage={content.iconWidget}
+      title={content.title}
+      message={content.message}
+      messageWidget={content.messageWidget}
+      dialogStyle={content.dialogStyle ?? new LmxDialogStyle()}
+      actionsText={labels}
+      dismiss
+      indexedActionClickCallback={(index) => content.buttons[index]?.[1]?.()}
+    />
+  ));
+}
+
 export interface ConfirmDialogOptions {
   title?: string | null;
   message?: string | null;
@@ -73,42 +105,24 @@ export class LmxDialogManager {
   ): void {
     const { title, message, messageWidget, showIcon = false, iconWidget, cancelTap, barrierDismissible = true } = options;
     const dialogStyle = options.dialogStyle ?? new LmxDialogStyle();
-    open(context, barrierDismissible, () => (
-      <LmxDialog
-        showIcon={showIcon}
-        iconImage={iconWidget}
-        title={title}
-        message={message}
-        messageWidget={messageWidget}
-        actionsWidget={[]}
-        dialogStyle={dialogStyle}
-        actionsText={[cancel, confirm]}
-        dismiss
-        indexedActionClickCallback={(index) => {
-          if (index === 0) cancelTap?.();
-          else if (index === 1) confirmTap?.();
-        }}
-      />
-    ));
+    openButtonDialog(context, barrierDismissible, {
+      showIcon,
+      iconWidget,
+      title,
+      message,
+      messageWidget,
+      dialogStyle,
+      buttons: [
+        [cancel, cancelTap],
+        [confirm, confirmTap],
+      ],
+    });
   }
 
   /** One button ("知道了"); it closes the dialog, then runs `onTap`. */
   static showSingleButtonDialog(context: unknown, label: string, options: SingleButtonDialogOptions = {}): void {
     const { showIcon = false, iconWidget, title, message, onTap, barrierDismissible = true } = options;
-    open(context, barrierDismissible, () => (
-      <LmxDialog
-        showIcon={showIcon}
-        iconImage={iconWidget}
-        title={title}
-        message={message}
-        actionsText={[label]}
-        dialogStyle={new LmxDialogStyle()}
-        dismiss
-        indexedActionClickCallback={(index) => {
-          if (index === 0) onTap?.();
-        }}
-      />
-    ));
+    openButtonDialog(context, barrierDismissible, { showIcon, iconWidget, title, message, buttons: [[label, onTap]] });
   }
 
   /** A list of choices; the callback gets the tapped index. A barrier tap always closes it. */

@@ -11,6 +11,11 @@ export enum EmptyState {
 
 const RETRY = ['请点击页面重试'];
 
+/** A failure the user can retry from: the failure picture, `title`, and the retry link. */
+function retryState(title: string, action: ((index: number) => void) | null | undefined): ReactElement {
+  return <LmxEmptyStateWidget img={LmxThemeImg.instance.ES_B_01} title={title} operateTexts={RETRY} action={action} />;
+}
+
 /** Ready empty states for the standard situations. */
 export class LmxEmptyStateUtils {
   /**
@@ -24,23 +29,9 @@ export class LmxEmptyStateUtils {
   ): ReactElement {
     switch (state) {
       case EmptyState.GetDataFailed:
-        return (
-          <LmxEmptyStateWidget
-            img={LmxThemeImg.instance.ES_B_01}
-            title="获取数据失败，请重试"
-            operateTexts={RETRY}
-            action={action}
-          />
-        );
+        return retryState('获取数据失败，请重试', action);
       case EmptyState.NetworkConnectError:
-        return (
-          <LmxEmptyStateWidget
-            img={LmxThemeImg.instance.ES_B_01}
-            title="网络连接失败，检查后重试"
-            operateTexts={RETRY}
-            action={action}
-          />
-        );
+        return retryState('网络连接失败，检查后重试', action);
       case EmptyState.NoData:
         return <LmxEmptyStateWidget img={LmxThemeImg.instance.ES_B_05} title="暂无数据" />;
       default:

@@ -17,6 +17,17 @@ function settle(p: Promise<unknown>): void {
   p.catch((e: unknown) => console.warn('[error report] reporting failed', e instanceof Error ? e.message : e));
 }
 
+/** The details of an error React met while building views, with the views it was building. */
+function buildErrorDetails(error: unknown, componentStack: string | null | undefined, context: string): FlutterErrorDetails {
+  return {
+    exception: error,
+    stack: error instanceof Error ? (error.stack ?? null) : null,
+    library: 'widgets library',
+    context,
+    informationCollector: () => (componentStack ? [`The views being built:${componentStack}`] : []),
+  };
+}
+
 /** The root's last line of defence: a view that failed to build anywhere shows the error view. */
 class RootErrorBoundary extends Component<{ children: ReactNode }, { error: unknown; failed: boolean }> {
   override state = { error: null as unknown, failed: false };
@@ -26,13 +37,7 @@ class RootErrorBoundary extends Component<{ children: ReactNode }, { error: unkn
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    FlutterError.reportError({
-      exception: error,
-      stack: error instanceof Error ? (error.stack ?? null) : null,
-      library: 'widgets library',
-      context: 'while building the app',
-      informationCollector: () => (info.componentStack ? [`The views being built:${info.componentStack}`] : []),
-    });
+    FlutterError.reportError(buildErrorDetails(error, info.componentStack, 'while building the app'));
   }
 
   override render(): ReactNode {
@@ -90,13 +95,7 @@ export class FlutterErrorReport {
     };
 
     const onBuildError = (error: unknown, componentStack: string | undefined): void => {
-      const details: FlutterErrorDetails = {
-        exception: error,
-        stack: error instanceof Error ? (error.stack ?? null) : null,
-        library: 'widgets library',
-        context: 'while building a view',
-        informationCollector: () => (componentStack ? [`The views being built:${componentStack}`] : []),
-      };
+      const details = buildErrorDetails(error, componentStack, 'while building a view');
       settle(FlutterErrorReport._reportBuildError(details, FlutterErrorReport.pageName()));
     };
 
@@ -117,14 +116,7 @@ export class FlutterErrorReport {
 
     const root = createRoot(container, {
       onCaughtError: (error, info) => onBuildError(error, info.componentStack),
-      onUncaughtError: (error, info) =>
-        FlutterError.reportError({
-          exception: error,
-          stack: error instanceof Error ? (error.stack ?? null) : null,
-          library: 'widgets library',
-          context: 'while building the app',
-          informationCollector: () => (info.componentStack ? [`The views being built:${info.componentStack}`] : []),
-        }),
+      onUncaughtError: (error, info) => FlutterError.reportError(buildErrorDetails(error, info.componentStack, 'while building the app')),
     });
     root.render(<RootErrorBoundary>{mainApp}</RootErrorBoundary>);
     FlutterErrorReport.installed = {
@@ -154,23 +146,27 @@ export class FlutterErrorReport {
     }
   }
 
-  private static async _reportBuildError(details: FlutterErrorDetails, pageName: string | null): Promise<void> {
-    if (await WhiteControllerUtil.abController()) {
-      const frames = details.stack == null ? null : await moduleFrames(details.stack);
-      const info = ErrorReportInfo.fromFlutterErrorDetails(details, frames, pageName);
-      info.style = 0;
-      info.needSymbolized = FlutterErrorReport._needSymbolized;
-      settle(FlutterErrorReport._reportErrorInfo(info));
-    } else {
-      settle(FlutterCustomReport.reportFlutterException(details, pageName));
-    }
+  /** A build error: reported in full (style 0) while the A/B switch is on. */
+  private static _reportBuildError(details: FlutterErrorDetails, pageName: string | null): Promise<void> {
+    return FlutterErrorReport._reportDetails(details, pageName, 0, () => WhiteControllerUtil.abController());
   }
 
-  private static async _reportFrameworkError(details: FlutterErrorDetails, pageName: string | null): Promise<void> {
-    if (await WhiteControllerUtil.needUpload(details.exception)) {
+  /** A framework error: reported in full (style 1) when the white list lets its exception through. */
+  private static _reportFrameworkError(details: FlutterErrorDetails, pageName: string | null): Promise<void> {
+    return FlutterErrorReport._reportDetails(details, pageName, 1, () => WhiteControllerUtil.needUpload(details.exception));
+  }
+
+  /** Reports `details` in full with its module frames when `upload` allows, else as a custom exception. */
+  private static async _reportDetails(
+    details: FlutterErrorDetails,
+    pageName: string | null,
+    style: number,
+    upload: () => Promise<boolean>,
+  ): Promise<void> {
+    if (await upload()) {
       const frames = details.stack == null ? null : await moduleFrames(details.stack);
       const info = ErrorReportInfo.fromFlutterErrorDetails(details, frames, pageName);
-      info.style = 1;
+      info.style = style;
       info.needSymbolized = FlutterErrorReport._needSymbolized;
       settle(FlutterErrorReport._reportErrorInfo(info));
     } else {

@@ -25,23 +25,31 @@ export interface RefreshFooterSettings extends IndicatorSettings {
   enableInfiniteLoad?: boolean;
 }
 
-/** The pull-down header of a pull-to-refresh view: settings, and the view it draws per frame. */
-export abstract class RefreshHeader {
+/** What the pull-down header and the load-more footer share: their settings with the defaults. */
+abstract class Indicator {
   readonly key: string | undefined;
   readonly extent: number;
   readonly triggerDistance: number;
   readonly float: boolean;
   readonly completeDuration: number | null;
   readonly enableHapticFeedback: boolean;
-  readonly enableInfiniteRefresh: boolean;
 
-  constructor(s: RefreshHeaderSettings = {}) {
+  protected constructor(s: IndicatorSettings) {
     this.key = s.key;
     this.extent = s.extent ?? 60;
     this.triggerDistance = s.triggerDistance ?? 70;
     this.float = s.float ?? false;
     this.completeDuration = s.completeDuration ?? null;
     this.enableHapticFeedback = s.enableHapticFeedback ?? true;
+  }
+}
+
+/** The pull-down header of a pull-to-refresh view: settings, and the view it draws per frame. */
+export abstract class RefreshHeader extends Indicator {
+  readonly enableInfiniteRefresh: boolean;
+
+  constructor(s: RefreshHeaderSettings = {}) {
+    super(s);
     this.enableInfiniteRefresh = s.enableInfiniteRefresh ?? false;
   }
 
@@ -61,22 +69,11 @@ export abstract class RefreshHeader {
 }
 
 /** The load-more footer of a pull-to-refresh view. */
-export abstract class RefreshFooter {
-  readonly key: string | undefined;
-  readonly extent: number;
-  readonly triggerDistance: number;
-  readonly float: boolean;
-  readonly completeDuration: number | null;
-  readonly enableHapticFeedback: boolean;
+export abstract class RefreshFooter extends Indicator {
   readonly enableInfiniteLoad: boolean;
 
   constructor(s: RefreshFooterSettings = {}) {
-    this.key = s.key;
-    this.extent = s.extent ?? 60;
-    this.triggerDistance = s.triggerDistance ?? 70;
-    this.float = s.float ?? false;
-    this.completeDuration = s.completeDuration ?? null;
-    this.enableHapticFeedback = s.enableHapticFeedback ?? true;
+    super(s);
     this.enableInfiniteLoad = s.enableInfiniteLoad ?? true;
   }
 

@@ -4,6 +4,45 @@ import styles from './lmx_meta_button.module.css';
 
 type FontWeight = CSSProperties['fontWeight'];
 
+interface MetaButtonProps {
+  kind: string;
+  className: string | undefined;
+  /** absent for a button that cannot be disabled: it says nothing about it and always takes taps */
+  enabled?: boolean;
+  onTap?: (() => void) | null;
+  label?: string | null;
+  /** the colour of the layer a press shows over the fill; no layer when absent */
+  highlight?: string;
+  style: CSSProperties;
+}
+
+/** The body every text button here shares: one line of label; disabled it ignores taps. */
+function MetaButton({ kind, className, enabled, onTap, label, highlight, style }: MetaButtonProps): ReactElement {
+  return (
+    <button
+      type="button"
+      className={className}
+      style={style}
+      onClick={() => {
+        if (enabled !== false) onTap?.();
+      }}
+      aria-disabled={enabled === undefined ? undefined : !enabled}
+      data-meta-button={kind}
+    >
+      {highlight === undefined ? (
+        <span className={styles.label}>{label ?? ''}</span>
+      ) : (
+        <>
+          <span className={styles.highlight} style={{ backgroundColor: highlight }} />
+          <span className={styles.label} style={{ position: 'relative' }}>
+            {label ?? ''}
+          </span>
+        </>
+      )}
+    </button>
+  );
+}
+
 export interface LmxMetaBigMainButtonWidgetProps {
   label?: string | null;
   /** enabled unless false */
@@ -17,26 +56,20 @@ export function LmxMetaBigMainButtonWidget({ label, enable, onTap, fontWeight = 
   const enabled = enable !== false;
   const colors = LumioColor.instance;
   return (
-    <button
-      type="button"
+    <MetaButton
+      kind="big-main"
       className={styles.big}
+      enabled={enabled}
+      onTap={onTap}
+      label={label}
+      highlight={enabled ? 'rgba(0, 0, 0, 0.1)' : 'transparent'}
       style={{
         backgroundColor: colorToCss(enabled ? colors.B0Color : 0xffcccccc),
         color: colorToCss(enabled ? 0xffffffff : withOpacity(colors.F4Color, 0.7)),
         border: 0,
         fontWeight,
       }}
-      onClick={() => {
-        if (enabled) onTap?.();
-      }}
-      aria-disabled={!enabled}
-      data-meta-button="big-main"
-    >
-      <span className={styles.highlight} style={{ backgroundColor: enabled ? 'rgba(0, 0, 0, 0.1)' : 'transparent' }} />
-      <span className={styles.label} style={{ position: 'relative' }}>
-        {label ?? ''}
-      </span>
-    </button>
+    />
   );
 }
 
@@ -60,23 +93,19 @@ export function LmxMetaBigSecondaryOutlineButtonWidget({
 }: LmxMetaBigSecondaryOutlineButtonWidgetProps): ReactElement {
   const colors = LumioColor.instance;
   return (
-    <button
-      type="button"
+    <MetaButton
+      kind="big-outline"
       className={styles.big}
+      onTap={onTap}
+      label={label}
+      highlight="rgba(204, 204, 204, 0.1)"
       style={{
         backgroundColor: 'transparent',
         color: colorToCss(labelColor ?? colors.F0Color),
         border: `1px solid ${colorToCss(borderColor ?? colors.L1Color)}`,
         fontWeight,
       }}
-      onClick={() => onTap?.()}
-      data-meta-button="big-outline"
-    >
-      <span className={styles.highlight} style={{ backgroundColor: 'rgba(204, 204, 204, 0.1)' }} />
-      <span className={styles.label} style={{ position: 'relative' }}>
-        {label ?? ''}
-      </span>
-    </button>
+    />
   );
 }
 
@@ -94,9 +123,12 @@ export function LmxMetaSmallMainButtonWidget({ label, onTap, fontWeight = 600, e
   const enabled = enable !== false;
   const fill = colorToCss(enabled ? LumioColor.instance.B0Color : 0xffcccccc);
   return (
-    <button
-      type="button"
+    <MetaButton
+      kind="small-main"
       className={styles.small}
+      enabled={enabled}
+      onTap={onTap}
+      label={label}
       style={{
         backgroundColor: fill,
         border: `1px solid ${fill}`,
@@ -105,14 +137,7 @@ export function LmxMetaSmallMainButtonWidget({ label, onTap, fontWeight = 600, e
         fontWeight,
         maxWidth: maxWidth ?? undefined,
       }}
-      onClick={() => {
-        if (enabled) onTap?.();
-      }}
-      aria-disabled={!enabled}
-      data-meta-button="small-main"
-    >
-      <span className={styles.label}>{label ?? ''}</span>
-    </button>
+    />
   );
 }
 
@@ -138,9 +163,12 @@ export function LmxMetaSmallSecondaryOutlineButtonWidget({
   const colors = LumioColor.instance;
   const text = labelColor ?? (enabled ? colors.F0Color : 0xffcccccc);
   return (
-    <button
-      type="button"
+    <MetaButton
+      kind="small-outline"
       className={styles.small}
+      enabled={enabled}
+      onTap={onTap}
+      label={label}
       style={{
         backgroundColor: '#ffffff',
         border: `1px solid ${colorToCss(borderColor ?? colors.L1Color)}`,
@@ -148,14 +176,7 @@ export function LmxMetaSmallSecondaryOutlineButtonWidget({
         color: colorToCss(text),
         fontWeight,
       }}
-      onClick={() => {
-        if (enabled) onTap?.();
-      }}
-      aria-disabled={!enabled}
-      data-meta-button="small-outline"
-    >
-      <span className={styles.label}>{label ?? ''}</span>
-    </button>
+    />
   );
 }
 

@@ -1,0 +1,126 @@
+import { Component, Fragment, type ReactNode } from 'react';
+
+/** Rows built before anything is measured: one page of the paged lists. */
+export const FIRST_BATCH = 20;
+/** The fewest rows added at a time once the list nears its built end. */
+const MIN_BATCH = 10;
+
+export interface LmxLazyListViewProps {
+  itemCount: number;
+  itemBuilder: (context: unknown, index: number) => ReactNode;
+  /** handed to `itemBuilder` */
+  context?: unknown;
+  /** how far below the visible part rows are built ahead, in logical pixels */
+  cacheExtent?: number;
+}
+
+interface LmxLazyListViewState {
+  /** how many rows, from the first, are built */
+  built: number;
+}
+
+function scrollParent(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const overflowY = getComputedStyle(p).overflowY;
+    if (overflowY === 'auto' || overflowY === 'scroll') return p;
+  }
+  return null;
+}
+
+/**
+ * A vertical list that builds its rows only as they come near the visible part of the scroll view
+ * around it. Below the built rows a spacer stands for the rows not yet built, sized from the
+ * average height of the built ones, so the scroll extent (and a load-more footer after the list)
+ * is where the whole list would put it. When the spacer comes within `cacheExtent` of the visible
+ * part, the next rows are built. Built rows stay built.
+ *
+ * Where the browser cannot tell when the spacer comes into view, every row is built at once.
+ */
+export class LmxLazyListView extends Component<LmxLazyListViewProps, LmxLazyListViewState> {
+  override state: LmxLazyListViewState = {
+    built: typeof IntersectionObserver === 'undefined' ? Number.POSITIVE_INFINITY : FIRST_BATCH,
+  };
+
+  private _rows: HTMLDivElement | null = null;
+  private _spacer: HTMLDivElement | null = null;
+  private _observer: IntersectionObserver | null = null;
+  private _root: HTMLElement | null = null;
+  /** the average height of the built rows at the last commit; 0 while unknown */
+  private _rowHeight = 0;
+
+  override componentDidMount(): void {
+    this._measure();
+  }
+
+  override componentDidUpdate(_prev: LmxLazyListViewProps, prevState: LmxLazyListViewState): void {
+    this._measure();
+    // a spacer still in view after the last batch asks for the next one: observing it afresh
+    // reports where it stands now
+    if (prevState.built !== this.state.built && this._spacer && this._observer) {
+      this._observer.unobserve(this._spacer);
+      this._observer.observe(this._spacer);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this._observer?.disconnect();
+    this._observer = null;
+  }
+
+  private _built(): number {
+    return Math.min(this.state.built, this.props.itemCount);
+  }
+
+  /** Re-measures the built rows and sizes the spacer for the rest from their average height. */
+  private _measure(): void {
+    const built = this._built();
+    const h = this._rows?.getBoundingClientRect().height ?? 0;
+    if (built > 0 && h > 0) this._rowHeight = h / built;
+    if (this._spacer) this._spacer.style.height = `${(this.props.itemCount - built) * this._rowHeight}px`;
+  }
+
+  private readonly _onIntersect = (entries: IntersectionObserverEntry[]): void => {
+    const entry = entries[entries.length - 1];
+    if (!entry?.isIntersecting || !this._observer) return;
+    this.setState((s, props) => {
+      const built = Math.min(s.built, props.itemCount);
+      if (built >= props.itemCount) return null;
+      const avg = this._rowHeight;
+      const reach = (this._root?.clientHeight ?? 0) + (props.cacheExtent ?? 0);
+      const batch = avg > 0 ? Math.max(MIN_BATCH, Math.ceil(reach / avg)) : MIN_BATCH;
+      return { built: Math.min(props.itemCount, built + batch) };
+    });
+  };
+
+  private readonly _setSpacer = (el: HTMLDivElement | null): void => {
+    if (this._spacer && this._observer) this._observer.unobserve(this._spacer);
+    this._spacer = el;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    if (!this._observer) {
+      this._root = scrollParent(el);
+      const extent = this.props.cacheExtent ?? 0;
+      this._observer = new IntersectionObserver(this._onIntersect, { root: this._root, rootMargin: `${extent}px 0px` });
+    }
+    this._observer.observe(el);
+  };
+
+  private readonly _setRows = (el: HTMLDivElement | null): void => {
+    this._rows = el;
+  };
+
+  override render(): ReactNode {
+    const { itemCount, itemBuilder, context } = this.props;
+    const built = this._built();
+    const rows: ReactNode[] = [];
+    for (let i = 0; i < built; i++) rows.push(<Fragment key={i}>{itemBuilder(context, i)}</Fragment>);
+    const rest = itemCount - built;
+    return (
+      <div data-lazy-list="">
+        <div ref={this._setRows}>{rows}</div>
+        {rest > 0 ? (
+          <div ref={this._setSpacer} style={{ height: rest * this._rowHeight }} aria-hidden data-lazy-list-rest={rest} />
+        ) : null}
+      </div>
+    );
+  }
+}
