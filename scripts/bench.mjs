@@ -1,5 +1,7 @@
-// Figures of the build and the bridge: bundle sizes of dist/ and host <-> module round trips in
-// Chromium. It prints what it measures and never fails.
+// Figures of the build and the running module in Chromium: bundle sizes of dist/, start-up of the
+// module, opening a host container to its first drawn view, host <-> module round trips, and the
+// module's heap after many containers were opened and closed. It prints what it measures and never
+// fails.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -92,10 +94,61 @@ async function roundTrips() {
       console.log(
         `\nBridge round trips host -> module -> host (${figures.n} sequential calls)\n  median ${figures.median.toFixed(2)} ms   p95 ${figures.p95.toFixed(2)} ms   max ${figures.max.toFixed(2)} ms`,
       );
+    await containers(page);
   } finally {
     await browser.close();
     await server.close();
   }
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Module start-up, container opening to its first drawn view, and the heap after many containers. */
+async function containers(page) {
+  const route = 'apartment://dartFragment';
+  const frame = () => page.frames().find((f) => f !== page.mainFrame());
+  const startup = await page.evaluate(() => {
+    const nav = document.querySelector('iframe')?.contentWindow?.performance.getEntriesByType('navigation')[0];
+    return nav ? nav.domContentLoadedEventEnd : null;
+  });
+  if (startup !== null) console.log(`\nModule start-up (iframe navigation to DOMContentLoaded)\n  ${startup.toFixed(1)} ms`);
+
+  // One container at a time: open, wait until its first view is drawn, close it again.
+  const openOnce = async () => {
+    const t = Date.now();
+    const known = await page.evaluate((r) => {
+      const ids = window.hostSim.containers().map((c) => c.uniqueId);
+      void window.hostSim.openRoute(r, { args: [] });
+      return ids;
+    }, route);
+    const handle = await page.waitForFunction(
+      (ids) => window.hostSim.containers().find((c) => !ids.includes(c.uniqueId))?.uniqueId,
+      known,
+    );
+    const id = await handle.jsonValue();
+    await frame().waitForSelector(`[data-container="${id}"] [data-route-id]`, { timeout: 5000 });
+    const ms = Date.now() - t;
+    await page.evaluate((uid) => window.hostSim.closeContainer(uid, null), id);
+    await frame().waitForSelector(`[data-container="${id}"]`, { state: 'detached', timeout: 5000 });
+    return ms;
+  };
+  const times = [];
+  for (let i = 0; i < 20; i++) times.push(await openOnce());
+  console.log(`\nOpening a host container to its first drawn view (${times.length} times)\n  median ${median(times)} ms   max ${Math.max(...times)} ms`);
+
+  const cdp = await page.context().newCDPSession(page);
+  const heap = async () => {
+    // the host's own call record would grow with every container: leave only the module's heap growth
+    await page.evaluate(() => window.hostSim.clearRecords());
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+  };
+  await cdp.send('Performance.enable');
+  const before = await heap();
+  for (let i = 0; i < 100; i++) await openOnce();
+  const after = await heap();
+  console.log(`\nHeap after 100 more containers opened and closed (host and module share one page)\n  before ${kb(before)}   after ${kb(after)}   growth ${kb(after - before)}`);
 }
 
 try {
