@@ -62,6 +62,19 @@ afterEach(() => {
 });
 
 describe('page records', () => {
+  it('drops the records of pages whose container went away once the next page opens', async () => {
+    const animation = { status: 'completed' as 'completed' | 'dismissed', addStatusListener: () => {} };
+    const closed: HookRoute = { ...route('apartment://contract/list'), animation };
+    open(closed);
+    await flushHost();
+    // the container's navigator was disposed: its route left without a pop
+    animation.status = 'dismissed';
+    open(route('apartment://house/detail'));
+    await flushHost();
+    expect(PageManager._pageStack.map((r) => r.route.settings.name)).toEqual(['apartment://house/detail']);
+    expect(sent().map((r) => r.type)).toEqual(['frame', 'page_load']);
+  });
+
   it('pushing and popping a page sends its frame record and then its page_load record', async () => {
     const page = route('apartment://house/detail');
     open(page);

@@ -24,6 +24,7 @@ export class PageManager {
 
   /** A route was pushed: the page below is covered; material-style and iOS-style pages get a record. */
   static startWatch(route: HookRoute): void {
+    PageManager.reportLeftRoutes();
     PageManager.last?.deactivate();
     const kind = pageRouteKindOf(route);
     if ((kind !== 'material' && kind !== 'cupertino') || PageManager.recordOf(route)) return;
@@ -52,6 +53,23 @@ export class PageManager {
     const record = PageManager.recordOf(route);
     record?.firstBuild(id);
     return record;
+  }
+
+  /**
+   * Routes whose navigator went away with its host container leave without a pop. Their records
+   * report as at a stop and are dropped here, so a closed container's pages are not kept alive
+   * until the app next goes to the background.
+   */
+  private static reportLeftRoutes(): void {
+    const stack = PageManager._pageStack;
+    const left = stack.filter((r) => r.route.animation?.status === 'dismissed');
+    if (left.length === 0) return;
+    PageManager._pageStack.splice(0, stack.length, ...stack.filter((r) => !left.includes(r)));
+    for (const r of left) {
+      r.deactivate();
+      r.reportFps();
+      r.reportTime();
+    }
   }
 
   /** The app stopped: every open page reports, from the bottom up, and the stack is emptied. */
