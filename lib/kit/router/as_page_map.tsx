@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { PageBuilder, PageParams } from '../../../host_runner';
 import { DartFragment } from '../widget/dart_fragment';
+import { lazyPage } from './lazy_page';
 
 /** Props of a page that reads its own keys from the route's parameter map (possibly null). */
 export interface MapPageProps {
@@ -41,7 +42,10 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://common/across/metro/tavrick', null], // AcrossMetroPage, plain
   ['apartment://common/across/metro/detail', null], // AcrossMetroDetailPage, map
   ['apartment://business', null], // BusinessListPage, plain
-  ['apartment://housingSearchPage', null], // HousingSearchPage, map
+  [
+    'apartment://housingSearchPage',
+    mapPage(lazyPage<MapPageProps>(() => import('../../biz/house/page/housing_search_page'), 'HousingSearchPage', 'lib/biz/house/page/housing_search_page.tsx')),
+  ],
   ['apartment://house/edit/picture', null], // HouseEditPicturePage, map
   ['apartment://house/detail', null], // HouseDetailPage, map
   ['apartment://central/house/detail', null], // CentralEditPage, map

@@ -1,8 +1,10 @@
+import type { LmxMultiDataPickerDelegate } from '../../../lumio/picker/lmx_multi_data_picker_delegate';
+
 /**
  * The rows of a one-column picker: one title per row and the row shown when the picker opens.
  * The choice reaches the caller through the picker's confirm callback.
  */
-export class SingleLmxDelegate {
+export class SingleLmxDelegate implements LmxMultiDataPickerDelegate {
   readonly titles: readonly string[];
   readonly initialRow: number;
 

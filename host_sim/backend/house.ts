@@ -1,0 +1,196 @@
+import seed from './seed/house.json';
+import { fail, intParam, ok, textParam, type BackendArea, type Params } from './table';
+
+type Json = Record<string, unknown>;
+
+const LIST_PAGE_SIZE = 20;
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** One page of `items` (pages count from 1). */
+function pageOf<T>(items: readonly T[], page: number, pageSize: number): T[] {
+  return items.slice((page - 1) * pageSize, page * pageSize);
+}
+
+interface HousingUnit {
+  houseUnitCode: string;
+  houseUnitName: string;
+  houseUnitState: number;
+  houseUnitStateDesc: string;
+  rentMoney: number;
+  employDes: string;
+  startLeaseDate: number;
+  tags: { onoffStatus: number };
+  [k: string]: unknown;
+}
+interface HousingHouse {
+  houseName: string;
+  houseCode: string;
+  houseRentType: number;
+  roomNum: number;
+  houseAddress: string;
+  houseUnitList: HousingUnit[];
+  [k: string]: unknown;
+}
+interface HousingBlock {
+  hdicResblockName: string;
+  hdicDistrictName: string;
+  houseList: HousingHouse[];
+  [k: string]: unknown;
+}
+
+const STATE_DESC: Readonly<Record<string, string>> = { '0': '不可租', '1': '空置', '2': '已出租' };
+
+/**
+ * Rental units, dictionaries and the pickers' searches: the decentralized list pages by 20 and
+ * narrows by address text, rent type and layout; shelf, rent-state and move-in changes show up in
+ * the next page load. Searches narrow by the typed text; the user search by name or phone.
+ */
+const house: BackendArea = () => {
+  const blocks = copy(seed.housingBlocks) as HousingBlock[];
+  const dictionaries = seed.dictionaries as Record<string, unknown[]>;
+  const layouts = seed.layouts as Record<string, { layoutCode: string; layoutName: string }[]>;
+  const byKey = <T>(table: Record<string, T[]>, key: string): T[] => (Object.prototype.hasOwnProperty.call(table, key) ? (table[key] ?? []) : []);
+
+  const allUnits = (): HousingUnit[] => blocks.flatMap((b) => b.houseList.flatMap((h) => h.houseUnitList));
+  const findUnit = (code: string): HousingUnit | undefined => allUnits().find((u) => u.houseUnitCode === code);
+
+  const housingList = (params: Params) => {
+    const page = Math.max(1, intParam(params, ['pageIndex'], 1));
+    const pageSize = Math.max(1, intParam(params, ['pageSize'], LIST_PAGE_SIZE));
+    const address = textParam(params, 'houseAddress').trim();
+    const rentType = textParam(params, 'houseRentType');
+    const roomNum = textParam(params, 'roomNum');
+    const matches = (h: HousingHouse, b: HousingBlock): boolean =>
+      (!address || h.houseName.includes(address) || h.houseAddress.includes(address) || b.hdicResblockName.includes(address)) &&
+      (!rentType || String(h.houseRentType) === rentType) &&
+      (!roomNum || (roomNum === '4' ? h.roomNum >= 4 : String(h.roomNum) === roomNum));
+    const narrowed = blocks
+      .map((b) => ({ ...b, houseList: b.houseList.filter((h) => matches(h, b)) }))
+      .filter((b) => b.houseList.length > 0);
+    const pageCount = Math.ceil(narrowed.length / pageSize);
+    return ok({ pageCount, pageIndex: page, pageSize, itemCount: narrowed.length, resblockList: copy(pageOf(narrowed, page, pageSize)) });
+  };
+
+  const unitOr404 = (code: string, change: (u: HousingUnit) => void) => {
+    const unit = findUnit(code);
+    if (!unit) return fail(404, '房源不存在');
+    change(unit);
+    return ok(null, '操作成功');
+  };
+
+  return {
+    'ziziz-saas-house/search/unit/view': housingList,
+
+    'ziziz-saas-house/api/common/dictionary/queryByCode': (params) => {
+      const data: Json = {};
+      for (const code of textParam(params, 'code').split(',')) {
+        if (Object.prototype.hasOwnProperty.call(dictionaries, code)) data[code] = copy(dictionaries[code]);
+      }
+      return ok(data);
+    },
+
+    'users/list': (params) => {
+      const text = textParam(params, 'searchCondition').trim();
+      const status = params.status;
+      const pageSize = Math.max(1, intParam(params, ['pageSize'], 10));
+      const page = Math.max(1, intParam(params, ['pageNum'], 1));
+      const matching = seed.users.filter(
+        (u) => (status === undefined || u.status === status) && (!text || u.name.includes(text) || u.phone.includes(text)),
+      );
+      return ok({
+        total: matching.length,
+        pageNo: page,
+        totalPage: Math.ceil(matching.length / pageSize),
+        count: matching.length,
+        pageSize,
+        list: copy(pageOf(matching, page, pageSize)),
+      });
+    },
+
+    'ziziz-saas-house/api/hdic/resblock/retrieveResblock': (params) => {
+      const query = textParam(params, 'query').trim();
+      const cityId = intParam(params, ['cityId'], 0);
+      const size = Math.max(1, intParam(params, ['returnSize'], 10));
+      const items = seed.resblocks.filter((r) => (!cityId || r.cityId === cityId) && (!query || r.name.includes(query) || r.adminAddr.includes(query)));
+      return ok({ items: copy(items.slice(0, size)) });
+    },
+
+    'ziziz-saas-house/apartment/project/sug': (params) => {
+      const page = Math.max(1, intParam(params, ['pageIndex'], 1));
+      const pageSize = Math.max(1, intParam(params, ['pageSize'], LIST_PAGE_SIZE));
+      const query = textParam(params, 'query').trim();
+      const matching = seed.projects.filter((p) => !query || p.projectName.includes(query));
+      return ok({ pageSize, pageIndex: page, pageCount: Math.ceil(matching.length / pageSize), itemCount: matching.length, sugInfos: copy(pageOf(matching, page, pageSize)) });
+    },
+
+    'ziziz-saas-house/apartment/layout/list': (params) => {
+      const page = Math.max(1, intParam(params, ['pageIndex'], 1));
+      const pageSize = Math.max(1, intParam(params, ['pageSize'], LIST_PAGE_SIZE));
+      const name = textParam(params, 'layoutName').trim();
+      const matching = byKey(layouts, textParam(params, 'projectCode')).filter((l) => !name || l.layoutName.includes(name));
+      return ok({ pageSize, currentPage: page, totalPage: Math.ceil(matching.length / pageSize), totalCount: matching.length, list: copy(pageOf(matching, page, pageSize)) });
+    },
+
+    'ziziz-saas-house/api/hdic/allCitys': () => ok(copy(seed.cities)),
+    'ziziz-saas-house/api/hdic/queryBuilding': (params) => ok(copy(byKey(seed.buildings as Record<string, unknown[]>, textParam(params, 'resblockId')))),
+    'ziziz-saas-house/api/hdic/queryUnit': (params) => ok(copy(byKey(seed.units as Record<string, unknown[]>, textParam(params, 'buildingId')))),
+    'ziziz-saas-house/api/hdic/queryHouse': (params) => ok(copy(byKey(seed.houseNumbers as Record<string, unknown[]>, textParam(params, 'unitId')))),
+
+    'ziziz-saas-house/api/decen/unit/queryUnitCard': (params) => {
+      const code = textParam(params, 'unitCode');
+      for (const b of blocks) {
+        for (const h of b.houseList) {
+          const unit = h.houseUnitList.find((u) => u.houseUnitCode === code);
+          if (!unit) continue;
+          return ok({
+            resblockName: b.hdicResblockName,
+            buildingName: '1号楼',
+            houseUnitName: unit.houseUnitName,
+            houseNoName: h.houseName,
+            unitName: '1单元',
+            houseUnitCode: unit.houseUnitCode,
+            houseRentType: h.houseRentType,
+            roomNum: h.roomNum,
+            hallNum: 1,
+            kitchenNum: 1,
+            toiletNum: 1,
+            onoffState: unit.tags.onoffStatus,
+            state: unit.houseUnitState,
+            showOpenDoor: false,
+            paymentList: [{ id: 1, unitCode: code, payType: '3', rentCash: unit.rentMoney, depositType: '1', depositCash: unit.rentMoney, leaseType: 1 }],
+            summaryInfoResps: [],
+          });
+        }
+      }
+      return fail(404, '房源不存在');
+    },
+
+    'house-service/reva/unit/onoff': (params) =>
+      unitOr404(textParam(params, 'rentUnitCode'), (u) => {
+        u.tags.onoffStatus = intParam(params, ['onoff'], 0) === 1 ? 1 : 0;
+      }),
+
+    'ziziz-saas-house/decen/unit/vacancyOrRent': (params) =>
+      unitOr404(textParam(params, 'unitCode'), (u) => {
+        const state = textParam(params, 'state');
+        u.houseUnitState = Number(state);
+        u.houseUnitStateDesc = STATE_DESC[state] ?? u.houseUnitStateDesc;
+        u.employDes = textParam(params, 'employDes');
+      }),
+
+    'ziziz-saas-house/decen/unit/update/liveTime': (params) => {
+      const unit = findUnit(textParam(params, 'unitCode'));
+      if (!unit) return fail(404, '房源不存在');
+      const liveTime = textParam(params, 'liveTime');
+      return ok({ minPrice: unit.rentMoney, liveTime, maxPrice: unit.rentMoney, priceValue: String(unit.rentMoney) });
+    },
+
+    'ziziz-saas-house/decen/unit/pre/onoffDes': (params) => {
+      const unit = findUnit(textParam(params, 'unitCode') || textParam(params, 'rentUnitCode'));
+      if (!unit) return fail(404, '房源不存在');
+      return ok({ minPrice: unit.rentMoney, liveTime: '2026-12-25', maxPrice: unit.rentMoney, priceValue: String(unit.rentMoney) });
+    },
+  };
+};
+
+export default house;

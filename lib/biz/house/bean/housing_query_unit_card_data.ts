@@ -1,0 +1,8 @@
+// The unit card records convert through the generated JSON conversion; the house screens take
+// them from here.
+export {
+  HousingQueryUnitCardData,
+  HousingQueryUnitCardDataPaymantList,
+  HousingQueryUnitSummaryInfoResps,
+  OnFailInfo,
+} from '../../../generated/json/bean/housing_query_unit_card_entity';

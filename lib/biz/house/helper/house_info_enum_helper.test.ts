@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushHost, fakeHostPerTest } from '../../../../test/fake_host';
+import { HouseInputEnumBean } from '../bean/house_input_enum_bean';
+import { HouseInfoEnumHelper } from './house_info_enum_helper';
+
+const NET = 'flutter_as_network_plugin';
+const face = { face: [{ attrKey: '1', attrValue: '东' }] };
+
+describe('HouseInfoEnumHelper', () => {
+  const host = fakeHostPerTest();
+  const requests = () => host.current.callsTo(NET, 'getNetData');
+  const replyWith = (...replies: string[]) => {
+    let i = 0;
+    host.current.on(NET, 'getNetData', () => replies[Math.min(i++, replies.length - 1)]);
+  };
+
+  beforeEach(() => {
+    HouseInfoEnumHelper.houseInputEnumBean = null;
+    host.current.on('trace_gather', 'logData', () => null);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    HouseInfoEnumHelper.houseInputEnumBean = null;
+  });
+
+  it('asks for the 42 codes in order, joined by single commas', () => {
+    const code = HouseInfoEnumHelper.generateHouseInputEnum().code as string;
+    const codes = code.split(',');
+    expect(codes).toHaveLength(42);
+    expect(codes.slice(0, 2)).toEqual(['available_see_time', 'rent_lease']);
+    expect(codes.slice(15, 18)).toEqual(['employ_des', 'water_type', 'electricity_type']);
+    expect(codes.slice(-7)).toEqual(['service_home', 'cash_card', 'cash_goods', 'cash_gear', 'cash_key', 'service_type', 'cash_type']);
+  });
+
+  it('fills the cache from a reply, even with an error code, and then answers at once', async () => {
+    replyWith(JSON.stringify({ errorCode: 1, data: face }));
+    const first = vi.fn();
+    HouseInfoEnumHelper.getHouseInputEnum(first);
+    await flushHost();
+    const bean = first.mock.calls[0]?.[0] as HouseInputEnumBean;
+    expect(bean.face?.[0]?.attrValue).toBe('东');
+    expect((requests()[0]?.args as { url: string }).url).toBe('ziziz-saas-house/api/common/dictionary/queryByCode');
+
+    const second = vi.fn();
+    HouseInfoEnumHelper.getHouseInputEnum(second);
+    expect(second).toHaveBeenCalledWith(bean);
+    expect(requests()).toHaveLength(1);
+  });
+
+  it('a failure leaves the cache empty, so the next call asks again', async () => {
+    replyWith('{"errorCode":0,"data":{"face":["东"]}}', JSON.stringify({ errorCode: 0, data: face }));
+    const callback = vi.fn();
+    HouseInfoEnumHelper.getHouseInputEnum(callback);
+    await flushHost();
+    expect(callback).toHaveBeenLastCalledWith(null);
+    expect(HouseInfoEnumHelper.houseInputEnumBean).toBeNull();
+    HouseInfoEnumHelper.getHouseInputEnum(callback);
+    await flushHost();
+    expect(requests()).toHaveLength(2);
+    expect(HouseInfoEnumHelper.houseInputEnumBean).toBeInstanceOf(HouseInputEnumBean);
+  });
+
+  it('calls made before the first reply send their own requests, the last reply wins the cache', async () => {
+    replyWith(JSON.stringify({ errorCode: 0, data: face }), '{"errorCode":0}');
+    const a = vi.fn();
+    const b = vi.fn();
+    HouseInfoEnumHelper.getHouseInputEnum(a);
+    HouseInfoEnumHelper.getHouseInputEnum(b);
+    await flushHost();
+    expect(requests()).toHaveLength(2);
+    expect(a.mock.calls[0]?.[0]).toBeInstanceOf(HouseInputEnumBean);
+    expect(b).toHaveBeenCalledWith(null);
+    expect(HouseInfoEnumHelper.houseInputEnumBean).toBeNull();
+  });
+});

@@ -1,0 +1,69 @@
+import { RequestNetUtil } from '../../../kit/network/request_net_util';
+import {
+  BASE_ENUM_CODES,
+  CASH_ENUM_CODES,
+  HouseInputEnumBean,
+  SERVICE_AND_CASH_ENUM_CODES,
+  SERVICE_ENUM_CODES,
+  WEGE_ENUM_CODES,
+} from '../bean/house_input_enum_bean';
+import { HousingService, type HousingParams } from './housing_service';
+
+/**
+ * The house editors' dictionaries: all of them in one request, kept for the rest of the process
+ * once a reply gave a record, so that later editors build their forms at once.
+ */
+export class HouseInfoEnumHelper {
+  /** The cache; only the reply handling of `getHouseInputEnum` writes it. */
+  static houseInputEnumBean: HouseInputEnumBean | null = null;
+
+  static getWegeEnum(): string[] {
+    return [...WEGE_ENUM_CODES];
+  }
+
+  static getServiceEnum(): string[] {
+    return [...SERVICE_ENUM_CODES];
+  }
+
+  static getCashEnum(): string[] {
+    return [...CASH_ENUM_CODES];
+  }
+
+  static getSeverAndCashEnum(): string[] {
+    return [...SERVICE_AND_CASH_ENUM_CODES];
+  }
+
+  static generateHouseInputEnum(): HousingParams {
+    const codes = [
+      ...BASE_ENUM_CODES,
+      ...HouseInfoEnumHelper.getWegeEnum(),
+      ...HouseInfoEnumHelper.getServiceEnum(),
+      ...HouseInfoEnumHelper.getCashEnum(),
+      ...HouseInfoEnumHelper.getSeverAndCashEnum(),
+    ];
+    const map: HousingParams = {};
+    HousingService.addMap('code', codes.join(','), map);
+    return map;
+  }
+
+  /**
+   * Hands the record to `callback`: at once from the cache, else after the request. The reply's
+   * code is not judged; a record in its data is what counts. Without one the cache is emptied, so
+   * the next call asks again. Calls made while a request is out send their own request.
+   */
+  static getHouseInputEnum(callback: (bean: HouseInputEnumBean | null) => void): void {
+    const cached = HouseInfoEnumHelper.houseInputEnumBean;
+    if (cached !== null) {
+      callback(cached);
+      return;
+    }
+    void RequestNetUtil.getData(HouseInputEnumBean.fromJson, HousingService.path('section'), {
+      params: HouseInfoEnumHelper.generateHouseInputEnum(),
+    }).then((reply) => {
+      const data = reply?.data;
+      const bean = data instanceof HouseInputEnumBean ? data : null;
+      HouseInfoEnumHelper.houseInputEnumBean = bean;
+      callback(bean);
+    });
+  }
+}

@@ -1,0 +1,52 @@
+import { PrecisionLimitFormatter, type TextEditingValue, type TextInputFormatter } from '../../../kit/util/text_input_formatter';
+
+/** Keeps only the characters that match `allow` (one character at a time); the caret follows. */
+export class AllowCharsFormatter implements TextInputFormatter {
+  constructor(private readonly allow: RegExp) {}
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const keep = (s: string): string => [...s].filter((c) => this.allow.test(c)).join('');
+    return {
+      text: keep(newValue.text),
+      selectionStart: keep(newValue.text.slice(0, newValue.selectionStart)).length,
+      selectionEnd: keep(newValue.text.slice(0, newValue.selectionEnd)).length,
+    };
+  }
+}
+
+const NUMBER_CHARS = /^[0-9.]$/;
+
+function numberFormatters(scale: number, min: number | null, max: number | null): TextInputFormatter[] {
+  return [new AllowCharsFormatter(NUMBER_CHARS), new PrecisionLimitFormatter(scale, min, max)];
+}
+
+/** Applies a row's formatters in order to one edit, as an input row does. */
+export function applyFormatters(formatters: readonly TextInputFormatter[], oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+  return formatters.reduce((value, f) => f.formatEditUpdate(oldValue, value), newValue);
+}
+
+/**
+ * Input formatters of the number rows of the house editors: only digits and one point, a fixed
+ * number of decimals and, for rates and amounts, a range. A bad edit is refused silently.
+ */
+export class HouseInfoValidHelper {
+  /** Areas in m²: two decimals, no bounds. */
+  static getAreaInputFormatters(): TextInputFormatter[] {
+    return numberFormatters(2, null, null);
+  }
+
+  /** Fee rates in %: one decimal, 0 to 100. */
+  static getRateInputFormatters(): TextInputFormatter[] {
+    return numberFormatters(1, 0, 100);
+  }
+
+  /** Deposits, fees and agency fees in 元: two decimals, 0 to 99999999.99. */
+  static getMoneyInputFormatters(): TextInputFormatter[] {
+    return numberFormatters(2, 0, 99999999.99);
+  }
+
+  /** Monthly rents in 元/月: two decimals, 0 to 9999999.99. */
+  static getRentCashInputFormatters(): TextInputFormatter[] {
+    return numberFormatters(2, 0, 9999999.99);
+  }
+}

@@ -1,0 +1,216 @@
+import { BusinessPatternTypeUtil } from '../../home/helper/business_patternType_util';
+import { RequestNetUtil, type BaseBean, type FromJsonCall, type JsonMap } from '../../../kit/network/request_net_util';
+import { CommBean, HousePreOndesBean } from '../bean/comm_bean';
+import { HousingQueryUnitCardData } from '../bean/housing_query_unit_card_data';
+import { HousingSectionUsersBean } from '../bean/housing_section_users_bean';
+import { HousingSelectionBean } from '../bean/housing_selection_bean';
+
+/** A request's parameters as the service builds them. */
+export type HousingParams = Record<string, unknown>;
+/** A successful reply (errorCode 0). */
+export type OnSuccess<T> = (bean: BaseBean<T>) => void;
+/** Every other outcome; code and message are null when no reply came at all. */
+export type OnFail = (code: number | null, msg: string | null) => void;
+
+/** The filter keys that reach the list query before the address, in the order they are sent. */
+const FILTER_KEYS_BEFORE_ADDRESS = [
+  'houseUnitState',
+  'contractState',
+  'code',
+  'cityId',
+  'hdicDistrictId',
+  'bizcircleId',
+  'houseRentType',
+  'roomNum',
+  'rentMoneyMax',
+  'rentMoneyMin',
+  'leaderUcid',
+  'managerUcid',
+  'inputUcid',
+  'hdicCityId',
+] as const;
+const FILTER_KEYS_AFTER_ADDRESS = ['vacancyType', 'onoffStatus', 'showStatus', 'stateSource', 'orderField'] as const;
+
+/** The dictionaries of the decentralized list. */
+const HOUSING_SELECTION_CODES = [
+  'house_state',
+  'contract_state',
+  'vacancy_type',
+  'rent_type',
+  'house_room_num',
+  'onoff_status',
+  'house_init_state',
+  'employ_des',
+  'query_decen_state_source',
+] as const;
+
+/** A list page's data is kept as the decoded object unless the caller reads it into its record. */
+const keepMap: FromJsonCall<JsonMap> = (json) => json;
+
+/** Hands the outcome of one request to exactly one callback, then to whoever awaits it. */
+async function settle<T>(request: Promise<BaseBean<T> | null>, onSuccess: OnSuccess<T>, onFail: OnFail): Promise<BaseBean<T> | null> {
+  const bean = await request;
+  if (bean !== null && bean.errorCode === 0) onSuccess(bean);
+  else onFail(bean?.errorCode ?? null, bean?.msg ?? null);
+  return bean;
+}
+
+/**
+ * The request API of the decentralized house list and its unit actions. Stateless: every member
+ * is static, and results reach the caller through `onSuccess` / `onFail`.
+ */
+export class HousingService {
+  /** Short keys to the back-end's relative paths. */
+  static readonly pathTable: ReadonlyMap<string, string> = new Map([
+    ['housingList', 'ziziz-saas-house/search/unit/view'],
+    ['section', 'ziziz-saas-house/api/common/dictionary/queryByCode'],
+    ['usersList', 'users/list'],
+    ['queryUnitOverdue', 'ziziz-saas-house/api/decen/unit/queryUnitOverdue'],
+    ['allCitys', 'api/hdic/allCitys'],
+    ['district', 'api/hdic/queryDistrict'],
+    ['queryUnitCard', 'ziziz-saas-house/api/decen/unit/queryUnitCard'],
+    ['vacancyOrRent', 'ziziz-saas-house/decen/unit/vacancyOrRent'],
+    ['onoff', 'house-service/reva/unit/onoff'],
+    ['editPic', 'ziziz-saas-house/decen/unit/editPic'],
+    ['updateLiveTime', 'ziziz-saas-house/decen/unit/update/liveTime'],
+    ['preOnoffDes', 'ziziz-saas-house/decen/unit/pre/onoffDes'],
+  ]);
+
+  static path(key: string): string {
+    const path = HousingService.pathTable.get(key);
+    if (path === undefined) throw new Error(`no housing path "${key}"`);
+    return path;
+  }
+
+  // ---- map writers ----
+
+  /** Writes a text value unless it is missing, empty or "all" (no filter), or the key is taken. */
+  static addMap(key: string, value: string | null | undefined, map: HousingParams): void {
+    if (value === null || value === undefined || value === '' || value === 'all') return;
+    if (Object.prototype.hasOwnProperty.call(map, key)) return;
+    map[key] = value;
+  }
+
+  /** Writes an integer value unless the key is taken. */
+  static addIntMap(key: string, value: number, map: HousingParams): void {
+    if (Object.prototype.hasOwnProperty.call(map, key)) return;
+    map[key] = value;
+  }
+
+  // ---- parameter builders ----
+
+  /** The list query: pattern, paging, the known filter keys and the address or search text. */
+  static generateHousingMap(pageIndex: number, filterMap: Readonly<Record<string, string>> | null | undefined, searchKey: string | null | undefined): HousingParams {
+    const map: HousingParams = {};
+    const filters = filterMap ?? {};
+    const filter = (key: string): string | undefined => (Object.prototype.hasOwnProperty.call(filters, key) ? filters[key] : undefined);
+    HousingService.addMap('patternType', BusinessPatternTypeUtil.getPatternType(), map);
+    HousingService.addMap('pageIndex', String(pageIndex), map);
+    HousingService.addMap('pageSize', '20', map);
+    for (const key of FILTER_KEYS_BEFORE_ADDRESS) HousingService.addMap(key, filter(key), map);
+    HousingService.addMap('houseAddress', filter('houseAddress') ?? searchKey, map);
+    for (const key of FILTER_KEYS_AFTER_ADDRESS) HousingService.addMap(key, filter(key), map);
+    return map;
+  }
+
+  static generateHousingSelectionEnum(): HousingParams {
+    const map: HousingParams = {};
+    HousingService.addMap('code', HOUSING_SELECTION_CODES.join(','), map);
+    return map;
+  }
+
+  static genUnitCardParam(unitCode: string | null | undefined): HousingParams {
+    const map: HousingParams = {};
+    HousingService.addMap('unitCode', unitCode, map);
+    return map;
+  }
+
+  static genChangePostRentTypeParam(unitCode: string | null | undefined, state: string | null | undefined, employDes?: string | null): HousingParams {
+    const map: HousingParams = {};
+    HousingService.addMap('unitCode', unitCode, map);
+    HousingService.addMap('state', state, map);
+    HousingService.addMap('employDes', employDes, map);
+    return map;
+  }
+
+  /** onoff: 1 on the shelf, 0 off; taking a unit off gives the reason "签约中". */
+  static genChangePosOnOfParam(rentUnitCode: string | null | undefined, onoff: number): HousingParams {
+    const map: HousingParams = {};
+    HousingService.addMap('rentUnitCode', rentUnitCode, map);
+    HousingService.addIntMap('onoff', onoff, map);
+    if (onoff === 0) HousingService.addMap('onoffReason', '签约中', map);
+    return map;
+  }
+
+  static generateUserListParam(searchCondition: string | null | undefined): HousingParams {
+    const map: HousingParams = {};
+    HousingService.addMap('pageNum', '1', map);
+    HousingService.addMap('pageSize', '10', map);
+    HousingService.addMap('searchCondition', searchCondition, map);
+    return map;
+  }
+
+  // ---- requests ----
+
+  /**
+   * One page of the decentralized list. Its data is the decoded page object unless `fromJsonCall`
+   * reads it into the list's record.
+   */
+  static getHousingList<T = JsonMap>(
+    context: unknown,
+    params: HousingParams,
+    onSuccess: OnSuccess<T>,
+    onFail: OnFail,
+    fromJsonCall?: FromJsonCall<T>,
+  ): Promise<BaseBean<T> | null> {
+    const builder = fromJsonCall ?? (keepMap as unknown as FromJsonCall<T>);
+    return settle(RequestNetUtil.getData(builder, HousingService.path('housingList'), { context, params }), onSuccess, onFail);
+  }
+
+  static getHousingSelectionEnum(
+    _context: unknown,
+    params: HousingParams,
+    onSuccess: OnSuccess<HousingSelectionBean>,
+    onFail: OnFail,
+  ): Promise<BaseBean<HousingSelectionBean> | null> {
+    return settle(RequestNetUtil.getData(HousingSelectionBean.fromJson, HousingService.path('section'), { params }), onSuccess, onFail);
+  }
+
+  /** A unit's card; the caller judges the envelope (null on failure). */
+  static getQueryUnitCard(_context: unknown, params: HousingParams): Promise<BaseBean<HousingQueryUnitCardData> | null> {
+    return RequestNetUtil.getData((json) => new HousingQueryUnitCardData().fromJson(json), HousingService.path('queryUnitCard'), { params });
+  }
+
+  static changePostOnOff(_context: unknown, params: HousingParams, onSuccess: OnSuccess<CommBean>, onFail: OnFail): void {
+    void settle(RequestNetUtil.postJsonData(params, HousingService.path('onoff'), { fromJsonCall: CommBean.fromJson }), onSuccess, onFail);
+  }
+
+  static changePostRentType(_context: unknown, params: HousingParams, onSuccess: OnSuccess<CommBean>, onFail: OnFail): void {
+    void settle(RequestNetUtil.postJsonData(params, HousingService.path('vacancyOrRent'), { fromJsonCall: CommBean.fromJson }), onSuccess, onFail);
+  }
+
+  static updateLiveTime(_context: unknown, params: HousingParams, onSuccess: OnSuccess<HousePreOndesBean>, onFail: OnFail): void {
+    void settle(
+      RequestNetUtil.postJsonData(params, HousingService.path('updateLiveTime'), { fromJsonCall: HousePreOndesBean.fromJson }),
+      onSuccess,
+      onFail,
+    );
+  }
+
+  static preOnoffDes(_context: unknown, params: HousingParams, onSuccess: OnSuccess<HousePreOndesBean>, onFail: OnFail): void {
+    void settle(RequestNetUtil.getData(HousePreOndesBean.fromJson, HousingService.path('preOnoffDes'), { params }), onSuccess, onFail);
+  }
+
+  static postHousingUserListSug(
+    _context: unknown,
+    params: HousingParams,
+    onSuccess: OnSuccess<HousingSectionUsersBean>,
+    onFail: OnFail,
+  ): void {
+    void settle(
+      RequestNetUtil.postJsonData(params, HousingService.path('usersList'), { fromJsonCall: HousingSectionUsersBean.fromJson }),
+      onSuccess,
+      onFail,
+    );
+  }
+}

@@ -1,0 +1,96 @@
+import { RequestNetUtil, type BaseBean, type FromJsonCall } from '../../../kit/network/request_net_util';
+import {
+  CategoryTemplateBean,
+  HouseDescTemplateBean,
+  HouseKVTemplateBean,
+  HouseRentTemplateBean,
+} from '../bean/house_template_bean';
+
+const ACCOUNT_CONFIGURE = '/promote/accountConfigure/getAccountConfigure';
+const BUSINESS_CONFIG = '/ziziz-saas-house/configCenter/decen/getBusinessConfig';
+const NET_ERROR = '网络异常';
+
+/** The envelope's data when it is the record the builder made; none when absent; else an error. */
+function recordOf<T>(bean: BaseBean<T> | null, type: abstract new () => T): T | null {
+  if (bean === null) return null;
+  const data = bean.data;
+  if (data === null || data === undefined) return null;
+  if (data instanceof type) return data;
+  throw new TypeError('the configuration is not an object');
+}
+
+/**
+ * The operator's house templates: descriptions, default facilities and renter requirements,
+ * default leases and payments, and the fee categories. Nothing is cached; every call asks anew,
+ * and a failed request is toasted over the given context.
+ */
+export class TemplateConfigApi {
+  static async getAccountConfFromNet<T>(context: unknown, configureType: string, fromJsonCall: FromJsonCall<T>): Promise<BaseBean<T> | null> {
+    const bean = await RequestNetUtil.getData(fromJsonCall, ACCOUNT_CONFIGURE, { params: { configureType } });
+    if (bean !== null && bean.errorCode === 0) return bean;
+    RequestNetUtil.showErrorToast(bean?.msg ?? NET_ERROR, context);
+    return null;
+  }
+
+  static async getHouseDescTemplate(context: unknown): Promise<HouseDescTemplateBean | null> {
+    return recordOf(await TemplateConfigApi.getAccountConfFromNet(context, 'revaHouseDescConfigs', HouseDescTemplateBean.fromJson), HouseDescTemplateBean);
+  }
+
+  static getJointPublicConfigs(context: unknown): Promise<HouseKVTemplateBean | null> {
+    return TemplateConfigApi.kvTemplate(context, 'revaJointPublicConfigs');
+  }
+
+  static getWholeHouseConfigs(context: unknown): Promise<HouseKVTemplateBean | null> {
+    return TemplateConfigApi.kvTemplate(context, 'revaWholeHouseConfigs');
+  }
+
+  static getHouseRenterConfigs(context: unknown): Promise<HouseKVTemplateBean | null> {
+    return TemplateConfigApi.kvTemplate(context, 'revaHouseRenterConfigs');
+  }
+
+  static getJointUnitConfigs(context: unknown): Promise<HouseKVTemplateBean | null> {
+    return TemplateConfigApi.kvTemplate(context, 'revaJointUnitConfigs');
+  }
+
+  static async getRentTemplateConfig(context: unknown): Promise<HouseRentTemplateBean | null> {
+    return recordOf(await TemplateConfigApi.getAccountConfFromNet(context, 'revaHouseRentConfigs', HouseRentTemplateBean.fromJson), HouseRentTemplateBean);
+  }
+
+  /** The categories of a type, in reply order; none after a toasted failure. */
+  static async getCategoryConfig(context: unknown, type: string): Promise<CategoryTemplateBean[] | null> {
+    const bean = await RequestNetUtil.getData(CategoryTemplateBean.fromJson, BUSINESS_CONFIG, { params: { type } });
+    if (bean === null || bean.errorCode !== 0) {
+      RequestNetUtil.showErrorToast(bean?.msg ?? NET_ERROR, context);
+      return null;
+    }
+    const data = bean.data;
+    if (!Array.isArray(data)) throw new TypeError('the business configuration is not a list');
+    return [...data];
+  }
+
+  /** The service items: the first "unit" category. */
+  static async getServiceTemplateConfig(context: unknown): Promise<CategoryTemplateBean | null> {
+    return (await TemplateConfigApi.categories(context, 'unit'))[0] ?? null;
+  }
+
+  /** The deposit items: the second "unit" category. */
+  static async getCashTemplateConfig(context: unknown): Promise<CategoryTemplateBean | null> {
+    return (await TemplateConfigApi.categories(context, 'unit'))[1] ?? null;
+  }
+
+  /** Water, electricity, gas and similar items: the first "house" category. */
+  static async getWegeTemplateConfig(context: unknown): Promise<CategoryTemplateBean | null> {
+    return (await TemplateConfigApi.categories(context, 'house'))[0] ?? null;
+  }
+
+  private static async kvTemplate(context: unknown, configureType: string): Promise<HouseKVTemplateBean | null> {
+    return recordOf(await TemplateConfigApi.getAccountConfFromNet(context, configureType, HouseKVTemplateBean.fromJson), HouseKVTemplateBean);
+  }
+
+  /** The selectors fail when the categories could not be had (the toast has been shown). */
+  private static async categories(context: unknown, type: string): Promise<CategoryTemplateBean[]> {
+    const list = await TemplateConfigApi.getCategoryConfig(context, type);
+    if (list === null) throw new Error(`no business configuration of type "${type}"`);
+    return list;
+  }
+}

@@ -1,0 +1,72 @@
+import { Component, type ReactNode } from 'react';
+import { EmptyState, LmxEmptyStateUtils } from '../../../../lumio/empty/lmx_empty_state_utils';
+import { HouseSearchTextBox } from '../widget/house_search_text_box';
+import { SearchHeaderBar, SearchHighlightRow } from '../widget/house_search_rows';
+import { useCloseWith } from './use_close_with';
+import styles from './house_search_page.module.css';
+
+export interface HouseDoorCodeSelectionSearchPageProps {
+  /** the door numbers in the opener's order; equal texts may occur */
+  doorCodes: readonly string[];
+}
+
+interface StateProps extends HouseDoorCodeSelectionSearchPageProps {
+  /** pops with the position in `doorCodes`, or nothing */
+  onFinish: (position?: number) => void;
+}
+
+interface DoorCodeState {
+  searchText: string;
+  shown: string[];
+}
+
+/** Narrows the opener's door numbers by their first characters and returns the chosen position. */
+export class HouseDoorCodeSelectionSearchPageState extends Component<StateProps, DoorCodeState> {
+  override state: DoorCodeState = { searchText: '', shown: [...this.props.doorCodes] };
+
+  private readonly _onChanged = (text: string): void => {
+    const codes = this.props.doorCodes;
+    this.setState({ searchText: text, shown: text === '' ? [...codes] : codes.filter((c) => c.startsWith(text)) });
+  };
+
+  finish(position?: number): void {
+    this.props.onFinish(position);
+  }
+
+  override render(): ReactNode {
+    return (
+      <div className={styles.page}>
+        <SearchHeaderBar title="门牌号" onBack={() => this.finish()} />
+        <HouseSearchTextBox
+          text={this.state.searchText}
+          hintText="请输入门牌号"
+          onChanged={this._onChanged}
+          onCancel={() => {
+            this.setState({ searchText: '' });
+            this.finish();
+          }}
+        />
+        <div className={styles.rows}>{this._suggestWidget()}</div>
+      </div>
+    );
+  }
+
+  private _suggestWidget(): ReactNode {
+    const { shown, searchText } = this.state;
+    if (shown.length === 0) return this.showNoData();
+    return shown.map((code, i) => (
+      <SearchHighlightRow key={i} text={code} keyword={searchText} onTap={() => this.finish(this.props.doorCodes.indexOf(code))} />
+    ));
+  }
+
+  showNoData(): ReactNode {
+    if (this.state.searchText === '') return <div />;
+    return LmxEmptyStateUtils.getEmptyWidgetByState(this, EmptyState.NoData);
+  }
+}
+
+/** The door number picker as pushed: its route completes with the position, or with nothing. */
+export function HouseDoorCodeSelectionSearchPage({ doorCodes }: HouseDoorCodeSelectionSearchPageProps) {
+  const close = useCloseWith<number>();
+  return <HouseDoorCodeSelectionSearchPageState doorCodes={doorCodes} onFinish={close} />;
+}

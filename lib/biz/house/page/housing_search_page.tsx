@@ -1,0 +1,150 @@
+import { Component, createRef, type KeyboardEvent, type ReactNode } from 'react';
+import type { PageParams } from '../../../../host_runner';
+import { isAndroid } from '../../../../platform/host_platform';
+import { LumioColor, colorToCss } from '../../../../lumio/res/lumio_color';
+import { AssetImage } from '../../../../lumio/utils/lmx_asset_image';
+import { LmxToast } from '../../../../lumio/utils/lmx_toast';
+import { BusinessPatternTypeUtil } from '../../home/helper/business_patternType_util';
+import { RunnerUtil } from '../../../kit/router/runner_util';
+import styles from './housing_search_page.module.css';
+
+const MAX_SEARCH_LENGTH = 50;
+const FOCUS_DELAY_MS = 800;
+const POPUP_OFFSET = 15;
+const DECENTRALIZED = '分散式';
+const CENTRALIZED = '集中式';
+
+/** The list tab the page was opened from: decimal text on Android, the value itself elsewhere. */
+export function readTabIndex(params: PageParams | null | undefined): number {
+  const value = params?.tabIndex;
+  if (isAndroid()) {
+    if (typeof value !== 'string' || !/^[+-]?\d+$/.test(value.trim())) return 0;
+    return Number.parseInt(value.trim(), 10);
+  }
+  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
+}
+
+interface Props {
+  params: PageParams | null;
+}
+
+interface State {
+  listIndex: number;
+  text: string;
+  popupOpen: boolean;
+}
+
+/**
+ * The free-text search of the house list, in a host container of its own. It hands back the text
+ * as typed and the chosen list ({"searchKey", "tabIndex"}) by closing the container; with no text
+ * (or only spaces) it closes without a result.
+ */
+export class HousingSearchPage extends Component<Props, State> {
+  override state: State = { listIndex: readTabIndex(this.props.params), text: '', popupOpen: false };
+  private readonly _input = createRef<HTMLInputElement>();
+  private readonly _label = createRef<HTMLButtonElement>();
+  private readonly _page = createRef<HTMLDivElement>();
+  private _focusTimer: ReturnType<typeof setTimeout> | null = null;
+
+  override componentDidMount(): void {
+    this._focusTimer = setTimeout(() => {
+      this._focusTimer = null;
+      this._input.current?.focus();
+    }, FOCUS_DELAY_MS);
+  }
+
+  override componentWillUnmount(): void {
+    if (this._focusTimer !== null) clearTimeout(this._focusTimer);
+  }
+
+  private _entries(): string[] {
+    return BusinessPatternTypeUtil.currentPatternTypeIsBusiness() ? [DECENTRALIZED, CENTRALIZED] : [CENTRALIZED];
+  }
+
+  private _labelText(): string {
+    return this.state.listIndex === 0 && BusinessPatternTypeUtil.currentPatternTypeIsBusiness() ? DECENTRALIZED : CENTRALIZED;
+  }
+
+  private readonly _onSubmit = (e: KeyboardEvent<HTMLInputElement>): void => {
+    if (e.key !== 'Enter') return;
+    e.preventDefault();
+    const text = e.currentTarget.value;
+    if (text.length > MAX_SEARCH_LENGTH) {
+      LmxToast.show('输入文案需小于50字', this);
+      return;
+    }
+    this.pop({ result: text });
+  };
+
+  /** Closes the container: with the result map when a search text was given. */
+  pop({ result }: { result?: string } = {}): void {
+    this._input.current?.blur();
+    if (result !== undefined && result.trim() !== '') {
+      RunnerUtil.closePage({ searchKey: result, tabIndex: this.state.listIndex });
+    } else {
+      RunnerUtil.closePage();
+    }
+  }
+
+  /** The popup opens below the label, whose place is measured against the page. */
+  private _popupTop(): number {
+    const label = this._label.current;
+    const page = this._page.current;
+    const bottom = label && page ? label.getBoundingClientRect().bottom - page.getBoundingClientRect().top : 44;
+    return bottom + POPUP_OFFSET;
+  }
+
+  private _getAppbar(): ReactNode {
+    return (
+      <div className={styles.bar}>
+        <div className={styles.box}>
+          <button
+            ref={this._label}
+            type="button"
+            className={styles.leading}
+            style={{ color: colorToCss(LumioColor.instance.F0Color) }}
+            onClick={() => this.setState({ popupOpen: true })}
+          >
+            {this._labelText()}
+            <span className={styles.arrow}>
+              <AssetImage name="assets/images/icon-filter-shouqi.png" width={12} height={12} />
+            </span>
+          </button>
+          <input
+            ref={this._input}
+            className={styles.input}
+            type="text"
+            enterKeyHint="search"
+            placeholder="请输入搜索内容"
+            value={this.state.text}
+            onChange={(e) => this.setState({ text: e.target.value })}
+            onKeyDown={this._onSubmit}
+          />
+        </div>
+        <button type="button" className={styles.cancel} onClick={() => this.pop()}>
+          取消
+        </button>
+      </div>
+    );
+  }
+
+  override render(): ReactNode {
+    return (
+      <div ref={this._page} className={styles.page}>
+        {this._getAppbar()}
+        {this.state.popupOpen && (
+          <>
+            <div className={styles.scrim} onClick={() => this.setState({ popupOpen: false })} />
+            <div className={styles.popup} style={{ top: this._popupTop() }} role="menu">
+              {this._entries().map((entry, i) => (
+                <button key={entry} type="button" role="menuitem" className={styles.entry} onClick={() => this.setState({ listIndex: i, popupOpen: false })}>
+                  {entry}
+                </button>
+              ))}
+            </div>
+          </>
+        )}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import { LatestRequest } from '../../../../platform/latest_request';
+import type { LmxColor } from '../../../../lumio/res/lumio_color';
+import { BaseState } from '../../../basic_layer/base_state';
+import { RequestNetUtil } from '../../../kit/network/request_net_util';
+import { Item, SearchResblockBean } from '../bean/search_resblock_bean';
+import { HouseSearchTextBox } from '../widget/house_search_text_box';
+import { SearchHighlightRow } from '../widget/house_search_rows';
+import { useCloseWith } from './use_close_with';
+import styles from './house_search_page.module.css';
+
+/** The name line sits close above the address line. */
+const NAME_PADDING = { left: 20, top: 16, right: 20, bottom: 4 };
+
+export const RESBLOCK_SUG_PATH = '/ziziz-saas-house/api/hdic/resblock/retrieveResblock';
+
+export interface ResblockSearchPageProps {
+  /** the city of the house being edited */
+  cityId: number | string | null;
+}
+
+interface StateProps extends ResblockSearchPageProps {
+  onFinish: (item?: Item) => void;
+}
+
+interface ResblockState {
+  searchText: string;
+  rows: Item[];
+}
+
+/** Picks a residential block of one city by part of its name. */
+export class ResblockSearchPageState extends BaseState<StateProps, ResblockState> {
+  override state: ResblockState = { searchText: '', rows: [] };
+  override interceptBack = true;
+  private readonly _requests = new LatestRequest();
+
+  override componentDidMount(): void {
+    this.requestSug(null);
+  }
+
+  override componentWillUnmount(): void {
+    this._requests.invalidate();
+  }
+
+  getTitle(): string {
+    return '小区名称';
+  }
+
+  override getPageBackgroundColor(): LmxColor {
+    return 0xffffffff;
+  }
+
+  /** Back (the app bar's arrow or the host's back) closes this page with nothing. */
+  override onWillPopListener(): Promise<boolean> {
+    this.finish();
+    return Promise.resolve(false);
+  }
+
+  /** Asks for the blocks matching the text; only the reply of the latest request is applied. */
+  async requestSug(query: string | null): Promise<void> {
+    const ticket = this._requests.begin();
+    const reply = await RequestNetUtil.getData(SearchResblockBean.fromJson, RESBLOCK_SUG_PATH, {
+      context: this,
+      params: { returnSize: 10, query, cityId: this.props.cityId },
+    });
+    if (!ticket.isCurrent) return;
+    ticket.done();
+    if (reply === null || reply.errorCode !== 0) return;
+    const data = reply.data;
+    const items = data instanceof SearchResblockBean ? (data.items ?? []) : [];
+    this.setState({ rows: [...items] });
+  }
+
+  finish(item?: Item): void {
+    this.props.onFinish(item);
+  }
+
+  showContent(): ReactNode {
+    return (
+      <div className={styles.column}>
+        <HouseSearchTextBox
+          text={this.state.searchText}
+          hintText="请输入小区名称"
+          onChanged={(text) => {
+            this.setState({ searchText: text });
+            void this.requestSug(text);
+          }}
+          onCancel={() => {
+            this.setState({ searchText: '' });
+            this.finish();
+          }}
+        />
+        <div className={styles.rows}>{this._suggestWidget()}</div>
+      </div>
+    );
+  }
+
+  private _suggestWidget(): ReactNode {
+    const { rows, searchText } = this.state;
+    if (rows.length === 0) return this.showNoData();
+    return rows.map((item, i) => (
+      <SearchHighlightRow key={i} text={item.name ?? ''} keyword={searchText} onTap={() => this.finish(item)} padding={NAME_PADDING}>
+        <div className={styles.subLine}>{`${item.district ?? ''}区${item.adminAddr ?? ''}`}</div>
+      </SearchHighlightRow>
+    ));
+  }
+}
+
+/** The page as pushed: it closes its own route with the picked block, or with nothing. */
+export function ResblockSearchPage({ cityId }: ResblockSearchPageProps) {
+  const close = useCloseWith<Item>();
+  return <ResblockSearchPageState cityId={cityId} onFinish={close} />;
+}

@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+import { LmxPageLoading } from '../../loading/lmx_page_loading';
+
+export interface LmxLoadingDialogProps {
+  /** the text beside the spinner */
+  text?: string | null;
+}
+
+/** A dialog box (inset 40 across, 24 down) holding the kit's "加载中..." loading box. */
+export function LmxLoadingDialog({ text }: LmxLoadingDialogProps): ReactElement {
+  return (
+    <div
+      role="dialog"
+      style={{ position: 'relative', width: '100%', height: '100%', padding: '24px 40px', boxSizing: 'border-box' }}
+      data-loading-dialog=""
+    >
+      <LmxPageLoading text={text} />
+    </div>
+  );
+}

@@ -1,0 +1,95 @@
+import type { CSSProperties, ReactElement } from 'react';
+import { LumioColor, colorToCss, type LmxColor } from '../../res/lumio_color';
+import { TextEditingController, characterCount, limitLength, useControllerText, type FocusNode } from './text_editing_controller';
+import styles from './lmx_input_text.module.css';
+
+export interface LmxInputTextProps {
+  textEditingController?: TextEditingController | null;
+  maxLength: number;
+  padding?: CSSProperties['padding'];
+  hint?: string | null;
+  /** the box never takes the focus by itself */
+  autoFocus?: boolean;
+  textString?: string;
+  minHeight?: number;
+  maxHeight?: number;
+  minLines?: number;
+  bgColor?: LmxColor;
+  focusNode?: FocusNode | null;
+  inputChangeCallback?: ((text: string) => void) | null;
+  inputSubmitCallback?: ((text: string) => void) | null;
+  /** accepted for the callers' sake; they change nothing */
+  bgRadius?: number;
+  borderColor?: LmxColor;
+  borderRadius?: number;
+  textInputAction?: string;
+  maxHintLines?: number | null;
+}
+
+interface FieldProps extends LmxInputTextProps {
+  controller: TextEditingController;
+}
+
+function InputField(props: FieldProps): ReactElement {
+  const { controller, maxLength, hint, minLines = 1, focusNode, inputChangeCallback, inputSubmitCallback } = props;
+  const text = useControllerText(controller);
+  const colors = LumioColor.instance;
+  const count = characterCount(text);
+  return (
+    <>
+      <textarea
+        className={styles.field}
+        style={{ color: colorToCss(colors.F0Color), minHeight: minLines * 22 }}
+        value={text}
+        placeholder={hint ?? ''}
+        rows={minLines}
+        autoCorrect="on"
+        spellCheck
+        enterKeyHint="done"
+        ref={(el) => focusNode?.attach(el)}
+        onFocus={() => focusNode?.setHasFocus(true)}
+        onBlur={() => {
+          focusNode?.setHasFocus(false);
+        }}
+        onChange={(e) => {
+          const next = limitLength(e.target.value, maxLength);
+          controller.text = next;
+          inputChangeCallback?.(next);
+        }}
+        onKeyDown={(e) => {
+          // the keyboard's done key ends the input (Shift+Enter still breaks the line)
+          if (e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;
+          e.preventDefault();
+          inputSubmitCallback?.(controller.text);
+          e.currentTarget.blur();
+        }}
+        data-input-text=""
+      />
+      <div className={styles.counter} data-input-counter="">
+        <span style={{ color: count > 0 ? colorToCss(colors.F2Color) : '#cccccc' }}>{count}</span>
+        <span style={{ color: '#cccccc' }}>/{maxLength}</span>
+      </div>
+    </>
+  );
+}
+
+/**
+ * A borderless multi-line text box on white with a counter under the text (12/500). It grows
+ * with its text from `minHeight` to `maxHeight`, then scrolls; input beyond `maxLength` is refused.
+ */
+export function LmxInputText(props: LmxInputTextProps): ReactElement {
+  const { textEditingController, maxLength, padding, textString = '', minHeight = 50, maxHeight = 200, bgColor = 0xffffffff } = props;
+  const initial = limitLength(textString, maxLength);
+  // without a controller of the screen, every build starts from the initial text again
+  const controller =
+    textEditingController ?? (initial ? TextEditingController.withCaretAtEnd(initial) : new TextEditingController());
+  return (
+    <div
+      className={styles.box}
+      style={{ backgroundColor: colorToCss(bgColor), padding, minHeight, maxHeight }}
+      data-lmx-input-text=""
+    >
+      <InputField {...props} controller={controller} />
+    </div>
+  );
+}

@@ -1,0 +1,156 @@
+import { Component, type ReactNode } from 'react';
+import { useMaybeRoute, type Route } from '../../../../platform/navigator';
+import { colorToCss } from '../../../res/lumio_color';
+import { BroadcastStreamController } from '../../../utils/lmx_stream';
+import { LmxToast } from '../../../utils/lmx_toast';
+import { LmxMetaLine01 } from '../../../meta_widget/line/lmx_meta_line';
+import { SelectionFilterType, isRangeKind, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
+import { SelectionUtil } from '../bean/selection_util';
+import { LmxMoreSelectionWidget } from './lmx_more_selection_widget';
+import { ClearEvent, MoreBottomSelectionWidget } from './more_bottom_selection_widget';
+import { DATE_RANGE_ERROR, RANGE_INPUT_ERROR } from './lmx_new_range_selection_group_view';
+import styles from './lmx_new_more_selection_page.module.css';
+
+/** The screen's handler of a group whose options it supplies itself. */
+export type CustomFloatingLayerActionHandle = (index: number, entity: LmxSelectionEntity, setData: (list: LmxSelectionEntity[]) => void) => void;
+
+export interface LmxNewMoreSelectionPageProps {
+  moreSelectionEntity: LmxSelectionEntity;
+  confirmCallback?: ((entity: LmxSelectionEntity) => void) | null;
+  customFloatingLayerActionHandle?: CustomFloatingLayerActionHandle | null;
+}
+
+const PAGE_BACKGROUND = 0x660c0c0c;
+
+/** Hands the route a class view is inside to it while it renders. */
+export function RouteProbe({ onRoute }: { onRoute: (route: Route | null) => void }): null {
+  onRoute(useMaybeRoute());
+  return null;
+}
+
+interface Version {
+  version: number;
+}
+
+/**
+ * The side page of a "更多" menu: every group of the root in a white panel sliding in from the
+ * right. "确定" validates the ranges and reports, "重置" clears, a tap on the dim area restores.
+ */
+export class LmxNewMoreSelectionPage extends Component<LmxNewMoreSelectionPageProps, Version> {
+  override state: Version = { version: 0 };
+  readonly initialSelectedList: LmxSelectionEntity[];
+  readonly clearController = new BroadcastStreamController<ClearEvent>();
+  isValid = true;
+  private route: Route | null = null;
+
+  constructor(props: LmxNewMoreSelectionPageProps) {
+    super(props);
+    this.initialSelectedList = [...(props.moreSelectionEntity.allSelectedList() ?? [])];
+    for (const n of this.initialSelectedList) {
+      n.isSelected = true;
+      if (n.customMap) n.originalCustomMap = { ...n.customMap };
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.clearController.close();
+  }
+
+  private rebuild(): void {
+    this.setState((s) => ({ version: s.version + 1 }));
+  }
+
+  private clearData(node: LmxSelectionEntity, isReset: boolean): void {
+    node.isSelected = false;
+    node.customMap = {};
+    if (isReset && node.filterType === SelectionFilterType.Range) node.name = undefined;
+    for (const c of node.children ?? []) this.clearData(c, isReset);
+  }
+
+  private readonly onReset = (): void => {
+    this.clearController.add(new ClearEvent());
+    this.clearData(this.props.moreSelectionEntity, true);
+    this.rebuild();
+  };
+
+  /** Walks the whole tree; unselects empty ranges and stops at the first invalid one. */
+  private clearSelectedEntity(): void {
+    const stack: LmxSelectionEntity[] = [this.props.moreSelectionEntity];
+    while (stack.length > 0) {
+      const node = stack.pop();
+      if (!node) break;
+      if (node.isSelected && isRangeKind(node.filterType)) {
+        const custom = node.customMap;
+        if (!custom) node.isSelected = false;
+        else if (custom['min'] || custom['max']) {
+          if (!node.isValidRange()) {
+            this.isValid = false;
+            LmxToast.show(node.filterType === SelectionFilterType.Range ? RANGE_INPUT_ERROR : DATE_RANGE_ERROR);
+            return;
+          }
+        } else node.isSelected = false;
+      }
+      for (const c of node.children ?? []) stack.push(c);
+    }
+  }
+
+  checkValue(_entity: LmxSelectionEntity): void {
+    this.clearSelectedEntity();
+  }
+
+  private readonly onConfirm = (entity: LmxSelectionEntity): void => {
+    this.checkValue(entity);
+    if (!this.isValid) {
+      this.isValid = true;
+      this.rebuild();
+      return;
+    }
+    const root = this.props.moreSelectionEntity;
+    for (const g of root.children ?? []) g.isSelected = g.selectedList().length > 0;
+    this.props.confirmCallback?.(root);
+    this.route?.close();
+  };
+
+  private readonly onLeave = (): void => {
+    SelectionUtil.resetSelectionDatas(this.props.moreSelectionEntity);
+    for (const n of this.initialSelectedList) {
+      n.isSelected = true;
+      if (n.customMap) {
+        const copy: Record<string, string> = {};
+        for (const [k, v] of Object.entries(n.originalCustomMap ?? {})) copy[String(k)] = String(v);
+        n.customMap = copy;
+      }
+    }
+    this.route?.close();
+  };
+
+  override render(): ReactNode {
+    const root = this.props.moreSelectionEntity;
+    return (
+      <div className={styles.page} style={{ backgroundColor: colorToCss(PAGE_BACKGROUND) }} data-more-selection-page="">
+        <RouteProbe onRoute={(r) => (this.route = r)} />
+        <div className={styles.body}>
+          <div className={styles.tapArea} data-more-dim="" onClick={this.onLeave} />
+          <div className={styles.panel}>
+            {(root.children ?? []).map((group, i) => (
+              <LmxMoreSelectionWidget
+                key={i}
+                selectionEntity={group}
+                clearController={this.clearController}
+                customFloatingLayerActionHandle={this.props.customFloatingLayerActionHandle}
+              />
+            ))}
+          </div>
+        </div>
+        <div className={styles.bottom} style={{ height: 'calc(80px + env(safe-area-inset-bottom, 0px))' }}>
+          <div className={styles.tapArea} onClick={this.onLeave} />
+          <div className={styles.bottomPanel}>
+            <LmxMetaLine01 />
+            <div className={styles.bottomGap} />
+            <MoreBottomSelectionWidget entity={root} resetCallback={this.onReset} confirmCallback={this.onConfirm} />
+          </div>
+        </div>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,193 @@
+import { Component, type ReactNode } from 'react';
+import { LumioColor, colorToCss, withOpacity, type LmxColor } from '../../../res/lumio_color';
+import { EventBus, type StreamSubscription } from '../../../utils/event_bus';
+import { LmxToast } from '../../../utils/lmx_toast';
+import { SelectionFilterType, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
+import { SELECTION_LIMIT_TOAST, SelectionUtil } from '../bean/selection_util';
+import { FocusNode, digitsOnly, type TextEditingController } from '../../input/text_editing_controller';
+import styles from './lmx_new_selection_range_item_widget.module.css';
+
+/** Makes every live range row give up the focus of its inputs. */
+export class ClearSelectionFocusEvent {}
+
+export interface LmxNewSelectionRangeItemWidgetProps {
+  rangeItem: LmxSelectionEntity;
+  cursorColor: LmxColor;
+  onFocusChanged?: ((hasFocus: boolean) => void) | null;
+  minController: TextEditingController;
+  maxController: TextEditingController;
+}
+
+interface Version {
+  version: number;
+}
+
+/** One digits-only input bound to a panel's controller and its own focus node. */
+export function SelectionNumberField(props: {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  hint: string;
+  fontSize: number;
+  cursorColor: LmxColor;
+  className?: string;
+}): ReactNode {
+  const colors = LumioColor.instance;
+  return (
+    <input
+      ref={(el) => props.focusNode.attach(el)}
+      className={props.className}
+      type="text"
+      inputMode="numeric"
+      pattern="[0-9]*"
+      placeholder={props.hint}
+      value={props.controller.text}
+      onChange={(e) => {
+        const text = digitsOnly(e.target.value);
+        props.controller.text = text;
+        // the field must show the filtered text even when the controller's text did not change
+        if (e.target.value !== text) e.target.value = text;
+      }}
+      onFocus={() => props.focusNode.setHasFocus(true)}
+      onBlur={() => props.focusNode.setHasFocus(false)}
+      style={{
+        fontSize: props.fontSize,
+        color: colorToCss(colors.F0Color),
+        caretColor: colorToCss(props.cursorColor),
+        borderBottomColor: colorToCss(colors.L1Color),
+        ['--hint-color' as string]: colorToCss(colors.F3Color),
+      }}
+    />
+  );
+}
+
+/** The custom-range row of the range panel: a title and a minimum and a maximum input. */
+export class LmxNewSelectionRangeItemWidget extends Component<LmxNewSelectionRangeItemWidgetProps, Version> {
+  override state: Version = { version: 0 };
+  private readonly minFocusNode = new FocusNode();
+  private readonly maxFocusNode = new FocusNode();
+  private subscription: StreamSubscription | null = null;
+
+  constructor(props: LmxNewSelectionRangeItemWidgetProps) {
+    super(props);
+    const custom = props.rangeItem.customMap;
+    if (custom?.['min'] !== undefined) props.minController.text = custom['min'];
+    if (custom?.['max'] !== undefined) props.maxController.text = custom['max'];
+  }
+
+  private readonly onFocus = (): void => {
+    this.props.onFocusChanged?.(this.minFocusNode.hasFocus || this.maxFocusNode.hasFocus);
+  };
+
+  private write(key: 'min' | 'max', text: string): void {
+    const item = this.props.rangeItem;
+    item.customMap ??= {};
+    item.customMap[key] = text;
+    item.isSelected = true;
+  }
+
+  private readonly onMin = (): void => {
+    this.write('min', this.props.minController.text);
+    this.setState((s) => ({ version: s.version + 1 }));
+  };
+
+  private readonly onMax = (): void => {
+    this.write('max', this.props.maxController.text);
+    this.setState((s) => ({ version: s.version + 1 }));
+  };
+
+  override componentDidMount(): void {
+    this.minFocusNode.addListener(this.onFocus);
+    this.maxFocusNode.addListener(this.onFocus);
+    this.props.minController.addListener(this.onMin);
+    this.props.maxController.addListener(this.onMax);
+    this.subscription = EventBus.instance.on(ClearSelectionFocusEvent).listen(() => {
+      this.minFocusNode.unfocus();
+      this.maxFocusNode.unfocus();
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.minFocusNode.removeListener(this.onFocus);
+    this.maxFocusNode.removeListener(this.onFocus);
+    this.props.minController.removeListener(this.onMin);
+    this.props.maxController.removeListener(this.onMax);
+    this.subscription?.cancel();
+  }
+
+  override render(): ReactNode {
+    const { rangeItem, cursorColor } = this.props;
+    const colors = LumioColor.instance;
+    const unit = rangeItem.extMap?.['unit'];
+    const unitText = unit === null || unit === undefined ? '' : `(${String(unit)})`;
+    return (
+      <div className={styles.row} data-range-item="">
+        <div className={styles.title} style={{ color: colorToCss(colors.F0Color) }}>
+          {`${rangeItem.name ?? '自定义区间'}${unitText}`}
+        </div>
+        <div className={styles.inputs}>
+          <SelectionNumberField controller={this.props.minController} focusNode={this.minFocusNode} hint="最小值" fontSize={16} cursorColor={cursorColor} className={styles.input} />
+          <span className={styles.to} style={{ color: colorToCss(colors.F0Color) }}>
+            至
+          </span>
+          <SelectionNumberField controller={this.props.maxController} focusNode={this.maxFocusNode} hint="最大值" fontSize={16} cursorColor={cursorColor} className={styles.input} />
+        </div>
+      </div>
+    );
+  }
+}
+
+export interface LmxSelectionRangeTagWidgetProps {
+  tagItems: readonly LmxSelectionEntity[];
+  onTagTap?: ((index: number, selected: boolean) => void) | null;
+  horizontalGap: number;
+  verticalGap: number;
+  itemWidth: number;
+  itemHeight: number;
+  defaultFocusedIndex: number;
+}
+
+/** The grid of fixed-size tags of the range panel; a tap applies the tag's rules to the tree. */
+export class LmxSelectionRangeTagWidget extends Component<LmxSelectionRangeTagWidgetProps, Version> {
+  override state: Version = { version: 0 };
+
+  private onTap(index: number, tag: LmxSelectionEntity): void {
+    if (tag.filterType === SelectionFilterType.Checkbox && !tag.isSelected && !SelectionUtil.checkMaxSelectionCount(tag)) {
+      LmxToast.show(SELECTION_LIMIT_TOAST);
+      return;
+    }
+    SelectionUtil.processBrotherItemSelectStatus(tag);
+    this.props.onTagTap?.(index, tag.isSelected);
+    this.setState((s) => ({ version: s.version + 1 }));
+  }
+
+  override render(): ReactNode {
+    const { tagItems, horizontalGap, verticalGap, itemWidth, itemHeight, defaultFocusedIndex } = this.props;
+    const colors = LumioColor.instance;
+    return (
+      <div className={styles.tags} style={{ columnGap: horizontalGap, rowGap: verticalGap }}>
+        {tagItems.map((tag, i) => {
+          const chosen = tag.isSelected || i === defaultFocusedIndex;
+          return (
+            <div
+              key={i}
+              className={styles.tag}
+              role="button"
+              data-tag={tag.name ?? ''}
+              data-chosen={chosen ? '' : undefined}
+              onClick={() => this.onTap(i, tag)}
+              style={{
+                width: itemWidth,
+                height: itemHeight,
+                color: colorToCss(chosen ? colors.B0Color : colors.F0Color),
+                fontWeight: chosen ? 600 : 400,
+                backgroundColor: colorToCss(chosen ? withOpacity(colors.B0Color, 0.12) : 0xfff8f8f8),
+              }}
+            >
+              {tag.name ?? ''}
+            </div>
+          );
+        })}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,183 @@
+import { Component, type ReactNode } from 'react';
+import { PopupRoute, navigatorForDialogs, useMaybeNavigator, type NavigatorState } from '../../../../platform/navigator';
+import { LumioColor } from '../../../res/lumio_color';
+import { EventBus } from '../../../utils/event_bus';
+import { SelectionFilterType, SelectionWindowType, indexOfEntity, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
+import {
+  LmxSelectionViewController,
+  RefreshMenuTitleEvent,
+  type SelectionScrollController,
+} from '../controller/lmx_selection_view_controller';
+import {
+  DefaultSelectionConverter,
+  DefaultSelectionQuickFilterConverter,
+  getSelectionParams,
+  type SelectionParams,
+} from '../converter/lmx_selection_converter';
+import { LmxNewSelectionMenuView } from './lmx_new_selection_menu_view';
+import { LmxNewMoreSelectionPage, type CustomFloatingLayerActionHandle } from './lmx_new_more_selection_page';
+
+export type SetCustomTitleFunction = (options?: { customTitle?: string | null; isHighLight?: boolean | null }) => void;
+export type OnSelectionChanged = (
+  menuIndex: number,
+  filterParams: SelectionParams,
+  quickFilterParams: SelectionParams,
+  customParams: SelectionParams,
+  setCustomTitleFunction: SetCustomTitleFunction,
+) => void;
+export type OpenMorePage = (options?: { moreSelections?: LmxSelectionEntity[] | null; updateData?: boolean }) => void;
+export type CustomParamsSetter = (params: SelectionParams | null | undefined) => void;
+
+export interface LmxSelectionViewProps {
+  originalSelectionData: LmxSelectionEntity[] | null | undefined;
+  onSelectionChanged?: OnSelectionChanged | null;
+  selectionViewController?: LmxSelectionViewController | null;
+  onDefaultParamsPrepared?: ((params: SelectionParams, quickParams: SelectionParams) => void) | null;
+  onItemClickInterceptor?: ((index: number) => boolean) | null;
+  onWindowPreShow?: ((index: number, entity: LmxSelectionEntity) => SelectionWindowType) | null;
+  onMenuItemClick?: ((index: number) => void) | null;
+  customSelectionActionHandle?: ((index: number, entity: LmxSelectionEntity, setCustomParams: CustomParamsSetter) => void) | null;
+  moreSelectionActionHandle?: ((index: number, openMorePage: OpenMorePage) => void) | null;
+  customFloatingLayerActionHandle?: CustomFloatingLayerActionHandle | null;
+  extraScrollController?: SelectionScrollController | null;
+  constantTop?: number | null;
+}
+
+interface Version {
+  version: number;
+}
+
+/** Hands the nearest navigator to a class view while it renders. */
+function NavigatorProbe({ onNavigator }: { onNavigator: (nav: NavigatorState | null) => void }): null {
+  onNavigator(useMaybeNavigator());
+  return null;
+}
+
+/**
+ * The filter bar of the list screens over the screen's own roots: it draws the menu bar, lets the
+ * screen take part in every menu tap, and after every change hands it the whole tree's parameters.
+ */
+export class LmxSelectionView extends Component<LmxSelectionViewProps, Version> {
+  override state: Version = { version: 0 };
+  readonly customParams: SelectionParams = {};
+  readonly selectionConverter = new DefaultSelectionConverter();
+  readonly quickFilterConverter = new DefaultSelectionQuickFilterConverter();
+  private readonly ownController = new LmxSelectionViewController();
+  private navigator: NavigatorState | null = null;
+
+  constructor(props: LmxSelectionViewProps) {
+    super(props);
+    const roots = props.originalSelectionData ?? [];
+    for (const root of roots) root.configChild();
+    props.onDefaultParamsPrepared?.(getSelectionParams(roots), {});
+  }
+
+  get controller(): LmxSelectionViewController {
+    return this.props.selectionViewController ?? this.ownController;
+  }
+
+  private get roots(): LmxSelectionEntity[] {
+    return this.props.originalSelectionData ?? [];
+  }
+
+  private rebuild(): void {
+    this.setState((s) => ({ version: s.version + 1 }));
+  }
+
+  private readonly setCustomParams = (index: number, params: SelectionParams | null | undefined): void => {
+    for (const k of Object.keys(this.customParams)) delete this.customParams[k];
+    if (params) Object.assign(this.customParams, params);
+    this.changeReport(index);
+    this.rebuild();
+  };
+
+  private changeReport(menuIndex: number): void {
+    const filterParams = this.selectionConverter.convertSelectedData(this.roots);
+    const quickFilterParams = this.quickFilterConverter.convertSelectedData([]);
+    this.props.onSelectionChanged?.(menuIndex, filterParams, quickFilterParams, this.customParams, (options) => this.setCustomTitle(menuIndex, options));
+    this.rebuild();
+  }
+
+  private setCustomTitle(menuIndex: number, options: { customTitle?: string | null; isHighLight?: boolean | null } = {}): void {
+    const root = menuIndex >= 0 ? this.roots[menuIndex] : undefined;
+    if (root) {
+      root.isCustomTitleHighLight = options.isHighLight ?? false;
+      root.customTitle = options.customTitle ?? undefined;
+    }
+    this.controller.closeSelectionView();
+    this.controller.refreshSelectionTitle();
+    this.rebuild();
+  }
+
+  private openMorePage(index: number, options: { moreSelections?: LmxSelectionEntity[] | null; updateData?: boolean } = {}): void {
+    const root = this.roots[index];
+    if (!root) return;
+    if (options.updateData) {
+      root.children = options.moreSelections ?? undefined;
+      root.configChild();
+    }
+    this.rebuild();
+    if (!root.children || root.children.length === 0) return;
+    const nav = this.navigator ?? navigatorForDialogs();
+    const route = new PopupRoute({
+      barrierDismissible: false,
+      barrierColor: null,
+      transitionDuration: 0,
+      builder: () => (
+        <LmxNewMoreSelectionPage
+          moreSelectionEntity={root}
+          customFloatingLayerActionHandle={this.props.customFloatingLayerActionHandle}
+          confirmCallback={() => {
+            EventBus.instance.fire(new RefreshMenuTitleEvent());
+            this.changeReport(indexOfEntity(this.roots, root));
+          }}
+        />
+      ),
+    });
+    void nav.push(route);
+  }
+
+  private readonly onMenuTap = (index: number): boolean => {
+    const p = this.props;
+    if (p.onItemClickInterceptor?.(index)) return true;
+    const root = this.roots[index];
+    if (!root) return false;
+    if (p.onWindowPreShow) root.filterShowType = p.onWindowPreShow(index, root);
+    p.onMenuItemClick?.(index);
+    if (root.filterType === SelectionFilterType.CustomHandle && p.customSelectionActionHandle) {
+      p.customSelectionActionHandle(index, root, (params) => this.setCustomParams(index, params));
+    }
+    if (root.filterType === SelectionFilterType.More && p.moreSelectionActionHandle) {
+      p.moreSelectionActionHandle(index, (options) => this.openMorePage(index, options));
+    }
+    return false;
+  };
+
+  private readonly onConfirm = (entity: LmxSelectionEntity): void => {
+    this.changeReport(indexOfEntity(this.roots, entity));
+  };
+
+  override render(): ReactNode {
+    const roots = this.roots;
+    const colors = LumioColor.instance;
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column' }} data-selection-view="">
+        <NavigatorProbe onNavigator={(nav) => (this.navigator = nav)} />
+        {roots.length > 0 && (
+          <LmxNewSelectionMenuView
+            selectionDatas={roots}
+            normalColor={colors.F0Color}
+            selectedColor={colors.B0Color}
+            menuItemClickFunction={this.onMenuTap}
+            confirmSelectFunction={this.onConfirm}
+            extraScrollController={this.props.extraScrollController}
+            constantTop={this.props.constantTop}
+          />
+        )}
+      </div>
+    );
+  }
+}
+
+/** The view is its own state object. */
+export type LmxSelectionViewState = LmxSelectionView;

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { LumioColor, colorToCss } from '../../../res/lumio_color';
+import { LumioTools } from '../../../utils/lmx_tools';
+import { LmxMetaBigMainButtonWidget } from '../../../meta_widget/button/lmx_meta_button';
+import { LmxMetaLine } from '../../../meta_widget/line/lmx_meta_line';
+import styles from './lmx_new_list_selection_group_view.module.css';
+
+/** The reset control and the confirm button under the drop-down panels, over a hairline. */
+export function SelectionPanelBottomBar({ onReset, onConfirm }: { onReset: () => void; onConfirm: () => void }): ReactNode {
+  return (
+    <div data-selection-bottom-bar="">
+      <LmxMetaLine lineHeight={0.3} />
+      <div className={styles.bottomBar}>
+        <div className={styles.reset} role="button" onClick={onReset} style={{ color: colorToCss(LumioColor.instance.F1Color) }}>
+          {LumioTools.getAssetSizeImage('images/icon_selection_reset.png', 24, 24)}
+          <span>重置</span>
+        </div>
+        <div className={styles.confirm}>
+          <LmxMetaBigMainButtonWidget label="确定" fontWeight={600} enable onTap={onConfirm} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,155 @@
+import { Component, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { showDialog, useMaybeRoute, type Route } from '../../platform/navigator';
+import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
+import { LmxBottomPickerWidget } from '../picker/lmx_bottom_picker';
+import {
+  TextEditingController,
+  characterCount,
+  limitLength,
+  useControllerText,
+} from '../component_widget/input/text_editing_controller';
+import styles from './lmx_input_widget.module.css';
+
+/**
+ * What the confirm action receives as its context: the sheet's own route. `context?.close()`
+ * closes the sheet; the sheet stays open until the screen does so.
+ */
+export type WritePickerContext = Route | null;
+export type WritePickerConfirm = (context: WritePickerContext, text: string) => void;
+
+export interface LmxBottomWritePickerProps {
+  confirm: WritePickerConfirm;
+  hintText?: string | null;
+  title?: string | null;
+  cursorColor?: LmxColor | null;
+  defaultText?: string | null;
+  maxLength?: number;
+  rightTag?: string;
+  rightTextColor?: LmxColor | null;
+  /** accepted for the callers' sake; cancel always closes, confirm never does */
+  cancel?: (() => void) | null;
+  cancelDismiss?: boolean;
+  confirmDismiss?: boolean;
+  leftTag?: string;
+}
+
+interface WriteSheetProps {
+  title: string;
+  confirmEntry: ReactNode;
+  onConfirm: (route: Route | null) => void;
+  children: ReactNode;
+}
+
+/**
+ * The kit's bottom panel around the field. Cancel and a tap above close it; confirm only hands
+ * the sheet's route to the action, which closes it when it is done.
+ */
+function WriteSheet({ title, confirmEntry, onConfirm, children }: WriteSheetProps): ReactElement {
+  const route = useMaybeRoute();
+  return <LmxBottomPickerWidget barrierDismissible title={title} cancel="取消" confirm={confirmEntry} onConfirmClick={() => onConfirm(route)} contentWidget={children} />;
+}
+
+interface WriteFieldProps {
+  controller: TextEditingController;
+  hintText: string;
+  maxLength: number;
+  cursorColor: LmxColor | null | undefined;
+}
+
+function WriteField({ controller, hintText, maxLength, cursorColor }: WriteFieldProps): ReactElement {
+  const text = useControllerText(controller);
+  const colors = LumioColor.instance;
+  const f3 = colorToCss(colors.F3Color);
+  const field: CSSProperties = {
+    color: colorToCss(colors.F0Color),
+    caretColor: cursorColor === null || cursorColor === undefined ? undefined : colorToCss(cursorColor),
+    // up to 8 lines of 22
+    maxHeight: 8 * 22,
+  };
+  return (
+    <div className={styles.content}>
+      <textarea
+        className={styles.field}
+        style={field}
+        value={text}
+        placeholder={hintText}
+        rows={3}
+        autoFocus
+        enterKeyHint="enter"
+        ref={(el) => {
+          // the caret starts where the controller's selection says (after the default text)
+          const sel = controller.selection;
+          if (el && sel.baseOffset >= 0 && el.dataset.placed !== '1') {
+            el.dataset.placed = '1';
+            el.setSelectionRange(sel.baseOffset, sel.extentOffset);
+          }
+        }}
+        onChange={(e) => {
+          controller.text = limitLength(e.target.value, maxLength);
+        }}
+        data-write-field=""
+      />
+      <div className={styles.counter} style={{ color: f3 }} data-write-counter="">
+        {characterCount(text)}/{maxLength}
+      </div>
+    </div>
+  );
+}
+
+/** A bottom sheet for a short remark: 取消, the title, a confirm tag, and a multi-line field with a counter. */
+export class LmxBottomWritePicker extends Component<LmxBottomWritePickerProps> {
+  readonly controller: TextEditingController;
+
+  constructor(props: LmxBottomWritePickerProps) {
+    super(props);
+    const d = props.defaultText;
+    this.controller = d ? TextEditingController.withCaretAtEnd(d) : new TextEditingController();
+  }
+
+  override componentWillUnmount(): void {
+    this.controller.dispose();
+  }
+
+  /**
+   * Opens the sheet over the root navigator: a barrier-dismissible dialog that fades in over
+   * 150 ms, hint "请输入", confirm "确认" and cursor in the brand colour.
+   */
+  static show(
+    _context: unknown,
+    confirm: WritePickerConfirm,
+    defaultText: string | null | undefined,
+    maxLength: number,
+    title: string,
+    _unused: Record<string, unknown> = {},
+  ): void {
+    const brand = LumioColor.instance.B0Color;
+    void showDialog({
+      builder: () => (
+        <LmxBottomWritePicker
+          confirm={confirm}
+          hintText="请输入"
+          title={title}
+          maxLength={maxLength}
+          rightTag="确认"
+          rightTextColor={brand}
+          cursorColor={brand}
+          defaultText={defaultText}
+        />
+      ),
+      barrierDismissible: true,
+      useRootNavigator: true,
+      transitionDuration: 150,
+    });
+  }
+
+  override render(): ReactNode {
+    const { confirm, hintText, title, rightTag = '确认', rightTextColor, cursorColor, maxLength = 200 } = this.props;
+    // a plain text is drawn by the panel in B0; an own colour needs a view of its own
+    const confirmEntry = rightTextColor === null || rightTextColor === undefined ? rightTag : <span style={{ color: colorToCss(rightTextColor), fontSize: 16 }}>{rightTag}</span>;
+    return (
+      <WriteSheet title={title ?? ''} confirmEntry={confirmEntry} onConfirm={(route) => confirm(route, this.controller.text)}>
+        <WriteField controller={this.controller} hintText={hintText ?? ''} maxLength={maxLength} cursorColor={cursorColor} />
+      </WriteSheet>
+    );
+  }
+}

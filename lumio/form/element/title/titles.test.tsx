@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { LmxSelectAllTitleWidget } from './lmx_select_all_title_widget';
+import { LmxBaseTitleWidget } from './lmx_base_title_widget';
+
+const box = () => document.querySelector('[data-check]')!;
+const checked = () => String(!!box().querySelector('[data-asset$="multiple_selected.png"]'));
+const label = () => screen.getByText('全选');
+
+describe('LmxSelectAllTitleWidget', () => {
+  it('toggles and reports (0, state); the label follows the state', () => {
+    const onSelectAll = vi.fn();
+    render(<LmxSelectAllTitleWidget title="房源配置" isRequire isSelectAll={false} onSelectAll={onSelectAll} />);
+    expect(checked()).toBe('false');
+    expect(label().style.color).toBe('rgb(34, 34, 34)');
+    fireEvent.click(label());
+    expect(onSelectAll).toHaveBeenLastCalledWith(0, true);
+    expect(checked()).toBe('true');
+    expect(label().style.color).not.toBe('rgb(34, 34, 34)');
+    fireEvent.click(box());
+    expect(onSelectAll).toHaveBeenLastCalledWith(0, false);
+    expect(checked()).toBe('false');
+  });
+
+  it('keeps its own flag when the parent rebuilds it with false; toggles without a callback too', () => {
+    const { rerender } = render(<LmxSelectAllTitleWidget title="租客要求" isSelectAll={false} />);
+    fireEvent.click(box());
+    expect(checked()).toBe('true');
+    rerender(<LmxSelectAllTitleWidget title="租客要求" isSelectAll={false} />);
+    expect(checked()).toBe('true');
+  });
+});
+
+describe('LmxBaseTitleWidget', () => {
+  it.each([
+    [true, '10px', 1],
+    [false, '20px', 0],
+  ])('isRequire %s pads the title group %s and shows %i marks', (isRequire, pad, marks) => {
+    const { container } = render(<LmxBaseTitleWidget title="T" isRequire={isRequire} customActionWidget={<i>act</i>} />);
+    expect((container.querySelector('[data-title-group]') as HTMLElement).style.paddingLeft).toBe(pad);
+    expect(container.querySelectorAll('[data-require-icon=""]')).toHaveLength(marks);
+    expect(screen.getByText('act')).toBeTruthy();
+  });
+});

@@ -1,0 +1,99 @@
+import type { ReactElement, ReactNode } from 'react';
+import { WithBuildContext } from '../../element/build_context';
+import { ModelBoundView } from '../../element/model_bound_view';
+import { FormItemBaseModel, type ModelCallback, type PrefixIconType } from '../../form_base_item';
+import { FormRowFrame, frameTaps } from '../../form_item_frame';
+import { FormUtils } from '../../form_utils';
+import styles from '../../form_item.module.css';
+
+export const TEXT_SELECT_TYPE = 'text_select_type';
+
+export interface FormTextSelectOptions {
+  value?: string | null;
+  onTap?: ModelCallback<FormTextSelectModel> | null;
+  isEdit?: boolean | null;
+  isRemoved?: boolean | null;
+  isRequire?: boolean | null;
+  onRemoveTap?: ModelCallback<FormItemBaseModel> | null;
+  onTip?: ModelCallback<FormItemBaseModel> | null;
+  prefixIconType?: PrefixIconType | null;
+  tipLabel?: string | null;
+}
+
+/**
+ * A row showing the chosen value with a right arrow. A tap hands over to the screen, which opens
+ * its picker, writes the result into `value` and calls `refresh()`.
+ */
+export class FormTextSelectModel extends FormItemBaseModel {
+  value: string | null;
+  hint = '请选择';
+  onTap: ModelCallback<FormTextSelectModel> | null;
+
+  constructor(label: string, title: string | null, o: FormTextSelectOptions = {}) {
+    super({
+      label,
+      title,
+      type: TEXT_SELECT_TYPE,
+      isEdit: o.isEdit,
+      isRemoved: o.isRemoved,
+      isRequire: o.isRequire,
+      onRemoveTap: o.onRemoveTap,
+      onTip: o.onTip,
+      prefixIconType: o.prefixIconType,
+      tipLabel: o.tipLabel,
+    });
+    this.value = o.value ?? null;
+    this.onTap = o.onTap ?? null;
+  }
+
+  static forWidget(label: string, title: string | null, o: FormTextSelectOptions = {}): FormTextSelectModel {
+    return new FormTextSelectModel(label, title, o);
+  }
+
+  override getValue(): string | null {
+    return this.value;
+  }
+
+  generateFormItemWidget(): ReactNode {
+    return <FormTextSelectWidget key={this.label} model={this} />;
+  }
+}
+
+export interface FormTextSelectWidgetProps {
+  model: FormTextSelectModel;
+}
+
+export class FormTextSelectWidget extends ModelBoundView<FormTextSelectModel, FormTextSelectWidgetProps> {
+  override render(): ReactElement {
+    const model = this.props.model;
+    const hasValue = model.value !== null && model.value !== '';
+    return (
+      <WithBuildContext>
+        {(context) => (
+          <FormRowFrame
+            model={model}
+            {...frameTaps(context, model)}
+            titleLineRest={
+              <div
+                className={styles.area}
+                role="button"
+                data-select-area=""
+                onClick={() => {
+                  if (model.isEdit) model.onTap?.(context, model);
+                }}
+              >
+                <span
+                  className={styles.selectValue}
+                  style={{ color: hasValue ? (model.isEdit ? '#222222' : '#999999') : '#CCCCCC' }}
+                >
+                  {hasValue ? model.value : '请选择'}
+                </span>
+                {FormUtils.getRightArrowIcon2()}
+              </div>
+            }
+          />
+        )}
+      </WithBuildContext>
+    );
+  }
+}

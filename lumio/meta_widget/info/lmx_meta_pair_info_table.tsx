@@ -1,0 +1,235 @@
+import { Component, type CSSProperties, type ReactNode } from 'react';
+import { LumioColor, colorToCss } from '../../res/lumio_color';
+import { LumioTools } from '../../utils/lmx_tools';
+import styles from './lmx_meta_info.module.css';
+
+/** A key or value of a row: a text, or a ready view. */
+export type InfoPart = string | ReactNode;
+
+/** The window's logical width; 375 before the window has a size. */
+export function screenWidth(): number {
+  const w = typeof window === 'undefined' ? 0 : window.innerWidth;
+  return w > 0 ? w : 375;
+}
+
+/** The key column's width rule: as wide as its widest cell, at most 107 on a 375-wide screen. */
+export class MaxWrapTableWidth {
+  static readonly SHARE = 0.2853333333;
+
+  static cap(containerScreenWidth: number = screenWidth()): number {
+    return containerScreenWidth * MaxWrapTableWidth.SHARE;
+  }
+
+  minIntrinsicWidth(_cells: readonly number[], _containerWidth: number): number {
+    return 0;
+  }
+
+  /** `cells` are the max-intrinsic widths of the column's cells. */
+  maxIntrinsicWidth(cells: readonly number[], _containerWidth: number): number {
+    return Math.min(cells.reduce((m, w) => Math.max(m, w), 0), MaxWrapTableWidth.cap());
+  }
+}
+
+/** One row of the table. */
+export class LmxMetaInfoModal {
+  readonly keyPart: InfoPart;
+  readonly valuePart: InfoPart | null | undefined;
+  readonly isArrow: boolean;
+  readonly fontSize: number;
+  readonly valueClickCallback: (() => void) | null | undefined;
+
+  constructor(options: {
+    keyPart: InfoPart;
+    valuePart?: InfoPart | null;
+    isArrow?: boolean;
+    fontSize?: number;
+    valueClickCallback?: (() => void) | null;
+  }) {
+    this.keyPart = options.keyPart;
+    this.valuePart = options.valuePart;
+    this.isArrow = options.isArrow ?? false;
+    this.fontSize = options.fontSize ?? 14;
+    this.valueClickCallback = options.valueClickCallback;
+  }
+
+  /** A row whose value ends in a tappable link: valueTitle, then clickValue in the brand colour. */
+  static valueLastClickInfo(
+    keyTitle: InfoPart,
+    valueTitle: string | null | undefined,
+    clickValue: string | null | undefined,
+    clickCallback: ((value: string) => void) | null | undefined,
+    options: { fontSize?: number; isArrow?: boolean } = {},
+  ): LmxMetaInfoModal {
+    const colors = LumioColor.instance;
+    const link = clickValue ?? '';
+    const value = (
+      <span style={{ paddingLeft: 2, fontSize: 14, fontWeight: 400, wordBreak: 'break-all' }} data-value-link-text="">
+        <span style={{ color: colorToCss(colors.F0Color) }}>{valueTitle ?? ''}</span>
+        <span
+          style={{ color: colorToCss(colors.B0Color), cursor: 'pointer' }}
+          onClick={(e) => {
+            e.stopPropagation();
+            clickCallback?.(link);
+          }}
+          data-value-link=""
+        >
+          {link}
+        </span>
+      </span>
+    );
+    return new LmxMetaInfoModal({ keyPart: keyTitle, valuePart: value, isArrow: false, fontSize: options.fontSize ?? 14 });
+  }
+}
+
+export type InfoVerticalAlignment = 'baseline' | 'top' | 'middle' | 'bottom';
+
+export interface LmxMetaPairInfoTableProps {
+  infoModalList?: readonly LmxMetaInfoModal[] | null;
+  defaultVerticalAlignment?: InfoVerticalAlignment;
+  /** the last row shown while folded; -1 shows every row */
+  expandAtIndex?: number;
+  rowDistance?: number;
+  isFolded?: boolean;
+  isValueAlign?: boolean;
+}
+
+interface TableState {
+  isFolded: boolean;
+}
+
+const align: Record<InfoVerticalAlignment, CSSProperties['alignItems']> = {
+  baseline: 'baseline',
+  top: 'start',
+  middle: 'center',
+  bottom: 'end',
+};
+
+type ToggleKind = 'unfold' | 'fold';
+
+interface ShownRow {
+  row: LmxMetaInfoModal;
+  toggle: ToggleKind | null;
+}
+
+/**
+ * A two-column table of key/value rows on white. The key column is as wide as the widest key,
+ * up to 107 on a 375-wide screen. With `expandAtIndex` inside the rows it shows rows 0 to
+ * expandAtIndex with "展开" over the last value, and all rows with "收起" once unfolded.
+ */
+export class LmxMetaPairInfoTable extends Component<LmxMetaPairInfoTableProps, TableState> {
+  constructor(props: LmxMetaPairInfoTableProps) {
+    super(props);
+    this.state = { isFolded: props.isFolded ?? true };
+  }
+
+  private readonly flip = (): void => this.setState((s) => ({ isFolded: !s.isFolded }));
+
+  private shownRows(): ShownRow[] {
+    const rows = this.props.infoModalList ?? [];
+    const at = this.props.expandAtIndex ?? -1;
+    if (!(at >= 0 && at < rows.length - 1)) return rows.map((row) => ({ row, toggle: null }));
+    if (this.state.isFolded) {
+      return rows.slice(0, at + 1).map((row, i) => ({ row: i === at ? withoutTap(row) : row, toggle: i === at ? 'unfold' : null }));
+    }
+    return rows.map((row, i) => (i === rows.length - 1 ? { row: withoutTap(row), toggle: 'fold' } : { row, toggle: null }));
+  }
+
+  private keyWidget(row: LmxMetaInfoModal): ReactNode {
+    if (!isText(row.keyPart)) return row.keyPart;
+    return (
+      <span
+        className={row.isArrow ? styles.oneLine : styles.wrap}
+        style={{ color: colorToCss(LumioColor.instance.F2Color), fontSize: 14, fontWeight: 400 }}
+        data-info-key=""
+      >
+        {row.keyPart === '' ? '--：' : row.keyPart}
+      </span>
+    );
+  }
+
+  private valueWidget(row: LmxMetaInfoModal): ReactNode {
+    const color = colorToCss(LumioColor.instance.F0Color);
+    let value: ReactNode;
+    if (row.valuePart === null || row.valuePart === undefined) {
+      value = <span style={{ color, fontSize: 14, fontWeight: 400 }}>--</span>;
+    } else if (isText(row.valuePart)) {
+      value = (
+        <span className={row.isArrow ? styles.oneLine : styles.wrap} style={{ color, fontSize: 14, fontWeight: 400, paddingLeft: 2 }}>
+          {row.valuePart === '' ? '--' : row.valuePart}
+        </span>
+      );
+    } else {
+      value = row.valuePart;
+    }
+    if (!row.isArrow) return value;
+    return (
+      <div className={styles.arrowRow}>
+        <div className={styles.arrowValue}>{value}</div>
+        {LumioTools.getAssetImage('icons/icon_right_arrow_1.png')}
+      </div>
+    );
+  }
+
+  private toggleWidget(kind: ToggleKind): ReactNode {
+    const unfold = kind === 'unfold';
+    return (
+      <div className={unfold ? styles.unfold : styles.fold} data-info-toggle={kind}>
+        <span className={styles.toggleTap} onClick={this.flip}>
+          <span style={{ color: colorToCss(LumioColor.instance.F2Color), fontSize: 14, paddingRight: 4 }}>{unfold ? '展开' : '收起'}</span>
+          <span style={{ display: 'inline-flex', transform: unfold ? 'rotate(180deg)' : undefined }}>
+            {LumioTools.getAssetImage('icons/icon_uparrow.png')}
+          </span>
+        </span>
+      </div>
+    );
+  }
+
+  override render(): ReactNode {
+    const shown = this.shownRows();
+    const gap = this.props.rowDistance ?? 4;
+    const cap = MaxWrapTableWidth.cap();
+    return (
+      <div
+        className={styles.table}
+        style={{ gridTemplateColumns: `fit-content(${cap}px) minmax(0, 1fr)`, alignItems: align[this.props.defaultVerticalAlignment ?? 'baseline'] }}
+        data-info-table=""
+      >
+        {shown.map(({ row, toggle }, i) => {
+          const last = i === shown.length - 1;
+          const valueBody = this.valueWidget(row);
+          const tap = row.valueClickCallback;
+          return [
+            <div key={`k${i}`} className={styles.keyCell} style={{ maxWidth: cap }}>
+              {this.keyWidget(row)}
+            </div>,
+            <div
+              key={`v${i}`}
+              className={styles.valueCell}
+              style={{ paddingBottom: last ? 0 : gap, cursor: tap ? 'pointer' : undefined }}
+              onClick={tap ? () => tap() : undefined}
+              data-info-value={i}
+            >
+              {toggle ? (
+                <div className={styles.stack}>
+                  {valueBody}
+                  {this.toggleWidget(toggle)}
+                </div>
+              ) : (
+                valueBody
+              )}
+            </div>,
+          ];
+        })}
+      </div>
+    );
+  }
+}
+
+function isText(part: InfoPart | null | undefined): part is string {
+  return typeof part === 'string';
+}
+
+/** The row that carries a toggle: same key, value and arrow, at 14, without its value tap. */
+function withoutTap(row: LmxMetaInfoModal): LmxMetaInfoModal {
+  return new LmxMetaInfoModal({ keyPart: row.keyPart, valuePart: row.valuePart, isArrow: row.isArrow, fontSize: 14 });
+}

@@ -1,0 +1,74 @@
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { isAndroid } from '../../../platform/host_platform';
+import { LumioColor, colorToCss } from '../../res/lumio_color';
+import { screenWidth, type InfoPart } from './lmx_meta_pair_info_table';
+import styles from './lmx_meta_info.module.css';
+
+/** One cell of the grid. */
+export class LmxMetaRichGridInfo {
+  constructor(
+    readonly keyPart: InfoPart,
+    readonly valuePart?: InfoPart | null,
+  ) {}
+}
+
+const HAN = /[\u4e00-\u9fa5]/;
+
+/** The value style: a text without Chinese characters (dates, numbers) gets a fixed line height. */
+export function gridValueStyle(text: string): CSSProperties {
+  return {
+    color: colorToCss(LumioColor.instance.F0Color),
+    fontSize: 14,
+    fontWeight: 400,
+    lineHeight: HAN.test(text) ? undefined : isAndroid() ? 1.4 : 1.1,
+  };
+}
+
+export interface LmxMetaRichInfoGridWidgetProps {
+  infoList?: readonly LmxMetaRichGridInfo[] | null;
+  spacing?: number;
+}
+
+function keyOf(part: InfoPart): ReactNode {
+  if (typeof part === 'string') {
+    return (
+      <span
+        className={styles.oneLine}
+        style={{ color: colorToCss(LumioColor.instance.F2Color), fontSize: 14, fontWeight: 400, maxWidth: screenWidth() / 4, flexShrink: 0 }}
+        data-grid-key=""
+      >
+        {part}
+      </span>
+    );
+  }
+  return part ?? <span style={{ width: 0, height: 0 }} />;
+}
+
+function valueOf(part: InfoPart | null | undefined): ReactNode {
+  if (part === null || part === undefined) return <span style={gridValueStyle('--')}>--</span>;
+  if (typeof part === 'string') {
+    const text = part === '' ? '--' : part;
+    return (
+      <span className={styles.oneLine} style={{ ...gridValueStyle(text), flex: '1 1 0' }} data-grid-value="">
+        {text}
+      </span>
+    );
+  }
+  return part;
+}
+
+/** A two-column grid of short key/value cells, 20 high each, on L2. */
+export function LmxMetaRichInfoGridWidget({ infoList, spacing = 4 }: LmxMetaRichInfoGridWidgetProps): ReactElement {
+  const cells = infoList ?? [];
+  if (cells.length === 0) return <div style={{ width: 0, height: 0 }} data-info-grid="" />;
+  return (
+    <div className={styles.grid} style={{ backgroundColor: colorToCss(LumioColor.instance.L2Color), rowGap: spacing }} data-info-grid="">
+      {cells.map((cell, i) => (
+        <div key={i} className={styles.gridCell}>
+          {keyOf(cell.keyPart)}
+          {valueOf(cell.valuePart)}
+        </div>
+      ))}
+    </div>
+  );
+}

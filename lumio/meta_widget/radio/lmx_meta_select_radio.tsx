@@ -1,0 +1,139 @@
+import { Component, type CSSProperties, type ReactNode } from 'react';
+import { LumioColor } from '../../res/lumio_color';
+import { LumioTools } from '../../utils/lmx_tools';
+
+export type RowMainAxisAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
+export type RowMainAxisSize = 'min' | 'max';
+
+const justify: Record<RowMainAxisAlignment, CSSProperties['justifyContent']> = {
+  start: 'flex-start',
+  end: 'flex-end',
+  center: 'center',
+  spaceBetween: 'space-between',
+  spaceAround: 'space-around',
+  spaceEvenly: 'space-evenly',
+};
+
+function rowStyle(alignment: RowMainAxisAlignment, size: RowMainAxisSize): CSSProperties {
+  return {
+    display: size === 'max' ? 'flex' : 'inline-flex',
+    width: size === 'max' ? '100%' : undefined,
+    alignItems: 'center',
+    justifyContent: justify[alignment],
+    cursor: 'pointer',
+  };
+}
+
+const oval: CSSProperties = { display: 'inline-flex', borderRadius: '50%', overflow: 'hidden', flexShrink: 0 };
+
+export interface LmxMetaSelectRadioProps {
+  value: number;
+  groupValue?: number | null;
+  disable?: boolean;
+  onValueChanged?: ((value: number) => void) | null;
+  child?: ReactNode;
+  childOnRight?: boolean;
+  mainAxisAlignment?: RowMainAxisAlignment;
+  mainAxisSize?: RowMainAxisSize;
+}
+
+/** A single-choice mark: selected when its value is the group's. It keeps no state; the owner sets groupValue. */
+export class LmxMetaSelectRadio extends Component<LmxMetaSelectRadioProps> {
+  override render(): ReactNode {
+    const { value, groupValue, disable = false, onValueChanged, child, childOnRight = true } = this.props;
+    const selected = value === groupValue;
+    const icon = selected
+      ? disable
+        ? LumioTools.getAssetImage('icons/radio/disable_single_selected.png')
+        : LumioTools.getAssetImageWithColor('icons/radio/single_selected.png', LumioColor.instance.B0Color)
+      : LumioTools.getAssetImage(disable ? 'icons/radio/disable_unselected.png' : 'icons/radio/unselected.png');
+    const mark = (
+      <span style={oval} data-radio-icon="">
+        {icon}
+      </span>
+    );
+    return (
+      <div
+        style={rowStyle(this.props.mainAxisAlignment ?? 'start', this.props.mainAxisSize ?? 'min')}
+        onClick={() => {
+          if (!disable) onValueChanged?.(value);
+        }}
+        data-radio=""
+      >
+        {childOnRight ? mark : null}
+        {child}
+        {childOnRight ? null : mark}
+      </div>
+    );
+  }
+}
+
+export interface LmxMetaMultipleSelectRadioProps {
+  child?: ReactNode;
+  disable?: boolean;
+  initValue?: boolean;
+  onValueChangedAtIndex?: ((index: number, value: boolean) => void) | null;
+  radioIndex?: number;
+  childOnRight?: boolean;
+}
+
+interface CheckState {
+  value: boolean;
+  disable: boolean;
+}
+
+/**
+ * A check box that keeps its own checked state and reports every flip. The owner's rebuild puts
+ * the state back to initValue and disable, so owners pass back the value they were told.
+ */
+export class LmxMetaMultipleSelectRadio extends Component<LmxMetaMultipleSelectRadioProps, CheckState> {
+  constructor(props: LmxMetaMultipleSelectRadioProps) {
+    super(props);
+    this.state = { value: props.initValue ?? false, disable: props.disable ?? false };
+  }
+
+  override componentDidUpdate(prev: LmxMetaMultipleSelectRadioProps): void {
+    // Any rebuild by the owner (a new props object) takes the owner's values again.
+    if (prev !== this.props) {
+      const next = { value: this.props.initValue ?? false, disable: this.props.disable ?? false };
+      if (next.value !== this.state.value || next.disable !== this.state.disable) this.setState(next);
+    }
+  }
+
+  private readonly onTap = (): void => {
+    const { disable, onValueChangedAtIndex, radioIndex = 0 } = this.props;
+    if (disable || !onValueChangedAtIndex) return;
+    const value = !this.state.value;
+    this.setState({ value });
+    onValueChangedAtIndex(radioIndex, value);
+  };
+
+  override render(): ReactNode {
+    const { value, disable } = this.state;
+    const { child, childOnRight = true } = this.props;
+    const icon = value
+      ? disable
+        ? LumioTools.getAssetImage('icons/radio/disable_selected.png')
+        : LumioTools.getAssetImageWithColor('icons/radio/multiple_selected.png', LumioColor.instance.B0Color)
+      : LumioTools.getAssetImage(disable ? 'icons/radio/disable_unselected.png' : 'icons/radio/unselected.png');
+    const mark = (
+      <span style={{ display: 'inline-flex', padding: 5 }} data-check-icon="">
+        <span style={oval}>{icon}</span>
+      </span>
+    );
+    if (child === undefined || child === null) {
+      return (
+        <div style={{ display: 'inline-flex', cursor: 'pointer' }} onClick={this.onTap} data-check="">
+          {mark}
+        </div>
+      );
+    }
+    return (
+      <div style={rowStyle('start', 'min')} onClick={this.onTap} data-check="">
+        {childOnRight ? mark : null}
+        {child}
+        {childOnRight ? null : mark}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,43 @@
+import type { ReactElement } from 'react';
+import { LumioColor, colorToCss } from '../../res/lumio_color';
+import { LumioTools } from '../../utils/lmx_tools';
+import { LmxMetaSmallSecondaryOutlineButtonWidget } from '../button/lmx_meta_button';
+
+export interface LmxMetaResultOtherOperationsWidgetProps {
+  title?: string | null;
+  operationTexts?: readonly string[] | null;
+  onTap?: ((index: number) => void) | null;
+}
+
+/** The footer of a result page: a title between two rules and a row of follow-up actions. */
+export function LmxMetaResultOtherOperationsWidget({ title, operationTexts, onTap }: LmxMetaResultOtherOperationsWidgetProps): ReactElement {
+  const ops = operationTexts ?? [];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }} data-result-title="">
+        {LumioTools.getAssetImage('icons/icon_operation_line_left.png')}
+        <span
+          style={{
+            color: colorToCss(LumioColor.instance.F2Color),
+            fontSize: 12,
+            padding: '0 20px',
+            minWidth: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title ?? ''}
+        </span>
+        {LumioTools.getAssetImage('icons/icon_operation_line_right.png')}
+      </div>
+      {ops.length === 0 ? null : (
+        <div style={{ display: 'inline-flex', alignItems: 'flex-start', marginTop: 20, gap: 8 }} data-result-buttons="">
+          {ops.map((text, i) => (
+            <LmxMetaSmallSecondaryOutlineButtonWidget key={i} label={text} borderColor={0xfff0f0f0} fontWeight={600} enable onTap={() => onTap?.(i)} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

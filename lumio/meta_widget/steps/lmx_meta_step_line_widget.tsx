@@ -1,0 +1,48 @@
+import { Component, type ReactElement, type ReactNode } from 'react';
+import { LumioColor, colorToCss, type LmxColor } from '../../res/lumio_color';
+import { LmxThemeImg } from '../../res/lmx_theme_img';
+import styles from './lmx_meta_steps.module.css';
+
+export interface LmxStepLinePainterProps {
+  colors: readonly LmxColor[];
+  lineWidth?: number;
+}
+
+/**
+ * The timeline's vertical line behind an entry, at x = 6: from 16 (4 below the 12-high dot) to 4
+ * above the entry's bottom, split evenly among the colours. An entry 20 high or less has no line.
+ */
+export function LmxStepLinePainter({ colors, lineWidth = 1 }: LmxStepLinePainterProps): ReactElement {
+  return (
+    <div className={styles.lineLayer} style={{ left: 6 - lineWidth / 2, width: lineWidth }} data-step-line-painter="">
+      {colors.map((c, k) => (
+        <div key={k} style={{ flex: '1 1 0', backgroundColor: colorToCss(c), borderRadius: lineWidth / 2 }} />
+      ))}
+    </div>
+  );
+}
+
+export interface LmxMetaStepLineWidgetProps {
+  isGrey?: boolean;
+  lineColor?: LmxColor | null;
+  contentWidget?: ReactNode;
+  lineWidth?: number;
+  iconTopPadding?: number;
+  isDashLine?: boolean;
+}
+
+/** The timeline item of follow-up and approval histories: a dot and a vertical line left of the entry. */
+export class LmxMetaStepLineWidget extends Component<LmxMetaStepLineWidgetProps> {
+  override render(): ReactNode {
+    const { isGrey = false, lineColor, contentWidget, lineWidth = 1 } = this.props;
+    return (
+      <div className={styles.timeline} data-step-line-item="">
+        <LmxStepLinePainter colors={[lineColor ?? LumioColor.instance.B0Color]} lineWidth={lineWidth} />
+        <div className={styles.timelineContent}>{contentWidget}</div>
+        <div className={styles.dot} data-step-dot={isGrey ? 'grey' : 'theme'}>
+          {isGrey ? <span className={styles.greyDot} /> : LmxThemeImg.instance.STEP_ICON}
+        </div>
+      </div>
+    );
+  }
+}

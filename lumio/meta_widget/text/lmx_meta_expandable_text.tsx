@@ -1,0 +1,107 @@
+import { Component, createRef, type CSSProperties, type ReactNode } from 'react';
+import { LumioColor, colorToCss } from '../../res/lumio_color';
+import { countTextLines } from './lmx_text_measure';
+import styles from './lmx_meta_expandable_text.module.css';
+
+export interface ExpandableTextStyle {
+  fontSize?: number;
+  fontWeight?: number;
+  color?: number;
+}
+
+export interface LmxMetaExpandableTextProps {
+  text?: string | null;
+  maxLines?: number;
+  textStyle?: ExpandableTextStyle | null;
+  onExpanded?: ((expanded: boolean) => void) | null;
+}
+
+interface ExpandableState {
+  expanded: boolean;
+  width: number;
+}
+
+/**
+ * A long text folded to `maxLines` lines with a "更多" link over the end of the last line; the
+ * link shows the whole text followed by " 收起", which folds it again. A text that fits shows plainly.
+ */
+export class LmxMetaExpandableText extends Component<LmxMetaExpandableTextProps, ExpandableState> {
+  private readonly boxRef = createRef<HTMLDivElement>();
+  private observer: ResizeObserver | null = null;
+
+  constructor(props: LmxMetaExpandableTextProps) {
+    super(props);
+    this.state = { expanded: false, width: 0 };
+  }
+
+  override componentDidMount(): void {
+    this.readWidth();
+    const box = this.boxRef.current;
+    if (box && typeof ResizeObserver === 'function') {
+      this.observer = new ResizeObserver(() => this.readWidth());
+      this.observer.observe(box);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.observer?.disconnect();
+    this.observer = null;
+  }
+
+  private readWidth(): void {
+    const width = this.boxRef.current?.getBoundingClientRect().width ?? 0;
+    if (width !== this.state.width) this.setState({ width });
+  }
+
+  private setExpanded(expanded: boolean): void {
+    this.setState({ expanded });
+    this.props.onExpanded?.(expanded);
+  }
+
+  override render(): ReactNode {
+    const text = this.props.text ?? '';
+    const maxLines = this.props.maxLines ?? 2;
+    const colors = LumioColor.instance;
+    const fontSize = this.props.textStyle?.fontSize ?? 14;
+    const fontWeight = this.props.textStyle?.fontWeight ?? 400;
+    const style: CSSProperties = {
+      fontSize,
+      fontWeight,
+      color: colorToCss(this.props.textStyle?.color ?? colors.F0Color),
+    };
+    const overflows = countTextLines(text, fontSize, fontWeight, this.state.width) > maxLines;
+    let body: ReactNode;
+    if (!overflows) {
+      body = (
+        <span className={styles.text} style={style}>
+          {text}
+        </span>
+      );
+    } else if (this.state.expanded) {
+      body = (
+        <span className={styles.text} style={style}>
+          {text}
+          <span className={styles.link} style={{ color: colorToCss(colors.B0Color) }} onClick={() => this.setExpanded(false)} data-fold="">
+            {' 收起'}
+          </span>
+        </span>
+      );
+    } else {
+      body = (
+        <div className={styles.stack}>
+          <span className={`${styles.text} ${styles.clamped}`} style={{ ...style, WebkitLineClamp: maxLines }}>
+            {text}
+          </span>
+          <span className={styles.more} onClick={() => this.setExpanded(true)} data-unfold="">
+            <span style={{ color: colorToCss(colors.B0Color) }}>更多</span>
+          </span>
+        </div>
+      );
+    }
+    return (
+      <div ref={this.boxRef} data-expandable-text={overflows ? (this.state.expanded ? 'expanded' : 'folded') : 'plain'}>
+        {body}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { LumioColor, colorToCss } from '../res/lumio_color';
+import { LmxPicker } from './lmx_picker';
+import { DateTimeFormatter } from './lmx_date_time_formatter';
+import type { DateTimePickerTheme } from './lmx_date_picker_theme';
+import { WheelFields, type FieldKey } from './wheel_fields';
+import styles from './date_picker_columns.module.css';
+
+export const datePickerColumnStyles = styles;
+
+export interface DateFieldColumnsProps {
+  format: string;
+  /** The fields this panel has, in field order. */
+  keys: readonly FieldKey[];
+  fields: WheelFields;
+  theme: DateTimePickerTheme;
+  /** A wheel of the field `kind` reported a row. */
+  onRow: (kind: FieldKey, row: number) => void;
+}
+
+/**
+ * One wheel per piece of the format, side by side in equal shares. A piece takes its range and
+ * controller from its last field letter and its highlight and change handler from its first.
+ */
+export function DateFieldColumns({ format, keys, fields, theme, onRow }: DateFieldColumnsProps): ReactNode {
+  const pieces = DateTimeFormatter.splitDateFormat(format);
+  const b0 = colorToCss(LumioColor.instance.B0Color);
+  return (
+    <div className={styles.columns}>
+      {pieces.map((piece, column) => {
+        const kind = WheelFields.kindOf(piece, keys);
+        const rangeKey = WheelFields.rangeKeyOf(piece, keys);
+        if (kind === null || rangeKey === null) return <div key={column} className={styles.column} style={{ height: theme.pickerHeight }} />;
+        const selected = fields.indexOf(kind);
+        return (
+          <div key={column} className={styles.column} style={{ height: theme.pickerHeight }}>
+            <LmxPicker
+              backgroundColor={0xffffffff}
+              itemExtent={theme.itemHeight}
+              scrollController={fields.controllers.get(rangeKey)}
+              onSelectedItemChanged={(row) => onRow(kind, row)}
+              childCount={fields.rowCount(rangeKey)}
+              itemBuilder={(row) => {
+                const isSelected = row === selected;
+                const style = isSelected
+                  ? { fontSize: 18, fontWeight: 600, color: b0 }
+                  : { fontSize: theme.itemTextStyle.fontSize, fontWeight: theme.itemTextStyle.fontWeight ?? 400, color: colorToCss(theme.itemTextStyle.color) };
+                return (
+                  <div className={styles.item} style={style}>
+                    {DateTimeFormatter.formatDateTime(fields.valueAt(rangeKey, row), piece)}
+                  </div>
+                );
+              }}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+}

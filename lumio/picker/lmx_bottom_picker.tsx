@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { navigatorForDialogs, useMaybeRoute } from '../../platform/navigator';
+import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
+import { LmxPickerTheme, LmxPickerTitleWidget } from './lmx_picker_title_widget';
+import { PickerSheetRoute } from './picker_sheet_route';
+import styles from './lmx_bottom_picker.module.css';
+
+export interface LmxBottomPickerWidgetProps {
+  contentWidget: ReactNode;
+  title: string;
+  /** The right entry: a text (shown in B0, 16) or a ready view; "确认" when absent. */
+  confirm?: ReactNode;
+  /** The left entry: a text (shown in F0, 16) or a ready view; "取消" when absent. */
+  cancel?: ReactNode;
+  onConfirmClick?: (() => void) | null;
+  onCancelClick?: (() => void) | null;
+  barrierDismissible: boolean;
+}
+
+function sideEntry(entry: ReactNode, color: LmxColor): ReactNode {
+  if (typeof entry !== 'string') return entry;
+  return (
+    <span className={styles.sideText} style={{ color: colorToCss(color) }}>
+      {entry}
+    </span>
+  );
+}
+
+/**
+ * A sheet holding a screen's own content under the title bar (取消, title, 确认). 确认 only runs
+ * the screen's callback; the screen closes the sheet when it is done. 取消 closes it.
+ */
+export function LmxBottomPickerWidget({ contentWidget, title, confirm = '确认', cancel = '取消', onConfirmClick, onCancelClick, barrierDismissible }: LmxBottomPickerWidgetProps): ReactNode {
+  const route = useMaybeRoute();
+  const colors = LumioColor.instance;
+  const theme = new LmxPickerTheme({
+    backgroundColor: 0xffffffff,
+    title,
+    cancel: sideEntry(cancel, colors.F0Color),
+    confirm: sideEntry(confirm, colors.B0Color),
+  });
+  // shown outside any route (a screen's own overlay) there is nothing to close
+  const close = (): void => route?.close();
+  return (
+    <div className={styles.page}>
+      <div className={styles.above} data-bottom-picker-above="" onClick={barrierDismissible ? close : undefined} />
+      <div className={styles.sheet}>
+        <LmxPickerTitleWidget
+          pickerTheme={theme}
+          onConfirm={() => onConfirmClick?.()}
+          onCancel={() => {
+            onCancelClick?.();
+            close();
+          }}
+        />
+        <div className={styles.content}>{contentWidget}</div>
+      </div>
+    </div>
+  );
+}
+
+export interface LmxBottomPickerShowOptions {
+  contentWidget: ReactNode;
+  onConfirmClick?: (() => void) | null;
+  title?: string;
+  onCancelClick?: (() => void) | null;
+  barrierDismissible?: boolean;
+  /** Every caller leaves the sheet open on 确认 (false). */
+  confirmDismiss?: boolean;
+}
+
+export class LmxBottomPicker {
+  private constructor() {}
+
+  /** Opens the sheet as a general dialog and returns at once. */
+  static show(_context: unknown, options: LmxBottomPickerShowOptions): void {
+    const barrierDismissible = options.barrierDismissible ?? false;
+    const route = new PickerSheetRoute<void>({
+      transition: 'fade',
+      layout: 'fill',
+      barrierDismissible,
+      builder: () => (
+        <LmxBottomPickerWidget
+          contentWidget={options.contentWidget}
+          title={options.title ?? '请选择'}
+          onConfirmClick={options.onConfirmClick}
+          onCancelClick={options.onCancelClick}
+          barrierDismissible={barrierDismissible}
+        />
+      ),
+    });
+    // a general dialog: it opens where dialogs open (the container on stage, else the root)
+    void navigatorForDialogs().push(route);
+  }
+}
