@@ -1,5 +1,6 @@
 import seed from './seed/house.json';
 import { fail, intParam, ok, textParam, type BackendArea, type Params } from './table';
+import { apartmentPaths } from './apartment_units';
 
 type Json = Record<string, unknown>;
 
@@ -79,6 +80,7 @@ const house: BackendArea = () => {
   };
 
   return {
+    ...apartmentPaths((projectCode) => byKey(layouts, projectCode)),
     'ziziz-saas-house/search/unit/view': housingList,
 
     'ziziz-saas-house/api/common/dictionary/queryByCode': (params) => {
@@ -132,6 +134,13 @@ const house: BackendArea = () => {
     },
 
     'ziziz-saas-house/api/hdic/allCitys': () => ok(copy(seed.cities)),
+    // The decentralized list's location tree: the cities, without districts in this fixture.
+    'ziziz-saas-house/api/decen/house/queryAllList': () =>
+      ok(seed.cities.map((c) => ({ cityId: c.id, cityName: c.name, cityCode: c.gbCode, districtList: [] }))),
+    // Door locks: the command data of a fixed demo lock; the host's reports are accepted.
+    'ziziz-iot-platform/lock/openDoorForRent': (params) =>
+      ok({ bleMac: 'AA:BB:CC:DD:EE:FF', bleName: 'lock', deviceId: textParam(params, 'houseId'), openDoorCmd: { bldCmd: ['01'], cmd: 'open', commandId: 'c1' } }),
+    'ziziz-iot-platform/lock/bleCmdResultFrontCallback': () => ok(null),
     'ziziz-saas-house/api/hdic/queryBuilding': (params) => ok(copy(byKey(seed.buildings as Record<string, unknown[]>, textParam(params, 'resblockId')))),
     'ziziz-saas-house/api/hdic/queryUnit': (params) => ok(copy(byKey(seed.units as Record<string, unknown[]>, textParam(params, 'buildingId')))),
     'ziziz-saas-house/api/hdic/queryHouse': (params) => ok(copy(byKey(seed.houseNumbers as Record<string, unknown[]>, textParam(params, 'unitId')))),
@@ -156,6 +165,10 @@ const house: BackendArea = () => {
             toiletNum: 1,
             onoffState: unit.tags.onoffStatus,
             state: unit.houseUnitState,
+            // the list's unit actions follow the card's state: vacant units are to let, let units in rent
+            transformState: unit.houseUnitState === 1 ? '1' : unit.houseUnitState === 2 ? '5' : '0',
+            talvoUnitCode: unit.houseUnitCode,
+            showStatus: 1,
             showOpenDoor: false,
             paymentList: [{ id: 1, unitCode: code, payType: '3', rentCash: unit.rentMoney, depositType: '1', depositCash: unit.rentMoney, leaseType: 1 }],
             summaryInfoResps: [],

@@ -30,7 +30,10 @@ export function flagAndMapPage(View: ComponentType<MapPageProps & { needBack: bo
  */
 export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, PageBuilder | null>([
   ['apartment://homePage', null], // HomePage, plain
-  ['apartment://housingPage', null], // HouseListPage, flag and map
+  [
+    'apartment://housingPage',
+    flagAndMapPage(lazyPage<MapPageProps & { needBack: boolean }>(() => import('../../biz/house/page/house_list_page'), 'HouseListPage', 'lib/biz/house/page/house_list_page.tsx')),
+  ],
   ['apartment://contract/list', null], // ContractListPage, map
   ['apartment://contract/detail', null], // ContractDetailPage, map
   ['apartment://bill/list', null], // BillListPage, map

@@ -130,6 +130,17 @@ describe('RunnerUtil', () => {
     expect((openPageArgs()[4] as { url: string }).url).toBe('https://h5.test/a%20b');
   });
 
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'apartment://webPage', '', 'https://a b'])(
+    'gotoH5 refuses the address %j and opens nothing',
+    async (url) => {
+      host.current.on(CONTAINER_CHANNEL, 'openPage', () => ({}));
+      await startWithContainer();
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      await expect(RunnerUtil.gotoH5(url)).resolves.toBeNull();
+      expect(openPageArgs()).toEqual([]);
+    },
+  );
+
   it('finish pops a later page and closes the container at its first page', async () => {
     host.current.on(CONTAINER_CHANNEL, 'closePage', () => true);
     await startWithContainer('7');

@@ -69,8 +69,16 @@ export class RunnerUtil {
     return FlutterRunnerHelper.singleton.openPage(FLUTTER_CONTAINER, { urlParams });
   }
 
-  /** Opens a web address in the host's web container. */
+  /**
+   * Opens a web address in the host's web container. Addresses often come from the back-end, so
+   * only http(s) ones are opened: a "javascript:" or "file:" address would run or read something
+   * inside the host's web view.
+   */
   static gotoH5(url: string, { requestCode = -1 }: { requestCode?: number } = {}): Promise<PageParams | null> {
+    if (!/^https?:\/\/[^\s]+$/i.test(url.trim())) {
+      console.warn('[RunnerUtil] refused to open a web page that is not http(s)');
+      return Promise.resolve(null);
+    }
     return FlutterRunnerHelper.singleton.openPage(RunnerUtil.H5Container, { urlParams: { url, [REQUEST_CODE_KEY]: requestCode } });
   }
 

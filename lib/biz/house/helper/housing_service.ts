@@ -1,9 +1,10 @@
 import { BusinessPatternTypeUtil } from '../../home/helper/business_patternType_util';
-import { RequestNetUtil, type BaseBean, type FromJsonCall, type JsonMap } from '../../../kit/network/request_net_util';
+import { RequestNetUtil, type BaseBean, type FromJsonCall } from '../../../kit/network/request_net_util';
 import { CommBean, HousePreOndesBean } from '../bean/comm_bean';
 import { HousingQueryUnitCardData } from '../bean/housing_query_unit_card_data';
 import { HousingSectionUsersBean } from '../bean/housing_section_users_bean';
 import { HousingSelectionBean } from '../bean/housing_selection_bean';
+import { HousingBean } from '../bean/housing_bean';
 
 /** A request's parameters as the service builds them. */
 export type HousingParams = Record<string, unknown>;
@@ -43,9 +44,6 @@ const HOUSING_SELECTION_CODES = [
   'employ_des',
   'query_decen_state_source',
 ] as const;
-
-/** A list page's data is kept as the decoded object unless the caller reads it into its record. */
-const keepMap: FromJsonCall<JsonMap> = (json) => json;
 
 /** Hands the outcome of one request to exactly one callback, then to whoever awaits it. */
 async function settle<T>(request: Promise<BaseBean<T> | null>, onSuccess: OnSuccess<T>, onFail: OnFail): Promise<BaseBean<T> | null> {
@@ -153,17 +151,17 @@ export class HousingService {
   // ---- requests ----
 
   /**
-   * One page of the decentralized list. Its data is the decoded page object unless `fromJsonCall`
-   * reads it into the list's record.
+   * One page of the decentralized list, read into a `HousingBean` unless the caller gives its own
+   * item builder.
    */
-  static getHousingList<T = JsonMap>(
+  static getHousingList<T = HousingBean>(
     context: unknown,
     params: HousingParams,
     onSuccess: OnSuccess<T>,
     onFail: OnFail,
     fromJsonCall?: FromJsonCall<T>,
   ): Promise<BaseBean<T> | null> {
-    const builder = fromJsonCall ?? (keepMap as unknown as FromJsonCall<T>);
+    const builder = fromJsonCall ?? (HousingBean.fromJson as unknown as FromJsonCall<T>);
     return settle(RequestNetUtil.getData(builder, HousingService.path('housingList'), { context, params }), onSuccess, onFail);
   }
 

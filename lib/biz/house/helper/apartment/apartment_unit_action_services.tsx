@@ -1,0 +1,21 @@
+import { HousePreOndesBean } from '../../bean/comm_bean';
+import { HouseOnStateDialog } from '../../widget/house_on_state_dialog';
+import { HouseOpenDoorManager } from '../house_open_door_manager';
+import { MultRangePikerHelper } from '../mult_rangepiker_helper';
+import type { ApartmentUnitActionServices } from './apartment_unit_actions';
+
+/** A centralized unit in the on-shelf view. */
+const CENTRALIZED_HOUSE_KIND = 2;
+
+/** The app's rent-state picker, on-shelf view and door opening, as the building cards use them. */
+export const apartmentUnitActionServices: ApartmentUnitActionServices = {
+  showRentStatePicker(context, bean, onConfirm) {
+    MultRangePikerHelper.show(context, bean, (_picked, first, second) => onConfirm(first, second));
+  },
+  onShelfView(rentUnitCode, preview) {
+    return <HouseOnStateDialog rentUnitCode={rentUnitCode} houseKind={CENTRALIZED_HOUSE_KIND} bean={preview instanceof HousePreOndesBean ? preview : null} />;
+  },
+  openDoor(context, houseId, houseType) {
+    void HouseOpenDoorManager.instance.openDoor(context, houseId, houseType);
+  },
+};

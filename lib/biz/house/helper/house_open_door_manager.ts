@@ -1,0 +1,107 @@
+import { isAndroid } from '../../../../platform/host_platform';
+import { LmxToast, TOAST_GRAVITY_CENTER } from '../../../../lumio/utils/lmx_toast';
+import { HouseDoorLockBean } from '../../../generated/json/bean/house_door_lock_bean';
+import { LoadingDialog } from '../../../kit/network/loading_dialog';
+import { RequestNetUtil, type BaseBean } from '../../../kit/network/request_net_util';
+import { BasePlugin } from '../../../kit/plugin/base_plugin';
+import { BluetoothPlugin } from '../../../kit/plugin/bluetooth_plugin';
+import { HouseBleCmdResultFrontCallbackBean } from '../bean/house_ble_cmd_result_bean';
+
+const OPEN_DOOR_PATH = '/ziziz-iot-platform/lock/openDoorForRent';
+const REPORT_PATH = '/ziziz-iot-platform/lock/bleCmdResultFrontCallback';
+const LOADING_SHOW = 1;
+const LOADING_HIDE = 2;
+
+/**
+ * Opens a unit's Bluetooth door lock: fetches the lock's command data, hands it to the host, then
+ * follows the host's progress reports, relaying each to the back-end. One manager for the process;
+ * it keeps the values of the last opening, to which every report belongs.
+ */
+export class HouseOpenDoorManager {
+  private static _instance: HouseOpenDoorManager | null = null;
+
+  private context: unknown = null;
+  private loadingDialog: LoadingDialog | null = null;
+  private houseId: string | null = null;
+  /** 1 decentralized unit, 0 centralized */
+  private houseType = 0;
+  private removeReportHandler: (() => void) | null = null;
+
+  static get instance(): HouseOpenDoorManager {
+    return HouseOpenDoorManager._getInstance();
+  }
+
+  private static _getInstance(): HouseOpenDoorManager {
+    HouseOpenDoorManager._instance ??= new HouseOpenDoorManager();
+    return HouseOpenDoorManager._instance;
+  }
+
+  async openDoor(context: unknown, houseId: string | null, houseType: number): Promise<void> {
+    this.context = context;
+    this.houseId = houseId;
+    this.houseType = houseType;
+    if (isAndroid()) BasePlugin.requestLocationPermission().catch(() => {});
+
+    // The newest opening answers the host's reports; an earlier registration is dropped.
+    this.removeReportHandler?.();
+    this.removeReportHandler = BluetoothPlugin.onBleCmdResult((args) => this.platformBluetoothCallHandler(args));
+
+    const loading = new LoadingDialog(context, { text: '连接开锁中' });
+    this.loadingDialog = loading;
+    loading.show();
+
+    const reply = await this.requestDoorBluetoothPwd({ houseId, houseType });
+    const lock = reply?.errorCode === 0 && reply.data instanceof HouseDoorLockBean ? reply.data : null;
+    if (lock !== null) {
+      void BluetoothPlugin.openBleDoor(lock.toJson());
+      return;
+    }
+    if (loading.isShowing) loading.dismiss();
+    const failed = new HouseBleCmdResultFrontCallbackBean();
+    failed.failReason = 1;
+    void this.bleCmdResultFrontCallback(failed);
+    LmxToast.show('开锁失败', context, { gravity: TOAST_GRAVITY_CENTER });
+  }
+
+  requestDoorBluetoothPwd(params: Record<string, unknown>): Promise<BaseBean<HouseDoorLockBean> | null> {
+    return RequestNetUtil.postJsonData(params, OPEN_DOOR_PATH, { fromJsonCall: (json) => new HouseDoorLockBean().fromJson(json) });
+  }
+
+  /** One report of the host; the host gets null back (a report of the wrong shape fails as a whole). */
+  platformBluetoothCallHandler(args: unknown): null {
+    const report = HouseBleCmdResultFrontCallbackBean.fromMap(args);
+    this._resolveLoading(report);
+    void this.bleCmdResultFrontCallback(report);
+    if (report.failReason === 0) LmxToast.show(report.toastStr ?? '开锁成功', this.context, { gravity: TOAST_GRAVITY_CENTER });
+    else if (report.failReason !== null) LmxToast.show(report.toastStr ?? '开锁失败', this.context, { gravity: TOAST_GRAVITY_CENTER });
+    return null;
+  }
+
+  /** Relays one report; the reply is not read and a failed relay is not repeated. */
+  async bleCmdResultFrontCallback(report: HouseBleCmdResultFrontCallbackBean): Promise<void> {
+    await RequestNetUtil.postJsonData(
+      {
+        houseId: this.houseId,
+        houseType: this.houseType,
+        failReason: report.failReason,
+        cmd: report.cmd,
+        commandId: report.commandId,
+        result: report.result,
+      },
+      REPORT_PATH,
+    );
+  }
+
+  private _resolveLoading(report: HouseBleCmdResultFrontCallbackBean): void {
+    const loading = this.loadingDialog;
+    if (loading === null) return;
+    if (report.loading === LOADING_SHOW) loading.show();
+    else if (report.loading === LOADING_HIDE && loading.isShowing) loading.dismiss();
+  }
+
+  /** Stops answering the host's reports; the list pages call it when they go away. */
+  dispose(): void {
+    this.removeReportHandler?.();
+    this.removeReportHandler = null;
+  }
+}

@@ -1,0 +1,81 @@
+import { SharedPreferences } from '../../../../platform/preferences/shared_preferences';
+import { RequestNetUtil } from '../../../kit/network/request_net_util';
+import { isJsonMap } from '../../../kit/util/json2bean_util';
+import { UserInfoUtil } from '../../../kit/util/user_info_util';
+import { CityLocationBean } from '../bean/city_location_bean';
+
+const LOCATION_PATH = '/ziziz-saas-house/api/decen/house/queryAllList';
+
+/**
+ * The per-user cache of the city / district / business-circle tree, kept in the preferences
+ * store under the user's ucId followed by "location". It holds nothing in memory: every call
+ * goes to the store. Written through the store directly, so no "SPChanged" notice is posted.
+ */
+export class LocationInfoHelper {
+  static readonly cacheKey = 'cache_key';
+  private static _instance: LocationInfoHelper | null = null;
+
+  private constructor() {}
+
+  static get instance(): LocationInfoHelper {
+    return LocationInfoHelper._getInstance();
+  }
+
+  private static _getInstance(): LocationInfoHelper {
+    LocationInfoHelper._instance ??= new LocationInfoHelper();
+    return LocationInfoHelper._instance;
+  }
+
+  /** The stored tree when it has a city, else the tree fetched (and stored) from the server. */
+  async getLocationWithCache(): Promise<CityLocationBean[]> {
+    const cached = await this._requestLocationFromCache();
+    if (cached.length === 0) return this._requestLocationFromNet();
+    return cached;
+  }
+
+  /** Refreshes the stored tree in the background. */
+  reLoadLocation(): void {
+    this._requestLocationFromNet().catch(() => {
+      // The stored tree stays as it was; the next read fetches again if it is empty.
+    });
+  }
+
+  private async _requestLocationFromCache(): Promise<CityLocationBean[]> {
+    const list: CityLocationBean[] = [];
+    const prefs = await SharedPreferences.getInstance();
+    const key = await this._getSaveKey();
+    const text = prefs.getString(key);
+    if (text === null || text === '') return list;
+    const json: unknown = JSON.parse(text);
+    const cities = isJsonMap(json) ? json[LocationInfoHelper.cacheKey] : undefined;
+    if (!Array.isArray(cities)) throw new TypeError('the stored location tree has no city list');
+    for (const city of cities) {
+      if (!isJsonMap(city)) throw new TypeError('a stored city is not an object');
+      list.push(CityLocationBean.fromJson(city));
+    }
+    return list;
+  }
+
+  private async _requestLocationFromNet(): Promise<CityLocationBean[]> {
+    const list: CityLocationBean[] = [];
+    const bean = await RequestNetUtil.getData(CityLocationBean.fromJson, LOCATION_PATH, { params: {} });
+    if (bean === null) throw new Error('no reply for the location tree');
+    if (bean.errorCode === 0 && Array.isArray(bean.data)) list.push(...bean.data);
+    // A refused reply stores an empty tree, so that the next read asks the server again.
+    this._saveLocation(list).catch(() => {});
+    return list;
+  }
+
+  private async _saveLocation(list: readonly CityLocationBean[]): Promise<void> {
+    const text = JSON.stringify({ [LocationInfoHelper.cacheKey]: list.map((c) => c.toJson()) });
+    const prefs = await SharedPreferences.getInstance();
+    const key = await this._getSaveKey();
+    void prefs.setString(key, text);
+  }
+
+  private async _getSaveKey(): Promise<string> {
+    const user = await UserInfoUtil.getUserInfo();
+    if (user.ucId === null) throw new TypeError('the user record has no ucId');
+    return `${user.ucId}location`;
+  }
+}

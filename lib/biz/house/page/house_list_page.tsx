@@ -1,0 +1,231 @@
+import { Component, createRef, type ReactNode } from 'react';
+import { LmxSelectionViewController } from '../../../../lumio/component_widget/newselection';
+import { LmxAppBar } from '../../../../lumio/navbar/lmx_app_bar';
+import { TabController } from '../../../../lumio/tab/tab_controller';
+import { BadgeTab, LmxTabBarBadge } from '../../../../lumio/tabbar/lmx_tab_bar_badge';
+import { assetUrl } from '../../../../assets/asset_table';
+import { AppLifecycle, type AppLifecycleState } from '../../../../platform/app_lifecycle';
+import { isIOS } from '../../../../platform/host_platform';
+import { BasePlugin } from '../../../kit/plugin/base_plugin';
+import { RunnerUtil, FLUTTER_CONTAINER, FLUTTER_RESULT_KEY } from '../../../kit/router/runner_util';
+import { isJsonMap } from '../../../kit/util/json2bean_util';
+import { BusinessPatternTypeUtil } from '../../home/helper/business_patternType_util';
+import { ApartmentHouseListPage } from './apartment/apartment_house_list_page';
+import { HousingPage } from './housing_page';
+import styles from './house_list_page.module.css';
+
+const LABEL = 0xff222222;
+const LABEL_UNSELECTED = 0x99222222;
+const LABEL_STYLE = { fontSize: 18, fontWeight: 600 } as const;
+
+export interface HouseListPageProps {
+  needBack: boolean;
+  params?: Readonly<Record<string, unknown>> | null;
+}
+
+interface HouseListPageState {
+  version: number;
+}
+
+/**
+ * The house list behind "apartment://housingPage": the tabs 分散式 (only in the business pattern)
+ * and 集中式, a search that opens in a new host container, and the add-house action. A tab's list
+ * is built the first time it is shown and then kept with its filters and scroll position.
+ */
+export class HouseListPage extends Component<HouseListPageProps, HouseListPageState> {
+  override state: HouseListPageState = { version: 0 };
+
+  readonly selectionViewController = new LmxSelectionViewController();
+  searchKey: string | null = null;
+  tabController: TabController = new TabController(1);
+  tabs: BadgeTab[] = [];
+  tabIndex = 0;
+  needBack: boolean;
+  isBusiness = true;
+  isConnectionStatus = true;
+  /** the decentralized and centralized lists, reached through their refs */
+  readonly housingPageState = createRef<HousingPage>();
+  readonly apartmentHouseListPageState = createRef<ApartmentHouseListPage>();
+  /** the search text the centralized list takes when it is built */
+  private apartmentSearchKey: string | null = null;
+  private readonly builtTabs = new Set<'housing' | 'apartment'>();
+  private alive = false;
+  private removeLifecycle: (() => void) | null = null;
+
+  constructor(props: HouseListPageProps) {
+    super(props);
+    this.needBack = props.needBack;
+    const params = props.params;
+    if (params !== null && params !== undefined && Object.prototype.hasOwnProperty.call(params, 'needBack')) this.needBack = params['needBack'] === 'true';
+  }
+
+  override componentDidMount(): void {
+    this.alive = true;
+    void this._getConnectionStatus();
+    this.isBusiness = BusinessPatternTypeUtil.currentPatternTypeIsBusiness();
+    this.createTabs();
+    this.removeLifecycle = AppLifecycle.addObserver((state) => this.didChangeAppLifecycleState(state));
+    this.rebuild();
+  }
+
+  override componentWillUnmount(): void {
+    this.alive = false;
+    this.removeLifecycle?.();
+    this.removeLifecycle = null;
+    this.tabController.dispose();
+  }
+
+  private rebuild(): void {
+    if (this.alive) this.setState((s) => ({ version: s.version + 1 }));
+  }
+
+  private async _getConnectionStatus(): Promise<void> {
+    try {
+      this.isConnectionStatus = await BusinessPatternTypeUtil.isConnectionStatus();
+    } catch {
+      this.isConnectionStatus = false;
+    }
+    this.rebuild();
+  }
+
+  createTabs(): void {
+    this.tabIndex = 0;
+    this.tabs = [];
+    if (this.isBusiness) this.tabs.push(new BadgeTab({ text: '分散式' }));
+    this.tabs.push(new BadgeTab({ text: '集中式' }));
+    this.tabController.dispose();
+    const controller = new TabController(this.tabs.length, 0);
+    controller.addListener(() => {
+      if (controller.index !== controller.animationValue) return;
+      this.tabIndex = controller.index;
+      if (controller.index !== 0) this.apartmentHouseListPageState.current?.closeFilterViews();
+      else this.housingPageState.current?.closeFilterViews();
+      this.rebuild();
+    });
+    this.tabController = controller;
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state !== 'resumed') return;
+    const business = BusinessPatternTypeUtil.currentPatternTypeIsBusiness();
+    if (business === this.isBusiness) return;
+    this.isBusiness = business;
+    this.searchKey = null;
+    if (!business) this.builtTabs.delete('housing');
+    this.createTabs();
+    this.rebuild();
+  }
+
+  private _openSectionSearchPage(): void {
+    const pageParams = { tabIndex: this.tabIndex === 1 ? 1 : 0 };
+    void RunnerUtil.gotoNativePageAndCallBack({ flutter_url: 'apartment://housingSearchPage' }, FLUTTER_CONTAINER, { pageParams, requestCode: 1 }).then((reply) => {
+      if (!this.alive || !reply) return;
+      const result = isIOS() ? reply : reply[FLUTTER_RESULT_KEY];
+      if (!isJsonMap(result)) return;
+      const key = result['searchKey'];
+      if (key === null || key === undefined) return;
+      this.searchKey = String(key);
+      const index = Number(result['tabIndex']);
+      this.tabIndex = Number.isInteger(index) ? index : 0;
+      this.tabController.index = this.tabIndex;
+      this.tabIndex = this.tabController.index;
+      this.rebuild();
+      this._updateListData();
+    });
+  }
+
+  private _updateListData(): void {
+    if (!this.isBusiness || this.tabIndex !== 0) {
+      this.apartmentSearchKey = this.searchKey;
+      const page = this.apartmentHouseListPageState.current;
+      if (page !== null) {
+        page.selectionSearchKeyWords = this.searchKey;
+        page.updateDataList();
+      }
+    } else {
+      this.housingPageState.current?.updateListData(this.searchKey);
+    }
+  }
+
+  private _normalAppBar(): ReactNode {
+    const back = assetUrl('assets/images/icon_back.png');
+    const search = assetUrl('assets/images/icon_search.png');
+    const add = assetUrl('assets/images/icon_add_house.png');
+    const leading = (
+      <div className={styles.leading}>
+        {this.needBack ? <img className={`${styles.icon} ${styles.back}`} src={back} alt="返回" onClick={() => RunnerUtil.finish()} /> : null}
+        <img
+          className={styles.icon}
+          src={search}
+          alt="搜索"
+          onClick={() => {
+            this.selectionViewController.closeSelectionView();
+            this._openSectionSearchPage();
+          }}
+        />
+      </div>
+    );
+    const action = this.isConnectionStatus ? null : (
+      <div className={styles.add} onClick={() => void BasePlugin.showAddHouseDialog()}>
+        <img className={styles.icon} src={add} alt="添加房源" />
+      </div>
+    );
+    return <LmxAppBar leading={leading} title={this._createTabBarBadgeWidget()} actions={action} brightness="light" titleAlignment="center" automaticallyImplyLeading={false} />;
+  }
+
+  private _searchAppBar(): ReactNode {
+    return LmxAppBar.buildSearchResultStyle(() => {
+      this.searchKey = null;
+      this._updateListData();
+      this.rebuild();
+    }, this.searchKey);
+  }
+
+  private _createTabBarBadgeWidget(): ReactNode {
+    return (
+      <LmxTabBarBadge
+        key={this.tabs.map((t) => t.text).join()}
+        tabController={this.tabController}
+        tabs={this.tabs}
+        tabWidth={74}
+        labelColor={LABEL}
+        unselectedLabelColor={LABEL_UNSELECTED}
+        labelStyle={LABEL_STYLE}
+        unselectedLabelStyle={LABEL_STYLE}
+        onTap={(state, index) => state.refreshBadgeState(index)}
+      />
+    );
+  }
+
+  private _getBodyWidget(): ReactNode {
+    const pages: Array<'housing' | 'apartment'> = this.isBusiness ? ['housing', 'apartment'] : ['apartment'];
+    const current = pages[this.tabController.index] ?? pages[0];
+    if (current !== undefined) this.builtTabs.add(current);
+    return (
+      <div className={styles.tabs}>
+        {pages.map((page) => {
+          if (!this.builtTabs.has(page)) return null;
+          const hidden = page !== current ? styles.hidden : '';
+          return (
+            <div key={page} className={`${styles.tab} ${hidden}`} data-tab={page}>
+              {page === 'housing' ? (
+                <HousingPage ref={this.housingPageState} params={this.props.params ?? null} />
+              ) : (
+                <ApartmentHouseListPage ref={this.apartmentHouseListPageState} params={this.apartmentSearchKey === null ? {} : { keyWords: this.apartmentSearchKey }} />
+              )}
+            </div>
+          );
+        })}
+      </div>
+    );
+  }
+
+  override render(): ReactNode {
+    return (
+      <div className={styles.page}>
+        {this.searchKey === null ? this._normalAppBar() : this._searchAppBar()}
+        {this._getBodyWidget()}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,305 @@
+import type { ReactNode } from 'react';
+import { LmxRefreshFooter, LmxRefreshHeader } from '../../../../lumio/component_widget/pullrefresh';
+import {
+  LmxSelectionEntity,
+  LmxSelectionView,
+  LmxSelectionViewController,
+  type OpenMorePage,
+  type SelectionParams,
+} from '../../../../lumio/component_widget/newselection';
+import { LmxToast } from '../../../../lumio/utils/lmx_toast';
+import { AppLifecycle, type AppLifecycleState } from '../../../../platform/app_lifecycle';
+import { isAndroid } from '../../../../platform/host_platform';
+import { PopupRoute, navigatorForDialogs } from '../../../../platform/navigator';
+import { PullToRefresh, RefreshController } from '../../../../platform/pull_to_refresh';
+import type { BaseBean } from '../../../kit/network/request_net_util';
+import { RunnerUtil } from '../../../kit/router/runner_util';
+import { PermissionsManager, type LimitListBean } from '../../../kit/util/permissions_manager';
+import { CommonState, PageState } from '../../../kit/widget/comm_state';
+import { BusinessPatternTypeUtil } from '../../home/helper/business_patternType_util';
+import type { CityLocationBean } from '../bean/city_location_bean';
+import { HousingBean, type ResblocklistBean } from '../bean/housing_bean';
+import type { UserBean } from '../bean/housing_section_users_bean';
+import type { HousingSelectionBean } from '../bean/housing_selection_bean';
+import { HouseOpenDoorManager } from '../helper/house_open_door_manager';
+import { HousingService } from '../helper/housing_service';
+import { LocationInfoHelper } from '../helper/location_info_helper';
+import { MultRangePikerHelper } from '../helper/mult_rangepiker_helper';
+import { SellectUtil } from '../helper/sellection_util';
+import { ItemHousingResource } from '../widget/item_housing_resource';
+import { SelectionSearchPage } from '../widget/selection_search_page';
+import styles from './housing_page.module.css';
+
+/** The front-end permission that lets a user see the decentralized list. */
+export const VIEW_PERMISSION = 'FRONT_FYGL_CHA_KAN_FANG_TAI';
+
+export interface HousingPageProps {
+  /** the route's parameters; "selectHousingState" preselects a business state */
+  params?: Readonly<Record<string, unknown>> | null;
+}
+
+interface ListRequest {
+  filterMap?: Record<string, string>;
+  needsetState?: boolean;
+  pageIndex?: number;
+  requestLoadmore?: boolean;
+  requestRefrsh?: boolean;
+}
+
+/**
+ * The decentralized (分散式) house list: a filter bar over a pull-to-refresh list of residential
+ * blocks. The house list page keeps a ref to it and calls `updateListData` after a search and
+ * `closeFilterViews` when the user switches tabs.
+ */
+export class HousingPage extends CommonState<HousingPageProps> {
+  /** dropped for good once the user filters by business state */
+  selectHousingState: string | null = null;
+
+  readonly refreshController = new RefreshController();
+  readonly selectionViewController = new LmxSelectionViewController();
+  private readonly header = new LmxRefreshHeader();
+  private readonly footer = new LmxRefreshFooter();
+  selectionData: LmxSelectionEntity[] | null = null;
+  resblocklist: ResblocklistBean[] = [];
+  searchKey: string | null = null;
+  filterParams: Record<string, string> = {};
+  limitListBean: LimitListBean | null = null;
+  cityList: CityLocationBean[] = [];
+  pageIndex = 1;
+  hasViewPermission = true;
+  selectionBean: HousingSelectionBean | null = null;
+  isBusiness = true;
+  isConnectionStatus = true;
+  /** counts the list's rebuilds; each one closes an open unit panel */
+  private listVersion = 0;
+  private alive = false;
+  private removeLifecycle: (() => void) | null = null;
+
+  constructor(props: HousingPageProps) {
+    super(props);
+    const state = props.params?.selectHousingState;
+    if (typeof state === 'string') this.selectHousingState = state;
+  }
+
+  override componentDidMount(): void {
+    this.alive = true;
+    void this._getConnectionStatus();
+    this.isBusiness = BusinessPatternTypeUtil.currentPatternTypeIsBusiness();
+    this.resblocklist = [];
+    this.filterParams = {};
+    super.componentDidMount();
+    this.removeLifecycle = AppLifecycle.addObserver((state) => this.didChangeAppLifecycleState(state));
+  }
+
+  override componentWillUnmount(): void {
+    this.alive = false;
+    this.removeLifecycle?.();
+    this.removeLifecycle = null;
+    HouseOpenDoorManager.instance.dispose();
+    super.componentWillUnmount();
+  }
+
+  private rebuild(): void {
+    if (!this.alive) return;
+    this.listVersion++;
+    this.forceUpdate();
+  }
+
+  private async _getConnectionStatus(): Promise<void> {
+    try {
+      this.isConnectionStatus = await BusinessPatternTypeUtil.isConnectionStatus();
+    } catch {
+      this.isConnectionStatus = false;
+    }
+    this.rebuild();
+  }
+
+  // ---- called by the house list page ----
+
+  updateListData(searchKey: string | null): void {
+    this.searchKey = searchKey;
+    void this._requestList({ requestRefrsh: true, needsetState: true });
+  }
+
+  closeFilterViews(): void {
+    this.selectionViewController.closeSelectionView();
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'paused') {
+      this.closeFilterViews();
+      if (isAndroid() && RunnerUtil.canPop()) {
+        const navigator = navigatorForDialogs();
+        if (navigator.canPop()) navigator.pop();
+      }
+    } else if (state === 'resumed') {
+      const business = BusinessPatternTypeUtil.currentPatternTypeIsBusiness();
+      if (business === this.isBusiness) return;
+      this.isBusiness = business;
+      this.resblocklist = [];
+      this.selectionData = null;
+      this.startRefreshPage();
+    }
+  }
+
+  // ---- loading ----
+
+  override prRequestListNet(): Promise<PageState>[] {
+    return [this._initPermissionList(), this._initRequestLocationEnum()];
+  }
+
+  override requestListNet(): Promise<PageState>[] {
+    return [this._initRequestSelection(), this._initRequestHousingList()];
+  }
+
+  private async _initPermissionList(): Promise<PageState> {
+    const bean = await PermissionsManager.instance.getLimitListBean;
+    this.limitListBean = bean;
+    const list = bean?.data ?? null;
+    if (list !== null) this.hasViewPermission = list.some((p) => p.key === VIEW_PERMISSION);
+    return this.setFutureResult(null, { content: list !== null, noPermission: !this.hasViewPermission });
+  }
+
+  private async _initRequestLocationEnum(): Promise<PageState> {
+    this.cityList = await LocationInfoHelper.instance.getLocationWithCache();
+    return PageState.Content;
+  }
+
+  private async _initRequestSelection(): Promise<PageState> {
+    const reply = await HousingService.getHousingSelectionEnum(
+      this,
+      HousingService.generateHousingSelectionEnum(),
+      (bean) => {
+        const data = bean.data;
+        if (data === null || data === undefined || typeof data !== 'object' || Array.isArray(data)) return;
+        this.selectionData = SellectUtil.initSelection(data, this.cityList, this.selectHousingState).list ?? null;
+        this.selectionBean = data;
+        MultRangePikerHelper.init(data.employDes, data.houseInitState);
+      },
+      () => {
+        this.selectionData = null;
+      },
+    );
+    return this.setFutureResult(reply);
+  }
+
+  private async _initRequestHousingList(): Promise<PageState> {
+    const reply = await this._requestList({ requestRefrsh: true, needsetState: false });
+    return this.setFutureResult(reply, { noDate: this.resblocklist.length === 0 });
+  }
+
+  _requestList({ filterMap, needsetState = true, pageIndex, requestLoadmore = false, requestRefrsh = false }: ListRequest): Promise<BaseBean<HousingBean> | null> {
+    let page = pageIndex ?? this.pageIndex;
+    if (requestRefrsh) page = 1;
+    if (requestLoadmore) page = page + 1;
+    const filters = filterMap ?? this.filterParams;
+    const query = HousingService.generateHousingMap(page, filters, this.searchKey);
+    if (Object.prototype.hasOwnProperty.call(query, 'houseUnitState')) this.selectHousingState = null;
+    else if (this.selectHousingState !== null && this.selectHousingState !== '') query['houseUnitState'] = this.selectHousingState;
+
+    return HousingService.getHousingList<HousingBean>(
+      this,
+      query,
+      (bean) => {
+        if (!this.alive) return;
+        const data = bean.data instanceof HousingBean ? bean.data : null;
+        this.pageIndex = page;
+        const blocks = data?.resblockList ?? [];
+        const empty = blocks.length === 0;
+        if (!empty) this.resblocklist = requestRefrsh ? [...blocks] : [...this.resblocklist, ...blocks];
+        else if (requestRefrsh) this.resblocklist = [];
+        this.refreshController.finishRefresh({ success: true, noMore: empty });
+        this.refreshController.finishLoad({ success: true, noMore: empty });
+        if (needsetState) {
+          void this.setFutureResult(bean, { noDate: this.resblocklist.length === 0 });
+          this.rebuild();
+        }
+      },
+      () => {
+        if (!this.alive) return;
+        LmxToast.show('网络异常', this);
+      },
+      HousingBean.fromJson,
+    );
+  }
+
+  // ---- filter bar ----
+
+  _onSelectionChanged(params: SelectionParams): void {
+    const next: Record<string, string> = { ...params };
+    const range = next['rentMoney'];
+    if (range !== undefined) {
+      const colon = range.indexOf(':');
+      next['rentMoneyMin'] = colon < 0 ? range : range.slice(0, colon);
+      next['rentMoneyMax'] = colon < 0 ? '' : range.slice(colon + 1);
+      delete next['rentMoney'];
+    }
+    this.filterParams = next;
+    void this._requestList({ pageIndex: this.pageIndex, requestRefrsh: true, filterMap: this.filterParams });
+  }
+
+  /** The person menus of 更多: the steward picker fills the menu with the picked user. */
+  private _openSearchView(entity: LmxSelectionEntity, setData: (list: LmxSelectionEntity[]) => void): void {
+    const route = new PopupRoute<UserBean>({ builder: () => <SelectionSearchPage />, barrierColor: null });
+    void navigatorForDialogs()
+      .push(route)
+      .then((user) => {
+        if (user === undefined || user === null) return;
+        setData([
+          new LmxSelectionEntity({
+            key: entity.name ?? '',
+            value: user.ucId === null ? '' : String(user.ucId),
+            name: user.name ?? '',
+            isSelected: true,
+            type: 'radio',
+          }),
+        ]);
+      });
+  }
+
+  override showTopWidget(): ReactNode {
+    const roots = this.selectionData;
+    if (!this.hasViewPermission || roots === null) return null;
+    return (
+      <LmxSelectionView
+        originalSelectionData={roots}
+        selectionViewController={this.selectionViewController}
+        onSelectionChanged={(_index, params) => this._onSelectionChanged(params)}
+        moreSelectionActionHandle={(_index, openMorePage: OpenMorePage) => openMorePage({ updateData: true, moreSelections: roots[roots.length - 1]?.children ?? [] })}
+        customFloatingLayerActionHandle={(_index, entity, setData) => this._openSearchView(entity, setData)}
+      />
+    );
+  }
+
+  override showContentPage(): ReactNode {
+    const version = this.listVersion;
+    return (
+      <div className={styles.body}>
+        <PullToRefresh
+          className={styles.list}
+          controller={this.refreshController}
+          header={this.header}
+          footer={this.footer}
+          onRefresh={() => {
+            void this._requestList({ requestRefrsh: true });
+          }}
+          onLoad={() => {
+            void this._requestList({ requestLoadmore: true });
+          }}
+        >
+          {this.resblocklist.map((block, i) => (
+            <ItemHousingResource
+              key={i}
+              bean={block}
+              limitListBean={this.limitListBean}
+              refreshCallBack={() => void this._requestList({ requestRefrsh: true, needsetState: true })}
+              isConnectionStatus={this.isConnectionStatus}
+              freshKey={version}
+              selectionBean={this.selectionBean}
+            />
+          ))}
+        </PullToRefresh>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,71 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { useNavigator } from '../../../../platform/navigator';
+import { LmxDatePicker, DateTimePickerMode } from '../../../../lumio/picker/lmx_date_picker';
+import { DateTimePickerTheme } from '../../../../lumio/picker/lmx_date_picker_theme';
+import { DateTimeFormatter } from '../../../../lumio/picker/lmx_date_time_formatter';
+import { DateTimePickerLocale } from '../../../../lumio/i18n/lmx_date_picker_i18n';
+import type { HousePreOndesBean } from '../bean/comm_bean';
+import { HousingService } from '../helper/housing_service';
+import { HouseListApiManager } from '../helper/apartment/house_list_api_manager';
+import styles from './house_on_state_dialog.module.css';
+
+/** A unit of the decentralized list; any other kind is a centralized unit. */
+export const HOUSE_KIND_DECENTRALIZED = 1;
+const DAY_FORMAT = 'yyyy-MM-dd';
+const LATEST_MOVE_IN = new Date(2050, 11, 31, 23, 59, 59);
+
+const dayText = (date: Date): string => DateTimeFormatter.formatDate(date, DAY_FORMAT, DateTimePickerLocale.zh_cn);
+
+export interface HouseOnStateDialogProps {
+  rentUnitCode: string | null;
+  houseKind: number;
+  bean: HousePreOndesBean | null;
+}
+
+/**
+ * The message of the put-on-shelf confirmation: the rent the server will publish and the move-in
+ * date, which opens at today and is sent to the server as soon as the user picks another one.
+ * The caller's "确定" sends the shelf request itself.
+ */
+export function HouseOnStateDialog({ rentUnitCode, houseKind, bean }: HouseOnStateDialogProps): ReactNode {
+  const navigator = useNavigator();
+  const liveTime = useRef<string | null>(null);
+  liveTime.current ??= dayText(new Date());
+  // A failed update keeps the picked date without a redraw; it shows at the next one.
+  const [, redraw] = useState(0);
+
+  const pickDate = (): void => {
+    LmxDatePicker.showDatePicker(navigator, {
+      pickerMode: DateTimePickerMode.date,
+      dateFormat: 'yyyy年,MM月,dd日',
+      pickerTheme: DateTimePickerTheme.Default,
+      minDateTime: new Date(),
+      maxDateTime: LATEST_MOVE_IN,
+      onConfirm: (date: Date) => {
+        const text = dayText(date);
+        liveTime.current = text;
+        const params = { liveTime: text, rentUnitCode };
+        const onSuccess = (): void => redraw((n) => n + 1);
+        const onFail = (): void => {};
+        if (houseKind === HOUSE_KIND_DECENTRALIZED) HousingService.updateLiveTime(navigator, params, onSuccess, onFail);
+        else HouseListApiManager.updateLiveTime(navigator, params, onSuccess, onFail);
+      },
+    });
+  };
+
+  return (
+    <div className={styles.body}>
+      <div className={styles.title}>上架房源</div>
+      <div className={styles.row}>
+        <span>月租金:</span>
+        <span>{bean?.priceValue ?? ''}</span>
+      </div>
+      <div className={styles.row}>
+        <span>可入住时间:</span>
+        <button type="button" className={styles.date} onClick={pickDate}>
+          {liveTime.current}
+        </button>
+      </div>
+    </div>
+  );
+}
