@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { closeHouseListPanelsOnPause } from '../helper/house_list_lifecycle';
 import { LmxRefreshFooter, LmxRefreshHeader } from '../../../../lumio/component_widget/pullrefresh';
 import {
   LmxSelectionEntity,
@@ -9,11 +10,9 @@ import {
 } from '../../../../lumio/component_widget/newselection';
 import { LmxToast } from '../../../../lumio/utils/lmx_toast';
 import { AppLifecycle, type AppLifecycleState } from '../../../../platform/app_lifecycle';
-import { isAndroid } from '../../../../platform/host_platform';
 import { PopupRoute, navigatorForDialogs } from '../../../../platform/navigator';
 import { PullToRefresh, RefreshController } from '../../../../platform/pull_to_refresh';
 import type { BaseBean } from '../../../kit/network/request_net_util';
-import { RunnerUtil } from '../../../kit/router/runner_util';
 import { PermissionsManager, type LimitListBean } from '../../../kit/util/permissions_manager';
 import { CommonState, PageState } from '../../../kit/widget/comm_state';
 import { BusinessPatternTypeUtil } from '../../home/helper/business_patternType_util';
@@ -127,11 +126,7 @@ export class HousingPage extends CommonState<HousingPageProps> {
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state === 'paused') {
-      this.closeFilterViews();
-      if (isAndroid() && RunnerUtil.canPop()) {
-        const navigator = navigatorForDialogs();
-        if (navigator.canPop()) navigator.pop();
-      }
+      closeHouseListPanelsOnPause(() => this.closeFilterViews());
     } else if (state === 'resumed') {
       const business = BusinessPatternTypeUtil.currentPatternTypeIsBusiness();
       if (business === this.isBusiness) return;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { closeHouseListPanelsOnPause } from '../../helper/house_list_lifecycle';
 import { LmxRefreshFooter, LmxRefreshHeader } from '../../../../../lumio/component_widget/pullrefresh';
 import {
   LmxSelectionEntity,
@@ -12,11 +13,8 @@ import { LmxMetaCommonCardTitle } from '../../../../../lumio/meta_widget/card_ti
 import { AssetImage } from '../../../../../lumio/utils/lmx_asset_image';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '../../../../../lumio/utils/lmx_toast';
 import { AppLifecycle, type AppLifecycleState } from '../../../../../platform/app_lifecycle';
-import { isAndroid } from '../../../../../platform/host_platform';
-import { navigatorForDialogs } from '../../../../../platform/navigator';
 import { PullToRefresh, RefreshController } from '../../../../../platform/pull_to_refresh';
 import type { BaseBean } from '../../../../kit/network/base_bean';
-import { RunnerUtil } from '../../../../kit/router/runner_util';
 import { PermissionsManager, type LimitListBean } from '../../../../kit/util/permissions_manager';
 import { CommonState, PageState, foldPageStates } from '../../../../kit/widget/comm_state';
 import { BusinessPatternTypeUtil } from '../../../home/helper/business_patternType_util';
@@ -129,12 +127,7 @@ export class ApartmentHouseListPage extends CommonState<ApartmentHouseListPagePr
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state === 'paused') {
-      this.closeFilterViews();
-      // an open store or layout panel closes without a choice
-      if (isAndroid() && RunnerUtil.canPop()) {
-        const navigator = navigatorForDialogs();
-        if (navigator.canPop()) navigator.pop();
-      }
+      closeHouseListPanelsOnPause(() => this.closeFilterViews());
     } else if (state === 'resumed') {
       const business = BusinessPatternTypeUtil.currentPatternTypeIsBusiness();
       if (business === this.isBusinessPattern) return;
