@@ -10,6 +10,7 @@ import { BasePlugin } from '../../../kit/plugin/base_plugin';
 import { RunnerUtil, FLUTTER_CONTAINER, FLUTTER_RESULT_KEY } from '../../../kit/router/runner_util';
 import { isJsonMap } from '../../../kit/util/json2bean_util';
 import { BusinessPatternTypeUtil } from '../../home/helper/business_patternType_util';
+import { readConnectionStatus, switchedBusinessPattern } from '../helper/house_list_lifecycle';
 import { ApartmentHouseListPage } from './apartment/apartment_house_list_page';
 import { HousingPage } from './housing_page';
 import styles from './house_list_page.module.css';
@@ -80,11 +81,7 @@ export class HouseListPage extends Component<HouseListPageProps, HouseListPageSt
   }
 
   private async _getConnectionStatus(): Promise<void> {
-    try {
-      this.isConnectionStatus = await BusinessPatternTypeUtil.isConnectionStatus();
-    } catch {
-      this.isConnectionStatus = false;
-    }
+    this.isConnectionStatus = await readConnectionStatus();
     this.rebuild();
   }
 
@@ -107,8 +104,8 @@ export class HouseListPage extends Component<HouseListPageProps, HouseListPageSt
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state !== 'resumed') return;
-    const business = BusinessPatternTypeUtil.currentPatternTypeIsBusiness();
-    if (business === this.isBusiness) return;
+    const business = switchedBusinessPattern(this.isBusiness);
+    if (business === null) return;
     this.isBusiness = business;
     this.searchKey = null;
     if (!business) this.builtTabs.delete('housing');

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { closeHouseListPanelsOnPause } from '../helper/house_list_lifecycle';
+import { followHouseListLifecycle, readConnectionStatus, splitRentMoneyRange } from '../helper/house_list_lifecycle';
 import { LmxRefreshFooter, LmxRefreshHeader } from '../../../../lumio/component_widget/pullrefresh';
 import {
   LmxSelectionEntity,
@@ -105,11 +105,7 @@ export class HousingPage extends CommonState<HousingPageProps> {
   }
 
   private async _getConnectionStatus(): Promise<void> {
-    try {
-      this.isConnectionStatus = await BusinessPatternTypeUtil.isConnectionStatus();
-    } catch {
-      this.isConnectionStatus = false;
-    }
+    this.isConnectionStatus = await readConnectionStatus();
     this.rebuild();
   }
 
@@ -125,16 +121,12 @@ export class HousingPage extends CommonState<HousingPageProps> {
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === 'paused') {
-      closeHouseListPanelsOnPause(() => this.closeFilterViews());
-    } else if (state === 'resumed') {
-      const business = BusinessPatternTypeUtil.currentPatternTypeIsBusiness();
-      if (business === this.isBusiness) return;
+    followHouseListLifecycle(state, this.isBusiness, () => this.closeFilterViews(), (business) => {
       this.isBusiness = business;
       this.resblocklist = [];
       this.selectionData = null;
       this.startRefreshPage();
-    }
+    });
   }
 
   // ---- loading ----
@@ -221,15 +213,7 @@ export class HousingPage extends CommonState<HousingPageProps> {
   // ---- filter bar ----
 
   _onSelectionChanged(params: SelectionParams): void {
-    const next: Record<string, string> = { ...params };
-    const range = next['rentMoney'];
-    if (range !== undefined) {
-      const colon = range.indexOf(':');
-      next['rentMoneyMin'] = colon < 0 ? range : range.slice(0, colon);
-      next['rentMoneyMax'] = colon < 0 ? '' : range.slice(colon + 1);
-      delete next['rentMoney'];
-    }
-    this.filterParams = next;
+    this.filterParams = splitRentMoneyRange(params);
     void this._requestList({ pageIndex: this.pageIndex, requestRefrsh: true, filterMap: this.filterParams });
   }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { closeHouseListPanelsOnPause } from '../../helper/house_list_lifecycle';
+import { followHouseListLifecycle, splitRentMoneyRange } from '../../helper/house_list_lifecycle';
 import { LmxRefreshFooter, LmxRefreshHeader } from '../../../../../lumio/component_widget/pullrefresh';
 import {
   LmxSelectionEntity,
@@ -126,16 +126,12 @@ export class ApartmentHouseListPage extends CommonState<ApartmentHouseListPagePr
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === 'paused') {
-      closeHouseListPanelsOnPause(() => this.closeFilterViews());
-    } else if (state === 'resumed') {
-      const business = BusinessPatternTypeUtil.currentPatternTypeIsBusiness();
-      if (business === this.isBusinessPattern) return;
+    followHouseListLifecycle(state, this.isBusinessPattern, () => this.closeFilterViews(), (business) => {
       this.isBusinessPattern = business;
       this.houseListBean = null;
       this.selectionData = null;
       this.startRefreshPage();
-    }
+    });
   }
 
   // ---- loading ----
@@ -348,15 +344,7 @@ export class ApartmentHouseListPage extends CommonState<ApartmentHouseListPagePr
   }
 
   _onSelectionChanged(params: SelectionParams): void {
-    const next: Record<string, string> = { ...params };
-    const range = next.rentMoney;
-    if (range !== undefined) {
-      const [min = '', max = ''] = range.split(':');
-      next.rentMoneyMin = min;
-      next.rentMoneyMax = max;
-      delete next.rentMoney;
-    }
-    this.filterParams = next;
+    this.filterParams = splitRentMoneyRange(params);
     void this._requestList({ requestRefrsh: true });
   }
 
