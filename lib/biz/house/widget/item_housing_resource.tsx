@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { DialogRoute, navigatorForDialogs } from '../../../../platform/navigator';
-import { LmxPageLoading } from '../../../../lumio/loading/lmx_page_loading';
+import { LoadingDialog } from '../../../kit/network/loading_dialog';
 import { LmxMetaSmallSecondaryOutlineButtonWidget } from '../../../../lumio/meta_widget/button/lmx_meta_button';
 import { LmxMetaCommonCardTitle } from '../../../../lumio/meta_widget/card_title/lmx_meta_card_title';
 import { LmxMetaExpandableText } from '../../../../lumio/meta_widget/text/lmx_meta_expandable_text';
@@ -114,7 +113,7 @@ export class ItemHousingResource extends Component<ItemHousingResourceProps, Ite
   private lastTapTime: number | null = null;
   private currentCard: HousingQueryUnitCardData | null = null;
   private readonly controlPermUtils = new ControlPermUtils();
-  private loadingRoute: DialogRoute | null = null;
+  private loadingDialog: LoadingDialog | null = null;
   private seenFreshKey: number | null = null;
   private mounted = false;
 
@@ -414,18 +413,14 @@ export class ItemHousingResource extends Component<ItemHousingResourceProps, Ite
   }
 
   private showLoading(): void {
-    const route = new DialogRoute({ builder: () => <LmxPageLoading text="请求中..." />, barrierDismissible: true, barrierColor: 'transparent' });
-    this.loadingRoute = route;
-    void route.popped.then(() => {
-      if (this.loadingRoute === route) this.loadingRoute = null;
-    });
-    void navigatorForDialogs().push(route);
+    this.loadingDialog = new LoadingDialog(this, { text: '请求中...' });
+    this.loadingDialog.show();
   }
 
   /** Closes the loading indicator if it is still up; one the user closed is not closed again. */
   private dismissLoading(): void {
-    const route = this.loadingRoute;
-    this.loadingRoute = null;
-    if (route !== null && route.isActive) route.close();
+    const dialog = this.loadingDialog;
+    this.loadingDialog = null;
+    if (dialog?.isShowing) dialog.dismiss();
   }
 }

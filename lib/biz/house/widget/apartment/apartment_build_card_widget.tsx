@@ -1,10 +1,9 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { LmxPageLoading } from '../../../../../lumio/loading/lmx_page_loading';
 import { LmxMetaSmallSecondaryOutlineButtonWidget } from '../../../../../lumio/meta_widget/button/lmx_meta_button';
 import { LmxMetaLine02 } from '../../../../../lumio/meta_widget/line/lmx_meta_line';
 import { AssetImage } from '../../../../../lumio/utils/lmx_asset_image';
 import { LmxToast } from '../../../../../lumio/utils/lmx_toast';
-import { DialogRoute, navigatorForDialogs } from '../../../../../platform/navigator';
+import { LoadingDialog } from '../../../../kit/network/loading_dialog';
 import { ScreenUtil } from '../../../../kit/util/screen_util';
 import type { LimitListBean } from '../../../../kit/util/permissions_manager';
 import { BusinessPatternTypeUtil } from '../../../home/helper/business_patternType_util';
@@ -68,7 +67,7 @@ export class ApartmentBuildCardWidget extends Component<ApartmentBuildCardWidget
   /** the latest reply of each unit; read only to fill the open panel */
   readonly unitCardCache = new Map<string, QueryApartmentUnitCardBean>();
   readonly key = createRef<HTMLDivElement>();
-  private pageLoading: DialogRoute | null = null;
+  private pageLoading: LoadingDialog | null = null;
   private mounted = false;
 
   static getDerivedStateFromProps(props: ApartmentBuildCardWidgetProps, state: CardState): Partial<CardState> | null {
@@ -134,17 +133,16 @@ export class ApartmentBuildCardWidget extends Component<ApartmentBuildCardWidget
   }
 
   _showLoading(): void {
-    const route = new DialogRoute({ builder: () => <LmxPageLoading text="请求中..." />, barrierDismissible: true, barrierColor: 'transparent', transitionDuration: 0 });
-    this.pageLoading = route;
-    void navigatorForDialogs().push(route);
+    this.pageLoading = new LoadingDialog(this, { text: '请求中...' });
+    this.pageLoading.show();
   }
 
   /** Closes the overlay this card opened, unless the user closed it already. */
   _dismiss(): void {
     this.isLoading = false;
-    const route = this.pageLoading;
+    const dialog = this.pageLoading;
     this.pageLoading = null;
-    if (route?.isActive) route.close();
+    if (dialog?.isShowing) dialog.dismiss();
   }
 
   _showCardDetail(units: readonly ApartUnitItem[]): boolean {
