@@ -19,7 +19,7 @@ const layers = {
 
 const forbid = (folders) => ({
   patterns: folders.map((f) => ({
-    group: [`**/${f}`, `**/${f}/**`, `${f}/**`],
+    group: [`@${f}`, `@${f}/**`, `**/${f}`, `**/${f}/**`, `${f}/**`],
     message: `imports point one way: this layer may not import ${f}/`,
   })),
 });
@@ -49,6 +49,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [{ name: '@platform', message: 'the simulated host takes only the bridge wire types (platform/channel/wire) from the module' }],
           patterns: [
             {
               group: [
@@ -56,6 +57,24 @@ export default tseslint.config(
                 '!**/platform/channel',
                 '**/platform/channel/*',
                 '!**/platform/channel/wire',
+                '@platform/*',
+                '!@platform/channel',
+                '@platform/channel/*',
+                '!@platform/channel/wire',
+                '@lib',
+                '@lib/**',
+                '@lumio',
+                '@lumio/**',
+                '@monitoring',
+                '@monitoring/**',
+                '@host_runner',
+                '@host_runner/**',
+                '@view_model',
+                '@view_model/**',
+                '@list_template',
+                '@list_template/**',
+                '@func_widget',
+                '@func_widget/**',
                 '**/lib/**',
                 '**/lumio/**',
                 '**/monitoring/**',

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { aliasEntries } from './scripts/aliases.ts';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sourceFilePlugin } from './scripts/source_file_plugin.ts';
@@ -9,6 +10,7 @@ const root = path.dirname(new URL(import.meta.url).pathname);
 // host_sim/index.html is the simulated host that frames it during development and tests.
 export default defineConfig({
   root,
+  resolve: { alias: aliasEntries(root) },
   base: './',
   plugins: [sourceFilePlugin(root), react()],
   build: {

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { aliasEntries } from './scripts/aliases.ts';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { sourceFilePlugin } from './scripts/source_file_plugin.ts';
@@ -7,6 +8,7 @@ const root = path.dirname(new URL(import.meta.url).pathname);
 
 export default defineConfig({
   root,
+  resolve: { alias: aliasEntries(root) },
   plugins: [sourceFilePlugin(root), react()],
   test: {
     environment: 'jsdom',

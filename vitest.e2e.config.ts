@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { aliasEntries } from './scripts/aliases.ts';
 import { defineConfig } from 'vitest/config';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
@@ -6,6 +7,7 @@ const root = path.dirname(new URL(import.meta.url).pathname);
 // Browser tests: node environment, one Chromium for every file (started in the global setup).
 export default defineConfig({
   root,
+  resolve: { alias: aliasEntries(root) },
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],

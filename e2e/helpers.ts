@@ -2,11 +2,11 @@ import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type BrowserServer, type Frame, type Page } from 'playwright-core';
 import { preview } from 'vite';
-import type { Envelope } from '../host_sim/backend';
-import type { ContainerInfo, RecordFilter } from '../host_sim/control';
-import type { CallOutcome } from '../host_sim/link';
-import type { CallRecordEntry, PanelEntry } from '../host_sim/sim_host';
-import type { CodecValue } from '../host_sim/wire';
+import type { Envelope } from '@host_sim/backend';
+import type { ContainerInfo, RecordFilter } from '@host_sim/control';
+import type { CallOutcome } from '@host_sim/link';
+import type { CallRecordEntry, PanelEntry } from '@host_sim/sim_host';
+import type { CodecValue } from '@host_sim/wire';
 
 export type { CallOutcome, CallRecordEntry, ContainerInfo, PanelEntry };
 

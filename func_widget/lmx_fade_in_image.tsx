@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { AssetImage, type ImageFit } from '../lumio/utils/lmx_asset_image';
-import { colorToCss, type LmxColor } from '../lumio/res/lumio_color';
+import { AssetImage, type ImageFit } from '@lumio/utils/lmx_asset_image';
+import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 
 type Alignment = CSSProperties['objectPosition'];
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { LmxMarqueeWidget, nextMarqueeOffset } from './lmx_marquee_widget';
-import { setTextMeasurerForTest } from '../lumio/meta_widget/text/lmx_text_measure';
+import { setTextMeasurerForTest } from '@lumio/meta_widget/text/lmx_text_measure';
 
 // Every character of these texts is 10 wide, so "x".repeat(50) is 500 wide.
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { Component, createRef, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { addPostFrameCallback } from '../platform/scheduler';
-import { colorToCss, type LmxColor } from '../lumio/res/lumio_color';
-import { measureTextWidth } from '../lumio/meta_widget/text/lmx_text_measure';
+import { addPostFrameCallback } from '@platform/scheduler';
+import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { measureTextWidth } from '@lumio/meta_widget/text/lmx_text_measure';
 
 export interface MarqueeTextStyle {
   fontSize?: number;

@@ -1,4 +1,4 @@
-import type { MethodCall } from '../platform/channel';
+import type { MethodCall } from '@platform/channel';
 import { Constant } from './constant';
 import { FlutterRunner } from './flutter_runner';
 import { FlutterRunnerHelper } from './flutter_runner_helper';

@@ -1,4 +1,4 @@
-import { MethodChannel, type MethodCall } from '../platform/channel';
+import { MethodChannel, type MethodCall } from '@platform/channel';
 import { CONTAINER_CHANNEL } from './constant';
 import { ContainerCoordinator } from './container_coordinator';
 import type { ExtraMethodHandler } from './types';

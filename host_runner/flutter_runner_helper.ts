@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from 'react';
-import { isIOS } from '../platform/host_platform';
-import { PageRoute, type Route, type RouteSettings } from '../platform/navigator';
+import { isIOS } from '@platform/host_platform';
+import { PageRoute, type Route, type RouteSettings } from '@platform/navigator';
 import { CLOSE_ALL_CONTAINER_ROUTE, Constant } from './constant';
 import { ContainerCoordinator, type TopRouteInfo } from './container_coordinator';
 import { FlutterRunner } from './flutter_runner';

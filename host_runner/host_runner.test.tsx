@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { flushHost, fakeHostPerTest } from '../test/fake_host';
-import { FlutterError } from '../platform/flutter_error';
-import { setHostPlatformForTest } from '../platform/host_platform';
-import { resetNavigatorsForTest, useWillPop } from '../platform/navigator';
+import { flushHost, fakeHostPerTest } from '@test/fake_host';
+import { FlutterError } from '@platform/flutter_error';
+import { setHostPlatformForTest } from '@platform/host_platform';
+import { resetNavigatorsForTest, useWillPop } from '@platform/navigator';
 import { CONTAINER_CHANNEL, ContainerCoordinator, FlutterRunnerHelper, Util, type PageParams } from './index';
 
 // fakeHostPerTest is a test fixture, not a React hook

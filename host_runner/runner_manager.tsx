@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Navigator, PageRoute, setNavigatorForDialogs, type NavigatorState } from '../platform/navigator';
+import { Navigator, PageRoute, setNavigatorForDialogs, type NavigatorState } from '@platform/navigator';
 import { Constant } from './constant';
 import { FlutterRunnerHelper } from './flutter_runner_helper';
 import { RunnerNavigator } from './runner_navigator';

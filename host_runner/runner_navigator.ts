@@ -1,4 +1,4 @@
-import { NavigatorState, PageRoute, type NavigatorObserver, type Route } from '../platform/navigator';
+import { NavigatorState, PageRoute, type NavigatorObserver, type Route } from '@platform/navigator';
 import { FlutterRunnerHelper } from './flutter_runner_helper';
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { MethodCall } from '../platform/channel';
+import type { MethodCall } from '@platform/channel';
 
 /** A page's parameter map: string keys, values as the route or the caller gave them. */
 export type PageParams = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { AppLifecycle, type AppLifecycleState } from '../platform/app_lifecycle';
-import { Navigator } from '../platform/navigator';
-import { OverlayHost, registerOverlayHost } from '../platform/overlay/overlay';
+import { AppLifecycle, type AppLifecycleState } from '@platform/app_lifecycle';
+import { Navigator } from '@platform/navigator';
+import { OverlayHost, registerOverlayHost } from '@platform/overlay/overlay';
 import { pageMap } from './kit/router/as_page_map';
 import { FlutterRunnerWrapper } from './kit/router/flutter_runner_wrapper';
 import styles from './app_home.module.css';

@@ -1,22 +1,22 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flushHost, fakeHostPerTest as fakeHostPerTest } from '../test/fake_host';
-import { FlutterErrorReport } from '../monitoring/error_report/flutter_error_report';
-import { WhiteMapManager } from '../monitoring/error_report/white_map_manager';
-import { FlutterShadowControlPlugin } from '../monitoring/feature_gate';
-import { MonitorHelper } from '../monitoring/performance/monitor_helper';
-import { LmxThemeImg } from '../lumio/res/lmx_theme_img';
-import { LumioColor } from '../lumio/res/lumio_color';
-import { TeskConfig } from '../list_template/tesk_config';
-import { HookHelper } from '../platform/hook/hook_helper';
-import { FlutterError } from '../platform/flutter_error';
+import { flushHost, fakeHostPerTest as fakeHostPerTest } from '@test/fake_host';
+import { FlutterErrorReport } from '@monitoring/error_report/flutter_error_report';
+import { WhiteMapManager } from '@monitoring/error_report/white_map_manager';
+import { FlutterShadowControlPlugin } from '@monitoring/feature_gate';
+import { MonitorHelper } from '@monitoring/performance/monitor_helper';
+import { LmxThemeImg } from '@lumio/res/lmx_theme_img';
+import { LumioColor } from '@lumio/res/lumio_color';
+import { TeskConfig } from '@list_template/tesk_config';
+import { HookHelper } from '@platform/hook/hook_helper';
+import { FlutterError } from '@platform/flutter_error';
 import { SpUtils } from './kit/util/sp_utils';
 import { generateGlobalConfig, main, obtainTopRouteInfoMapForRunner } from './main';
 
 const order: string[] = [];
 
-vi.mock('../platform/channel', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../platform/channel')>();
+vi.mock('@platform/channel', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@platform/channel')>();
   return { ...real, connectBridge: (...args: Parameters<typeof real.connectBridge>) => (order.push('connectBridge'), real.connectBridge(...args)) };
 });
 vi.mock('./app_home', () => ({ AppHome: () => null }));

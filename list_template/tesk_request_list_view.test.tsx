@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHostPerTest } from '../test/fake_host';
-import { ExposureDetectorController } from '../monitoring/exposure/exposure_detector_controller';
-import { BaseBean, BaseListBean, RequestNetUtil } from '../lib/kit/network/request_net_util';
+import { fakeHostPerTest } from '@test/fake_host';
+import { ExposureDetectorController } from '@monitoring/exposure/exposure_detector_controller';
+import { BaseBean, BaseListBean, RequestNetUtil } from '@lib/kit/network/request_net_util';
 import type { JsonMap } from './result';
 import { TeskConfig, TeskConfigData } from './tesk_config';
 import { TeskRequestListView } from './tesk_request_list_view';

@@ -1,14 +1,14 @@
 import { Component, type ReactNode } from 'react';
-import { PullToRefresh } from '../platform/pull_to_refresh';
-import { ViewState } from '../view_model/view_state';
-import { VMProviderWidget } from '../view_model/provider/vm_provider_widget';
-import { ExposureDetectorController } from '../monitoring/exposure/exposure_detector_controller';
-import { LmxRefreshFooter, LmxRefreshHeader } from '../lumio/component_widget/pullrefresh';
-import { LmxListViewDelegate } from '../lumio/component_widget/lmx_list_view_delegate';
-import { LmxLazyListView } from '../lumio/component_widget/lmx_lazy_list_view';
-import { LmxEmptyStateWidget } from '../lumio/empty/lmx_empty_status_widget';
-import { LmxPageLoading } from '../lumio/loading/lmx_page_loading';
-import { LmxThemeImg } from '../lumio/res/lmx_theme_img';
+import { PullToRefresh } from '@platform/pull_to_refresh';
+import { ViewState } from '@view_model/view_state';
+import { VMProviderWidget } from '@view_model/provider/vm_provider_widget';
+import { ExposureDetectorController } from '@monitoring/exposure/exposure_detector_controller';
+import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pullrefresh';
+import { LmxListViewDelegate } from '@lumio/component_widget/lmx_list_view_delegate';
+import { LmxLazyListView } from '@lumio/component_widget/lmx_lazy_list_view';
+import { LmxEmptyStateWidget } from '@lumio/empty/lmx_empty_status_widget';
+import { LmxPageLoading } from '@lumio/loading/lmx_page_loading';
+import { LmxThemeImg } from '@lumio/res/lmx_theme_img';
 import type { TeskRequestListViewModel } from './tesk_request_list_view_model';
 import styles from './tesk_request_list_view.module.css';
 

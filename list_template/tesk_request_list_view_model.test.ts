@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushHost, fakeHostPerTest } from '../test/fake_host';
-import { BaseBean, BaseListBean, RequestNetUtil } from '../lib/kit/network/request_net_util';
+import { flushHost, fakeHostPerTest } from '@test/fake_host';
+import { BaseBean, BaseListBean, RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { BaseListModel } from './base_list_model';
 import { Result, type JsonMap } from './result';
 import { TeskConfig, TeskConfigData } from './tesk_config';

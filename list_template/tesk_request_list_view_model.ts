@@ -1,5 +1,5 @@
-import { LatestRequest } from '../platform/latest_request';
-import { ViewStateRefreshListViewModel } from '../view_model/view_state_refresh_list_model';
+import { LatestRequest } from '@platform/latest_request';
+import { ViewStateRefreshListViewModel } from '@view_model/view_state_refresh_list_model';
 import { BaseListModel } from './base_list_model';
 import { isJsonMap, Result, type JsonMap } from './result';
 import {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { flushHost, fakeHostPerTest as fakeHostPerTest } from '../test/fake_host';
+import { flushHost, fakeHostPerTest as fakeHostPerTest } from '@test/fake_host';
 import { OrvoNotification, type OrvoNotificationItem } from './relay_bulletin';
 
 const host = fakeHostPerTest();

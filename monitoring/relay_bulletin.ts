@@ -1,4 +1,4 @@
-import { MethodChannel, type MethodCall } from '../platform/channel';
+import { MethodChannel, type MethodCall } from '@platform/channel';
 import { reportZoneError } from './error_report/zone';
 
 const channel = new MethodChannel('relay_bulletin');

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach } from 'vitest';
-import { FakeHost } from '../platform/channel/fake_host';
+import { FakeHost } from '@platform/channel/fake_host';
 
 /**
  * Gives each test a fresh in-process host on the module's bridge:

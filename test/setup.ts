@@ -1,7 +1,7 @@
 import { afterEach } from 'vitest';
 import { act, cleanup } from '@testing-library/react';
-import { resetOverlayForTest } from '../platform/overlay/overlay';
-import { resetNavigatorsForTest } from '../platform/navigator';
+import { resetOverlayForTest } from '@platform/overlay/overlay';
+import { resetNavigatorsForTest } from '@platform/navigator';
 
 afterEach(() => {
   cleanup();

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../platform/provider/change_notifier';
+import { ChangeNotifier } from '@platform/provider/change_notifier';
 import { ViewState, ViewStateError, ViewStateErrorType } from './view_state';
 import { VMLog } from './vm_log';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoadMode, RefreshMode } from '../platform/pull_to_refresh/refresh_controller';
+import { LoadMode, RefreshMode } from '@platform/pull_to_refresh/refresh_controller';
 import { ViewState } from './view_state';
 import { ViewStateViewModel } from './view_state_model';
 import { ViewStateRefreshListViewModel } from './view_state_refresh_list_model';

@@ -1,5 +1,5 @@
-import { LatestRequest } from '../platform/latest_request';
-import { RefreshController } from '../platform/pull_to_refresh/refresh_controller';
+import { LatestRequest } from '@platform/latest_request';
+import { RefreshController } from '@platform/pull_to_refresh/refresh_controller';
 import { ViewStateError, ViewStateErrorType } from './view_state';
 import { describeFailure, ViewStateViewModel } from './view_state_model';
 import { VMLog } from './vm_log';

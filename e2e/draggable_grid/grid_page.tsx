@@ -1,7 +1,7 @@
 // A draggable grid of four lettered tiles and an add tile, for the browser test (served by the
 // dev server, never built into the app). The current order is mirrored into window.gridOrder.
 import { createRoot } from 'react-dom/client';
-import { DragGridView } from '../../lib/kit/widget/dragable_gridview';
+import { DragGridView } from '@lib/kit/widget/dragable_gridview';
 
 declare global {
   interface Window {

@@ -1,8 +1,8 @@
 // A page of kit views for the browser tests (served by the dev server, never built into the app).
 import { createRoot } from 'react-dom/client';
-import { LmxAppBar, LmxIconAction } from '../../lumio/navbar/lmx_app_bar';
-import { PullToRefresh, RefreshController } from '../../platform/pull_to_refresh';
-import { LmxRefreshFooter, LmxRefreshHeader } from '../../lumio/component_widget/pullrefresh';
+import { LmxAppBar, LmxIconAction } from '@lumio/navbar/lmx_app_bar';
+import { PullToRefresh, RefreshController } from '@platform/pull_to_refresh';
+import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pullrefresh';
 
 const which = new URLSearchParams(location.search).get('case');
 

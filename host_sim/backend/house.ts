@@ -1,5 +1,5 @@
 import seed from './seed/house.json';
-import { fail, intParam, ok, textParam, type BackendArea, type Params } from './table';
+import { fail, intParam, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
 import { apartmentPaths } from './apartment_units';
 
 type Json = Record<string, unknown>;
@@ -12,7 +12,7 @@ function pageOf<T>(items: readonly T[], page: number, pageSize: number): T[] {
   return items.slice((page - 1) * pageSize, page * pageSize);
 }
 
-interface HousingUnit {
+export interface HousingUnit {
   houseUnitCode: string;
   houseUnitName: string;
   houseUnitState: number;
@@ -23,7 +23,7 @@ interface HousingUnit {
   tags: { onoffStatus: number };
   [k: string]: unknown;
 }
-interface HousingHouse {
+export interface HousingHouse {
   houseName: string;
   houseCode: string;
   houseRentType: number;
@@ -32,11 +32,16 @@ interface HousingHouse {
   houseUnitList: HousingUnit[];
   [k: string]: unknown;
 }
-interface HousingBlock {
+export interface HousingBlock {
   hdicResblockName: string;
   hdicDistrictName: string;
   houseList: HousingHouse[];
   [k: string]: unknown;
+}
+
+/** The decentralized houses by block: the house list reads them, the creation and detail areas write them. */
+export function houseBlocks(shared: SharedStore): HousingBlock[] {
+  return shared.get('house.blocks', () => copy(seed.housingBlocks) as HousingBlock[]);
 }
 
 const STATE_DESC: Readonly<Record<string, string>> = { '0': '不可租', '1': '空置', '2': '已出租' };
@@ -46,8 +51,8 @@ const STATE_DESC: Readonly<Record<string, string>> = { '0': '不可租', '1': '�
  * narrows by address text, rent type and layout; shelf, rent-state and move-in changes show up in
  * the next page load. Searches narrow by the typed text; the user search by name or phone.
  */
-const house: BackendArea = () => {
-  const blocks = copy(seed.housingBlocks) as HousingBlock[];
+const house: BackendArea = (shared) => {
+  const blocks = houseBlocks(shared);
   const dictionaries = seed.dictionaries as Record<string, unknown[]>;
   const layouts = seed.layouts as Record<string, { layoutCode: string; layoutName: string }[]>;
   const byKey = <T>(table: Record<string, T[]>, key: string): T[] => (Object.prototype.hasOwnProperty.call(table, key) ? (table[key] ?? []) : []);

@@ -10,4 +10,4 @@ export function createBackend(areas: readonly BackendArea[] = backendAreas): Bac
   return new Backend(areas);
 }
 
-export { Backend, normalizePath, ok, fail, type Envelope, type RequestKind, type BackendArea, type PathHandler } from './table';
+export { Backend, SharedStore, normalizePath, ok, fail, type Envelope, type RequestKind, type BackendArea, type PathHandler } from './table';

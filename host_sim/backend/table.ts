@@ -24,8 +24,21 @@ export interface RequestContext {
 
 export type PathHandler = (params: Params, ctx: RequestContext) => Envelope | Promise<Envelope>;
 
-/** One business area: builds its paths over a fresh in-memory state. */
-export type BackendArea = () => Record<string, PathHandler>;
+/**
+ * State that several areas read and write: a house created by the creation wizards shows in the
+ * house list, a lease points at a house. The first area that asks for a key makes its value.
+ */
+export class SharedStore {
+  private readonly values = new Map<string, unknown>();
+
+  get<T>(key: string, make: () => T): T {
+    if (!this.values.has(key)) this.values.set(key, make());
+    return this.values.get(key) as T;
+  }
+}
+
+/** One business area: builds its paths over a fresh in-memory state (shared with other areas). */
+export type BackendArea = (shared: SharedStore) => Record<string, PathHandler>;
 
 /** Error code of a path the back-end does not know. */
 export const UNKNOWN_PATH_CODE = 404;
@@ -54,8 +67,9 @@ export class Backend {
   private readonly table = new Map<string, PathHandler>();
 
   constructor(areas: readonly BackendArea[]) {
+    const shared = new SharedStore();
     for (const area of areas) {
-      for (const [path, handler] of Object.entries(area())) {
+      for (const [path, handler] of Object.entries(area(shared))) {
         const key = normalizePath(path);
         if (this.table.has(key)) throw new Error(`fixture path registered twice: ${key}`);
         this.table.set(key, handler);

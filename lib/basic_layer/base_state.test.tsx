@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorState, PageRoute, resetNavigatorsForTest } from '../../platform/navigator';
+import { Navigator, NavigatorState, PageRoute, resetNavigatorsForTest } from '@platform/navigator';
 import { RunnerUtil } from '../kit/router/runner_util';
 import { BaseState, PageState } from './base_state';
 

@@ -1,10 +1,10 @@
 import { Component, type MouseEvent, type ReactNode } from 'react';
-import { WillPopScope } from '../../platform/navigator';
-import { EmptyState, LmxEmptyStateUtils } from '../../lumio/empty/lmx_empty_state_utils';
-import { LmxPageLoading } from '../../lumio/loading/lmx_page_loading';
-import { LmxAppBar } from '../../lumio/navbar/lmx_app_bar';
-import { colorToCss, type LmxColor } from '../../lumio/res/lumio_color';
-import { AssetImage } from '../../lumio/utils/lmx_asset_image';
+import { WillPopScope } from '@platform/navigator';
+import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
+import { LmxPageLoading } from '@lumio/loading/lmx_page_loading';
+import { LmxAppBar } from '@lumio/navbar/lmx_app_bar';
+import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { RunnerUtil } from '../kit/router/runner_util';
 import styles from './base_state.module.css';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { LmxEmptyStateUtils } from '../../lumio/empty/lmx_empty_state_utils';
-import { ChangeNotifierProvider } from '../../platform/provider/provider';
+import { LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
+import { ChangeNotifierProvider } from '@platform/provider/provider';
 import { MvvmBaseModel, MvvmBasePageStateWidget, MvvmPageState } from './mvvm_base_page_state_widget';
 
 class SettlementModel extends MvvmBaseModel {

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ChangeNotifier } from '../../platform/provider/change_notifier';
-import { Selector, type ModelType } from '../../platform/provider/provider';
-import { EmptyState, LmxEmptyStateUtils } from '../../lumio/empty/lmx_empty_state_utils';
-import { LmxPageLoading } from '../../lumio/loading/lmx_page_loading';
+import { ChangeNotifier } from '@platform/provider/change_notifier';
+import { Selector, type ModelType } from '@platform/provider/provider';
+import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
+import { LmxPageLoading } from '@lumio/loading/lmx_page_loading';
 import styles from './base_state.module.css';
 
 /** What the body of a model-driven page shows. */

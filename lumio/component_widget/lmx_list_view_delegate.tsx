@@ -1,5 +1,5 @@
 import { Component, useState, type PointerEvent as ReactPointerEvent, type ReactElement, type ReactNode } from 'react';
-import { basicInfoMethod } from '../../platform/hook/basic_info';
+import { basicInfoMethod } from '@platform/hook/basic_info';
 import styles from './lmx_list_view_delegate.module.css';
 
 /** The laid-out size of a row, in logical pixels. */

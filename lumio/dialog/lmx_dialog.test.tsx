@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { DialogRoute, resetNavigatorsForTest, rootNavigator } from '../../platform/navigator';
+import { DialogRoute, resetNavigatorsForTest, rootNavigator } from '@platform/navigator';
 import { LmxDialogManager } from './lmx_dialog_manager';
 import { LumioColor } from '../res/lumio_color';
-import { LumioRevaColorUtils } from '../../lib/kit/util/lumio_reva_color_utils';
+import { LumioRevaColorUtils } from '@lib/kit/util/lumio_reva_color_utils';
 
 afterEach(() => {
   act(() => resetNavigatorsForTest());

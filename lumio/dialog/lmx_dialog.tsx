@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { useMaybeRoute } from '../../platform/navigator';
-import { isAndroid } from '../../platform/host_platform';
+import { useMaybeRoute } from '@platform/navigator';
+import { isAndroid } from '@platform/host_platform';
 import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
 import { LumioTools } from '../utils/lmx_tools';
 import styles from './lmx_dialog.module.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NavigatorState, showDialog } from '../../platform/navigator';
+import { NavigatorState, showDialog } from '@platform/navigator';
 import { LmxDialog, LmxDialogStyle } from './lmx_dialog';
 
 /**

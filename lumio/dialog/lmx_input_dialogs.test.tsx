@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { DialogRoute, rootNavigator } from '../../platform/navigator';
+import { DialogRoute, rootNavigator } from '@platform/navigator';
 import { LmxBottomWritePicker, type WritePickerContext } from './lmx_input_widget';
 import { LmxMiddleInputDialog } from './lmx_middle_input_diaolg';
 

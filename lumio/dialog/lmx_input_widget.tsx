@@ -1,5 +1,5 @@
 import { Component, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { showDialog, useMaybeRoute, type Route } from '../../platform/navigator';
+import { showDialog, useMaybeRoute, type Route } from '@platform/navigator';
 import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
 import { LmxBottomPickerWidget } from '../picker/lmx_bottom_picker';
 import {

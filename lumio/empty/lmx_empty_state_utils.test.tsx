@@ -4,7 +4,7 @@ import { EmptyState, LmxEmptyStateUtils } from './lmx_empty_state_utils';
 import { LmxEmptyStateWidget } from './lmx_empty_status_widget';
 import { LmxPageLoading } from '../loading/lmx_page_loading';
 import { LmxThemeImg } from '../res/lmx_theme_img';
-import { LmxRevaThemeImgUtils } from '../../lib/kit/util/lmx_reva_theme_img_utils';
+import { LmxRevaThemeImgUtils } from '@lib/kit/util/lmx_reva_theme_img_utils';
 
 afterEach(() => {
   LmxThemeImg.register();

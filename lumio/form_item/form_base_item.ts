@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ChangeNotifier } from '../../platform/provider';
+import { ChangeNotifier } from '@platform/provider';
 import type { BuildContext } from './element/build_context';
 
 export type PrefixIconType = 'type_normal' | 'type_add' | 'type_remove' | (string & {});

@@ -11,7 +11,7 @@ import { LmxMetaStateTag, LmxMetaTagCustom, LmxMetaTagTips01, TagState } from '.
 import { LmxMetaActionCardTitle, LmxMetaCommonCardTitle } from './card_title/lmx_meta_card_title';
 import { LmxMetaLine, LmxMetaLine02 } from './line/lmx_meta_line';
 import { LumioColor } from '../res/lumio_color';
-import { LumioRevaColorUtils } from '../../lib/kit/util/lumio_reva_color_utils';
+import { LumioRevaColorUtils } from '@lib/kit/util/lumio_reva_color_utils';
 
 afterEach(() => {
   LumioColor.register();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LmxAppBar, LmxIconAction, LmxTextAction } from './lmx_app_bar';
-import { Navigator, NavigatorState, PageRoute, resetNavigatorsForTest } from '../../platform/navigator';
+import { Navigator, NavigatorState, PageRoute, resetNavigatorsForTest } from '@platform/navigator';
 
 afterEach(() => {
   act(() => resetNavigatorsForTest());

@@ -8,7 +8,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { useMaybeNavigator } from '../../platform/navigator';
+import { useMaybeNavigator } from '@platform/navigator';
 import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
 import { LmxMetaLine01 } from '../meta_widget/line/lmx_meta_line';
 import { LumioTools } from '../utils/lmx_tools';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LmxBottomPicker, LmxBottomPickerWidget } from './lmx_bottom_picker';
-import { rootNavigator } from '../../platform/navigator';
+import { rootNavigator } from '@platform/navigator';
 
 const flush = () => act(async () => {});
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigatorForDialogs, useMaybeRoute } from '../../platform/navigator';
+import { navigatorForDialogs, useMaybeRoute } from '@platform/navigator';
 import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
 import { LmxPickerTheme, LmxPickerTitleWidget } from './lmx_picker_title_widget';
 import { PickerSheetRoute } from './picker_sheet_route';

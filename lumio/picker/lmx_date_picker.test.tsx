@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { LmxDatePicker, DateTimePickerMode, bottomPickerLayout, type ShowDatePickerOptions } from './lmx_date_picker';
-import { rootNavigator } from '../../platform/navigator';
+import { rootNavigator } from '@platform/navigator';
 
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s);
 const rowsOf = (el: Element | undefined) => Number(el?.getAttribute('aria-valuemax')) + 1;

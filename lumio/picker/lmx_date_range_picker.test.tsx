@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LmxDateRangePicker } from './lmx_date_range_picker';
 import { TimeRangePickerWidget } from './timepicker/widget/lmx_time_range_picker_widget';
-import { rootNavigator } from '../../platform/navigator';
+import { rootNavigator } from '@platform/navigator';
 
 type Confirm = (start: Date, end: Date, s: number[], e: number[]) => void;
 const at = (y: number, mo: number, d: number, h = 0, mi = 0) => new Date(y, mo - 1, d, h, mi);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { LmxMultiDataPickerWidget, type LmxMultiDataPickerDelegate } from './lmx_multi_data_picker_widget';
-import { rootNavigator } from '../../platform/navigator';
+import { rootNavigator } from '@platform/navigator';
 
 /** Provinces and their cities: the second column follows the first. */
 const tree: [string, string[]][] = [

@@ -4,7 +4,7 @@ import { FixedExtentScrollController, LmxPicker, LmxPickerClipRRect } from './lm
 import { LmxPickerTheme, LmxPickerTitleWidget } from './lmx_picker_title_widget';
 import type { LmxMultiDataPickerDelegate } from './lmx_multi_data_picker_delegate';
 import { BottomSafeArea, PickerSheetRoute } from './picker_sheet_route';
-import { navigatorForDialogs, useRoute } from '../../platform/navigator';
+import { navigatorForDialogs, useRoute } from '@platform/navigator';
 import styles from './lmx_multi_data_picker_widget.module.css';
 
 export type { LmxMultiDataPickerDelegate } from './lmx_multi_data_picker_delegate';

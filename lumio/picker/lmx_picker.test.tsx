@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import { LmxPicker, FixedExtentScrollController } from './lmx_picker';
 import { PickerHaptics } from './picker_haptics';
-import { setHostPlatformForTest } from '../../platform/host_platform';
+import { setHostPlatformForTest } from '@platform/host_platform';
 
 function wheel(props: { count?: number; controller?: FixedExtentScrollController; onChange?: (i: number) => void }) {
   const view = render(

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { rootNavigator, showDialog } from '../../platform/navigator';
+import { rootNavigator, showDialog } from '@platform/navigator';
 import { LmxSingleSelectDialogWidget } from './lmx_single_select_dialog';
 
 const flush = () => act(async () => {});

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { useMaybeRoute, type Route } from '../../platform/navigator';
+import { useMaybeRoute, type Route } from '@platform/navigator';
 import { LumioColor, colorToCss } from '../res/lumio_color';
 import { LumioTools } from '../utils/lmx_tools';
 import { LmxMetaLine01 } from '../meta_widget/line/lmx_meta_line';

@@ -1,4 +1,4 @@
-import { isIOS } from '../../platform/host_platform';
+import { isIOS } from '@platform/host_platform';
 
 /** The short tick an iOS wheel plays when another row reaches its centre. */
 export const PickerHaptics = {

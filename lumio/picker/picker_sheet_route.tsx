@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DEFAULT_BARRIER_COLOR, NavigatorState, PopupRoute, navigatorForDialogs, type RouteSettings } from '../../platform/navigator';
+import { DEFAULT_BARRIER_COLOR, NavigatorState, PopupRoute, navigatorForDialogs, type RouteSettings } from '@platform/navigator';
 import styles from './picker_sheet_route.module.css';
 
 export interface PickerSheetRouteOptions {

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import type { Route } from '../../platform/navigator';
+import type { Route } from '@platform/navigator';
 import type { DateTimePickerLocale } from '../i18n/lmx_date_picker_i18n';
 import { DateTimePickerTheme } from './lmx_date_picker_theme';
 import { DatePickerTitleWidget } from './lmx_date_picker_title_widget';

@@ -3,11 +3,11 @@ import { render } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { LumioColor, LumioZavixColorUtils, colorToCss, withOpacity } from './lumio_color';
 import { LmxThemeImg, LmxThemeImgUtils } from './lmx_theme_img';
-import { LumioRevaColorUtils } from '../../lib/kit/util/lumio_reva_color_utils';
-import { LmxRevaThemeImgUtils } from '../../lib/kit/util/lmx_reva_theme_img_utils';
+import { LumioRevaColorUtils } from '@lib/kit/util/lumio_reva_color_utils';
+import { LmxRevaThemeImgUtils } from '@lib/kit/util/lmx_reva_theme_img_utils';
 import { LumioTools } from '../utils/lmx_tools';
 import { isEmpty } from '../utils/empty_check_utils';
-import { assetUrl } from '../../assets/asset_table';
+import { assetUrl } from '@assets/asset_table';
 import type { AssetImageProps } from '../utils/lmx_asset_image';
 
 const nameOf = (img: ReactElement): string => (img.props as AssetImageProps).name;

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../platform/provider';
+import { ChangeNotifier } from '@platform/provider';
 
 /** The scroll position of one list element; listeners hear every scroll. */
 export class ScrollController extends ChangeNotifier {

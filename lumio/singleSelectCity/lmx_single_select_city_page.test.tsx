@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorState, PageRoute } from '../../platform/navigator';
-import { FlutterError } from '../../platform/flutter_error';
+import { Navigator, NavigatorState, PageRoute } from '@platform/navigator';
+import { FlutterError } from '@platform/flutter_error';
 import { CityInfo } from '../selectcity/lmx_city_model';
 import { LmxSingleSelectCityPage, groupCities, loadChinaCities } from './lmx_single_select_city_page';
 

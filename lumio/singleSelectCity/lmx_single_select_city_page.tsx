@@ -1,7 +1,7 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { pinyin } from 'pinyin-pro';
-import { useMaybeNavigator, useMaybeRoute, type NavigatorState, type Route } from '../../platform/navigator';
-import { FlutterError } from '../../platform/flutter_error';
+import { useMaybeNavigator, useMaybeRoute, type NavigatorState, type Route } from '@platform/navigator';
+import { FlutterError } from '@platform/flutter_error';
 import { LmxAppBar, LmxAppBarTitle } from '../navbar/lmx_app_bar';
 import { LmxEmptyStateWidget } from '../empty/lmx_empty_status_widget';
 import { LmxThemeImg } from '../res/lmx_theme_img';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { assetSize, assetUrl } from '../../assets/asset_table';
+import { assetSize, assetUrl } from '@assets/asset_table';
 import { colorToCss, type LmxColor } from '../res/color/lmx_color';
 
 /** How a picture fills its box (the subset the kit uses). */

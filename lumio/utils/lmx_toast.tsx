@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { insertOverlay, type OverlayEntry } from '../../platform/overlay/overlay';
+import { insertOverlay, type OverlayEntry } from '@platform/overlay/overlay';
 import { colorToCss, type LmxColor } from '../res/color/lmx_color';
 import styles from './lmx_toast.module.css';
 

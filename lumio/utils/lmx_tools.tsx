@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { KIT_PACKAGE_PREFIX } from '../../assets/asset_table';
+import { KIT_PACKAGE_PREFIX } from '@assets/asset_table';
 import { LumioColor } from '../res/lumio_color';
 import type { LmxColor } from '../res/color/lmx_color';
 import { AssetImage, type AssetImageProps, type ImageFit } from './lmx_asset_image';

@@ -1,4 +1,4 @@
-import type { FlutterErrorDetails } from '../../platform/flutter_error';
+import type { FlutterErrorDetails } from '@platform/flutter_error';
 import { CustomSortType } from './custom_sort_type';
 import { detailsText, eventNameFromError, printFlutterErrorDetail, stackLines, stringFromException } from './error_text';
 import { TOOLKIT_PACKAGES } from './toolkit_packages';

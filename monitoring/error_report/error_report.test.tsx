@@ -1,8 +1,8 @@
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushHost, fakeHostPerTest as fakeHostPerTest } from '../../test/fake_host';
-import { ReportConfigure } from '../../lib/kit/util/report_configure';
-import { FlutterError } from '../../platform/flutter_error';
+import { flushHost, fakeHostPerTest as fakeHostPerTest } from '@test/fake_host';
+import { ReportConfigure } from '@lib/kit/util/report_configure';
+import { FlutterError } from '@platform/flutter_error';
 import { FlutterShadowControlPlugin } from '../feature_gate';
 import { CustomReportInfo } from './custom_report_info';
 import { FlutterErrorReport, type PageRouter } from './flutter_error_report';

@@ -1,4 +1,4 @@
-import type { FlutterErrorDetails } from '../../platform/flutter_error';
+import type { FlutterErrorDetails } from '@platform/flutter_error';
 import { printFlutterErrorDetail, runtimeTypeName, stringFromException } from './error_text';
 import { moduleFramesSync } from './stack_frames';
 

@@ -1,5 +1,5 @@
-import type { FlutterErrorDetails } from '../../platform/flutter_error';
-import { redact } from '../../platform/hook/redact';
+import type { FlutterErrorDetails } from '@platform/flutter_error';
+import { redact } from '@platform/hook/redact';
 
 /*
  * Texts of caught errors shared by the error reports and the custom reports.

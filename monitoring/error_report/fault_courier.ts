@@ -1,6 +1,6 @@
-import { MethodChannel } from '../../platform/channel';
-import type { FlutterErrorDetails } from '../../platform/flutter_error';
-import { redactValue } from '../../platform/hook/redact';
+import { MethodChannel } from '@platform/channel';
+import type { FlutterErrorDetails } from '@platform/flutter_error';
+import { redactValue } from '@platform/hook/redact';
 import { CustomReportInfo, type CustomReportJson } from './custom_report_info';
 import { moduleFrames } from './stack_frames';
 

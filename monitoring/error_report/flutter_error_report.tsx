@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { FlutterError, type FlutterErrorDetails } from '../../platform/flutter_error';
-import { redactValue } from '../../platform/hook/redact';
+import { FlutterError, type FlutterErrorDetails } from '@platform/flutter_error';
+import { redactValue } from '@platform/hook/redact';
 import { ErrorReportInfo, type ErrorReportJson } from './error_report_info';
 import { ErrorView } from './error_view';
 import { faultCourier, FlutterCustomReport } from './fault_courier';

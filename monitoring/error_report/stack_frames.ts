@@ -1,4 +1,4 @@
-import { basicInfoMap } from '../../platform/hook/basic_info';
+import { basicInfoMap } from '@platform/hook/basic_info';
 
 /*
  * Stack frames of the module, in the form the custom reports classify:

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushHost, fakeHostPerTest as fakeHostPerTest } from '../../test/fake_host';
-import { AppLifecycle } from '../../platform/app_lifecycle';
-import { HookHelper } from '../../platform/hook/hook_helper';
-import { PerfromanceHookUtil, type HookRoute, type PageRouteKind } from '../../platform/hook/performance_monitor_hook';
-import { setHostPlatformForTest } from '../../platform/host_platform';
-import type { FrameTiming } from '../../platform/scheduler';
+import { flushHost, fakeHostPerTest as fakeHostPerTest } from '@test/fake_host';
+import { AppLifecycle } from '@platform/app_lifecycle';
+import { HookHelper } from '@platform/hook/hook_helper';
+import { PerfromanceHookUtil, type HookRoute, type PageRouteKind } from '@platform/hook/performance_monitor_hook';
+import { setHostPlatformForTest } from '@platform/host_platform';
+import type { FrameTiming } from '@platform/scheduler';
 import { FpsBlock, FpsMonitor } from './core/fps_monitor';
 import { PageManager } from './core/page_manager';
 import { MonitorHelper } from './monitor_helper';

@@ -1,6 +1,6 @@
-import type { AppLifecycleState } from '../../platform/app_lifecycle';
-import { HookHelper, HookService, MonitorTimeType, MonitorType } from '../../platform/hook/hook_helper';
-import { isAndroid } from '../../platform/host_platform';
+import type { AppLifecycleState } from '@platform/app_lifecycle';
+import { HookHelper, HookService, MonitorTimeType, MonitorType } from '@platform/hook/hook_helper';
+import { isAndroid } from '@platform/host_platform';
 import { FpsMonitor } from './core/fps_monitor';
 import { PageManager } from './core/page_manager';
 import { MonitorServiceHandler } from './support_handler';

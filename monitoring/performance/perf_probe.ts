@@ -1,4 +1,4 @@
-import { MethodChannel } from '../../platform/channel';
+import { MethodChannel } from '@platform/channel';
 
 const channel = new MethodChannel('perf_probe');
 

@@ -1,4 +1,4 @@
-import type { HookRoute } from '../../platform/hook/performance_monitor_hook';
+import type { HookRoute } from '@platform/hook/performance_monitor_hook';
 import { PageManager } from './core/page_manager';
 
 /** Turns hook events into changes of the page records; each event touches its own route's record. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from '../../platform/provider/change_notifier';
+import { ChangeNotifier } from '@platform/provider/change_notifier';
 import { ViewStateViewModel } from '../view_state_model';
 import { VMProviderWidget } from './vm_provider_widget';
 

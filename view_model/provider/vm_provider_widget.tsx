@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import type { ChangeNotifier } from '../../platform/provider/change_notifier';
-import { ChangeNotifierProvider, Consumer, MultiProvider } from '../../platform/provider/provider';
+import type { ChangeNotifier } from '@platform/provider/change_notifier';
+import { ChangeNotifierProvider, Consumer, MultiProvider } from '@platform/provider/provider';
 
 export type VMBuilder<T> = (model: T, child: ReactNode) => ReactNode;
 

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setHostPlatformForTest } from '../../../platform/host_platform';
-import { flushHost } from '../../../test/fake_host';
-import { RunnerUtil } from '../../kit/router/runner_util';
+import { setHostPlatformForTest } from '@platform/host_platform';
+import { flushHost } from '@test/fake_host';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { UploadPictureCard } from './upload_pictures_widget';
 
 let galleryResult: Record<string, unknown> | null;

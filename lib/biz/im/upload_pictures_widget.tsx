@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { AssetImage } from '../../../lumio/utils/lmx_asset_image';
-import { RunnerUtil } from '../../kit/router/runner_util';
-import { PICTURE_REQUEST_CODE, PICTURE_RESULT_KEY, readGalleryPaths } from '../../kit/util/select_picture_util';
+import { AssetImage } from '@lumio/utils/lmx_asset_image';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
+import { PICTURE_REQUEST_CODE, PICTURE_RESULT_KEY, readGalleryPaths } from '@lib/kit/util/select_picture_util';
 import styles from './upload_pictures_widget.module.css';
 
 export interface UploadPictureCardProps {

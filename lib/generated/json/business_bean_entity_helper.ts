@@ -1,5 +1,5 @@
 import { type FieldTable, bean, beanList, bool, int, readFields, text, writeFields } from './base/json_field';
-import type { JsonMap } from '../../kit/util/json2bean_util';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { BusinessBeanData, BusinessBeanDataExtend, BusinessBeanDataList, BusinessBeanDataListOprPerm } from './bean/business_bean_entity';
 
 const businessBeanDataFields: FieldTable<BusinessBeanData> = {

@@ -1,5 +1,5 @@
 import { type FieldTable, readFields, text, writeFields } from './base/json_field';
-import type { JsonMap } from '../../kit/util/json2bean_util';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { BusinessPhoneData } from './bean/business_phone_entity';
 
 const businessPhoneDataFields: FieldTable<BusinessPhoneData> = {

@@ -1,5 +1,5 @@
 import { type FieldTable, beanList, readFields, text, untyped, writeFields } from './base/json_field';
-import type { JsonMap } from '../../kit/util/json2bean_util';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { CustomerSelectionsBean, CustomerSelectionsEntity } from './bean/customer_selections_entity';
 
 const customerSelectionsEntityFields: FieldTable<CustomerSelectionsEntity> = {

@@ -1,5 +1,5 @@
 import { type FieldTable, int, text, textList, writeFields } from './base/json_field';
-import type { JsonMap } from '../../kit/util/json2bean_util';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { DemandInputBean } from './bean/demand_input_bean_entity';
 
 const demandInputBeanFields: FieldTable<DemandInputBean> = {

@@ -1,5 +1,5 @@
 import { type FieldTable, int, readFields, text, writeFields } from './base/json_field';
-import type { JsonMap } from '../../kit/util/json2bean_util';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { DistrictBeanEntity } from './bean/district_bean_entity';
 
 const districtBeanEntityFields: FieldTable<DistrictBeanEntity> = {

@@ -1,5 +1,5 @@
 import { type FieldTable, bean, beanList, readFields, text, textList, writeFields } from './base/json_field';
-import type { JsonMap } from '../../kit/util/json2bean_util';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { CmdDetail, HouseDoorLockBean } from './bean/house_door_lock_bean';
 
 const houseDoorLockBeanFields: FieldTable<HouseDoorLockBean> = {

@@ -1,5 +1,5 @@
 import { type FieldTable, bean, beanList, bool, double, int, readFields, text, untyped, writeFields } from './base/json_field';
-import type { JsonMap } from '../../kit/util/json2bean_util';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { HousingQueryUnitCardData, HousingQueryUnitCardDataPaymantList, HousingQueryUnitSummaryInfoResps, OnFailInfo } from './bean/housing_query_unit_card_entity';
 
 const housingQueryUnitCardDataFields: FieldTable<HousingQueryUnitCardData> = {

@@ -1,5 +1,5 @@
 import { type FieldTable, bool, double, readFields, text, writeFields } from './base/json_field';
-import type { JsonMap } from '../../kit/util/json2bean_util';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { HousingQueryUnitSummaryInfoResps } from './bean/housing_query_unit_summary_info_resps';
 
 const housingQueryUnitSummaryInfoRespsFields: FieldTable<HousingQueryUnitSummaryInfoResps> = {

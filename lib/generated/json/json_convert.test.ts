@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../kit/util/json2bean_util';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { JsonConvert } from './base/json_convert_content';
 import { BrandEntity } from './bean/brand_entity';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BaseListModel } from '../../../list_template/base_list_model';
-import { Result } from '../../../list_template/result';
+import { BaseListModel } from '@list_template/base_list_model';
+import { Result } from '@list_template/result';
 import { BaseBean, BaseListBean, DataConvertFactory, ListBean, type JsonMap } from './base_bean';
 
 interface Item {

@@ -1,5 +1,5 @@
-import { BaseListModel, ParseData } from '../../../list_template/base_list_model';
-import { isJsonMap, Result, type JsonMap } from '../../../list_template/result';
+import { BaseListModel, ParseData } from '@list_template/base_list_model';
+import { isJsonMap, Result, type JsonMap } from '@list_template/result';
 
 export { isJsonMap, type JsonMap };
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { PageRoute, resetNavigatorsForTest, rootNavigator } from '../../../platform/navigator';
+import { PageRoute, resetNavigatorsForTest, rootNavigator } from '@platform/navigator';
 import { LoadingDialog } from './loading_dialog';
 import { RequestNetUtil } from './request_net_util';
 

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LmxPageLoading } from '../../../lumio/loading/lmx_page_loading';
-import { DialogRoute, navigatorForDialogs } from '../../../platform/navigator';
+import { LmxPageLoading } from '@lumio/loading/lmx_page_loading';
+import { DialogRoute, navigatorForDialogs } from '@platform/navigator';
 import styles from './loading_dialog.module.css';
 
 export interface LoadingDialogOptions {

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FlutterError } from '../../../platform/flutter_error';
-import { resetNavigatorsForTest } from '../../../platform/navigator';
-import { flushHost, fakeHostPerTest } from '../../../test/fake_host';
+import { FlutterError } from '@platform/flutter_error';
+import { resetNavigatorsForTest } from '@platform/navigator';
+import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { BaseBean, type JsonMap } from './base_bean';
 import { RequestNetUtil } from './request_net_util';
 

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { FlutterError } from '../../../platform/flutter_error';
-import { AssetImage } from '../../../lumio/utils/lmx_asset_image';
-import { LmxToast, TOAST_GRAVITY_CENTER } from '../../../lumio/utils/lmx_toast';
+import { FlutterError } from '@platform/flutter_error';
+import { AssetImage } from '@lumio/utils/lmx_asset_image';
+import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { QVASFltNetworkPlugin } from '../plugin/network_plugin';
 import { LogCollectUtil, LogTag, maskPersonalText } from '../util/log_collect_util';
 import { DataConvertFactory, isJsonMap, type BaseBean, type BaseBeanData, type FromJsonCall, type JsonMap } from './base_bean';

@@ -1,4 +1,4 @@
-import { MethodChannel, PlatformException } from '../../../platform/channel';
+import { MethodChannel, PlatformException } from '@platform/channel';
 import { LogCollectUtil, LogTag, maskPersonalText } from '../util/log_collect_util';
 import { MethodRouter, type HostMethodHandler } from './method_router';
 

@@ -1,4 +1,4 @@
-import { MethodChannel, PlatformException } from '../../../platform/channel';
+import { MethodChannel, PlatformException } from '@platform/channel';
 import { maskPersonalText } from '../util/log_collect_util';
 import { MethodRouter } from './method_router';
 

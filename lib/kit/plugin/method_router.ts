@@ -1,4 +1,4 @@
-import { MethodChannel, type MethodCall } from '../../../platform/channel';
+import { MethodChannel, type MethodCall } from '@platform/channel';
 
 /** Answers one incoming host method; its result goes back to the host. */
 export type HostMethodHandler = (args: unknown) => unknown;

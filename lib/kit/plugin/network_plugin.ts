@@ -1,4 +1,4 @@
-import { MethodChannel, PlatformException } from '../../../platform/channel';
+import { MethodChannel, PlatformException } from '@platform/channel';
 import { LogCollectUtil, LogTag, maskPersonalText } from '../util/log_collect_util';
 
 const channel = new MethodChannel('flutter_as_network_plugin');

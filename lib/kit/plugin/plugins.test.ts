@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MissingPluginException } from '../../../platform/channel';
-import { flushHost, fakeHostPerTest } from '../../../test/fake_host';
+import { MissingPluginException } from '@platform/channel';
+import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { BasePlugin } from './base_plugin';
 import { BluetoothPlugin } from './bluetooth_plugin';
 import { QVASFltNetworkPlugin } from './network_plugin';

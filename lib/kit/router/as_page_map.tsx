@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { PageBuilder, PageParams } from '../../../host_runner';
+import type { PageBuilder, PageParams } from '@host_runner';
 import { DartFragment } from '../widget/dart_fragment';
 import { lazyPage } from './lazy_page';
 
@@ -32,7 +32,7 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://homePage', null], // HomePage, plain
   [
     'apartment://housingPage',
-    flagAndMapPage(lazyPage<MapPageProps & { needBack: boolean }>(() => import('../../biz/house/page/house_list_page'), 'HouseListPage', 'lib/biz/house/page/house_list_page.tsx')),
+    flagAndMapPage(lazyPage<MapPageProps & { needBack: boolean }>(() => import('@lib/biz/house/page/house_list_page'), 'HouseListPage', 'lib/biz/house/page/house_list_page.tsx')),
   ],
   ['apartment://contract/list', null], // ContractListPage, map
   ['apartment://contract/detail', null], // ContractDetailPage, map
@@ -47,7 +47,7 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://business', null], // BusinessListPage, plain
   [
     'apartment://housingSearchPage',
-    mapPage(lazyPage<MapPageProps>(() => import('../../biz/house/page/housing_search_page'), 'HousingSearchPage', 'lib/biz/house/page/housing_search_page.tsx')),
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/housing_search_page'), 'HousingSearchPage', 'lib/biz/house/page/housing_search_page.tsx')),
   ],
   ['apartment://house/edit/picture', null], // HouseEditPicturePage, map
   ['apartment://house/detail', null], // HouseDetailPage, map

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { FlutterRunnerHelper, type PageBuilder, type PageParams } from '../../../host_runner';
-import type { Route, RouteSettings } from '../../../platform/navigator';
+import { FlutterRunnerHelper, type PageBuilder, type PageParams } from '@host_runner';
+import type { Route, RouteSettings } from '@platform/navigator';
 
 /** The app's static facade over the navigation layer. */
 export class FlutterRunnerWrapper {

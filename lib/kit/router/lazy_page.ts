@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { basicInfoMethod } from '../../../platform/hook/basic_info';
+import { basicInfoMethod } from '@platform/hook/basic_info';
 
 /**
  * A page whose code loads when it is first built, so start-up loads only the shell and the first

@@ -1,5 +1,5 @@
-import { FlutterRunnerHelper, type PageParams } from '../../../host_runner';
-import { isIOS } from '../../../platform/host_platform';
+import { FlutterRunnerHelper, type PageParams } from '@host_runner';
+import { isIOS } from '@platform/host_platform';
 
 /** The host route that opens a module page in a new host container. */
 export const FLUTTER_CONTAINER = 'apartment://flutter/container';

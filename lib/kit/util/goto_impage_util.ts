@@ -1,4 +1,4 @@
-import { isIOS } from '../../../platform/host_platform';
+import { isIOS } from '@platform/host_platform';
 import { RunnerUtil } from '../router/runner_util';
 
 export const IM_CHAT_PAGE = 'apartment://im/chat';

@@ -1,6 +1,6 @@
 import { createElement, type ReactElement } from 'react';
-import { LmxDefaultThemeImgUtil, LmxThemeImgUtils } from '../../../lumio/res/lmx_theme_img';
-import { AssetImage } from '../../../lumio/utils/lmx_asset_image';
+import { LmxDefaultThemeImgUtil, LmxThemeImgUtils } from '@lumio/res/lmx_theme_img';
+import { AssetImage } from '@lumio/utils/lmx_asset_image';
 
 const kitDefaults = new LmxDefaultThemeImgUtil();
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flushHost, fakeHostPerTest } from '../../../test/fake_host';
+import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { LogCollectUtil, maskPersonalText, sanitizeLogParams } from './log_collect_util';
 
 describe('LogCollectUtil.msg', () => {

@@ -1,4 +1,4 @@
-import { FlutterLogCollect } from '../../../monitoring/trace_gather';
+import { FlutterLogCollect } from '@monitoring/trace_gather';
 
 /** Log tags of the module: each entry names what it is about. */
 export const LogTag = {

@@ -1,5 +1,5 @@
-import { LumioZavixColorUtils } from '../../../lumio/res/lumio_color';
-import type { LmxColor } from '../../../lumio/res/lumio_color';
+import { LumioZavixColorUtils } from '@lumio/res/lumio_color';
+import type { LmxColor } from '@lumio/res/lumio_color';
 
 /**
  * The app's own colour set, registered into the kit at start-up. It keeps the kit's text, alert

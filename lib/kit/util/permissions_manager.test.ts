@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHostPerTest } from '../../../test/fake_host';
+import { fakeHostPerTest } from '@test/fake_host';
 import { LimitListBean, PermissionsManager } from './permissions_manager';
 
 const host = fakeHostPerTest();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setHostPlatformForTest, type HostPlatform } from '../../../platform/host_platform';
-import { flushHost, fakeHostPerTest } from '../../../test/fake_host';
+import { setHostPlatformForTest, type HostPlatform } from '@platform/host_platform';
+import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { PhoneUtils } from './phone_utils';
 import { UrlLauncher } from './url_launcher';
 

@@ -1,4 +1,4 @@
-import { isAndroid } from '../../../platform/host_platform';
+import { isAndroid } from '@platform/host_platform';
 import { BasePlugin } from '../plugin/base_plugin';
 import { LogCollectUtil, LogTag } from './log_collect_util';
 import { UrlLauncher } from './url_launcher';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetNavigatorsForTest, rootNavigator } from '../../../platform/navigator';
-import { flushHost, fakeHostPerTest } from '../../../test/fake_host';
+import { resetNavigatorsForTest, rootNavigator } from '@platform/navigator';
+import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { LoadingDialog } from '../network/loading_dialog';
 import { PictureUploadUtil } from './picture_upload_util';
 

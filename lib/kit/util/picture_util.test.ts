@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHostPerTest } from '../../../test/fake_host';
+import { fakeHostPerTest } from '@test/fake_host';
 import { DEFAULT_PIC_PREFIX, PicUtil } from './picture_util';
 
 const host = fakeHostPerTest();

@@ -1,5 +1,5 @@
-import { CustomSortType } from '../../../monitoring/error_report/custom_sort_type';
-import type { WhiteMap } from '../../../monitoring/error_report/white_map_manager';
+import { CustomSortType } from '@monitoring/error_report/custom_sort_type';
+import type { WhiteMap } from '@monitoring/error_report/white_map_manager';
 
 /**
  * The app's package as stack frames name it: the module's own sources (folder lib) appear as

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setHostPlatformForTest, type HostPlatform } from '../../../platform/host_platform';
-import { flushHost } from '../../../test/fake_host';
+import { setHostPlatformForTest, type HostPlatform } from '@platform/host_platform';
+import { flushHost } from '@test/fake_host';
 import { RunnerUtil } from '../router/runner_util';
 import { GotoImUtils } from './goto_impage_util';
 import { SelectPictureUtil } from './select_picture_util';

@@ -1,4 +1,4 @@
-import { isIOS } from '../../../platform/host_platform';
+import { isIOS } from '@platform/host_platform';
 import { RunnerUtil } from '../router/runner_util';
 import { isJsonMap } from './json2bean_util';
 

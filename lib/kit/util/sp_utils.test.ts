@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushHost, fakeHostPerTest as fakeHostPerTest } from '../../../test/fake_host';
-import { OrvoNotification } from '../../../monitoring/relay_bulletin';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
+import { flushHost, fakeHostPerTest as fakeHostPerTest } from '@test/fake_host';
+import { OrvoNotification } from '@monitoring/relay_bulletin';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { SpUtils } from './sp_utils';
 
 const host = fakeHostPerTest();

@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
-import { SharedPreferences } from '../../../platform/preferences/shared_preferences';
-import { OrvoNotification, type OrvoNotificationItem } from '../../../monitoring/relay_bulletin';
-import { reportZoneError } from '../../../monitoring/error_report/zone';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { OrvoNotification, type OrvoNotificationItem } from '@monitoring/relay_bulletin';
+import { reportZoneError } from '@monitoring/error_report/zone';
 
 /** The notification every write posts, and the object that marks this store's own posts. */
 export const SP_CHANGED = 'SPChanged';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flushHost, fakeHostPerTest } from '../../../test/fake_host';
+import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { UserInfo, UserInfoUtil } from './user_info_util';
 
 const host = fakeHostPerTest();

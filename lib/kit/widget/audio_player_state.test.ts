@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setHostPlatformForTest } from '../../../platform/host_platform';
-import { flushHost } from '../../../test/fake_host';
+import { setHostPlatformForTest } from '@platform/host_platform';
+import { flushHost } from '@test/fake_host';
 import { RequestNetUtil } from '../network/request_net_util';
 import type { AudioPlayer, AudioPlayerState } from './audio_player';
 import { DovAudioPlayerState, type AudioBarController } from './audio_player_state';

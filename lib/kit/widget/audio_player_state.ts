@@ -1,4 +1,4 @@
-import { isIOS } from '../../../platform/host_platform';
+import { isIOS } from '@platform/host_platform';
 import { RequestNetUtil } from '../network/request_net_util';
 import { AUDIO_OK, HtmlAudioPlayer, type AudioPlayer } from './audio_player';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setHostPlatformForTest } from '../../../platform/host_platform';
+import { setHostPlatformForTest } from '@platform/host_platform';
 import { DovAudioPlayerWidget } from './audio_player_widget';
 
 const URL = 'https://rec.example/remark-7.mp3';

@@ -3,7 +3,7 @@ import {
   AudioBtnState,
   LmxAudioPlayerController,
   LmxAudioPlayerWidget,
-} from '../../../lumio/component_widget/sound/audio_player_widget';
+} from '@lumio/component_widget/sound/audio_player_widget';
 import type { AudioPlayer } from './audio_player';
 import { DovAudioPlayerState } from './audio_player_state';
 

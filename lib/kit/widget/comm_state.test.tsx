@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushHost, fakeHostPerTest } from '../../../test/fake_host';
+import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { BaseBean } from '../network/base_bean';
 import { RequestNetUtil } from '../network/request_net_util';
 import { ScreenUtil } from '../util/screen_util';

@@ -1,11 +1,11 @@
 import { Component, type ReactNode } from 'react';
-import { LatestRequest, type RequestTicket } from '../../../platform/latest_request';
-import { EmptyState, LmxEmptyStateUtils } from '../../../lumio/empty/lmx_empty_state_utils';
-import { LmxEmptyStateWidget } from '../../../lumio/empty/lmx_empty_status_widget';
-import { LmxMetaBigMainButtonWidget } from '../../../lumio/meta_widget/button/lmx_meta_button';
-import { colorToCss, type LmxColor } from '../../../lumio/res/lumio_color';
-import { AssetImage } from '../../../lumio/utils/lmx_asset_image';
-import { LmxToast } from '../../../lumio/utils/lmx_toast';
+import { LatestRequest, type RequestTicket } from '@platform/latest_request';
+import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
+import { LmxEmptyStateWidget } from '@lumio/empty/lmx_empty_status_widget';
+import { LmxMetaBigMainButtonWidget } from '@lumio/meta_widget/button/lmx_meta_button';
+import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { AssetImage } from '@lumio/utils/lmx_asset_image';
+import { LmxToast } from '@lumio/utils/lmx_toast';
 import type { BaseBean } from '../network/base_bean';
 import { ScreenUtil } from '../util/screen_util';
 import styles from './comm_state.module.css';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { fakeHostPerTest } from '../../../test/fake_host';
-import { CONTAINER_CHANNEL, FlutterRunner, FlutterRunnerHelper, type PageParams } from '../../../host_runner';
-import { resetNavigatorsForTest } from '../../../platform/navigator';
-import { AppHome } from '../../app_home';
+import { fakeHostPerTest } from '@test/fake_host';
+import { CONTAINER_CHANNEL, FlutterRunner, FlutterRunnerHelper, type PageParams } from '@host_runner';
+import { resetNavigatorsForTest } from '@platform/navigator';
+import { AppHome } from '@lib/app_home';
 import { Params } from './dart_fragment';
 
 // fakeHostPerTest is a test fixture, not a React hook

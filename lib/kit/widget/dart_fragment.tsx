@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { FlutterRunnerHelper, type PageParams } from '../../../host_runner';
-import type { MethodCall } from '../../../platform/channel';
-import { RouteErrorView } from '../../../platform/navigator';
+import { FlutterRunnerHelper, type PageParams } from '@host_runner';
+import type { MethodCall } from '@platform/channel';
+import { RouteErrorView } from '@platform/navigator';
 import styles from './dart_fragment.module.css';
 
 function isMap(v: unknown): v is Record<string, unknown> {

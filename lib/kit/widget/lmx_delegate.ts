@@ -1,4 +1,4 @@
-import type { LmxMultiDataPickerDelegate } from '../../../lumio/picker/lmx_multi_data_picker_delegate';
+import type { LmxMultiDataPickerDelegate } from '@lumio/picker/lmx_multi_data_picker_delegate';
 
 /**
  * The rows of a one-column picker: one title per row and the row shown when the picker opens.

@@ -1,12 +1,12 @@
 import { createRef, type ChangeEvent, type ReactElement, type ReactNode } from 'react';
-import { navigatorForDialogs } from '../../../platform/navigator';
-import { WithBuildContext, type BuildContext } from '../../../lumio/form_item/element/build_context';
-import { ModelBoundView } from '../../../lumio/form_item/element/model_bound_view';
-import { FocusNode, TextEditingController, applyEdit, type TextInputFormatter } from '../../../lumio/component_widget/input/text_editing_controller';
-import { FormItemBaseModel, type InputChangedCallback } from '../../../lumio/form_item/form_base_item';
-import { FormRowField, FormRowFrame, frameTaps } from '../../../lumio/form_item/form_item_frame';
-import { showTitleSelectPop } from '../../../lumio/form_item_v2/items/general/title_select_pop_widget';
-import styles from '../../../lumio/form_item/form_item.module.css';
+import { navigatorForDialogs } from '@platform/navigator';
+import { WithBuildContext, type BuildContext } from '@lumio/form_item/element/build_context';
+import { ModelBoundView } from '@lumio/form_item/element/model_bound_view';
+import { FocusNode, TextEditingController, applyEdit, type TextInputFormatter } from '@lumio/component_widget/input/text_editing_controller';
+import { FormItemBaseModel, type InputChangedCallback } from '@lumio/form_item/form_base_item';
+import { FormRowField, FormRowFrame, frameTaps } from '@lumio/form_item/form_item_frame';
+import { showTitleSelectPop } from '@lumio/form_item_v2/items/general/title_select_pop_widget';
+import styles from '@lumio/form_item/form_item.module.css';
 
 export interface MyFormTextInputItemOptions {
   label: string;

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { ModalBottomSheetRoute, rootNavigator } from '../../../platform/navigator';
+import { ModalBottomSheetRoute, rootNavigator } from '@platform/navigator';
 import { ActionEleStyle, LmxActionItem, LmxCommonActionSheetWidget } from './lmx_common_action_sheet_widget';
 import { LmxShareActionSheetWidget, LmxShareItem } from './lmx_share_action_sheet_widget';
-import { LumioColor, colorToCss } from '../../res/lumio_color';
+import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 
 const sheets = (): number => rootNavigator().routes.filter((r) => r instanceof ModalBottomSheetRoute).length;
 const tap = (el: Element): void => {

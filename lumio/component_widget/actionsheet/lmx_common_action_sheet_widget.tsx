@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactElement } from 'react';
-import { useMaybeRoute } from '../../../platform/navigator';
-import { LumioColor, colorToCss, type LmxColor } from '../../res/lumio_color';
+import { useMaybeRoute } from '@platform/navigator';
+import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { openSheet } from './sheet_navigator';
 import styles from './lmx_action_sheet.module.css';
 

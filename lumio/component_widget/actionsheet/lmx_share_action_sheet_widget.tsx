@@ -1,7 +1,7 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
-import { useMaybeRoute } from '../../../platform/navigator';
-import { LumioColor, colorToCss, type LmxColor } from '../../res/lumio_color';
-import { LmxMetaLine, LmxMetaLine01 } from '../../meta_widget/line/lmx_meta_line';
+import { useMaybeRoute } from '@platform/navigator';
+import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { LmxMetaLine, LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { openSheet } from './sheet_navigator';
 import styles from './lmx_action_sheet.module.css';
 

@@ -1,4 +1,4 @@
-import { NavigatorState, showModalBottomSheet } from '../../../platform/navigator';
+import { NavigatorState, showModalBottomSheet } from '@platform/navigator';
 import type { ReactNode } from 'react';
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { LmxPageLoading } from '../../loading/lmx_page_loading';
+import { LmxPageLoading } from '@lumio/loading/lmx_page_loading';
 
 export interface LmxLoadingDialogProps {
   /** the text beside the spinner */

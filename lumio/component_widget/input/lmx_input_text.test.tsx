@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
-import { LumioColor, colorToCss } from '../../res/lumio_color';
+import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { LmxInputText } from './lmx_input_text';
 import { TextEditingController } from './text_editing_controller';
 

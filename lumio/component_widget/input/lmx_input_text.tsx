@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { LumioColor, colorToCss, type LmxColor } from '../../res/lumio_color';
+import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { TextEditingController, characterCount, limitLength, useControllerText, type FocusNode } from './text_editing_controller';
 import styles from './lmx_input_text.module.css';
 

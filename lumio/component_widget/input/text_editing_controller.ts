@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { ChangeNotifier } from '../../../platform/provider/change_notifier';
+import { ChangeNotifier } from '@platform/provider/change_notifier';
 
 /** A collapsed or ranged selection in code-unit offsets of the text. */
 export interface TextSelection {

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { LumioTools } from '../../utils/lmx_tools';
+import { LumioTools } from '@lumio/utils/lmx_tools';
 import styles from './bottom_card.module.css';
 
 export enum PhotoBottomCardState {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { PageRoute, rootNavigator } from '../../../platform/navigator';
+import { PageRoute, rootNavigator } from '@platform/navigator';
 import { LmxPhotoGroupConfig, LmxPhotoItemConfig } from './config/photo_gallery_config';
 import { LmxGalleryDetailPage, type LmxGalleryDetailPageProps } from './page/lmx_gallery_detail_page';
 import { LmxPhotoBottomCard, PhotoBottomCardState } from './bottom_card';

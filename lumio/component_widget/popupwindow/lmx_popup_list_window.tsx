@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { NavigatorState, navigatorForDialogs, useMaybeRoute } from '../../../platform/navigator';
-import type { LmxColor } from '../../res/lumio_color';
+import { NavigatorState, navigatorForDialogs, useMaybeRoute } from '@platform/navigator';
+import type { LmxColor } from '@lumio/res/lumio_color';
 import { SelectionUtil } from '../newselection/bean/selection_util';
 import { LmxPopupWindow, type PopKey, type PopupTextStyle } from './lmx_popup_window';
 import { PopDirection, PopRoute } from './pop_route';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent } from '@testing-library/react';
-import { rootNavigator } from '../../../platform/navigator';
+import { rootNavigator } from '@platform/navigator';
 import { SelectionUtil } from '../newselection/bean/selection_util';
 import { LmxPopupListWindow, type PopupItemClick } from './lmx_popup_list_window';
 import { calculateOffset } from './lmx_popup_window';

@@ -1,6 +1,6 @@
 import { Component, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { WillPopScope, useMaybeRoute } from '../../../platform/navigator';
-import { colorToCss, withAlpha, type LmxColor } from '../../res/lumio_color';
+import { WillPopScope, useMaybeRoute } from '@platform/navigator';
+import { colorToCss, withAlpha, type LmxColor } from '@lumio/res/lumio_color';
 import { PopDirection } from './pop_route';
 import { TrianglePainter } from './triangle_painter';
 import styles from './lmx_popup_window.module.css';

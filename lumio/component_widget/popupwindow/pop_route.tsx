@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PopupRoute, type RouteSettings } from '../../../platform/navigator';
+import { PopupRoute, type RouteSettings } from '@platform/navigator';
 
 export enum PopDirection {
   top = 'PopDirection.top',

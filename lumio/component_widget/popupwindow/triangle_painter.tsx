@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { colorToCss, type LmxColor } from '../../res/lumio_color';
+import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 
 export interface TrianglePainterProps {
   /** points down (the bubble lies above the anchor) */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
-import { LoadMode, PullToRefresh, RefreshController, RefreshMode } from '../../../platform/pull_to_refresh';
+import { LoadMode, PullToRefresh, RefreshController, RefreshMode } from '@platform/pull_to_refresh';
 import { LmxRefreshFooter, LmxRefreshHeader, SimpleRefreshHeaderWidget } from '.';
-import { LumioColor } from '../../res/lumio_color';
-import { LumioRevaColorUtils } from '../../../lib/kit/util/lumio_reva_color_utils';
+import { LumioColor } from '@lumio/res/lumio_color';
+import { LumioRevaColorUtils } from '@lib/kit/util/lumio_reva_color_utils';
 
 const q = <T extends Element = HTMLElement>(sel: string): T | null => document.querySelector<T>(sel);
 const headerIcon = (): string | undefined => q('[data-refresh-icon]')?.getAttribute('data-refresh-icon') ?? undefined;

@@ -1,4 +1,4 @@
-import { LumioColor, colorToCss } from '../../res/lumio_color';
+import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { SimpleRefreshFooter } from './simple_refresh_footer';
 
 /** The footer every list of the app loads with; its text takes the brand colour of its creation. */

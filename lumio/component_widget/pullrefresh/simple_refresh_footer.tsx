@@ -1,6 +1,6 @@
 import { Component, type CSSProperties, type ReactNode } from 'react';
-import { LoadMode, RefreshFooter, type AxisDirection, type RefreshFooterSettings } from '../../../platform/pull_to_refresh';
-import { LmxActivityIndicator } from '../../loading/lmx_activity_indicator';
+import { LoadMode, RefreshFooter, type AxisDirection, type RefreshFooterSettings } from '@platform/pull_to_refresh';
+import { LmxActivityIndicator } from '@lumio/loading/lmx_activity_indicator';
 import styles from './simple_refresh.module.css';
 
 export interface SimpleRefreshFooterSettings extends RefreshFooterSettings {

@@ -1,6 +1,6 @@
 import { Component, type CSSProperties, type ReactNode } from 'react';
-import { RefreshHeader, RefreshMode, type AxisDirection, type RefreshHeaderSettings } from '../../../platform/pull_to_refresh';
-import { LumioTools } from '../../utils/lmx_tools';
+import { RefreshHeader, RefreshMode, type AxisDirection, type RefreshHeaderSettings } from '@platform/pull_to_refresh';
+import { LumioTools } from '@lumio/utils/lmx_tools';
 import styles from './simple_refresh.module.css';
 
 export interface SimpleRefreshHeaderSettings extends RefreshHeaderSettings {

@@ -1,5 +1,5 @@
 import { Component, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { colorToCss, type LmxColor } from '../../res/lumio_color';
+import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 
 export enum BadgeShape {
   circle = 'circle',

@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LumioColor } from '../../res/lumio_color';
+import { LumioColor } from '@lumio/res/lumio_color';
 import {
   AudioBtnState,
   LmxAudioPlayerController,

@@ -1,7 +1,7 @@
 import { Component, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { ChangeNotifier } from '../../../platform/provider/change_notifier';
-import { LumioColor, colorToCss, withAlpha, type LmxColor } from '../../res/lumio_color';
-import { LumioTools } from '../../utils/lmx_tools';
+import { ChangeNotifier } from '@platform/provider/change_notifier';
+import { LumioColor, colorToCss, withAlpha, type LmxColor } from '@lumio/res/lumio_color';
+import { LumioTools } from '@lumio/utils/lmx_tools';
 import styles from './audio_player_widget.module.css';
 
 /** What the bar's button offers: PLAY while the sound plays (it shows pause), PAUSE when paused or stopped, LOADING while preparing. */

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useMaybeNavigator, type NavigatorState } from '../../../platform/navigator';
+import { useMaybeNavigator, type NavigatorState } from '@platform/navigator';
 
 /** What a row hands to its callbacks as "context": where it stands, so a screen can open a picker. */
 export interface BuildContext {

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import type { Listenable } from '../../../platform/provider';
+import type { Listenable } from '@platform/provider';
 
 /**
  * A row view that listens to one model: the one handed to its constructor (the screen's, or one

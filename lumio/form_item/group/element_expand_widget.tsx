@@ -1,6 +1,6 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { useMaybeRoute, type Route } from '../../../platform/navigator';
-import { LumioTools } from '../../utils/lmx_tools';
+import { useMaybeRoute, type Route } from '@platform/navigator';
+import { LumioTools } from '@lumio/utils/lmx_tools';
 import { PageStorage } from './page_storage';
 import styles from './group.module.css';
 

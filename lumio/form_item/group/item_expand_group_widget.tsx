@@ -1,5 +1,5 @@
 import { Fragment, type ReactElement, type ReactNode } from 'react';
-import { LmxMetaLine01 } from '../../meta_widget/line/lmx_meta_line';
+import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { ModelBoundView } from '../element/model_bound_view';
 import { FormItemBaseModel } from '../form_base_item';
 import { ExpansionElementWidget } from './element_expand_widget';

@@ -1,4 +1,4 @@
-import type { Route } from '../../../platform/navigator';
+import type { Route } from '@platform/navigator';
 
 /**
  * View state kept per screen: each route has its own bucket, dropped with the route. Views

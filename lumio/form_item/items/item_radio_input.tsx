@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LumioColor, colorToCss } from '../../res/lumio_color';
+import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { WithBuildContext, type BuildContext } from '../element/build_context';
 import { ModelBoundView } from '../element/model_bound_view';
-import { LmxMetaSelectRadio } from '../../meta_widget/radio/lmx_meta_select_radio';
+import { LmxMetaSelectRadio } from '@lumio/meta_widget/radio/lmx_meta_select_radio';
 import { FormItemBaseModel, type InputChangedCallback } from '../form_base_item';
 import { FormRowFrame, frameTaps } from '../form_item_frame';
 import { FormUtils } from '../form_utils';

@@ -1,7 +1,7 @@
 import type { ChangeEvent, ReactElement, ReactNode } from 'react';
 import { WithBuildContext } from '../element/build_context';
 import { ModelBoundView } from '../element/model_bound_view';
-import { FocusNode, TextEditingController, applyEdit } from '../../component_widget/input/text_editing_controller';
+import { FocusNode, TextEditingController, applyEdit } from '@lumio/component_widget/input/text_editing_controller';
 import { FormItemBaseModel, SelectorModel } from '../form_base_item';
 import { FormRowFrame, frameTaps } from '../form_item_frame';
 import styles from '../form_item.module.css';

@@ -1,7 +1,7 @@
 import type { ChangeEvent, KeyboardEvent, ReactElement, ReactNode } from 'react';
 import { WithBuildContext, type BuildContext } from '../element/build_context';
 import { ModelBoundView } from '../element/model_bound_view';
-import { FocusNode, TextEditingController } from '../../component_widget/input/text_editing_controller';
+import { FocusNode, TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
 import { FormItemBaseModel, type InputChangedCallback } from '../form_base_item';
 import { FormRowField, FormRowFrame, frameTaps } from '../form_item_frame';
 import { FormUtils } from '../form_utils';

@@ -1,5 +1,5 @@
 import { Component, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { LumioColor, colorToCss, withOpacity, type LmxColor } from '../../res/lumio_color';
+import { LumioColor, colorToCss, withOpacity, type LmxColor } from '@lumio/res/lumio_color';
 import styles from './lmx_meta_button.module.css';
 
 type FontWeight = CSSProperties['fontWeight'];

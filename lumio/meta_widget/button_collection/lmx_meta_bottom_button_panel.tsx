@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { LumioColor, colorToCss, withOpacity } from '../../res/lumio_color';
+import { LumioColor, colorToCss, withOpacity } from '@lumio/res/lumio_color';
 import styles from './lmx_meta_button_collection.module.css';
 
 export interface LmxMetaBottomButtonPanelProps {

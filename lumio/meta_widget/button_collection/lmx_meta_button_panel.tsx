@@ -1,9 +1,9 @@
 import { Component, createRef, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { useMaybeNavigator, type NavigatorState } from '../../../platform/navigator';
-import { LumioColor, colorToCss } from '../../res/lumio_color';
-import { LumioTools } from '../../utils/lmx_tools';
-import { LmxPopupListWindow } from '../../component_widget/popupwindow/lmx_popup_list_window';
-import { PopDirection } from '../../component_widget/popupwindow/pop_route';
+import { useMaybeNavigator, type NavigatorState } from '@platform/navigator';
+import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
+import { LumioTools } from '@lumio/utils/lmx_tools';
+import { LmxPopupListWindow } from '@lumio/component_widget/popupwindow/lmx_popup_list_window';
+import { PopDirection } from '@lumio/component_widget/popupwindow/pop_route';
 import { LmxMetaSmallMainButtonWidget, LmxMetaSmallSecondaryOutlineButtonWidget } from '../button/lmx_meta_button';
 import styles from './lmx_meta_button_collection.module.css';
 

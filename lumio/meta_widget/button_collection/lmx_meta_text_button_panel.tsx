@@ -1,9 +1,9 @@
 import { Component, createRef, type ReactNode } from 'react';
-import type { NavigatorState } from '../../../platform/navigator';
-import { LumioColor, colorToCss } from '../../res/lumio_color';
-import { LumioTools } from '../../utils/lmx_tools';
-import { LmxPopupListWindow } from '../../component_widget/popupwindow/lmx_popup_list_window';
-import { PopDirection } from '../../component_widget/popupwindow/pop_route';
+import type { NavigatorState } from '@platform/navigator';
+import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
+import { LumioTools } from '@lumio/utils/lmx_tools';
+import { LmxPopupListWindow } from '@lumio/component_widget/popupwindow/lmx_popup_list_window';
+import { PopDirection } from '@lumio/component_widget/popupwindow/pop_route';
 import { PopupAnchor } from './lmx_meta_button_panel';
 import styles from './lmx_meta_button_collection.module.css';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { LumioColor, colorToCss, type LmxColor } from '../../res/lumio_color';
-import { LumioTools } from '../../utils/lmx_tools';
+import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { LumioTools } from '@lumio/utils/lmx_tools';
 
 export interface CardInsets {
   left?: number;

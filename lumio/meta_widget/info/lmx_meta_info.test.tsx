@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
 import { LmxMetaInfoModal, LmxMetaPairInfoTable, MaxWrapTableWidth } from './lmx_meta_pair_info_table';
 import { LmxMetaRichGridInfo, LmxMetaRichInfoGridWidget } from './lmx_meta_rich_info_grid_widget';
-import { setHostPlatformForTest } from '../../../platform/host_platform';
+import { setHostPlatformForTest } from '@platform/host_platform';
 
 afterEach(() => setHostPlatformForTest(null));
 

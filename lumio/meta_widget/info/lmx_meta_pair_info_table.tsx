@@ -1,6 +1,6 @@
 import { Component, type CSSProperties, type ReactNode } from 'react';
-import { LumioColor, colorToCss } from '../../res/lumio_color';
-import { LumioTools } from '../../utils/lmx_tools';
+import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
+import { LumioTools } from '@lumio/utils/lmx_tools';
 import styles from './lmx_meta_info.module.css';
 
 /** A key or value of a row: a text, or a ready view. */

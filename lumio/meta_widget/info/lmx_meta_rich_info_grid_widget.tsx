@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { isAndroid } from '../../../platform/host_platform';
-import { LumioColor, colorToCss } from '../../res/lumio_color';
+import { isAndroid } from '@platform/host_platform';
+import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { screenWidth, type InfoPart } from './lmx_meta_pair_info_table';
 import styles from './lmx_meta_info.module.css';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { LumioColor, colorToCss, type LmxColor } from '../../res/lumio_color';
+import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 
 export interface LmxMetaLineProps {
   /** L1 when absent */

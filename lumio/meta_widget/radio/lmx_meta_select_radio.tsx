@@ -1,6 +1,6 @@
 import { Component, type CSSProperties, type ReactNode } from 'react';
-import { LumioColor } from '../../res/lumio_color';
-import { LumioTools } from '../../utils/lmx_tools';
+import { LumioColor } from '@lumio/res/lumio_color';
+import { LumioTools } from '@lumio/utils/lmx_tools';
 
 export type RowMainAxisAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
 export type RowMainAxisSize = 'min' | 'max';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { LumioTools } from '../../utils/lmx_tools';
+import { LumioTools } from '@lumio/utils/lmx_tools';
 
 export interface LmxMetaStartRatingIndicatorProps {
   /** twice the score */

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { LumioColor, colorToCss } from '../../res/lumio_color';
-import { LumioTools } from '../../utils/lmx_tools';
+import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
+import { LumioTools } from '@lumio/utils/lmx_tools';
 import { LmxMetaSmallSecondaryOutlineButtonWidget } from '../button/lmx_meta_button';
 
 export interface LmxMetaResultOtherOperationsWidgetProps {

@@ -1,6 +1,6 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { LumioColor, colorToCss } from '../../res/lumio_color';
-import { LumioTools } from '../../utils/lmx_tools';
+import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
+import { LumioTools } from '@lumio/utils/lmx_tools';
 import styles from './lmx_meta_steps.module.css';
 
 /** Where a wizard stands: the step in progress (earlier ones are done) and whether all are done. */

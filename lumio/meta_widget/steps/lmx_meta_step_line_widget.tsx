@@ -1,6 +1,6 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { LumioColor, colorToCss, type LmxColor } from '../../res/lumio_color';
-import { LmxThemeImg } from '../../res/lmx_theme_img';
+import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { LmxThemeImg } from '@lumio/res/lmx_theme_img';
 import styles from './lmx_meta_steps.module.css';
 
 export interface LmxStepLinePainterProps {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { LmxMetaHorizontalStepsManager, LmxMetaHorizontalStepsWidget, LmxStepsController, LumioStep } from './lmx_meta_horizontal_steps';
 import { LmxMetaStepLineWidget } from './lmx_meta_step_line_widget';
-import { LumioColor } from '../../res/lumio_color';
+import { LumioColor } from '@lumio/res/lumio_color';
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 const steps = (...titles: string[]) => titles.map((t) => new LumioStep(t));

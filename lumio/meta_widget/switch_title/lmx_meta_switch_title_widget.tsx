@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { TabController } from '../../tab/tab_controller';
-import { LumioColor, colorToCss } from '../../res/lumio_color';
+import { TabController } from '@lumio/tab/tab_controller';
+import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { LmxMetaLine01 } from '../line/lmx_meta_line';
 import styles from './lmx_meta_switch_title_widget.module.css';
 

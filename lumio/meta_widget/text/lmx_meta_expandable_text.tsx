@@ -1,5 +1,5 @@
 import { Component, createRef, type CSSProperties, type ReactNode } from 'react';
-import { LumioColor, colorToCss } from '../../res/lumio_color';
+import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { countTextLines } from './lmx_text_measure';
 import styles from './lmx_meta_expandable_text.module.css';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { LmxMultiSelectTagsPicker, LmxTagItemBean, LmxTagsPickerBean, QVTagsPickerHeaderConfig } from './lmx_multi_select_tags_picker';
-import { rootNavigator } from '../../../platform/navigator';
+import { rootNavigator } from '@platform/navigator';
 
 const flush = () => act(async () => {});
 

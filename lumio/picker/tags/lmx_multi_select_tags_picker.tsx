@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { colorToCss, type LmxColor } from '../../res/lumio_color';
+import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { LmxCommonPickBackType, QVTagsPickerHeaderConfig, QVTagsPickerWidget } from './qv_tags_picker_widget';
 import styles from './lmx_multi_select_tags_picker.module.css';
 

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { NavigatorState, showModalBottomSheet, useRoute, type Route } from '../../../platform/navigator';
-import { LumioColor, colorToCss, type LmxColor } from '../../res/lumio_color';
+import { NavigatorState, showModalBottomSheet, useRoute, type Route } from '@platform/navigator';
+import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import styles from './qv_tags_picker_widget.module.css';
 
 /** The result the tag sheet's route closes with. */

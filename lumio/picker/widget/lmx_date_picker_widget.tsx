@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useMaybeRoute } from '../../../platform/navigator';
+import { useMaybeRoute } from '@platform/navigator';
 import { datePickerMaxDefault, datePickerMinDefault, dayCountOfMonth } from '../lmx_date_picker_constants';
 import { WheelFields, fieldsOf, type FieldKey, type FieldValues } from '../wheel_fields';
 import { WheelPanelState, type WheelPanelOptions, type WithRoute } from '../wheel_panel';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useMaybeRoute } from '../../../platform/navigator';
+import { useMaybeRoute } from '@platform/navigator';
 import { datePickerMaxDefault, datePickerMinDefault } from '../lmx_date_picker_constants';
 import { RangePanel, type RangeConfirmCallback, type RangePickerProps } from '../range_panel';
 import { WheelFields, fieldsOf } from '../wheel_fields';

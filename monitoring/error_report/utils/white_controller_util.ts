@@ -1,4 +1,4 @@
-import { FlutterShadowControlPlugin } from '../../feature_gate';
+import { FlutterShadowControlPlugin } from '@monitoring/feature_gate';
 import { runtimeTypeName, wasCalledOnNull } from '../error_text';
 
 /** The feature key of the host's error-type switch: a JSON object whose keys are error type names. */

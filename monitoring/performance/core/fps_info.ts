@@ -1,4 +1,4 @@
-import type { FrameTiming } from '../../../platform/scheduler';
+import type { FrameTiming } from '@platform/scheduler';
 
 /**
  * One frame as the frame statistics see it, in milliseconds. The web measures only a frame's

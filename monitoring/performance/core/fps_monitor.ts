@@ -1,4 +1,4 @@
-import { addTimingsCallback, type FrameTiming } from '../../../platform/scheduler';
+import { addTimingsCallback, type FrameTiming } from '@platform/scheduler';
 import { FpsInfo } from './fps_info';
 
 export interface FrameStats {

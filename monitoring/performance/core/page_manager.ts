@@ -1,4 +1,4 @@
-import { pageRouteKindOf, type HookRoute } from '../../../platform/hook/performance_monitor_hook';
+import { pageRouteKindOf, type HookRoute } from '@platform/hook/performance_monitor_hook';
 import { TimeMonitor } from './time_monitor';
 import { PageRecord } from './page_record';
 

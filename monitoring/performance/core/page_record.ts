@@ -1,6 +1,6 @@
-import type { HookRoute } from '../../../platform/hook/performance_monitor_hook';
-import { isIOS, isAndroid } from '../../../platform/host_platform';
-import { reportZoneError } from '../../error_report/zone';
+import type { HookRoute } from '@platform/hook/performance_monitor_hook';
+import { isIOS, isAndroid } from '@platform/host_platform';
+import { reportZoneError } from '@monitoring/error_report/zone';
 import { TalvoPerformanceMonitorPlugin } from '../perf_probe';
 import { FpsMonitor } from './fps_monitor';
 import { TimeMonitor } from './time_monitor';

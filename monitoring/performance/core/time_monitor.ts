@@ -1,4 +1,4 @@
-import { isAndroid } from '../../../platform/host_platform';
+import { isAndroid } from '@platform/host_platform';
 import { PageManager } from './page_manager';
 
 export interface TimeReport {

@@ -1,4 +1,4 @@
-import { isJsonMap, readBool, readInt, readText, type JsonMap } from '../../../kit/util/json2bean_util';
+import { isJsonMap, readBool, readInt, readText, type JsonMap } from '@lib/kit/util/json2bean_util';
 
 /** The shared-preferences key of the chosen service pattern (JSON text of one pattern, or ""). */
 export const SHARED_BUSINESS_SERVICE_MODE = 'sharedBusinessServiceMode';

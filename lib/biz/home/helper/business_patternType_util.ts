@@ -1,6 +1,6 @@
-import { asText, isJsonMap } from '../../../kit/util/json2bean_util';
-import { SpUtils } from '../../../kit/util/sp_utils';
-import { UserInfoUtil } from '../../../kit/util/user_info_util';
+import { asText, isJsonMap } from '@lib/kit/util/json2bean_util';
+import { SpUtils } from '@lib/kit/util/sp_utils';
+import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { SHARED_BUSINESS_SERVICE_MODE, ServicePatternInfoList } from '../bean/business_seviceMode_bean';
 
 /** The business pattern: screens that differ in it ask `currentPatternTypeIsBusiness`. */

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../kit/util/json2bean_util';
+import { isJsonMap, type JsonMap } from '@lib/kit/util/json2bean_util';
 
 /**
  * The city / district / business-circle tree of the house location path. Scalars are taken as

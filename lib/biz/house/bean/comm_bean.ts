@@ -1,4 +1,4 @@
-import { safeParse, type JsonMap } from '../../../kit/util/json2bean_util';
+import { safeParse, type JsonMap } from '@lib/kit/util/json2bean_util';
 import { plainNum, plainText } from './plain_json';
 
 /** Data of the shelf and rent-state changes; callers look only at the envelope. */

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../kit/util/json2bean_util';
+import { isJsonMap } from '@lib/kit/util/json2bean_util';
 
 function cast<T>(map: Record<string, unknown>, key: string, ok: (v: unknown) => boolean, kind: string): T | null {
   const value = map[key];

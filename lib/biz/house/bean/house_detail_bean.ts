@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../kit/util/json2bean_util';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { PaymentRespItem, PicItem, QualificationPicList, UnitSubRespItem } from './house_detail_items';
 import { listToJson, plainList, plainRecord, plainTextList, readPlainFields, writePlainFields, type PlainFields } from './plain_json';
 

@@ -1,4 +1,4 @@
-import { safeParse, type JsonMap } from '../../../kit/util/json2bean_util';
+import { safeParse, type JsonMap } from '@lib/kit/util/json2bean_util';
 import { PaymentRespItem } from './house_detail_items';
 import { listToJson, plainList, plainRecord, plainText, plainTextList, readPlainFields, writePlainFields, type PlainFields } from './plain_json';
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../kit/util/json2bean_util';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { readSelectionList, type SelectionBean } from './housing_selection_bean';
 
 /** Dictionary codes of the house editors, in the order the request joins them. */

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../kit/util/json2bean_util';
+import { isJsonMap, type JsonMap } from '@lib/kit/util/json2bean_util';
 import { listToJson, plainInt, plainList, plainText, plainTextList, readPlainFields, writePlainFields, type PlainFields } from './plain_json';
 
 /**

@@ -1,4 +1,4 @@
-import { isJsonMap, safeParse, type JsonMap } from '../../../kit/util/json2bean_util';
+import { isJsonMap, safeParse, type JsonMap } from '@lib/kit/util/json2bean_util';
 
 /**
  * One page of the decentralized housing list: blocks, their houses, the houses' rental units and

@@ -5,4 +5,4 @@ export {
   HousingQueryUnitCardDataPaymantList,
   HousingQueryUnitSummaryInfoResps,
   OnFailInfo,
-} from '../../../generated/json/bean/housing_query_unit_card_entity';
+} from '@lib/generated/json/bean/housing_query_unit_card_entity';

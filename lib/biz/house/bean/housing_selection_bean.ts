@@ -1,4 +1,4 @@
-import { isJsonMap, safeParse, type JsonMap } from '../../../kit/util/json2bean_util';
+import { isJsonMap, safeParse, type JsonMap } from '@lib/kit/util/json2bean_util';
 
 /** One entry of a back-end dictionary: its code (attrKey) and display text (attrValue). */
 export class SelectionBean {

@@ -1,4 +1,4 @@
-import { isJsonMap, jsonKindName, type JsonMap } from '../../../kit/util/json2bean_util';
+import { isJsonMap, jsonKindName, type JsonMap } from '@lib/kit/util/json2bean_util';
 
 /**
  * Strict readers of the house records: a missing key or null gives null, a value of the declared

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../kit/util/json2bean_util';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { listToJson, plainInt, plainList, plainText } from './plain_json';
 
 /** One store (project) suggestion. */

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../kit/util/json2bean_util';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { plainList, readPlainFields, writePlainFields, type PlainFields } from './plain_json';
 
 const ITEM_FIELDS: PlainFields = [

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setHostPlatformForTest } from '../../../../platform/host_platform';
-import { LmxDialogManager } from '../../../../lumio/dialog/lmx_dialog_manager';
-import { RunnerUtil } from '../../../kit/router/runner_util';
-import { Permission } from '../../../kit/util/permissions_manager';
+import { setHostPlatformForTest } from '@platform/host_platform';
+import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
+import { Permission } from '@lib/kit/util/permissions_manager';
 import { HousingSelectionBean, SelectionBean } from '../bean/housing_selection_bean';
 import { ControlPermUtils } from './control_perm_utils';
 import { HousingService } from './housing_service';

@@ -1,10 +1,10 @@
-import { isIOS } from '../../../../platform/host_platform';
-import { LmxDialogManager } from '../../../../lumio/dialog/lmx_dialog_manager';
-import { LmxToast, TOAST_GRAVITY_CENTER } from '../../../../lumio/utils/lmx_toast';
-import { BasePlugin } from '../../../kit/plugin/base_plugin';
-import { RunnerUtil, FLUTTER_CONTAINER, FLUTTER_RESULT_KEY } from '../../../kit/router/runner_util';
-import { isJsonMap } from '../../../kit/util/json2bean_util';
-import type { Permission } from '../../../kit/util/permissions_manager';
+import { isIOS } from '@platform/host_platform';
+import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
+import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
+import { BasePlugin } from '@lib/kit/plugin/base_plugin';
+import { RunnerUtil, FLUTTER_CONTAINER, FLUTTER_RESULT_KEY } from '@lib/kit/router/runner_util';
+import { isJsonMap } from '@lib/kit/util/json2bean_util';
+import type { Permission } from '@lib/kit/util/permissions_manager';
 import type { HousePreOndesBean } from '../bean/comm_bean';
 import type { HousingSelectionBean } from '../bean/housing_selection_bean';
 import { HouseOnStateDialog, HOUSE_KIND_DECENTRALIZED } from '../widget/house_on_state_dialog';

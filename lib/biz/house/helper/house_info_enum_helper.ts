@@ -1,4 +1,4 @@
-import { RequestNetUtil } from '../../../kit/network/request_net_util';
+import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import {
   BASE_ENUM_CODES,
   CASH_ENUM_CODES,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TextEditingValue } from '../../../kit/util/text_input_formatter';
+import type { TextEditingValue } from '@lib/kit/util/text_input_formatter';
 import { applyFormatters, HouseInfoValidHelper } from './house_info_valid_helper';
 
 const value = (text: string): TextEditingValue => ({ text, selectionStart: text.length, selectionEnd: text.length });

@@ -1,4 +1,4 @@
-import { PrecisionLimitFormatter, type TextEditingValue, type TextInputFormatter } from '../../../kit/util/text_input_formatter';
+import { PrecisionLimitFormatter, type TextEditingValue, type TextInputFormatter } from '@lib/kit/util/text_input_formatter';
 
 /** Keeps only the characters that match `allow` (one character at a time); the caret follows. */
 export class AllowCharsFormatter implements TextInputFormatter {

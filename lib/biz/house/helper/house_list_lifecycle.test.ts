@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AppLifecycleState } from '../../../../platform/app_lifecycle';
-import { BusinessPatternTypeUtil } from '../../home/helper/business_patternType_util';
+import type { AppLifecycleState } from '@platform/app_lifecycle';
+import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { followHouseListLifecycle, readConnectionStatus, splitRentMoneyRange } from './house_list_lifecycle';
 
 afterEach(() => vi.restoreAllMocks());

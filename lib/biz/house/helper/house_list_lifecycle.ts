@@ -1,8 +1,8 @@
-import type { AppLifecycleState } from '../../../../platform/app_lifecycle';
-import { navigatorForDialogs } from '../../../../platform/navigator';
-import { isAndroid } from '../../../../platform/host_platform';
-import { RunnerUtil } from '../../../kit/router/runner_util';
-import { BusinessPatternTypeUtil } from '../../home/helper/business_patternType_util';
+import type { AppLifecycleState } from '@platform/app_lifecycle';
+import { navigatorForDialogs } from '@platform/navigator';
+import { isAndroid } from '@platform/host_platform';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
+import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 
 /**
  * When the app goes to the background, a house list closes its filter panels and, on Android,

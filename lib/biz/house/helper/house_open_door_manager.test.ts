@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeHostPerTest, flushHost } from '../../../../test/fake_host';
+import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { HouseOpenDoorManager } from './house_open_door_manager';
 
 const NET = 'flutter_as_network_plugin';

@@ -1,10 +1,10 @@
-import { isAndroid } from '../../../../platform/host_platform';
-import { LmxToast, TOAST_GRAVITY_CENTER } from '../../../../lumio/utils/lmx_toast';
-import { HouseDoorLockBean } from '../../../generated/json/bean/house_door_lock_bean';
-import { LoadingDialog } from '../../../kit/network/loading_dialog';
-import { RequestNetUtil, type BaseBean } from '../../../kit/network/request_net_util';
-import { BasePlugin } from '../../../kit/plugin/base_plugin';
-import { BluetoothPlugin } from '../../../kit/plugin/bluetooth_plugin';
+import { isAndroid } from '@platform/host_platform';
+import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
+import { HouseDoorLockBean } from '@lib/generated/json/bean/house_door_lock_bean';
+import { LoadingDialog } from '@lib/kit/network/loading_dialog';
+import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
+import { BasePlugin } from '@lib/kit/plugin/base_plugin';
+import { BluetoothPlugin } from '@lib/kit/plugin/bluetooth_plugin';
 import { HouseBleCmdResultFrontCallbackBean } from '../bean/house_ble_cmd_result_bean';
 
 const OPEN_DOOR_PATH = '/ziziz-iot-platform/lock/openDoorForRent';

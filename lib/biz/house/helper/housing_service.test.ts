@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHostPerTest } from '../../../../test/fake_host';
-import { BusinessPatternTypeUtil } from '../../home/helper/business_patternType_util';
+import { fakeHostPerTest } from '@test/fake_host';
+import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { HousingService, type HousingParams } from './housing_service';
 
 const NET = 'flutter_as_network_plugin';

@@ -1,5 +1,5 @@
-import { BusinessPatternTypeUtil } from '../../home/helper/business_patternType_util';
-import { RequestNetUtil, type BaseBean, type FromJsonCall } from '../../../kit/network/request_net_util';
+import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { RequestNetUtil, type BaseBean, type FromJsonCall } from '@lib/kit/network/request_net_util';
 import { CommBean, HousePreOndesBean } from '../bean/comm_bean';
 import { HousingQueryUnitCardData } from '../bean/housing_query_unit_card_data';
 import { HousingSectionUsersBean } from '../bean/housing_section_users_bean';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeHostPerTest } from '../../../../test/fake_host';
-import { SharedPreferences } from '../../../../platform/preferences/shared_preferences';
+import { fakeHostPerTest } from '@test/fake_host';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { LocationInfoHelper } from './location_info_helper';
 
 const NET = 'flutter_as_network_plugin';

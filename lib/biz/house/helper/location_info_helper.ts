@@ -1,7 +1,7 @@
-import { SharedPreferences } from '../../../../platform/preferences/shared_preferences';
-import { RequestNetUtil } from '../../../kit/network/request_net_util';
-import { isJsonMap } from '../../../kit/util/json2bean_util';
-import { UserInfoUtil } from '../../../kit/util/user_info_util';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { isJsonMap } from '@lib/kit/util/json2bean_util';
+import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { CityLocationBean } from '../bean/city_location_bean';
 
 const LOCATION_PATH = '/ziziz-saas-house/api/decen/house/queryAllList';

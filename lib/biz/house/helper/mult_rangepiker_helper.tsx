@@ -1,7 +1,7 @@
-import { showModalBottomSheet } from '../../../../platform/navigator';
-import { LmxMultiRangePicker, type ConfirmSelectFunction } from '../../../../lumio/component_widget/picker/multi_range_picker/lmx_multi_range_picker';
-import { LmxPickerEntity } from '../../../../lumio/component_widget/picker/multi_range_picker/lmx_picker_entity';
-import { LmxPickerTheme } from '../../../../lumio/picker/lmx_picker_title_widget';
+import { showModalBottomSheet } from '@platform/navigator';
+import { LmxMultiRangePicker, type ConfirmSelectFunction } from '@lumio/component_widget/picker/multi_range_picker/lmx_multi_range_picker';
+import { LmxPickerEntity } from '@lumio/component_widget/picker/multi_range_picker/lmx_picker_entity';
+import { LmxPickerTheme } from '@lumio/picker/lmx_picker_title_widget';
 import type { HousingSelectionBean, SelectionBean } from '../bean/housing_selection_bean';
 import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
 

@@ -1,8 +1,8 @@
-import { LmxDialogManager } from '../../../../lumio/dialog/lmx_dialog_manager';
-import { RequestNetUtil } from '../../../kit/network/request_net_util';
-import { RunnerUtil } from '../../../kit/router/runner_util';
-import { safeParse, type JsonMap } from '../../../kit/util/json2bean_util';
-import { BusinessPatternTypeUtil } from '../../home/helper/business_patternType_util';
+import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
+import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
+import { safeParse, type JsonMap } from '@lib/kit/util/json2bean_util';
+import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 
 export const CAN_RELET_PATH = '/diru-service/reva/order/manager/canRelet';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushHost, fakeHostPerTest } from '../../../../test/fake_host';
+import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { TemplateConfigApi } from './template_config_api';
 
 const NET = 'flutter_as_network_plugin';

@@ -1,4 +1,4 @@
-import { RequestNetUtil, type BaseBean, type FromJsonCall } from '../../../kit/network/request_net_util';
+import { RequestNetUtil, type BaseBean, type FromJsonCall } from '@lib/kit/network/request_net_util';
 import {
   CategoryTemplateBean,
   HouseDescTemplateBean,

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { EmptyState, LmxEmptyStateUtils } from '../../../../lumio/empty/lmx_empty_state_utils';
+import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
 import { HouseSearchTextBox } from '../widget/house_search_text_box';
 import { SearchHeaderBar, SearchHighlightRow } from '../widget/house_search_rows';
 import { useCloseWith } from './use_close_with';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { fakeHostPerTest, flushHost } from '../../../../test/fake_host';
-import { setHostPlatformForTest } from '../../../../platform/host_platform';
-import { RunnerUtil } from '../../../kit/router/runner_util';
-import { BusinessPatternTypeUtil } from '../../home/helper/business_patternType_util';
+import { fakeHostPerTest, flushHost } from '@test/fake_host';
+import { setHostPlatformForTest } from '@platform/host_platform';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
+import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { HouseListPage } from './house_list_page';
 
 describe('house list page', () => {

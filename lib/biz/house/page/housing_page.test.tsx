@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { fakeHostPerTest, flushHost } from '../../../../test/fake_host';
-import { SharedPreferences } from '../../../../platform/preferences/shared_preferences';
-import { PermissionsManager } from '../../../kit/util/permissions_manager';
-import { BusinessPatternTypeUtil } from '../../home/helper/business_patternType_util';
+import { fakeHostPerTest, flushHost } from '@test/fake_host';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PermissionsManager } from '@lib/kit/util/permissions_manager';
+import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { HousingPage } from './housing_page';
 
 const NET = 'flutter_as_network_plugin';

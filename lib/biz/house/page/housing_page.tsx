@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
 import { followHouseListLifecycle, readConnectionStatus, splitRentMoneyRange } from '../helper/house_list_lifecycle';
-import { LmxRefreshFooter, LmxRefreshHeader } from '../../../../lumio/component_widget/pullrefresh';
+import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pullrefresh';
 import {
   LmxSelectionEntity,
   LmxSelectionView,
   LmxSelectionViewController,
   type OpenMorePage,
   type SelectionParams,
-} from '../../../../lumio/component_widget/newselection';
-import { LmxToast } from '../../../../lumio/utils/lmx_toast';
-import { AppLifecycle, type AppLifecycleState } from '../../../../platform/app_lifecycle';
-import { PopupRoute, navigatorForDialogs } from '../../../../platform/navigator';
-import { PullToRefresh, RefreshController } from '../../../../platform/pull_to_refresh';
-import type { BaseBean } from '../../../kit/network/request_net_util';
-import { PermissionsManager, type LimitListBean } from '../../../kit/util/permissions_manager';
-import { CommonState, PageState } from '../../../kit/widget/comm_state';
-import { BusinessPatternTypeUtil } from '../../home/helper/business_patternType_util';
+} from '@lumio/component_widget/newselection';
+import { LmxToast } from '@lumio/utils/lmx_toast';
+import { AppLifecycle, type AppLifecycleState } from '@platform/app_lifecycle';
+import { PopupRoute, navigatorForDialogs } from '@platform/navigator';
+import { PullToRefresh, RefreshController } from '@platform/pull_to_refresh';
+import type { BaseBean } from '@lib/kit/network/request_net_util';
+import { PermissionsManager, type LimitListBean } from '@lib/kit/util/permissions_manager';
+import { CommonState, PageState } from '@lib/kit/widget/comm_state';
+import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import type { CityLocationBean } from '../bean/city_location_bean';
 import { HousingBean, type ResblocklistBean } from '../bean/housing_bean';
 import type { UserBean } from '../bean/housing_section_users_bean';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setHostPlatformForTest } from '../../../../platform/host_platform';
-import { BusinessPatternTypeUtil } from '../../home/helper/business_patternType_util';
-import { RunnerUtil } from '../../../kit/router/runner_util';
+import { setHostPlatformForTest } from '@platform/host_platform';
+import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { HousingSearchPage, readTabIndex } from './housing_search_page';
 
 describe('HousingSearchPage', () => {

@@ -1,11 +1,11 @@
 import { Component, createRef, type KeyboardEvent, type ReactNode } from 'react';
-import type { PageParams } from '../../../../host_runner';
-import { isAndroid } from '../../../../platform/host_platform';
-import { LumioColor, colorToCss } from '../../../../lumio/res/lumio_color';
-import { AssetImage } from '../../../../lumio/utils/lmx_asset_image';
-import { LmxToast } from '../../../../lumio/utils/lmx_toast';
-import { BusinessPatternTypeUtil } from '../../home/helper/business_patternType_util';
-import { RunnerUtil } from '../../../kit/router/runner_util';
+import type { PageParams } from '@host_runner';
+import { isAndroid } from '@platform/host_platform';
+import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
+import { AssetImage } from '@lumio/utils/lmx_asset_image';
+import { LmxToast } from '@lumio/utils/lmx_toast';
+import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
 import styles from './housing_search_page.module.css';
 
 const MAX_SEARCH_LENGTH = 50;

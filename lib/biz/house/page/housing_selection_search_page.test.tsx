@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushHost, fakeHostPerTest } from '../../../../test/fake_host';
+import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { SelectionSearchPage } from '../widget/selection_search_page';
 import { HousingSelectionSearchPageState } from './housing_selection_search_page';
 

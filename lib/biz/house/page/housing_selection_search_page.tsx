@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { LatestRequest } from '../../../../platform/latest_request';
-import { EmptyState, LmxEmptyStateUtils } from '../../../../lumio/empty/lmx_empty_state_utils';
+import { LatestRequest } from '@platform/latest_request';
+import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
 import { HousingSectionUsersBean, type UserBean } from '../bean/housing_section_users_bean';
 import { HousingService } from '../helper/housing_service';
 import { HouseSearchTextBox } from '../widget/house_search_text_box';

@@ -1,10 +1,10 @@
 import { createRef, type ReactNode } from 'react';
-import { LatestRequest } from '../../../../platform/latest_request';
-import { PullToRefresh, RefreshController } from '../../../../platform/pull_to_refresh';
-import { LmxRefreshFooter, LmxRefreshHeader } from '../../../../lumio/component_widget/pullrefresh';
-import { EmptyState, LmxEmptyStateUtils } from '../../../../lumio/empty/lmx_empty_state_utils';
-import { BaseState } from '../../../basic_layer/base_state';
-import { RequestNetUtil, type BaseBean, type FromJsonCall, type RequestParams } from '../../../kit/network/request_net_util';
+import { LatestRequest } from '@platform/latest_request';
+import { PullToRefresh, RefreshController } from '@platform/pull_to_refresh';
+import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pullrefresh';
+import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
+import { BaseState } from '@lib/basic_layer/base_state';
+import { RequestNetUtil, type BaseBean, type FromJsonCall, type RequestParams } from '@lib/kit/network/request_net_util';
 import { HouseSearchTextBox } from '../widget/house_search_text_box';
 import { SearchHighlightRow } from '../widget/house_search_rows';
 import styles from './house_search_page.module.css';

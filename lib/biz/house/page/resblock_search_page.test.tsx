@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushHost, fakeHostPerTest } from '../../../../test/fake_host';
+import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import type { Item } from '../bean/search_resblock_bean';
 import { ResblockSearchPageState } from './resblock_search_page';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { LatestRequest } from '../../../../platform/latest_request';
-import type { LmxColor } from '../../../../lumio/res/lumio_color';
-import { BaseState } from '../../../basic_layer/base_state';
-import { RequestNetUtil } from '../../../kit/network/request_net_util';
+import { LatestRequest } from '@platform/latest_request';
+import type { LmxColor } from '@lumio/res/lumio_color';
+import { BaseState } from '@lib/basic_layer/base_state';
+import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { Item, SearchResblockBean } from '../bean/search_resblock_bean';
 import { HouseSearchTextBox } from '../widget/house_search_text_box';
 import { SearchHighlightRow } from '../widget/house_search_rows';

@@ -1,5 +1,5 @@
-import type { PageParams } from '../../../../host_runner';
-import type { FromJsonCall, RequestParams } from '../../../kit/network/request_net_util';
+import type { PageParams } from '@host_runner';
+import type { FromJsonCall, RequestParams } from '@lib/kit/network/request_net_util';
 import { LayoutListBean, type LayoutEnumBean } from '../bean/project_list_bean';
 import { PagedSugSearchState, SUG_PAGE_SIZE, type PagedSugSearchProps, type SugPage } from './paged_sug_search_state';
 import { useCloseWith } from './use_close_with';

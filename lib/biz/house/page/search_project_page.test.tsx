@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushHost, fakeHostPerTest } from '../../../../test/fake_host';
-import { BusinessPatternTypeUtil } from '../../home/helper/business_patternType_util';
+import { flushHost, fakeHostPerTest } from '@test/fake_host';
+import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { SearchLayoutState } from './search_layout_page';
 import { SearchProjectState } from './search_project_page';
 

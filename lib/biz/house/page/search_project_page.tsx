@@ -1,5 +1,5 @@
-import { BusinessPatternTypeUtil } from '../../home/helper/business_patternType_util';
-import type { FromJsonCall, RequestParams } from '../../../kit/network/request_net_util';
+import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import type { FromJsonCall, RequestParams } from '@lib/kit/network/request_net_util';
 import { ProjectListBean, type ProjectSugInfo } from '../bean/project_list_bean';
 import { useCloseWith } from './use_close_with';
 import { PagedSugSearchState, SUG_PAGE_SIZE, type SugPage } from './paged_sug_search_state';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useMaybeRoute } from '../../../../platform/navigator';
-import { RunnerUtil } from '../../../kit/router/runner_util';
+import { useMaybeRoute } from '@platform/navigator';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
 
 /**
  * How a picker page closes: its own route completes with the record (or with nothing). Outside a

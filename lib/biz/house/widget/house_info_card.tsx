@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { LmxMetaStateTag, TagState } from '../../../../lumio/meta_widget/tag/lmx_meta_tag';
-import { colorToCss, type LmxColor } from '../../../../lumio/res/lumio_color';
-import { assetUrl } from '../../../../assets/asset_table';
-import { ScreenUtil } from '../../../kit/util/screen_util';
-import { BusinessPatternTypeUtil } from '../../home/helper/business_patternType_util';
+import { LmxMetaStateTag, TagState } from '@lumio/meta_widget/tag/lmx_meta_tag';
+import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { assetUrl } from '@assets/asset_table';
+import { ScreenUtil } from '@lib/kit/util/screen_util';
+import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import type { TagsBean } from '../bean/housing_bean';
 import styles from './house_info_card.module.css';
 

@@ -1,9 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useNavigator } from '../../../../platform/navigator';
-import { LmxDatePicker, DateTimePickerMode } from '../../../../lumio/picker/lmx_date_picker';
-import { DateTimePickerTheme } from '../../../../lumio/picker/lmx_date_picker_theme';
-import { DateTimeFormatter } from '../../../../lumio/picker/lmx_date_time_formatter';
-import { DateTimePickerLocale } from '../../../../lumio/i18n/lmx_date_picker_i18n';
+import { useNavigator } from '@platform/navigator';
+import { LmxDatePicker, DateTimePickerMode } from '@lumio/picker/lmx_date_picker';
+import { DateTimePickerTheme } from '@lumio/picker/lmx_date_picker_theme';
+import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
+import { DateTimePickerLocale } from '@lumio/i18n/lmx_date_picker_i18n';
 import type { HousePreOndesBean } from '../bean/comm_bean';
 import { HousingService } from '../helper/housing_service';
 import { HouseListApiManager } from '../helper/apartment/house_list_api_manager';

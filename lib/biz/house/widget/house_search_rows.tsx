@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AssetImage } from '../../../../lumio/utils/lmx_asset_image';
-import { HighLightWidget, type EdgeInsets } from '../../../kit/widget/high_light_widget';
-import { Tapped } from '../../../kit/widget/tapped';
+import { AssetImage } from '@lumio/utils/lmx_asset_image';
+import { HighLightWidget, type EdgeInsets } from '@lib/kit/widget/high_light_widget';
+import { Tapped } from '@lib/kit/widget/tapped';
 import styles from '../page/house_search_page.module.css';
 
 const ROW_TEXT: CSSProperties = { color: '#101010', fontSize: 16, fontWeight: 600 };

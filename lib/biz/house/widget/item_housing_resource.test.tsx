@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { fakeHostPerTest, flushHost } from '../../../../test/fake_host';
-import { LimitListBean } from '../../../kit/util/permissions_manager';
-import { BusinessPatternTypeUtil } from '../../home/helper/business_patternType_util';
+import { fakeHostPerTest, flushHost } from '@test/fake_host';
+import { LimitListBean } from '@lib/kit/util/permissions_manager';
+import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { ResblocklistBean } from '../bean/housing_bean';
 import { ItemHousingResource } from './item_housing_resource';
 

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../kit/util/json2bean_util';
+import { isJsonMap, type JsonMap } from '@lib/kit/util/json2bean_util';
 
 type BeanClass = abstract new () => object;
 type FromJsonFn = (data: never, json: JsonMap) => unknown;

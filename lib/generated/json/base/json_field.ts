@@ -7,7 +7,7 @@ import {
   readText,
   readTextList,
   type JsonMap,
-} from '../../../kit/util/json2bean_util';
+} from '@lib/kit/util/json2bean_util';
 
 /**
  * How one bean field is read from a JSON value (never called with null: a missing or null key

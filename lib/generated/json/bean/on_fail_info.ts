@@ -1,4 +1,4 @@
-import { safeParse, type JsonMap } from '../../../kit/util/json2bean_util';
+import { safeParse, type JsonMap } from '@lib/kit/util/json2bean_util';
 
 /** The shelf-audit failure record inside a unit card; it converts itself, outside the dispatch. */
 export class OnFailInfo {

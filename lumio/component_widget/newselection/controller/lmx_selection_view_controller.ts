@@ -1,6 +1,6 @@
-import { ChangeNotifier, type Listenable } from '../../../../platform/provider/change_notifier';
-import type { OverlayEntry } from '../../../../platform/overlay/overlay';
-import { EventBus } from '../../../utils/event_bus';
+import { ChangeNotifier, type Listenable } from '@platform/provider/change_notifier';
+import type { OverlayEntry } from '@platform/overlay/overlay';
+import { EventBus } from '@lumio/utils/event_bus';
 
 /** Base of the filter bar's bus events. */
 export class BaseSelectionEvent {}

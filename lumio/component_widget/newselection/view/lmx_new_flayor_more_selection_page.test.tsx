@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent } from '@testing-library/react';
-import { PopupRoute, rootNavigator } from '../../../../platform/navigator';
+import { PopupRoute, rootNavigator } from '@platform/navigator';
 import { LmxSelectionEntity } from '../bean/lmx_selection_entity';
-import { LmxToast } from '../../../utils/lmx_toast';
+import { LmxToast } from '@lumio/utils/lmx_toast';
 import { LmxNewFlayorMoreSelectionPage } from './lmx_new_flayor_more_selection_page';
 
 type NodeMap = Record<string, unknown>;

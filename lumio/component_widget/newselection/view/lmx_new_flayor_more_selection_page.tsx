@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
-import type { Route } from '../../../../platform/navigator';
-import { LumioColor, colorToCss } from '../../../res/lumio_color';
-import { LmxThemeImg } from '../../../res/lmx_theme_img';
-import { LmxToast } from '../../../utils/lmx_toast';
-import { LumioTools } from '../../../utils/lmx_tools';
-import { LmxMetaLine01 } from '../../../meta_widget/line/lmx_meta_line';
+import type { Route } from '@platform/navigator';
+import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
+import { LmxThemeImg } from '@lumio/res/lmx_theme_img';
+import { LmxToast } from '@lumio/utils/lmx_toast';
+import { LumioTools } from '@lumio/utils/lmx_tools';
+import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { SelectionFilterType, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
 import { SELECTION_LIMIT_TOAST, SelectionUtil } from '../bean/selection_util';
 import { RouteProbe } from './lmx_new_more_selection_page';

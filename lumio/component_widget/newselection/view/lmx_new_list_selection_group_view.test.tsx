@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
 import { LmxSelectionEntity } from '../bean/lmx_selection_entity';
-import { LmxToast } from '../../../utils/lmx_toast';
+import { LmxToast } from '@lumio/utils/lmx_toast';
 import { LmxNewListSelectionGroupView } from './lmx_new_list_selection_group_view';
 import { LmxNewSelectionSingleListWidget } from './lmx_new_selection_single_list_widget';
 

@@ -1,5 +1,5 @@
 import { Component, type MouseEvent, type ReactNode } from 'react';
-import { LumioColor, type LmxColor } from '../../../res/lumio_color';
+import { LumioColor, type LmxColor } from '@lumio/res/lumio_color';
 import { SelectionFilterType, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
 import { SelectionUtil } from '../bean/selection_util';
 import { LmxNewSelectionSingleListWidget } from './lmx_new_selection_single_list_widget';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
-import { PopupRoute, rootNavigator } from '../../../../platform/navigator';
+import { PopupRoute, rootNavigator } from '@platform/navigator';
 import { LmxSelectionEntity } from '../bean/lmx_selection_entity';
-import { LmxToast } from '../../../utils/lmx_toast';
+import { LmxToast } from '@lumio/utils/lmx_toast';
 import { LmxNewMoreSelectionPage, type CustomFloatingLayerActionHandle } from './lmx_new_more_selection_page';
 import { getCondition } from './lmx_more_selection_widget';
 import { MoreBottomSelectionWidget } from './more_bottom_selection_widget';

@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { useMaybeRoute, type Route } from '../../../../platform/navigator';
-import { colorToCss } from '../../../res/lumio_color';
-import { BroadcastStreamController } from '../../../utils/lmx_stream';
-import { LmxToast } from '../../../utils/lmx_toast';
-import { LmxMetaLine01 } from '../../../meta_widget/line/lmx_meta_line';
+import { useMaybeRoute, type Route } from '@platform/navigator';
+import { colorToCss } from '@lumio/res/lumio_color';
+import { BroadcastStreamController } from '@lumio/utils/lmx_stream';
+import { LmxToast } from '@lumio/utils/lmx_toast';
+import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { SelectionFilterType, isRangeKind, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
 import { SelectionUtil } from '../bean/selection_util';
 import { LmxMoreSelectionWidget } from './lmx_more_selection_widget';

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import { LmxSelectionEntity } from '../bean/lmx_selection_entity';
-import { LmxToast } from '../../../utils/lmx_toast';
-import { EventBus } from '../../../utils/event_bus';
+import { LmxToast } from '@lumio/utils/lmx_toast';
+import { EventBus } from '@lumio/utils/event_bus';
 import { getSelectionParams } from '../converter/lmx_selection_converter';
-import { TextEditingController } from '../../input/text_editing_controller';
+import { TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
 import { LmxNewRangeSelectionGroupView, tagWidth, tagWidthFor } from './lmx_new_range_selection_group_view';
 import { ClearSelectionFocusEvent, LmxNewSelectionRangeItemWidget } from './lmx_new_selection_range_item_widget';
 

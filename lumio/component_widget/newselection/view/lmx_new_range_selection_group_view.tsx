@@ -1,19 +1,19 @@
 import { Component, type MouseEvent, type ReactNode } from 'react';
-import { LumioColor, type LmxColor } from '../../../res/lumio_color';
-import { EventBus } from '../../../utils/event_bus';
-import { LmxToast } from '../../../utils/lmx_toast';
-import { TabController } from '../../../tab/tab_controller';
-import { BadgeTab, LmxTabBarBadge } from '../../../tabbar/lmx_tab_bar_badge';
-import { LmxMetaLine } from '../../../meta_widget/line/lmx_meta_line';
+import { LumioColor, type LmxColor } from '@lumio/res/lumio_color';
+import { EventBus } from '@lumio/utils/event_bus';
+import { LmxToast } from '@lumio/utils/lmx_toast';
+import { TabController } from '@lumio/tab/tab_controller';
+import { BadgeTab, LmxTabBarBadge } from '@lumio/tabbar/lmx_tab_bar_badge';
+import { LmxMetaLine } from '@lumio/meta_widget/line/lmx_meta_line';
 import { SelectionFilterType, isRangeKind, isRangeOrDateKind, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
 import { SelectionUtil } from '../bean/selection_util';
-import { TextEditingController } from '../../input/text_editing_controller';
+import { TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
 import { restoreSelection, recordSelection, type SelectionPanelProps } from './lmx_new_list_selection_group_view';
 import { ClearSelectionFocusEvent, LmxNewSelectionRangeItemWidget, LmxSelectionRangeTagWidget } from './lmx_new_selection_range_item_widget';
 import { LmxNewSelectionDateRangeItemWidget } from './lmx_new_selection_date_range_item_widget';
 import { SelectionPickers } from './selection_pickers';
-import { SelectMode } from '../../../calendar/lmx_calendar_view';
-import { DateTimeFormatter } from '../../../picker/lmx_date_time_formatter';
+import { SelectMode } from '@lumio/calendar/lmx_calendar_view';
+import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
 import { SelectionPanelBottomBar } from './selection_bottom_bar';
 import styles from './lmx_new_range_selection_group_view.module.css';
 

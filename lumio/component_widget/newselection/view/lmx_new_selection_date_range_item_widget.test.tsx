@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import { LmxSelectionEntity } from '../bean/lmx_selection_entity';
-import { TextEditingController } from '../../input/text_editing_controller';
+import { TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
 import { LmxNewSelectionDateRangeItemWidget, type LmxNewSelectionDateRangeItemWidgetProps } from './lmx_new_selection_date_range_item_widget';
 
 const q = <T extends HTMLElement = HTMLElement>(selector: string): T => {

@@ -1,11 +1,11 @@
 import { Component, type ReactNode } from 'react';
-import { ChangeNotifier } from '../../../../platform/provider/change_notifier';
-import { insertOverlay, type OverlayEntry } from '../../../../platform/overlay/overlay';
-import { LumioColor, colorToCss, type LmxColor } from '../../../res/lumio_color';
+import { ChangeNotifier } from '@platform/provider/change_notifier';
+import { insertOverlay, type OverlayEntry } from '@platform/overlay/overlay';
+import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import type { LmxSelectionEntity } from '../bean/lmx_selection_entity';
-import type { TextEditingController } from '../../input/text_editing_controller';
-import { DateTimePickerTheme } from '../../../picker/lmx_date_picker_theme';
-import { DateTimeFormatter } from '../../../picker/lmx_date_time_formatter';
+import type { TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
+import { DateTimePickerTheme } from '@lumio/picker/lmx_date_picker_theme';
+import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
 import { SelectionPickers } from './selection_pickers';
 import styles from './lmx_new_selection_date_range_item_widget.module.css';
 

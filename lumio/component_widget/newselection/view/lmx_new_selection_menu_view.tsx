@@ -1,8 +1,8 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { insertOverlay } from '../../../../platform/overlay/overlay';
-import { LumioColor, colorToCss, type LmxColor } from '../../../res/lumio_color';
-import { EventBus, type StreamSubscription } from '../../../utils/event_bus';
-import { LumioTools } from '../../../utils/lmx_tools';
+import { insertOverlay } from '@platform/overlay/overlay';
+import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { EventBus, type StreamSubscription } from '@lumio/utils/event_bus';
+import { LumioTools } from '@lumio/utils/lmx_tools';
 import {
   LmxSelectionEntity,
   SelectionFilterType,
@@ -19,7 +19,7 @@ import {
 } from '../controller/lmx_selection_view_controller';
 import { LmxNewListSelectionGroupView, type SelectionConfirmCallback } from './lmx_new_list_selection_group_view';
 import { LmxNewRangeSelectionGroupView } from './lmx_new_range_selection_group_view';
-import { DateTimeFormatter } from '../../../picker/lmx_date_time_formatter';
+import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
 import styles from './lmx_new_selection_menu_view.module.css';
 
 const TITLE_DATE_PATTERN = 'yyyy年MM月dd日';

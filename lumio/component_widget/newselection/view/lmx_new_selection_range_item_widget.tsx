@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
-import { LumioColor, colorToCss, withOpacity, type LmxColor } from '../../../res/lumio_color';
-import { EventBus, type StreamSubscription } from '../../../utils/event_bus';
-import { LmxToast } from '../../../utils/lmx_toast';
+import { LumioColor, colorToCss, withOpacity, type LmxColor } from '@lumio/res/lumio_color';
+import { EventBus, type StreamSubscription } from '@lumio/utils/event_bus';
+import { LmxToast } from '@lumio/utils/lmx_toast';
 import { SelectionFilterType, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
 import { SELECTION_LIMIT_TOAST, SelectionUtil } from '../bean/selection_util';
-import { FocusNode, digitsOnly, type TextEditingController } from '../../input/text_editing_controller';
+import { FocusNode, digitsOnly, type TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
 import styles from './lmx_new_selection_range_item_widget.module.css';
 
 /** Makes every live range row give up the focus of its inputs. */

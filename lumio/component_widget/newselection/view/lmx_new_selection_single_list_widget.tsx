@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { LumioColor, colorToCss, type LmxColor } from '../../../res/lumio_color';
-import { LumioTools } from '../../../utils/lmx_tools';
-import { LmxCSS2Text } from '../../../css/lmx_css_2_text';
-import { LmxToast } from '../../../utils/lmx_toast';
+import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { LumioTools } from '@lumio/utils/lmx_tools';
+import { LmxCSS2Text } from '@lumio/css/lmx_css_2_text';
+import { LmxToast } from '@lumio/utils/lmx_toast';
 import { SelectionFilterType, isRangeOrDateKind, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
 import { SELECTION_LIMIT_TOAST, SelectionUtil } from '../bean/selection_util';
 import styles from './lmx_new_selection_single_list_widget.module.css';

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { PopupRoute, navigatorForDialogs, useMaybeNavigator, type NavigatorState } from '../../../../platform/navigator';
-import { LumioColor } from '../../../res/lumio_color';
-import { EventBus } from '../../../utils/event_bus';
+import { PopupRoute, navigatorForDialogs, useMaybeNavigator, type NavigatorState } from '@platform/navigator';
+import { LumioColor } from '@lumio/res/lumio_color';
+import { EventBus } from '@lumio/utils/event_bus';
 import { SelectionFilterType, SelectionWindowType, indexOfEntity, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
 import {
   LmxSelectionViewController,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { LumioColor, colorToCss } from '../../../res/lumio_color';
-import { LumioTools } from '../../../utils/lmx_tools';
-import { LmxMetaBigMainButtonWidget } from '../../../meta_widget/button/lmx_meta_button';
+import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
+import { LumioTools } from '@lumio/utils/lmx_tools';
+import { LmxMetaBigMainButtonWidget } from '@lumio/meta_widget/button/lmx_meta_button';
 import type { LmxSelectionEntity } from '../bean/lmx_selection_entity';
 import styles from './more_bottom_selection_widget.module.css';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { LumioColor, colorToCss } from '../../../res/lumio_color';
-import { LumioTools } from '../../../utils/lmx_tools';
-import { LmxMetaBigMainButtonWidget } from '../../../meta_widget/button/lmx_meta_button';
-import { LmxMetaLine } from '../../../meta_widget/line/lmx_meta_line';
+import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
+import { LumioTools } from '@lumio/utils/lmx_tools';
+import { LmxMetaBigMainButtonWidget } from '@lumio/meta_widget/button/lmx_meta_button';
+import { LmxMetaLine } from '@lumio/meta_widget/line/lmx_meta_line';
 import styles from './lmx_new_list_selection_group_view.module.css';
 
 /** The reset control and the confirm button under the drop-down panels, over a hairline. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { LmxCalendarView, type LmxCalendarViewProps } from '../../../calendar/lmx_calendar_view';
-import { DateTimePickerMode, LmxDatePicker, type ShowDatePickerOptions } from '../../../picker/lmx_date_picker';
-import { DatePickerWidget, type DatePickerWidgetProps } from '../../../picker/widget/lmx_date_picker_widget';
+import { LmxCalendarView, type LmxCalendarViewProps } from '@lumio/calendar/lmx_calendar_view';
+import { DateTimePickerMode, LmxDatePicker, type ShowDatePickerOptions } from '@lumio/picker/lmx_date_picker';
+import { DatePickerWidget, type DatePickerWidgetProps } from '@lumio/picker/widget/lmx_date_picker_widget';
 
 /** The kit's date wheels and month calendar as the filter menu's panels use them. */
 export const SelectionPickers = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { LmxFadeInImage } from '../../../../func_widget/lmx_fade_in_image';
-import type { ImageFit } from '../../../utils/lmx_asset_image';
-import { LmxLoadingDialog } from '../../dialog/loading_dialog';
+import { LmxFadeInImage } from '@func_widget/lmx_fade_in_image';
+import type { ImageFit } from '@lumio/utils/lmx_asset_image';
+import { LmxLoadingDialog } from '@lumio/component_widget/dialog/loading_dialog';
 import { LmxPhotoBottomCard, PhotoBottomCardState } from '../bottom_card';
 import { LmxZoomImage } from '../zoom/lmx_zoom_image';
 import { LmxBasicGroupConfig, LmxBasicItemConfig } from './basic_gallery_config';

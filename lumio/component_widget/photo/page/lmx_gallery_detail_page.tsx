@@ -1,8 +1,8 @@
 import { Component, createRef, type ReactElement, type ReactNode } from 'react';
-import { PageRoute, useMaybeNavigator, useMaybeRoute } from '../../../../platform/navigator';
-import { LmxAppBar, LmxTextAction } from '../../../navbar/lmx_app_bar';
-import { BadgeTab, LmxTabBarBadge } from '../../../tabbar/lmx_tab_bar_badge';
-import { TabController } from '../../../tab/tab_controller';
+import { PageRoute, useMaybeNavigator, useMaybeRoute } from '@platform/navigator';
+import { LmxAppBar, LmxTextAction } from '@lumio/navbar/lmx_app_bar';
+import { BadgeTab, LmxTabBarBadge } from '@lumio/tabbar/lmx_tab_bar_badge';
+import { TabController } from '@lumio/tab/tab_controller';
 import type { LmxBasicGroupConfig } from '../config/basic_gallery_config';
 import { groupItems, groupLabel, groupTitle } from './gallery_groups';
 import { LmxGallerySummaryPage, type GallerySummaryResult } from './lmx_gallery_summary_page';

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useMaybeRoute } from '../../../../platform/navigator';
-import { LmxAppBar } from '../../../navbar/lmx_app_bar';
-import { BadgeTab } from '../../../tabbar/lmx_tab_bar_badge';
-import { LmxAnchorTabWidget, LmxAnchoTabBarStyle } from '../../../scroll/lmx_anchor_tab_widget';
+import { useMaybeRoute } from '@platform/navigator';
+import { LmxAppBar } from '@lumio/navbar/lmx_app_bar';
+import { BadgeTab } from '@lumio/tabbar/lmx_tab_bar_badge';
+import { LmxAnchorTabWidget, LmxAnchoTabBarStyle } from '@lumio/scroll/lmx_anchor_tab_widget';
 import type { LmxBasicGroupConfig } from '../config/basic_gallery_config';
 import { groupItems, groupLabel, groupTitle } from './gallery_groups';
 import styles from './lmx_gallery.module.css';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { showModalBottomSheet } from '../../../../platform/navigator';
-import { LmxPickerTheme } from '../../../picker/lmx_picker_title_widget';
+import { showModalBottomSheet } from '@platform/navigator';
+import { LmxPickerTheme } from '@lumio/picker/lmx_picker_title_widget';
 import { LmxMultiRangePicker, type ConfirmSelectFunction } from './lmx_multi_range_picker';
 import { LmxPickerEntity } from './lmx_picker_entity';
 

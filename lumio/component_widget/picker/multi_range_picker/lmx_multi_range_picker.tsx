@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
-import { useRoute, type Route } from '../../../../platform/navigator';
-import { LumioColor, colorToCss, type LmxColor } from '../../../res/lumio_color';
-import { LumioTools } from '../../../utils/lmx_tools';
-import { LmxToast } from '../../../utils/lmx_toast';
-import { LmxPickerClipRRect } from '../../../picker/lmx_picker';
-import { LmxPickerTitleWidget, type LmxPickerTheme } from '../../../picker/lmx_picker_title_widget';
+import { useRoute, type Route } from '@platform/navigator';
+import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { LumioTools } from '@lumio/utils/lmx_tools';
+import { LmxToast } from '@lumio/utils/lmx_toast';
+import { LmxPickerClipRRect } from '@lumio/picker/lmx_picker';
+import { LmxPickerTitleWidget, type LmxPickerTheme } from '@lumio/picker/lmx_picker_title_widget';
 import { LmxPickerEntity, PickerFilterType } from './lmx_picker_entity';
 import { checkMaxPickCount, getPickerTotalLevel } from './lmx_multi_range_picker_util';
 import { LmxMultiRangeSelConverter, type PickedParams } from './lmx_multi_range_sel_converter';

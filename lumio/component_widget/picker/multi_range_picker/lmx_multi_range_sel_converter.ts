@@ -1,4 +1,4 @@
-import { isEmpty } from '../../../utils/empty_check_utils';
+import { isEmpty } from '@lumio/utils/empty_check_utils';
 import { PickerFilterType, type LmxPickerEntity } from './lmx_picker_entity';
 import { getPickerTotalLevel } from './lmx_multi_range_picker_util';
 

@@ -1,4 +1,4 @@
-import { isEmpty } from '../../../utils/empty_check_utils';
+import { isEmpty } from '@lumio/utils/empty_check_utils';
 
 /** The kind of a node of the cascade picker. */
 export enum PickerFilterType {

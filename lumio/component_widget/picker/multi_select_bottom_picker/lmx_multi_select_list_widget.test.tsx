@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { LmxMultiSelectListPicker, MultiSelectBottomPickerItem, type MultiSelectSubmit } from './lmx_multi_select_list_widget';
-import { LmxPickerTheme } from '../../../picker/lmx_picker_title_widget';
+import { LmxPickerTheme } from '@lumio/picker/lmx_picker_title_widget';
 
 const flush = () => act(async () => {});
 const items = () => ['朝南', '近地铁', '可养宠物'].map((content, i) => new MultiSelectBottomPickerItem({ code: `${i}`, content }));

@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
-import { showModalBottomSheet, useRoute, NavigatorState, type Route } from '../../../../platform/navigator';
-import { LumioColor, colorToCss } from '../../../res/lumio_color';
-import { LumioTools } from '../../../utils/lmx_tools';
-import { LmxMetaLine01 } from '../../../meta_widget/line/lmx_meta_line';
-import { LmxPickerClipRRect } from '../../../picker/lmx_picker';
-import { LmxPickerTitleWidget, type LmxPickerTheme } from '../../../picker/lmx_picker_title_widget';
+import { showModalBottomSheet, useRoute, NavigatorState, type Route } from '@platform/navigator';
+import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
+import { LumioTools } from '@lumio/utils/lmx_tools';
+import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
+import { LmxPickerClipRRect } from '@lumio/picker/lmx_picker';
+import { LmxPickerTitleWidget, type LmxPickerTheme } from '@lumio/picker/lmx_picker_title_widget';
 import type { MultiSelectBottomPickerItem } from './lmx_multi_select_data';
 import styles from './lmx_multi_select_list_widget.module.css';
 

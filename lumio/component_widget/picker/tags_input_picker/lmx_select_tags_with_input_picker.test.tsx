@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { showDialog, rootNavigator } from '../../../../platform/navigator';
+import { showDialog, rootNavigator } from '@platform/navigator';
 import { LmxSelectTagsWithInputPicker, LmxTagInputItemBean, LmxTagsInputPickerConfig, preferredChipWidth } from './lmx_select_tags_with_input_picker';
 
 const flush = () => act(async () => {});

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { useMaybeRoute, type Route } from '../../../../platform/navigator';
-import { LumioColor, colorToCss, type LmxColor } from '../../../res/lumio_color';
-import { LumioTools } from '../../../utils/lmx_tools';
-import { LmxMetaBigMainButtonWidget } from '../../../meta_widget/button/lmx_meta_button';
+import { useMaybeRoute, type Route } from '@platform/navigator';
+import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { LumioTools } from '@lumio/utils/lmx_tools';
+import { LmxMetaBigMainButtonWidget } from '@lumio/meta_widget/button/lmx_meta_button';
 import styles from './lmx_select_tags_with_input_picker.module.css';
 
 /** One reason tag; the panel picks and unpicks it in place. */

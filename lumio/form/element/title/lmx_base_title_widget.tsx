@@ -1,5 +1,5 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { LmxFormUtils } from '../../../form_item_v2/lmx_form_utils';
+import { LmxFormUtils } from '@lumio/form_item_v2/lmx_form_utils';
 
 export interface LmxBaseTitleWidgetProps {
   title: string;

@@ -1,6 +1,6 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { LumioColor, colorToCss } from '../../../res/lumio_color';
-import { LmxMetaMultipleSelectRadio } from '../../../meta_widget/radio/lmx_meta_select_radio';
+import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
+import { LmxMetaMultipleSelectRadio } from '@lumio/meta_widget/radio/lmx_meta_select_radio';
 import { LmxBaseTitleWidget } from './lmx_base_title_widget';
 
 export interface LmxSelectAllTitleWidgetProps {

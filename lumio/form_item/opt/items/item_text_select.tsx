@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { WithBuildContext } from '../../element/build_context';
-import { ModelBoundView } from '../../element/model_bound_view';
-import { FormItemBaseModel, type ModelCallback, type PrefixIconType } from '../../form_base_item';
-import { FormRowFrame, frameTaps } from '../../form_item_frame';
-import { FormUtils } from '../../form_utils';
-import styles from '../../form_item.module.css';
+import { WithBuildContext } from '@lumio/form_item/element/build_context';
+import { ModelBoundView } from '@lumio/form_item/element/model_bound_view';
+import { FormItemBaseModel, type ModelCallback, type PrefixIconType } from '@lumio/form_item/form_base_item';
+import { FormRowFrame, frameTaps } from '@lumio/form_item/form_item_frame';
+import { FormUtils } from '@lumio/form_item/form_utils';
+import styles from '@lumio/form_item/form_item.module.css';
 
 export const TEXT_SELECT_TYPE = 'text_select_type';
 

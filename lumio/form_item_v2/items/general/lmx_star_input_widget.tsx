@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LumioTools } from '../../../utils/lmx_tools';
-import { WithBuildContext } from '../../../form_item/element/build_context';
-import { ModelListeningView } from '../../../form_item/element/model_bound_view';
-import { FormRowFrame } from '../../../form_item/form_item_frame';
-import { BaseInputModel, type BaseInputOptions } from '../../base_input_model';
-import { LmxFormUtils } from '../../lmx_form_utils';
+import { LumioTools } from '@lumio/utils/lmx_tools';
+import { WithBuildContext } from '@lumio/form_item/element/build_context';
+import { ModelListeningView } from '@lumio/form_item/element/model_bound_view';
+import { FormRowFrame } from '@lumio/form_item/form_item_frame';
+import { BaseInputModel, type BaseInputOptions } from '@lumio/form_item_v2/base_input_model';
+import { LmxFormUtils } from '@lumio/form_item_v2/lmx_form_utils';
 
 export const STAR_INPUT_TYPE_V2 = 'star_input_type_v2';
 

@@ -1,12 +1,12 @@
 import type { ChangeEvent, ReactElement, ReactNode } from 'react';
-import { WithBuildContext, type BuildContext } from '../../../form_item/element/build_context';
-import { ModelListeningView } from '../../../form_item/element/model_bound_view';
-import { FocusNode, TextEditingController, applyEdit, type TextInputFormatter } from '../../../component_widget/input/text_editing_controller';
-import type { InputChangedCallback } from '../../../form_item/form_base_item';
-import { FormRowField, FormRowFrame } from '../../../form_item/form_item_frame';
-import { BaseInputModel } from '../../base_input_model';
-import { LmxFormUtils } from '../../lmx_form_utils';
-import styles from '../../../form_item/form_item.module.css';
+import { WithBuildContext, type BuildContext } from '@lumio/form_item/element/build_context';
+import { ModelListeningView } from '@lumio/form_item/element/model_bound_view';
+import { FocusNode, TextEditingController, applyEdit, type TextInputFormatter } from '@lumio/component_widget/input/text_editing_controller';
+import type { InputChangedCallback } from '@lumio/form_item/form_base_item';
+import { FormRowField, FormRowFrame } from '@lumio/form_item/form_item_frame';
+import { BaseInputModel } from '@lumio/form_item_v2/base_input_model';
+import { LmxFormUtils } from '@lumio/form_item_v2/lmx_form_utils';
+import styles from '@lumio/form_item/form_item.module.css';
 
 export const TEXT_INPUT_TYPE_V2 = 'text_input_type_v2';
 

@@ -1,12 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LumioColor } from '../../../res/lumio_color';
-import { WithBuildContext } from '../../../form_item/element/build_context';
-import { ModelListeningView } from '../../../form_item/element/model_bound_view';
-import type { PrefixIconType } from '../../../form_item/form_base_item';
-import { FormRowFrame } from '../../../form_item/form_item_frame';
-import { BaseInputModel } from '../../base_input_model';
-import { LmxFormUtils } from '../../lmx_form_utils';
-import styles from '../../../form_item/form_item.module.css';
+import { LumioColor } from '@lumio/res/lumio_color';
+import { WithBuildContext } from '@lumio/form_item/element/build_context';
+import { ModelListeningView } from '@lumio/form_item/element/model_bound_view';
+import type { PrefixIconType } from '@lumio/form_item/form_base_item';
+import { FormRowFrame } from '@lumio/form_item/form_item_frame';
+import { BaseInputModel } from '@lumio/form_item_v2/base_input_model';
+import { LmxFormUtils } from '@lumio/form_item_v2/lmx_form_utils';
+import styles from '@lumio/form_item/form_item.module.css';
 
 export const TEXT_SELECT_INPUT_TYPE_V2 = 'text_select_input_type_v2';
 

@@ -1,16 +1,16 @@
 import { createRef, type ChangeEvent, type ReactElement, type ReactNode } from 'react';
-import { navigatorForDialogs } from '../../../../platform/navigator';
-import { LumioColor } from '../../../res/lumio_color';
-import { LumioTools } from '../../../utils/lmx_tools';
-import { WithBuildContext, type BuildContext } from '../../../form_item/element/build_context';
-import { ModelListeningView } from '../../../form_item/element/model_bound_view';
-import { FocusNode, TextEditingController } from '../../../component_widget/input/text_editing_controller';
-import type { PrefixIconType } from '../../../form_item/form_base_item';
-import { FormRowField, FormRowFrame } from '../../../form_item/form_item_frame';
-import { BaseInputModel } from '../../base_input_model';
-import { LmxFormUtils } from '../../lmx_form_utils';
+import { navigatorForDialogs } from '@platform/navigator';
+import { LumioColor } from '@lumio/res/lumio_color';
+import { LumioTools } from '@lumio/utils/lmx_tools';
+import { WithBuildContext, type BuildContext } from '@lumio/form_item/element/build_context';
+import { ModelListeningView } from '@lumio/form_item/element/model_bound_view';
+import { FocusNode, TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
+import type { PrefixIconType } from '@lumio/form_item/form_base_item';
+import { FormRowField, FormRowFrame } from '@lumio/form_item/form_item_frame';
+import { BaseInputModel } from '@lumio/form_item_v2/base_input_model';
+import { LmxFormUtils } from '@lumio/form_item_v2/lmx_form_utils';
 import { showTitleSelectPop } from './title_select_pop_widget';
-import styles from '../../../form_item/form_item.module.css';
+import styles from '@lumio/form_item/form_item.module.css';
 
 export const TEXT_INPUT_TITLE_SELECT_TYPE_V2 = 'text_input_title_select_type_v2';
 

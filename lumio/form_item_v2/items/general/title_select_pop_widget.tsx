@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import type { NavigatorState } from '../../../../platform/navigator';
-import { PopRoute } from '../../../component_widget/popupwindow/pop_route';
-import { LumioColor, colorToCss } from '../../../res/lumio_color';
+import type { NavigatorState } from '@platform/navigator';
+import { PopRoute } from '@lumio/component_widget/popupwindow/pop_route';
+import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import styles from './title_select_pop.module.css';
 
 /** What the pop-up reads of the row's model. */

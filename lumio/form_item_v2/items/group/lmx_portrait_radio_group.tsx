@@ -1,7 +1,7 @@
 import { Component, Fragment, type ReactElement } from 'react';
-import { LumioColor, colorToCss } from '../../../res/lumio_color';
-import { LmxMetaLine, LmxMetaLine02 } from '../../../meta_widget/line/lmx_meta_line';
-import { LmxMetaSelectRadio } from '../../../meta_widget/radio/lmx_meta_select_radio';
+import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
+import { LmxMetaLine, LmxMetaLine02 } from '@lumio/meta_widget/line/lmx_meta_line';
+import { LmxMetaSelectRadio } from '@lumio/meta_widget/radio/lmx_meta_select_radio';
 
 /** One option: a title line and a grey second line. */
 export class LmxRadioChoiceOption {

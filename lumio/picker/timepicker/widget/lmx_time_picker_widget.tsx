@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useMaybeRoute } from '../../../../platform/navigator';
-import { WheelFields, fieldsOf, type FieldKey, type FieldValues } from '../../wheel_fields';
-import { WheelPanelState, type WheelPanelOptions, type WithRoute } from '../../wheel_panel';
+import { useMaybeRoute } from '@platform/navigator';
+import { WheelFields, fieldsOf, type FieldKey, type FieldValues } from '@lumio/picker/wheel_fields';
+import { WheelPanelState, type WheelPanelOptions, type WithRoute } from '@lumio/picker/wheel_panel';
 
 export interface TimePickerWidgetProps extends WheelPanelOptions {
   minDateTime: Date;

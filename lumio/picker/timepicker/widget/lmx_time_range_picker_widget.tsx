@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useMaybeRoute } from '../../../../platform/navigator';
-import { datePickerMaxDefault, datePickerMinDefault } from '../../lmx_date_picker_constants';
-import { RangePanel, type RangeConfirmCallback, type RangePickerProps } from '../../range_panel';
-import { WheelFields, fieldsOf } from '../../wheel_fields';
+import { useMaybeRoute } from '@platform/navigator';
+import { datePickerMaxDefault, datePickerMinDefault } from '@lumio/picker/lmx_date_picker_constants';
+import { RangePanel, type RangeConfirmCallback, type RangePickerProps } from '@lumio/picker/range_panel';
+import { WheelFields, fieldsOf } from '@lumio/picker/wheel_fields';
 import { timeRangeOf, todayAt } from './lmx_time_picker_widget';
 import { TimeRangeSidePickerWidget } from './lmx_time_range_side_picker_widget';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { datePickerMaxDefault, datePickerMinDefault } from '../../lmx_date_picker_constants';
-import type { RangePickerProps } from '../../range_panel';
-import { RangeSideWheels } from '../../range_side_wheels';
-import { fieldsOf, type FieldKey } from '../../wheel_fields';
-import type { DateValueCallback } from '../../widget/lmx_date_picker_widget';
+import { datePickerMaxDefault, datePickerMinDefault } from '@lumio/picker/lmx_date_picker_constants';
+import type { RangePickerProps } from '@lumio/picker/range_panel';
+import { RangeSideWheels } from '@lumio/picker/range_side_wheels';
+import { fieldsOf, type FieldKey } from '@lumio/picker/wheel_fields';
+import type { DateValueCallback } from '@lumio/picker/widget/lmx_date_picker_widget';
 import { timeRangeOf, todayAt } from './lmx_time_picker_widget';
 
 export interface TimeRangeSidePickerWidgetProps extends RangePickerProps {

@@ -1,4 +1,4 @@
-import type { LimitListBean } from '../../../../kit/util/permissions_manager';
+import type { LimitListBean } from '@lib/kit/util/permissions_manager';
 
 /** Permission codes, shelf states and state names shared by the centralized list and its unit actions. */
 export class ApartmentHouseHelp {

@@ -1,5 +1,5 @@
-import { HousePreOndesBean } from '../../bean/comm_bean';
-import { HouseOnStateDialog } from '../../widget/house_on_state_dialog';
+import { HousePreOndesBean } from '@lib/biz/house/bean/comm_bean';
+import { HouseOnStateDialog } from '@lib/biz/house/widget/house_on_state_dialog';
 import { HouseOpenDoorManager } from '../house_open_door_manager';
 import { MultRangePikerHelper } from '../mult_rangepiker_helper';
 import type { ApartmentUnitActionServices } from './apartment_unit_actions';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHostPerTest, flushHost } from '../../../../../test/fake_host';
-import { LimitListBean, Permission } from '../../../../kit/util/permissions_manager';
-import { BusinessPatternTypeUtil } from '../../../home/helper/business_patternType_util';
-import { HousingSelectionBean, SelectionBean } from '../../bean/housing_selection_bean';
-import { QueryApartmentUnitCardBean } from '../../bean/apartment/apartment_unit_beans';
+import { fakeHostPerTest, flushHost } from '@test/fake_host';
+import { LimitListBean, Permission } from '@lib/kit/util/permissions_manager';
+import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { HousingSelectionBean, SelectionBean } from '@lib/biz/house/bean/housing_selection_bean';
+import { QueryApartmentUnitCardBean } from '@lib/biz/house/bean/apartment/apartment_unit_beans';
 import { ApartmentHouseHelp } from './apartment_house_help';
 import { ApartmentUnitActions, type ApartmentUnitActionHost, type ApartmentUnitActionServices } from './apartment_unit_actions';
 

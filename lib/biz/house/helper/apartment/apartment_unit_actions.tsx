@@ -1,22 +1,22 @@
 import type { ReactNode } from 'react';
 import { renewLease } from '../renewal_check';
-import { LmxBottomWritePicker } from '../../../../../lumio/dialog/lmx_input_widget';
-import { LmxDialogManager } from '../../../../../lumio/dialog/lmx_dialog_manager';
+import { LmxBottomWritePicker } from '@lumio/dialog/lmx_input_widget';
+import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import {
   LmxSelectTagsWithInputPicker,
   LmxTagInputItemBean,
   LmxTagsInputPickerConfig,
-} from '../../../../../lumio/component_widget/picker/tags_input_picker/lmx_select_tags_with_input_picker';
-import { LumioColor, type LmxColor } from '../../../../../lumio/res/lumio_color';
-import { LmxToast, TOAST_GRAVITY_CENTER } from '../../../../../lumio/utils/lmx_toast';
-import { showDialog } from '../../../../../platform/navigator';
-import { LoadingDialog } from '../../../../kit/network/loading_dialog';
-import { RequestNetUtil } from '../../../../kit/network/request_net_util';
-import { FLUTTER_CONTAINER, RunnerUtil } from '../../../../kit/router/runner_util';
-import type { LimitListBean } from '../../../../kit/util/permissions_manager';
-import { BusinessPatternTypeUtil } from '../../../home/helper/business_patternType_util';
-import type { HousingSelectionBean, SelectionBean } from '../../bean/housing_selection_bean';
-import { ApartmentHouseAddLockPwdBean, type QueryApartmentUnitCardBean } from '../../bean/apartment/apartment_unit_beans';
+} from '@lumio/component_widget/picker/tags_input_picker/lmx_select_tags_with_input_picker';
+import { LumioColor, type LmxColor } from '@lumio/res/lumio_color';
+import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
+import { showDialog } from '@platform/navigator';
+import { LoadingDialog } from '@lib/kit/network/loading_dialog';
+import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { FLUTTER_CONTAINER, RunnerUtil } from '@lib/kit/router/runner_util';
+import type { LimitListBean } from '@lib/kit/util/permissions_manager';
+import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import type { HousingSelectionBean, SelectionBean } from '@lib/biz/house/bean/housing_selection_bean';
+import { ApartmentHouseAddLockPwdBean, type QueryApartmentUnitCardBean } from '@lib/biz/house/bean/apartment/apartment_unit_beans';
 import { ApartmentHouseHelp } from './apartment_house_help';
 import { HouseListApiManager } from './house_list_api_manager';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHostPerTest, flushHost } from '../../../../../test/fake_host';
-import { rootNavigator } from '../../../../../platform/navigator';
-import { ApartmentHouseListBean } from '../../bean/apartment/apartment_house_list_bean';
+import { fakeHostPerTest, flushHost } from '@test/fake_host';
+import { rootNavigator } from '@platform/navigator';
+import { ApartmentHouseListBean } from '@lib/biz/house/bean/apartment/apartment_house_list_bean';
 import { HouseListApiManager } from './house_list_api_manager';
 
 const NET = 'flutter_as_network_plugin';

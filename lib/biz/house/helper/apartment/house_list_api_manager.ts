@@ -1,15 +1,15 @@
-import { LoadingDialog } from '../../../../kit/network/loading_dialog';
-import { RequestNetUtil, type BaseBean, type FromJsonCall } from '../../../../kit/network/request_net_util';
-import { HousePreOndesBean } from '../../bean/comm_bean';
-import { HousingSelectionBean } from '../../bean/housing_selection_bean';
-import { ApartmentHouseListBean } from '../../bean/apartment/apartment_house_list_bean';
+import { LoadingDialog } from '@lib/kit/network/loading_dialog';
+import { RequestNetUtil, type BaseBean, type FromJsonCall } from '@lib/kit/network/request_net_util';
+import { HousePreOndesBean } from '@lib/biz/house/bean/comm_bean';
+import { HousingSelectionBean } from '@lib/biz/house/bean/housing_selection_bean';
+import { ApartmentHouseListBean } from '@lib/biz/house/bean/apartment/apartment_house_list_bean';
 import {
   ApartmentShopDetailBean,
   ApartmentShopLayoutListBean,
   ApartmentShopStatisticBean,
   ApartmentShopSugListBean,
-} from '../../bean/apartment/apartment_shop_beans';
-import { ApartmentCheckDelHouseBean, QueryApartmentUnitCardBean } from '../../bean/apartment/apartment_unit_beans';
+} from '@lib/biz/house/bean/apartment/apartment_shop_beans';
+import { ApartmentCheckDelHouseBean, QueryApartmentUnitCardBean } from '@lib/biz/house/bean/apartment/apartment_unit_beans';
 
 /** The parameters as the caller builds them; they are sent unchanged. */
 export type ApartmentParams = Record<string, unknown>;

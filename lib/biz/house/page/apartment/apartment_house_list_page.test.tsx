@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHostPerTest } from '../../../../../test/fake_host';
-import { LimitListBean, Permission, PermissionsManager } from '../../../../kit/util/permissions_manager';
-import { BusinessPatternTypeUtil } from '../../../home/helper/business_patternType_util';
-import { BuildingItem } from '../../bean/apartment/apartment_house_list_bean';
-import { ApartmentHouseHelp } from '../../helper/apartment/apartment_house_help';
+import { fakeHostPerTest } from '@test/fake_host';
+import { LimitListBean, Permission, PermissionsManager } from '@lib/kit/util/permissions_manager';
+import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BuildingItem } from '@lib/biz/house/bean/apartment/apartment_house_list_bean';
+import { ApartmentHouseHelp } from '@lib/biz/house/helper/apartment/apartment_house_help';
 import { ApartmentHouseListPage, mergeBuildingPages } from './apartment_house_list_page';
 
 const NET = 'flutter_as_network_plugin';

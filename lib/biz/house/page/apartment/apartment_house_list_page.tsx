@@ -1,31 +1,31 @@
 import type { ReactNode } from 'react';
-import { followHouseListLifecycle, splitRentMoneyRange } from '../../helper/house_list_lifecycle';
-import { LmxRefreshFooter, LmxRefreshHeader } from '../../../../../lumio/component_widget/pullrefresh';
+import { followHouseListLifecycle, splitRentMoneyRange } from '@lib/biz/house/helper/house_list_lifecycle';
+import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pullrefresh';
 import {
   LmxSelectionEntity,
   LmxSelectionView,
   LmxSelectionViewController,
   type OpenMorePage,
   type SelectionParams,
-} from '../../../../../lumio/component_widget/newselection';
-import { LmxEmptyStateWidget } from '../../../../../lumio/empty/lmx_empty_status_widget';
-import { LmxMetaCommonCardTitle } from '../../../../../lumio/meta_widget/card_title/lmx_meta_card_title';
-import { AssetImage } from '../../../../../lumio/utils/lmx_asset_image';
-import { LmxToast, TOAST_GRAVITY_CENTER } from '../../../../../lumio/utils/lmx_toast';
-import { AppLifecycle, type AppLifecycleState } from '../../../../../platform/app_lifecycle';
-import { PullToRefresh, RefreshController } from '../../../../../platform/pull_to_refresh';
-import type { BaseBean } from '../../../../kit/network/base_bean';
-import { PermissionsManager, type LimitListBean } from '../../../../kit/util/permissions_manager';
-import { CommonState, PageState, foldPageStates } from '../../../../kit/widget/comm_state';
-import { BusinessPatternTypeUtil } from '../../../home/helper/business_patternType_util';
-import { ApartmentHouseListBean, type BuildingItem } from '../../bean/apartment/apartment_house_list_bean';
-import { ApartmentShopDetailBean, ApartmentShopLayoutListBean, ApartmentShopStatisticBean, ApartmentShopSugListBean, type ApartmentBuildingBean, type ShopInfo } from '../../bean/apartment/apartment_shop_beans';
-import { HousingSelectionBean } from '../../bean/housing_selection_bean';
-import { ApartmentHouseHelp } from '../../helper/apartment/apartment_house_help';
-import { openApartmentUnitEditor } from '../../helper/apartment/apartment_unit_actions';
-import { HouseListApiManager } from '../../helper/apartment/house_list_api_manager';
-import { SellectUtil } from '../../helper/sellection_util';
-import { ApartmentBuildCardWidget } from '../../widget/apartment/apartment_build_card_widget';
+} from '@lumio/component_widget/newselection';
+import { LmxEmptyStateWidget } from '@lumio/empty/lmx_empty_status_widget';
+import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
+import { AssetImage } from '@lumio/utils/lmx_asset_image';
+import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
+import { AppLifecycle, type AppLifecycleState } from '@platform/app_lifecycle';
+import { PullToRefresh, RefreshController } from '@platform/pull_to_refresh';
+import type { BaseBean } from '@lib/kit/network/base_bean';
+import { PermissionsManager, type LimitListBean } from '@lib/kit/util/permissions_manager';
+import { CommonState, PageState, foldPageStates } from '@lib/kit/widget/comm_state';
+import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { ApartmentHouseListBean, type BuildingItem } from '@lib/biz/house/bean/apartment/apartment_house_list_bean';
+import { ApartmentShopDetailBean, ApartmentShopLayoutListBean, ApartmentShopStatisticBean, ApartmentShopSugListBean, type ApartmentBuildingBean, type ShopInfo } from '@lib/biz/house/bean/apartment/apartment_shop_beans';
+import { HousingSelectionBean } from '@lib/biz/house/bean/housing_selection_bean';
+import { ApartmentHouseHelp } from '@lib/biz/house/helper/apartment/apartment_house_help';
+import { openApartmentUnitEditor } from '@lib/biz/house/helper/apartment/apartment_unit_actions';
+import { HouseListApiManager } from '@lib/biz/house/helper/apartment/house_list_api_manager';
+import { SellectUtil } from '@lib/biz/house/helper/sellection_util';
+import { ApartmentBuildCardWidget } from '@lib/biz/house/widget/apartment/apartment_build_card_widget';
 import { showSearchApartmentLayoutPage } from './search_apartment_layout_page';
 import { showSearchApartmentShopPage } from './search_apartment_shop_page';
 import styles from './apartment_house_list_page.module.css';

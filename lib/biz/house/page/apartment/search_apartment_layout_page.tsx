@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { PageParams } from '../../../../../host_runner';
-import type { NavigatorState } from '../../../../../platform/navigator';
-import type { LayoutEnumBean } from '../../bean/project_list_bean';
+import type { PageParams } from '@host_runner';
+import type { NavigatorState } from '@platform/navigator';
+import type { LayoutEnumBean } from '@lib/biz/house/bean/project_list_bean';
 import { SearchLayoutPage } from '../search_layout_page';
 import { SearchApartmentPanelFrame, popPanel, pushApartmentPanel } from './search_apartment_panel';
 

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { PopupRoute, navigatorForDialogs, type NavigatorState } from '../../../../../platform/navigator';
+import { PopupRoute, navigatorForDialogs, type NavigatorState } from '@platform/navigator';
 import styles from './search_apartment_panel.module.css';
 
 export const PANEL_SLIDE_MS = 300;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHostPerTest } from '../../../../../test/fake_host';
-import { PageRoute, rootNavigator } from '../../../../../platform/navigator';
-import { BusinessPatternTypeUtil } from '../../../home/helper/business_patternType_util';
+import { fakeHostPerTest } from '@test/fake_host';
+import { PageRoute, rootNavigator } from '@platform/navigator';
+import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { showSearchApartmentLayoutPage } from './search_apartment_layout_page';
 import { showSearchApartmentShopPage } from './search_apartment_shop_page';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { NavigatorState } from '../../../../../platform/navigator';
-import type { ProjectSugInfo } from '../../bean/project_list_bean';
+import type { NavigatorState } from '@platform/navigator';
+import type { ProjectSugInfo } from '@lib/biz/house/bean/project_list_bean';
 import { SearchProjectPage } from '../search_project_page';
 import { SearchApartmentPanelFrame, popPanel, pushApartmentPanel } from './search_apartment_panel';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeHostPerTest } from '../../../../../test/fake_host';
-import { LimitListBean, Permission } from '../../../../kit/util/permissions_manager';
-import { BusinessPatternTypeUtil } from '../../../home/helper/business_patternType_util';
-import { ApartUnitItem, BuildingItem } from '../../bean/apartment/apartment_house_list_bean';
-import { ApartmentHouseHelp } from '../../helper/apartment/apartment_house_help';
-import type { ApartmentUnitActionServices } from '../../helper/apartment/apartment_unit_actions';
+import { fakeHostPerTest } from '@test/fake_host';
+import { LimitListBean, Permission } from '@lib/kit/util/permissions_manager';
+import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { ApartUnitItem, BuildingItem } from '@lib/biz/house/bean/apartment/apartment_house_list_bean';
+import { ApartmentHouseHelp } from '@lib/biz/house/helper/apartment/apartment_house_help';
+import type { ApartmentUnitActionServices } from '@lib/biz/house/helper/apartment/apartment_unit_actions';
 import { ApartmentBuildCardWidget, unitPriceText, unitStatusText, type ApartmentBuildCardWidgetProps } from './apartment_build_card_widget';
 
 const NET = 'flutter_as_network_plugin';
