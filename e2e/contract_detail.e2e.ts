@@ -69,7 +69,7 @@ describe('the contract detail', () => {
       await sim.openRoute('apartment://contract/detail', { orderId: 'HT2026000102', tabIndex: 0 });
       const frame = sim.moduleFrame();
       await waitForText(frame, toast);
-      await frame.waitForSelector('[data-body-status="noNetwork"]');
+      await frame.waitForSelector('text=网络连接失败，检查后重试');
       await frame.click('text=请点击页面重试');
       await frame.waitForSelector('[data-lease-body]');
       await sim.backPress();
@@ -112,7 +112,7 @@ describe('the contract detail', () => {
     await sim.scriptReply(ORDERS, JSON.stringify({ errorCode: 5, msg: '工单服务异常' }), 1);
     await frame.click('text=退换');
     await waitForText(frame, '工单服务异常');
-    await frame.waitForSelector('[data-body-status="noNetwork"]');
+    await frame.waitForSelector('text=网络连接失败，检查后重试');
     await frame.click('text=请点击页面重试');
     await frame.waitForSelector('[data-work-order]');
   });
@@ -149,7 +149,7 @@ describe('the contract detail', () => {
     await frame.click('[data-dialog-action="main"]');
     await waitForText(frame, '删除成功，请稍作等待再刷新页面');
     expect((await requestsTo(sim, '/diru-service/reva/order/manager/delete')).map((r) => r.params)).toEqual([{ orderId: 'HT2026000110' }]);
-    await frame.waitForSelector('[data-body-status="noData"]');
+    await frame.waitForSelector('text=暂无数据');
     expect((await requestsTo(sim, '/diru-service/reva/contract/v2/list')).at(-1)?.params).toEqual({ curPage: 1, pageSize: 30, query: '冯琳' });
   });
 

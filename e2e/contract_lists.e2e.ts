@@ -64,14 +64,15 @@ describe('the contract list', () => {
       await waitForText(frame, toast).catch(() => {
         throw new Error(`${name}: no toast "${toast}"`);
       });
-      await frame.waitForSelector('[data-body-status="noNetwork"]');
+      await frame.waitForSelector('text=网络连接失败，检查后重试');
+      if (name === 'an error with msg') await screenshot(sim.page, 'contract-list-error');
       await frame.click('text=请点击页面重试');
       await frame.waitForSelector('[data-contract-card]');
       await sim.backPress();
     }
     await sim.scriptReply(LIST, JSON.stringify({ errorCode: 0, data: { data: [], itemCount: 0 } }), 1);
     await sim.openRoute('apartment://contract/list', {});
-    await sim.moduleFrame().waitForSelector('[data-body-status="noData"]');
+    await sim.moduleFrame().waitForSelector('text=暂无数据');
   });
 });
 
