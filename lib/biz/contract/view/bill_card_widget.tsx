@@ -3,6 +3,7 @@ import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_c
 import { LmxMetaInfoModal, LmxMetaPairInfoTable } from '@lumio/meta_widget/info/lmx_meta_pair_info_table';
 import type { BillListItemBean } from '../bean/bill_list_beans';
 import { ContractTool, colorTag } from '../manager/contract_tool';
+import { LastCardEnd } from './contract_card_widget';
 import styles from './contract_cards.module.css';
 
 export interface BillCardWidgetProps {
@@ -53,12 +54,7 @@ export class BillCardWidget extends Component<BillCardWidgetProps> {
           </div>
         </div>
         <div className={styles.gap16} />
-        {isLastCard ? (
-          <>
-            <div className={styles.gap16} />
-            <div className={styles.band} />
-          </>
-        ) : null}
+        {isLastCard ? <LastCardEnd /> : null}
       </div>
     );
   }
