@@ -30,15 +30,14 @@ export class BillCardWidget extends Component<BillCardWidgetProps> {
     const amount = bill.shouldRecAmount;
     const title = bill.billNumber ? `${bill.billNumber}·${bill.address ?? ''}` : (bill.address ?? '');
     const rows = [
-      new LmxMetaInfoModal({ keyPart: '承租人：', valuePart: bill.customerName, valueClickCallback: tap }),
-      new LmxMetaInfoModal({ keyPart: '账期起止时间：', valuePart: bill.billStartEndDate, valueClickCallback: tap }),
+      new LmxMetaInfoModal({ keyPart: '承租人：', valuePart: bill.customerName }),
+      new LmxMetaInfoModal({ keyPart: '账期起止时间：', valuePart: bill.billStartEndDate }),
       new LmxMetaInfoModal({
         keyPart: amount !== null && amount < 0 ? '应退金额总和：' : '应收金额总和：',
         // the amount as the server wrote it: 1500 stays "1500", -200.5 "-200.5"
         valuePart: amount === null ? null : `${String(amount)}元`,
-        valueClickCallback: tap,
       }),
-      new LmxMetaInfoModal({ keyPart: '应收日期：', valuePart: bill.shouldRecDate, valueClickCallback: tap }),
+      new LmxMetaInfoModal({ keyPart: '应收日期：', valuePart: bill.shouldRecDate }),
     ];
     return (
       <div className={styles.card} onClick={tap} data-bill-card={bill.billNumber ?? ''}>
@@ -47,7 +46,6 @@ export class BillCardWidget extends Component<BillCardWidgetProps> {
           <LmxMetaCommonCardTitle
             title={title}
             rightWidget={colorTag(bill.billStatusDesc, ContractTool.billListStatusColor(bill.billStatusDesc))}
-            onTap={tap}
           />
           <div className={styles.table}>
             <LmxMetaPairInfoTable infoModalList={rows} />

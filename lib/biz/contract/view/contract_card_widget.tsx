@@ -107,14 +107,14 @@ export class ContractCardWidget extends Component<ContractCardWidgetProps> {
     if (bean.startRentDate || bean.endRentDate) {
       const term = `${bean.startRentDate ?? ''}至${bean.endRentDate ?? ''}`;
       const valuePart = ContractTool.isRenewed(bean.lastOrderId) ? <LeaseTermView term={term} lastOrderId={bean.lastOrderId} /> : term;
-      rows.push(new LmxMetaInfoModal({ keyPart: '合同有效期：', valuePart, valueClickCallback: tap }));
+      rows.push(new LmxMetaInfoModal({ keyPart: '合同有效期：', valuePart }));
     }
     const title = [bean.rentTypeDesc, bean.address].filter((t) => t !== null && t !== '').join('·');
     return (
       <div className={styles.card} onClick={tap} data-contract-card={bean.orderId ?? ''}>
         <div className={styles.band} />
         <div className={styles.body}>
-          <LmxMetaCommonCardTitle title={title} rightWidget={this.tagRow(bean)} onTap={tap} titleOverflow="clip" />
+          <LmxMetaCommonCardTitle title={title} rightWidget={this.tagRow(bean)} titleOverflow="clip" />
           <div className={styles.table}>
             <LmxMetaPairInfoTable infoModalList={rows} />
           </div>
