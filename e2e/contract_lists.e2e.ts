@@ -33,11 +33,20 @@ describe('the contract list', () => {
     expect(paged[2]?.params).toMatchObject({ curPage: 2, pageSize: 30 });
     await frame.waitForFunction(() => document.querySelectorAll('[data-contract-card]').length === 47);
 
+    // the descending choice of a sort field
+    await frame.click('[data-menu-title="排序"]');
+    await frame.click('[data-selection-option="按到期日期降序"]');
+    const sorted = await waitForRequests(sim, LIST, 4);
+    expect(sorted[3]?.params).toEqual({ curPage: 1, pageSize: 30, orderBy: 'endRentDate', desc: true });
+    await frame.click('[data-menu-title="按到期日期降序"]');
+    await frame.click('[data-selection-option="不限"]');
+    await waitForRequests(sim, LIST, 5);
+
     // search by the renter's name
     await frame.fill('input', '赵磊');
     await frame.press('input', 'Enter');
-    const searched = await waitForRequests(sim, LIST, 4);
-    expect(searched[3]?.params).toEqual({ curPage: 1, pageSize: 30, query: '赵磊' });
+    const searched = await waitForRequests(sim, LIST, 6);
+    expect(searched[5]?.params).toEqual({ curPage: 1, pageSize: 30, query: '赵磊' });
     await frame.waitForFunction(() => document.querySelectorAll('[data-contract-card]').length === 1);
     await screenshot(sim.page, 'contract-list-search');
 
@@ -92,13 +101,24 @@ describe('the bill list', () => {
     const paged = await waitForRequests(sim, BILLS, 2);
     expect(paged[1]?.params).toEqual({ pageIndex: 2, pageSize: 30, billStatus: '1' });
     // load-more keeps the totals: no second statistic request
+    await frame.waitForTimeout(300);
     expect(await requestsTo(sim, TOTALS)).toHaveLength(1);
+
+    // a bill type narrows list and totals alike
+    await frame.click('[data-menu-title="账单类型"]');
+    await frame.click('[data-selection-option="押金"]');
+    const typed = await waitForRequests(sim, BILLS, 3);
+    expect(typed[2]?.params).toEqual({ pageIndex: 1, pageSize: 30, billStatus: '1', billType: 'DEPOSIT' });
+    expect((await waitForRequests(sim, TOTALS, 2))[1]?.params).toEqual(typed[2]?.params);
+    await frame.click('[data-menu-title="押金"]');
+    await frame.click('[data-selection-option="不限"]');
+    await waitForRequests(sim, TOTALS, 3);
 
     // a failing statistic removes the line; a refund is labelled as one
     await sim.scriptReply(TOTALS, JSON.stringify({ errorCode: 1, msg: '统计失败' }), 1);
     await frame.fill('input', 'ZD20260710007');
     await frame.press('input', 'Enter');
-    await waitForRequests(sim, TOTALS, 2);
+    await waitForRequests(sim, TOTALS, 4);
     await frame.waitForFunction(() => document.querySelector('[data-bill-header]') === null);
     await waitForText(frame, '应退金额总和：');
     expect(await pageText(frame)).toContain('-200.5元');
