@@ -138,5 +138,19 @@ describe('the house contract list', () => {
     const paged = await waitForRequests(sim, HOUSE, 2);
     expect(paged[1]?.params).toMatchObject({ pageNum: 2 });
     await frame.waitForFunction(() => document.querySelectorAll('[data-contract-card]').length === 36);
+
+    // pulling the list down from its top reloads page 1 alone
+    await frame.evaluate(() => {
+      for (const e of document.querySelectorAll<HTMLElement>('*')) if (e.scrollTop > 0) e.scrollTop = 0;
+    });
+    const box = (await frame.$('[data-contract-card]'))!;
+    const at = (await box.boundingBox())!;
+    await sim.page.mouse.move(at.x + at.width / 2, at.y + 20);
+    await sim.page.mouse.down();
+    await sim.page.mouse.move(at.x + at.width / 2, at.y + 320, { steps: 15 });
+    await sim.page.mouse.up();
+    const refreshed = await waitForRequests(sim, HOUSE, 3);
+    expect(refreshed[2]?.params).toMatchObject({ pageNum: 1 });
+    await frame.waitForFunction(() => document.querySelectorAll('[data-contract-card]').length === 30);
   });
 });
