@@ -29,7 +29,7 @@ export function flagAndMapPage(View: ComponentType<MapPageProps & { needBack: bo
  * not built yet stands as null: its name resolves to no route until its line gets a builder.
  */
 export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, PageBuilder | null>([
-  ['apartment://homePage', null], // HomePage, plain
+  ['apartment://homePage', plainPage(lazyPage(() => import('@lib/biz/home/page/home_page'), 'HomePage', 'lib/biz/home/page/home_page.tsx'))],
   [
     'apartment://housingPage',
     flagAndMapPage(lazyPage<MapPageProps & { needBack: boolean }>(() => import('@lib/biz/house/page/house_list_page'), 'HouseListPage', 'lib/biz/house/page/house_list_page.tsx')),
@@ -39,7 +39,7 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://bill/list', null], // BillListPage, map
   ['apartment://house/contract/list', null], // HouseContractListPage, map
   ['apartment://dartFragment', mapPage(DartFragment)],
-  ['apartment://mine', null], // MinePage, plain
+  ['apartment://mine', plainPage(lazyPage(() => import('@lib/biz/mine/page/mine_page'), 'MinePage', 'lib/biz/mine/page/mine_page.tsx'))],
   ['apartment://common/metro/tavrick', null], // MetroTavrickPage, plain
   ['apartment://common/detail/tavrick', null], // MetroDetailPage, map
   ['apartment://common/across/metro/tavrick', null], // AcrossMetroPage, plain
@@ -78,7 +78,7 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://approve/book/detail/page', null], // ApproveBookDetailPage, map
   ['apartment://endTenancy/Settlement', null], // EndTenancySettlementPage, map
   ['apartment://endTenancy/detail', null], // EndTenancyDetailsPage, map
-  ['apartment://secruity/center', null], // SecurityCenterPage, plain
+  ['apartment://secruity/center', plainPage(lazyPage(() => import('@lib/biz/mine/page/security_center_page'), 'SecurityCenterPage', 'lib/biz/mine/page/security_center_page.tsx'))],
   ['apartment://bdapprove/list', null], // BDApprovePage, plain
-  ['apartment://home/data/desc', null], // HomeDataDescPage, map
+  ['apartment://home/data/desc', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/home/page/home_data_desc_page'), 'HomeDataDescPage', 'lib/biz/home/page/home_data_desc_page.tsx'))],
 ]);
