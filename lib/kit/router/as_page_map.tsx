@@ -73,12 +73,12 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://opportunity/followUpPage', null], // FollowUpPage, map
   ['apartment://scanCode/uploadPic', null], // ScanCodePicturePage, map
   ['apartment://houseDescTemplate', null], // HouseDescTemplatePage, plain
-  ['apartment://approve/list/page', null], // ApproveTabPage, plain
-  ['apartment://approve/detail/page', null], // ApproveDetailPage, map
-  ['apartment://approve/book/detail/page', null], // ApproveBookDetailPage, map
+  ['apartment://approve/list/page', plainPage(lazyPage(() => import('@lib/biz/approve/page/approve_tab_page'), 'ApproveTabPage', 'lib/biz/approve/page/approve_tab_page.tsx'))],
+  ['apartment://approve/detail/page', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/approve/page/approve_detail_page'), 'ApproveDetailPage', 'lib/biz/approve/page/approve_detail_page.tsx'))],
+  ['apartment://approve/book/detail/page', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/approve/page/approve_book_detail_page'), 'ApproveBookDetailPage', 'lib/biz/approve/page/approve_book_detail_page.tsx'))],
   ['apartment://endTenancy/Settlement', null], // EndTenancySettlementPage, map
   ['apartment://endTenancy/detail', null], // EndTenancyDetailsPage, map
   ['apartment://secruity/center', plainPage(lazyPage(() => import('@lib/biz/mine/page/security_center_page'), 'SecurityCenterPage', 'lib/biz/mine/page/security_center_page.tsx'))],
-  ['apartment://bdapprove/list', null], // BDApprovePage, plain
+  ['apartment://bdapprove/list', plainPage(lazyPage(() => import('@lib/biz/approve/page/bd_contract_note/bd_approve_page'), 'BDApprovePage', 'lib/biz/approve/page/bd_contract_note/bd_approve_page.tsx'))],
   ['apartment://home/data/desc', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/home/page/home_data_desc_page'), 'HomeDataDescPage', 'lib/biz/home/page/home_data_desc_page.tsx'))],
 ]);
