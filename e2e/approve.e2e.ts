@@ -148,6 +148,9 @@ describe('the deal-slip review', () => {
     const [pass] = await calls(sim, 'postJsonNetData', '/promote/bdContract/operate/audit');
     expect(pass!.params).toEqual({ bdContractId: 'BD000300', auditType: 1, auditDeniedReason: null, remark: null });
 
+    // a second later the list reloads without the passed slip
+    await expect.poll(() => frame.locator('[data-bd-card="BD000300"]').count(), { timeout: 5000 }).toBe(0);
+    expect(await calls(sim, 'postJsonNetData', '/promote/bdContract/operate/audit')).toHaveLength(1);
     await frame.getByText('拒绝', { exact: true }).first().click();
     await frame.getByText('请选择驳回原因').waitFor();
     await frame.getByText('租期错误').click();

@@ -114,8 +114,8 @@ export class RequestNetUtil {
 
   /**
    * GET that calls back only on success (code 0) with the envelope's data, or with the whole
-   * reply map when `isOriginalData` is set; a failure is toasted instead. Completes once the reply
-   * was handled.
+   * reply map when `isOriginalData` is set; a failure is toasted instead. Completes as soon as the
+   * request is started.
    */
   static getDataLoading(
     callBack: (data: JsonMap) => unknown,
@@ -227,9 +227,7 @@ export class RequestNetUtil {
   ): Promise<void> {
     const dialog = new LoadingDialog(context);
     if (isShowLoading) dialog.show();
-    // The returned future ends once the reply was handled (callback run or failure toasted), so
-    // a button can ignore taps for as long as its request is out.
-    return (async () => {
+    void (async () => {
       let data: unknown;
       try {
         const text = requireText(await send(kind, url, params));
@@ -249,5 +247,6 @@ export class RequestNetUtil {
       }
       runCallback(callBack, data, url);
     })();
+    return Promise.resolve();
   }
 }

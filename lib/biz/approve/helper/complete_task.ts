@@ -1,5 +1,5 @@
 import { LmxToast } from '@lumio/utils/lmx_toast';
-import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { SubmitGuard } from '@lib/kit/network/submit_guard';
 import { APPROVE_PATHS } from '../manager/approve_api_manager';
 
 export const APPROVE = 1;
@@ -11,32 +11,25 @@ export const REJECT = 2;
  * is toasted by the request layer and leaves everything as it was.
  */
 export class ApprovalDecision {
-  private _sending = false;
+  private readonly guard = new SubmitGuard();
 
-  constructor(private readonly processBusinessKey: string | null) {}
+  constructor(
+    private readonly processBusinessKey: string | null,
+    private readonly context: unknown,
+  ) {}
 
-  get sending(): boolean {
-    return this._sending;
-  }
-
-  async send(action: number, remark: string | null, onDone: () => void): Promise<void> {
-    if (this._sending) return;
-    this._sending = true;
+  /** After a decision went through the page closes: nothing more is sent. */
+  send(action: number, remark: string | null, onDone: () => void): Promise<void> {
     const body: Record<string, unknown> = { action, processBusinessKey: this.processBusinessKey };
     if (remark !== null) body.remark = remark;
-    try {
-      await RequestNetUtil.postDataLoading(
-        () => {
-          LmxToast.show(action === APPROVE ? '审批已通过' : '审批已驳回');
-          onDone();
-        },
-        null,
-        body,
-        APPROVE_PATHS.completeTask,
-        { isShowLoading: true },
-      );
-    } finally {
-      this._sending = false;
-    }
+    return this.guard.postJson(
+      body,
+      APPROVE_PATHS.completeTask,
+      () => {
+        LmxToast.show(action === APPROVE ? '审批已通过' : '审批已驳回');
+        onDone();
+      },
+      { context: this.context, holdAfterSuccess: true },
+    );
   }
 }

@@ -28,7 +28,7 @@ export class ApproveBookDetailPage extends CommonState<Props> {
     this.processBusinessKey = textParam(props.params, 'processBusinessKey');
     this.bizCode = textParam(props.params, 'bizCode');
     checkBizType(props.params);
-    this.decision = new ApprovalDecision(this.processBusinessKey);
+    this.decision = new ApprovalDecision(this.processBusinessKey, this);
   }
 
   override componentWillUnmount(): void {

@@ -10,7 +10,7 @@ import { LmxMetaExpandableText } from '@lumio/meta_widget/text/lmx_meta_expandab
 import { LumioColor } from '@lumio/res/lumio_color';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast } from '@lumio/utils/lmx_toast';
-import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { SubmitGuard } from '@lib/kit/network/submit_guard';
 import type { BdApproveListItemBean } from '../bean/bd_approve_beans';
 import styles from './bd_approve_card_widget.module.css';
 
@@ -23,16 +23,16 @@ const TAG_STATES: Readonly<Record<number, TagState>> = { 1: TagState.failed, 2: 
 /** One deal slip: who entered it, the unit and lease; pending slips carry "拒绝" and "通过". */
 export function BdApproveCardWidget(props: { status: number; bean: BdApproveListItemBean; onTap: () => void; refresh: () => void; isLast: boolean }): ReactElement {
   const { status, bean, onTap, refresh, isLast } = props;
-  const sending = useRef(false);
+  const guard = useRef(new SubmitGuard());
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => {
     if (timer.current !== null) clearTimeout(timer.current);
   }, []);
 
   const _postData = (auditType: number, { auditDeniedReason = null, remark = null }: { auditDeniedReason?: number | null; remark?: string | null } = {}): Promise<void> => {
-    if (sending.current) return Promise.resolve();
-    sending.current = true;
-    return RequestNetUtil.postDataLoading(
+    return guard.current.postJson(
+      { bdContractId: bean.bdContractId, auditType, auditDeniedReason, remark },
+      BD_AUDIT_PATH,
       () => {
         LmxToast.show('提交成功', null, { preIcon: <AssetImage name="assets/images/icon_toast_success.png" scale={3} />, duration: 2 });
         timer.current = setTimeout(() => {
@@ -40,13 +40,8 @@ export function BdApproveCardWidget(props: { status: number; bean: BdApproveList
           refresh();
         }, REFRESH_DELAY_MS);
       },
-      null,
-      { bdContractId: bean.bdContractId, auditType, auditDeniedReason, remark },
-      BD_AUDIT_PATH,
-      { isShowLoading: true },
-    ).finally(() => {
-      sending.current = false;
-    });
+      { context: guard.current, holdAfterSuccess: true },
+    );
   };
 
   const pass = (): void => {

@@ -7,7 +7,7 @@ import { LmxAppBar } from '@lumio/navbar/lmx_app_bar';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { BasePlugin } from '@lib/kit/plugin/base_plugin';
-import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { SubmitGuard } from '@lib/kit/network/submit_guard';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
 import styles from './security_center_page.module.css';
@@ -34,16 +34,16 @@ function TitleBar({ title }: { title: string }): ReactElement {
  * success the cached permissions are forgotten and the host is asked to log out a second later.
  */
 export function AccountCancelPage(): ReactElement {
-  const sending = useRef(false);
+  const guard = useRef(new SubmitGuard());
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => {
     if (timer.current !== null) clearTimeout(timer.current);
   }, []);
 
   const send = (): void => {
-    if (sending.current) return;
-    sending.current = true;
-    void RequestNetUtil.postDataLoading(
+    void guard.current.postJson(
+      {},
+      CANCELLATION_PATH,
       () => {
         LmxToast.show('账号注销成功');
         timer.current = setTimeout(() => {
@@ -52,17 +52,12 @@ export function AccountCancelPage(): ReactElement {
           void BasePlugin.logout();
         }, LOGOUT_DELAY_MS);
       },
-      null,
-      {},
-      CANCELLATION_PATH,
-      { isShowLoading: true },
-    ).finally(() => {
-      sending.current = false;
-    });
+      { context: guard.current, holdAfterSuccess: true },
+    );
   };
 
   const ask = (): void => {
-    if (sending.current) return;
+    if (guard.current.busy) return;
     LmxDialogManager.showConfirmDialog(null, '取消', '确认注销', send, {
       title: '确认注销账号？',
       message: '注销后账号的房源、客源、租约等数据将无法找回',
