@@ -1,3 +1,4 @@
+import contract from './contract';
 import demo from './demo';
 import approve from './approve';
 import home from './home';
@@ -6,7 +7,7 @@ import perms from './perms';
 import { Backend, type BackendArea } from './table';
 
 /** Every business area of the fixture back-end; later areas add their file here. */
-export const backendAreas: readonly BackendArea[] = [perms, demo, house, home, approve];
+export const backendAreas: readonly BackendArea[] = [perms, demo, house, home, approve, contract];
 
 export function createBackend(areas: readonly BackendArea[] = backendAreas): Backend {
   return new Backend(areas);
