@@ -208,7 +208,7 @@ export abstract class MetroBoothListState extends Component {
     const b = this.buyPeriodBean;
     return (
       <HeightReporter ref={this.bannerReporter}>
-        <AssetImage name={c.banner} className={styles.banner} fit="fill" />
+        <AssetImage name={c.banner} fit="fill" style={{ display: 'block', width: '100%', height: 150 }} />
         {b && (
           <DescribeCard
             title={c.title}

@@ -207,7 +207,7 @@ export abstract class MetroDetailState extends Component<MetroDetailPageProps> {
           <span className={styles.green}>{highlight}</span>
           <span className={styles.grey}>{tail}</span>
         </p>
-        <AssetImage name={this.config.picture} className={styles.picture} fit="fitWidth" />
+        <AssetImage name={this.config.picture} fit="fitWidth" style={{ display: 'block', width: '100%', height: 'auto' }} />
       </div>
     );
   }
