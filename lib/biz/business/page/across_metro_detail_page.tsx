@@ -13,8 +13,9 @@ export class AcrossMetroDetailPage extends MetroDetailState {
 
   constructor(props: MetroDetailPageProps) {
     super(props);
+    // an Android host hands route values over as text
     const p = props.params?.purchased;
-    this.purchased = typeof p === 'boolean' ? p : null;
+    this.purchased = typeof p === 'boolean' ? p : p === 'true' ? true : p === 'false' ? false : null;
   }
 
   protected actionText(): string {
