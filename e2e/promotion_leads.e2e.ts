@@ -97,7 +97,7 @@ describe('business leads and their actions', () => {
     await sim.clearRecords();
     await frame.click(`${lead} [data-button-panel] >> text=备注`);
     await frame.fill('[data-middle-input]', ' 周六下午看房 ');
-    await frame.click('text=确定 >> visible=true');
+    await frame.click('text="确定" >> visible=true');
     const remark = await waitForRequests(sim, REMARK, 1);
     expect(remark[0]!.method).toBe('postFormNetData');
     expect(paramsOf(remark[0])).toEqual({ customerBusinessId: 9001, remark: ' 周六下午看房 ' });
@@ -162,6 +162,27 @@ describe('business leads and their actions', () => {
     }
     await sim.openRoute('apartment://business');
     await frame.waitForSelector('[data-lead="9001"]');
+
+    // a failed load-more keeps the page counter: the next pull asks for page 2 again
+    const pullUp = () =>
+      frame.evaluate(() => {
+        const box = [...document.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 10 && e.querySelector('[data-lead]'));
+        if (!box) throw new Error('no scrolling list');
+        box.scrollTop = 0;
+        box.scrollTop = box.scrollHeight;
+        box.dispatchEvent(new Event('scroll'));
+      });
+    await sim.clearRecords();
+    await sim.scriptReply(QUERY, '{"errorCode":1001,"msg":"商机服务维护中","data":null}', 1);
+    await pullUp();
+    await waitForRequests(sim, QUERY, 1);
+    expect(await frame.$$eval('[data-lead]', (els) => els.length)).toBe(20);
+    await sim.page.waitForTimeout(300);
+    await pullUp();
+    await waitForRequests(sim, QUERY, 2);
+    await frame.waitForFunction(() => document.querySelectorAll('[data-lead]').length === 25);
+    expect((await requests(sim, QUERY)).map((r) => paramsOf(r).currentPage)).toEqual([2, 2]);
+
     await sim.scriptReply(CALL_BACK, '{"errorCode":2002,"msg":"虚拟号绑定失败","data":null}', 1);
     await frame.click('[data-lead="9001"] [data-button-panel] >> text=回拨');
     await frame.waitForSelector('text=虚拟号绑定失败');
@@ -178,6 +199,21 @@ describe('reports and the city list', () => {
     expect(await requests(sim, IM_REPORT)).toHaveLength(0);
     await sim.page.waitForFunction(() => window.hostSim!.records({ channel: 'host_container_bridge', method: 'closePage' }).length > 0, null, { timeout: 5000 });
     expect(await containerClosings(sim)).toEqual([{ resultCode: '-1' }]);
+  });
+
+  it('does not run its delayed closing once the user has left the page', async () => {
+    const sim = await open();
+    await sim.openRoute('apartment://citylist');
+    const frame = sim.moduleFrame();
+    await frame.waitForSelector('[data-city]');
+    await sim.openRoute('apartment://im/report', { toUcId: 60009 });
+    await frame.waitForSelector('text=7天内没有可举报的商机');
+    await sim.backPress();
+    await frame.click('text="确定" >> visible=true');
+    await sim.page.waitForFunction(() => window.hostSim!.containers().length === 1);
+    await sim.page.waitForTimeout(2500);
+    expect((await sim.containers()).map((c) => c.page)).toEqual(['apartment://citylist']);
+    expect(await containerClosings(sim)).toEqual([undefined]);
   });
 
   it('reports a chat partner with the chosen opportunity, type, remark and pictures, once', async () => {

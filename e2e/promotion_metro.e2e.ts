@@ -138,6 +138,36 @@ describe('metro booth lists, booth detail and ordering', () => {
     expect(await frame.textContent(`[data-booth="${booth}"] [data-count-note]`)).toContain('(2/3)');
   });
 
+  it('keeps its list and its progress row on a failed, empty or misshapen page reply', async () => {
+    const sim = await session.open();
+    const cases: { reply: string; booths: number }[] = [
+      { reply: '{"errorCode":1001,"msg":"服务繁忙","data":null}', booths: 0 },
+      { reply: '{"errorCode":0,"msg":"成功","data":{"list":[{"adCode":"X","price":300}],"pageNo":1,"pageSize":10,"total":"1"}}', booths: 0 },
+      { reply: '{"errorCode":0,"msg":"成功","data":{"pageNo":1,"pageSize":10,"total":"0"}}', booths: 0 },
+      { reply: '{"errorCode":0,"msg":"成功","data":{"list":[],"pageNo":1,"pageSize":10,"total":"0"}}', booths: 0 },
+    ];
+    const frame = sim.moduleFrame();
+    for (const c of cases) {
+      await sim.clearRecords();
+      await sim.scriptReply(AD_LIST, c.reply, 1);
+      await sim.openRoute('apartment://common/across/metro/tavrick');
+      await waitForRequests(sim, AD_LIST, 1);
+      await frame.waitForSelector('[data-list-end]');
+      expect(await frame.$$eval('[data-booth]', (els) => els.length)).toBe(c.booths);
+      expect(await frame.textContent('body')).toContain('跨地铁Tavrick');
+      await sim.backPress();
+    }
+    // a failed page is asked for again once the list is scrolled; the same page number
+    await sim.scriptReply(AD_LIST, '{"errorCode":1001,"msg":"服务繁忙","data":null}', 1);
+    await sim.clearRecords();
+    await sim.openRoute('apartment://common/across/metro/tavrick');
+    await waitForRequests(sim, AD_LIST, 1);
+    await scrollListToEnd(frame);
+    await frame.evaluate(() => document.querySelector('[data-metro-scroller]')!.dispatchEvent(new Event('scroll')));
+    await frame.waitForSelector('[data-booth]');
+    expect((await requests(sim, AD_LIST)).map((r) => paramsOf(r).pageNo)).toEqual(['1', '1']);
+  });
+
   it('answers failures with a message or a dialog, never a payment page, and keeps the host handler stack', async () => {
     const sim = await session.open({ platform: 'ios' });
     await sim.openRoute('apartment://common/detail/tavrick', { skuCode: 'AD3BJ040130' });

@@ -180,8 +180,9 @@ export class BusinessListPage extends CommonState {
     if (reply === null || reply.errorCode !== 0) {
       if (requestRefrsh) this.refreshController.finishRefresh({ success: false });
       if (requestLoadmore) this.refreshController.finishLoad({ success: false });
-      // a later load that fails shows the error view with its retry (the first load does so itself)
-      if (this.pageState !== PageState.Loading) {
+      // a failed load-more keeps the list; a later reload that fails shows the error view with
+      // its retry (the first load does so itself)
+      if (requestRefrsh && this.pageState !== PageState.Loading) {
         void this.setFutureResult(reply);
         this._refresh();
       }
