@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { screenshot, type CallRecordEntry, type Sim } from './helpers';
+import { screenshot, type Sim } from './helpers';
+import { paramsOf, requests, waitForRequests } from './promotion_helpers';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
@@ -18,25 +19,6 @@ const CALL_BACK = 'promote/api/customerBusiness/queryBindVirtualPhone';
 const SUBMIT = 'promote/api/customerBusiness/submitReport';
 const IM_REPORT = 'promote/api/quality/busReport';
 
-async function requests(sim: Sim, url: string): Promise<CallRecordEntry[]> {
-  return (await sim.records({ channel: 'flutter_as_network_plugin' })).filter(
-    (r) => (r.args as { url?: string } | null)?.url === url && r.outcome.kind !== 'pending',
-  );
-}
-
-const paramsOf = (r: CallRecordEntry | undefined): Record<string, unknown> => ((r?.args as { params?: Record<string, unknown> } | null)?.params ?? {});
-
-async function waitForRequests(sim: Sim, url: string, count: number, timeout = 10000): Promise<CallRecordEntry[]> {
-  await sim.page.waitForFunction(
-    ([u, n]) =>
-      window
-        .hostSim!.records({ channel: 'flutter_as_network_plugin' })
-        .filter((r) => (r.args as { url?: string } | null)?.url === u && r.outcome.kind !== 'pending').length >= (n as number),
-    [url, count] as const,
-    { timeout },
-  );
-  return requests(sim, url);
-}
 
 /** Catches the "tel:" links the module follows to dial, without leaving the page. */
 async function catchDialling(frame: Frame): Promise<void> {

@@ -1,33 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { screenshot, type CallRecordEntry, type Sim } from './helpers';
+import { screenshot } from './helpers';
+import { paramsOf, requests, waitForRequests } from './promotion_helpers';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
 
-const NET = 'flutter_as_network_plugin';
 const AD_LIST = 'promote/api/product/getAdList';
 const CHECK = 'promote/api/order/checkOrder';
 const ORDER = 'promote/api/order/order';
 
-/** Settled requests of one back-end path, over every method of the network channel. */
-async function requests(sim: Sim, url: string): Promise<CallRecordEntry[]> {
-  return (await sim.records({ channel: NET })).filter((r) => (r.args as { url?: string } | null)?.url === url && r.outcome.kind !== 'pending');
-}
-
-const paramsOf = (r: CallRecordEntry | undefined): Record<string, unknown> => ((r?.args as { params?: Record<string, unknown> } | null)?.params ?? {});
-
-async function waitForRequests(sim: Sim, url: string, count: number): Promise<CallRecordEntry[]> {
-  await sim.page.waitForFunction(
-    ([u, n]) =>
-      window
-        .hostSim!.records({ channel: 'flutter_as_network_plugin' })
-        .filter((r) => (r.args as { url?: string } | null)?.url === u && r.outcome.kind !== 'pending').length >= (n as number),
-    [url, count] as const,
-    { timeout: 10000 },
-  );
-  return requests(sim, url);
-}
 
 async function scrollListToEnd(frame: Frame): Promise<void> {
   await frame.evaluate(() => {
@@ -204,5 +186,19 @@ describe('metro booth lists, booth detail and ordering', () => {
     await frame.click('[data-booth-action]');
     await sim.page.click('[data-sim-pay]');
     await sim.page.waitForFunction(() => !window.hostSim!.containers().some((c) => c.page === 'apartment://common/detail/tavrick'));
+
+    // two booth pages: when the upper one goes, the one under it answers "closePage" again
+    await sim.openRoute('apartment://common/detail/tavrick', { skuCode: 'AD3BJ040132' });
+    await frame.waitForSelector('[data-booth-action]');
+    await sim.openRoute('apartment://common/across/metro/detail', { skuCode: 'AD7BJ040132' });
+    await sim.page.waitForFunction(() => window.hostSim!.containers().length === 2);
+    await frame.waitForSelector('text=购买');
+    await sim.backPress();
+    await sim.page.waitForFunction(() => window.hostSim!.containers().length === 1);
+    await sim.clearRecords();
+    expect(await sim.callModule('apartment_base_plugin', 'closePage')).toMatchObject({ kind: 'reply', result: null });
+    await sim.page.waitForFunction(() => window.hostSim!.containers().length === 0);
+    const closing = await sim.records({ channel: 'host_container_bridge', method: 'closePage' });
+    expect((closing[0]?.args as { result?: unknown }).result).toEqual({ resultCode: '-1' });
   });
 });

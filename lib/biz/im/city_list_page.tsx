@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BrandEntity } from '@lib/generated/json/bean/brand_entity';
 import { CityEntity } from '@lib/generated/json/bean/city_entity';
-import { LmxAppBar } from '@lumio/navbar/lmx_app_bar';
+import { LmxAppBar, LmxBackLeading } from '@lumio/navbar/lmx_app_bar';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { FlutterRunnerWrapper } from '@lib/kit/router/flutter_runner_wrapper';
@@ -33,11 +33,7 @@ export class CityListPage extends CommonState {
   override getTitleBar(): ReactNode {
     return (
       <LmxAppBar
-        leading={
-          <button type="button" className={styles.back} aria-label="返回" onClick={() => RunnerUtil.finish()}>
-            <AssetImage name="assets/images/icon_back.png" width={20} height={20} />
-          </button>
-        }
+        leading={<LmxBackLeading iconImage={<AssetImage name="assets/images/icon_back.png" width={20} height={20} />} backLeadCallback={() => RunnerUtil.finish()} />}
         title="选择城市"
         brightness="light"
         titleAlignment="center"

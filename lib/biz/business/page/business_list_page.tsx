@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { BusinessBeanData, BusinessBeanDataList } from '@lib/generated/json/bean/business_bean_entity';
 import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pullrefresh';
 import { LmxSelectionEntity, LmxSelectionView, type SelectionParams } from '@lumio/component_widget/newselection';
-import { LmxAppBar } from '@lumio/navbar/lmx_app_bar';
+import { LmxAppBar, LmxBackLeading } from '@lumio/navbar/lmx_app_bar';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LatestRequest } from '@platform/latest_request';
 import { PullToRefresh, RefreshController } from '@platform/pull_to_refresh';
@@ -76,11 +76,7 @@ export class BusinessListPage extends CommonState {
   override getTitleBar(): ReactNode {
     return (
       <LmxAppBar
-        leading={
-          <button type="button" className={styles.back} aria-label="返回" onClick={() => RunnerUtil.finish()}>
-            <AssetImage name="assets/images/icon-navbar-fanhui.png" width={20} height={20} />
-          </button>
-        }
+        leading={<LmxBackLeading iconImage={<AssetImage name="assets/images/icon-navbar-fanhui.png" width={20} height={20} />} backLeadCallback={() => RunnerUtil.finish()} />}
         title={
           <div className={styles.tabs} role="tablist">
             {TABS.map((t, i) => (

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
-import { LmxAppBar } from '@lumio/navbar/lmx_app_bar';
+import { LmxAppBar, LmxBackLeading } from '@lumio/navbar/lmx_app_bar';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { WillPopScope } from '@platform/navigator';
@@ -151,11 +151,7 @@ export class BusinessTelReportPage extends Component<BusinessTelReportPageProps>
       <WillPopScope onWillPop={this._showSureFinishDialog}>
         <div className={styles.page}>
           <LmxAppBar
-            leading={
-              <button type="button" className={styles.back} aria-label="返回" onClick={() => void this._showSureFinishDialog()}>
-                <AssetImage name="assets/images/icon_back.png" width={20} height={20} />
-              </button>
-            }
+            leading={<LmxBackLeading iconImage={<AssetImage name="assets/images/icon_back.png" width={20} height={20} />} backLeadCallback={() => void this._showSureFinishDialog()} />}
             title={<span className={styles.title}>虚假商机举报</span>}
             brightness="light"
             elevation={1}

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { LmxSelectionEntity, LmxSelectionView, type SelectionParams } from '@lumio/component_widget/newselection';
 import { LmxBottomWritePicker } from '@lumio/dialog/lmx_input_widget';
 import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
-import { LmxAppBar } from '@lumio/navbar/lmx_app_bar';
+import { LmxAppBar, LmxBackLeading } from '@lumio/navbar/lmx_app_bar';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { TeskRequestListView, TeskRequestListViewModel } from '@list_template/index';
@@ -151,11 +151,7 @@ export class TakeLookPage extends Component {
     return (
       <div className={styles.page}>
         <LmxAppBar
-          leading={
-            <button type="button" className={styles.back} aria-label="返回" onClick={() => RunnerUtil.finish()}>
-              <AssetImage name="assets/images/icon-navbar-fanhui.png" width={20} height={20} />
-            </button>
-          }
+          leading={<LmxBackLeading iconImage={<AssetImage name="assets/images/icon-navbar-fanhui.png" width={20} height={20} />} backLeadCallback={() => RunnerUtil.finish()} />}
           title="预约带看"
           brightness="light"
           titleAlignment="center"
