@@ -47,7 +47,7 @@ async function containerClosings(sim: Sim): Promise<unknown[]> {
 }
 
 describe('business leads and their actions', () => {
-  it('filters by connect state and period, saves a remark, dials the call-back number and reports a false lead once', async () => {
+  it('filters by connect state and period, saves a remark and dials the call-back number', async () => {
     const sim = await open();
     await sim.openRoute('apartment://business');
     const frame = sim.moduleFrame();
@@ -98,7 +98,14 @@ describe('business leads and their actions', () => {
     await frame.waitForSelector('text=暂无可拨打的号码');
     expect(await dialled(frame)).toHaveLength(1);
 
-    // report: the labels open the false-lead report, which stays disabled until a description is typed
+  });
+
+  it('reports a false lead from its card: disabled until a description is typed, sent once, then the list reloads', async () => {
+    const sim = await open();
+    await sim.openRoute('apartment://business');
+    const frame = sim.moduleFrame();
+    const lead = '[data-lead="9001"]';
+    await frame.waitForSelector(lead);
     await frame.click(`${lead} [data-popup-anchor="more"]`);
     await frame.click('[data-popup-row] >> text=举报');
     await frame.waitForSelector('text=虚假商机举报');

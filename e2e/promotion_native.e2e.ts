@@ -23,14 +23,16 @@ const ROUTES: { route: string; params: Record<string, string | number | boolean>
 ];
 
 describe('the promotion screens in a container that a native host opens', () => {
-  for (const platform of ['android', 'ios'] as const) {
-    it.each(ROUTES)(`opens $route on ${platform} with its data`, async ({ route, params, shows, text }) => {
-      const host = await session.openNative({ platform });
-      await host.openRoute(route, params);
-      await host.page.waitForSelector(shows, { timeout: 10_000 });
-      if (text) expect(await host.page.textContent('body')).toContain(text);
+  it.each(['android', 'ios'] as const)('opens every promotion route on %s with its data', async (platform) => {
+    const host = await session.openNative({ platform });
+    for (const { route, params, shows, text } of ROUTES) {
+      const id = await host.openRoute(route, params);
+      const shown = await host.page.waitForSelector(`${shows} >> visible=true`, { timeout: 10_000 });
+      if (text) expect(await host.page.locator(`text=${text} >> visible=true`).count(), route).toBeGreaterThan(0);
+      expect(shown, route).toBeTruthy();
       if (route === 'apartment://common/metro/tavrick') await screenshot(host.page, `native_${platform}_metro_tavrick`);
-      await host.close();
-    });
-  }
+      // the host takes the container away again, so the next route is the only one on stage
+      await host.closeContainer(id);
+    }
+  });
 });
