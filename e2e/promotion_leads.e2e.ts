@@ -276,6 +276,7 @@ describe('reports and the city list', () => {
     await frame.click('text=完成');
     const saved = await waitForRequests(sim, '/promote/api/appointmentBusiness/update', 1);
     expect(paramsOf(saved[0])).toEqual({ businessId: 8102, remark: '改约周日' });
+    await frame.waitForSelector('[data-write-field]', { state: 'detached' });
     await frame.waitForSelector('[data-appointment="8102"] >> text=改约周日');
   });
 });
