@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { FormRadioInputModel, FormRadioInputWidget } from '@lumio/form_item/items/item_radio_input';
 import { LmxPortraitRadioGroupWidget, type LmxRadioChoiceOption } from '@lumio/form_item_v2/items/group/lmx_portrait_radio_group';
-import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/lmx_meta_bottom_button_panel';
 import { LmxMetaLine02 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
@@ -18,7 +17,7 @@ import { DateUtils } from '@lib/kit/util/date_utils';
 import { ImBusinessListDataBean } from './bean/im_business_list_data_bean';
 import { uploadReportPictures } from './helper/report_upload';
 import { ImBusinessReportPickerWidget, opportunityOption } from './im_business_report_bottom_picker';
-import { InputComment, PictureVoucher, TitleAttention } from './widget/report_form_parts';
+import { InputComment, PictureVoucher, TitleAttention, showSureFinishDialog } from './widget/report_form_parts';
 import styles from './im_report_page.module.css';
 
 export const imReportPaths = { opportunities: '/im/queryOneCustomerIMList', report: 'promote/api/quality/busReport' } as const;
@@ -243,15 +242,13 @@ export class ImReportPage extends BaseState<ImReportPageProps> {
   }
 
   private _showSureFinishDialog(): void {
-    LmxDialogManager.showConfirmDialog(
+    showSureFinishDialog(
       this,
-      '取消',
-      '确定',
       () => {
         if (isIOS() && document.activeElement instanceof HTMLElement) document.activeElement.blur();
         RunnerUtil.finish();
       },
-      { message: '确定放弃举报吗？' },
+      '#00B890',
     );
   }
 

@@ -1,5 +1,4 @@
 import { Component, type ReactNode } from 'react';
-import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { LmxAppBar, LmxBackLeading } from '@lumio/navbar/lmx_app_bar';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast } from '@lumio/utils/lmx_toast';
@@ -8,7 +7,7 @@ import type { PageParams } from '@host_runner';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { uploadReportPictures } from '@lib/biz/im/helper/report_upload';
-import { InputComment, PictureVoucher, ReportTypeItem, SubmitButton } from '@lib/biz/im/widget/report_form_parts';
+import { InputComment, PictureVoucher, ReportTypeItem, SubmitButton, showSureFinishDialog } from '@lib/biz/im/widget/report_form_parts';
 import { DataBean } from '../bean/business_report_bean';
 import { BusinessApi } from '../helper/business_api';
 import styles from './business_tel_report_page.module.css';
@@ -142,7 +141,7 @@ export class BusinessTelReportPage extends Component<BusinessTelReportPageProps>
   }
 
   private readonly _showSureFinishDialog = (): Promise<boolean> => {
-    LmxDialogManager.showConfirmDialog(this, '取消', '确定', () => RunnerUtil.finish(), { message: '确定放弃举报吗？' });
+    showSureFinishDialog(this, () => RunnerUtil.finish());
     return Promise.resolve(false);
   };
 

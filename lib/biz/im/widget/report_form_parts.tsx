@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import { LmxMarqueeWidget } from '@func_widget/lmx_marquee_widget';
 import { characterCount, limitLength } from '@lumio/component_widget/input/text_editing_controller';
+import { LmxDialogStyle } from '@lumio/dialog/lmx_dialog';
+import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
+import { colorToCss } from '@lumio/res/lumio_color';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LumioRevaColorUtils } from '@lib/kit/util/lumio_reva_color_utils';
 import { UploadPictureCard } from '../upload_pictures_widget';
@@ -34,7 +37,7 @@ export function ReportTypeItem({ selected, label, number, onTap }: { selected: b
         height={16}
         color={selected ? brand() : null}
       />
-      <span style={{ color: selected ? `#${(brand() & 0xffffff).toString(16).padStart(6, '0')}` : '#222222' }}>{label}</span>
+      <span style={{ color: selected ? colorToCss(brand()) : '#222222' }}>{label}</span>
     </button>
   );
 }
@@ -84,4 +87,17 @@ export function SubmitButton({ text, onTap }: { text: string; onTap?: (() => voi
       {text}
     </button>
   );
+}
+
+/**
+ * The leave dialog of the report pages, "确定放弃举报吗？": "取消" keeps the form, "确定" (in the
+ * given colour, the brand colour when none is given) runs `onLeave`.
+ */
+export function showSureFinishDialog(context: unknown, onLeave: () => void, confirmColor?: string): void {
+  const dialogStyle = new LmxDialogStyle({
+    contentStyle: { fontSize: 18, color: '#000000', textAlign: 'center' },
+    assistButtonTextStyle: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+    mainButtonTextStyle: { fontSize: 16, fontWeight: 'bold', color: confirmColor ?? 'var(--lumio-B0, #5472e3)' },
+  });
+  LmxDialogManager.showConfirmDialog(context, '取消', '确定', onLeave, { message: '确定放弃举报吗？', dialogStyle });
 }
