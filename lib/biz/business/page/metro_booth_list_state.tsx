@@ -9,7 +9,7 @@ import { HeightReporter } from '@lib/kit/util/widget_height_util';
 import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import { BuyPeriodBean, MetroInfo, MetroListBean } from '../bean/metro_list_bean';
 import { MetroApi, type AdListQuery } from '../helper/metro_api';
-import { BoothItem, DescribeCard } from '../widget/metro_booth_widgets';
+import { BoothItem, DescribeCard, ProgressRing } from '../widget/metro_booth_widgets';
 import { ANY, MetroFilterCard } from '../widget/metro_filter_card';
 import styles from './metro_booth_list.module.css';
 
@@ -243,7 +243,7 @@ export abstract class MetroBoothListState extends Component {
       if (m.adCode === MetroInfo.END_CODE) {
         return (
           <div key="end" ref={this.endRow} className={styles.end} data-list-end="">
-            {this.hasMore ? <div className={styles.spinner} role="progressbar" /> : <span className={styles.noMore}>没有更多了</span>}
+            {this.hasMore ? <ProgressRing size={24} stroke={2} /> : <span className={styles.noMore}>没有更多了</span>}
           </div>
         );
       }

@@ -11,7 +11,7 @@ import { BasePlugin } from '@lib/kit/plugin/base_plugin';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { MetroDetailData, MetroDetailOmbrelRecharge } from '../bean/metro_detail_bean';
 import { MetroApi, ORDER_PAGE, RECHARGE_PAGE } from '../helper/metro_api';
-import { boothLevelName } from '../widget/metro_booth_widgets';
+import { boothLevelName, ProgressRing } from '../widget/metro_booth_widgets';
 import styles from './metro_detail.module.css';
 
 /** What the two booth detail pages differ in. */
@@ -243,7 +243,7 @@ export abstract class MetroDetailState extends Component<MetroDetailPageProps> {
   showLoadingPage(): ReactNode {
     return (
       <div className={styles.loading}>
-        <div className={styles.spinner} role="progressbar" />
+        <ProgressRing size={32} stroke={3} />
       </div>
     );
   }

@@ -104,3 +104,8 @@ export function DescribeCard(props: DescribeCardProps): ReactElement {
     </div>
   );
 }
+
+/** A turning ring, the booth pages' progress indicator. */
+export function ProgressRing({ size, stroke }: { size: number; stroke: number }): ReactElement {
+  return <div className={styles.ring} style={{ width: size, height: size, borderWidth: stroke }} role="progressbar" />;
+}
