@@ -4,10 +4,19 @@ import approve from './approve';
 import home from './home';
 import house from './house';
 import perms from './perms';
+import promotion from './promotion';
 import { Backend, type BackendArea } from './table';
 
 /** Every business area of the fixture back-end; later areas add their file here. */
-export const backendAreas: readonly BackendArea[] = [perms, demo, house, home, approve, contract];
+export const backendAreas: readonly BackendArea[] = [
+  perms,
+  demo,
+  house,
+  home,
+  approve,
+  contract,
+  promotion,
+];
 
 export function createBackend(areas: readonly BackendArea[] = backendAreas): Backend {
   return new Backend(areas);

@@ -52,11 +52,11 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ],
   ['apartment://dartFragment', mapPage(DartFragment)],
   ['apartment://mine', plainPage(lazyPage(() => import('@lib/biz/mine/page/mine_page'), 'MinePage', 'lib/biz/mine/page/mine_page.tsx'))],
-  ['apartment://common/metro/tavrick', null], // MetroTavrickPage, plain
-  ['apartment://common/detail/tavrick', null], // MetroDetailPage, map
-  ['apartment://common/across/metro/tavrick', null], // AcrossMetroPage, plain
-  ['apartment://common/across/metro/detail', null], // AcrossMetroDetailPage, map
-  ['apartment://business', null], // BusinessListPage, plain
+  ['apartment://common/metro/tavrick', plainPage(lazyPage<object>(() => import('@lib/biz/business/page/metro_tavrick_page'), 'MetroTavrickPage', 'lib/biz/business/page/metro_tavrick_page.tsx'))],
+  ['apartment://common/detail/tavrick', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/business/page/metro_detail_page'), 'MetroDetailPage', 'lib/biz/business/page/metro_detail_page.tsx'))],
+  ['apartment://common/across/metro/tavrick', plainPage(lazyPage<object>(() => import('@lib/biz/business/page/across_metro_page'), 'AcrossMetroPage', 'lib/biz/business/page/across_metro_page.tsx'))],
+  ['apartment://common/across/metro/detail', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/business/page/across_metro_detail_page'), 'AcrossMetroDetailPage', 'lib/biz/business/page/across_metro_detail_page.tsx'))],
+  ['apartment://business', plainPage(lazyPage<object>(() => import('@lib/biz/business/page/business_list_page'), 'BusinessListPage', 'lib/biz/business/page/business_list_page.tsx'))],
   [
     'apartment://housingSearchPage',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/housing_search_page'), 'HousingSearchPage', 'lib/biz/house/page/housing_search_page.tsx')),
@@ -65,10 +65,10 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://house/detail', null], // HouseDetailPage, map
   ['apartment://central/house/detail', null], // CentralEditPage, map
   ['apartment://rent/refund/settlement', null], // RefundSettlementPage, map
-  ['apartment://im/report', null], // ImReportPage, map
-  ['apartment://business_tel/report', null], // BusinessTelReportPage, map
-  ['apartment://citylist', null], // CityListPage, plain
-  ['apartment://take/look/notice', null], // TakeLookPage, plain
+  ['apartment://im/report', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/im/im_report_page'), 'ImReportPage', 'lib/biz/im/im_report_page.tsx'))],
+  ['apartment://business_tel/report', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/business/page/business_tel_report_page'), 'BusinessTelReportPage', 'lib/biz/business/page/business_tel_report_page.tsx'))],
+  ['apartment://citylist', plainPage(lazyPage<object>(() => import('@lib/biz/im/city_list_page'), 'CityListPage', 'lib/biz/im/city_list_page.tsx'))],
+  ['apartment://take/look/notice', plainPage(lazyPage<object>(() => import('@lib/biz/business/page/take_look_page'), 'TakeLookPage', 'lib/biz/business/page/take_look_page.tsx'))],
   ['apartment://create/whole/house', null], // WholeHouseCreatePage, plain
   ['apartment://supplement/whole/house', null], // WholeHouseSupplementPage, map
   ['apartment://create/joint/house', null], // JointHouseCreatePage, plain
