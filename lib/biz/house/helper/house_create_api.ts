@@ -3,6 +3,8 @@ import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import type { DecenHouse, HouseDetailBean } from '../bean/house_detail_bean';
 import { HouseCodeBean, HouseEditCheckAddressBean, SocialCreditCodeBean } from '../bean/house_editor_reply_beans';
+import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
+import { HouseInfoEnumHelper } from './house_info_enum_helper';
 import { ApartBuildingBean, ApartCityBean, ApartHouseNoBean, ApartHouseUnitBean, BrandBean } from '../bean/search_resblock_bean';
 
 export const NET_ERROR = '网络异常';
@@ -62,6 +64,11 @@ async function lookup<T>(
     return [];
   }
   return listOf(bean, type);
+}
+
+/** Loads the house-input dictionary the editors read (at once when cached); resolves with it, or null. */
+export function loadHouseInputEnum(): Promise<HouseInputEnumBean | null> {
+  return new Promise((resolve) => HouseInfoEnumHelper.getHouseInputEnum(resolve));
 }
 
 /** The house's JSON form as the save bodies send it: its attribute rows under "houseSubParamList". */

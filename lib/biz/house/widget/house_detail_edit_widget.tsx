@@ -110,7 +110,9 @@ export class HouseDetailEditState extends InputBaseState<HouseDetailEditWidget, 
 
   override componentDidMount(): void {
     if (!this.widget.isCreate) return;
-    void TemplateConfigApi.getHouseDescTemplate(this.ctx).then((bean) => {
+    void TemplateConfigApi.getHouseDescTemplate(this.ctx)
+      .catch(() => null)
+      .then((bean) => {
       if (!this.isAlive) return;
       const templates = bean?.templateList ?? [];
       // the default template fills the description only while the user has typed nothing of his own
