@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { screenshot, type Sim } from './helpers';
+import { screenshot, useBusinessPattern, type Sim } from './helpers';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
@@ -9,16 +9,6 @@ const WHOLE_CREATE = '/ziziz-saas-house/decen/house/batchActionCreate';
 const JOINT_CREATE = '/ziziz-saas-house/decen/house/batchActionCreateAppJoint';
 
 type Body = { batchData: Array<Record<string, unknown>> };
-
-/** Chooses the business service pattern (the decentralized list exists only there) and restarts the module. */
-async function useBusinessPattern(sim: Sim): Promise<void> {
-  await sim.moduleFrame().evaluate(() =>
-    localStorage.setItem('varosel.sharedBusinessServiceMode', JSON.stringify({ patternType: 1, name: '商业', cooperateModeList: [] })),
-  );
-  await sim.page.reload();
-  await sim.page.waitForFunction(() => window.hostSim !== undefined);
-  await sim.page.evaluate(() => window.hostSim!.whenModuleLoaded());
-}
 
 /** The editor of the step on screen. */
 const shown = (frame: Frame) => frame.locator('[data-wizard-step]:not([hidden])');
