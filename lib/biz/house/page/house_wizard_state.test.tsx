@@ -21,24 +21,24 @@ class StepWidget extends InputBaseWidget {
     super(new HouseDetailBean());
   }
   buildState(): InputBaseStateClass {
-    const widget = this;
-    class StepState extends Component<InputBaseStateProps<StepWidget>> {
-      constructor(props: InputBaseStateProps<StepWidget>) {
-        super(props);
-        widget.state = this;
-      }
-      create(): boolean {
-        widget.creates++;
-        return widget.passes;
-      }
-      submit(): Promise<boolean> {
-        return Promise.resolve(false);
-      }
-      override render(): ReactNode {
-        return <input aria-label={widget.name} />;
-      }
-    }
     return StepState as ComponentType<InputBaseStateProps<StepWidget>> as unknown as InputBaseStateClass;
+  }
+}
+
+class StepState extends Component<InputBaseStateProps<StepWidget>> {
+  constructor(props: InputBaseStateProps<StepWidget>) {
+    super(props);
+    props.widget.state = this;
+  }
+  create(): boolean {
+    this.props.widget.creates++;
+    return this.props.widget.passes;
+  }
+  submit(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+  override render(): ReactNode {
+    return <input aria-label={this.props.widget.name} />;
   }
 }
 
