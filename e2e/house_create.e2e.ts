@@ -79,6 +79,8 @@ describe('house creation wizards', () => {
     await frame.locator('[data-search-row]', { hasText: '201' }).first().click();
     await row(frame, '门牌号').getByText('201').waitFor();
     expect(await row(frame, '总楼层').locator('input').inputValue()).toBe('18');
+    // a filled row drops the error of the last check
+    expect(await errors(frame)).toEqual([]);
     await screenshot(sim.page, 'house-create-whole-base');
 
     await frame.getByText('下一步').click();
