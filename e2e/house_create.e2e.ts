@@ -86,9 +86,9 @@ describe('house creation wizards', () => {
     await frame.getByText('下一步').click();
     await frame.locator('[data-section-editor="property_info"]').waitFor({ state: 'visible' });
     expect(await frame.locator('[data-wizard-step="1"]').isVisible()).toBe(true);
+    await screenshot(sim.page, 'house-create-whole-compliance');
     await row(frame, '产权证编号').locator('input').fill('京(2024)朝阳区不动产权第0000001号');
     await row(frame, '产权人姓名').locator('input').fill('王小明');
-    await screenshot(sim.page, 'house-create-whole-compliance');
 
     // "上一步" keeps the compliance input; "下一步" again brings it back
     await frame.getByText('上一步').click();
@@ -180,6 +180,7 @@ describe('house creation wizards', () => {
     await row(frame, '建筑面积').locator('input').fill('90');
     await sim.backPress();
     await frame.getByText('取消将会丢失所填信息，是否确认?').waitFor();
+    await frame.waitForTimeout(400); // the dialog's fade-in
     await screenshot(sim.page, 'house-create-leave');
     await frame.getByRole('dialog').getByText('取消', { exact: true }).click();
     expect(await row(frame, '建筑面积').locator('input').inputValue()).toBe('90');
