@@ -68,6 +68,7 @@ describe('house creation wizards', () => {
     expect(failing.filter((t) => t === '当前值不能为空')).toHaveLength(9);
     expect(failing).toContain('总楼层不能为空，且仅支持输入1-120间的整数');
     expect(failing).toContain('面积需要大于等于5、小于等于1000平米，最多两位小数');
+    expect(await sim.records({ channel: NET, method: 'postJsonNetData' })).toEqual([]);
     await screenshot(sim.page, 'house-create-whole-errors');
 
     // a door number that already holds a house is refused with the server's reason
