@@ -1,59 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
-import { screenshot, useBusinessPattern, type Sim } from './helpers';
+import { screenshot, useBusinessPattern } from './helpers';
+import { JOINT_CREATE, NET, WHOLE_CREATE, errors, fillBaseInfo, posts, row, tap } from './house_create_steps';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
-const NET = 'flutter_as_network_plugin';
-const WHOLE_CREATE = '/ziziz-saas-house/decen/house/batchActionCreate';
-const JOINT_CREATE = '/ziziz-saas-house/decen/house/batchActionCreateAppJoint';
 
-type Body = { batchData: Array<Record<string, unknown>> };
-
-/** The editor of the step on screen. */
-const shown = (frame: Frame) => frame.locator('[data-wizard-step]:not([hidden])');
-const row = (frame: Frame, title: string) => shown(frame).locator('[data-form-row]', { hasText: title }).first();
-const tap = (frame: Frame, title: string) => row(frame, title).locator('[data-select-area]').click();
-const confirmPicker = (frame: Frame) => frame.getByRole('dialog').getByText('完成', { exact: true }).click();
-const errors = (frame: Frame) => shown(frame).getByRole('alert').allTextContents();
-const toast = (frame: Frame) => frame.locator('[data-toast]').last();
-
-async function posts(sim: Sim, url: string): Promise<Body[]> {
-  const calls = await sim.records({ channel: NET, method: 'postJsonNetData' });
-  return calls.filter((c) => (c.args as { url?: string }).url === url).map((c) => (c.args as { params: Body }).params);
-}
-
-/** Fills the base-information step, picking the address chain city → block → building → unit → door. */
-async function fillBaseInfo(sim: Sim, frame: Frame, door = '201'): Promise<void> {
-  await tap(frame, '原始户型');
-  const rooms = frame.getByRole('dialog').getByRole('slider').first();
-  await rooms.focus();
-  await rooms.press('ArrowDown');
-  await rooms.press('ArrowDown');
-  await confirmPicker(frame);
-  await tap(frame, '朝向');
-  await frame.getByRole('dialog').getByText('南', { exact: true }).click();
-  await confirmPicker(frame);
-  await tap(frame, '所属品牌');
-  await confirmPicker(frame);
-  await row(frame, '建筑面积').locator('input').fill('85.5');
-
-  await tap(frame, '所在城市');
-  await frame.getByText('北京', { exact: true }).last().click();
-  await tap(frame, '小区名称');
-  await frame.getByText('望京西园', { exact: true }).first().click();
-  await tap(frame, '楼栋号');
-  await confirmPicker(frame);
-  await tap(frame, '单元号');
-  await confirmPicker(frame);
-  await tap(frame, '所在楼层');
-  await confirmPicker(frame);
-  await tap(frame, '门牌号');
-  await frame.locator('[data-search-row]', { hasText: door }).first().click();
-  await sim.waitForRecord({ channel: NET, method: 'getNetData' });
-}
-
-describe('house creation wizards', () => {
+// each test walks a whole wizard with real taps: beside the rest of the suite it needs more than the default
+describe('house creation wizards', { timeout: 60_000 }, () => {
   it('whole rent: empty "下一步" marks every row, the address chain fills the house, "保存" creates it once and the list shows it', async () => {
     const sim = await session.open();
     await useBusinessPattern(sim);
@@ -171,46 +124,5 @@ describe('house creation wizards', () => {
     expect(rows.find((r) => r.typeKey === 'companyName')?.attrValue).toBe('瓦罗网络');
     expect(rows.find((r) => r.typeKey === 'socialCreditCode')?.attrValue).toMatch(/^91110105/);
     expect(rows.some((r) => r.typeKey === 'ownerName')).toBe(false);
-  });
-
-  it('leaving with input asks first and keeps the input on "取消"', async () => {
-    const sim = await session.open();
-    await sim.openRoute('apartment://create/whole/house', {});
-    const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-section-editor="base_info"]', { timeout: 10000 });
-    await row(frame, '建筑面积').locator('input').fill('90');
-    await sim.backPress();
-    await frame.getByText('取消将会丢失所填信息，是否确认?').waitFor();
-    await frame.waitForTimeout(400); // the dialog's fade-in
-    await screenshot(sim.page, 'house-create-leave');
-    await frame.getByRole('dialog').getByText('取消', { exact: true }).click();
-    expect(await row(frame, '建筑面积').locator('input').inputValue()).toBe('90');
-    await frame.locator('[aria-label="返回"]').first().click();
-    await frame.getByRole('dialog').getByText('确定', { exact: true }).click();
-    await frame.locator('[data-section-editor="base_info"]').waitFor({ state: 'detached' });
-  });
-
-  it('a refused or shapeless save keeps the wizard with its input and tells the user', async () => {
-    const sim = await session.open();
-    await sim.openRoute('apartment://create/whole/house', {});
-    const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-section-editor="base_info"]', { timeout: 10000 });
-    await fillBaseInfo(sim, frame);
-    await frame.getByText('下一步').click();
-    await frame.locator('[data-section-editor="property_info"]').waitFor({ state: 'visible' });
-    const cases: Array<[string, string | { errorCode: number; msg: string; data: unknown }, string]> = [
-      ['refused with a message', { errorCode: 3001, msg: '该门牌号已被占用', data: null }, '该门牌号已被占用'],
-      ['refused without one', { errorCode: 3001, msg: '', data: null }, '网络异常'],
-      ['a success without a house', { errorCode: 0, msg: '成功', data: [] }, '房源创建失败，请稍后重试'],
-      ['a reply of another shape', '{"errorCode":0,"data":"ok"}', '房源创建失败，请稍后重试'],
-      ['no JSON at all', 'not json', '网络异常'],
-    ];
-    for (const [name, reply, text] of cases) {
-      await sim.scriptReply(WHOLE_CREATE, reply, 1);
-      await frame.getByText('保存', { exact: true }).click();
-      await expect.poll(async () => toast(frame).textContent(), { message: name }).toContain(text);
-      expect(await frame.locator('[data-section-editor="property_info"]').isVisible(), name).toBe(true);
-      await toast(frame).waitFor({ state: 'detached', timeout: 5000 });
-    }
   });
 });

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
 import { screenshot } from './helpers';
+import { toast } from './house_create_steps';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
-const toast = (frame: Frame) => frame.locator('[data-toast]').last();
 
 describe('house creation result page', () => {
   it('shows the texts of a room added, and "添加房间" puts the joint supplement wizard in its place', async () => {
