@@ -3,6 +3,7 @@ import demo from './demo';
 import approve from './approve';
 import home from './home';
 import house from './house';
+import houseCreate from './house_create';
 import perms from './perms';
 import promotion from './promotion';
 import { Backend, type BackendArea } from './table';
@@ -16,6 +17,7 @@ export const backendAreas: readonly BackendArea[] = [
   approve,
   contract,
   promotion,
+  houseCreate,
 ];
 
 export function createBackend(areas: readonly BackendArea[] = backendAreas): Backend {

@@ -69,11 +69,20 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://business_tel/report', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/business/page/business_tel_report_page'), 'BusinessTelReportPage', 'lib/biz/business/page/business_tel_report_page.tsx'))],
   ['apartment://citylist', plainPage(lazyPage<object>(() => import('@lib/biz/im/city_list_page'), 'CityListPage', 'lib/biz/im/city_list_page.tsx'))],
   ['apartment://take/look/notice', plainPage(lazyPage<object>(() => import('@lib/biz/business/page/take_look_page'), 'TakeLookPage', 'lib/biz/business/page/take_look_page.tsx'))],
-  ['apartment://create/whole/house', null], // WholeHouseCreatePage, plain
+  [
+    'apartment://create/whole/house',
+    plainPage(lazyPage(() => import('@lib/biz/house/page/whole_house_create_page'), 'WholeHouseCreatePage', 'lib/biz/house/page/whole_house_create_page.tsx')),
+  ],
   ['apartment://supplement/whole/house', null], // WholeHouseSupplementPage, map
-  ['apartment://create/joint/house', null], // JointHouseCreatePage, plain
+  [
+    'apartment://create/joint/house',
+    plainPage(lazyPage(() => import('@lib/biz/house/page/joint_house_create_page'), 'JointHouseCreatePage', 'lib/biz/house/page/joint_house_create_page.tsx')),
+  ],
   ['apartment://supplement/joint/house', null], // JointHouseSupplementPage, map
-  ['apartment://create/house/result', null], // HouseCreateResultPage, map
+  [
+    'apartment://create/house/result',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/house_create_result_page'), 'HouseCreateResultPage', 'lib/biz/house/page/house_create_result_page.tsx')),
+  ],
   ['apartment://customer/detail/page', null], // CustomerDetailPage, map
   ['apartment://daikan/detail/page', null], // DaiKanDetailPage, map
   ['apartment://dispatch/task/page', null], // DispatchTaskPage, map
@@ -84,7 +93,10 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://customer/success', null], // CustomerInputSuccessPage, map
   ['apartment://opportunity/followUpPage', null], // FollowUpPage, map
   ['apartment://scanCode/uploadPic', null], // ScanCodePicturePage, map
-  ['apartment://houseDescTemplate', null], // HouseDescTemplatePage, plain
+  [
+    'apartment://houseDescTemplate',
+    plainPage(lazyPage(() => import('@lib/biz/house/page/house_desc_template_page'), 'HouseDescTemplatePage', 'lib/biz/house/page/house_desc_template_page.tsx')),
+  ],
   ['apartment://approve/list/page', plainPage(lazyPage(() => import('@lib/biz/approve/page/approve_tab_page'), 'ApproveTabPage', 'lib/biz/approve/page/approve_tab_page.tsx'))],
   ['apartment://approve/detail/page', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/approve/page/approve_detail_page'), 'ApproveDetailPage', 'lib/biz/approve/page/approve_detail_page.tsx'))],
   ['apartment://approve/book/detail/page', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/approve/page/approve_book_detail_page'), 'ApproveBookDetailPage', 'lib/biz/approve/page/approve_book_detail_page.tsx'))],
