@@ -6,8 +6,8 @@ import styles from './sim_app.module.css';
 import type { HostSim } from './sim_host';
 import { useSim } from './use_sim';
 
-/** The host page: launcher, the phone with the module (and native pages over it), the side panel. */
-export function SimApp({ sim }: { sim: HostSim }) {
+/** The host page: launcher, the phone with the module (and native pages over it), the side panel (left out with ?panel=off). */
+export function SimApp({ sim, showPanel = true }: { sim: HostSim; showPanel?: boolean }) {
   useSim(sim);
   // A stable callback, so the frame is attached once and the module is not reloaded on re-renders.
   const frameRef = useCallback((el: HTMLIFrameElement | null) => sim.attachFrame(el), [sim]);
@@ -42,7 +42,7 @@ export function SimApp({ sim }: { sim: HostSim }) {
           </div>
         </div>
       </main>
-      <SidePanel sim={sim} />
+      {showPanel && <SidePanel sim={sim} />}
     </div>
   );
 }

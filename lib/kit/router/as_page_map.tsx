@@ -8,19 +8,27 @@ export interface MapPageProps {
   params: PageParams | null;
 }
 
+type Preloadable = { preload?: () => void };
+
+/** A builder that can load its page's code ahead of the first build, as the page can. */
+function withPreload(builder: PageBuilder, View: Preloadable): PageBuilder {
+  if (View.preload) builder.preload = View.preload;
+  return builder;
+}
+
 /** A page made with the route's parameter map as its only argument. */
-export function mapPage(View: ComponentType<MapPageProps>): PageBuilder {
-  return (_pageName, params) => <View params={params} />;
+export function mapPage(View: ComponentType<MapPageProps> & Preloadable): PageBuilder {
+  return withPreload((_pageName, params) => <View params={params} />, View);
 }
 
 /** A page made without arguments: route parameters are dropped. */
-export function plainPage(View: ComponentType): PageBuilder {
-  return () => <View />;
+export function plainPage(View: ComponentType & Preloadable): PageBuilder {
+  return withPreload(() => <View />, View);
 }
 
 /** The house list: its back-button flag starts false and the page sets it from "needBack". */
-export function flagAndMapPage(View: ComponentType<MapPageProps & { needBack: boolean }>): PageBuilder {
-  return (_pageName, params) => <View needBack={false} params={params} />;
+export function flagAndMapPage(View: ComponentType<MapPageProps & { needBack: boolean }> & Preloadable): PageBuilder {
+  return withPreload((_pageName, params) => <View needBack={false} params={params} />, View);
 }
 
 /**
