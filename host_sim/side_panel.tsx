@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { CodecValue } from './wire';
 import { isCodecMap } from './container_stack';
 import type { CallOutcome } from './link';
-import type { CallRecordEntry, HostSim, PanelEntry, PanelKind } from './sim_host';
+import type { CallRecordEntry, HostSim, PanelEntry, PanelKind, ServicePattern } from './sim_host';
 import styles from './side_panel.module.css';
 
 type Tab = 'calls' | PanelKind | 'send' | 'settings';
@@ -161,6 +161,19 @@ function SettingsForm({ sim }: { sim: HostSim }) {
       <label className={styles.field}>
         Back-end base URL (empty: fixture back-end)
         <input className={styles.input} value={baseUrl} placeholder="https://api.example.test" onChange={(e) => setBaseUrl(e.target.value)} onBlur={applyBaseUrl} />
+      </label>
+      <label className={styles.field}>
+        Service pattern (the module starts again)
+        <select
+          className={styles.input}
+          value={sim.servicePattern() ?? ''}
+          onChange={(e) => sim.setServicePattern(e.target.value === '' ? null : (e.target.value as ServicePattern))}
+          data-testid="sim-service-pattern"
+        >
+          <option value="">none chosen (the home page settles it)</option>
+          <option value="business">商业 (patternType 1: 分散式 and 集中式)</option>
+          <option value="agency">代理 (patternType 2: 集中式 only)</option>
+        </select>
       </label>
       <label className={styles.field}>
         Web host
