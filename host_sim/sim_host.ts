@@ -26,6 +26,8 @@ export interface CallRecordEntry {
   method: string;
   args: CodecValue;
   outcome: CallOutcome | { kind: 'pending' };
+  /** The container on stage when the call was made (a module call carries no container of its own). */
+  container?: string | null;
 }
 
 export type PanelKind = 'log' | 'report' | 'perf' | 'bulletin' | 'notice';
@@ -200,7 +202,8 @@ export class HostSim {
   }
 
   private addRecord(entry: Omit<CallRecordEntry, 'seq' | 'at' | 'outcome'>): CallRecordEntry {
-    const e: CallRecordEntry = { ...entry, seq: ++this.seq, at: this.now(), outcome: { kind: 'pending' } };
+    const top = this.stack.top();
+    const e: CallRecordEntry = { ...entry, seq: ++this.seq, at: this.now(), outcome: { kind: 'pending' }, container: top ? top.uniqueId : null };
     this.records.push(e);
     if (this.records.length > RECORD_LIMIT) this.records.shift();
     this.changed();
