@@ -13,6 +13,8 @@ export function SimApp({ sim, showPanel = true }: { sim: HostSim; showPanel?: bo
   const frameRef = useCallback((el: HTMLIFrameElement | null) => sim.attachFrame(el), [sim]);
   const containers = sim.containers();
   const top = containers[containers.length - 1] ?? null;
+  // an iOS phone's status bar and home indicator lie outside the web view's safe area
+  const ios = sim.platform === 'ios';
   return (
     <div className={styles.app}>
       <Launcher sim={sim} />
@@ -31,14 +33,27 @@ export function SimApp({ sim, showPanel = true }: { sim: HostSim; showPanel?: bo
           {sim.platform === 'ios' && <span className={styles.gesture}>swipe-back {sim.userGestureEnabled ? 'on' : 'off'}</span>}
         </div>
         <div className={styles.phone}>
-          <div className={styles.screen}>
-            <iframe ref={frameRef} className={styles.frame} title="Varosel module" data-testid="sim-module" />
-            {top?.kind === 'native' && (
-              <div className={styles.native}>
-                <NativePage key={top.uniqueId} sim={sim} container={top} />
+          <div className={`${styles.screen} ${ios ? styles.screenIos : ''}`}>
+            {ios && (
+              <div className={styles.statusBar} aria-hidden="true" data-testid="sim-status-bar">
+                <span>9:41</span>
+                <span className={styles.statusIcons}>▂▄▆ ◔ ▭</span>
               </div>
             )}
-            {!top && <div className={styles.empty}>No container open. Pick a route on the left to open it in a new host container.</div>}
+            <div className={styles.viewport}>
+              <iframe ref={frameRef} className={styles.frame} title="Varosel module" data-testid="sim-module" />
+              {top?.kind === 'native' && (
+                <div className={styles.native}>
+                  <NativePage key={top.uniqueId} sim={sim} container={top} />
+                </div>
+              )}
+              {!top && <div className={styles.empty}>No container open. Pick a route on the left to open it in a new host container.</div>}
+            </div>
+            {ios && (
+              <div className={styles.homeBar} aria-hidden="true" data-testid="sim-home-indicator">
+                <span />
+              </div>
+            )}
           </div>
         </div>
       </main>
