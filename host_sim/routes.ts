@@ -68,3 +68,21 @@ export const PICTURE_RESULT_KEY = 'extra_result_items';
 /** Key under which an Android host hands back a module container's result. */
 export const FLUTTER_RESULT_KEY = '_flutter_result_';
 export const REQUEST_CODE_KEY = '_requestCode_';
+
+/**
+ * The routes whose screens are built; the others open the module's error view. The module's page
+ * registry is the source: a test keeps this list equal to its entries that have a builder.
+ */
+export const BUILT_ROUTES: ReadonlySet<string> = new Set([
+  'apartment://homePage',
+  'apartment://housingPage',
+  'apartment://dartFragment',
+  'apartment://mine',
+  'apartment://housingSearchPage',
+  'apartment://approve/list/page',
+  'apartment://approve/detail/page',
+  'apartment://approve/book/detail/page',
+  'apartment://secruity/center',
+  'apartment://bdapprove/list',
+  'apartment://home/data/desc',
+]);
