@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LmxMarqueeWidget } from '@func_widget/lmx_marquee_widget';
+import { LmxMarqueeWidget } from './lmx_marquee_widget';
 import { colorToCss, type LmxColor } from '../res/lumio_color';
 import { LumioTools } from '../utils/lmx_tools';
 import styles from './lmx_meta_notice_bar.module.css';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { LmxFadeInImage } from '@func_widget/lmx_fade_in_image';
+import { LmxFadeInImage } from '@lumio/image_widget/lmx_fade_in_image';
 import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { measureTextWidth } from '../text/lmx_text_measure';
 import styles from './lmx_meta_house_card.module.css';

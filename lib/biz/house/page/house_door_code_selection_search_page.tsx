@@ -2,8 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
 import { HouseSearchTextBox } from '../widget/house_search_text_box';
 import { SearchHeaderBar, SearchHighlightRow } from '../widget/house_search_rows';
-import { useCloseWith } from './use_close_with';
-import styles from './house_search_page.module.css';
+import { useCloseWith } from '../widget/use_close_with';
+import styles from '../widget/house_search.module.css';
 
 export interface HouseDoorCodeSelectionSearchPageProps {
   /** the door numbers in the opener's order; equal texts may occur */

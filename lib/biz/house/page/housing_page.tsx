@@ -27,6 +27,7 @@ import { MultRangePikerHelper } from '../helper/mult_rangepiker_helper';
 import { SellectUtil } from '../helper/sellection_util';
 import { ItemHousingResource } from '../widget/item_housing_resource';
 import { SelectionSearchPage } from '../widget/selection_search_page';
+import { HousingSelectionSearchPage } from './housing_selection_search_page';
 import styles from './housing_page.module.css';
 
 /** The front-end permission that lets a user see the decentralized list. */
@@ -219,7 +220,7 @@ export class HousingPage extends CommonState<HousingPageProps> {
 
   /** The person menus of 更多: the steward picker fills the menu with the picked user. */
   private _openSearchView(entity: LmxSelectionEntity, setData: (list: LmxSelectionEntity[]) => void): void {
-    const route = new PopupRoute<UserBean>({ builder: () => <SelectionSearchPage />, barrierColor: null });
+    const route = new PopupRoute<UserBean>({ builder: () => <SelectionSearchPage picker={(finish) => <HousingSelectionSearchPage title="选择管家" onFinish={finish} />} />, barrierColor: null });
     void navigatorForDialogs()
       .push(route)
       .then((user) => {

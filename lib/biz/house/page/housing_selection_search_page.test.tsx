@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { SelectionSearchPage } from '../widget/selection_search_page';
-import { HousingSelectionSearchPageState } from './housing_selection_search_page';
+import { HousingSelectionSearchPage, HousingSelectionSearchPageState } from './housing_selection_search_page';
 
 const NET = 'flutter_as_network_plugin';
 type Params = Record<string, unknown>;
@@ -75,7 +75,7 @@ describe('HousingSelectionSearchPage', () => {
     try {
       reply(() => ({ errorCode: 0, data: { total: 2, list: [user('王伟', '138', 1001), user('李娜', '139', 1002)] } }));
       const onFinish = vi.fn();
-      render(<SelectionSearchPage onFinish={onFinish} />);
+      render(<SelectionSearchPage picker={(finish) => <HousingSelectionSearchPage title="选择管家" onFinish={finish} />} onFinish={onFinish} />);
       await act(() => vi.advanceTimersByTimeAsync(10));
       expect(screen.getByText('选择管家')).toBeTruthy();
       fireEvent.click(document.querySelectorAll('[data-search-row]')[1] as Element);

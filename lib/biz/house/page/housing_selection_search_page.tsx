@@ -5,8 +5,8 @@ import { HousingSectionUsersBean, type UserBean } from '../bean/housing_section_
 import { HousingService } from '../helper/housing_service';
 import { HouseSearchTextBox } from '../widget/house_search_text_box';
 import { SearchHeaderBar, SearchHighlightRow } from '../widget/house_search_rows';
-import { useCloseWith } from './use_close_with';
-import styles from './house_search_page.module.css';
+import { useCloseWith } from '../widget/use_close_with';
+import styles from '../widget/house_search.module.css';
 
 export interface HousingSelectionSearchPageProps {
   title: string;

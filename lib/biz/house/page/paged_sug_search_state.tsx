@@ -7,7 +7,7 @@ import { BaseState } from '@lib/basic_layer/base_state';
 import { RequestNetUtil, type BaseBean, type FromJsonCall, type RequestParams } from '@lib/kit/network/request_net_util';
 import { HouseSearchTextBox } from '../widget/house_search_text_box';
 import { SearchHighlightRow } from '../widget/house_search_rows';
-import styles from './house_search_page.module.css';
+import styles from '../widget/house_search.module.css';
 
 const NET_ERROR = '网络异常';
 export const SUG_PAGE_SIZE = 20;

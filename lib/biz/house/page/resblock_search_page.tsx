@@ -6,8 +6,8 @@ import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { Item, SearchResblockBean } from '../bean/search_resblock_bean';
 import { HouseSearchTextBox } from '../widget/house_search_text_box';
 import { SearchHighlightRow } from '../widget/house_search_rows';
-import { useCloseWith } from './use_close_with';
-import styles from './house_search_page.module.css';
+import { useCloseWith } from '../widget/use_close_with';
+import styles from '../widget/house_search.module.css';
 
 /** The name line sits close above the address line. */
 const NAME_PADDING = { left: 20, top: 16, right: 20, bottom: 4 };

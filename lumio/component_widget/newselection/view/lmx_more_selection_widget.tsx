@@ -6,7 +6,7 @@ import { LmxToast } from '@lumio/utils/lmx_toast';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { SelectionFilterType, parseDecimalInt, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
-import { SELECTION_LIMIT_TOAST, SelectionUtil } from '../bean/selection_util';
+import { SELECTION_LIMIT_TOAST, SelectionUtil, type CustomFloatingLayerActionHandle } from '../bean/selection_util';
 import { FocusNode, TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
 import { LmxNewSelectionDateRangeItemWidget } from './lmx_new_selection_date_range_item_widget';
 import { SelectionNumberField } from './lmx_new_selection_range_item_widget';
@@ -15,7 +15,6 @@ import type { ClearEvent } from './more_bottom_selection_widget';
 import { SelectionPickers } from './selection_pickers';
 import { DateTimePickerTheme } from '@lumio/picker/lmx_date_picker_theme';
 import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
-import type { CustomFloatingLayerActionHandle } from './lmx_new_more_selection_page';
 import styles from './lmx_more_selection_widget.module.css';
 
 /** Events on a group's own stream. */

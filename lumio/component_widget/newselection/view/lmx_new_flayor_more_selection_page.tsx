@@ -7,7 +7,7 @@ import { LumioTools } from '@lumio/utils/lmx_tools';
 import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { SelectionFilterType, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
 import { SELECTION_LIMIT_TOAST, SelectionUtil } from '../bean/selection_util';
-import { RouteProbe } from './lmx_new_more_selection_page';
+import { RouteProbe } from './route_probe';
 import { MoreBottomSelectionWidget } from './more_bottom_selection_widget';
 import styles from './lmx_new_flayor_more_selection_page.module.css';
 
