@@ -128,7 +128,7 @@ export class LmxCupertinoSearchTextWidget extends Component<LmxCupertinoSearchTe
           )}
         </div>
         {showCancel && (
-          <span className={styles.cancel} role="button" style={{ color: colorToCss(LumioColor.instance.F0Color) }} onClick={this.onCancel}>
+          <span className={styles.cancel} role="button" onClick={this.onCancel}>
             取消
           </span>
         )}

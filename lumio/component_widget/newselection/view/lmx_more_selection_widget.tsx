@@ -177,7 +177,7 @@ class FilterCommonTypeWidget extends Component<CommonProps, { isExpanded: boolea
 /** The "更多" switch of a tag group. */
 function MoreArrow({ isExpanded, onChanged }: { isExpanded: boolean; onChanged: (expanded: boolean) => void }): ReactNode {
   return (
-    <div className={styles.arrow} role="button" data-more-switch={isExpanded ? 'up' : 'down'} onClick={() => onChanged(!isExpanded)} style={{ color: colorToCss(LumioColor.instance.F2Color) }}>
+    <div className={styles.arrow} role="button" data-more-switch={isExpanded ? 'up' : 'down'} onClick={() => onChanged(!isExpanded)}>
       <span>更多</span>
       <span className={styles.arrowIcon}>{LumioTools.getAssetSizeImage(isExpanded ? 'icons/icon_up_arrow.png' : 'icons/icon_down_arrow.png', 16, 16)}</span>
     </div>

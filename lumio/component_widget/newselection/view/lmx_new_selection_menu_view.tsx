@@ -1,6 +1,6 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { insertOverlay } from '@platform/overlay/overlay';
-import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { EventBus, type StreamSubscription } from '@lumio/utils/event_bus';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import {
@@ -297,7 +297,7 @@ export class LmxNewSelectionMenuView extends Component<LmxNewSelectionMenuViewPr
       <div ref={this.barRef} className={styles.bar} style={{ height: BAR_HEIGHT }} data-selection-menu-bar="">
         <div className={styles.row}>{items}</div>
         <div className={styles.lineSlot}>
-          <div className={styles.line} style={{ backgroundColor: colorToCss(LumioColor.instance.L1Color) }} />
+          <div className={styles.line} />
         </div>
       </div>
     );
