@@ -1,4 +1,5 @@
-import { safeParse, type JsonMap } from '@lib/kit/util/json2bean_util';
+import { type FieldTable, looseBool, looseText, notRead, readFields, writeFields } from '@lib/generated/json/base/json_field';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { PaymentRespItem } from './house_detail_items';
 import { listToJson, plainList, plainRecord, plainText, plainTextList, readPlainFields, writePlainFields, type PlainFields } from './plain_json';
 
@@ -195,31 +196,24 @@ export class HouseEditCheckAddressBean {
   houseNo: string | null = null;
 
   static fromJson(json: JsonMap): HouseEditCheckAddressBean {
-    const bean = new HouseEditCheckAddressBean();
-    bean.buildingName = safeParse(json, 'buildingName', 'String');
-    bean.businessCode = safeParse(json, 'businessCode', 'String');
-    bean.hasSameAddress = safeParse(json, 'hasSameAddress', 'bool');
-    bean.houseUnitName = safeParse(json, 'houseUnitName', 'String');
-    bean.houseCode = null;
-    bean.failMsg = safeParse(json, 'failMsg', 'String');
-    bean.resblockName = safeParse(json, 'resblockName', 'String');
-    bean.houseNo = safeParse(json, 'houseNo', 'String');
-    return bean;
+    return readFields(checkAddressFields, new HouseEditCheckAddressBean(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      buildingName: this.buildingName,
-      businessCode: this.businessCode,
-      hasSameAddress: this.hasSameAddress,
-      houseUnitName: this.houseUnitName,
-      houseCode: this.houseCode,
-      failMsg: this.failMsg,
-      resblockName: this.resblockName,
-      houseNo: this.houseNo,
-    };
+    return writeFields(checkAddressFields, this);
   }
 }
+
+const checkAddressFields: FieldTable<HouseEditCheckAddressBean> = {
+  buildingName: looseText,
+  businessCode: looseText,
+  hasSameAddress: looseBool,
+  houseUnitName: looseText,
+  houseCode: notRead,
+  failMsg: looseText,
+  resblockName: looseText,
+  houseNo: looseText,
+};
 
 const SOCIAL_CREDIT_FIELDS: PlainFields = [
   ['businessCode', 'text'],

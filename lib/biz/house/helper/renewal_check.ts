@@ -1,7 +1,8 @@
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
-import { safeParse, type JsonMap } from '@lib/kit/util/json2bean_util';
+import { type FieldTable, looseBool, looseText, readFields } from '@lib/generated/json/base/json_field';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 
 export const CAN_RELET_PATH = '/diru-service/reva/order/manager/canRelet';
@@ -13,13 +14,11 @@ export class CheckCanReletBean {
   reletUrl: string | null = null;
 
   static fromJson(json: JsonMap): CheckCanReletBean {
-    const bean = new CheckCanReletBean();
-    bean.canRelet = safeParse(json, 'canRelet', 'bool');
-    bean.reason = safeParse(json, 'reason', 'String');
-    bean.reletUrl = safeParse(json, 'reletUrl', 'String');
-    return bean;
+    return readFields(canReletFields, new CheckCanReletBean(), json);
   }
 }
+
+const canReletFields: FieldTable<CheckCanReletBean> = { canRelet: looseBool, reason: looseText, reletUrl: looseText };
 
 /**
  * The renewal action of a unit, in both house lists: asks whether the lease of the order may be
