@@ -64,6 +64,17 @@ describe('the house lists as a user sees them', () => {
     await frame.waitForSelector('[data-tag]', { timeout: 10000 });
     await sim.page.waitForTimeout(400);
     await screenshot(sim, 'look-filter-more');
+
+    // The steward picker: a search panel over the list, with its rows and, for a text that
+    // matches nobody, the empty view.
+    await frame.locator('[data-layer-group="服务管家"]').click();
+    await frame.waitForSelector('[data-selection-panel] [data-search-row]', { timeout: 10000 });
+    await sim.page.waitForTimeout(400);
+    await screenshot(sim, 'look-steward-search');
+    await frame.locator('[data-selection-panel] input').fill('无此人');
+    await frame.waitForFunction(() => document.querySelectorAll('[data-selection-panel] [data-search-row]').length === 0, null, { timeout: 10000 });
+    await sim.page.waitForTimeout(400);
+    await screenshot(sim, 'look-steward-search-empty');
   });
 
   it('the centralized list and the 下架 and 删除房源 confirmations', async () => {
