@@ -23,6 +23,8 @@ export interface FieldKind<V> {
   omit?: (value: V) => boolean;
   /** the key in the JSON map when it is not the field's name */
   jsonKey?: string;
+  /** a field of the bean's own: never read from JSON (and, with `omit`, never written) */
+  local?: boolean;
 }
 
 /** The data fields of a bean (its methods excluded). */
@@ -54,6 +56,7 @@ export function beanList<X extends { toJson(): JsonMap }>(make: (json: JsonMap) 
 export function readFields<B>(table: FieldTable<B>, data: B, json: JsonMap): B {
   for (const key of Object.keys(table) as DataKeys<B>[]) {
     const kind = table[key];
+    if (kind.local) continue;
     const name = kind.jsonKey ?? (key as string);
     const value = json[name];
     if (value === null || value === undefined) continue;
@@ -73,6 +76,12 @@ export function writeFields<B>(table: FieldTable<B>, entity: B): JsonMap {
   return out;
 }
 
+/** Reads one value of a map by a field kind, for a key known only at run time; null when absent. */
+export function readField<V>(kind: FieldKind<V>, json: JsonMap, key: string): V | null {
+  const value = json[key];
+  return value === null || value === undefined ? null : kind.read(value, key);
+}
+
 // ---- modifiers of what a field writes ----
 
 /** A field stored in the JSON map under another key. */
@@ -88,6 +97,11 @@ export function readOnly<V>(kind: FieldKind<V>): FieldKind<V> {
 /** A field written only while it holds a value (a null one leaves the key out). */
 export function whenSet<V>(kind: FieldKind<V | null>): FieldKind<V | null> {
   return { ...kind, omit: (v) => v === null || v === undefined };
+}
+
+/** A field the bean keeps for itself: neither read from JSON nor written to it. */
+export function local<V>(): FieldKind<V> {
+  return { read: () => undefined as V, write: same, omit: () => true, local: true };
 }
 
 /** A field the reply may carry but that is never read (it keeps its default) and is written as it is. */
@@ -146,6 +160,8 @@ export const strictNum = strict<number>('number', (v) => typeof v === 'number');
 export const strictInt = strict<number>('int', (v) => typeof v === 'number' && Number.isInteger(v));
 export const strictText = strict<string>('String', (v) => typeof v === 'string');
 export const strictFlag = strict<boolean>('bool', (v) => typeof v === 'boolean');
+/** A nested object kept as it is. */
+export const strictMap = strict<JsonMap>('Map', isJsonMap);
 
 /** A strict list of texts: each element must be text. */
 export const strictTextList: FieldKind<string[] | null> = {
@@ -156,22 +172,28 @@ export const strictTextList: FieldKind<string[] | null> = {
       return element;
     });
   },
-  write: same,
+  write: (xs) => (xs === null ? null : [...xs]),
 };
 
+/** The map of a nested bean; a bean that is only ever read has none. */
+function mapOf(x: object): unknown {
+  const convert = (x as { toJson?: () => JsonMap }).toJson;
+  return typeof convert === 'function' ? convert.call(x) : null;
+}
+
 /** A strict nested bean: the value must be an object. */
-export function strictBean<X extends { toJson(): JsonMap }>(make: (json: JsonMap) => X): FieldKind<X | null> {
+export function strictBean<X extends object>(make: (json: JsonMap) => X): FieldKind<X | null> {
   return {
     read: (v, key) => {
       if (!isJsonMap(v)) throw wrongKind(key, 'Map', v);
       return make(v);
     },
-    write: (x) => (x === null ? null : x.toJson()),
+    write: (x) => (x === null ? null : mapOf(x)),
   };
 }
 
 /** A strict list of nested beans: a list whose every element is an object. */
-export function strictBeanList<X extends { toJson(): JsonMap }>(make: (json: JsonMap) => X): FieldKind<X[] | null> {
+export function strictBeanList<X extends object>(make: (json: JsonMap) => X): FieldKind<X[] | null> {
   return {
     read: (v, key) => {
       if (!Array.isArray(v)) throw wrongKind(key, 'List', v);
@@ -180,6 +202,6 @@ export function strictBeanList<X extends { toJson(): JsonMap }>(make: (json: Jso
         return make(element);
       });
     },
-    write: (xs) => (xs === null ? null : xs.map((x) => x.toJson())),
+    write: (xs) => (xs === null ? null : xs.map(mapOf)),
   };
 }
