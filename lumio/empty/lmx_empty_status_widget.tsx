@@ -1,13 +1,14 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
 import styles from './lmx_empty_status_widget.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** Kinds of the operation area; the operation is always a text link. */
 export enum OperateAreaType {
   TextButton = 'TextButton',
 }
 
-export interface LmxEmptyStateWidgetProps {
+export interface LmxEmptyStateWidgetProps extends LmxPlacement {
   img?: ReactNode;
   title?: string | null;
   /** further view between the text and the link */
@@ -58,8 +59,8 @@ export function LmxEmptyStateWidget(props: LmxEmptyStateWidgetProps): ReactEleme
 
   return (
     <div
-      className={`${styles.page} ${isCenterVertical ? styles.centerVertical : ''}`}
-      style={{ backgroundColor: colorToCss(bgColor) }}
+      className={placeClass(`${styles.page} ${isCenterVertical ? styles.centerVertical : ''}`, props.className)}
+      style={placeStyle({ backgroundColor: colorToCss(bgColor) }, props.style)}
       onClick={enablePageTap ? run : undefined}
       data-empty-state=""
     >

@@ -1,10 +1,11 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { AssetImage, type ImageFit } from '@lumio/utils/lmx_asset_image';
 import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 type Alignment = CSSProperties['objectPosition'];
 
-export interface LmxFadeInImageProps {
+export interface LmxFadeInImageProps extends LmxPlacement {
   /** the picture's network address */
   image: string;
   /** asset name of the placeholder picture */
@@ -115,7 +116,7 @@ export function LmxFadeInImage(props: LmxFadeInImageProps): ReactNode {
     );
   }
   return (
-    <div style={{ width, height, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }} {...semantics}>
+    <div className={props.className} style={placeStyle({ width, height, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }, props.style)} {...semantics}>
       {picture}
       <div
         style={{

@@ -2,6 +2,7 @@ import { Component, createRef, type CSSProperties, type ReactNode, type Ref } fr
 import { addPostFrameCallback } from '@platform/scheduler';
 import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { measureTextWidth } from '@lumio/meta_widget/text/lmx_text_measure';
+import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export interface MarqueeTextStyle {
   fontSize?: number;
@@ -9,7 +10,7 @@ export interface MarqueeTextStyle {
   color?: LmxColor;
 }
 
-export interface LmxMarqueeWidgetProps {
+export interface LmxMarqueeWidgetProps extends LmxPlacement {
   text?: string | null;
   textStyle?: MarqueeTextStyle;
   /** only the horizontal axis is drawn; the marquee always scrolls sideways */
@@ -153,8 +154,9 @@ export class LmxMarqueeWidget extends Component<LmxMarqueeWidgetProps, MarqueeSt
     const { width, height } = this.state;
     return (
       <div
+        className={this.props.className}
         ref={this.boxRef}
-        style={{ width: width > 0 ? width : undefined, height: height > 0 ? height : undefined, overflow: 'hidden', minWidth: 0 }}
+        style={placeStyle({ width: width > 0 ? width : undefined, height: height > 0 ? height : undefined, overflow: 'hidden', minWidth: 0 }, this.props.style)}
         data-marquee=""
       >
         <div ref={this.rowRef} style={{ display: 'flex', height: '100%', width: 'max-content' }}>

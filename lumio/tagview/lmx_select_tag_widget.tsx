@@ -1,8 +1,9 @@
 import { Component, type ReactElement } from 'react';
 import { LumioColor, colorToCss, withOpacity } from '../res/lumio_color';
 import styles from './lmx_select_tag_widget.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface LmxSelectTagWidgetProps {
+export interface LmxSelectTagWidgetProps extends LmxPlacement {
   tagNameList: readonly string[];
   /** single-select form: the newly chosen tag */
   onSelect?: ((index: number) => void) | null;
@@ -79,7 +80,7 @@ export class LmxSelectTagWidget extends Component<LmxSelectTagWidgetProps, TagSt
     const { tagNameList, tagWidth = 75, fixWidthMode = true, softWrap = true } = this.props;
     const b0 = LumioColor.instance.B0Color;
     return (
-      <div className={`${styles.wrap} ${softWrap ? '' : styles.nowrap}`} role={this.props.multiSelect ? 'group' : 'radiogroup'}>
+      <div style={this.props.style} className={placeClass(`${styles.wrap} ${softWrap ? '' : styles.nowrap}`, this.props.className)} role={this.props.multiSelect ? 'group' : 'radiogroup'}>
         {tagNameList.map((name, i) => {
           const on = this.state.flags[i] === true;
           return (

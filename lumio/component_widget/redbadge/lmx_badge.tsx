@@ -1,5 +1,6 @@
 import { Component, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export enum BadgeShape {
   circle = 'circle',
@@ -54,16 +55,16 @@ export interface LmxBadgeProps {
   animationType?: BadgeAnimationType;
 }
 
-export interface LmxBadgePositionedProps {
+export interface LmxBadgePositionedProps extends LmxPlacement {
   position: LmxBadgePosition | null | undefined;
   children?: ReactNode;
 }
 
 /** Places the badge by its top and right edges over the child. */
-export function LmxBadgePositioned({ position, children }: LmxBadgePositionedProps): ReactElement {
+export function LmxBadgePositioned({ position, children, className, style }: LmxBadgePositionedProps): ReactElement {
   const p = position ?? LmxBadgePosition.topRight();
   return (
-    <span style={{ position: 'absolute', top: p.top ?? -8, right: p.right ?? -10, pointerEvents: 'none' }} data-badge-positioned="">
+    <span className={className} style={placeStyle({ position: 'absolute', top: p.top ?? -8, right: p.right ?? -10, pointerEvents: 'none' }, style)} data-badge-positioned="">
       {children}
     </span>
   );

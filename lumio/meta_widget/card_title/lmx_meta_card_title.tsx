@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
+import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export interface CardInsets {
   left?: number;
@@ -9,7 +10,7 @@ export interface CardInsets {
   bottom?: number;
 }
 
-export interface LmxMetaCommonCardTitleProps {
+export interface LmxMetaCommonCardTitleProps extends LmxPlacement {
   title?: string | null;
   /** short text on the right, shown when no right view is given */
   accessoryText?: string | null;
@@ -59,8 +60,9 @@ export function LmxMetaCommonCardTitle(props: LmxMetaCommonCardTitleProps): Reac
   }
   return (
     <div
+      className={props.className}
       onClick={onTap ? () => onTap() : undefined}
-      style={{ backgroundColor: colorToCss(colors.L2Color), cursor: onTap ? 'pointer' : undefined, ...padding(insets) }}
+      style={placeStyle({ backgroundColor: colorToCss(colors.L2Color), cursor: onTap ? 'pointer' : undefined, ...padding(insets) }, props.style)}
       data-card-title="common"
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start' }}>
@@ -98,19 +100,19 @@ export function LmxMetaCommonCardTitle(props: LmxMetaCommonCardTitleProps): Reac
   );
 }
 
-export interface LmxMetaActionCardTitleProps {
+export interface LmxMetaActionCardTitleProps extends LmxPlacement {
   title?: string | null;
   actionText?: string | null;
   onTap?: (() => void) | null;
 }
 
 /** The title of an editable card with its action link ("编辑信息") and an arrow on the right. */
-export function LmxMetaActionCardTitle({ title, actionText, onTap }: LmxMetaActionCardTitleProps): ReactElement {
+export function LmxMetaActionCardTitle({ title, actionText, onTap, className, style }: LmxMetaActionCardTitleProps): ReactElement {
   const colors = LumioColor.instance;
   return (
-    <div
+    <div className={className}
       onClick={onTap ? () => onTap() : undefined}
-      style={{ backgroundColor: colorToCss(colors.L2Color), padding: '16px 0', cursor: onTap ? 'pointer' : undefined }}
+      style={placeStyle({ backgroundColor: colorToCss(colors.L2Color), padding: '16px 0', cursor: onTap ? 'pointer' : undefined }, style)}
       data-card-title="action"
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>

@@ -16,6 +16,7 @@ import { SelectionPickers } from './selection_pickers';
 import { DateTimePickerTheme } from '@lumio/picker/lmx_date_picker_theme';
 import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
 import styles from './lmx_more_selection_widget.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** Events on a group's own stream. */
 export abstract class Event {}
@@ -296,7 +297,7 @@ export function getCondition(group: LmxSelectionEntity): string {
     .join('、');
 }
 
-export interface FilterLayerTypeWidgetProps {
+export interface FilterLayerTypeWidgetProps extends LmxPlacement {
   selectionEntity: LmxSelectionEntity;
   customFloatingLayerActionHandle?: CustomFloatingLayerActionHandle | null;
 }
@@ -344,7 +345,7 @@ export class FilterLayerTypeWidget extends Component<FilterLayerTypeWidgetProps,
     const colors = LumioColor.instance;
     const empty = this.isEmptyCondition();
     return (
-      <div className={styles.layer} data-layer-group={group.name ?? ''}>
+      <div style={this.props.style} className={placeClass(styles.layer, this.props.className)} data-layer-group={group.name ?? ''}>
         <NavigatorCapture onNavigator={(n) => (this.navigator = n)} />
         <div className={styles.layerTitle} style={{ color: colorToCss(colors.F0Color) }}>
           {group.name ?? ''}

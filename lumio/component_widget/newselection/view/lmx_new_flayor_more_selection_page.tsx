@@ -10,8 +10,9 @@ import { SELECTION_LIMIT_TOAST, SelectionUtil } from '../bean/selection_util';
 import { RouteProbe } from './route_probe';
 import { MoreBottomSelectionWidget } from './more_bottom_selection_widget';
 import styles from './lmx_new_flayor_more_selection_page.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface LmxNewFlayorMoreSelectionPageProps {
+export interface LmxNewFlayorMoreSelectionPageProps extends LmxPlacement {
   selectionEntity: LmxSelectionEntity;
 }
 
@@ -188,7 +189,7 @@ export class LmxNewFlayorMoreSelectionPage extends Component<LmxNewFlayorMoreSel
     const colors = LumioColor.instance;
     const right = this.currentFirstItem?.children ?? [];
     return (
-      <div className={styles.page} data-flayor-page={group.name ?? ''}>
+      <div style={this.props.style} className={placeClass(styles.page, this.props.className)} data-flayor-page={group.name ?? ''}>
         <RouteProbe onRoute={(r) => (this.route = r)} />
         <div className={styles.tapArea} data-flayor-dim="" onClick={() => this.leave(false)} />
         <div className={styles.panel}>

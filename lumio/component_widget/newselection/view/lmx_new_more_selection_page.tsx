@@ -11,10 +11,11 @@ import { LmxMoreSelectionWidget } from './lmx_more_selection_widget';
 import { ClearEvent, MoreBottomSelectionWidget } from './more_bottom_selection_widget';
 import { DATE_RANGE_ERROR, RANGE_INPUT_ERROR } from './lmx_new_range_selection_group_view';
 import styles from './lmx_new_more_selection_page.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export type { CustomFloatingLayerActionHandle };
 
-export interface LmxNewMoreSelectionPageProps {
+export interface LmxNewMoreSelectionPageProps extends LmxPlacement {
   moreSelectionEntity: LmxSelectionEntity;
   confirmCallback?: ((entity: LmxSelectionEntity) => void) | null;
   customFloatingLayerActionHandle?: CustomFloatingLayerActionHandle | null;
@@ -123,7 +124,7 @@ export class LmxNewMoreSelectionPage extends Component<LmxNewMoreSelectionPagePr
   override render(): ReactNode {
     const root = this.props.moreSelectionEntity;
     return (
-      <div className={styles.page} style={{ backgroundColor: colorToCss(PAGE_BACKGROUND) }} data-more-selection-page="">
+      <div className={placeClass(styles.page, this.props.className)} style={placeStyle({ backgroundColor: colorToCss(PAGE_BACKGROUND) }, this.props.style)} data-more-selection-page="">
         <RouteProbe onRoute={(r) => (this.route = r)} />
         <div className={styles.body}>
           <div className={styles.tapArea} data-more-dim="" onClick={this.onLeave} />

@@ -3,6 +3,7 @@ import type { NavigatorState } from '@platform/navigator';
 import { PopRoute } from '@lumio/component_widget/popupwindow/pop_route';
 import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import styles from './title_select_pop.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** What the pop-up reads of the row's model. */
 export interface TitleSelectPopModel {
@@ -10,7 +11,7 @@ export interface TitleSelectPopModel {
   selectedIndex: number | null;
 }
 
-export interface TitleSelectPopWidgetProps {
+export interface TitleSelectPopWidgetProps extends LmxPlacement {
   model: TitleSelectPopModel;
   onSelect: (text: string, index: number) => void;
   /** closes the pop-up after a pick */
@@ -18,7 +19,7 @@ export interface TitleSelectPopWidgetProps {
 }
 
 /** The list of options under a title menu: the chosen one in the brand colour. */
-export function TitleSelectPopWidget({ model, onSelect, close }: TitleSelectPopWidgetProps): ReactElement {
+export function TitleSelectPopWidget({ model, onSelect, close, className, style }: TitleSelectPopWidgetProps): ReactElement {
   const l1 = colorToCss(LumioColor.instance.L1Color);
   const list = model.selectList ?? [];
   const selectItem = (text: string, index: number): ReactElement => {
@@ -45,7 +46,7 @@ export function TitleSelectPopWidget({ model, onSelect, close }: TitleSelectPopW
     );
   };
   return (
-    <div className={styles.pop} role="listbox" style={{ border: `0.5px solid ${l1}` }}>
+    <div className={placeClass(styles.pop, className)} role="listbox" style={placeStyle({ border: `0.5px solid ${l1}` }, style)}>
       {list.map(selectItem)}
     </div>
   );
