@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
+import { colorToCss, type LmxColor } from '../res/lumio_color';
 import styles from './lmx_empty_status_widget.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
@@ -52,7 +52,6 @@ export function LmxEmptyStateWidget(props: LmxEmptyStateWidgetProps): ReactEleme
     isCenterVertical = false,
   } = props;
   const screenHeight = useScreenHeight();
-  const colors = LumioColor.instance;
   const top = topOffset ?? screenHeight * topPercent;
   const link = operateTexts?.[0];
   const run = (): void => action?.(0);
@@ -66,7 +65,7 @@ export function LmxEmptyStateWidget(props: LmxEmptyStateWidgetProps): ReactEleme
     >
       <div style={{ height: top, flexShrink: 0 }} data-empty-top="" />
       {img}
-      <div className={styles.title} style={{ color: colorToCss(colors.F0Color) }}>
+      <div className={styles.title}>
         {title ?? ''}
       </div>
       {content ?? null}
@@ -74,7 +73,6 @@ export function LmxEmptyStateWidget(props: LmxEmptyStateWidgetProps): ReactEleme
         <button
           type="button"
           className={styles.operate}
-          style={{ color: colorToCss(colors.B0Color) }}
           onClick={(e) => {
             // with page taps on, the page's own handler runs the action once
             if (enablePageTap) return;
