@@ -48,19 +48,24 @@ const objectFit: Record<ImageFit, CSSProperties['objectFit']> = {
   none: 'none',
 };
 
+/** The placeholder; it takes the view's className and style only where it is the view's root. */
 function PlaceholderBox(props: LmxFadeInImageProps): ReactElement {
   const { placeholder, width, height, placeholderWidth, placeholderHeight, placeholderFit, placeholderScale } = props;
   return (
     <div
-      style={{
-        width,
-        height,
-        backgroundColor: colorToCss(props.placeholderBGColor ?? 0xffe0e0e0),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
+      className={props.className}
+      style={placeStyle(
+        {
+          width,
+          height,
+          backgroundColor: colorToCss(props.placeholderBGColor ?? 0xffe0e0e0),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        },
+        props.style,
+      )}
       data-fade-placeholder=""
     >
       {placeholder ? (
@@ -110,7 +115,7 @@ export function LmxFadeInImage(props: LmxFadeInImageProps): ReactNode {
   const semantics = excludeFromSemantics ? {} : { role: 'img', 'aria-label': imageSemanticLabel ?? '' };
   if (state === 'sync') {
     return (
-      <div style={{ width, height, position: 'relative' }} {...semantics}>
+      <div className={props.className} style={placeStyle({ width, height, position: 'relative' }, props.style)} {...semantics}>
         {picture}
       </div>
     );
@@ -127,7 +132,7 @@ export function LmxFadeInImage(props: LmxFadeInImageProps): ReactNode {
           transition: animate ? `opacity ${fadeOut}ms ${props.fadeOutCurve ?? 'ease-out'}` : 'none',
         }}
       >
-        <PlaceholderBox {...props} />
+        <PlaceholderBox {...props} className={undefined} style={undefined} />
       </div>
     </div>
   );

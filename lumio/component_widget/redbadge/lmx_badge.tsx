@@ -37,7 +37,7 @@ export interface CornerRadii {
   bottomLeft?: number;
 }
 
-export interface LmxBadgeProps {
+export interface LmxBadgeProps extends LmxPlacement {
   child?: ReactNode;
   badgeContent?: ReactNode;
   showBadge?: boolean;
@@ -132,7 +132,11 @@ export class LmxBadge extends Component<LmxBadgeProps> {
 
   override render(): ReactNode {
     return (
-      <span style={{ position: 'relative', display: 'inline-flex', overflow: 'visible', maxWidth: '100%' }} data-lmx-badge="">
+      <span
+        className={this.props.className}
+        style={placeStyle({ position: 'relative', display: 'inline-flex', overflow: 'visible', maxWidth: '100%' }, this.props.style)}
+        data-lmx-badge=""
+      >
         {this.props.child}
         <LmxBadgePositioned position={this.props.position}>{this.badge()}</LmxBadgePositioned>
       </span>
