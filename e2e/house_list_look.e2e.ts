@@ -64,6 +64,10 @@ describe('the house lists as a user sees them', () => {
     await frame.waitForSelector('[data-tag]', { timeout: 10000 });
     await sim.page.waitForTimeout(400);
     await screenshot(sim, 'look-filter-more');
+    await frame.locator('[data-tag="整租"]').click();
+    await frame.waitForSelector('[data-tag="整租"][data-chosen]');
+    await sim.page.waitForTimeout(300);
+    await screenshot(sim, 'look-filter-more-chosen');
 
     // The steward picker: a search panel over the list, with its rows and, for a text that
     // matches nobody, the empty view.

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { PopupRoute, navigatorForDialogs, useMaybeNavigator, type NavigatorState } from '@platform/navigator';
-import { LumioColor, colorToCss, withOpacity } from '@lumio/res/lumio_color';
+import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { BroadcastStreamController, type LmxStream, type StreamSubscription } from '@lumio/utils/lmx_stream';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { LumioTools } from '@lumio/utils/lmx_tools';
@@ -136,14 +136,13 @@ class FilterCommonTypeWidget extends Component<CommonProps, { isExpanded: boolea
 
   override render(): ReactNode {
     const g = this.props.selectionEntity;
-    const colors = LumioColor.instance;
     const more = this.isVisibleMore();
     const tags = g.currentShowTagByExpanded(this.state.isExpanded);
     const range = g.currentRangeListForEntity()[0];
     return (
       <div className={styles.group} data-more-group={g.name ?? ''}>
         {this.props.titleWidget ?? (
-          <div className={styles.title} style={{ paddingRight: more ? 40 : 0, color: colorToCss(colors.F0Color) }}>
+          <div className={styles.title} style={{ paddingRight: more ? 40 : 0 }}>
             {g.name ?? ''}
           </div>
         )}
@@ -153,16 +152,11 @@ class FilterCommonTypeWidget extends Component<CommonProps, { isExpanded: boolea
             {tags.map((tag, i) => (
               <div
                 key={i}
-                className={styles.tag}
+                className={tag.isSelected ? `${styles.tag} ${styles.chosen}` : styles.tag}
                 role="button"
                 data-tag={this.tagText(tag)}
                 data-chosen={tag.isSelected ? '' : undefined}
                 onClick={() => this.onTagTap(tag)}
-                style={{
-                  backgroundColor: colorToCss(tag.isSelected ? withOpacity(colors.B0Color, 0.12) : 0xfff8f8f8),
-                  color: colorToCss(tag.isSelected ? colors.B0Color : colors.F0Color),
-                  fontWeight: tag.isSelected ? 600 : 400,
-                }}
               >
                 {this.tagText(tag)}
               </div>
@@ -342,16 +336,15 @@ export class FilterLayerTypeWidget extends Component<FilterLayerTypeWidgetProps,
 
   override render(): ReactNode {
     const group = this.props.selectionEntity;
-    const colors = LumioColor.instance;
     const empty = this.isEmptyCondition();
     return (
       <div style={this.props.style} className={placeClass(styles.layer, this.props.className)} data-layer-group={group.name ?? ''}>
         <NavigatorCapture onNavigator={(n) => (this.navigator = n)} />
-        <div className={styles.layerTitle} style={{ color: colorToCss(colors.F0Color) }}>
+        <div className={styles.layerTitle}>
           {group.name ?? ''}
         </div>
         <div className={styles.layerRow} role="button" onClick={this.onTap}>
-          <span className={styles.layerSummary} data-layer-summary="" style={{ color: colorToCss(empty ? colors.F2Color : colors.B0Color) }}>
+          <span className={empty ? styles.layerSummary : `${styles.layerSummary} ${styles.chosen}`} data-layer-summary="">
             {empty ? '请选择' : getCondition(group)}
           </span>
           {LumioTools.getAssetSizeImage('icons/icon_right_arrow_1.png', 16, 16)}

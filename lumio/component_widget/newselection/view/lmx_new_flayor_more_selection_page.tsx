@@ -151,18 +151,17 @@ export class LmxNewFlayorMoreSelectionPage extends Component<LmxNewFlayorMoreSel
   private buildLeftItem(i: number): ReactNode {
     const option = this.firstList[i];
     if (!option) return null;
-    const colors = LumioColor.instance;
     const focused = i === this.currentIndex;
     const bold = (option.isSelected && option.selectedList().length > 0) || focused;
     return (
       <div
         key={i}
-        className={styles.leftItem}
+        className={focused ? `${styles.leftItem} ${styles.focused}` : styles.leftItem}
         role="button"
         data-left-option={option.name ?? ''}
         data-focused={focused ? '' : undefined}
         onClick={() => this.onLeftTap(i)}
-        style={{ backgroundColor: colorToCss(focused ? 0xffffffff : 0x0ff8f8f8), color: colorToCss(focused ? colors.B0Color : colors.F0Color), fontWeight: bold ? 600 : 400 }}
+        style={{ backgroundColor: colorToCss(focused ? 0xffffffff : 0x0ff8f8f8), fontWeight: bold ? 600 : 400 }}
       >
         <span className={styles.text}>{this.leftText(option)}</span>
       </div>
@@ -170,11 +169,10 @@ export class LmxNewFlayorMoreSelectionPage extends Component<LmxNewFlayorMoreSel
   }
 
   private buildRightItem(option: LmxSelectionEntity, j: number): ReactNode {
-    const colors = LumioColor.instance;
     const selected = option.isSelected;
     return (
       <div key={j} className={styles.rightItem} role="button" data-right-option={option.name ?? ''} data-chosen={selected ? '' : undefined} onClick={() => this.onRightTap(option)}>
-        <span className={styles.text} style={{ color: colorToCss(selected ? colors.B0Color : colors.F0Color), fontWeight: selected ? 600 : 400 }}>
+        <span className={selected ? `${styles.text} ${styles.chosen}` : styles.text} style={{ fontWeight: selected ? 600 : 400 }}>
           {option.name ?? ''}
         </span>
         {!isSingleChoice(option) && (
@@ -194,10 +192,10 @@ export class LmxNewFlayorMoreSelectionPage extends Component<LmxNewFlayorMoreSel
         <div className={styles.tapArea} data-flayor-dim="" onClick={() => this.leave(false)} />
         <div className={styles.panel}>
           <div className={styles.titleBar}>
-            <button type="button" className={styles.back} aria-label="返回" onClick={() => this.leave(true)} style={{ color: colorToCss(colors.F0Color) }}>
+            <button type="button" className={styles.back} aria-label="返回" onClick={() => this.leave(true)}>
               {LumioTools.getAssetSizeImage('icons/icon_back_black.png', 24, 24, { color: colors.F0Color })}
             </button>
-            <span className={styles.title} style={{ color: colorToCss(colors.F0Color) }}>{`选择${group.name ?? ''}`}</span>
+            <span className={styles.title}>{`选择${group.name ?? ''}`}</span>
           </div>
           <LmxMetaLine01 />
           <div className={styles.columns}>
