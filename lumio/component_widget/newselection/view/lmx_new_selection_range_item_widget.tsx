@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { LumioColor, colorToCss, withOpacity, type LmxColor } from '@lumio/res/lumio_color';
+import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { EventBus, type StreamSubscription } from '@lumio/utils/event_bus';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { SelectionFilterType, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
@@ -163,7 +163,6 @@ export class LmxSelectionRangeTagWidget extends Component<LmxSelectionRangeTagWi
 
   override render(): ReactNode {
     const { tagItems, horizontalGap, verticalGap, itemWidth, itemHeight, defaultFocusedIndex } = this.props;
-    const colors = LumioColor.instance;
     return (
       <div className={placeClass(styles.tags, this.props.className)} style={placeStyle({ columnGap: horizontalGap, rowGap: verticalGap }, this.props.style)}>
         {tagItems.map((tag, i) => {
@@ -171,18 +170,12 @@ export class LmxSelectionRangeTagWidget extends Component<LmxSelectionRangeTagWi
           return (
             <div
               key={i}
-              className={styles.tag}
+              className={chosen ? `${styles.tag} ${styles.chosen}` : styles.tag}
               role="button"
               data-tag={tag.name ?? ''}
               data-chosen={chosen ? '' : undefined}
               onClick={() => this.onTap(i, tag)}
-              style={{
-                width: itemWidth,
-                height: itemHeight,
-                color: colorToCss(chosen ? colors.B0Color : colors.F0Color),
-                fontWeight: chosen ? 600 : 400,
-                backgroundColor: colorToCss(chosen ? withOpacity(colors.B0Color, 0.12) : 0xfff8f8f8),
-              }}
+              style={{ width: itemWidth, height: itemHeight }}
             >
               {tag.name ?? ''}
             </div>
