@@ -66,7 +66,10 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://daikan/detail/page', null], // DaiKanDetailPage, map
   ['apartment://dispatch/task/page', null], // DispatchTaskPage, map
   ['apartment://income/call/detail/page', null], // IncomeCallDetailPage, map
-  ['apartment://businessTablePage', null], // BusinessWorkPage, plain
+  [
+    'apartment://businessTablePage',
+    plainPage(lazyPage<object>(() => import('@lib/biz/busioppo/page/business_work_page'), 'BusinessWorkPage', 'lib/biz/busioppo/page/business_work_page.tsx')),
+  ],
   ['apartment://customer/search/Page', null], // CustomerSearchPage, map
   ['apartment://customer/edit', null], // CustomerEditPage, map
   ['apartment://customer/success', null], // CustomerInputSuccessPage, map
