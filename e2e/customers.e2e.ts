@@ -1,32 +1,198 @@
 import { describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
 import { screenshot, type Sim } from './helpers';
 import { sharedBrowser } from './session';
+import perms from '@host_sim/backend/seed/perms.json';
 
 const session = sharedBrowser();
 const NET = 'flutter_as_network_plugin';
+const CUSTOMER_LIST = '/opportunity/customer/list';
 
-/** Waits for a settled request of the path and answers its params (GET) or body (POST). */
-async function requestTo(sim: Sim, method: string, url: string): Promise<Record<string, unknown>> {
+type Args = { url?: string; params?: Record<string, unknown> | null };
+
+/** The settled requests of a path, oldest first. */
+async function requestsTo(sim: Sim, method: string, url: string): Promise<Record<string, unknown>[]> {
+  const calls = await sim.records({ channel: NET, method });
+  return calls.filter((r) => (r.args as Args | null)?.url === url && r.outcome.kind !== 'pending').map((r) => (r.args as Args).params ?? {});
+}
+
+/** Waits until `count` settled requests of the path were sent and answers the last one's params or body. */
+async function waitRequest(sim: Sim, method: string, url: string, count = 1): Promise<Record<string, unknown>> {
   await sim.page.waitForFunction(
-    ([m, u]) => window.hostSim!.records({ channel: 'flutter_as_network_plugin', method: m }).some((r) => (r.args as { url?: string } | null)?.url === u && r.outcome.kind !== 'pending'),
-    [method, url] as const,
+    ([m, u, n]) =>
+      window.hostSim!.records({ channel: 'flutter_as_network_plugin', method: m }).filter((r) => (r.args as { url?: string } | null)?.url === u && r.outcome.kind !== 'pending').length >= n,
+    [method, url, count] as const,
     { timeout: 10000 },
   );
-  const calls = (await sim.records({ channel: NET, method })).filter((r) => (r.args as { url?: string } | null)?.url === url);
-  return ((calls[calls.length - 1]?.args as { params?: Record<string, unknown> } | null)?.params ?? {}) as Record<string, unknown>;
+  const all = await requestsTo(sim, method, url);
+  return all[all.length - 1] ?? {};
+}
+
+async function toast(frame: Frame, text: string): Promise<void> {
+  await frame.locator('[data-toast]', { hasText: text }).first().waitFor({ timeout: 5000 });
+}
+
+/** The permissions of the seed without the given codes. */
+function permsWithout(...codes: string[]): { errorCode: number; msg: string; data: unknown } {
+  return { errorCode: 0, msg: '成功', data: { data: perms.permissions.filter((p) => !codes.includes(p.key)) } };
 }
 
 describe('the business workbench', () => {
-  it('opens with the customer list and the clue list', async () => {
+  it('loads the customer list unfiltered, sends a chosen willingness as a number and refuses add without the write permission', async () => {
     const sim = await session.open();
+    await sim.scriptReply('perms/getFrontPermissions', permsWithout('FRONT_CUSTOMER_WRITE'));
     await sim.openRoute('apartment://businessTablePage', {});
     const frame = sim.moduleFrame();
     await frame.waitForSelector('[data-customer-card]', { timeout: 10000 });
-    const body = await requestTo(sim, 'postJsonNetData', '/opportunity/customer/list');
-    expect(body).toEqual({ pageNo: 1, pageSize: 20 });
+    expect(await waitRequest(sim, 'postJsonNetData', CUSTOMER_LIST)).toEqual({ pageNo: 1, pageSize: 20 });
+    expect(await waitRequest(sim, 'getNetData', '/opportunity/customer/search/selections')).toEqual({});
     await screenshot(sim.page, 'customers-workbench');
+
+    await frame.getByText('意向状态', { exact: true }).click();
+    await frame.getByText('四星意向', { exact: true }).click();
+    const body = await waitRequest(sim, 'postJsonNetData', CUSTOMER_LIST, 2);
+    expect(body).toEqual({ willing: 4, pageNo: 1, pageSize: 20 });
+    await frame.waitForFunction(() => document.querySelectorAll('[data-customer-card]').length === 5);
+
+    await frame.getByText('排序', { exact: true }).click();
+    await frame.getByText('最近录入', { exact: true }).click();
+    expect(await waitRequest(sim, 'postJsonNetData', CUSTOMER_LIST, 3)).toEqual({ willing: 4, customerSearchSort: [{ querySortFieldType: '1' }], pageNo: 1, pageSize: 20 });
+
+    await frame.click('[data-customer-add] button');
+    await toast(frame, '暂无权限，请向上级申请');
+    expect((await sim.containers()).length).toBe(1);
+  });
+
+  it('shows the page-type tabs with the status counts, pages and filters the clues, and refuses chat without an IM id', async () => {
+    const sim = await session.open({ platform: 'ios' });
+    await sim.openRoute('apartment://businessTablePage', {});
+    const frame = sim.moduleFrame();
     await frame.getByText('获客', { exact: true }).click();
-    await frame.waitForSelector('[data-clue-card]', { timeout: 10000 });
+    await frame.waitForSelector('[data-clue-card="takeLook"]', { timeout: 10000 });
+    const first = await waitRequest(sim, 'getNetData', '/opportunity/clue/list');
+    expect(first).toEqual({ clueProcessStatus: '10', pageNo: 1, pageSize: 20, pageType: '1' });
+    await frame.getByText('待跟进(12)').waitFor();
+    await frame.getByText('约带看线索需在24小时内联系客户').waitFor();
     await screenshot(sim.page, 'customers-clues');
+
+    // the status filter lists every status with its count
+    await frame.getByText('待跟进(12)').click();
+    await frame.getByText('已无效(1)').click();
+    expect(await waitRequest(sim, 'getNetData', '/opportunity/clue/list', 2)).toMatchObject({ clueProcessStatus: '40', pageNo: 1 });
+    await frame.waitForFunction(() => document.querySelectorAll('[data-clue-card]').length === 1);
+
+    // the rules dialog
+    await frame.getByText('约带看线索需在24小时内联系客户').click();
+    await frame.getByText('约带看线索规则').waitFor();
+    await frame.getByText('我知道了').click();
+
+    // the IM page type: a clue without an IM id refuses chat
+    await frame.getByText('IM咨询', { exact: true }).click();
+    await frame.waitForSelector('[data-clue-card="im"]', { timeout: 10000 });
+    expect(await waitRequest(sim, 'getNetData', '/opportunity/clue/selections/ext', 2)).toEqual({ pageType: '3' });
+    await screenshot(sim.page, 'customers-clues-im');
+    await frame.click('[data-clue-id="C0031"] [data-im-chat]');
+    await toast(frame, '该用户无法在线聊，请使用其他方式沟通');
+    expect((await sim.containers()).length).toBe(1);
+  });
+});
+
+describe('the customer search', () => {
+  it('refuses a text over 50 characters and shows the matches of a search', async () => {
+    const sim = await session.open();
+    await sim.openRoute('apartment://customer/search/Page', { tabIndex: '0' });
+    const frame = sim.moduleFrame();
+    const input = frame.locator('[data-search-input] input');
+    await input.fill('张'.repeat(51));
+    await input.press('Enter');
+    await toast(frame, '输入文案需小于50字');
+    expect(await requestsTo(sim, 'postJsonNetData', CUSTOMER_LIST)).toEqual([]);
+
+    await input.fill('钱雨桐');
+    await input.press('Enter');
+    await frame.waitForSelector('[data-customer-card]', { timeout: 10000 });
+    expect(await waitRequest(sim, 'postJsonNetData', CUSTOMER_LIST)).toEqual({ queryParam: '钱雨桐' });
+    expect(await frame.$$eval('[data-customer-card]', (els) => els.length)).toBe(1);
+    await screenshot(sim.page, 'customers-search');
+
+    await input.fill('无此人');
+    await input.press('Enter');
+    await frame.waitForSelector('[data-body-status="noDataStatus"]');
+    expect(await frame.$$eval('[data-customer-card]', (els) => els.length)).toBe(0);
+  });
+});
+
+describe('the clue details', () => {
+  it('loads a 400-call clue with its page type, shows 暂无 for missing values and marks it invalid with the reason code', async () => {
+    const sim = await session.open();
+    await sim.openRoute('apartment://income/call/detail/page', { clueId: 'C0026' });
+    const frame = sim.moduleFrame();
+    await frame.waitForSelector('[data-clue-base]', { timeout: 10000 });
+    expect(await waitRequest(sim, 'getNetData', 'opportunity/clue/detail')).toEqual({ clueId: 'C0026', pageType: '2' });
+    const middle = await frame.locator('[data-clue-middle="unscramble"]').innerText();
+    expect(middle.match(/暂无/g)?.length).toBe(4);
+    expect(await frame.locator('[data-clue-base]').innerText()).toMatch(/136\*{4}\d{4}/);
+    await screenshot(sim.page, 'customers-income-call-detail');
+
+    await frame.getByText('置无效', { exact: true }).click();
+    await frame.getByText('请选择无效线索原因').waitFor();
+    await frame.getByText('联系不上', { exact: true }).click();
+    await frame.getByText('提交', { exact: true }).click();
+    const body = await waitRequest(sim, 'postJsonNetData', 'opportunity/clue/invalid');
+    expect(body).toEqual({ clueId: 'C0026', invalidCode: '202', pageType: '2' });
+    await sim.page.waitForFunction(() => window.hostSim!.containers().length === 0, null, { timeout: 5000 });
+    expect(await requestsTo(sim, 'postJsonNetData', 'opportunity/clue/invalid')).toHaveLength(1);
+  });
+
+  it('writes a remark on a viewing clue and shows it after the reload', async () => {
+    const sim = await session.open();
+    await sim.openRoute('apartment://daikan/detail/page', { clueId: 'C0002' });
+    const frame = sim.moduleFrame();
+    await frame.getByText('暂无备注信息').waitFor({ timeout: 10000 });
+    await screenshot(sim.page, 'customers-daikan-detail');
+    await frame.getByText('写备注', { exact: true }).click();
+    await frame.locator('textarea').fill('客户约周六看房');
+    await frame.getByText('确认', { exact: true }).click();
+    await frame.getByText('客户约周六看房').waitFor({ timeout: 5000 });
+    expect(await requestsTo(sim, 'postJsonNetData', 'opportunity/clue/write/remark')).toEqual([{ pageType: '1', clueId: 'C0002', remark: '客户约周六看房' }]);
+    expect(await frame.locator('[data-clue-remark]').count()).toBe(1);
+  });
+
+  it.each([
+    { name: 'an error code with msg', reply: { errorCode: 1, msg: '线索已被回收', data: null }, text: '线索已被回收' },
+    { name: 'an error code without msg', reply: '{"errorCode":1}', text: '网络异常' },
+    { name: 'a reply of the wrong shape', reply: { errorCode: 0, msg: '成功', data: { baseInformation: { customerUcId: 'x' } } }, text: '网络异常' },
+  ])('shows the error view and a toast on $name, and retries', async ({ reply, text }) => {
+    const sim = await session.open();
+    await sim.scriptReply('opportunity/clue/detail', reply, 1);
+    await sim.openRoute('apartment://daikan/detail/page', { clueId: 'C0001' });
+    const frame = sim.moduleFrame();
+    await toast(frame, text);
+    await frame.getByText('请点击页面重试').click();
+    await frame.waitForSelector('[data-clue-base]', { timeout: 10000 });
+    expect(await requestsTo(sim, 'getNetData', 'opportunity/clue/detail')).toHaveLength(2);
+  });
+
+  it('shows a reply without data as content with every value missing', async () => {
+    const sim = await session.open();
+    await sim.scriptReply('opportunity/clue/detail', { errorCode: 0, msg: '成功', data: null }, 1);
+    await sim.openRoute('apartment://income/call/detail/page', { clueId: 'C0024' });
+    const frame = sim.moduleFrame();
+    await frame.waitForSelector('[data-clue-base]', { timeout: 10000 });
+    expect(await frame.locator('[data-clue-middle]').innerText()).toContain('暂无');
+    expect(await frame.getByText('暂无备注信息').count()).toBe(1);
+  });
+});
+
+describe('the entry success and dispatch pages', () => {
+  it('opens the success page, leads to the detail, and opens the dispatch shell', async () => {
+    const sim = await session.open();
+    await sim.openRoute('apartment://customer/success', { customerId: 1024 });
+    const frame = sim.moduleFrame();
+    await frame.getByText('录客成功').waitFor({ timeout: 10000 });
+    await screenshot(sim.page, 'customers-success');
+    await sim.openRoute('apartment://dispatch/task/page', { phone: '13800000000', customerName: '王先生' });
+    await frame.getByText('下发带看任务').waitFor({ timeout: 10000 });
+    await screenshot(sim.page, 'customers-dispatch');
   });
 });
