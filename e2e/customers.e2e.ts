@@ -117,7 +117,7 @@ describe('the customer search', () => {
 
     await input.fill('无此人');
     await input.press('Enter');
-    await frame.waitForSelector('[data-body-status="noDataStatus"]');
+    await frame.getByText('暂无数据').first().waitFor();
     expect(await frame.$$eval('[data-customer-card]', (els) => els.length)).toBe(0);
   });
 });
@@ -185,7 +185,7 @@ describe('the clue details', () => {
 });
 
 describe('the entry success and dispatch pages', () => {
-  it('opens the success page, leads to the detail, and opens the dispatch shell', async () => {
+  it('opens the success page and the dispatch shell', async () => {
     const sim = await session.open();
     await sim.openRoute('apartment://customer/success', { customerId: 1024 });
     const frame = sim.moduleFrame();
@@ -194,5 +194,24 @@ describe('the entry success and dispatch pages', () => {
     await sim.openRoute('apartment://dispatch/task/page', { phone: '13800000000', customerName: '王先生' });
     await frame.getByText('下发带看任务').waitFor({ timeout: 10000 });
     await screenshot(sim.page, 'customers-dispatch');
+  });
+});
+
+describe('the customer and clue screens in a container that a native host opens', () => {
+  const routes: [string, Record<string, string>, string][] = [
+    ['apartment://businessTablePage', {}, '[data-customer-card]'],
+    ['apartment://customer/search/Page', { tabIndex: '0' }, '[data-search-input]'],
+    ['apartment://customer/success', { customerId: '1001' }, 'text=录客成功'],
+    ['apartment://daikan/detail/page', { clueId: 'C0001' }, '[data-clue-middle="reserve"]'],
+    ['apartment://income/call/detail/page', { clueId: 'C0024' }, '[data-clue-middle="unscramble"]'],
+    ['apartment://dispatch/task/page', { phone: '13800000000', customerName: '王先生' }, 'text=下发带看任务'],
+  ];
+  it.each(['android', 'ios'] as const)('opens every route on %s', async (platform) => {
+    const host = await session.openNative({ platform });
+    for (const [route, params, selector] of routes) {
+      await host.openRoute(route, params);
+      await host.page.waitForSelector(selector, { timeout: 10_000 });
+    }
+    await screenshot(host.page, `native_${platform}_customers`);
   });
 });

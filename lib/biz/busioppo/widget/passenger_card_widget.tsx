@@ -96,6 +96,7 @@ export function PassengerCardWidget({ bean, onTap, refresh, isLast }: PassengerC
             subTitleWidget={<LmxMetaStartRatingIndicator rating={rating} />}
             rightWidget={<LmxMetaStateTag tagText={bean.servicingDesc ?? ''} tagState={TagState.failed} />}
             onTap={onTap}
+            insets={{ left: 0, top: 16, right: 0, bottom: 8 }}
           />
         </div>
         <div className={styles.table}>
