@@ -119,6 +119,120 @@ function customerRow(c: CustomerRecord): Json {
   return row;
 }
 
+const CITY_NAMES: Readonly<Record<string, string>> = { '110000': '北京', '310000': '上海' };
+const selections = seed.selections as unknown as Record<string, { name: string; desc?: string; child?: unknown }[]>;
+
+/** The enumeration value {name, value} of a code in one of the selection lists. */
+function nvOf(list: string, code: unknown): Json | undefined {
+  if (code === undefined || code === null || code === '') return undefined;
+  const option = (selections[list] ?? []).find((o) => o.name === String(code));
+  return { name: option?.desc ?? option?.name ?? String(code), value: String(code) };
+}
+
+function areaName(cityCode: string, id: number): string {
+  return ((seed.businessAreas as Record<string, { districtId: number; districtName: string }[]>)[cityCode] ?? []).find((a) => a.districtId === id)?.districtName ?? String(id);
+}
+
+function customerDetail(c: CustomerRecord): Json {
+  const phone = (n: number): Json => (c[`phone${n}`] ? { [`phone${n}`]: c[`phone${n}`], [`phone${n}Location`]: { name: '大陆', value: String(c[`phone${n}Location`] ?? '1') } } : {});
+  return {
+    customerId: c.customerId,
+    customerUcId: c.customerUid ? String(c.customerUid) : '',
+    name: c.name,
+    ...phone(1),
+    ...phone(2),
+    ...phone(3),
+    sex: nvOf('sex', c['sex']),
+    willing: { name: `${c.willing}星`, value: String(c.willing) },
+    delegateSourceParent: c['delegateParent'],
+    delegateSource: c['delegateChild'],
+    assets: c['assets'],
+    assetsStatus: c['assetsStatus'],
+    loan: c['loan'],
+    firstDelegateTime: c.createdTime,
+    recentServiceTime: c.createdTime + 86400000,
+    recentServiceDesc: c.servicingDesc,
+    demandId: c['demandId'],
+  };
+}
+
+function demandDetail(c: CustomerRecord): Json {
+  const d = (c['demand'] ?? {}) as Json;
+  const cityCode = String(d['cityCode'] ?? '');
+  const list = (key: string, sel: string): Json[] => ((d[key] as unknown[] | undefined) ?? []).map((code) => nvOf(sel, code) as Json);
+  return {
+    bedroomHigh: nvOf('bedroom', d['bedroomHigh']),
+    bedroomLow: nvOf('bedroom', d['bedroomLow']),
+    buildingAge: list('buildingAge', 'buildingAge'),
+    businessAreas: ((d['businessAreas'] as unknown[] | undefined) ?? []).map((id) => ({ name: areaName(cityCode, Number(id)), value: String(id) })),
+    checkinTime: d['checkinTime'],
+    cityCode: cityCode ? { name: CITY_NAMES[cityCode] ?? cityCode, value: cityCode } : undefined,
+    customerId: c.customerId,
+    decorationType: list('decorationType', 'decorationType'),
+    expectedPriceHigh: d['expectedPriceHigh'],
+    expectedPriceLow: d['expectedPriceLow'],
+    floor: list('floor', 'floor'),
+    houseAreaHigh: d['houseAreaHigh'],
+    houseAreaLow: d['houseAreaLow'],
+    id: String(c['demandId']),
+    orientation: list('orientation', 'orientation'),
+    paymentType: nvOf('paymentType', d['paymentType']),
+    rentType: nvOf('rentType', d['rentType']),
+    resblockInfo: d['resblockInfo'],
+    tenancy: nvOf('tenancy', d['tenancy']),
+    updatedTime: 1766500000000,
+  };
+}
+
+/** The list's one-line demand text, from a stored demand. */
+function demandText(d: Json): string {
+  const rent = nvOf('rentType', d['rentType'])?.['name'];
+  const rooms = nvOf('bedroom', d['bedroomLow'])?.['name'];
+  return [rent, rooms, `${String(d['expectedPriceLow'] ?? '')}-${String(d['expectedPriceHigh'] ?? '')}元`, CITY_NAMES[String(d['cityCode'])]].filter(Boolean).join(' | ');
+}
+
+/** A demand as the module sends it ("id", "customerId" and the codes), stored in our shape. */
+function storedDemand(body: Params): Json {
+  const keep: Json = {};
+  for (const k of ['rentType', 'expectedPriceLow', 'expectedPriceHigh', 'houseAreaLow', 'houseAreaHigh', 'bedroomLow', 'bedroomHigh', 'cityCode', 'paymentType', 'tenancy']) {
+    if (body[k] !== null && body[k] !== undefined) keep[k] = String(body[k]);
+  }
+  keep['checkinTime'] = body['checkinTime'] ? Number(body['checkinTime']) : undefined;
+  keep['businessAreas'] = Array.isArray(body['businessAreas']) ? body['businessAreas'].map(Number) : [];
+  for (const k of ['decorationType', 'orientation', 'floor', 'buildingAge']) keep[k] = Array.isArray(body[k]) ? body[k].map(String) : [];
+  return keep;
+}
+
+/** Base information as the customer editor sends it, applied to a record. */
+function applyBaseInfo(c: CustomerRecord, body: Params): void {
+  const text = (k: string): string | undefined => (typeof body[k] === 'string' ? (body[k] as string) : undefined);
+  c.name = text('name') ?? c.name;
+  c['sex'] = text('sex') ?? c['sex'];
+  for (const n of [1, 2, 3]) {
+    const phone = text(`phone${n}`);
+    if (phone !== undefined) {
+      c[`phone${n}`] = phone;
+      c[`phone${n}Location`] = text(`phone${n}Location`) ?? '1';
+    } else if (n > 1) delete c[`phone${n}`];
+  }
+  if (text('willing')) c.willing = Number(text('willing'));
+  const parent = nvOf('delegateSource', text('delegateSourceParent'));
+  if (parent) {
+    c['delegateParent'] = parent;
+    const child = (selections['delegateSource'] ?? []).flatMap((o) => (o.child as { name: string; desc: string }[] | null) ?? []).find((o) => o.name === text('delegateSource'));
+    c['delegateChild'] = child ? { name: child.desc, value: child.name } : undefined;
+    c.delegateSource = [parent['name'], child?.desc].filter(Boolean).join('-');
+  }
+  const assets = (selections['assetsExt'] ?? []).find((o) => o.name === text('assets'));
+  if (assets) {
+    c['assets'] = { name: assets.desc, value: assets.name };
+    const status = ((assets.child as { name: string; desc: string }[] | null) ?? []).find((o) => o.name === text('assetsStatus'));
+    c['assetsStatus'] = status ? { name: status.desc, value: status.name } : undefined;
+  }
+  const loan = nvOf('loan', text('loan'));
+  if (loan) c['loan'] = loan;
+}
+
 function matchesCustomer(c: CustomerRecord, body: Params): boolean {
   const willing = body['willing'];
   if (typeof willing === 'number' && Math.floor(c.willing) !== willing) return false;
@@ -138,6 +252,8 @@ const customers: BackendArea = (shared) => {
   const people = customerRecords(shared);
   const clues = clueRecords(shared);
   const findClue = (params: Params): ClueRecord | undefined => clues.find((c) => c.clueId === textParam(params, 'clueId'));
+  const findCustomer = (params: Params): CustomerRecord | undefined => people.find((c) => String(c.customerId) === textParam(params, 'customerId'));
+  const remarkWays = selections['remarkWayConf'] ?? [];
 
   return {
     'opportunity/clue/pageType/selections': () => ok(copy(seed.pageTypes)),
@@ -187,8 +303,64 @@ const customers: BackendArea = (shared) => {
       return ok(null);
     },
     'opportunity/customer/search/selections': () => ok(copy(seed.selections)),
+    'opportunity/customer/customerDetail': (params) => {
+      const c = findCustomer(params);
+      // an invalidated or unknown customer answers without data
+      return ok(c && c['invalid'] !== true ? customerDetail(c) : null);
+    },
+    'opportunity/customer/demandDetail': (params) => {
+      const c = findCustomer(params);
+      if (!c) return fail(1, '客源不存在');
+      if (textParam(params, 'demandId') !== String(c['demandId'])) return fail(1, '需求不存在');
+      return ok(demandDetail(c));
+    },
+    'opportunity/customer/queryRemark': (params) => ok(copy(findCustomer(params)?.['remarks'] ?? [])),
+    'opportunity/customer/getCustomerOperate': (params) => ok(copy(findCustomer(params)?.['operations'] ?? [])),
+    'opportunity/customer/invalidCustomerAndDemand': (body) => {
+      const c = findCustomer(body);
+      if (!c) return fail(1, '客源不存在');
+      if (!(selections['reason'] ?? []).some((r) => r.name === body['reason'])) return fail(1, '请选择无效原因');
+      c['invalid'] = true;
+      return ok(null);
+    },
+    'opportunity/customer/updateCustomerDemandInfo': (body) => {
+      const c = findCustomer(body);
+      if (!c || String(body['id']) !== String(c['demandId'])) return fail(1, '需求不存在');
+      c['demand'] = storedDemand(body);
+      c.demandDesc = demandText(c['demand'] as Json);
+      return ok(demandDetail(c));
+    },
+    'opportunity/customer/updateCustomer': (body) => {
+      const c = findCustomer(body);
+      if (!c) return fail(1, '客源不存在');
+      applyBaseInfo(c, body);
+      return ok(null);
+    },
+    'opportunity/customer/addCustomerAndDemand': (body) => {
+      const demand = Array.isArray(body['demand']) ? (body['demand'][0] as Params | undefined) : undefined;
+      if (!demand) return fail(1, '需求信息不可为空');
+      if (typeof body['phone1'] !== 'string' || body['phone1'].trim() === '') return fail(1, '手机号不可为空');
+      const customerId = Math.max(...people.map((c) => c.customerId)) + 1;
+      const c: CustomerRecord = { customerId, name: '', createdTime: Date.now(), willing: 1, useStatus: 1, servicingDesc: '待跟进', demandId: customerId + 4000, remarks: [], operations: [{ bizTime: Date.now(), brokerName: '李经纪', operateDetail: '录入客源', operateType: 1 }] };
+      applyBaseInfo(c, body);
+      c['demand'] = storedDemand(demand);
+      c.demandDesc = demandText(c['demand'] as Json);
+      people.unshift(c);
+      return ok({ customerId });
+    },
+    'opportunity/customer/addRemark': (body) => {
+      const c = findCustomer(body);
+      if (!c) return fail(1, '客源不存在');
+      const way = remarkWays.find((w) => w.name === body['remarkWay']);
+      if (!way) return fail(1, '请选择跟进方式');
+      const remark = typeof body['remark'] === 'string' ? body['remark'] : '';
+      c['remarks'] = [{ brokerUcid: 20001, brokerName: '李经纪', customerId: c.customerId, remark, createdTime: Date.now(), remarkWay: way.name, platForm: 1 }, ...((c['remarks'] as Json[] | undefined) ?? [])];
+      c.lastRemark = remark;
+      return ok(null);
+    },
+    'promote/api/product/getAreaList': (params) => ok(copy((seed.businessAreas as Record<string, unknown[]>)[textParam(params, 'cityCode')] ?? [])),
     'opportunity/customer/list': (body) => {
-      const rows = people.filter((c) => matchesCustomer(c, body));
+      const rows = people.filter((c) => c['invalid'] !== true && matchesCustomer(c, body));
       const sort = Array.isArray(body['customerSearchSort']) ? (body['customerSearchSort'][0] as Json | undefined)?.['querySortFieldType'] : undefined;
       if (sort === '1') rows.sort((a, b) => b.createdTime - a.createdTime);
       if (sort === '2') rows.sort((a, b) => Number(b.lastRemark !== undefined) - Number(a.lastRemark !== undefined));

@@ -62,7 +62,10 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://create/joint/house', null], // JointHouseCreatePage, plain
   ['apartment://supplement/joint/house', null], // JointHouseSupplementPage, map
   ['apartment://create/house/result', null], // HouseCreateResultPage, map
-  ['apartment://customer/detail/page', null], // CustomerDetailPage, map
+  [
+    'apartment://customer/detail/page',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/customer_detail_page'), 'CustomerDetailPage', 'lib/biz/busioppo/page/customer_detail_page.tsx')),
+  ],
   [
     'apartment://daikan/detail/page',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/dai_kan_detail_page'), 'DaiKanDetailPage', 'lib/biz/busioppo/page/dai_kan_detail_page.tsx')),
