@@ -86,7 +86,10 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
     'apartment://customer/search/Page',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/customer_search_page'), 'CustomerSearchPage', 'lib/biz/busioppo/page/customer_search_page.tsx')),
   ],
-  ['apartment://customer/edit', null], // CustomerEditPage, map
+  [
+    'apartment://customer/edit',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/customer_edit_page'), 'CustomerEditPage', 'lib/biz/busioppo/page/customer_edit_page.tsx')),
+  ],
   [
     'apartment://customer/success',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/customer_input_success_page'), 'CustomerInputSuccessPage', 'lib/biz/busioppo/page/customer_input_success_page.tsx')),
