@@ -94,7 +94,10 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
     'apartment://customer/success',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/customer_input_success_page'), 'CustomerInputSuccessPage', 'lib/biz/busioppo/page/customer_input_success_page.tsx')),
   ],
-  ['apartment://opportunity/followUpPage', null], // FollowUpPage, map
+  [
+    'apartment://opportunity/followUpPage',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/follow_up_page'), 'FollowUpPage', 'lib/biz/busioppo/page/follow_up_page.tsx')),
+  ],
   ['apartment://scanCode/uploadPic', null], // ScanCodePicturePage, map
   ['apartment://houseDescTemplate', null], // HouseDescTemplatePage, plain
   ['apartment://approve/list/page', null], // ApproveTabPage, plain
