@@ -1,32 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
-import { screenshot, type Sim } from './helpers';
+import { screenshot } from './helpers';
 import { sharedBrowser } from './session';
+import { requestsTo, toast, allClosed } from './busioppo_helpers';
 
 const session = sharedBrowser();
-const NET = 'flutter_as_network_plugin';
-type Args = { url?: string; params?: Record<string, unknown> | null };
-
-async function requestsTo(sim: Sim, method: string, url: string): Promise<Record<string, unknown>[]> {
-  const calls = await sim.records({ channel: NET, method });
-  return calls.filter((r) => (r.args as Args | null)?.url === url && r.outcome.kind !== 'pending').map((r) => (r.args as Args).params ?? {});
-}
-
-async function toast(frame: Frame, text: string): Promise<void> {
-  await frame.locator('[data-toast]', { hasText: text }).first().waitFor({ timeout: 5000 });
-}
 
 describe('the customer detail', () => {
   it('shows the base information, the demand and the records', async () => {
     const sim = await session.open();
     await sim.openRoute('apartment://customer/detail/page', { customerId: '1001' });
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-customer-demand]', { timeout: 10000 });
+    await frame.waitForSelector('[data-customer-card-part="demand"]', { timeout: 10000 });
     expect(await requestsTo(sim, 'getNetData', 'opportunity/customer/demandDetail')).toEqual([{ customerId: '1001', demandId: 5001 }]);
-    const base = await frame.locator('[data-customer-base]').innerText();
+    const base = await frame.locator('[data-customer-card-part="base"]').innerText();
     expect(base).toContain('门店接待-自然到店');
     expect(base).toContain('有房产 | 一套');
-    const demand = await frame.locator('[data-customer-demand]').innerText();
+    const demand = await frame.locator('[data-customer-card-part="demand"]').innerText();
     expect(demand).toContain('整租 | 3000-5000元');
     expect(demand).toContain('北京 | 望京 | 望京西园');
     await screenshot(sim.page, 'customer-detail');
@@ -49,7 +38,7 @@ describe('the customer detail', () => {
     const frame = sim.moduleFrame();
     await frame.getByText('当前客源无数据或已失效').waitFor({ timeout: 10000 });
     await frame.getByText('确定', { exact: true }).click();
-    await sim.page.waitForFunction(() => window.hostSim!.containers().length === 0, null, { timeout: 5000 });
+    await allClosed(sim);
     expect(await requestsTo(sim, 'getNetData', 'opportunity/customer/demandDetail')).toEqual([]);
   });
 
@@ -57,7 +46,7 @@ describe('the customer detail', () => {
     const sim = await session.open();
     await sim.openRoute('apartment://customer/detail/page', { customerId: '1004' });
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-customer-demand]', { timeout: 10000 });
+    await frame.waitForSelector('[data-customer-card-part="demand"]', { timeout: 10000 });
     await frame.getByText('IM联系', { exact: true }).click();
     await toast(frame, '该客户尚未登陆线上App，无法发起IM消息');
     await frame.getByText('更多', { exact: true }).click();
@@ -65,7 +54,7 @@ describe('the customer detail', () => {
     await frame.getByText('请选择无效客源原因').waitFor();
     await frame.getByText('联系不上', { exact: true }).click();
     await frame.getByText('提交', { exact: true }).click();
-    await sim.page.waitForFunction(() => window.hostSim!.containers().length === 0, null, { timeout: 5000 });
+    await allClosed(sim);
     expect(await requestsTo(sim, 'postJsonNetData', 'opportunity/customer/invalidCustomerAndDemand')).toEqual([{ customerId: '1004', reason: '2' }]);
   });
 
@@ -80,6 +69,6 @@ describe('the customer detail', () => {
     const frame = sim.moduleFrame();
     await toast(frame, text);
     await frame.getByText('请点击页面重试').click();
-    await frame.waitForSelector('[data-customer-demand]', { timeout: 10000 });
+    await frame.waitForSelector('[data-customer-card-part="demand"]', { timeout: 10000 });
   });
 });

@@ -1,20 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { screenshot, type Sim } from './helpers';
+import { screenshot } from './helpers';
 import { sharedBrowser } from './session';
+import { requestsTo, toast, allClosed } from './busioppo_helpers';
 
 const session = sharedBrowser();
-const NET = 'flutter_as_network_plugin';
-type Args = { url?: string; params?: Record<string, unknown> | null };
-
-async function requestsTo(sim: Sim, method: string, url: string): Promise<Record<string, unknown>[]> {
-  const calls = await sim.records({ channel: NET, method });
-  return calls.filter((r) => (r.args as Args | null)?.url === url && r.outcome.kind !== 'pending').map((r) => (r.args as Args).params ?? {});
-}
-
-async function toast(frame: Frame, text: string): Promise<void> {
-  await frame.locator('[data-toast]', { hasText: text }).first().waitFor({ timeout: 5000 });
-}
 
 /** Picks the first options of a picker that just opened, then 完成. */
 async function confirmPicker(frame: Frame): Promise<void> {
@@ -88,7 +78,7 @@ describe('the customer editor', () => {
 
     // the success page's back closes the editor with a refresh for the opener
     await frame.locator('[data-back-leading]').last().click();
-    await sim.page.waitForFunction(() => window.hostSim!.containers().length === 0, null, { timeout: 5000 });
+    await allClosed(sim);
   });
 
   it('edits only the demand of an existing customer', async () => {
@@ -102,7 +92,7 @@ describe('the customer editor', () => {
     await frame.getByText('精装', { exact: true }).click();
     await confirmPicker(frame);
     await frame.getByText('提交', { exact: true }).click();
-    await sim.page.waitForFunction(() => window.hostSim!.containers().length === 0, null, { timeout: 5000 });
+    await allClosed(sim);
     const sent = await requestsTo(sim, 'postJsonNetData', 'opportunity/customer/updateCustomerDemandInfo');
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ id: '5002', customerId: 1002, rentType: '2', decorationType: ['1'], businessAreas: ['11003', '11004'] });

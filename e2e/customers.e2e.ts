@@ -1,36 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
-import { screenshot, type Sim } from './helpers';
+import { screenshot } from './helpers';
 import { sharedBrowser } from './session';
+import { requestsTo, waitRequest, toast, allClosed } from './busioppo_helpers';
 import perms from '@host_sim/backend/seed/perms.json';
 
 const session = sharedBrowser();
-const NET = 'flutter_as_network_plugin';
 const CUSTOMER_LIST = '/opportunity/customer/list';
-
-type Args = { url?: string; params?: Record<string, unknown> | null };
-
-/** The settled requests of a path, oldest first. */
-async function requestsTo(sim: Sim, method: string, url: string): Promise<Record<string, unknown>[]> {
-  const calls = await sim.records({ channel: NET, method });
-  return calls.filter((r) => (r.args as Args | null)?.url === url && r.outcome.kind !== 'pending').map((r) => (r.args as Args).params ?? {});
-}
-
-/** Waits until `count` settled requests of the path were sent and answers the last one's params or body. */
-async function waitRequest(sim: Sim, method: string, url: string, count = 1): Promise<Record<string, unknown>> {
-  await sim.page.waitForFunction(
-    ([m, u, n]) =>
-      window.hostSim!.records({ channel: 'flutter_as_network_plugin', method: m }).filter((r) => (r.args as { url?: string } | null)?.url === u && r.outcome.kind !== 'pending').length >= n,
-    [method, url, count] as const,
-    { timeout: 10000 },
-  );
-  const all = await requestsTo(sim, method, url);
-  return all[all.length - 1] ?? {};
-}
-
-async function toast(frame: Frame, text: string): Promise<void> {
-  await frame.locator('[data-toast]', { hasText: text }).first().waitFor({ timeout: 5000 });
-}
 
 /** The permissions of the seed without the given codes. */
 function permsWithout(...codes: string[]): { errorCode: number; msg: string; data: unknown } {
@@ -140,7 +115,7 @@ describe('the clue details', () => {
     await frame.getByText('提交', { exact: true }).click();
     const body = await waitRequest(sim, 'postJsonNetData', 'opportunity/clue/invalid');
     expect(body).toEqual({ clueId: 'C0026', invalidCode: '202', pageType: '2' });
-    await sim.page.waitForFunction(() => window.hostSim!.containers().length === 0, null, { timeout: 5000 });
+    await allClosed(sim);
     expect(await requestsTo(sim, 'postJsonNetData', 'opportunity/clue/invalid')).toHaveLength(1);
   });
 
@@ -205,6 +180,9 @@ describe('the customer and clue screens in a container that a native host opens'
     ['apartment://daikan/detail/page', { clueId: 'C0001' }, '[data-clue-middle="reserve"]'],
     ['apartment://income/call/detail/page', { clueId: 'C0024' }, '[data-clue-middle="unscramble"]'],
     ['apartment://dispatch/task/page', { phone: '13800000000', customerName: '王先生' }, 'text=下发带看任务'],
+    ['apartment://customer/detail/page', { customerId: '1001' }, '[data-customer-card-part="demand"]'],
+    ['apartment://customer/edit', { customerId: '' }, '[data-demand-editor]'],
+    ['apartment://opportunity/followUpPage', { customerId: '1001', demandId: '5001' }, '[data-follow-commit]'],
   ];
   it.each(['android', 'ios'] as const)('opens every route on %s', async (platform) => {
     const host = await session.openNative({ platform });

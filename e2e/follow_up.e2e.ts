@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
-import { screenshot, type Sim } from './helpers';
+import { screenshot } from './helpers';
 import { sharedBrowser } from './session';
+import { requestsTo, toast, allClosed } from './busioppo_helpers';
 
 const session = sharedBrowser();
-const NET = 'flutter_as_network_plugin';
-type Args = { url?: string; params?: Record<string, unknown> | null };
-
-async function requestsTo(sim: Sim, method: string, url: string): Promise<Record<string, unknown>[]> {
-  const calls = await sim.records({ channel: NET, method });
-  return calls.filter((r) => (r.args as Args | null)?.url === url && r.outcome.kind !== 'pending').map((r) => (r.args as Args).params ?? {});
-}
-
-async function toast(frame: Frame, text: string): Promise<void> {
-  await frame.locator('[data-toast]', { hasText: text }).first().waitFor({ timeout: 5000 });
-}
 
 describe('the follow-up page', () => {
   it('refuses a missing way or text before saving anything, then saves the demand and the follow-up once', async () => {
@@ -40,13 +29,13 @@ describe('the follow-up page', () => {
     await frame.locator('[data-follow-text]').pressSequentially('周末看房');
     expect(await frame.locator('[data-follow-text]').inputValue()).toBe('有意向;周末看房');
     await frame.locator('[data-follow-commit]').dblclick();
-    await sim.page.waitForFunction(() => window.hostSim!.containers().length === 0, null, { timeout: 5000 });
+    await allClosed(sim);
     expect(await requestsTo(sim, 'postJsonNetData', 'opportunity/customer/updateCustomerDemandInfo')).toHaveLength(1);
     expect(await requestsTo(sim, 'postJsonNetData', '/opportunity/customer/addRemark')).toEqual([{ customerId: 1003, remark: '有意向;周末看房', remarkLabel: '1', remarkWay: '1' }]);
 
     // the follow-up shows in the detail's records
     await sim.openRoute('apartment://customer/detail/page', { customerId: '1003' });
-    await frame.waitForSelector('[data-customer-demand]', { timeout: 10000 });
+    await frame.waitForSelector('[data-customer-card-part="demand"]', { timeout: 10000 });
     await frame.getByText('跟进记录', { exact: true }).first().click();
     await frame.locator('[data-customer-record]', { hasText: '有意向;周末看房' }).waitFor();
   });

@@ -17,6 +17,7 @@ import { CommonState, PageState } from '@lib/kit/widget/comm_state';
 import { closeHouseListPanelsOnPause } from '@lib/biz/house/helper/house_list_lifecycle';
 import { ClueListDataBean, ClueListFilterBean, CluePageTypeItemBean, ClueRegulationsBean, type ClueListCardItemBean } from '../bean/clue_list_beans';
 import { CoustomerListApiManager, CustomerPerm, dataOf } from '../manager/coustomer_list_api_manager';
+import { mergePage, pageToRequest } from '../manager/busioppo_paging';
 import { DAIKAN_DETAIL_ROUTE, INCOME_CALL_DETAIL_ROUTE, NO_CHAT_TEXT, RequestCode, asksRefresh, openInContainer, replyFailureToast } from '../manager/busioppo_routes';
 import { ImClueCardWidget, IncomingCallCard, TakeLookCardWidget } from '../widget/clue_list_cards';
 import styles from './busioppo_pages.module.css';
@@ -199,9 +200,7 @@ export class CluePage extends CommonState<CluePageProps> {
       this.refreshController.finishLoad({ success: true, noMore: false });
       return null;
     }
-    let pageNo = this.listData.pageNo ?? 1;
-    if (requestRefrsh) pageNo = 1;
-    if (requestLoadmore) pageNo += 1;
+    const pageNo = pageToRequest(this.listData, requestRefrsh, requestLoadmore);
     const params: Record<string, unknown> = {};
     for (const value of Object.values(this.filterMap)) params[CLUE_STATUS_KEY] = value;
     params['pageNo'] = pageNo;
@@ -218,18 +217,9 @@ export class CluePage extends CommonState<CluePageProps> {
     }
     const page = dataOf(reply, ClueListDataBean);
     if (page === null) return reply;
-    const rows = page.list ?? [];
-    const empty = rows.length === 0;
-    if (empty) {
-      if (requestRefrsh) this.listData.list = [];
-    } else if (requestRefrsh) {
-      this.listData = page;
-    } else {
-      this.listData.list = [...(this.listData.list ?? []), ...rows];
-      this.listData.total = page.total;
-      this.listData.pageNo = page.pageNo;
-      this.listData.pageSize = page.pageSize;
-    }
+    const merged = mergePage(this.listData, page, requestRefrsh);
+    this.listData = merged.held;
+    const empty = merged.empty;
     this.refreshController.finishRefresh({ success: true, noMore: empty });
     this.refreshController.finishLoad({ success: true, noMore: empty });
     if (needsetState) {

@@ -10,11 +10,9 @@ import { LmxMetaInfoModal, LmxMetaPairInfoTable } from '@lumio/meta_widget/info/
 import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { LmxMetaStartRatingIndicator } from '@lumio/meta_widget/rating/lmx_meta_start_rating_indicator';
 import { LmxMetaStateTag, TagState } from '@lumio/meta_widget/tag/lmx_meta_tag';
-import { LmxSingleSelectDialogWidget } from '@lumio/picker/lmx_single_select_dialog';
 import { TabController } from '@lumio/tab/tab_controller';
 import { BadgeTab, LmxTabBarBadge } from '@lumio/tabbar/lmx_tab_bar_badge';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
-import { showDialog } from '@platform/navigator';
 import { BaseState, PageState } from '@lib/basic_layer/base_state';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
@@ -27,6 +25,7 @@ import { CustomerListFilterBean } from '../bean/customer_list_beans';
 import { CoustomerListApiManager, NO_PERMISSION_TEXT, dataOf } from '../manager/coustomer_list_api_manager';
 import { CUSTOMER_EDIT_ROUTE, FOLLOW_UP_ROUTE, asksRefresh, centreToast } from '../manager/busioppo_routes';
 import { CustomerFollowCard } from '../widget/customer_follow_card';
+import { showReasonDialog } from '../widget/reason_select_dialog';
 import cards from '../widget/customer_detail_cards.module.css';
 import styles from './customer_detail_page.module.css';
 
@@ -252,21 +251,11 @@ export class CustomerDetailPage extends BaseState<Props> {
       RequestNetUtil.showErrorToast('暂无可选的无效原因', this);
       return;
     }
-    let chosen = 0;
-    void showDialog({
-      builder: () => (
-        <LmxSingleSelectDialogWidget
-          title="请选择无效客源原因"
-          conditions={reasons.map((r) => r.desc ?? '')}
-          checkedItem={reasons[0]?.desc ?? ''}
-          submitText="提交"
-          onItemClick={(_route, row) => {
-            chosen = row;
-          }}
-          onSubmitClick={() => void this._invalidate(reasons[chosen]?.name ?? null)}
-        />
-      ),
-    });
+    showReasonDialog(
+      '请选择无效客源原因',
+      reasons.map((r) => r.desc ?? ''),
+      (index) => void this._invalidate(reasons[index]?.name ?? null),
+    );
   }
 
   private async _invalidate(reason: string | null): Promise<void> {
@@ -293,31 +282,27 @@ export class CustomerDetailPage extends BaseState<Props> {
     );
   }
 
-  private _getBaseInfoCard(): ReactNode {
+  /** A white card with its action title over a key-value table. */
+  private _actionCard(marker: string, title: string, action: string, pageType: string, rows: [string, string][], gap: boolean): ReactNode {
     return (
-      <div data-customer-base="">
+      <div data-customer-card-part={marker}>
         <div className={cards.section}>
-          <LmxMetaActionCardTitle title="基础信息" actionText="编辑信息" onTap={() => void this._openEditor('1')} />
+          <LmxMetaActionCardTitle title={title} actionText={action} onTap={() => void this._openEditor(pageType)} />
         </div>
         <div className={cards.table}>
-          <Table rows={baseInfoRows(this.customer)} />
+          <Table rows={rows} />
         </div>
-        <div className={cards.gap} />
+        {gap ? <div className={cards.gap} /> : null}
       </div>
     );
   }
 
+  private _getBaseInfoCard(): ReactNode {
+    return this._actionCard('base', '基础信息', '编辑信息', '1', baseInfoRows(this.customer), true);
+  }
+
   private _getDemandCard(): ReactNode {
-    return (
-      <div data-customer-demand="">
-        <div className={cards.section}>
-          <LmxMetaActionCardTitle title="需求信息" actionText="编辑需求" onTap={() => void this._openEditor('2')} />
-        </div>
-        <div className={cards.table}>
-          <Table rows={demandRows(this.demand)} />
-        </div>
-      </div>
-    );
+    return this._actionCard('demand', '需求信息', '编辑需求', '2', demandRows(this.demand), false);
   }
 
   private _getBottomPanel(): ReactNode {

@@ -254,27 +254,28 @@ export class CustomerEditPage extends Component<Props> {
     new LmxMultiDataPickerWidget({ context: this, title, delegate, confirmClick: confirm }).show();
   }
 
-  private _pickDelegateSource(): void {
-    const options = this.selections.delegateSource ?? [];
+  /** A first-level option and one of its children; the record takes both. */
+  private _pickTwoLevel(options: readonly CustomerSelectionsBean[], apply: (parent: NvEnumItem | null, child: NvEnumItem | null) => void): void {
     this._pick('请选择', new CustomerInput2RowDelegate(options), ([r0 = 0, r1 = 0]) => {
       const parent = options[r0];
       const child = parent?.child?.[r1];
       if (!parent || !child) return;
-      this.record.delegateSourceParent = nvOf(parent);
-      this.record.delegateSource = nvOf(child);
+      apply(nvOf(parent), nvOf(child));
       this.rebuild();
     });
   }
 
+  private _pickDelegateSource(): void {
+    this._pickTwoLevel(this.selections.delegateSource ?? [], (parent, child) => {
+      this.record.delegateSourceParent = parent;
+      this.record.delegateSource = child;
+    });
+  }
+
   private _pickAssets(): void {
-    const options = this.selections.assetsExt ?? [];
-    this._pick('请选择', new CustomerInput2RowDelegate(options), ([r0 = 0, r1 = 0]) => {
-      const parent = options[r0];
-      const child = parent?.child?.[r1];
-      if (!parent || !child) return;
-      this.record.assets = nvOf(parent);
-      this.record.assetsStatus = nvOf(child);
-      this.rebuild();
+    this._pickTwoLevel(this.selections.assetsExt ?? [], (parent, child) => {
+      this.record.assets = parent;
+      this.record.assetsStatus = child;
     });
   }
 

@@ -11,6 +11,7 @@ import { CommonState, PageState } from '@lib/kit/widget/comm_state';
 import { closeHouseListPanelsOnPause } from '@lib/biz/house/helper/house_list_lifecycle';
 import { CustomerListDataBean, CustomerListFilterBean, type CustomerFilterItemBean } from '../bean/customer_list_beans';
 import { CoustomerListApiManager, CustomerPerm, dataOf } from '../manager/coustomer_list_api_manager';
+import { mergePage, pageToRequest } from '../manager/busioppo_paging';
 import { CUSTOMER_DETAIL_ROUTE, RequestCode, asksRefresh, openInContainer, replyFailureToast } from '../manager/busioppo_routes';
 import { PassengerCardWidget } from '../widget/passenger_card_widget';
 import styles from './busioppo_pages.module.css';
@@ -178,9 +179,7 @@ export class PassengerPage extends CommonState<PassengerPageProps> {
       this.refreshController.finishLoad({ success: true, noMore: false });
       return null;
     }
-    let pageNo = this.customerData.pageNo ?? 1;
-    if (requestRefrsh) pageNo = 1;
-    if (requestLoadmore) pageNo += 1;
+    const pageNo = pageToRequest(this.customerData, requestRefrsh, requestLoadmore);
     const ticket = this.loads.begin();
     const reply = await CoustomerListApiManager.requestCustomerListData(customerListBody(this.filterParams, pageNo));
     if (!ticket.isCurrent || !this.alive) return reply;
@@ -190,19 +189,10 @@ export class PassengerPage extends CommonState<PassengerPageProps> {
       replyFailureToast(reply.msg, this);
       return reply;
     }
-    const page = dataOf(reply, CustomerListDataBean);
-    const rows = page?.list ?? [];
-    const empty = rows.length === 0;
-    if (empty) {
-      if (requestRefrsh) this.customerData.list = [];
-    } else if (requestRefrsh && page !== null) {
-      this.customerData = page;
-    } else if (page !== null) {
-      this.customerData.list = [...(this.customerData.list ?? []), ...rows];
-      this.customerData.total = page.total;
-      this.customerData.pageNo = page.pageNo;
-      this.customerData.pageSize = page.pageSize;
-    }
+    const page = dataOf(reply, CustomerListDataBean) ?? CustomerListDataBean.firstPage();
+    const merged = mergePage(this.customerData, page, requestRefrsh);
+    this.customerData = merged.held;
+    const empty = merged.empty;
     this.refreshController.finishRefresh({ success: true, noMore: empty });
     this.refreshController.finishLoad({ success: true, noMore: empty });
     if (needsetState) {

@@ -5,7 +5,6 @@ import { LmxMetaVerticalIconButton } from '@lumio/meta_widget/button/lmx_meta_bu
 import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/lmx_meta_bottom_button_panel';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
 import { LmxMetaHouseCard01 } from '@lumio/meta_widget/house_card/lmx_meta_house_card';
-import { LmxSingleSelectDialogWidget } from '@lumio/picker/lmx_single_select_dialog';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { showDialog } from '@platform/navigator';
 import { assetUrl } from '@assets/asset_table';
@@ -15,6 +14,7 @@ import { PhoneUtils } from '@lib/kit/util/phone_utils';
 import { HouseInfoEnumHelper } from '@lib/biz/house/helper/house_info_enum_helper';
 import { ClueDetailBean, ClueInvalidReasonBean, type HouseInformation } from '../bean/clue_detail_bean';
 import { CUSTOMER_DETAIL_ROUTE, CUSTOMER_EDIT_ROUTE } from '../manager/busioppo_routes';
+import { showReasonDialog } from './reason_select_dialog';
 import styles from './clue_detail_cards.module.css';
 
 export const CLUE_DETAIL_PATH = 'opportunity/clue/detail';
@@ -163,27 +163,17 @@ export class CluePageUIManager {
         RequestNetUtil.showErrorToast('暂无可选的无效原因', context);
         return;
       }
-      let chosen = 0;
-      let sent = false;
-      void showDialog({
-        builder: () => (
-          <LmxSingleSelectDialogWidget
-            title="请选择无效线索原因"
-            conditions={reasons.map((r) => r.name ?? '')}
-            checkedItem={reasons[0]?.name ?? ''}
-            submitText="提交"
-            onItemClick={(_route, row) => {
-              chosen = row;
-            }}
-            onSubmitClick={() => {
-              if (sent) return;
-              sent = true;
-              const code = reasons[chosen]?.key ?? '';
-              void RequestNetUtil.postDataLoading(() => RunnerUtil.finish({ result: { isRefresh: true } }), context, { clueId, invalidCode: code, pageType }, CLUE_INVALID_PATH);
-            }}
-          />
-        ),
-      });
+      showReasonDialog(
+        '请选择无效线索原因',
+        reasons.map((r) => r.name ?? ''),
+        (index) =>
+          void RequestNetUtil.postDataLoading(
+            () => RunnerUtil.finish({ result: { isRefresh: true } }),
+            context,
+            { clueId, invalidCode: reasons[index]?.key ?? '', pageType },
+            CLUE_INVALID_PATH,
+          ),
+      );
     });
   }
 

@@ -5,6 +5,7 @@ import { LmxSelectTagWidget } from '@lumio/tagview/lmx_select_tag_widget';
 import { LatestRequest } from '@platform/latest_request';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { DateUtils } from '@lib/kit/util/date_utils';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { CustomerFollowBean, CustomerOperationBean } from '../bean/customer_detail_beans';
 import styles from './customer_detail_cards.module.css';
 
@@ -78,23 +79,23 @@ export class CustomerFollowCard extends Component<Props, State> {
     void this.requestOperationListFromNet();
   }
 
-  async requestFollowListFromNet(): Promise<void> {
-    const ticket = this.followLoads.begin();
-    const reply = await RequestNetUtil.getData(CustomerFollowBean.fromJson, QUERY_REMARK_PATH, { params: { customerId: this.props.customerId } });
-    if (!ticket.isCurrent || !this.alive) return;
-    ticket.done();
-    if (reply === null) return;
-    if (reply.errorCode !== 0) {
-      RequestNetUtil.showErrorToast(reply.msg ?? '网络异常', this);
-      return;
-    }
-    const list = Array.isArray(reply.data) ? reply.data.filter((r) => r instanceof CustomerFollowBean) : [];
-    this.setState((s) => ({ follows: [...s.follows, ...list] }));
+  requestFollowListFromNet(): Promise<void> {
+    return this._load(this.followLoads, QUERY_REMARK_PATH, CustomerFollowBean, (list) => this.setState((s) => ({ follows: [...s.follows, ...list] })));
   }
 
-  async requestOperationListFromNet(): Promise<void> {
-    const ticket = this.operationLoads.begin();
-    const reply = await RequestNetUtil.getData(CustomerOperationBean.fromJson, CUSTOMER_OPERATE_PATH, { params: { customerId: this.props.customerId } });
+  requestOperationListFromNet(): Promise<void> {
+    return this._load(this.operationLoads, CUSTOMER_OPERATE_PATH, CustomerOperationBean, (list) => this.setState((s) => ({ operations: [...s.operations, ...list] })));
+  }
+
+  /** Loads one list whole; an error reply toasts and leaves the list as it is. */
+  private async _load<T extends { toJson(): unknown }>(
+    loads: LatestRequest,
+    path: string,
+    type: { new (): T; fromJson(json: JsonMap): T },
+    append: (list: T[]) => void,
+  ): Promise<void> {
+    const ticket = loads.begin();
+    const reply = await RequestNetUtil.getData(type.fromJson, path, { params: { customerId: this.props.customerId } });
     if (!ticket.isCurrent || !this.alive) return;
     ticket.done();
     if (reply === null) return;
@@ -102,8 +103,7 @@ export class CustomerFollowCard extends Component<Props, State> {
       RequestNetUtil.showErrorToast(reply.msg ?? '网络异常', this);
       return;
     }
-    const list = Array.isArray(reply.data) ? reply.data.filter((r) => r instanceof CustomerOperationBean) : [];
-    this.setState((s) => ({ operations: [...s.operations, ...list] }));
+    append(Array.isArray(reply.data) ? reply.data.filter((r): r is T => r instanceof type) : []);
   }
 
   override render(): ReactNode {
