@@ -1,3 +1,11 @@
+/** How a list loads one page: a refresh asks for page 1, a load-more for the next one. */
+export interface ListRequest {
+  /** rebuild with the page state of the reply; the first load sets it itself */
+  needsetState?: boolean;
+  requestLoadmore?: boolean;
+  requestRefrsh?: boolean;
+}
+
 /** A page of rows as the customer and clue lists hold it. */
 export interface PagedRows<R> {
   list: R[] | null;

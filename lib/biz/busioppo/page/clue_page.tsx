@@ -17,7 +17,7 @@ import { CommonState, PageState } from '@lib/kit/widget/comm_state';
 import { closeHouseListPanelsOnPause } from '@lib/biz/house/helper/house_list_lifecycle';
 import { ClueListDataBean, ClueListFilterBean, CluePageTypeItemBean, ClueRegulationsBean, type ClueListCardItemBean } from '../bean/clue_list_beans';
 import { CoustomerListApiManager, CustomerPerm, dataOf } from '../manager/coustomer_list_api_manager';
-import { mergePage, pageToRequest } from '../manager/busioppo_paging';
+import { mergePage, pageToRequest, type ListRequest } from '../manager/busioppo_paging';
 import { DAIKAN_DETAIL_ROUTE, INCOME_CALL_DETAIL_ROUTE, NO_CHAT_TEXT, RequestCode, asksRefresh, openInContainer, replyFailureToast } from '../manager/busioppo_routes';
 import { ImClueCardWidget, IncomingCallCard, TakeLookCardWidget } from '../widget/clue_list_cards';
 import styles from './busioppo_pages.module.css';
@@ -65,12 +65,6 @@ export function getMessageFromList(rules: readonly string[] | null | undefined):
 
 export interface CluePageProps {
   params?: Readonly<Record<string, unknown>> | null;
-}
-
-interface ListRequest {
-  needsetState?: boolean;
-  requestLoadmore?: boolean;
-  requestRefrsh?: boolean;
 }
 
 /**

@@ -11,7 +11,7 @@ import { CommonState, PageState } from '@lib/kit/widget/comm_state';
 import { closeHouseListPanelsOnPause } from '@lib/biz/house/helper/house_list_lifecycle';
 import { CustomerListDataBean, CustomerListFilterBean, type CustomerFilterItemBean } from '../bean/customer_list_beans';
 import { CoustomerListApiManager, CustomerPerm, dataOf } from '../manager/coustomer_list_api_manager';
-import { mergePage, pageToRequest } from '../manager/busioppo_paging';
+import { mergePage, pageToRequest, type ListRequest } from '../manager/busioppo_paging';
 import { CUSTOMER_DETAIL_ROUTE, RequestCode, asksRefresh, openInContainer, replyFailureToast } from '../manager/busioppo_routes';
 import { PassengerCardWidget } from '../widget/passenger_card_widget';
 import styles from './busioppo_pages.module.css';
@@ -76,12 +76,6 @@ export function customerListBody(filters: Readonly<Record<string, string>>, page
 
 export interface PassengerPageProps {
   params?: Readonly<Record<string, unknown>> | null;
-}
-
-interface ListRequest {
-  needsetState?: boolean;
-  requestLoadmore?: boolean;
-  requestRefrsh?: boolean;
 }
 
 /**
