@@ -174,6 +174,7 @@ function FollowUpPageStateWidget({ body }: { body: ReactNode }): ReactNode {
 function LoadingStack({ child }: { child: ReactNode }): ReactElement {
   const model = useProvided(FollowUpViewModel);
   useListenable(model);
+  useEffect(() => model.start(), [model]);
   return (
     <div className={styles.stack}>
       {child}
@@ -196,7 +197,8 @@ export function FollowUpPage({ params }: Props): ReactElement {
   const demandId = params?.['demandId'] === undefined || params['demandId'] === null ? null : asText(params['demandId']);
   return (
     <ChangeNotifierProvider
-      create={() => FollowUpViewModel.from(null, customerId, demandId)}
+      // a build may be thrown away and done again, so the model loads only once the page is in place
+      create={() => new FollowUpViewModel(null, customerId, demandId)}
       child={
         <LoadingStack
           child={

@@ -54,12 +54,23 @@ export class FollowUpViewModel extends BasePageViewModel {
     readonly demandId: string | null,
   ) {
     super();
+    // the options load as soon as the page is in place; the body waits for them
+    this.pageState = FollowUpPageState.Loading;
   }
 
   static from(context: unknown, customerId: string, demandId: string | null): FollowUpViewModel {
     const model = new FollowUpViewModel(context, customerId, demandId);
-    void model.initData(context);
+    model.start();
     return model;
+  }
+
+  private started = false;
+
+  /** Runs the first load once; the page calls it when its view is in place. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.initData(this.context);
   }
 
   get selectedFollowUpWay(): FollowUpEnumBean | null {

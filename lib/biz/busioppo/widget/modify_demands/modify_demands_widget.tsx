@@ -1,4 +1,4 @@
-import { Component, type ReactElement, type ReactNode } from 'react';
+import { Component, useEffect, type ReactElement, type ReactNode } from 'react';
 import { LmxMultiSelectListPicker, MultiSelectBottomPickerItem } from '@lumio/component_widget/picker/multi_select_bottom_picker/lmx_multi_select_list_widget';
 import { LmxTextSelectFormItemWidget } from '@lumio/form_item_v2/items/general/lmx_text_select_widget';
 import { LmxPickerTheme } from '@lumio/picker/lmx_picker_title_widget';
@@ -137,7 +137,8 @@ export interface ModifyDemandsWidgetProps {
 export function ModifyDemandsWidget({ customerId, demandId }: ModifyDemandsWidgetProps): ReactElement {
   return (
     <ChangeNotifierProvider
-      create={() => ModifyDemandsViewModel.from(null, customerId, demandId)}
+      // a build may be thrown away and done again, so the model loads only once its view is in place
+      create={() => ModifyDemandsViewModel.unstarted(null, customerId, demandId)}
       child={
         <div
           onPointerDown={() => {
@@ -154,5 +155,6 @@ export function ModifyDemandsWidget({ customerId, demandId }: ModifyDemandsWidge
 
 function ProvidedHelper(): ReactElement {
   const model = useProvided(ModifyDemandsViewModel);
+  useEffect(() => model.start(), [model]);
   return <ModifyDemandsHelper model={model} />;
 }

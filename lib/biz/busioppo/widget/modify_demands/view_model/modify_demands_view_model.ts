@@ -88,8 +88,21 @@ export class ModifyDemandsViewModel extends ChangeNotifier {
 
   static from(context: unknown, customerId: string | null | undefined, demandId: string | null | undefined): ModifyDemandsViewModel {
     const model = new ModifyDemandsViewModel(context, customerId ?? null, demandId ?? null);
-    void model.initData(context);
+    model.start();
     return model;
+  }
+
+  /** A model made while its view was being built; `start` runs the load once, when the view is in place. */
+  static unstarted(context: unknown, customerId: string | null | undefined, demandId: string | null | undefined): ModifyDemandsViewModel {
+    return new ModifyDemandsViewModel(context, customerId ?? null, demandId ?? null);
+  }
+
+  private started = false;
+
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.initData(this.context);
   }
 
   get selectedCity(): string {
