@@ -23,15 +23,20 @@ describe('the business workbench', () => {
     expect(await waitRequest(sim, 'getNetData', '/opportunity/customer/search/selections')).toEqual({});
     await screenshot(sim.page, 'customers-workbench');
 
+    // the end of the list loads the next page
+    await frame.locator('[data-tab="customer"] [data-pull-to-refresh]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    expect(await waitRequest(sim, 'postJsonNetData', CUSTOMER_LIST, 2)).toEqual({ pageNo: 2, pageSize: 20 });
+    await frame.waitForFunction(() => document.querySelectorAll('[data-customer-card]').length === 25);
+
     await frame.getByText('意向状态', { exact: true }).click();
     await frame.getByText('四星意向', { exact: true }).click();
-    const body = await waitRequest(sim, 'postJsonNetData', CUSTOMER_LIST, 2);
-    expect(body).toEqual({ willing: 4, pageNo: 1, pageSize: 20 });
+    // a short page leaves the footer in view, so a load-more of page 2 may follow the filter's page 1
+    await expect.poll(() => requestsTo(sim, 'postJsonNetData', CUSTOMER_LIST)).toContainEqual({ willing: 4, pageNo: 1, pageSize: 20 });
     await frame.waitForFunction(() => document.querySelectorAll('[data-customer-card]').length === 5);
 
     await frame.getByText('排序', { exact: true }).click();
     await frame.getByText('最近录入', { exact: true }).click();
-    expect(await waitRequest(sim, 'postJsonNetData', CUSTOMER_LIST, 3)).toEqual({ willing: 4, customerSearchSort: [{ querySortFieldType: '1' }], pageNo: 1, pageSize: 20 });
+    await expect.poll(() => requestsTo(sim, 'postJsonNetData', CUSTOMER_LIST)).toContainEqual({ willing: 4, customerSearchSort: [{ querySortFieldType: '1' }], pageNo: 1, pageSize: 20 });
 
     await frame.click('[data-customer-add] button');
     await toast(frame, '暂无权限，请向上级申请');
@@ -46,14 +51,19 @@ describe('the business workbench', () => {
     await frame.waitForSelector('[data-clue-card="takeLook"]', { timeout: 10000 });
     const first = await waitRequest(sim, 'getNetData', '/opportunity/clue/list');
     expect(first).toEqual({ clueProcessStatus: '10', pageNo: 1, pageSize: 20, pageType: '1' });
-    await frame.getByText('待跟进(12)').waitFor();
+    await frame.getByText('待跟进(34)').waitFor();
     await frame.getByText('约带看线索需在24小时内联系客户').waitFor();
     await screenshot(sim.page, 'customers-clues');
 
+    // the end of the list loads the next page
+    await frame.locator('[data-tab="clue"] [data-pull-to-refresh]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    expect(await waitRequest(sim, 'getNetData', '/opportunity/clue/list', 2)).toEqual({ clueProcessStatus: '10', pageNo: 2, pageSize: 20, pageType: '1' });
+    await frame.waitForFunction(() => document.querySelectorAll('[data-clue-card]').length === 34);
+
     // the status filter lists every status with its count
-    await frame.getByText('待跟进(12)').click();
+    await frame.getByText('待跟进(34)').click();
     await frame.getByText('已无效(1)').click();
-    expect(await waitRequest(sim, 'getNetData', '/opportunity/clue/list', 2)).toMatchObject({ clueProcessStatus: '40', pageNo: 1 });
+    await expect.poll(() => requestsTo(sim, 'getNetData', '/opportunity/clue/list')).toContainEqual({ clueProcessStatus: '40', pageNo: 1, pageSize: 20, pageType: '1' });
     await frame.waitForFunction(() => document.querySelectorAll('[data-clue-card]').length === 1);
 
     // the rules dialog
