@@ -1,11 +1,13 @@
 import customers from './customers';
 import demo from './demo';
+import approve from './approve';
+import home from './home';
 import house from './house';
 import perms from './perms';
 import { Backend, type BackendArea } from './table';
 
 /** Every business area of the fixture back-end; later areas add their file here. */
-export const backendAreas: readonly BackendArea[] = [perms, demo, house, customers];
+export const backendAreas: readonly BackendArea[] = [perms, demo, house, home, approve, customers];
 
 export function createBackend(areas: readonly BackendArea[] = backendAreas): Backend {
   return new Backend(areas);
