@@ -147,7 +147,10 @@ export class CluePage extends CommonState<CluePageProps> {
   }
 
   private async _initRequestSelection(): Promise<PageState> {
-    const reply = await CoustomerListApiManager.requestCuleFilterDataWithType(this.pageType ?? '');
+    const pageType = this.pageType;
+    const reply = await CoustomerListApiManager.requestCuleFilterDataWithType(pageType ?? '');
+    // the filter of a page type the user has left changes nothing
+    if (pageType !== this.pageType) return PageState.Loading;
     if (reply !== null && reply.errorCode === 0) {
       const data = dataOf(reply, ClueListFilterBean);
       // a filter object without any member holds no item list at all
@@ -168,7 +171,9 @@ export class CluePage extends CommonState<CluePageProps> {
   }
 
   private async _initRequestClueRegulations(): Promise<PageState> {
-    const reply = await CoustomerListApiManager.requestClueRegulationsWithType(this.pageType ?? '');
+    const pageType = this.pageType;
+    const reply = await CoustomerListApiManager.requestClueRegulationsWithType(pageType ?? '');
+    if (pageType !== this.pageType) return PageState.Loading;
     if (reply !== null && reply.errorCode === 0) {
       const data = dataOf(reply, ClueRegulationsBean);
       if (data !== null) this.regulations = data;
