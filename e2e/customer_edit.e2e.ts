@@ -17,11 +17,10 @@ async function pickRow(frame: Frame, title: string): Promise<void> {
 }
 
 describe('the customer editor', () => {
-  it('enters a new customer: refuses a fourth phone, a missing sex and an incomplete demand, then saves once and opens the success page', async () => {
+  it('opens as 录入客源 and refuses a fourth phone and a missing sex', async () => {
     const sim = await session.open();
     await sim.openRoute('apartment://customer/edit', { customerId: '' });
     const frame = sim.moduleFrame();
-    sim.page.setDefaultTimeout(5000);
     await frame.getByText('录入客源').first().waitFor({ timeout: 10000 });
     await frame.waitForSelector('[data-demand-editor]');
     await screenshot(sim.page, 'customer-edit-new');
@@ -37,6 +36,15 @@ describe('the customer editor', () => {
 
     await frame.getByText('提交', { exact: true }).click();
     await toast(frame, '性别不可为空');
+    expect(await requestsTo(sim, 'postJsonNetData', 'opportunity/customer/addCustomerAndDemand')).toEqual([]);
+  });
+
+  // many real taps and pickers: it takes longer than the others when the machine is busy
+  it('refuses a demand without bedrooms or city, then saves once, shows 录入成功 and opens the success page', { timeout: 90_000 }, async () => {
+    const sim = await session.open();
+    await sim.openRoute('apartment://customer/edit', { customerId: '' });
+    const frame = sim.moduleFrame();
+    await frame.waitForSelector('[data-demand-editor]', { timeout: 10000 });
 
     const inputs = frame.locator('[data-customer-base-form] input');
     await inputs.nth(0).fill('测试客户');

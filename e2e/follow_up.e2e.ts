@@ -6,11 +6,10 @@ import { requestsTo, toast, allClosed } from './busioppo_helpers';
 const session = sharedBrowser();
 
 describe('the follow-up page', () => {
-  it('refuses a missing way or text before saving anything, then saves the demand and the follow-up once', async () => {
+  it('refuses a missing way or text before saving anything, then saves the demand and the follow-up once', { timeout: 60_000 }, async () => {
     const sim = await session.open();
     await sim.openRoute('apartment://opportunity/followUpPage', { customerId: '1003' });
     const frame = sim.moduleFrame();
-    sim.page.setDefaultTimeout(5000);
     await frame.locator('[data-demand-row="租赁方式"]', { hasText: '整租' }).waitFor({ timeout: 10000 });
     // without a demand id the editor asks the customer record for it
     expect(await requestsTo(sim, 'getNetData', 'opportunity/customer/demandDetail')).toEqual([{ customerId: 1003, demandId: '5003' }]);

@@ -153,4 +153,20 @@ describe('the customer list', () => {
     const names = [...container.querySelectorAll('[data-customer-card]')].map((c) => c.getAttribute('data-customer-card'));
     expect(names).toEqual(['1005', '1010', '1015', '1020', '1025']);
   });
+
+  it('drops a reply that arrives after the page closed: no toast, nothing rebuilt', async () => {
+    const wire = wireBackend(host, (url) => (url === LIST ? '{"errorCode":9,"msg":"迟到的回复"}' : null));
+    wire.hold();
+    const view = render(<PassengerPage params={{}} />);
+    await act(async () => {
+      await flushHost(10);
+    });
+    view.unmount();
+    await act(async () => {
+      wire.releaseAll();
+      await flushHost(10);
+    });
+    expect(document.body.textContent).not.toContain('迟到的回复');
+    expect(listBodies()).toHaveLength(1);
+  });
 });
