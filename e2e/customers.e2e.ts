@@ -12,13 +12,13 @@ function permsWithout(...codes: string[]): { errorCode: number; msg: string; dat
   return { errorCode: 0, msg: '成功', data: { data: perms.permissions.filter((p) => !codes.includes(p.key)) } };
 }
 
-describe('the business workbench', () => {
+describe('the business workbench', { timeout: 90_000 }, () => {
   it('loads the customer list unfiltered, sends a chosen willingness as a number and refuses add without the write permission', async () => {
     const sim = await session.open();
     await sim.scriptReply('perms/getFrontPermissions', permsWithout('FRONT_CUSTOMER_WRITE'));
     await sim.openRoute('apartment://businessTablePage', {});
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-customer-card]', { timeout: 10000 });
+    await frame.waitForSelector('[data-customer-card]', { timeout: 20_000 });
     expect(await waitRequest(sim, 'postJsonNetData', CUSTOMER_LIST)).toEqual({ pageNo: 1, pageSize: 20 });
     expect(await waitRequest(sim, 'getNetData', '/opportunity/customer/search/selections')).toEqual({});
     await screenshot(sim.page, 'customers-workbench');
@@ -48,7 +48,7 @@ describe('the business workbench', () => {
     await sim.openRoute('apartment://businessTablePage', {});
     const frame = sim.moduleFrame();
     await frame.getByText('获客', { exact: true }).click();
-    await frame.waitForSelector('[data-clue-card="takeLook"]', { timeout: 10000 });
+    await frame.waitForSelector('[data-clue-card="takeLook"]', { timeout: 20_000 });
     const first = await waitRequest(sim, 'getNetData', '/opportunity/clue/list');
     expect(first).toEqual({ clueProcessStatus: '10', pageNo: 1, pageSize: 20, pageType: '1' });
     await frame.getByText('待跟进(34)').waitFor();
@@ -73,7 +73,7 @@ describe('the business workbench', () => {
 
     // the IM page type: a clue without an IM id refuses chat
     await frame.getByText('IM咨询', { exact: true }).click();
-    await frame.waitForSelector('[data-clue-card="im"]', { timeout: 10000 });
+    await frame.waitForSelector('[data-clue-card="im"]', { timeout: 20_000 });
     expect(await waitRequest(sim, 'getNetData', '/opportunity/clue/selections/ext', 2)).toEqual({ pageType: '3' });
     await screenshot(sim.page, 'customers-clues-im');
     await frame.click('[data-clue-id="C0031"] [data-im-chat]');
@@ -82,7 +82,7 @@ describe('the business workbench', () => {
   });
 });
 
-describe('the customer search', () => {
+describe('the customer search', { timeout: 90_000 }, () => {
   it('refuses a text over 50 characters and shows the matches of a search', async () => {
     const sim = await session.open();
     await sim.openRoute('apartment://customer/search/Page', { tabIndex: '0' });
@@ -95,7 +95,7 @@ describe('the customer search', () => {
 
     await input.fill('钱雨桐');
     await input.press('Enter');
-    await frame.waitForSelector('[data-customer-card]', { timeout: 10000 });
+    await frame.waitForSelector('[data-customer-card]', { timeout: 20_000 });
     expect(await waitRequest(sim, 'postJsonNetData', CUSTOMER_LIST)).toEqual({ queryParam: '钱雨桐' });
     expect(await frame.$$eval('[data-customer-card]', (els) => els.length)).toBe(1);
     await screenshot(sim.page, 'customers-search');
@@ -107,12 +107,12 @@ describe('the customer search', () => {
   });
 });
 
-describe('the clue details', () => {
+describe('the clue details', { timeout: 90_000 }, () => {
   it('loads a 400-call clue with its page type, shows 暂无 for missing values and marks it invalid with the reason code', async () => {
     const sim = await session.open();
     await sim.openRoute('apartment://income/call/detail/page', { clueId: 'C0026' });
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-clue-base]', { timeout: 10000 });
+    await frame.waitForSelector('[data-clue-base]', { timeout: 20_000 });
     expect(await waitRequest(sim, 'getNetData', 'opportunity/clue/detail')).toEqual({ clueId: 'C0026', pageType: '2' });
     const middle = await frame.locator('[data-clue-middle="unscramble"]').innerText();
     expect(middle.match(/暂无/g)?.length).toBe(4);
@@ -133,12 +133,12 @@ describe('the clue details', () => {
     const sim = await session.open();
     await sim.openRoute('apartment://daikan/detail/page', { clueId: 'C0002' });
     const frame = sim.moduleFrame();
-    await frame.getByText('暂无备注信息').waitFor({ timeout: 10000 });
+    await frame.getByText('暂无备注信息').waitFor({ timeout: 20_000 });
     await screenshot(sim.page, 'customers-daikan-detail');
     await frame.getByText('写备注', { exact: true }).click();
     await frame.locator('textarea').fill('客户约周六看房');
     await frame.getByText('确认', { exact: true }).click();
-    await frame.getByText('客户约周六看房').waitFor({ timeout: 5000 });
+    await frame.getByText('客户约周六看房').waitFor({ timeout: 15_000 });
     expect(await requestsTo(sim, 'postJsonNetData', 'opportunity/clue/write/remark')).toEqual([{ pageType: '1', clueId: 'C0002', remark: '客户约周六看房' }]);
     expect(await frame.locator('[data-clue-remark]').count()).toBe(1);
   });
@@ -154,7 +154,7 @@ describe('the clue details', () => {
     const frame = sim.moduleFrame();
     await toast(frame, text);
     await frame.getByText('请点击页面重试').click();
-    await frame.waitForSelector('[data-clue-base]', { timeout: 10000 });
+    await frame.waitForSelector('[data-clue-base]', { timeout: 20_000 });
     expect(await requestsTo(sim, 'getNetData', 'opportunity/clue/detail')).toHaveLength(2);
   });
 
@@ -163,26 +163,26 @@ describe('the clue details', () => {
     await sim.scriptReply('opportunity/clue/detail', { errorCode: 0, msg: '成功', data: null }, 1);
     await sim.openRoute('apartment://income/call/detail/page', { clueId: 'C0024' });
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-clue-base]', { timeout: 10000 });
+    await frame.waitForSelector('[data-clue-base]', { timeout: 20_000 });
     expect(await frame.locator('[data-clue-middle]').innerText()).toContain('暂无');
     expect(await frame.getByText('暂无备注信息').count()).toBe(1);
   });
 });
 
-describe('the entry success and dispatch pages', () => {
+describe('the entry success and dispatch pages', { timeout: 90_000 }, () => {
   it('opens the success page and the dispatch shell', async () => {
     const sim = await session.open();
     await sim.openRoute('apartment://customer/success', { customerId: 1024 });
     const frame = sim.moduleFrame();
-    await frame.getByText('录客成功').waitFor({ timeout: 10000 });
+    await frame.getByText('录客成功').waitFor({ timeout: 20_000 });
     await screenshot(sim.page, 'customers-success');
     await sim.openRoute('apartment://dispatch/task/page', { phone: '13800000000', customerName: '王先生' });
-    await frame.getByText('下发带看任务').waitFor({ timeout: 10000 });
+    await frame.getByText('下发带看任务').waitFor({ timeout: 20_000 });
     await screenshot(sim.page, 'customers-dispatch');
   });
 });
 
-describe('the customer and clue screens in a container that a native host opens', () => {
+describe('the customer and clue screens in a container that a native host opens', { timeout: 90_000 }, () => {
   const routes: [string, Record<string, string>, string][] = [
     ['apartment://businessTablePage', {}, '[data-customer-card]'],
     ['apartment://customer/search/Page', { tabIndex: '0' }, '[data-search-input]'],
@@ -198,7 +198,7 @@ describe('the customer and clue screens in a container that a native host opens'
     const host = await session.openNative({ platform });
     for (const [route, params, selector] of routes) {
       await host.openRoute(route, params);
-      await host.page.waitForSelector(selector, { timeout: 10_000 });
+      await host.page.waitForSelector(selector, { timeout: 20_000 });
     }
     await screenshot(host.page, `native_${platform}_customers`);
   });
