@@ -13,7 +13,7 @@ import { clueStatusState } from '../widget/clue_list_cards';
 import { CluePageUIManager } from '../widget/clue_page_ui_manager';
 import { ClueRemarkCard } from '../widget/clue_remark_card';
 import cardStyles from '../widget/clue_detail_cards.module.css';
-import styles from './clue_detail_pages.module.css';
+import styles from './detail_pages.module.css';
 
 export interface ClueDetailProps {
   params: PageParams | null;

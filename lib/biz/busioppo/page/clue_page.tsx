@@ -1,25 +1,21 @@
 import type { ReactNode } from 'react';
-import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pullrefresh';
-import { LmxSelectionEntity, LmxSelectionView, LmxSelectionViewController, type SelectionParams } from '@lumio/component_widget/newselection';
+import { LmxSelectionEntity, LmxSelectionView, type SelectionParams } from '@lumio/component_widget/newselection';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { LmxMetaNoticeBar, NoticeStyles } from '@lumio/meta_widget/lmx_meta_notice_bar';
 import { TabController } from '@lumio/tab/tab_controller';
 import { BadgeTab, LmxTabBarBadge } from '@lumio/tabbar/lmx_tab_bar_badge';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
-import { AppLifecycle, type AppLifecycleState } from '@platform/app_lifecycle';
-import { LatestRequest } from '@platform/latest_request';
-import { PullToRefresh, RefreshController } from '@platform/pull_to_refresh';
 import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
 import { GotoImUtils } from '@lib/kit/util/goto_impage_util';
 import { PermissionsManager, type LimitListBean } from '@lib/kit/util/permissions_manager';
-import { CommonState, PageState } from '@lib/kit/widget/comm_state';
-import { closeHouseListPanelsOnPause } from '@lib/biz/house/helper/house_list_lifecycle';
+import { PageState } from '@lib/kit/widget/comm_state';
 import { ClueListDataBean, ClueListFilterBean, CluePageTypeItemBean, ClueRegulationsBean, type ClueListCardItemBean } from '../bean/clue_list_beans';
 import { CoustomerListApiManager, CustomerPerm, dataOf } from '../manager/coustomer_list_api_manager';
 import { mergePage, pageToRequest, type ListRequest } from '../manager/busioppo_paging';
 import { DAIKAN_DETAIL_ROUTE, INCOME_CALL_DETAIL_ROUTE, NO_CHAT_TEXT, RequestCode, asksRefresh, openInContainer, replyFailureToast } from '../manager/busioppo_routes';
 import { ImClueCardWidget, IncomingCallCard, TakeLookCardWidget } from '../widget/clue_list_cards';
+import { BusioppoListState } from './busioppo_list_state';
 import styles from './busioppo_pages.module.css';
 
 export const CLUE_STATUS_KEY = 'clueProcessStatus';
@@ -71,10 +67,7 @@ export interface CluePageProps {
  * The clue list, the "获客" tab of the business workbench: page-type tabs, a status filter with
  * counts, the rules notice and the clue cards of the selected page type.
  */
-export class CluePage extends CommonState<CluePageProps> {
-  readonly refreshController = new RefreshController();
-  private readonly header = new LmxRefreshHeader();
-  private readonly footer = new LmxRefreshFooter();
+export class CluePage extends BusioppoListState<CluePageProps> {
   pageTypes: CluePageTypeItemBean[] = [];
   listData: ClueListDataBean = ClueListDataBean.firstPage();
   filterData: ClueListFilterBean | null = null;
@@ -85,34 +78,10 @@ export class CluePage extends CommonState<CluePageProps> {
   pageTypeIndex = 0;
   pageType: string | null = null;
   hasCluePagePermission = true;
-  readonly selectionViewController = new LmxSelectionViewController();
   tabController: TabController | null = null;
   tabs: BadgeTab[] = [];
-  private readonly loads = new LatestRequest();
-  private alive = false;
-  private removeLifecycle: (() => void) | null = null;
-
-  override componentDidMount(): void {
-    this.alive = true;
-    super.componentDidMount();
-    this.removeLifecycle = AppLifecycle.addObserver((state) => this.didChangeAppLifecycleState(state));
-  }
-
-  override componentWillUnmount(): void {
-    this.alive = false;
-    this.loads.invalidate();
+  protected override onDispose(): void {
     this.tabController?.dispose();
-    super.componentWillUnmount();
-    this.removeLifecycle?.();
-    this.removeLifecycle = null;
-  }
-
-  didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === 'paused') closeHouseListPanelsOnPause(() => this.closeFilterViews());
-  }
-
-  closeFilterViews(): void {
-    this.selectionViewController.closeSelectionView();
   }
 
   // ---- loading ----
@@ -195,10 +164,7 @@ export class CluePage extends CommonState<CluePageProps> {
 
   /** Requests one page and merges it; an older reply than the latest request is dropped. */
   async _requestList({ needsetState = true, requestLoadmore = false, requestRefrsh = false }: ListRequest): Promise<BaseBean<ClueListDataBean> | null> {
-    if (requestLoadmore && this.loads.pending) {
-      this.refreshController.finishLoad({ success: true, noMore: false });
-      return null;
-    }
+    if (this.loadMoreMustWait(requestLoadmore)) return null;
     const pageNo = pageToRequest(this.listData, requestRefrsh, requestLoadmore);
     const params: Record<string, unknown> = {};
     for (const value of Object.values(this.filterMap)) params[CLUE_STATUS_KEY] = value;
@@ -219,8 +185,7 @@ export class CluePage extends CommonState<CluePageProps> {
     const merged = mergePage(this.listData, page, requestRefrsh);
     this.listData = merged.held;
     const empty = merged.empty;
-    this.refreshController.finishRefresh({ success: true, noMore: empty });
-    this.refreshController.finishLoad({ success: true, noMore: empty });
+    this.finishLoading(empty);
     if (needsetState) {
       void this.setFutureResult(reply, { noDate: (this.listData.list ?? []).length === 0 });
       this.forceUpdate();
@@ -328,19 +293,6 @@ export class CluePage extends CommonState<CluePageProps> {
 
   override showContentPage(): ReactNode {
     const rows = this.listData.list ?? [];
-    return (
-      <div className={styles.listBody}>
-        <PullToRefresh
-          className={styles.list}
-          controller={this.refreshController}
-          header={this.header}
-          footer={this.footer}
-          onRefresh={() => void this._requestList({ requestRefrsh: true })}
-          onLoad={() => void this._requestList({ requestLoadmore: true })}
-        >
-          {rows.map((row, i) => this._row(row, i, rows.length))}
-        </PullToRefresh>
-      </div>
-    );
+    return this.listBody(rows.map((row, i) => this._row(row, i, rows.length)));
   }
 }

@@ -27,7 +27,7 @@ import { CUSTOMER_EDIT_ROUTE, FOLLOW_UP_ROUTE, asksRefresh, centreToast } from '
 import { CustomerFollowCard } from '../widget/customer_follow_card';
 import { showReasonDialog } from '../widget/reason_select_dialog';
 import cards from '../widget/customer_detail_cards.module.css';
-import styles from './customer_detail_page.module.css';
+import styles from './detail_pages.module.css';
 
 export const CUSTOMER_DETAIL_PATH = 'opportunity/customer/customerDetail';
 export const DEMAND_DETAIL_PATH = 'opportunity/customer/demandDetail';

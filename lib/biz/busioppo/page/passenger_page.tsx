@@ -1,20 +1,15 @@
 import type { ReactNode } from 'react';
-import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pullrefresh';
-import { LmxSelectionEntity, LmxSelectionView, LmxSelectionViewController, type SelectionParams } from '@lumio/component_widget/newselection';
-import { AppLifecycle, type AppLifecycleState } from '@platform/app_lifecycle';
-import { LatestRequest } from '@platform/latest_request';
-import { PullToRefresh, RefreshController } from '@platform/pull_to_refresh';
+import { LmxSelectionEntity, LmxSelectionView, type SelectionParams } from '@lumio/component_widget/newselection';
 import type { BaseBean } from '@lib/kit/network/request_net_util';
 import { parseIntText } from '@lib/kit/util/json2bean_util';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
-import { CommonState, PageState } from '@lib/kit/widget/comm_state';
-import { closeHouseListPanelsOnPause } from '@lib/biz/house/helper/house_list_lifecycle';
+import { PageState } from '@lib/kit/widget/comm_state';
 import { CustomerListDataBean, CustomerListFilterBean, type CustomerFilterItemBean } from '../bean/customer_list_beans';
 import { CoustomerListApiManager, CustomerPerm, dataOf } from '../manager/coustomer_list_api_manager';
 import { mergePage, pageToRequest, type ListRequest } from '../manager/busioppo_paging';
 import { CUSTOMER_DETAIL_ROUTE, RequestCode, asksRefresh, openInContainer, replyFailureToast } from '../manager/busioppo_routes';
 import { PassengerCardWidget } from '../widget/passenger_card_widget';
-import styles from './busioppo_pages.module.css';
+import { BusioppoListState } from './busioppo_list_state';
 
 /** The option that removes a column's filter. */
 export const NO_FILTER = '-1';
@@ -83,49 +78,23 @@ export interface PassengerPageProps {
  * pull-to-refresh list of customer cards. The workbench reaches `refreshCustomerList` and
  * `closeFilterViews` through its ref.
  */
-export class PassengerPage extends CommonState<PassengerPageProps> {
-  readonly refreshController = new RefreshController();
-  private readonly header = new LmxRefreshHeader();
-  private readonly footer = new LmxRefreshFooter();
-  readonly selectionViewController = new LmxSelectionViewController();
+export class PassengerPage extends BusioppoListState<PassengerPageProps> {
   customerData: CustomerListDataBean = CustomerListDataBean.firstPage();
   filterData: CustomerListFilterBean | null = null;
   filterColumns: LmxSelectionEntity[] = [];
   filterParams: Record<string, string> = {};
   hasPagePermission = true;
-  private readonly loads = new LatestRequest();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private alive = false;
-  private removeLifecycle: (() => void) | null = null;
 
-  override componentDidMount(): void {
-    this.alive = true;
-    super.componentDidMount();
-    this.removeLifecycle = AppLifecycle.addObserver((state) => this.didChangeAppLifecycleState(state));
-  }
-
-  override componentWillUnmount(): void {
-    this.alive = false;
-    this.loads.invalidate();
+  protected override onDispose(): void {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
-    this.removeLifecycle?.();
-    this.removeLifecycle = null;
-    super.componentWillUnmount();
-  }
-
-  didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === 'paused') closeHouseListPanelsOnPause(() => this.closeFilterViews());
   }
 
   // ---- called by the workbench ----
 
   refreshCustomerList(): void {
     void this._requestList({ requestRefrsh: true });
-  }
-
-  closeFilterViews(): void {
-    this.selectionViewController.closeSelectionView();
   }
 
   // ---- loading ----
@@ -169,10 +138,7 @@ export class PassengerPage extends CommonState<PassengerPageProps> {
    * a pull up while a reload is out waits for that reload instead of asking for the next page.
    */
   async _requestList({ needsetState = true, requestLoadmore = false, requestRefrsh = false }: ListRequest): Promise<BaseBean<CustomerListDataBean> | null> {
-    if (requestLoadmore && this.loads.pending) {
-      this.refreshController.finishLoad({ success: true, noMore: false });
-      return null;
-    }
+    if (this.loadMoreMustWait(requestLoadmore)) return null;
     const pageNo = pageToRequest(this.customerData, requestRefrsh, requestLoadmore);
     const ticket = this.loads.begin();
     const reply = await CoustomerListApiManager.requestCustomerListData(customerListBody(this.filterParams, pageNo));
@@ -187,8 +153,7 @@ export class PassengerPage extends CommonState<PassengerPageProps> {
     const merged = mergePage(this.customerData, page, requestRefrsh);
     this.customerData = merged.held;
     const empty = merged.empty;
-    this.refreshController.finishRefresh({ success: true, noMore: empty });
-    this.refreshController.finishLoad({ success: true, noMore: empty });
+    this.finishLoading(empty);
     if (needsetState) {
       this.pageState = (this.customerData.list ?? []).length === 0 ? PageState.NoData : PageState.Content;
       this.forceUpdate();
@@ -228,27 +193,16 @@ export class PassengerPage extends CommonState<PassengerPageProps> {
 
   override showContentPage(): ReactNode {
     const list = this.customerData.list ?? [];
-    return (
-      <div className={styles.listBody}>
-        <PullToRefresh
-          className={styles.list}
-          controller={this.refreshController}
-          header={this.header}
-          footer={this.footer}
-          onRefresh={() => void this._requestList({ requestRefrsh: true })}
-          onLoad={() => void this._requestList({ requestLoadmore: true })}
-        >
-          {list.map((bean, i) => (
-            <PassengerCardWidget
-              key={`${bean.customerId}-${i}`}
-              bean={bean}
-              isLast={i === list.length - 1}
-              onTap={() => this._openDetail(bean.customerId)}
-              refresh={() => void this._requestList({ requestRefrsh: true })}
-            />
-          ))}
-        </PullToRefresh>
-      </div>
+    return this.listBody(
+      list.map((bean, i) => (
+        <PassengerCardWidget
+          key={`${bean.customerId}-${i}`}
+          bean={bean}
+          isLast={i === list.length - 1}
+          onTap={() => this._openDetail(bean.customerId)}
+          refresh={() => void this._requestList({ requestRefrsh: true })}
+        />
+      )),
     );
   }
 }
