@@ -49,8 +49,14 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
     'apartment://housingSearchPage',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/housing_search_page'), 'HousingSearchPage', 'lib/biz/house/page/housing_search_page.tsx')),
   ],
-  ['apartment://house/edit/picture', null], // HouseEditPicturePage, map
-  ['apartment://house/detail', null], // HouseDetailPage, map
+  [
+    'apartment://house/edit/picture',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/house_edit_picture_page'), 'HouseEditPicturePage', 'lib/biz/house/page/house_edit_picture_page.tsx')),
+  ],
+  [
+    'apartment://house/detail',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/house_detail_page'), 'HouseDetailPage', 'lib/biz/house/page/house_detail_page.tsx')),
+  ],
   ['apartment://central/house/detail', null], // CentralEditPage, map
   ['apartment://rent/refund/settlement', null], // RefundSettlementPage, map
   ['apartment://im/report', null], // ImReportPage, map
