@@ -163,6 +163,12 @@ export function houseDetailRecord(shared: SharedStore, houseCode: string): Json 
     }
     records.set(houseCode, record);
   }
+  // a room deleted from the list is gone from the house too
+  const joint = record.jointUnit;
+  if (isRecord(joint) && Array.isArray(joint.unitList)) {
+    const listed = new Set(located.house.houseUnitList.map((u) => u.houseUnitCode));
+    joint.unitList = joint.unitList.filter((u) => isRecord(u) && listed.has(String(u.code)));
+  }
   return record;
 }
 
@@ -230,7 +236,7 @@ const houseDetail: BackendArea = (shared) => {
     'ziziz-saas-house/decen/unit/getRentUnitStatus': (params) => {
       const found = findUnit(blocks, textParam(params, 'unitCode'));
       if (!found) return fail(404, '出租单元不存在');
-      return ok({ talvoUnitCode: `T${found.unit.houseUnitCode}`, unitCode: found.unit.houseUnitCode, onoffState: onoffState(store, found.unit) });
+      return ok({ talvoUnitCode: found.unit.houseUnitCode, unitCode: found.unit.houseUnitCode, onoffState: onoffState(store, found.unit) });
     },
 
     'ziziz-saas-house/decen/house/IsEditDecenHouseMsg': (params) => {
@@ -265,8 +271,6 @@ const houseDetail: BackendArea = (shared) => {
       } else {
         const code = textParam(params, 'code');
         house.houseUnitList = house.houseUnitList.filter((u) => u.houseUnitCode !== code);
-        const joint = store.records.get(house.houseCode)?.jointUnit;
-        if (isRecord(joint) && Array.isArray(joint.unitList)) joint.unitList = joint.unitList.filter((u) => !isRecord(u) || u.code !== code);
       }
       return ok(null, '删除成功');
     },

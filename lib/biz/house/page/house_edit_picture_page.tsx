@@ -8,6 +8,7 @@ import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import type { MapPageProps } from '@lib/kit/router/as_page_map';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { PictureUploadUtil, LOCAL_PICTURE_PREFIX } from '@lib/kit/util/picture_upload_util';
+import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import { PicUtil } from '@lib/kit/util/picture_util';
 import { DragGridView } from '@lib/kit/widget/dragable_gridview';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
@@ -101,7 +102,8 @@ export class HouseEditPicturePage extends Component<MapPageProps, { version: num
     this.roomType = text(this._params['room_type']);
     this.roomName = text(this._params['room_name']);
     const pictures = this._params['picture_list'];
-    this.pictureList = Array.isArray(pictures) ? pictures.filter((p): p is PicItem => p instanceof PicItem) : [];
+    // pages of the module hand over their records; a host that opens the route sends plain maps
+    this.pictureList = Array.isArray(pictures) ? pictures.flatMap((p: unknown) => (p instanceof PicItem ? [p] : isJsonMap(p) ? [PicItem.fromJson(p)] : [])) : [];
     this.autoOn = this._params['auto_on'] === true;
     this.list = workingPictures(this.pictureList);
   }
