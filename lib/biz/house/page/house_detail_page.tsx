@@ -402,7 +402,18 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
       LmxDialogManager.showSingleButtonDialog(this, '知道了', { title: '无法删除房源', message: check.msg });
       return;
     }
-    LmxDialogManager.showConfirmDialog(this, '取消', '删除', () => void this._confirmDelete(target, dialog, end), { message: check.msg, cancelTap: () => end(), barrierDismissible: false });
+    // the question takes the processing dialog's place on screen; the deletion brings it back
+    if (dialog.isShowing) dialog.dismiss();
+    LmxDialogManager.showConfirmDialog(
+      this,
+      '取消',
+      '删除',
+      () => {
+        dialog.show();
+        void this._confirmDelete(target, dialog, end);
+      },
+      { message: check.msg, cancelTap: () => end(), barrierDismissible: false },
+    );
   }
 
   private async _confirmDelete(target: ReturnType<typeof deleteTargetOf>, dialog: LoadingDialog, end: (message?: string | null) => void): Promise<void> {
