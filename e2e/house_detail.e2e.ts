@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
-import { OUT_DIR, type CallRecordEntry, type Sim } from './helpers';
+import { DEFAULT_USER } from '@host_sim/sim_host';
+import { OUT_DIR, screenshot, type CallRecordEntry, type Sim } from './helpers';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
@@ -103,6 +104,7 @@ describe('house detail', () => {
     await frame.click('[data-dialog-action="main"]');
     await settled(sim, 'ziziz-saas-house/decen/house/checkDeleteHouseOrUnit');
     await frame.getByText('删除后房源信息及图片将无法恢复，确定删除吗？').waitFor();
+    await sim.page.waitForTimeout(400);
     await phoneShot(sim, 'house-detail-delete-check');
     await frame.getByText('删除', { exact: true }).click();
     await settled(sim, 'ziziz-saas-house/decen/house/deleteHouseOrUnit');
@@ -128,6 +130,7 @@ describe('house detail', () => {
     expect(await frame.textContent('[data-problem-notice]')).toContain('问题房源：审核驳回');
     await frame.getByText('查看问题原因').click();
     await frame.getByText('房源图片与实际不符/租金信息虚假').waitFor();
+    await sim.page.waitForTimeout(400);
     await phoneShot(sim, 'house-detail-joint-problem-reason');
     await frame.getByText('知道了').click();
     expect(await frame.$$eval('[data-rent-table="短租租金"] [data-rent-row]', (els) => els.length)).toBe(1);
@@ -164,6 +167,7 @@ describe('house detail', () => {
     await sim.clearRecords();
     await frame.click('[data-info-card="详细信息"] [data-card-edit]');
     await frame.getByText('此房源状态为审核中，不能操作编辑').waitFor();
+    await sim.page.waitForTimeout(400);
     await phoneShot(sim, 'house-detail-under-review');
     await frame.click('[data-dialog-action]');
     expect(await requestsTo(sim, 'house-service/reva/unit/onoff')).toEqual([]);
@@ -179,6 +183,7 @@ describe('house detail', () => {
     // the pictures still open the gallery
     await view.click('[data-header-picture="0"]');
     await view.waitForSelector('[data-gallery-detail]');
+    await connected.page.waitForTimeout(500);
     await phoneShot(connected, 'house-detail-gallery');
   });
 
@@ -249,6 +254,7 @@ describe('house detail', () => {
       const frame = sim.moduleFrame();
       await frame.getByText(c.body).first().waitFor({ timeout: 10000 });
       if (c.toast !== null) await frame.getByText(c.toast, { exact: true }).first().waitFor();
+      if (c === cases[0]) await phoneShot(sim, 'house-detail-load-failed');
       expect((await requestsTo(sim, DETAIL)).length, c.name).toBe(1);
       expect(await frame.$('[data-house-detail]'), c.name).toBeNull();
       if (c.body === '网络连接失败') {
@@ -258,6 +264,32 @@ describe('house detail', () => {
       }
       await sim.backPress();
     }
-    await phoneShot(sim, 'house-detail-after-failures');
   }, 40000);
+});
+
+describe('house detail in a container a native host opens', () => {
+  it.each(['android', 'ios'] as const)('opens the detail and the picture editor on %s', async (platform) => {
+    const host = await session.openNative({ platform, user: { ...DEFAULT_USER, connectionType: 0 } });
+    await host.page.route('https://img.varosel.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PICTURE }));
+    await host.openRoute('apartment://house/detail', { houseCode: 'H00002', unitCode: 'H00002-1' });
+    expect((await host.waitForRequest(DETAIL)).params).toEqual({ houseCode: 'H00002' });
+    await host.page.waitForSelector('[data-tab-page="1"] [data-header-card]', { timeout: 10_000 });
+    expect(await host.page.textContent('[data-header-title]')).toContain('A室');
+    await screenshot(host.page, `native_${platform}_house_detail`);
+
+    await host.openRoute('apartment://house/edit/picture', {
+      room_code: 'H00002-1',
+      room_type: 'unit',
+      room_name: 'A室',
+      picture_list: [
+        { id: 21, unitCode: 'H00002-1', picType: '1', picTypeDesc: '卧室', isCover: 0, url: '/house/H00002/room_a.jpg' },
+        { id: 22, unitCode: 'H00002-1', picType: '2', picTypeDesc: '阳台', isCover: 1, url: '/house/H00002/room_a_balcony.jpg' },
+      ],
+      auto_on: false,
+    });
+    await host.page.waitForSelector('[data-edit-picture]', { timeout: 10_000 });
+    expect(await host.page.textContent('[data-picture-count]')).toBe('A室(2/30)');
+    expect(await host.page.$$eval('[data-picture-tile]', (els) => els.map((e) => e.querySelector('img')?.getAttribute('alt')))).toEqual(['阳台', '卧室']);
+    await screenshot(host.page, `native_${platform}_house_edit_picture`);
+  });
 });
