@@ -51,7 +51,10 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ],
   ['apartment://house/edit/picture', null], // HouseEditPicturePage, map
   ['apartment://house/detail', null], // HouseDetailPage, map
-  ['apartment://central/house/detail', null], // CentralEditPage, map
+  [
+    'apartment://central/house/detail',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/central_edit_page'), 'CentralEditPage', 'lib/biz/house/page/central_edit_page.tsx')),
+  ],
   ['apartment://rent/refund/settlement', null], // RefundSettlementPage, map
   ['apartment://im/report', null], // ImReportPage, map
   ['apartment://business_tel/report', null], // BusinessTelReportPage, map
