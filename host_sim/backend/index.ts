@@ -1,11 +1,12 @@
 import centralUnits from './central_units';
 import demo from './demo';
 import house from './house';
+import houseCreate from './house_create';
 import perms from './perms';
 import { Backend, type BackendArea } from './table';
 
 /** Every business area of the fixture back-end; later areas add their file here. */
-export const backendAreas: readonly BackendArea[] = [perms, demo, house, centralUnits];
+export const backendAreas: readonly BackendArea[] = [perms, demo, house, houseCreate, centralUnits];
 
 export function createBackend(areas: readonly BackendArea[] = backendAreas): Backend {
   return new Backend(areas);
