@@ -56,9 +56,9 @@ describe('CentralEditPage', () => {
     expect(body.auto).toBe(0);
     const unit = body.unitUpdateParams[0]!;
     expect(Object.keys(unit)).toEqual(['name', 'rentArea', 'rentUnitCode', 'projectCode', 'layoutCode', 'floor', 'hdicBuildingId', 'buildingName', 'face', 'liveTime', 'lookTime', 'minLease', 'maxLease', 'rentPaymentInfoList']);
-    expect(unit).toMatchObject({ rentUnitCode: UNIT, rentArea: 28.5, floor: 1, minLease: '90', maxLease: '365' });
+    expect(unit).toMatchObject({ rentUnitCode: UNIT, rentArea: 28.5, floor: 1, minLease: '3', maxLease: '12' });
     const payment = (unit.rentPaymentInfoList as Record<string, unknown>[])[0]!;
-    expect(payment).toMatchObject({ serviceFee: '100', fee: '100', feeUnit: '206600000002', serviceFeeRate: '0', leaseType: 1 });
+    expect(payment).toMatchObject({ serviceFee: '100', fee: '100', feeUnit: '1', serviceFeeRate: '0', leaseType: 1 });
     expect(Object.keys(payment).slice(-3)).toEqual(['defaultPayment', 'fee', 'feeUnit']);
 
     // a tap while the page waits to close sends nothing

@@ -23,8 +23,8 @@ import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
 import type { LayoutEnumBean, ProjectSugInfo } from '../bean/project_list_bean';
 import { CentralEditApi } from '../helper/central_edit_api';
 import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
+import { textOnlyFormatters } from '@lib/kit/util/text_input_formatter';
 import { HouseInfoValidHelper } from '../helper/house_info_valid_helper';
-import { rowFormatters } from '../helper/row_formatters';
 import { MultRangePikerHelper } from '../helper/mult_rangepiker_helper';
 import { amountOf, amountText, arrangePayments, buildRentInfoBean, hasRepeatedPayWay, initIndexOf, paymentRespList2String } from '../helper/rent_payment_helper';
 import { RentInfoCards, dropFocus, pickEntry, pickStartRentDate } from '../widget/rent_info_cards';
@@ -230,7 +230,7 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
         value: this.rentArea,
         unit: 'm²',
         isRequire: true,
-        inputFormatters: rowFormatters(HouseInfoValidHelper.getAreaInputFormatters()),
+        inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getAreaInputFormatters()),
         onChanged: (_c, _o, text) => {
           this.rentArea = text;
         },

@@ -15,8 +15,8 @@ import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
 import type { PaymentRespItem } from '../bean/house_detail_items';
 import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
 import type { SelectionBean } from '../bean/housing_selection_bean';
+import { textOnlyFormatters } from '@lib/kit/util/text_input_formatter';
 import { HouseInfoValidHelper } from '../helper/house_info_valid_helper';
-import { rowFormatters } from '../helper/row_formatters';
 import {
   CUSTOM_DEPOSIT,
   FIXED_FEE_WAY,
@@ -32,6 +32,7 @@ import {
   rateFeeFor,
   twoDecimalsText,
 } from '../helper/rent_payment_helper';
+import { dropInputFocus } from './input_base_state';
 import styles from './rent_info_cards.module.css';
 
 /** The service-fee way whose rate row is editable. */
@@ -71,10 +72,7 @@ export interface RentCardsHost {
 }
 
 /** Moves the focus off the text rows, which closes the keyboard before a picker opens. */
-export function dropFocus(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement && el !== document.body) el.blur();
-}
+export const dropFocus = dropInputFocus;
 
 /** Opens a one-column picker over dictionary entries at the row's text; confirm hands over the entry. */
 export function pickEntry(context: unknown, title: string, entries: readonly SelectionBean[], current: string | null, onPick: (entry: SelectionBean) => void): void {
@@ -134,7 +132,7 @@ export class RentInfoCards {
       unit: '元',
       isRequire: true,
       isEdit: this.host.agencyFeeType() === 1,
-      inputFormatters: rowFormatters(HouseInfoValidHelper.getMoneyInputFormatters()),
+      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getMoneyInputFormatters()),
       onChanged: (_c, _o, text) => {
         p.agencyFee = amountOf(text);
       },
@@ -192,7 +190,7 @@ export class RentInfoCards {
       value: amountText(p.depositCash),
       unit: '元',
       isRequire: true,
-      inputFormatters: rowFormatters(HouseInfoValidHelper.getMoneyInputFormatters()),
+      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getMoneyInputFormatters()),
       onChanged: (_c, _o, text) => {
         p.depositCash = amountOf(text);
       },
@@ -205,7 +203,7 @@ export class RentInfoCards {
       isEdit: feeEditable,
       value: amountText(p.serviceFee ?? 0),
       unit: p.serviceFeeUnitDesc,
-      inputFormatters: rowFormatters(HouseInfoValidHelper.getMoneyInputFormatters()),
+      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getMoneyInputFormatters()),
       unitSelectCallback: (m) => {
         dropFocus();
         m.selectList = (dict()?.serviceContentType ?? []).map((e) => e.attrValue ?? '');
@@ -246,7 +244,7 @@ export class RentInfoCards {
       unit: '%',
       isRequire: true,
       isEdit: p.serviceFeePayType === RATE_FEE_WAY,
-      inputFormatters: rowFormatters(HouseInfoValidHelper.getRateInputFormatters()),
+      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getRateInputFormatters()),
       onChanged: (_c, _o, text) => {
         p.serviceFeeRate = amountOf(text);
         p.serviceFee = rateFeeFor(p.rentCash, p.serviceFeeRate);
@@ -263,7 +261,7 @@ export class RentInfoCards {
       value: amountText(p.rentCash),
       unit: '元/月',
       isRequire: true,
-      inputFormatters: rowFormatters(HouseInfoValidHelper.getRentCashInputFormatters()),
+      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getRentCashInputFormatters()),
       onChanged: (_c, _o, text) => {
         p.rentCash = amountOf(text);
         if (p.depositTypeDesc !== null && p.depositTypeDesc !== CUSTOM_DEPOSIT) {
