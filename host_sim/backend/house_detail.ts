@@ -1,6 +1,7 @@
 import seed from './seed/house_detail.json';
 import houseSeed from './seed/house.json';
 import { houseBlocks, type HousingBlock, type HousingHouse, type HousingUnit } from './house';
+import { houseRecords } from './house_complete';
 import { fail, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
 
 type Json = Record<string, unknown>;
@@ -10,14 +11,15 @@ const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null 
 
 /** What the detail area keeps beside the house list's blocks. */
 interface DetailStore {
-  /** full records by house code, made the first time a house is asked for */
+  /** the full records by house code, shared with the house editors, which save into them */
   records: Map<string, Json>;
   /** units whose on-shelf request is still under review */
   review: Set<string>;
 }
 
 function detailStore(shared: SharedStore): DetailStore {
-  return shared.get('houseDetail.store', () => ({ records: new Map<string, Json>(), review: new Set<string>(seed.reviewUnits) }));
+  const records = houseRecords(shared) as unknown as Map<string, Json>;
+  return shared.get('houseDetail.store', () => ({ records, review: new Set<string>(seed.reviewUnits) }));
 }
 
 interface Located {
@@ -142,9 +144,10 @@ function recordUnits(record: Json): Json[] {
 }
 
 /**
- * The full records of the decentralized houses, by house code: the seeded ones and, for every
- * other house of the list, one made from its list entry. The house list's blocks stay the one
- * source of which houses and rooms exist, so a deleted house or room is gone from both.
+ * The full record of a decentralized house, by house code: the seeded one, or one made from its
+ * list entry. The records live in the store the house editors save into, so the detail (whose
+ * reply the editors' area gives) shows every edit; the house list's blocks stay the one source of
+ * which houses and rooms exist.
  */
 export function houseDetailRecord(shared: SharedStore, houseCode: string): Json | null {
   const located = findHouse(houseBlocks(shared), houseCode);
@@ -162,12 +165,6 @@ export function houseDetailRecord(shared: SharedStore, houseCode: string): Json 
       }
     }
     records.set(houseCode, record);
-  }
-  // a room deleted from the list is gone from the house too
-  const joint = record.jointUnit;
-  if (isRecord(joint) && Array.isArray(joint.unitList)) {
-    const listed = new Set(located.house.houseUnitList.map((u) => u.houseUnitCode));
-    joint.unitList = joint.unitList.filter((u) => isRecord(u) && listed.has(String(u.code)));
   }
   return record;
 }
@@ -192,29 +189,16 @@ function pictureTypeName(target: string, picType: string): string {
 }
 
 /**
- * The house detail: the record of one house, its units' shelf state and the checks before an
- * edit or a deletion, the deletion itself and the pictures' save. A deletion removes the house
- * (or room) from the house list's blocks; saved pictures replace the target's list.
+ * The house detail: the full records of the houses (answered by the editors' area), its units'
+ * shelf state and the checks before an edit or a deletion, the deletion itself and the pictures'
+ * save. A deletion removes the house (or room) from the house list's blocks and the records;
+ * saved pictures replace the target's list.
  */
 const houseDetail: BackendArea = (shared) => {
   const blocks = houseBlocks(shared);
   const store = detailStore(shared);
-
-  const detail = (params: Params) => {
-    const houseCode = textParam(params, 'houseCode');
-    const record = houseDetailRecord(shared, houseCode);
-    if (!record) return fail(404, '房源不存在或已删除');
-    const located = findHouse(blocks, houseCode);
-    const result = copy(record);
-    // the list's shelf and rent changes show in the detail's state texts
-    for (const unit of recordUnits(result)) {
-      const listed = located?.house.houseUnitList.find((u) => u.houseUnitCode === unit.code);
-      if (!listed) continue;
-      const state = onoffState(store, listed);
-      unit.stateDesc = state === 1 ? '审核中' : state === 2 ? '已上架' : '未上架';
-    }
-    return ok(result);
-  };
+  // every listed house has its full record before the editors' area makes a plain one
+  for (const block of blocks) for (const h of block.houseList) houseDetailRecord(shared, h.houseCode);
 
   const deleteTarget = (params: Params): { units: HousingUnit[]; located: Located } | null => {
     const code = textParam(params, 'code');
@@ -231,8 +215,6 @@ const houseDetail: BackendArea = (shared) => {
   };
 
   return {
-    'ziziz-saas-house/api/decen/house/getHouseDetail': detail,
-
     'ziziz-saas-house/decen/unit/getRentUnitStatus': (params) => {
       const found = findUnit(blocks, textParam(params, 'unitCode'));
       if (!found) return fail(404, '出租单元不存在');
@@ -271,6 +253,8 @@ const houseDetail: BackendArea = (shared) => {
       } else {
         const code = textParam(params, 'code');
         house.houseUnitList = house.houseUnitList.filter((u) => u.houseUnitCode !== code);
+        const joint = store.records.get(house.houseCode)?.jointUnit;
+        if (isRecord(joint) && Array.isArray(joint.unitList)) joint.unitList = joint.unitList.filter((u) => !isRecord(u) || u.code !== code);
       }
       return ok(null, '删除成功');
     },

@@ -1,11 +1,14 @@
+import centralUnits from './central_units';
 import demo from './demo';
 import house from './house';
+import houseComplete from './house_complete';
+import houseCreate from './house_create';
 import houseDetail from './house_detail';
 import perms from './perms';
 import { Backend, type BackendArea } from './table';
 
 /** Every business area of the fixture back-end; later areas add their file here. */
-export const backendAreas: readonly BackendArea[] = [perms, demo, house, houseDetail];
+export const backendAreas: readonly BackendArea[] = [perms, demo, house, houseCreate, houseComplete, centralUnits, houseDetail];
 
 export function createBackend(areas: readonly BackendArea[] = backendAreas): Backend {
   return new Backend(areas);
