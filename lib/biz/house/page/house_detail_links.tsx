@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { FlutterRunnerHelper } from '@host_runner';
 import { PageRoute, navigatorForDialogs } from '@platform/navigator';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
@@ -15,27 +14,18 @@ export interface SectionEditorArgs {
   autoOn: boolean;
 }
 
-/**
- * The single-section house editor, a page without a route of its own. Null until the editor is
- * part of the module: the edit entry then runs its checks and stops before the page.
- */
-let sectionEditor: ((args: SectionEditorArgs) => ReactNode) | null = null;
-
-/** Names the page the edit entry pushes (the editor's area calls it; tests give a stand-in). */
-export function setSectionEditor(builder: ((args: SectionEditorArgs) => ReactNode) | null): void {
-  sectionEditor = builder;
-}
-
 /** The pages the house detail opens that live in other areas. */
 export const HouseDetailLinks = {
-  /** Pushes the section editor on the current container; true when it closed after a save. */
-  async openSectionEditor(args: SectionEditorArgs): Promise<boolean> {
-    const build = sectionEditor;
-    if (build === null) {
-      console.warn('[HouseDetail] the section editor is not part of this build');
-      return false;
-    }
-    const result = await navigatorForDialogs().push(new PageRoute<unknown>({ settings: { name: 'house_info_edit' }, builder: () => build(args) }));
+  /** Pushes the section editor (a page without a route) on the current container; true when it closed after a save. */
+  async openSectionEditor({ bean, type, tabIndex, autoOn }: SectionEditorArgs): Promise<boolean> {
+    // the editors load with the first edit, not with the detail
+    const { HouseInfoEditPage } = await import('./house_info_edit_page');
+    const result = await navigatorForDialogs().push(
+      new PageRoute<unknown>({
+        settings: { name: 'house_info_edit' },
+        builder: () => <HouseInfoEditPage houseDetailBean={bean} infoType={type} tabIndex={tabIndex} autoOn={autoOn} />,
+      }),
+    );
     return result === true;
   },
 
