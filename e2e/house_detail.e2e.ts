@@ -88,8 +88,8 @@ describe('house detail', () => {
       '合规信息',
     ]);
     expect(await frame.$$eval('[data-rent-table="长租租金"] [data-rent-row]', (els) => els.map((e) => e.textContent))).toEqual([
-      '押一付三68006800200元/月0',
-      '押一付一72007200200元/月0',
+      '季付68006800200元/月0',
+      '月付72007200200元/月0',
     ]);
     expect(await frame.$$eval('[data-compliance-block]', (els) => els.map((e) => e.getAttribute('data-compliance-block')))).toEqual(['产权证', '产权地址', '核验信息', '产权人']);
     const text = await bodyText(frame);
@@ -155,11 +155,20 @@ describe('house detail', () => {
   it('asks before editing a unit on the shelf, only informs for one under review, and offers no edit to a connected user', async () => {
     const sim = await openSim();
     let frame = await openDetail(sim, { houseCode: 'H00032' });
-    await frame.click('[data-info-card="基础信息"] [data-card-edit]');
+    await frame.click('[data-info-card="租赁信息"] [data-card-edit]');
     await frame.getByText('此房源目前已上架，保存编辑内容后，房源将会下架并重新触发上架审核').waitFor();
     await frame.click('[data-dialog-action="main"]');
     await settled(sim, 'house-service/reva/unit/onoff');
     expect((await requestsTo(sim, 'house-service/reva/unit/onoff')).map((r) => argsOf(r).params)).toEqual([{ rentUnitCode: 'H00032-1', onoff: 0, onoffReason: '签约中' }]);
+    // the section editor opens for the unit taken off the shelf; its save brings the detail back with a new load
+    await frame.getByText('保存', { exact: true }).waitFor({ timeout: 10000 });
+    await sim.page.waitForTimeout(300);
+    await phoneShot(sim, 'house-detail-section-editor');
+    await frame.getByText('保存', { exact: true }).click();
+    await settled(sim, 'ziziz-saas-house/decen/unit/editRentMsg');
+    expect(JSON.stringify(argsOf((await requestsTo(sim, 'ziziz-saas-house/decen/unit/editRentMsg'))[0]!).params)).toContain('"autoOn":true');
+    await settled(sim, DETAIL, 2);
+    await frame.waitForSelector('[data-house-detail="whole"]');
 
     await sim.backPress();
     frame = await openDetail(sim, { houseCode: 'H00012' });
