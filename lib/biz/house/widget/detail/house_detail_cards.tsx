@@ -5,7 +5,7 @@ import { LmxMetaPairInfoTable, LmxMetaInfoModal } from '@lumio/meta_widget/info/
 import { LmxMetaRichGridInfo, LmxMetaRichInfoGridWidget } from '@lumio/meta_widget/info/lmx_meta_rich_info_grid_widget';
 import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
-import type { InfoPair } from '../../helper/house_card_values';
+import type { HeaderValues, InfoPair } from '../../helper/house_card_values';
 import styles from './house_detail_cards.module.css';
 
 /** The title row of a detail card: "编辑" and the tap only when the user may edit. */
@@ -35,18 +35,8 @@ export function headerTagColor(transformState: string | null | undefined): strin
   }
 }
 
-export interface HouseHeaderCardProps {
-  title: string;
-  price: string;
-  payType: string;
-  face: string;
-  area: string;
-  floor: string;
-  viewTime: string;
-  transformState: string | null;
-  transformStateDesc: string | null;
-  stateDesc: string | null;
-}
+/** The header's texts, formatted by the card helper. */
+export type HouseHeaderCardProps = HeaderValues;
 
 /** The address, the rent and four key facts of the house or room on top of the detail page. */
 export class HouseHeaderCard extends Component<HouseHeaderCardProps> {
