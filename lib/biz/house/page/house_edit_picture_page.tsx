@@ -287,9 +287,9 @@ export class HouseEditPicturePage extends Component<MapPageProps, { version: num
   }
 
   override render(): ReactNode {
-    const full = this.list.length === MAX_PICTURES;
-    this.isAddEntry = !full;
-    const count = full ? this.list.length : this.list.length + 1;
+    // a list that came in with more than the limit is shown whole, without the add tile
+    this.isAddEntry = this.list.length < MAX_PICTURES;
+    const count = this.isAddEntry ? this.list.length + 1 : this.list.length;
     return (
       <div className={styles.page} data-edit-picture="">
         <LmxAppBar title="编辑图片" brightness="light" titleAlignment="center" automaticallyImplyLeading />

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { render } from '@testing-library/react';
 import { PicItem } from '../bean/house_detail_items';
 import { DEFAULT_PIC_PREFIX, PicUtil } from '@lib/kit/util/picture_util';
-import { pictureParams, storedPath, workingPictures } from './house_edit_picture_page';
+import { HouseEditPicturePage, pictureParams, storedPath, workingPictures } from './house_edit_picture_page';
 
 const pic = (url: string, over: Partial<PicItem> = {}): PicItem => Object.assign(PicItem.fromJson({ url, picType: '1', picTypeDesc: '客厅', isCover: 0 }), over);
 
@@ -43,5 +44,19 @@ describe('the picture editor list', () => {
       ],
     });
     expect(pictureParams([])).toEqual({ params: [] });
+  });
+});
+
+describe('the picture editor grid', () => {
+  it.each([
+    [29, '(29/30)', true],
+    [30, '(30/30)', false],
+    [31, '(31/30)', false],
+  ])('with %i pictures shows %s, the add tile %s', (n, count, addTile) => {
+    const pictures = Array.from({ length: n }, (_, i) => pic(`/${i}.jpg`));
+    const { container } = render(<HouseEditPicturePage params={{ room_code: 'U1', room_type: 'unit', room_name: 'A01', picture_list: pictures, auto_on: false }} />);
+    expect(container.querySelector('[data-picture-count]')?.textContent).toBe(`A01${count}`);
+    expect(container.querySelectorAll('[data-picture-tile]')).toHaveLength(n);
+    expect(container.querySelector('[data-add-tile]') !== null).toBe(addTile);
   });
 });
