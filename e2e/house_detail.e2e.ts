@@ -149,7 +149,18 @@ describe('house detail', () => {
     await frame.evaluate(() => document.querySelector('[data-detail-scroll]')!.scrollTo(0, 600));
     await frame.waitForSelector('[data-detail-toolbar="collapsed"]');
     await phoneShot(sim, 'house-detail-joint-house-scrolled');
+    await frame.evaluate(() => document.querySelector('[data-detail-scroll]')!.scrollTo(0, 0));
+    await frame.waitForSelector('[data-detail-toolbar="expanded"]');
     expect((await requestsTo(sim, DETAIL)).length).toBe(1);
+
+    // 添加合同 on the house tab asks for the room; submitted untouched it takes the first
+    await frame.getByText('添加合同', { exact: true }).click();
+    await frame.getByText('请选择需要添加合同的房间').waitFor();
+    await frame.getByText('提交', { exact: true }).click();
+    await sim.page.waitForFunction(() => window.hostSim!.containers().some((c) => c.page === 'apartment://webPage'), null, { timeout: 10000 });
+    const web = (await sim.containers()).find((c) => c.page === 'apartment://webPage');
+    expect(String((web?.params as { url?: string } | null)?.url)).toContain('/channel_page_v2/contract/lessee?rentUnitCode=H00002-1&from=house&houseType=1');
+    expect((await requestsTo(sim, 'ziziz-saas-house/decen/unit/getRentUnitStatus')).map((r) => argsOf(r).params)).toEqual([{ unitCode: 'H00002-1' }]);
   });
 
   it('asks before editing a unit on the shelf, only informs for one under review, and offers no edit to a connected user', async () => {
@@ -228,6 +239,25 @@ describe('house detail', () => {
     expect(await sim.pickPictures(1)).toBe(true);
     await frame.waitForFunction(() => document.querySelectorAll('[data-picture-tile]').length === 5, null, { timeout: 10000 });
     expect(await frame.textContent('[data-picture-count]')).toBe('房源(5/30)');
+
+    // an upload the back-end refuses stays as a failed tile that blocks the save until its retry works
+    await sim.answerMethod(NET, 'postImage', JSON.stringify({ errorCode: 7, msg: '图片过大' }));
+    await frame.click('[data-add-tile] button');
+    await frame.waitForSelector('[data-multi-data-picker]');
+    await frame.getByText('完成', { exact: true }).click();
+    await frame.getByText('从手机相册选择').click();
+    await sim.page.waitForFunction(() => window.hostSim!.containers().some((c) => c.page === 'apartment://gallery'));
+    expect(await sim.pickPictures(1)).toBe(true);
+    await frame.waitForSelector('[data-picture-tile="failed"] [data-picture-retry]', { timeout: 10000 });
+    await frame.getByText('保存', { exact: true }).click();
+    await frame.getByText('有图片上传失败，请重新上传').waitFor();
+    await sim.restoreMethod(NET, 'postImage');
+    await frame.click('[data-picture-retry]');
+    await frame.waitForFunction(() => document.querySelectorAll('[data-picture-tile="uploaded"]').length === 6, null, { timeout: 10000 });
+    // delete the retried picture again: the list goes back to five
+    const deletes = await frame.$$('[data-picture-delete]');
+    await deletes[deletes.length - 1]!.click();
+    await frame.waitForFunction(() => document.querySelectorAll('[data-picture-tile]').length === 5);
 
     await frame.getByText('保存', { exact: true }).click();
     await settled(sim, 'ziziz-saas-house/decen/unit/editPic');
