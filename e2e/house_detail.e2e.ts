@@ -137,6 +137,15 @@ describe('house detail', () => {
 
     await frame.getByText('A室', { exact: true }).click();
     await frame.waitForSelector('[data-tab-page="1"]');
+    // a sideways swipe moves between the rooms too
+    const box = (await frame.locator('[data-tab-page="1"] [data-header-card]').boundingBox())!;
+    await sim.page.mouse.move(box.x + box.width - 20, box.y + 40);
+    await sim.page.mouse.down();
+    await sim.page.mouse.move(box.x + 40, box.y + 50, { steps: 5 });
+    await sim.page.mouse.up();
+    await frame.waitForSelector('[data-tab-page="2"]');
+    await frame.getByText('A室', { exact: true }).click();
+    await frame.waitForSelector('[data-tab-page="1"]');
     expect(await frame.textContent('[data-header-title]')).toContain('A室');
     expect(await frame.$('[data-problem-notice]')).toBeNull();
     expect(await frame.$$eval('[data-compliance-block]', (els) => els.map((e) => e.getAttribute('data-compliance-block')))).toEqual(['核验信息']);

@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { Component, createRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
 import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/lmx_meta_bottom_button_panel';
@@ -31,6 +31,8 @@ import styles from './house_detail_page.module.css';
 const NET_ERROR = '网络异常';
 const EXPANDED_HEIGHT = 280;
 const TOOLBAR_HEIGHT = 44;
+/** how far a finger moves sideways before a room's page gives way to the next */
+const SWIPE_DISTANCE = 60;
 /** How long a deletion keeps its dialog before the page closes: the lists need the time to catch up. */
 export const DELETE_CLOSE_DELAY_MS = 5000;
 
@@ -513,6 +515,23 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
     ];
   }
 
+  /** A sideways swipe on a room's page moves to the next or previous tab, as the tab bar would. */
+  private swipeStart: { x: number; y: number; id: number } | null = null;
+
+  private readonly onTabPagePointerDown = (e: ReactPointerEvent): void => {
+    this.swipeStart = { x: e.clientX, y: e.clientY, id: e.pointerId };
+  };
+
+  private readonly onTabPagePointerUp = (e: ReactPointerEvent): void => {
+    const start = this.swipeStart;
+    this.swipeStart = null;
+    const controller = this.tabController;
+    if (start === null || start.id !== e.pointerId || controller === null) return;
+    const dx = e.clientX - start.x;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(e.clientY - start.y)) return;
+    controller.animateTo(controller.index + (dx < 0 ? 1 : -1));
+  };
+
   private _getJointHouseTitleCard(bean: HouseDetailBean): ReactNode {
     return (
       <div className={styles.jointTitle}>
@@ -559,7 +578,14 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
     return this.frame(
       <>
         {new SliverAppBarDelegate(50, 50, <div className={styles.tabBar}>{tabBar}</div>).build(TOOLBAR_HEIGHT)}
-        <div key={`${this.tabRebuildCount}:${tab}`} className={styles.column} data-tab-page={tab}>
+        <div
+          key={`${this.tabRebuildCount}:${tab}`}
+          className={`${styles.column} ${styles.tabPage}`}
+          data-tab-page={tab}
+          onPointerDown={this.onTabPagePointerDown}
+          onPointerUp={this.onTabPagePointerUp}
+          onPointerCancel={() => (this.swipeStart = null)}
+        >
           {this.cards(bean, tab, tab > 0)}
         </div>
       </>,
