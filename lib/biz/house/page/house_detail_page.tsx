@@ -105,6 +105,7 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
   private alive = false;
   private readonly loads = new LatestRequest();
   private deleting = false;
+  private creatingContract = false;
   private closeTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly onTabChange = (): void => {
     const c = this.tabController;
@@ -361,8 +362,6 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
     });
   }
 
-  private creatingContract = false;
-
   async _createContract(unitCode: string | null): Promise<void> {
     if (this.creatingContract) return;
     this.creatingContract = true;
@@ -448,20 +447,18 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
   private _getAppBar(): ReactNode {
     const bean = this.houseDetailBean;
     return (
-      <>
-        <div className={styles.expanded} style={{ height: EXPANDED_HEIGHT }}>
-          {bean !== null ? (
-            <AsyncHeader
-              deps={[bean, this.currentTabIndex, this.isConnectionStatus]}
-              build={() =>
-                HouseCardHelper.getSwipePicCard(this, bean, this.currentTabIndex, this.isConnectionStatus, () => this.isHeaderExpanded, (reload) => {
-                  if (reload) void this._getHouseInfoFromNet(false);
-                })
-              }
-            />
-          ) : null}
-        </div>
-      </>
+      <div className={styles.expanded} style={{ height: EXPANDED_HEIGHT }}>
+        {bean !== null ? (
+          <AsyncHeader
+            deps={[bean, this.currentTabIndex, this.isConnectionStatus]}
+            build={() =>
+              HouseCardHelper.getSwipePicCard(this, bean, this.currentTabIndex, this.isConnectionStatus, () => this.isHeaderExpanded, (reload) => {
+                if (reload) void this._getHouseInfoFromNet(false);
+              })
+            }
+          />
+        ) : null}
+      </div>
     );
   }
 

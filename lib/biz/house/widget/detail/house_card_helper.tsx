@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { LmxSwiper, LmxSwiperController } from '@func_widget/lmx_swiper';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
+import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { PicUtil } from '@lib/kit/util/picture_util';
@@ -173,7 +174,7 @@ export class HouseCardHelper {
     }
     return (
       <div className={styles.compliance} data-info-card="合规信息">
-        <DetailCardTitle title="合规信息" isConnectionStatus onTap={() => undefined} />
+        <LmxMetaCommonCardTitle title="合规信息" insets={{ left: 0, top: 16, right: 0, bottom: 12 }} />
         <HouseComplianceInfoWidget
           type={kind}
           houseDetailBean={bean}
