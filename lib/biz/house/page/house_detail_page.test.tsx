@@ -5,6 +5,8 @@ import { createBackend, type Backend } from '@host_sim/backend';
 import { resetNavigatorsForTest } from '@platform/navigator';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
+import { FlutterRunnerHelper } from '@host_runner';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { HouseEditPermUtil } from '../helper/house_edit_perm_util';
 import { HouseDetailPage } from './house_detail_page';
 
@@ -127,5 +129,20 @@ describe('house detail with the fixture back-end', () => {
     });
     expect(document.querySelector('[data-tab-page]')?.getAttribute('data-tab-page')).toBe('1');
     expect(document.querySelector('[data-header-title]')?.textContent).toContain('A室');
+  });
+
+  it.each([
+    ['the house tab sends the house only', 'H00002-9', { houseCode: 'H00002' }],
+    ['a room tab adds its unit code', 'H00002-3', { houseCode: 'H00002', unitCode: 'H00002-3' }],
+  ])('租客合同: %s', async (_name, unitCode, params) => {
+    FlutterRunnerHelper.singleton.registerPageBuilders(new Map([['apartment://house/contract/list', () => null]]));
+    const push = vi.spyOn(RunnerUtil, 'gotoFlutterPage').mockResolvedValue(undefined);
+    render(<HouseDetailPage params={{ houseCode: 'H00002', unitCode }} />);
+    await act(async () => flushHost(15));
+    await act(async () => {
+      fireEvent.click(screen.getByText('租客合同'));
+      await flushHost();
+    });
+    expect(push.mock.calls).toEqual([[params, 'apartment://house/contract/list']]);
   });
 });
