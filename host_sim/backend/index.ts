@@ -1,4 +1,5 @@
 import centralUnits from './central_units';
+import contract from './contract';
 import demo from './demo';
 import approve from './approve';
 import home from './home';
@@ -10,7 +11,7 @@ import perms from './perms';
 import { Backend, type BackendArea } from './table';
 
 /** Every business area of the fixture back-end; later areas add their file here. */
-export const backendAreas: readonly BackendArea[] = [perms, demo, house, home, approve, houseCreate, houseComplete, centralUnits, houseDetail];
+export const backendAreas: readonly BackendArea[] = [perms, demo, house, home, approve, houseCreate, houseComplete, centralUnits, contract, houseDetail];
 
 export function createBackend(areas: readonly BackendArea[] = backendAreas): Backend {
   return new Backend(areas);

@@ -34,10 +34,22 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
     'apartment://housingPage',
     flagAndMapPage(lazyPage<MapPageProps & { needBack: boolean }>(() => import('@lib/biz/house/page/house_list_page'), 'HouseListPage', 'lib/biz/house/page/house_list_page.tsx')),
   ],
-  ['apartment://contract/list', null], // ContractListPage, map
-  ['apartment://contract/detail', null], // ContractDetailPage, map
-  ['apartment://bill/list', null], // BillListPage, map
-  ['apartment://house/contract/list', null], // HouseContractListPage, map
+  [
+    'apartment://contract/list',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/contract_list_page'), 'ContractListPage', 'lib/biz/contract/page/contract_list_page.tsx')),
+  ],
+  [
+    'apartment://contract/detail',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/contract_detail_page'), 'ContractDetailPage', 'lib/biz/contract/page/contract_detail_page.tsx')),
+  ],
+  [
+    'apartment://bill/list',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/bill_list_page'), 'BillListPage', 'lib/biz/contract/page/bill_list_page.tsx')),
+  ],
+  [
+    'apartment://house/contract/list',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/house_contract_list_page'), 'HouseContractListPage', 'lib/biz/contract/page/house_contract_list_page.tsx')),
+  ],
   ['apartment://dartFragment', mapPage(DartFragment)],
   ['apartment://mine', plainPage(lazyPage(() => import('@lib/biz/mine/page/mine_page'), 'MinePage', 'lib/biz/mine/page/mine_page.tsx'))],
   ['apartment://common/metro/tavrick', null], // MetroTavrickPage, plain
