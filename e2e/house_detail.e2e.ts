@@ -151,6 +151,14 @@ describe('house detail', () => {
     expect(await frame.$$eval('[data-compliance-block]', (els) => els.map((e) => e.getAttribute('data-compliance-block')))).toEqual(['核验信息']);
     await phoneShot(sim, 'house-detail-joint-room');
 
+    // 租客合同 on a room tab opens the contracts of that room
+    await frame.getByText('租客合同', { exact: true }).click();
+    await settled(sim, '/ziziz-saas-house/api/decen/unit/queryContractList');
+    expect(argsOf((await requestsTo(sim, '/ziziz-saas-house/api/decen/unit/queryContractList'))[0]!).params).toMatchObject({ houseCode: 'H00002', unitCode: 'H00002-1' });
+    await frame.waitForSelector('[data-tab-page]', { state: 'hidden' });
+    await sim.backPress();
+    await frame.waitForSelector('[data-tab-page="1"]', { state: 'visible' });
+
     await frame.getByText('房源', { exact: true }).first().click();
     await frame.waitForSelector('[data-tab-page="0"]');
     expect(await frame.textContent('[data-problem-notice]')).toBe('此房屋下存在被判定为问题房源的房间');
