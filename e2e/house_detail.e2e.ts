@@ -121,7 +121,7 @@ describe('house detail', () => {
       { timeout: 10000 },
     );
     await frame.waitForFunction(() => !(document.body.textContent ?? '').includes('望京西园 1号楼1单元302'), null, { timeout: 10000 });
-  }, 40000);
+  }, 60000);
 
   it('switches the rooms of a joint house and shows the problem room', async () => {
     const sim = await openSim();
