@@ -60,6 +60,16 @@ async function settled(sim: Sim, url: string, count = 1): Promise<void> {
   );
 }
 
+/** Adds one picture in the editor: the type picker first (its first type), then the gallery. */
+async function addFromGallery(sim: Sim, frame: Frame): Promise<void> {
+  await frame.click('[data-add-tile] button');
+  await frame.waitForSelector('[data-multi-data-picker]');
+  await frame.getByText('完成', { exact: true }).click();
+  await frame.getByText('从手机相册选择').click();
+  await sim.page.waitForFunction(() => window.hostSim!.containers().some((c) => c.page === 'apartment://gallery'));
+  expect(await sim.pickPictures(1)).toBe(true);
+}
+
 const bodyText = (frame: Frame) => frame.evaluate(() => document.body.textContent ?? '');
 
 describe('house detail', () => {
@@ -248,23 +258,13 @@ describe('house detail', () => {
     await typeRows[3]!.click();
     await frame.waitForSelector('[data-multi-data-picker]');
     await frame.getByText('完成', { exact: true }).click();
-    await frame.click('[data-add-tile] button');
-    await frame.waitForSelector('[data-multi-data-picker]');
-    await frame.getByText('完成', { exact: true }).click();
-    await frame.getByText('从手机相册选择').click();
-    await sim.page.waitForFunction(() => window.hostSim!.containers().some((c) => c.page === 'apartment://gallery'));
-    expect(await sim.pickPictures(1)).toBe(true);
+    await addFromGallery(sim, frame);
     await frame.waitForFunction(() => document.querySelectorAll('[data-picture-tile]').length === 5, null, { timeout: 10000 });
     expect(await frame.textContent('[data-picture-count]')).toBe('房源(5/30)');
 
     // an upload the back-end refuses stays as a failed tile that blocks the save until its retry works
     await sim.answerMethod(NET, 'postImage', JSON.stringify({ errorCode: 7, msg: '图片过大' }));
-    await frame.click('[data-add-tile] button');
-    await frame.waitForSelector('[data-multi-data-picker]');
-    await frame.getByText('完成', { exact: true }).click();
-    await frame.getByText('从手机相册选择').click();
-    await sim.page.waitForFunction(() => window.hostSim!.containers().some((c) => c.page === 'apartment://gallery'));
-    expect(await sim.pickPictures(1)).toBe(true);
+    await addFromGallery(sim, frame);
     await frame.waitForSelector('[data-picture-tile="failed"] [data-picture-retry]', { timeout: 10000 });
     await frame.getByText('保存', { exact: true }).click();
     await frame.getByText('有图片上传失败，请重新上传').waitFor();
