@@ -60,17 +60,26 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://business_tel/report', null], // BusinessTelReportPage, map
   ['apartment://citylist', null], // CityListPage, plain
   ['apartment://take/look/notice', null], // TakeLookPage, plain
-  ['apartment://create/whole/house', null], // WholeHouseCreatePage, plain
+  [
+    'apartment://create/whole/house',
+    plainPage(lazyPage(() => import('@lib/biz/house/page/whole_house_create_page'), 'WholeHouseCreatePage', 'lib/biz/house/page/whole_house_create_page.tsx')),
+  ],
   [
     'apartment://supplement/whole/house',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/whole_house_supplement_page'), 'WholeHouseSupplementPage', 'lib/biz/house/page/whole_house_supplement_page.tsx')),
   ],
-  ['apartment://create/joint/house', null], // JointHouseCreatePage, plain
+  [
+    'apartment://create/joint/house',
+    plainPage(lazyPage(() => import('@lib/biz/house/page/joint_house_create_page'), 'JointHouseCreatePage', 'lib/biz/house/page/joint_house_create_page.tsx')),
+  ],
   [
     'apartment://supplement/joint/house',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/joint_house_supplement_page'), 'JointHouseSupplementPage', 'lib/biz/house/page/joint_house_supplement_page.tsx')),
   ],
-  ['apartment://create/house/result', null], // HouseCreateResultPage, map
+  [
+    'apartment://create/house/result',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/house_create_result_page'), 'HouseCreateResultPage', 'lib/biz/house/page/house_create_result_page.tsx')),
+  ],
   ['apartment://customer/detail/page', null], // CustomerDetailPage, map
   ['apartment://daikan/detail/page', null], // DaiKanDetailPage, map
   ['apartment://dispatch/task/page', null], // DispatchTaskPage, map
@@ -81,7 +90,10 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://customer/success', null], // CustomerInputSuccessPage, map
   ['apartment://opportunity/followUpPage', null], // FollowUpPage, map
   ['apartment://scanCode/uploadPic', null], // ScanCodePicturePage, map
-  ['apartment://houseDescTemplate', null], // HouseDescTemplatePage, plain
+  [
+    'apartment://houseDescTemplate',
+    plainPage(lazyPage(() => import('@lib/biz/house/page/house_desc_template_page'), 'HouseDescTemplatePage', 'lib/biz/house/page/house_desc_template_page.tsx')),
+  ],
   ['apartment://approve/list/page', null], // ApproveTabPage, plain
   ['apartment://approve/detail/page', null], // ApproveDetailPage, map
   ['apartment://approve/book/detail/page', null], // ApproveBookDetailPage, map
