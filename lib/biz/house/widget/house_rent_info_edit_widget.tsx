@@ -1,5 +1,4 @@
 import { createRef, type ReactNode } from 'react';
-import { PageRoute, navigatorForDialogs } from '@platform/navigator';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import type { FormItemBaseModel } from '@lumio/form_item/form_base_item';
 import { FormRadioInputModel } from '@lumio/form_item/items/item_radio_input';
@@ -18,7 +17,6 @@ import { HousingService } from '../helper/housing_service';
 import { MultRangePikerHelper } from '../helper/mult_rangepiker_helper';
 import { arrangePayments, buildRentInfoBean, hasRepeatedPayWay, paymentRespList2String, type LeaseBounds } from '../helper/rent_payment_helper';
 import { TemplateConfigApi } from '../helper/template_config_api';
-import { HousingSelectionSearchPage } from '../page/housing_selection_search_page';
 import { CategoryTemplateWidget, type CategoryTemplateState } from './category_template_widget';
 import { FILL_REQUIRED_TOAST, InfoType, InputBaseState, InputBaseWidget, checkRequiredRows, sectionCardTag, type InputBaseStateProps } from './input_base_state';
 import { RentInfoCards, pickEntry, pickStartRentDate } from './rent_info_cards';
@@ -39,6 +37,9 @@ export function editedUnit(bean: HouseDetailBean, tabIndex: number): WholeUnit |
   return null;
 }
 
+/** The user search the contact rows open (a page, which the editor's host hands in). */
+export type UserSearch = (title: string) => Promise<UserBean | undefined>;
+
 /** The rent information of one rent unit: contacts, rent terms, the rent cards, fee and deposit items. */
 export class HouseRentInfoEditWidget extends InputBaseWidget {
   constructor(
@@ -46,6 +47,7 @@ export class HouseRentInfoEditWidget extends InputBaseWidget {
     readonly tabIndex: number,
     readonly isCreate: boolean,
     readonly infoType: number,
+    readonly searchUser: UserSearch,
   ) {
     super(houseDetailBean);
   }
@@ -240,7 +242,7 @@ export class HouseRentInfoEditState extends InputBaseState<HouseRentInfoEditWidg
     const isLeader = model.title === '电话联系人';
     this.dropFocus();
     const title = isLeader ? '选择电话联系人' : '选择服务管家';
-    const user = await navigatorForDialogs().push(new PageRoute<UserBean>({ builder: () => <HousingSelectionSearchPage title={title} /> }));
+    const user = await this.widget.searchUser(title);
     if (!this.isAlive || !user) return;
     if (isLeader) {
       this.leaderUcid = user.ucId;
