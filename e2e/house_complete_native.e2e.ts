@@ -4,7 +4,7 @@ import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
 
-const ROUTES = [
+const ROUTES: { route: string; params: Record<string, string | number>; request: string; sees: string }[] = [
   { route: 'apartment://central/house/detail', params: { rentUnitCode: 'P0101-1-101', autoOn: 0 }, request: '/ziziz-saas-house/apartment/unit/info', sees: '长租租金1' },
   { route: 'apartment://supplement/whole/house', params: { houseCode: 'H00001' }, request: '/promote/accountConfigure/getAccountConfigure', sees: '电话联系人' },
   { route: 'apartment://supplement/joint/house', params: { houseCode: 'H00002', saveType: '2' }, request: '/promote/accountConfigure/getAccountConfigure', sees: '房间名称' },

@@ -5,7 +5,7 @@ import type { MapPageProps } from '@lib/kit/router/as_page_map';
 import { DecenHouse, HouseDetailBean, JointUnit, UnitItem } from '../bean/house_detail_bean';
 import { HouseCodeBean } from '../bean/house_editor_reply_beans';
 import { loadHouseInputEnum } from '../helper/house_create_api';
-import { buildUnitPresets, joinedTemplate, loadSupplementTemplates, unitSaveMap } from '../helper/supplement_preset_helper';
+import { loadSupplementSetup, presetUnit, unitSaveMap } from '../helper/supplement_preset_helper';
 import { TemplateConfigApi } from '../helper/template_config_api';
 import { HouseDetailEditWidget } from '../widget/house_detail_edit_widget';
 import { HousePropertySecondInfoEditWidget } from '../widget/house_property_second_info_edit_widget';
@@ -55,11 +55,8 @@ export class JointHouseSupplementState extends HouseWizardState<SupplementProps>
   protected async initData(): Promise<boolean> {
     const dict = await loadHouseInputEnum();
     if (dict === null || !this.isAlive) return false;
-    const templates = await loadSupplementTemplates(this, (c) => TemplateConfigApi.getJointUnitConfigs(c));
-    const presets = buildUnitPresets(dict, templates.rent);
-    if (presets === null) return false;
-    const facilities = joinedTemplate(templates.facilities);
-    const renter = joinedTemplate(templates.renter);
+    const setup = await loadSupplementSetup(this, dict, (c) => TemplateConfigApi.getJointUnitConfigs(c));
+    if (setup === null || !this.isAlive) return false;
     const record = new HouseDetailBean();
     const house = new DecenHouse();
     house.code = this.houseCode;
@@ -74,12 +71,7 @@ export class JointHouseSupplementState extends HouseWizardState<SupplementProps>
     room.independentBalcony = 0;
     room.window = '204000000003';
     room.windowDesc = '外窗';
-    room.facilities = facilities.keys;
-    room.facilitiesDesc = facilities.values;
-    room.renterAsk = renter.keys;
-    room.renterAskDesc = renter.values;
-    room.paymentRespList = presets.payments;
-    room.unitSubRespList = presets.subItems;
+    presetUnit(room, setup);
     const joint = new JointUnit();
     joint.unitList = [room];
     record.jointUnit = joint;

@@ -5,7 +5,7 @@ import type { MapPageProps } from '@lib/kit/router/as_page_map';
 import { DecenHouse, HouseDetailBean, WholeUnit } from '../bean/house_detail_bean';
 import { HouseCodeBean } from '../bean/house_editor_reply_beans';
 import { loadHouseInputEnum } from '../helper/house_create_api';
-import { buildUnitPresets, joinedTemplate, loadSupplementTemplates, unitSaveMap } from '../helper/supplement_preset_helper';
+import { loadSupplementSetup, presetUnit, unitSaveMap } from '../helper/supplement_preset_helper';
 import { TemplateConfigApi } from '../helper/template_config_api';
 import { HouseDetailEditWidget } from '../widget/house_detail_edit_widget';
 import { HousePropertySecondInfoEditWidget } from '../widget/house_property_second_info_edit_widget';
@@ -52,12 +52,9 @@ export class WholeHouseSupplementState extends HouseWizardState<SupplementProps>
   protected async initData(): Promise<boolean> {
     const dict = await loadHouseInputEnum();
     if (dict === null || !this.isAlive) return false;
-    const templates = await loadSupplementTemplates(this, (c) => TemplateConfigApi.getWholeHouseConfigs(c));
+    const setup = await loadSupplementSetup(this, dict, (c) => TemplateConfigApi.getWholeHouseConfigs(c));
     // the record cannot be built without the item lists or with a fee that is no number
-    const presets = buildUnitPresets(dict, templates.rent);
-    if (presets === null) return false;
-    const facilities = joinedTemplate(templates.facilities);
-    const renter = joinedTemplate(templates.renter);
+    if (setup === null || !this.isAlive) return false;
     const record = new HouseDetailBean();
     const house = new DecenHouse();
     house.code = this.houseCode;
@@ -67,12 +64,7 @@ export class WholeHouseSupplementState extends HouseWizardState<SupplementProps>
     unit.code = this.houseCode;
     unit.houseCode = this.houseCode;
     unit.rentType = 1;
-    unit.facilities = facilities.keys;
-    unit.facilitiesDesc = facilities.values;
-    unit.renterAsk = renter.keys;
-    unit.renterAskDesc = renter.values;
-    unit.paymentRespList = presets.payments;
-    unit.unitSubRespList = presets.subItems;
+    presetUnit(unit, setup);
     record.wholeUnit = unit;
     this.record = record;
     this.editors = [
