@@ -43,9 +43,16 @@ describe('the centralized rent-unit editor', () => {
     expect(await requestCount(sim, UPDATE)).toBe(0);
     await screenshot(sim.page, 'central-edit-repeated-pay-way');
 
-    // a different pay way: one update for two quick taps, then the page closes after 5 s
+    // a different pay way and a fee by share of the rent: 3330 at 5 % is 166.5, rounded to 167
     await frame.locator(second).locator('[data-form-row]').first().locator('[data-select-area]').click();
     await pickRow(frame, 2);
+    await frame.locator(second).locator('[data-form-row]', { hasText: '服务/管理费收取方式' }).locator('[data-select-area]').click();
+    await pickRow(frame, 1);
+    await typeInRow(frame, '服务/管理费收取比例', '5', second);
+    await typeInRow(frame, '月租金', '3330', second);
+    expect(await rowValue(frame, '服务/管理费收取金额', second)).toBe('167');
+    expect(await rowValue(frame, '押金金额', second)).toBe('3330.00');
+    await screenshot(sim.page, 'central-edit-rate-fee');
     await frame.waitForTimeout(600);
     const tapped = Date.now();
     await tapText(frame, '保存');
@@ -55,9 +62,9 @@ describe('the centralized rent-unit editor', () => {
     const unit = (body.unitUpdateParams as Record<string, unknown>[])[0]!;
     expect(unit.rentUnitCode).toBe('P0101-1-102');
     const payments = unit.rentPaymentInfoList as Record<string, unknown>[];
-    expect(payments.map((p) => [p.rentCash, p.depositCash])).toEqual([
-      ['3200', '6400'],
-      ['3300', '3300'],
+    expect(payments.map((p) => [p.rentCash, p.depositCash, p.serviceFeePayType, p.serviceFeeRate, p.serviceFee])).toEqual([
+      ['3200', '6400', '1', '0', '100'],
+      ['3330', '3330', '2', '5', '167'],
     ]);
     expect(await requestCount(sim, UPDATE)).toBe(1);
     await sim.waitForRecord({ channel: 'host_container_bridge', method: 'closePage' }, 8000);
