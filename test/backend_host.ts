@@ -5,7 +5,7 @@ const NET = 'flutter_as_network_plugin';
 
 export interface BackendHost {
   readonly backend: Backend;
-  /** Answers a path with this envelope (or reply text) from now on, instead of the back-end. */
+  /** Answers a path with this envelope (or reply text, or a promise of one: a late reply) from now on, instead of the back-end. */
   script(path: string, reply: unknown): void;
 }
 
@@ -20,8 +20,9 @@ export function answerFromBackend(host: FakeHost, backend: Backend = createBacke
     host.on(NET, method, (args) => {
       const { url, params } = args as { url: string; params: unknown };
       if (scripted.has(url)) {
+        const text = (reply: unknown): string => (typeof reply === 'string' ? reply : JSON.stringify(reply));
         const reply = scripted.get(url);
-        return typeof reply === 'string' ? reply : JSON.stringify(reply);
+        return reply instanceof Promise ? reply.then(text) : text(reply);
       }
       return backend.handleText(url, params, kind);
     });
