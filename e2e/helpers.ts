@@ -212,6 +212,16 @@ export class Sim {
   }
 }
 
+/** Chooses the business service pattern (the decentralized house list exists only there) and restarts the module. */
+export async function useBusinessPattern(sim: Sim): Promise<void> {
+  await sim.moduleFrame().evaluate(() =>
+    localStorage.setItem('varosel.sharedBusinessServiceMode', JSON.stringify({ patternType: 1, name: '商业', cooperateModeList: [] })),
+  );
+  await sim.page.reload();
+  await sim.page.waitForFunction(() => window.hostSim !== undefined);
+  await sim.page.evaluate(() => window.hostSim!.whenModuleLoaded());
+}
+
 /** Saves a screenshot of the page under e2e/.out/<name>.png and answers its path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(OUT_DIR, { recursive: true });

@@ -18,7 +18,8 @@ export function answerFromBackend(host: FakeHost, backend: Backend = createBacke
   const kinds = { getNetData: 'GET', postFormNetData: 'FORM', postJsonNetData: 'JSON' } as const;
   for (const [method, kind] of Object.entries(kinds)) {
     host.on(NET, method, (args) => {
-      const { url, params } = args as { url: string; params: unknown };
+      const { url: raw, params } = (args ?? {}) as { url?: unknown; params?: unknown };
+      const url = typeof raw === 'string' ? raw : '';
       if (scripted.has(url)) {
         const text = (reply: unknown): string => (typeof reply === 'string' ? reply : JSON.stringify(reply));
         const reply = scripted.get(url);

@@ -7,7 +7,11 @@ import { BaseState, PageState } from '@lib/basic_layer';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import type { HouseDetailBean } from '../bean/house_detail_bean';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
+import { HouseCreateApi } from '../helper/house_create_api';
 import { dropInputFocus, type InputBaseWidget } from '../widget/input_base_state';
+import { HOUSE_CREATE_RESULT_ROUTE } from './house_create_result_page';
+import { replaceWithRoute } from './replace_page';
 import styles from './house_wizard_state.module.css';
 
 export const LEAVE_WIZARD_MESSAGE = '取消将会丢失所填信息，是否确认?';
@@ -123,6 +127,16 @@ export abstract class HouseWizardState<P extends HouseWizardProps = HouseWizardP
       this.saving = false;
       this.loadingDialog.dismiss();
     }
+  }
+
+  /**
+   * The creation wizards' save: one batch create; on success the result page of a created house
+   * takes the wizard's place. A refusal has been told to the user and the wizard stays.
+   */
+  protected async createHouse(url: string, body: JsonMap, rentType: 1 | 2): Promise<void> {
+    const created = await HouseCreateApi.batchCreate(this, url, body);
+    if (!this.alive || created === null) return;
+    replaceWithRoute(this.props.navigator, HOUSE_CREATE_RESULT_ROUTE, { type: 1, rentType, houseCode: created.houseCode });
   }
 
   override onWillPopListener(): Promise<boolean> {

@@ -7,10 +7,8 @@ import { HouseBaseInfoEditWidget } from '../widget/house_base_info_edit_widget';
 import { HouseDetailEditWidget } from '../widget/house_detail_edit_widget';
 import { HousePropertyInfoEditWidget } from '../widget/house_property_info_edit_widget';
 import { InfoType } from '../widget/input_base_state';
-import { HOUSE_CREATE_RESULT_ROUTE } from './house_create_result_page';
 import { houseSearchPages } from './house_search_pages';
 import { HouseWizardState } from './house_wizard_state';
-import { replaceWithRoute } from './replace_page';
 import { newHouseRecord } from './whole_house_create_page';
 
 /**
@@ -43,12 +41,9 @@ export class JointHouseCreateState extends HouseWizardState {
   }
 
   protected async save(): Promise<void> {
-    const record = this.record;
-    if (!record) return;
-    const created = await HouseCreateApi.batchCreate(this, HOUSE_CREATE_PATHS.createJoint, HouseCreateApi.jointCreateBody(record));
-    if (!this.isAlive || created === null) return;
-    replaceWithRoute(this.props.navigator, HOUSE_CREATE_RESULT_ROUTE, { type: 1, rentType: 2, houseCode: created.houseCode });
+    if (this.record) await this.createHouse(HOUSE_CREATE_PATHS.createJoint, HouseCreateApi.jointCreateBody(this.record), 2);
   }
+
 }
 
 /** The page of route "apartment://create/joint/house". */

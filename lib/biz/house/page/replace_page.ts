@@ -4,14 +4,22 @@ import { RunnerUtil } from '@lib/kit/router/runner_util';
 
 /**
  * Puts the registered page of a route in the place of the current page of `navigator`, so that
- * going back from it skips the page it replaced. Without a navigator (or a page of that route)
- * the route is pushed as usual.
+ * going back from it skips the page it replaced. A route without a page shows the navigator's
+ * error view in its place, as a push of it would. Without a navigator the route is pushed.
  */
 export function replaceWithRoute(navigator: NavigatorState | null, url: string, params: PageParams): void {
-  const builder = FlutterRunnerHelper.singleton.pageBuilder(url);
-  if (!navigator || !builder) {
+  if (!navigator) {
     void RunnerUtil.gotoFlutterPage(params, url);
     return;
   }
-  void navigator.pushReplacement(new PageRoute({ settings: { name: null }, builder: () => builder(url, params, null) }));
+  const builder = FlutterRunnerHelper.singleton.pageBuilder(url);
+  void navigator.pushReplacement(
+    new PageRoute({
+      settings: { name: null },
+      builder: () => {
+        if (!builder) throw new Error(`No page is registered under "${url}"`);
+        return builder(url, params, null);
+      },
+    }),
+  );
 }

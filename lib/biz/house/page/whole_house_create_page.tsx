@@ -5,10 +5,8 @@ import { HOUSE_CREATE_PATHS, HouseCreateApi, loadHouseInputEnum } from '../helpe
 import { HouseBaseInfoEditWidget } from '../widget/house_base_info_edit_widget';
 import { HousePropertyInfoEditWidget } from '../widget/house_property_info_edit_widget';
 import { InfoType } from '../widget/input_base_state';
-import { HOUSE_CREATE_RESULT_ROUTE } from './house_create_result_page';
 import { houseSearchPages } from './house_search_pages';
 import { HouseWizardState } from './house_wizard_state';
-import { replaceWithRoute } from './replace_page';
 
 /** A fresh house of the given rent type, as both creation wizards start it. */
 export function newHouseRecord(houseRentType: 1 | 2): HouseDetailBean {
@@ -38,12 +36,9 @@ export class WholeHouseCreateState extends HouseWizardState {
   }
 
   protected async save(): Promise<void> {
-    const record = this.record;
-    if (!record) return;
-    const created = await HouseCreateApi.batchCreate(this, HOUSE_CREATE_PATHS.createWhole, HouseCreateApi.wholeCreateBody(record));
-    if (!this.isAlive || created === null) return;
-    replaceWithRoute(this.props.navigator, HOUSE_CREATE_RESULT_ROUTE, { type: 1, rentType: 1, houseCode: created.houseCode });
+    if (this.record) await this.createHouse(HOUSE_CREATE_PATHS.createWhole, HouseCreateApi.wholeCreateBody(this.record), 1);
   }
+
 }
 
 /** The page of route "apartment://create/whole/house". */

@@ -118,6 +118,9 @@ export class HouseBaseInfoEditWidget extends InputBaseWidget {
   }
 }
 
+type AddressIdKey = 'hdicResblockId' | 'hdicBuildingId' | 'hdicHouseUnitId' | 'hdicHouseId';
+type AddressNameKey = 'resblockName' | 'buildingName' | 'houseUnitName' | 'houseNoName';
+
 interface BaseInfoState {
   template: CategoryTemplateBean | null;
 }
@@ -297,28 +300,27 @@ export class HouseBaseInfoEditState extends InputBaseState<HouseBaseInfoEditWidg
 
   // ---- the address chain ----
 
+  /** Empties one level of the address chain: its id and name, and the value its row shows. */
+  private clearLevel(row: FormTextSelectModel, idKey: AddressIdKey, nameKey: AddressNameKey): void {
+    this.house[idKey] = null;
+    this.house[nameKey] = null;
+    this.show(row, '');
+  }
+
   private clearResblockInfo(): void {
-    this.house.hdicResblockId = null;
-    this.house.resblockName = null;
-    this.show(this.resblockRow, '');
+    this.clearLevel(this.resblockRow, 'hdicResblockId', 'resblockName');
   }
 
   private clearBuildingInfo(): void {
-    this.house.hdicBuildingId = null;
-    this.house.buildingName = null;
-    this.show(this.buildingRow, '');
+    this.clearLevel(this.buildingRow, 'hdicBuildingId', 'buildingName');
   }
 
   private clearHouseUnitInfo(): void {
-    this.house.hdicHouseUnitId = null;
-    this.house.houseUnitName = null;
-    this.show(this.unitRow, '');
+    this.clearLevel(this.unitRow, 'hdicHouseUnitId', 'houseUnitName');
   }
 
   private clearHouseNoInfo(): void {
-    this.house.hdicHouseId = null;
-    this.house.houseNoName = null;
-    this.show(this.houseNoRow, '');
+    this.clearLevel(this.houseNoRow, 'hdicHouseId', 'houseNoName');
   }
 
   private async getCityInfo(): Promise<ApartCityBean[]> {

@@ -247,7 +247,7 @@ export class HouseDetailEditState extends InputBaseState<HouseDetailEditWidget, 
     const version = this.state.version;
     return (
       <div className={styles.card} data-tag-card={tag}>
-        <LmxSelectAllTitleWidget key={`${tag}-all-${version}-${String(all)}`} title={title} isRequire={isRequire} isSelectAll={all} onSelectAll={(_i, v) => onAll(v)} />
+        <LmxSelectAllTitleWidget key={`${tag}-all-${String(all)}`} title={title} isRequire={isRequire} isSelectAll={all} onSelectAll={(_i, v) => onAll(v)} />
         <div className={styles.tagBox}>
           {LmxSelectTagWidget.multiSelect({ key: `${tag}-${version}`, tagNameList: names, initMultiSelectedStatus: flags, onMultiSelect: onTags })}
         </div>
