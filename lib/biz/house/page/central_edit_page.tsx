@@ -93,6 +93,8 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
 
   constructor(props: MapPageProps) {
     super(props);
+    // the page is loading from its first drawing on: an empty form never flashes up
+    this.pageState = PageState.Loading;
     this.cards = new RentInfoCards({
       payments: this.payments,
       agencyFeeType: () => this.agencyFeeType,

@@ -43,6 +43,12 @@ export class HouseInfoEditPage extends BaseState<HouseInfoEditPageProps> {
   private saving = false;
   private gone = false;
 
+  constructor(props: HouseInfoEditPageProps) {
+    super(props);
+    // loading from the first drawing on, so "未实现" never flashes up before the editor
+    this.pageState = PageState.Loading;
+  }
+
   override componentDidMount(): void {
     this.interceptBack = true;
     this.record = this.props.houseDetailBean.copy();
