@@ -98,6 +98,21 @@ describe('HouseRentInfoEditWidget', () => {
     expect(screen.getByText('李娜')).toBeTruthy();
   });
 
+  it.each([
+    [InfoType.fee, '5'],
+    [InfoType.shortRent, '4'],
+  ])('opened for section type %s it brings that part to the top 500 ms later', async (infoType, anchor) => {
+    const scrolled: (string | null)[] = [];
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this.getAttribute('data-info-type'));
+    };
+    render(new HouseRentInfoEditWidget(wholeHouse([payment(1, '3')]), 0, false, infoType, () => Promise.resolve(undefined)).build());
+    await act(() => vi.advanceTimersByTimeAsync(450));
+    expect(scrolled).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(scrolled).toEqual([anchor]);
+  });
+
   it('submit refuses two long-rent ways with one pay way, and sends the section with amounts as texts', async () => {
     const widget = new HouseRentInfoEditWidget(wholeHouse([payment(1, '3'), payment(1, '3', { id: 12, rentCash: 1234.5, depositCash: 3703.5 })]), 0, false, InfoType.rent, () =>
       Promise.resolve(undefined),
