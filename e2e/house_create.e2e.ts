@@ -68,6 +68,7 @@ describe('house creation wizards', () => {
     expect(failing.filter((t) => t === '当前值不能为空')).toHaveLength(9);
     expect(failing).toContain('总楼层不能为空，且仅支持输入1-120间的整数');
     expect(failing).toContain('面积需要大于等于5、小于等于1000平米，最多两位小数');
+    expect(await sim.records({ channel: NET, method: 'postJsonNetData' })).toEqual([]);
     await screenshot(sim.page, 'house-create-whole-errors');
 
     // a door number that already holds a house is refused with the server's reason
@@ -79,14 +80,16 @@ describe('house creation wizards', () => {
     await frame.locator('[data-search-row]', { hasText: '201' }).first().click();
     await row(frame, '门牌号').getByText('201').waitFor();
     expect(await row(frame, '总楼层').locator('input').inputValue()).toBe('18');
+    // a filled row drops the error of the last check
+    expect(await errors(frame)).toEqual([]);
     await screenshot(sim.page, 'house-create-whole-base');
 
     await frame.getByText('下一步').click();
     await frame.locator('[data-section-editor="property_info"]').waitFor({ state: 'visible' });
     expect(await frame.locator('[data-wizard-step="1"]').isVisible()).toBe(true);
+    await screenshot(sim.page, 'house-create-whole-compliance');
     await row(frame, '产权证编号').locator('input').fill('京(2024)朝阳区不动产权第0000001号');
     await row(frame, '产权人姓名').locator('input').fill('王小明');
-    await screenshot(sim.page, 'house-create-whole-compliance');
 
     // "上一步" keeps the compliance input; "下一步" again brings it back
     await frame.getByText('上一步').click();
@@ -178,6 +181,7 @@ describe('house creation wizards', () => {
     await row(frame, '建筑面积').locator('input').fill('90');
     await sim.backPress();
     await frame.getByText('取消将会丢失所填信息，是否确认?').waitFor();
+    await frame.waitForTimeout(400); // the dialog's fade-in
     await screenshot(sim.page, 'house-create-leave');
     await frame.getByRole('dialog').getByText('取消', { exact: true }).click();
     expect(await row(frame, '建筑面积').locator('input').inputValue()).toBe('90');

@@ -3,6 +3,8 @@ import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/l
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
 import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { LumioTools } from '@lumio/utils/lmx_tools';
+import { LmxEmptyStateWidget } from '@lumio/empty/lmx_empty_status_widget';
+import { LmxThemeImg } from '@lumio/res/lmx_theme_img';
 import { BaseState, PageState } from '@lib/basic_layer';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
@@ -49,6 +51,11 @@ export class HouseDescTemplateState extends BaseState<object, TemplateState> {
 
   override clickNoData(): void {
     void this.getTemplate();
+  }
+
+  /** The no-data view; a tap on it loads the templates again. */
+  override showNoData(): ReactNode {
+    return <LmxEmptyStateWidget img={LmxThemeImg.instance.ES_B_05} title="暂无数据" enablePageTap action={() => this.clickNoData()} />;
   }
 
   private save(): void {

@@ -189,6 +189,7 @@ export class HouseBaseInfoEditState extends InputBaseState<HouseBaseInfoEditWidg
       isRequire: true,
       onChanged: (_ctx, _old, text) => {
         this.house.houseArea = parseArea(text ?? '');
+        setRowError(this.areaRow, null);
       },
     });
     const decorations = HouseInfoEnumHelper.houseInputEnumBean?.decorationLevel ?? [];
@@ -282,6 +283,7 @@ export class HouseBaseInfoEditState extends InputBaseState<HouseBaseInfoEditWidg
   }
 
   private onTotalFloorsChanged(text: string): void {
+    setRowError(this.totalFloorRow, null);
     if (text === '') {
       this.house.totalFloors = null;
       this.floorRow.value = '';
@@ -293,8 +295,10 @@ export class HouseBaseInfoEditState extends InputBaseState<HouseBaseInfoEditWidg
     if (!validFloors(this.house.totalFloors)) RequestNetUtil.showErrorToast(TOTAL_FLOORS_TOAST, this.ctx);
   }
 
+  /** Shows a row's new value; a row that now holds one drops the error of the last check. */
   private show(row: FormTextSelectModel, value: string | null): void {
     row.value = value;
+    if (value) row.error = '';
     row.refresh();
   }
 
@@ -403,6 +407,7 @@ export class HouseBaseInfoEditState extends InputBaseState<HouseBaseInfoEditWidg
     h.totalFloors = building.totalFloorCnt;
     this.show(this.buildingRow, building.name);
     this.totalFloorRow.value = building.totalFloorCnt === null ? '' : String(building.totalFloorCnt);
+    if (validFloors(building.totalFloorCnt)) this.totalFloorRow.error = '';
     this.totalFloorRow.refresh();
     this.clearHouseUnitInfo();
     this.clearHouseNoInfo();

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRoute, rootNavigator } from '@platform/navigator';
 import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { PicUtil } from '@lib/kit/util/picture_util';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
+import { setHostPlatformForTest } from '@platform/host_platform';
 import { DecenHouse, HouseDetailBean, WholeUnit } from '../bean/house_detail_bean';
 import { QualificationPicList, UnitSubRespItem } from '../bean/house_detail_items';
 import { HousePropertyInfoEditWidget, storedPath } from './house_property_info_edit_widget';
@@ -37,6 +39,7 @@ describe('HousePropertyInfoEditWidget', () => {
     host.current.on(NET, 'postJsonNetData', () => JSON.stringify({ errorCode: 0, msg: '成功', data: null }));
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
+  afterEach(() => setHostPlatformForTest(null));
 
   async function open(bean: HouseDetailBean, isCreate = true, infoType = 8) {
     const widget = new HousePropertyInfoEditWidget(bean, isCreate, infoType, 0);
@@ -72,6 +75,22 @@ describe('HousePropertyInfoEditWidget', () => {
     ]);
     expect(h.qualificationPicList!.map((p) => [p.url, p.picType])).toEqual([['/cert/1.jpg', 1]]);
     expect(h.ownerType).toBe(1);
+  });
+
+  it('certificate pictures from the gallery are uploaded; the stored paths are written, a failed one is told and dropped', async () => {
+    vi.spyOn(RunnerUtil, 'gotoNativePage').mockResolvedValue({ extra_result_items: ['/sd/a.jpg', '/sd/b.jpg'] });
+    setHostPlatformForTest('ios');
+    host.current.on(NET, 'postImage', (args) =>
+      (args as { url: string }).url === '/sd/a.jpg' ? JSON.stringify({ errorCode: 0, data: { path: '/cert/a.jpg' } }) : JSON.stringify({ errorCode: 1, msg: 'x' }),
+    );
+    const bean = record();
+    const widget = await open(bean);
+    fireEvent.click(document.querySelector('[data-add-pictures]')!);
+    await settle();
+    expect(toast()).toContain('图片上传失败');
+    expect([...document.querySelectorAll('[data-thumbnail]')].map((i) => i.getAttribute('src'))).toEqual([PicUtil.getFullPicPath('/cert/a.jpg')]);
+    expect(create(widget)).toBe(true);
+    expect(bean.decenHouse!.qualificationPicList!.map((p) => [p.url, p.picType])).toEqual([['/cert/a.jpg', 1]]);
   });
 
   it('the image prefix comes off only where it leads the address', () => {
