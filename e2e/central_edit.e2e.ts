@@ -4,18 +4,21 @@ import { lastRequest, pickRow, requestCount, rowValue, tapRow, tapText, typeInRo
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
+/** Waits are generous: the machines run many browsers at once. */
+const LOCATOR_MS = 15_000;
+const TEST_MS = 120_000;
 const ROUTE = 'apartment://central/house/detail';
 const UPDATE = '/ziziz-saas-house/apartment/unit/update';
 const CREATE = '/ziziz-saas-house/apartment/unit/create';
 const INFO = '/ziziz-saas-house/apartment/unit/info';
 
-describe('the centralized rent-unit editor', () => {
+describe('the centralized rent-unit editor', { timeout: TEST_MS }, () => {
   it('edits a unit: rent and deposit follow each other, a repeated pay way is refused, one save closes the page 5 s later', async () => {
     const sim = await session.open();
-    sim.page.setDefaultTimeout(5000);
+    sim.page.setDefaultTimeout(LOCATOR_MS);
     await sim.openRoute(ROUTE, { rentUnitCode: 'P0101-1-102', autoOn: 1 });
     const frame = sim.moduleFrame();
-    await frame.getByText('长租租金1', { exact: true }).waitFor({ timeout: 10_000 });
+    await frame.getByText('长租租金1', { exact: true }).waitFor({ timeout: LOCATOR_MS });
     expect(await rowValue(frame, '所属门店')).toContain('逸居公寓（望京SOHO店）');
     expect(await frame.getByText('出租状态', { exact: true }).count()).toBe(0);
     await screenshot(sim.page, 'central-edit-loaded');
@@ -67,22 +70,22 @@ describe('the centralized rent-unit editor', () => {
       ['3330', '3330', '2', '5', '167'],
     ]);
     expect(await requestCount(sim, UPDATE)).toBe(1);
-    await sim.waitForRecord({ channel: 'host_container_bridge', method: 'closePage' }, 8000);
+    await sim.waitForRecord({ channel: 'host_container_bridge', method: 'closePage' }, LOCATOR_MS);
     expect(Date.now() - tapped).toBeGreaterThanOrEqual(5000);
 
     // the list's unit now has the new rent
     await sim.openRoute(ROUTE, { rentUnitCode: 'P0101-1-102' });
     const again = sim.moduleFrame();
-    await again.getByText('长租租金2', { exact: true }).waitFor({ timeout: 10_000 });
+    await again.getByText('长租租金2', { exact: true }).waitFor({ timeout: LOCATOR_MS });
     expect(await rowValue(again, '月租金')).toBe('3200');
   });
 
   it('creates a unit: empty rows are refused with "信息不能为空", leaving asks first', async () => {
     const sim = await session.open();
-    sim.page.setDefaultTimeout(5000);
+    sim.page.setDefaultTimeout(LOCATOR_MS);
     await sim.openRoute(ROUTE, {});
     const frame = sim.moduleFrame();
-    await frame.getByText('出租状态', { exact: true }).waitFor({ timeout: 10_000 });
+    await frame.getByText('出租状态', { exact: true }).waitFor({ timeout: LOCATOR_MS });
     await tapText(frame, '保存');
     await frame.getByText('请完善必填信息').waitFor();
     expect(await frame.getByText('信息不能为空', { exact: true }).count()).toBe(12);
@@ -147,11 +150,11 @@ describe('the centralized rent-unit editor', () => {
     { name: 'a reply of the wrong shape', reply: '[1,2]', text: '网络异常' },
   ])('a refused save ($name) keeps the page and its values', async ({ reply, text }) => {
     const sim = await session.open();
-    sim.page.setDefaultTimeout(5000);
+    sim.page.setDefaultTimeout(LOCATOR_MS);
     await sim.scriptReply(UPDATE, reply as never);
     await sim.openRoute(ROUTE, { rentUnitCode: 'P0101-1-101' });
     const frame = sim.moduleFrame();
-    await frame.getByText('长租租金1', { exact: true }).waitFor({ timeout: 10_000 });
+    await frame.getByText('长租租金1', { exact: true }).waitFor({ timeout: LOCATOR_MS });
     await tapText(frame, '保存');
     await frame.getByText(text, { exact: true }).waitFor();
     await frame.waitForTimeout(600);
@@ -161,13 +164,13 @@ describe('the centralized rent-unit editor', () => {
 
   it('a unit that cannot be loaded offers a retry instead of an empty form', async () => {
     const sim = await session.open();
-    sim.page.setDefaultTimeout(5000);
+    sim.page.setDefaultTimeout(LOCATOR_MS);
     await sim.scriptReply(INFO, { errorCode: 9, msg: '房源不存在', data: null }, 1);
     await sim.openRoute(ROUTE, { rentUnitCode: 'P0101-1-101' });
     const frame = sim.moduleFrame();
-    await frame.getByText('网络连接失败，检查后重试').waitFor({ timeout: 10_000 });
+    await frame.getByText('网络连接失败，检查后重试').waitFor({ timeout: LOCATOR_MS });
     expect(await frame.getByText('保存', { exact: true }).count()).toBe(0);
     await tapText(frame, '请点击页面重试');
-    await frame.getByText('长租租金1', { exact: true }).waitFor({ timeout: 10_000 });
+    await frame.getByText('长租租金1', { exact: true }).waitFor({ timeout: LOCATOR_MS });
   });
 });

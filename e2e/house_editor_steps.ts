@@ -42,8 +42,11 @@ export async function rowValue(frame: Frame, title: string, scope?: string): Pro
 
 /** The body of the last settled request to `url` on the network channel. */
 export async function lastRequest(sim: Sim, url: string, method = 'postJsonNetData'): Promise<Record<string, unknown>> {
-  const entry = await sim.waitForRecord({ channel: 'flutter_as_network_plugin', method });
-  void entry;
+  await sim.page.waitForFunction(
+    ([m, u]) => window.hostSim!.records({ channel: 'flutter_as_network_plugin', method: m }).some((r) => (r.args as { url?: string } | null)?.url === u && r.outcome.kind !== 'pending'),
+    [method, url] as const,
+    { timeout: 15_000 },
+  );
   const all = (await sim.records({ channel: 'flutter_as_network_plugin', method })).filter((r) => (r.args as { url?: string } | null)?.url === url);
   const last = all[all.length - 1];
   if (!last) throw new Error(`no request to ${url}`);

@@ -5,6 +5,9 @@ import { lastRequest, pickRow, requestCount, rowValue, tapRow, tapText, typeInRo
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
+/** Waits are generous: the machines run many browsers at once. */
+const LOCATOR_MS = 15_000;
+const TEST_MS = 120_000;
 const WHOLE = 'apartment://supplement/whole/house';
 const JOINT = 'apartment://supplement/joint/house';
 const BATCH_WHOLE = '/ziziz-saas-house/decen/unit/batchCreateWhole';
@@ -18,7 +21,7 @@ const shown = (frame: Frame) => frame.locator('[data-wizard-step]:not([hidden])'
 /** Fills the rent step: contacts, rent state, move-in date, viewing time and the preset card's rent. */
 async function fillRentStep(frame: Frame, rent: string): Promise<void> {
   const step = shown(frame);
-  await step.getByText('电话联系人', { exact: true }).waitFor({ timeout: 10_000 });
+  await step.getByText('电话联系人', { exact: true }).waitFor({ timeout: LOCATOR_MS });
   await tapRow(frame, '电话联系人');
   await frame.getByText(/^李勇\(/).first().click();
   await tapRow(frame, '服务管家');
@@ -35,13 +38,13 @@ async function fillRentStep(frame: Frame, rent: string): Promise<void> {
 }
 
 async function resultRoute(sim: Sim): Promise<void> {
-  await sim.moduleFrame().getByText(/信息已完善/).first().waitFor({ timeout: 10_000 });
+  await sim.moduleFrame().getByText(/信息已完善/).first().waitFor({ timeout: LOCATOR_MS });
 }
 
-describe('the supplement wizards', () => {
+describe('the supplement wizards', { timeout: TEST_MS }, () => {
   it('completes a whole-rent house: rent, detail and compliance steps, one batch save, then the result page', async () => {
     const sim = await session.open();
-    sim.page.setDefaultTimeout(5000);
+    sim.page.setDefaultTimeout(LOCATOR_MS);
     await sim.openRoute(WHOLE, { houseCode: 'H00001' });
     const frame = sim.moduleFrame();
     await fillRentStep(frame, '3000');
@@ -82,10 +85,10 @@ describe('the supplement wizards', () => {
       ['2', INSERT],
     ] as const) {
       const sim = await session.open();
-      sim.page.setDefaultTimeout(5000);
+      sim.page.setDefaultTimeout(LOCATOR_MS);
       await sim.openRoute(JOINT, { houseCode: 'H00002', saveType });
       const frame = sim.moduleFrame();
-      await frame.getByText('房间名称', { exact: true }).waitFor({ timeout: 10_000 });
+      await frame.getByText('房间名称', { exact: true }).waitFor({ timeout: LOCATOR_MS });
       for (const title of ['房间信息', '租赁信息', '详细信息', '合规信息']) expect(await frame.getByText(title, { exact: true }).count()).toBeGreaterThan(0);
       await tapText(frame, '下一步');
       await frame.getByText('请完善必填信息').waitFor();
@@ -113,7 +116,7 @@ describe('the supplement wizards', () => {
       expect(room).not.toHaveProperty('renterAskDesc');
       const [payment] = room.paymentParamList as Record<string, unknown>[];
       expect(payment).toMatchObject({ rentCash: '1234.5', depositCash: '2469' });
-      await sim.waitForRecord({ channel: 'flutter_as_network_plugin', method: 'getNetData' });
+      await sim.waitForRecord({ channel: 'flutter_as_network_plugin', method: 'getNetData' }, LOCATOR_MS);
       await resultRoute(sim);
       expect(await requestCount(sim, RELOAD)).toBe(1);
       expect(await requestCount(sim, path)).toBe(1);
@@ -126,11 +129,11 @@ describe('the supplement wizards', () => {
     { name: 'success without a room code', reply: { errorCode: 0, msg: '成功', data: [] }, text: '网络异常' },
   ])('a refused room save ($name) keeps the wizard on its last step', async ({ reply, text }) => {
     const sim = await session.open();
-    sim.page.setDefaultTimeout(5000);
+    sim.page.setDefaultTimeout(LOCATOR_MS);
     await sim.scriptReply(BATCH_JOIN, reply as never);
     await sim.openRoute(JOINT, { houseCode: 'H00002', saveType: 1 });
     const frame = sim.moduleFrame();
-    await frame.getByText('房间名称', { exact: true }).waitFor({ timeout: 10_000 });
+    await frame.getByText('房间名称', { exact: true }).waitFor({ timeout: LOCATOR_MS });
     await typeInRow(frame, '房间名称', 'E室');
     await typeInRow(frame, '单间面积', '20');
     await tapRow(frame, '朝向');
@@ -148,15 +151,16 @@ describe('the supplement wizards', () => {
 
   it('leaving asks first, also while the templates fail', async () => {
     const sim = await session.open();
+    sim.page.setDefaultTimeout(LOCATOR_MS);
     await sim.scriptReply('promote/accountConfigure/getAccountConfigure', { errorCode: 5, msg: '配置服务异常', data: null });
     await sim.openRoute(WHOLE, { houseCode: 'H00012' });
     const frame = sim.moduleFrame();
-    await frame.getByText('电话联系人', { exact: true }).waitFor({ timeout: 10_000 });
+    await frame.getByText('电话联系人', { exact: true }).waitFor({ timeout: LOCATOR_MS });
     // without the rent template there is no preset payment way
     expect(await frame.getByText('长租租金1', { exact: true }).count()).toBe(0);
     await sim.backPress();
     await frame.getByText('取消将会丢失所填信息，是否确认?').waitFor();
     await tapText(frame, '确定');
-    await sim.waitForRecord({ channel: 'host_container_bridge', method: 'closePage' });
+    await sim.waitForRecord({ channel: 'host_container_bridge', method: 'closePage' }, LOCATOR_MS);
   });
 });
