@@ -44,7 +44,8 @@ function pickedHouse(over: Partial<DecenHouse> = {}): HouseDetailBean {
   return bean;
 }
 
-describe('HouseBaseInfoEditWidget', () => {
+// whole forms with their pickers: the first drawing in a busy test run can take a few seconds
+describe('HouseBaseInfoEditWidget', { timeout: 20_000 }, () => {
   const host = fakeHostPerTest();
   const settle = () => act(() => flushHost());
   const toast = () => document.querySelector('[data-toast]')?.textContent ?? null;

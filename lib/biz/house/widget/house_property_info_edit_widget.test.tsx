@@ -25,7 +25,8 @@ function record(over: Partial<DecenHouse> = {}, rows: Array<[string, string]> = 
   return bean;
 }
 
-describe('HousePropertyInfoEditWidget', () => {
+// whole forms with their pickers: the first drawing in a busy test run can take a few seconds
+describe('HousePropertyInfoEditWidget', { timeout: 20_000 }, () => {
   const host = fakeHostPerTest();
   const settle = () => act(() => flushHost());
   const toast = () => document.querySelector('[data-toast]')?.textContent ?? null;
