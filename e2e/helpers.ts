@@ -180,6 +180,11 @@ export class Sim {
     return this.page.evaluate((n) => window.hostSim!.pickPictures(n), count);
   }
 
+  /** Stores a service pattern as the module does and starts the module again. */
+  setServicePattern(pattern: 'business' | 'agency' | null): Promise<void> {
+    return this.page.evaluate((p) => window.hostSim!.setServicePattern(p), pattern);
+  }
+
   setPlatform(platform: 'android' | 'ios'): Promise<void> {
     return this.page.evaluate((p) => window.hostSim!.setPlatform(p), platform);
   }

@@ -1,4 +1,5 @@
 import centralUnits from './central_units';
+import contract from './contract';
 import demo from './demo';
 import approve from './approve';
 import home from './home';
@@ -6,10 +7,22 @@ import house from './house';
 import houseComplete from './house_complete';
 import houseCreate from './house_create';
 import perms from './perms';
+import promotion from './promotion';
 import { Backend, type BackendArea } from './table';
 
 /** Every business area of the fixture back-end; later areas add their file here. */
-export const backendAreas: readonly BackendArea[] = [perms, demo, house, home, approve, houseCreate, houseComplete, centralUnits];
+export const backendAreas: readonly BackendArea[] = [
+  perms,
+  demo,
+  house,
+  home,
+  approve,
+  contract,
+  promotion,
+  houseCreate,
+  houseComplete,
+  centralUnits,
+];
 
 export function createBackend(areas: readonly BackendArea[] = backendAreas): Backend {
   return new Backend(areas);

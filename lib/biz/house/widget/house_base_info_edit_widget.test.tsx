@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRoute, rootNavigator } from '@platform/navigator';
 import { flushHost, fakeHostPerTest } from '@test/fake_host';
-import { answerFromBackend } from '@test/backend_host';
+import { serveBackend } from '@test/backend_host';
 import { DecenHouse, HouseDetailBean } from '../bean/house_detail_bean';
 import { Item } from '../bean/search_resblock_bean';
 import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
@@ -65,7 +65,7 @@ describe('HouseBaseInfoEditWidget', { timeout: 20_000 }, () => {
   beforeEach(async () => {
     host.current.on('trace_gather', 'logData', () => null);
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    answerFromBackend(host.current);
+    serveBackend(host.current);
     HouseInfoEnumHelper.houseInputEnumBean = null;
     HouseInfoEnumHelper.getHouseInputEnum(() => undefined);
     await act(() => flushHost());

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushHost, fakeHostPerTest } from '@test/fake_host';
-import { answerFromBackend } from '@test/backend_host';
+import { serveBackend } from '@test/backend_host';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { DecenHouse, HouseDetailBean, JointUnit, WholeUnit } from '../bean/house_detail_bean';
 import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
@@ -30,7 +30,7 @@ describe('HouseDetailEditWidget', { timeout: 20_000 }, () => {
   beforeEach(async () => {
     host.current.on('trace_gather', 'logData', () => null);
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    answerFromBackend(host.current);
+    serveBackend(host.current);
     HouseInfoEnumHelper.houseInputEnumBean = null;
     HouseInfoEnumHelper.getHouseInputEnum(() => undefined);
     await settle();
