@@ -111,4 +111,16 @@ describe('CentralEditPage', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(screen.getByText('列表')).toBeTruthy();
   });
+
+  it.each([
+    [{ autoOn: 1 }, 1],
+    [{ autoOn: '1' }, 1],
+    [{}, 0],
+  ])('the update carries "auto" from the route: %o gives %s', async (extra, auto) => {
+    open({ rentUnitCode: UNIT, ...extra });
+    await settle();
+    fireEvent.click(screen.getByText('保存'));
+    await settle();
+    expect(sentTo(host.current, UNIT_UPDATE_PATH)[0]?.auto).toBe(auto);
+  });
 });

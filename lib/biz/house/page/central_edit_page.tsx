@@ -581,7 +581,9 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
   }
 
   _modifyRentUnit(): ReturnType<typeof CentralEditApi.update> {
-    const auto = this.props.params?.autoOn ?? 0;
+    // hosts that pass route entries as texts send "1": it goes back as the number it stands for
+    const raw = this.props.params?.autoOn;
+    const auto = typeof raw === 'string' && raw.trim() !== '' && Number.isFinite(Number(raw)) ? Number(raw) : (raw ?? 0);
     return CentralEditApi.update(
       {
         name: this.name,
