@@ -12,6 +12,12 @@ const num = (v: unknown): number | null => {
   return Number.isFinite(n) ? n : null;
 };
 
+/** The rows of `next` in place of the rows of the same keys. */
+function replaceRows(rows: Json[], next: Json[]): Json[] {
+  const keys = new Set(next.map((r) => r.typeKey));
+  return [...rows.filter((r) => !keys.has(r.typeKey)), ...copy(next)];
+}
+
 const STATE_DESC: Readonly<Record<string, string>> = { '0': '不可租', '1': '空置', '2': '已出租' };
 
 /** The full record of a house as its detail and editors read it: the house and its rent units. */
@@ -217,12 +223,44 @@ const houseComplete: BackendArea = (shared) => {
       const houseCode = textParam(params, 'houseCode');
       const record = recordOf(houseCode);
       if (!record) return fail(404, '房源不存在');
+      if (Array.isArray(params.houseSubParamList)) {
+        // the house's own compliance: its attribute rows, certificate pictures and owner
+        const rows = params.houseSubParamList.filter(isRecord);
+        record.decenHouse.houseSubRespList = replaceRows((record.decenHouse.houseSubRespList as Json[] | undefined) ?? [], rows);
+        if (Array.isArray(params.qualificationPicList)) record.decenHouse.qualificationPicList = copy(params.qualificationPicList);
+        if (params.ownerType !== undefined) record.decenHouse.ownerType = params.ownerType;
+        return ok(null, '保存成功');
+      }
       const found = findUnit(text(params.unitCode));
       if (!found || found.houseCode !== houseCode) return fail(404, '房源不存在');
       const rows = Array.isArray(params.unitSubParamList) ? params.unitSubParamList.filter(isRecord) : [];
-      const keys = new Set(rows.map((r) => r.typeKey));
-      const kept = ((found.unit.unitSubRespList as Json[] | undefined) ?? []).filter((r) => !keys.has(r.typeKey));
-      found.unit.unitSubRespList = [...kept, ...copy(rows)];
+      found.unit.unitSubRespList = replaceRows((found.unit.unitSubRespList as Json[] | undefined) ?? [], rows);
+      return ok(null, '保存成功');
+    },
+
+    'ziziz-saas-house/decen/house/editBasicMsg': (params) => {
+      const houseCode = text(params.code) ?? '';
+      const record = recordOf(houseCode);
+      if (!record) return fail(404, '房源不存在');
+      const { houseSubParamList, autoOn: _autoOn, ...fields } = params;
+      Object.assign(record.decenHouse, copy(fields));
+      if (Array.isArray(houseSubParamList)) record.decenHouse.houseSubRespList = copy(houseSubParamList);
+      const house = listed(houseCode);
+      if (house && typeof fields.roomNum === 'number') house.roomNum = fields.roomNum;
+      return ok(null, '保存成功');
+    },
+
+    'ziziz-saas-house/decen/house/editHouseDetail': (params) => {
+      const record = recordOf(textParam(params, 'code'));
+      if (!record?.jointUnit) return fail(404, '房源不存在');
+      record.jointUnit.facilities = text(params.facilities);
+      return ok(null, '保存成功');
+    },
+
+    'ziziz-saas-house/decen/unit/editJointRoomDetail': (params) => {
+      const found = findUnit(text(params.code));
+      if (!found) return fail(404, '房源不存在');
+      for (const key of ['renterAsk', 'facilities', 'description', 'remark']) if (params[key] !== undefined) found.unit[key] = params[key];
       return ok(null, '保存成功');
     },
   };

@@ -8,10 +8,23 @@ import houseComplete from './house_complete';
 import houseCreate from './house_create';
 import houseDetail from './house_detail';
 import perms from './perms';
+import promotion from './promotion';
 import { Backend, type BackendArea } from './table';
 
 /** Every business area of the fixture back-end; later areas add their file here. */
-export const backendAreas: readonly BackendArea[] = [perms, demo, house, home, approve, houseCreate, houseComplete, centralUnits, contract, houseDetail];
+export const backendAreas: readonly BackendArea[] = [
+  perms,
+  demo,
+  house,
+  home,
+  approve,
+  contract,
+  promotion,
+  houseCreate,
+  houseComplete,
+  centralUnits,
+  houseDetail,
+];
 
 export function createBackend(areas: readonly BackendArea[] = backendAreas): Backend {
   return new Backend(areas);

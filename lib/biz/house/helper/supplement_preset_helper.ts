@@ -1,4 +1,5 @@
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
+import type { UnitItem, WholeUnit } from '../bean/house_detail_bean';
 import { PaymentRespItem, UnitSubRespItem } from '../bean/house_detail_items';
 import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
 import type { HouseKVTemplateBean, HouseRentTemplateBean } from '../bean/house_template_bean';
@@ -107,4 +108,36 @@ export function unitSaveMap(unitJson: JsonMap, payments: readonly PaymentRespIte
   delete map.unitSubRespList;
   map.unitSubParamList = subs ?? null;
   return map;
+}
+
+/** What a supplement wizard puts into its new unit before the first step shows. */
+export interface SupplementSetup {
+  presets: UnitPresets;
+  facilities: { keys: string; values: string };
+  renter: { keys: string; values: string };
+}
+
+/**
+ * Asks for the facility template, the renter template and the rent template, one after another,
+ * and makes the presets of the new unit; null when they cannot be made (see `buildUnitPresets`).
+ */
+export async function loadSupplementSetup(
+  context: unknown,
+  dict: HouseInputEnumBean,
+  facilities: (context: unknown) => Promise<HouseKVTemplateBean | null>,
+): Promise<SupplementSetup | null> {
+  const templates = await loadSupplementTemplates(context, facilities);
+  const presets = buildUnitPresets(dict, templates.rent);
+  if (presets === null) return null;
+  return { presets, facilities: joinedTemplate(templates.facilities), renter: joinedTemplate(templates.renter) };
+}
+
+/** Fills a new unit with the facilities, renter requirements, payment ways and fee rows of the setup. */
+export function presetUnit(unit: WholeUnit | UnitItem, setup: SupplementSetup): void {
+  unit.facilities = setup.facilities.keys;
+  unit.facilitiesDesc = setup.facilities.values;
+  unit.renterAsk = setup.renter.keys;
+  unit.renterAskDesc = setup.renter.values;
+  unit.paymentRespList = setup.presets.payments;
+  unit.unitSubRespList = setup.presets.subItems;
 }

@@ -97,4 +97,30 @@ describe('CentralEditPage', () => {
     expect(toast).toHaveBeenCalledWith('请完善必填信息', expect.anything());
     expect(host.current.callsTo(NET, 'postJsonNetData')).toHaveLength(0);
   });
+
+  it('a unit that arrives after the page closed changes nothing and shows nothing', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    backend.script(UNIT_INFO_PATH, new Promise((resolve) => (answer = resolve)));
+    const nav = new NavigatorState({ initialRoutes: [new PageRoute({ settings: { name: 'list' }, builder: () => <p>列表</p> })] });
+    render(<Navigator state={nav} />);
+    act(() => void nav.push(new PageRoute({ settings: { name: 'editor' }, builder: () => <CentralEditPage params={{ rentUnitCode: UNIT }} /> })));
+    await settle();
+    act(() => nav.pop());
+    answer({ errorCode: 3, msg: '房源已删除', data: null });
+    await settle();
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByText('列表')).toBeTruthy();
+  });
+
+  it.each([
+    [{ autoOn: 1 }, 1],
+    [{ autoOn: '1' }, 1],
+    [{}, 0],
+  ])('the update carries "auto" from the route: %o gives %s', async (extra, auto) => {
+    open({ rentUnitCode: UNIT, ...extra });
+    await settle();
+    fireEvent.click(screen.getByText('保存'));
+    await settle();
+    expect(sentTo(host.current, UNIT_UPDATE_PATH)[0]?.auto).toBe(auto);
+  });
 });

@@ -8,9 +8,7 @@ import { FormTextSelectModel } from '@lumio/form_item/opt/items/item_text_select
 import { LmxTextInputFormItemModel } from '@lumio/form_item_v2/items/general/lmx_text_input_widget';
 import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/lmx_meta_bottom_button_panel';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
-import { LmxMetaLine02 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { LmxMultiDataPickerWidget } from '@lumio/picker/lmx_multi_data_picker_widget';
-import { LmxMultiSelectTagsPicker, LmxTagItemBean, LmxTagsPickerBean, QVTagsPickerHeaderConfig, TagsItemStyle } from '@lumio/picker/tags/lmx_multi_select_tags_picker';
 import { BaseState, PageState } from '@lib/basic_layer/base_state';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { RequestNetUtil, type JsonMap } from '@lib/kit/network/request_net_util';
@@ -26,8 +24,8 @@ import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
 import { textOnlyFormatters } from '@lib/kit/util/text_input_formatter';
 import { HouseInfoValidHelper } from '../helper/house_info_valid_helper';
 import { MultRangePikerHelper } from '../helper/mult_rangepiker_helper';
-import { amountOf, amountText, arrangePayments, buildRentInfoBean, hasRepeatedPayWay, initIndexOf, paymentRespList2String } from '../helper/rent_payment_helper';
-import { RentInfoCards, dropFocus, pickEntry, pickStartRentDate } from '../widget/rent_info_cards';
+import { amountOf, amountText, arrangePayments, buildRentInfoBean, hasRepeatedPayWay, paymentRespList2String } from '../helper/rent_payment_helper';
+import { RentInfoCards, dropFocus, leaseChoices, pickEntry, pickFaces, pickStartRentDate, rentStatePick, rowsView } from '../widget/rent_info_cards';
 import { SearchLayoutPage } from './search_layout_page';
 import { SearchProjectPage } from './search_project_page';
 import styles from './house_editor_page.module.css';
@@ -95,6 +93,8 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
 
   constructor(props: MapPageProps) {
     super(props);
+    // the page is loading from its first drawing on: an empty form never flashes up
+    this.pageState = PageState.Loading;
     this.cards = new RentInfoCards({
       payments: this.payments,
       agencyFeeType: () => this.agencyFeeType,
@@ -288,38 +288,23 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
   }
 
   _selectFaces(model: FormTextSelectModel): void {
-    const held = this.face === null || this.face === '' ? [] : this.face.split(',');
-    const tags = (this.dict()?.face ?? []).map((e) => new LmxTagItemBean({ name: e.attrValue, code: e.attrKey, isSelect: e.attrKey !== null && held.includes(e.attrKey) }));
-    dropFocus();
-    new LmxMultiSelectTagsPicker({
-      context: this,
-      headerBean: new QVTagsPickerHeaderConfig({ height: 48, title: '请选择朝向(可多选)', confirmText: '完成', cancelText: '取消' }),
-      tagPickerBean: new LmxTagsPickerBean({ fontSize: 12, tagItemSource: tags }),
-      onTagValueGetter: (tag) => tag.name ?? '',
-      tagStyle: TagsItemStyle.average,
-      onConfirmClick: (selected) => {
-        this.face = selected.map((t) => t.code ?? '').join(',');
-        this.faceDesc = selected.map((t) => t.name ?? '').join(',');
-        model.value = this.faceDesc;
-        model.refresh();
-      },
-    }).show();
+    pickFaces(this, this.face, (codes, names) => {
+      this.face = codes;
+      this.faceDesc = names;
+      model.value = names;
+      model.refresh();
+    });
   }
 
   _selectRentState(model: FormTextSelectModel): void {
     HouseInfoEnumHelper.getHouseInputEnum((dict) => {
       if (dict === null || this.gone) return;
       MultRangePikerHelper.showConcentrate(this, dict, (_picked, first, second) => {
-        const state = first < 0 ? undefined : dict.houseInitState?.[first];
-        if (state === undefined) return;
-        this.stateSource = state.attrKey;
-        let text = state.attrValue ?? '';
-        const reason = second < 0 ? undefined : dict.employDes?.[second];
-        if (reason !== undefined && state.attrKey === '0') {
-          text = `${text},${reason.attrValue ?? ''}`;
-          this.employDes = reason.attrKey;
-        }
-        model.value = text;
+        const pick = rentStatePick(dict.houseInitState ?? [], dict.employDes ?? [], first, second);
+        if (pick === null) return;
+        this.stateSource = pick.state.attrKey;
+        if (pick.reason !== null) this.employDes = pick.reason.attrKey;
+        model.value = pick.text;
         model.refresh();
       });
     });
@@ -443,9 +428,7 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
     if (!all) return;
     const texts = all.map((e) => e.attrValue ?? '');
     const isMin = model.label === 'min_rent_period';
-    let choices = [...all];
-    if (isMin && this.maxLeaseDesc !== null) choices = choices.slice(0, initIndexOf(this.maxLeaseDesc, texts) + 1);
-    if (!isMin && this.minLeaseDesc !== null) choices = choices.slice(initIndexOf(this.minLeaseDesc, texts));
+    const choices = leaseChoices(all, isMin, this.minLeaseDesc, this.maxLeaseDesc);
     pickEntry(this, isMin ? '最短租期' : '最长租期', choices, model.value, (e) => {
       if (isMin) {
         this.minLease = e.attrKey;
@@ -474,12 +457,7 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
     return (
       <div className={styles.card}>
         <LmxMetaCommonCardTitle title="租赁信息" insets={{ left: 20, top: 16, right: 20, bottom: 4 }} />
-        {rows.map((row, i) => (
-          <div key={row.label}>
-            {i > 0 && <LmxMetaLine02 />}
-            {row.generateFormItemWidget()}
-          </div>
-        ))}
+        {rowsView(rows)}
       </div>
     );
   }
@@ -603,7 +581,9 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
   }
 
   _modifyRentUnit(): ReturnType<typeof CentralEditApi.update> {
-    const auto = this.props.params?.autoOn ?? 0;
+    // hosts that pass route entries as texts send "1": it goes back as the number it stands for
+    const raw = this.props.params?.autoOn;
+    const auto = typeof raw === 'string' && raw.trim() !== '' && Number.isFinite(Number(raw)) ? Number(raw) : (raw ?? 0);
     return CentralEditApi.update(
       {
         name: this.name,
@@ -639,14 +619,7 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
     return (
       <div className={styles.page}>
         <div className={styles.scroll} data-central-form="">
-          <div className={styles.card}>
-            {base.map((row, i) => (
-              <div key={row.label}>
-                {i > 0 && <LmxMetaLine02 />}
-                {row.generateFormItemWidget()}
-              </div>
-            ))}
-          </div>
+          <div className={styles.card}>{rowsView(base)}</div>
           {this._getRentInfoCard()}
           {this._getAllRentInfoCards()}
         </div>

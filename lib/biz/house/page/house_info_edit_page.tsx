@@ -5,10 +5,15 @@ import { BaseState, PageState } from '@lib/basic_layer/base_state';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import type { HouseDetailBean } from '../bean/house_detail_bean';
 import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
+import { HouseBaseInfoEditWidget } from '../widget/house_base_info_edit_widget';
+import { HouseDetailEditWidget } from '../widget/house_detail_edit_widget';
+import { HousePropertyInfoEditWidget } from '../widget/house_property_info_edit_widget';
 import { HousePropertySecondInfoEditWidget } from '../widget/house_property_second_info_edit_widget';
 import { HouseRentInfoEditWidget } from '../widget/house_rent_info_edit_widget';
 import { InfoType, dropInputFocus, type InputBaseWidget } from '../widget/input_base_state';
 import { JointBaseInfoEditWidget } from '../widget/joint_base_info_edit_widget';
+import { houseSearchPages } from './house_search_pages';
+import { searchHouseUser } from './house_user_search';
 import styles from './house_editor_page.module.css';
 
 const SAVE_TAP_WINDOW_MS = 500;
@@ -24,6 +29,7 @@ export interface HouseInfoEditPageProps {
 }
 
 const RENT_TYPES: readonly number[] = [InfoType.rent, InfoType.longRent, InfoType.shortRent, InfoType.fee, InfoType.deposit];
+const PROPERTY_TYPES: readonly number[] = [InfoType.propertyCertificate, InfoType.propertyAddress, InfoType.owner];
 
 /**
  * Edits one section of a house from its detail page and saves that section alone with the
@@ -36,6 +42,12 @@ export class HouseInfoEditPage extends BaseState<HouseInfoEditPageProps> {
   private lastSaveTap: number | null = null;
   private saving = false;
   private gone = false;
+
+  constructor(props: HouseInfoEditPageProps) {
+    super(props);
+    // loading from the first drawing on, so "未实现" never flashes up before the editor
+    this.pageState = PageState.Loading;
+  }
 
   override componentDidMount(): void {
     this.interceptBack = true;
@@ -86,11 +98,14 @@ export class HouseInfoEditPage extends BaseState<HouseInfoEditPageProps> {
     const record = this.record;
     if (record === null) return null;
     const { infoType, tabIndex } = this.props;
-    if (infoType === InfoType.base && tabIndex >= 1) {
+    if (infoType === InfoType.base) {
+      if (tabIndex === 0) return new HouseBaseInfoEditWidget(record, false, houseSearchPages);
       const room = record.jointUnit?.unitList?.[tabIndex - 1];
       return room ? new JointBaseInfoEditWidget(room, record) : null;
     }
-    if (RENT_TYPES.includes(infoType)) return new HouseRentInfoEditWidget(record, tabIndex, false, infoType);
+    if (RENT_TYPES.includes(infoType)) return new HouseRentInfoEditWidget(record, tabIndex, false, infoType, searchHouseUser);
+    if (infoType === InfoType.detail) return new HouseDetailEditWidget(record, tabIndex, false, true);
+    if (PROPERTY_TYPES.includes(infoType)) return new HousePropertyInfoEditWidget(record, false, infoType, tabIndex);
     if (infoType === InfoType.verification) return new HousePropertySecondInfoEditWidget(record, tabIndex);
     return null;
   }

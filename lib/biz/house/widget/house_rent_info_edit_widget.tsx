@@ -1,10 +1,8 @@
 import { createRef, type ReactNode } from 'react';
-import { PageRoute, navigatorForDialogs } from '@platform/navigator';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import type { FormItemBaseModel } from '@lumio/form_item/form_base_item';
 import { FormRadioInputModel } from '@lumio/form_item/items/item_radio_input';
 import { FormTextSelectModel } from '@lumio/form_item/opt/items/item_text_select';
-import { LmxMetaLine02 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { RequestNetUtil, type JsonMap } from '@lib/kit/network/request_net_util';
 import type { HouseDetailBean, UnitItem, WholeUnit } from '../bean/house_detail_bean';
@@ -18,10 +16,9 @@ import { HousingService } from '../helper/housing_service';
 import { MultRangePikerHelper } from '../helper/mult_rangepiker_helper';
 import { arrangePayments, buildRentInfoBean, hasRepeatedPayWay, paymentRespList2String, type LeaseBounds } from '../helper/rent_payment_helper';
 import { TemplateConfigApi } from '../helper/template_config_api';
-import { HousingSelectionSearchPage } from '../page/housing_selection_search_page';
 import { CategoryTemplateWidget, type CategoryTemplateState } from './category_template_widget';
 import { FILL_REQUIRED_TOAST, InfoType, InputBaseState, InputBaseWidget, checkRequiredRows, sectionCardTag, type InputBaseStateProps } from './input_base_state';
-import { RentInfoCards, pickEntry, pickStartRentDate } from './rent_info_cards';
+import { RentInfoCards, leaseChoices, pickEntry, pickStartRentDate, rentStatePick, rowsView } from './rent_info_cards';
 import styles from './section_editor.module.css';
 
 export const IM_CONTACT_PATH = '/ziziz-saas-house/api/decen/house/getImByHouseCode';
@@ -39,6 +36,9 @@ export function editedUnit(bean: HouseDetailBean, tabIndex: number): WholeUnit |
   return null;
 }
 
+/** The user search the contact rows open (a page, which the editor's host hands in). */
+export type UserSearch = (title: string) => Promise<UserBean | undefined>;
+
 /** The rent information of one rent unit: contacts, rent terms, the rent cards, fee and deposit items. */
 export class HouseRentInfoEditWidget extends InputBaseWidget {
   constructor(
@@ -46,6 +46,7 @@ export class HouseRentInfoEditWidget extends InputBaseWidget {
     readonly tabIndex: number,
     readonly isCreate: boolean,
     readonly infoType: number,
+    readonly searchUser: UserSearch,
   ) {
     super(houseDetailBean);
   }
@@ -240,7 +241,7 @@ export class HouseRentInfoEditState extends InputBaseState<HouseRentInfoEditWidg
     const isLeader = model.title === '电话联系人';
     this.dropFocus();
     const title = isLeader ? '选择电话联系人' : '选择服务管家';
-    const user = await navigatorForDialogs().push(new PageRoute<UserBean>({ builder: () => <HousingSelectionSearchPage title={title} /> }));
+    const user = await this.widget.searchUser(title);
     if (!this.isAlive || !user) return;
     if (isLeader) {
       this.leaderUcid = user.ucId;
@@ -259,19 +260,13 @@ export class HouseRentInfoEditState extends InputBaseState<HouseRentInfoEditWidg
   _selectStartRentState(model: FormTextSelectModel): void {
     this.dropFocus();
     MultRangePikerHelper.show(this, this.statusBean, (_picked, first, second) => {
-      if (first < 0) return;
       const states = this.statusBean?.houseInitState ?? MultRangePikerHelper.houseInitState ?? [];
       const reasons = this.statusBean?.employDes ?? MultRangePikerHelper.employDes ?? [];
-      const state = states[first];
-      if (state === undefined) return;
-      this.rentState = state.attrKey;
-      let text = state.attrValue ?? '';
-      const reason = second < 0 ? undefined : reasons[second];
-      if (reason !== undefined && state.attrKey === '0') {
-        this.employDes = reason.attrKey;
-        text = `${text},${reason.attrValue ?? ''}`;
-      }
-      model.value = text;
+      const pick = rentStatePick(states, reasons, first, second);
+      if (pick === null) return;
+      this.rentState = pick.state.attrKey;
+      if (pick.reason !== null) this.employDes = pick.reason.attrKey;
+      model.value = pick.text;
       model.refresh();
     });
   }
@@ -300,13 +295,9 @@ export class HouseRentInfoEditState extends InputBaseState<HouseRentInfoEditWidg
     if (!all) return;
     const texts = all.map((e) => e.attrValue ?? '');
     const isMin = model.label === 'min_rent_period';
-    let choices = [...all];
-    if (isMin) {
-      if (this.maxRentTimeDesc !== null) choices = choices.slice(0, Math.max(0, texts.indexOf(this.maxRentTimeDesc)) + 1);
-      choices = choices.filter((e) => e.attrValue !== '不限');
-    } else if (this.minRentTimeDesc !== null) {
-      choices = choices.slice(Math.max(0, texts.indexOf(this.minRentTimeDesc)));
-    }
+    let choices = leaseChoices(all, isMin, this.minRentTimeDesc, this.maxRentTimeDesc);
+    // the shortest lease of a decentralized unit cannot be "不限"
+    if (isMin) choices = choices.filter((e) => e.attrValue !== '不限');
     pickEntry(this, isMin ? '最短租期' : '最长租期', choices, model.value, (e) => {
       if (isMin) {
         this.minRentTime = e.attrKey;
@@ -417,14 +408,7 @@ export class HouseRentInfoEditState extends InputBaseState<HouseRentInfoEditWidg
     const rows = this.shownRows();
     return (
       <div ref={this.rootRef} className={styles.scroll} data-section-editor="rent">
-        <div className={styles.card}>
-          {rows.map((row, i) => (
-            <div key={i}>
-              {i > 0 && <LmxMetaLine02 />}
-              {row.generateFormItemWidget()}
-            </div>
-          ))}
-        </div>
+        <div className={styles.card}>{rowsView(rows)}</div>
         <div className={styles.gap} />
         <div key={generation}>{this.cardViews}</div>
         <div {...sectionCardTag(InfoType.fee)} />

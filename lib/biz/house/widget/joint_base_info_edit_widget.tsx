@@ -4,7 +4,6 @@ import type { FormItemBaseModel } from '@lumio/form_item/form_base_item';
 import { FormRadioInputModel } from '@lumio/form_item/items/item_radio_input';
 import { FormTextSelectModel } from '@lumio/form_item/opt/items/item_text_select';
 import { LmxTextInputFormItemModel } from '@lumio/form_item_v2/items/general/lmx_text_input_widget';
-import { LmxMultiSelectTagsPicker, LmxTagItemBean, LmxTagsPickerBean, QVTagsPickerHeaderConfig, TagsItemStyle } from '@lumio/picker/tags/lmx_multi_select_tags_picker';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { textOnlyFormatters } from '@lib/kit/util/text_input_formatter';
 import type { HouseDetailBean, UnitItem } from '../bean/house_detail_bean';
@@ -12,6 +11,7 @@ import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
 import { AllowCharsFormatter, HouseInfoValidHelper } from '../helper/house_info_valid_helper';
 import { amountOf, amountText } from '../helper/rent_payment_helper';
 import { FILL_REQUIRED_TOAST, InputBaseState, InputBaseWidget, checkRequiredRows, rowsWithDividers, setRowError, type InputBaseStateProps } from './input_base_state';
+import { pickFaces } from './rent_info_cards';
 import styles from './section_editor.module.css';
 
 export const EDIT_JOINT_ROOM_PATH = 'ziziz-saas-house/decen/unit/editJointRoom';
@@ -108,24 +108,12 @@ export class JointBaseInfoState extends InputBaseState<JointBaseInfoEditWidget> 
   }
 
   _selectFaces(model: FormTextSelectModel): void {
-    const held = this.room.face ? this.room.face.split(',') : [];
-    const tags = (HouseInfoEnumHelper.houseInputEnumBean?.face ?? []).map(
-      (e) => new LmxTagItemBean({ name: e.attrValue, code: e.attrKey, isSelect: e.attrKey !== null && held.includes(e.attrKey) }),
-    );
-    this.dropFocus();
-    new LmxMultiSelectTagsPicker({
-      context: this,
-      headerBean: new QVTagsPickerHeaderConfig({ height: 48, title: '请选择朝向(可多选)', confirmText: '完成', cancelText: '取消' }),
-      tagPickerBean: new LmxTagsPickerBean({ fontSize: 12, tagItemSource: tags }),
-      onTagValueGetter: (tag) => tag.name ?? '',
-      tagStyle: TagsItemStyle.average,
-      onConfirmClick: (selected) => {
-        this.room.face = selected.map((t) => t.code ?? '').join(',');
-        this.room.faceDesc = selected.map((t) => t.name ?? '').join(',');
-        model.value = this.room.faceDesc;
-        model.refresh();
-      },
-    }).show();
+    pickFaces(this, this.room.face, (codes, names) => {
+      this.room.face = codes;
+      this.room.faceDesc = names;
+      model.value = names;
+      model.refresh();
+    });
   }
 
   _checkRoomName(): boolean {

@@ -8,6 +8,7 @@ import { DateTimePickerLocale } from '@lumio/i18n/lmx_date_picker_i18n';
 import { DateTimePickerMode, LmxDatePicker } from '@lumio/picker/lmx_date_picker';
 import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
 import { LmxMultiDataPickerWidget } from '@lumio/picker/lmx_multi_data_picker_widget';
+import { LmxMultiSelectTagsPicker, LmxTagItemBean, LmxTagsPickerBean, QVTagsPickerHeaderConfig, TagsItemStyle } from '@lumio/picker/tags/lmx_multi_select_tags_picker';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { MyFormTextInputItemModel } from '@lib/kit/widget/my_item_text_input';
@@ -16,6 +17,7 @@ import type { PaymentRespItem } from '../bean/house_detail_items';
 import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
 import type { SelectionBean } from '../bean/housing_selection_bean';
 import { textOnlyFormatters } from '@lib/kit/util/text_input_formatter';
+import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
 import { HouseInfoValidHelper } from '../helper/house_info_valid_helper';
 import {
   CUSTOM_DEPOSIT,
@@ -145,12 +147,7 @@ export class RentInfoCards {
           insets={{ left: 20, top: 16, right: 20, bottom: 4 }}
           rightWidget={isFirst ? this.action(true, () => this.add(leaseType)) : this.action(false, () => this.remove(p))}
         />
-        {rows.map((row, i) => (
-          <div key={row.label}>
-            {i > 0 && <LmxMetaLine02 />}
-            {row.generateFormItemWidget()}
-          </div>
-        ))}
+        {rowsView(rows)}
       </div>
     );
   }
@@ -320,4 +317,59 @@ export function pickStartRentDate(context: unknown, onPick: (date: string) => vo
     initialDateTime: new Date(),
     onConfirm: (date) => onPick(DateTimeFormatter.formatDate(date, 'yyyy-MM-dd', DateTimePickerLocale.zh_cn)),
   });
+}
+
+/** Form rows one under another with the indented divider between them (keyed by place: two rows may share a label). */
+export function rowsView(rows: readonly FormItemBaseModel[]): ReactNode[] {
+  return rows.map((row, i) => (
+    <div key={i}>
+      {i > 0 && <LmxMetaLine02 />}
+      {row.generateFormItemWidget()}
+    </div>
+  ));
+}
+
+/** The orientation sheet over the "face" dictionary, several at once; confirm hands over the codes and the names joined by ",". */
+export function pickFaces(context: unknown, face: string | null, onPick: (codes: string, names: string) => void): void {
+  const held = face ? face.split(',') : [];
+  const tags = (HouseInfoEnumHelper.houseInputEnumBean?.face ?? []).map(
+    (e) => new LmxTagItemBean({ name: e.attrValue, code: e.attrKey, isSelect: e.attrKey !== null && held.includes(e.attrKey) }),
+  );
+  dropFocus();
+  new LmxMultiSelectTagsPicker({
+    context,
+    headerBean: new QVTagsPickerHeaderConfig({ height: 48, title: '请选择朝向(可多选)', confirmText: '完成', cancelText: '取消' }),
+    tagPickerBean: new LmxTagsPickerBean({ fontSize: 12, tagItemSource: tags }),
+    onTagValueGetter: (tag) => tag.name ?? '',
+    tagStyle: TagsItemStyle.average,
+    onConfirmClick: (selected) =>
+      onPick(
+        selected.map((t) => t.code ?? '').join(','),
+        selected.map((t) => t.name ?? '').join(','),
+      ),
+  }).show();
+}
+
+/**
+ * The choices of a lease row: the shortest lease runs from the first entry up to the held
+ * longest one, the longest from the held shortest one to the last entry.
+ */
+export function leaseChoices(all: readonly SelectionBean[], isMin: boolean, minDesc: string | null, maxDesc: string | null): SelectionBean[] {
+  const texts = all.map((e) => e.attrValue ?? '');
+  if (isMin) return maxDesc === null ? [...all] : all.slice(0, initIndexOf(maxDesc, texts) + 1);
+  return minDesc === null ? [...all] : all.slice(initIndexOf(minDesc, texts));
+}
+
+/** A rent-state pick: the state, the reason under the state "0", and the text the row shows. */
+export function rentStatePick(
+  states: readonly SelectionBean[],
+  reasons: readonly SelectionBean[],
+  first: number,
+  second: number,
+): { state: SelectionBean; reason: SelectionBean | null; text: string } | null {
+  const state = first < 0 ? undefined : states[first];
+  if (state === undefined) return null;
+  const reason = second < 0 || state.attrKey !== '0' ? undefined : reasons[second];
+  if (reason === undefined) return { state, reason: null, text: state.attrValue ?? '' };
+  return { state, reason, text: `${state.attrValue ?? ''},${reason.attrValue ?? ''}` };
 }
