@@ -1,5 +1,6 @@
 import centralUnits from './central_units';
 import contract from './contract';
+import customers from './customers';
 import demo from './demo';
 import approve from './approve';
 import home from './home';
@@ -24,6 +25,7 @@ export const backendAreas: readonly BackendArea[] = [
   houseComplete,
   centralUnits,
   houseDetail,
+  customers,
 ];
 
 export function createBackend(areas: readonly BackendArea[] = backendAreas): Backend {
