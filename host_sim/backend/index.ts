@@ -1,10 +1,13 @@
+import centralUnits from './central_units';
 import contract from './contract';
 import customers from './customers';
 import demo from './demo';
 import approve from './approve';
 import home from './home';
 import house from './house';
+import houseComplete from './house_complete';
 import houseCreate from './house_create';
+import houseDetail from './house_detail';
 import perms from './perms';
 import promotion from './promotion';
 import { Backend, type BackendArea } from './table';
@@ -19,6 +22,9 @@ export const backendAreas: readonly BackendArea[] = [
   contract,
   promotion,
   houseCreate,
+  houseComplete,
+  centralUnits,
+  houseDetail,
   customers,
 ];
 

@@ -68,9 +68,18 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
     'apartment://housingSearchPage',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/housing_search_page'), 'HousingSearchPage', 'lib/biz/house/page/housing_search_page.tsx')),
   ],
-  ['apartment://house/edit/picture', null], // HouseEditPicturePage, map
-  ['apartment://house/detail', null], // HouseDetailPage, map
-  ['apartment://central/house/detail', null], // CentralEditPage, map
+  [
+    'apartment://house/edit/picture',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/house_edit_picture_page'), 'HouseEditPicturePage', 'lib/biz/house/page/house_edit_picture_page.tsx')),
+  ],
+  [
+    'apartment://house/detail',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/house_detail_page'), 'HouseDetailPage', 'lib/biz/house/page/house_detail_page.tsx')),
+  ],
+  [
+    'apartment://central/house/detail',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/central_edit_page'), 'CentralEditPage', 'lib/biz/house/page/central_edit_page.tsx')),
+  ],
   ['apartment://rent/refund/settlement', null], // RefundSettlementPage, map
   ['apartment://im/report', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/im/im_report_page'), 'ImReportPage', 'lib/biz/im/im_report_page.tsx'))],
   ['apartment://business_tel/report', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/business/page/business_tel_report_page'), 'BusinessTelReportPage', 'lib/biz/business/page/business_tel_report_page.tsx'))],
@@ -80,12 +89,18 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
     'apartment://create/whole/house',
     plainPage(lazyPage(() => import('@lib/biz/house/page/whole_house_create_page'), 'WholeHouseCreatePage', 'lib/biz/house/page/whole_house_create_page.tsx')),
   ],
-  ['apartment://supplement/whole/house', null], // WholeHouseSupplementPage, map
+  [
+    'apartment://supplement/whole/house',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/whole_house_supplement_page'), 'WholeHouseSupplementPage', 'lib/biz/house/page/whole_house_supplement_page.tsx')),
+  ],
   [
     'apartment://create/joint/house',
     plainPage(lazyPage(() => import('@lib/biz/house/page/joint_house_create_page'), 'JointHouseCreatePage', 'lib/biz/house/page/joint_house_create_page.tsx')),
   ],
-  ['apartment://supplement/joint/house', null], // JointHouseSupplementPage, map
+  [
+    'apartment://supplement/joint/house',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/joint_house_supplement_page'), 'JointHouseSupplementPage', 'lib/biz/house/page/joint_house_supplement_page.tsx')),
+  ],
   [
     'apartment://create/house/result',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/house_create_result_page'), 'HouseCreateResultPage', 'lib/biz/house/page/house_create_result_page.tsx')),
