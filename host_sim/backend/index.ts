@@ -1,12 +1,26 @@
+import centralUnits from './central_units';
 import demo from './demo';
 import approve from './approve';
 import home from './home';
 import house from './house';
+import houseComplete from './house_complete';
+import houseCreate from './house_create';
+import houseDetail from './house_detail';
 import perms from './perms';
 import { Backend, type BackendArea } from './table';
 
 /** Every business area of the fixture back-end; later areas add their file here. */
-export const backendAreas: readonly BackendArea[] = [perms, demo, house, home, approve];
+export const backendAreas: readonly BackendArea[] = [
+  perms,
+  demo,
+  house,
+  houseCreate,
+  houseComplete,
+  centralUnits,
+  houseDetail,
+  home,
+  approve,
+];
 
 export function createBackend(areas: readonly BackendArea[] = backendAreas): Backend {
   return new Backend(areas);

@@ -49,18 +49,33 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
     'apartment://housingSearchPage',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/housing_search_page'), 'HousingSearchPage', 'lib/biz/house/page/housing_search_page.tsx')),
   ],
-  ['apartment://house/edit/picture', null], // HouseEditPicturePage, map
-  ['apartment://house/detail', null], // HouseDetailPage, map
-  ['apartment://central/house/detail', null], // CentralEditPage, map
+  [
+    'apartment://house/edit/picture',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/house_edit_picture_page'), 'HouseEditPicturePage', 'lib/biz/house/page/house_edit_picture_page.tsx')),
+  ],
+  [
+    'apartment://house/detail',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/house_detail_page'), 'HouseDetailPage', 'lib/biz/house/page/house_detail_page.tsx')),
+  ],
+  [
+    'apartment://central/house/detail',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/central_edit_page'), 'CentralEditPage', 'lib/biz/house/page/central_edit_page.tsx')),
+  ],
   ['apartment://rent/refund/settlement', null], // RefundSettlementPage, map
   ['apartment://im/report', null], // ImReportPage, map
   ['apartment://business_tel/report', null], // BusinessTelReportPage, map
   ['apartment://citylist', null], // CityListPage, plain
   ['apartment://take/look/notice', null], // TakeLookPage, plain
   ['apartment://create/whole/house', null], // WholeHouseCreatePage, plain
-  ['apartment://supplement/whole/house', null], // WholeHouseSupplementPage, map
+  [
+    'apartment://supplement/whole/house',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/whole_house_supplement_page'), 'WholeHouseSupplementPage', 'lib/biz/house/page/whole_house_supplement_page.tsx')),
+  ],
   ['apartment://create/joint/house', null], // JointHouseCreatePage, plain
-  ['apartment://supplement/joint/house', null], // JointHouseSupplementPage, map
+  [
+    'apartment://supplement/joint/house',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/joint_house_supplement_page'), 'JointHouseSupplementPage', 'lib/biz/house/page/joint_house_supplement_page.tsx')),
+  ],
   ['apartment://create/house/result', null], // HouseCreateResultPage, map
   ['apartment://customer/detail/page', null], // CustomerDetailPage, map
   ['apartment://daikan/detail/page', null], // DaiKanDetailPage, map

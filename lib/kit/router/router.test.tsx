@@ -45,7 +45,7 @@ describe('page registry', () => {
   it('a route name that differs only in case is not found; a page not built yet resolves to no route', () => {
     render(<AppHome />);
     expect(helper.onGenerateRoute({ name: 'apartment://dartfragment' })).toBeNull();
-    expect(helper.onGenerateRoute({ name: 'apartment://house/detail' })).toBeNull();
+    expect(helper.onGenerateRoute({ name: 'apartment://secruity/center' })).toBeNull();
     expect(helper.onGenerateRoute({ name: 'apartment://dartFragment' })).not.toBeNull();
   });
 
