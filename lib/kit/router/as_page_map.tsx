@@ -86,7 +86,7 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://customer/edit', null], // CustomerEditPage, map
   ['apartment://customer/success', null], // CustomerInputSuccessPage, map
   ['apartment://opportunity/followUpPage', null], // FollowUpPage, map
-  ['apartment://scanCode/uploadPic', null], // ScanCodePicturePage, map
+  ['apartment://scanCode/uploadPic', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/home/page/scan_code_upload_pictures'), 'ScanCodePicturePage', 'lib/biz/home/page/scan_code_upload_pictures.tsx'))],
   ['apartment://houseDescTemplate', null], // HouseDescTemplatePage, plain
   ['apartment://approve/list/page', plainPage(lazyPage(() => import('@lib/biz/approve/page/approve_tab_page'), 'ApproveTabPage', 'lib/biz/approve/page/approve_tab_page.tsx'))],
   ['apartment://approve/detail/page', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/approve/page/approve_detail_page'), 'ApproveDetailPage', 'lib/biz/approve/page/approve_detail_page.tsx'))],
