@@ -75,7 +75,6 @@ export const REQUEST_CODE_KEY = '_requestCode_';
  */
 export const UNBUILT_ROUTES: ReadonlySet<string> = new Set<string>([
   'apartment://rent/refund/settlement',
-  'apartment://scanCode/uploadPic',
   'apartment://endTenancy/Settlement',
   'apartment://endTenancy/detail',
 ]);

@@ -141,7 +141,7 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
     'apartment://opportunity/followUpPage',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/follow_up_page'), 'FollowUpPage', 'lib/biz/busioppo/page/follow_up_page.tsx')),
   ],
-  ['apartment://scanCode/uploadPic', null], // ScanCodePicturePage, map
+  ['apartment://scanCode/uploadPic', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/home/page/scan_code_upload_pictures'), 'ScanCodePicturePage', 'lib/biz/home/page/scan_code_upload_pictures.tsx'))],
   [
     'apartment://houseDescTemplate',
     plainPage(lazyPage(() => import('@lib/biz/house/page/house_desc_template_page'), 'HouseDescTemplatePage', 'lib/biz/house/page/house_desc_template_page.tsx')),
