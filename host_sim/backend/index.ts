@@ -1,10 +1,11 @@
 import demo from './demo';
 import house from './house';
 import perms from './perms';
+import settlement from './settlement';
 import { Backend, type BackendArea } from './table';
 
 /** Every business area of the fixture back-end; later areas add their file here. */
-export const backendAreas: readonly BackendArea[] = [perms, demo, house];
+export const backendAreas: readonly BackendArea[] = [perms, demo, house, settlement];
 
 export function createBackend(areas: readonly BackendArea[] = backendAreas): Backend {
   return new Backend(areas);

@@ -52,7 +52,10 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://house/edit/picture', null], // HouseEditPicturePage, map
   ['apartment://house/detail', null], // HouseDetailPage, map
   ['apartment://central/house/detail', null], // CentralEditPage, map
-  ['apartment://rent/refund/settlement', null], // RefundSettlementPage, map
+  [
+    'apartment://rent/refund/settlement',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/refund_settlement_page'), 'RefundSettlementPage', 'lib/biz/contract/page/refund_settlement_page.tsx')),
+  ],
   ['apartment://im/report', null], // ImReportPage, map
   ['apartment://business_tel/report', null], // BusinessTelReportPage, map
   ['apartment://citylist', null], // CityListPage, plain
@@ -76,8 +79,14 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://approve/list/page', null], // ApproveTabPage, plain
   ['apartment://approve/detail/page', null], // ApproveDetailPage, map
   ['apartment://approve/book/detail/page', null], // ApproveBookDetailPage, map
-  ['apartment://endTenancy/Settlement', null], // EndTenancySettlementPage, map
-  ['apartment://endTenancy/detail', null], // EndTenancyDetailsPage, map
+  [
+    'apartment://endTenancy/Settlement',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/settlement/end_tenancy_settlement_page'), 'EndTenancySettlementPage', 'lib/biz/contract/page/settlement/end_tenancy_settlement_page.tsx')),
+  ],
+  [
+    'apartment://endTenancy/detail',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/end_tenancy_details_page'), 'EndTenancyDetailsPage', 'lib/biz/contract/page/end_tenancy_details_page.tsx')),
+  ],
   ['apartment://secruity/center', null], // SecurityCenterPage, plain
   ['apartment://bdapprove/list', null], // BDApprovePage, plain
   ['apartment://home/data/desc', null], // HomeDataDescPage, map
