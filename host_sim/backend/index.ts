@@ -1,3 +1,4 @@
+import contract from './contract';
 import demo from './demo';
 import house from './house';
 import perms from './perms';
@@ -5,7 +6,7 @@ import settlement from './settlement';
 import { Backend, type BackendArea } from './table';
 
 /** Every business area of the fixture back-end; later areas add their file here. */
-export const backendAreas: readonly BackendArea[] = [perms, demo, house, settlement];
+export const backendAreas: readonly BackendArea[] = [perms, demo, house, contract, settlement];
 
 export function createBackend(areas: readonly BackendArea[] = backendAreas): Backend {
   return new Backend(areas);

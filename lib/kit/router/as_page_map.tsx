@@ -34,10 +34,19 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
     'apartment://housingPage',
     flagAndMapPage(lazyPage<MapPageProps & { needBack: boolean }>(() => import('@lib/biz/house/page/house_list_page'), 'HouseListPage', 'lib/biz/house/page/house_list_page.tsx')),
   ],
-  ['apartment://contract/list', null], // ContractListPage, map
+  [
+    'apartment://contract/list',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/contract_list_page'), 'ContractListPage', 'lib/biz/contract/page/contract_list_page.tsx')),
+  ],
   ['apartment://contract/detail', null], // ContractDetailPage, map
-  ['apartment://bill/list', null], // BillListPage, map
-  ['apartment://house/contract/list', null], // HouseContractListPage, map
+  [
+    'apartment://bill/list',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/bill_list_page'), 'BillListPage', 'lib/biz/contract/page/bill_list_page.tsx')),
+  ],
+  [
+    'apartment://house/contract/list',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/house_contract_list_page'), 'HouseContractListPage', 'lib/biz/contract/page/house_contract_list_page.tsx')),
+  ],
   ['apartment://dartFragment', mapPage(DartFragment)],
   ['apartment://mine', null], // MinePage, plain
   ['apartment://common/metro/tavrick', null], // MetroTavrickPage, plain

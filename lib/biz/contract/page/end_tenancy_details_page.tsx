@@ -4,7 +4,6 @@ import type { PageParams } from '@host_runner';
 import { LmxImageGridView } from '@lumio/image_widget/lmx_image_gridview';
 import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/lmx_meta_bottom_button_panel';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
-import { LmxMetaStateTag, TagState } from '@lumio/meta_widget/tag/lmx_meta_tag';
 import { BaseState, PageState } from '@lib/basic_layer/base_state';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
@@ -13,7 +12,7 @@ import { navigatorForDialogs } from '@platform/navigator';
 import { EndTenancyDisplayWorkOrderDetailBean, type DetailsBean } from '../bean/end_tenancy_display_bean';
 import { ImageHost } from '../manager/image_host';
 import { toDecimal, twoDecimalText } from '../manager/settlement_money';
-import { contractStatusTag } from '../widget/contract_status_tag';
+import { ContractTool, colorTag } from '../manager/contract_tool';
 import { gotoGalleryPage } from './settlement/widget/end_tenancy_step_first_widget';
 import styles from './end_tenancy_details_page.module.css';
 
@@ -128,7 +127,7 @@ export class EndTenancyDetailsPage extends BaseState<Props> {
         <div className={styles.card}>
           <LmxMetaCommonCardTitle
             title={d.address ?? ''}
-            rightWidget={contractStatusTag(d.revaOrderStatus === null ? null : String(d.revaOrderStatus), d.revaOrderStatusDesc)}
+            rightWidget={ContractTool.getStatusTagWidget(d.revaOrderStatus === null ? null : String(d.revaOrderStatus), d.revaOrderStatusDesc)}
             insets={{ left: 16, top: 16, right: 16, bottom: 12 }}
           />
           <div className={styles.table}>
@@ -139,14 +138,7 @@ export class EndTenancyDetailsPage extends BaseState<Props> {
         <div className={styles.card}>
           <LmxMetaCommonCardTitle
             title={change ? '换租详情' : '退租详情'}
-            rightWidget={
-              <LmxMetaStateTag
-                tagText={d.workOrderStatusDesc}
-                textColor={statusColor}
-                backgroundColor={(statusColor & 0x00ffffff) + 0x1a000000}
-                tagState={TagState.waiting}
-              />
-            }
+            rightWidget={colorTag(d.workOrderStatusDesc, statusColor)}
             insets={{ left: 16, top: 16, right: 16, bottom: 12 }}
           />
           <div className={styles.table}>

@@ -1,0 +1,104 @@
+import { Component, type ReactNode } from 'react';
+import { LmxMetaSmallMainButtonWidget, LmxMetaSmallSecondaryOutlineButtonWidget } from '@lumio/meta_widget/button/lmx_meta_button';
+import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
+import { LmxMetaInfoModal, LmxMetaPairInfoTable } from '@lumio/meta_widget/info/lmx_meta_pair_info_table';
+import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
+import { AssetImage } from '@lumio/utils/lmx_asset_image';
+import type { ContractListCardItemBean } from '../bean/contract_list_beans';
+import { callRenter } from '../manager/call_renter';
+import { ContractTool, DEEP_ORANGE, PURPLE_BLUE, colorTag } from '../manager/contract_tool';
+import styles from './contract_cards.module.css';
+
+export interface ContractCardWidgetProps {
+  contractCardBean: ContractListCardItemBean;
+  isLastCard: boolean;
+  onTap?: (() => void) | null;
+  onRefuseTap?: (() => void) | null;
+  onSignTap?: (() => void) | null;
+}
+
+/** The lease period text and, for a renewal, the "续" tag after it. */
+export function LeaseTermView({ term, lastOrderId }: { term: string; lastOrderId: string | null | undefined }): ReactNode {
+  if (!ContractTool.isRenewed(lastOrderId)) return term;
+  return (
+    <span className={styles.period}>
+      <span>{term}</span>
+      {colorTag('续', PURPLE_BLUE)}
+    </span>
+  );
+}
+
+/**
+ * The card of one lease in the contract lists: title with its status tags, the renter with a call
+ * button, the lease period, and for a lease waiting for signature the buttons 拒绝 and 去签约.
+ */
+export class ContractCardWidget extends Component<ContractCardWidgetProps> {
+  private readonly call = callRenter();
+
+  private tagRow(bean: ContractListCardItemBean): ReactNode {
+    return (
+      <span className={styles.tags}>
+        {bean.settlementStatus === 1 ? colorTag('未结算', DEEP_ORANGE) : null}
+        {colorTag(bean.revaOrderStatusDesc, ContractTool.cardStatusColor(bean.revaOrderStatusDesc))}
+        {bean.soonExpire === false ? null : colorTag(bean.expireDesc, DEEP_ORANGE)}
+      </span>
+    );
+  }
+
+  override render(): ReactNode {
+    const { contractCardBean: bean, isLastCard, onTap, onRefuseTap, onSignTap } = this.props;
+    const tap = (): void => onTap?.();
+    const rows = [
+      new LmxMetaInfoModal({
+        keyPart: '承租人：',
+        valuePart: (
+          <span className={styles.renterRow}>
+            <span className={styles.renterName}>{`${bean.customerName ?? ''}  `}</span>
+            <span
+              className={styles.phone}
+              data-contract-phone=""
+              onClick={(e) => {
+                e.stopPropagation();
+                this.call(bean.orderId);
+              }}
+            >
+              <AssetImage name="assets/images/icon_contract_phone.png" width={15} height={15} />
+            </span>
+          </span>
+        ),
+      }),
+    ];
+    if (bean.startRentDate || bean.endRentDate) {
+      const term = `${bean.startRentDate ?? ''}至${bean.endRentDate ?? ''}`;
+      rows.push(new LmxMetaInfoModal({ keyPart: '合同有效期：', valuePart: <LeaseTermView term={term} lastOrderId={bean.lastOrderId} />, valueClickCallback: tap }));
+    }
+    const title = [bean.rentTypeDesc, bean.address].filter((t) => t !== null && t !== '').join('·');
+    return (
+      <div className={styles.card} onClick={tap} data-contract-card={bean.orderId ?? ''}>
+        <div className={styles.band} />
+        <div className={styles.body}>
+          <LmxMetaCommonCardTitle title={title} rightWidget={this.tagRow(bean)} onTap={tap} titleOverflow="clip" />
+          <div className={styles.table}>
+            <LmxMetaPairInfoTable infoModalList={rows} />
+          </div>
+        </div>
+        <div className={styles.gap16} />
+        {bean.revaOrderStatus === 0 ? (
+          <div onClick={(e) => e.stopPropagation()}>
+            <LmxMetaLine01 />
+            <div className={styles.actions}>
+              <LmxMetaSmallSecondaryOutlineButtonWidget label="拒绝" labelColor={0xff222222} borderColor={0xfff0f0f0} onTap={() => onRefuseTap?.()} />
+              <LmxMetaSmallMainButtonWidget label="去签约" onTap={() => onSignTap?.()} />
+            </div>
+          </div>
+        ) : null}
+        {isLastCard ? (
+          <>
+            <div className={styles.gap16} />
+            <div className={styles.band} />
+          </>
+        ) : null}
+      </div>
+    );
+  }
+}
