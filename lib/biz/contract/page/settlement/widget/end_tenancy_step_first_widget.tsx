@@ -155,7 +155,7 @@ function SelectImage(): ReactElement {
 /** Step one: the check-out reason, the check-out date and the room-check pictures. */
 export function EndTenancyStepFirstWidget(): ReactElement {
   return (
-    <div data-step="0">
+    <div data-wizard-step="0">
       <div className={styles.white}>
         <SelectReason />
         <LmxMetaLine02 />

@@ -23,7 +23,7 @@ export function EndTenancyStepThirdWidget(): ReactElement {
     </div>
   );
   return (
-    <div className={styles.summary} data-step="2">
+    <div className={styles.summary} data-wizard-step="2">
       <div className={styles.summaryTitle}>确认账单：</div>
       <div className={styles.summarySub}>
         <span>收费项</span>

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Selector, useProvided } from '@platform/provider';
+import { Consumer, useProvided } from '@platform/provider';
 import { MoneyUtil } from '@lib/kit/util/money_util';
 import type { DetailsBean } from '../../../../bean/settlement_beans';
 import { EndTenancySettlementModel } from '../../model/end_tenancy_settlement_model';
@@ -68,13 +68,15 @@ function remove(model: EndTenancySettlementModel, kind: Kind, item: DetailsBean)
   else model.removeRefundableExpenses(item);
 }
 
+/** Rebuilds at every change of the model (a fresh view of its list each time). */
 function EditableList({ kind }: { kind: Kind }): ReactElement {
   const model = useProvided(EndTenancySettlementModel);
   return (
-    <Selector
+    <Consumer
       of={EndTenancySettlementModel}
-      selector={(m) => itemsOf(m, kind)}
-      builder={(items) => (
+      builder={(m) => {
+        const items = itemsOf(m, kind);
+        return (
         <div className={styles.list} data-fee-list={kind}>
           <div className={styles.listTitle}>{TITLES[kind]}</div>
           {items.map((item, i) => (
@@ -108,7 +110,8 @@ function EditableList({ kind }: { kind: Kind }): ReactElement {
           ))}
           {kind === 'furniture' ? <FurnitureAddEntry /> : kind === 'receivable' ? <ReceivableAddEntry /> : <RefundableAddEntry />}
         </div>
-      )}
+        );
+      }}
     />
   );
 }

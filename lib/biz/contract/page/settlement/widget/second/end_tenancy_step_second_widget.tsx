@@ -78,7 +78,7 @@ export function EndTenancyStepSecondWidget(): ReactElement {
           <EndTenancyRefundSumWidget key="sum" />,
         ];
   return (
-    <div data-step="1">
+    <div data-wizard-step="1">
       {parts.map((p, i) => (
         <div key={p.key}>
           {p}
