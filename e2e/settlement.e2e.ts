@@ -154,4 +154,203 @@ describe('the end-of-tenancy settlement wizard', () => {
       throw e;
     }
   });
+
+  it('checks out now and settles later (refundType 1): two steps, a new check-out date reloads, 提交 sends', async () => {
+    const { sim, frame } = await open('apartment://endTenancy/Settlement', { refundType: 1, ...LEASE });
+    await frame.waitForSelector('[data-wizard-step="0"]', { timeout: 10000 });
+    expect(await frame.locator('[data-steps]').textContent()).toBe('填写时间/原因物业交割');
+    await pickFirstReason(frame);
+
+    // the date picker offers nothing after today: confirming the contract's later end date gives today
+    await frame.locator('[data-select-area]').nth(1).click();
+    await tap(frame, '完成');
+    const loads = await waitCalls(sim, WORK_ORDER_DETAIL, 2);
+    const d = new Date();
+    const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    expect(loads[1]!.params).toMatchObject({ rentEndTime: today, id: '' });
+    await see(frame, today);
+    await see(frame, '租客原因');
+
+    await tap(frame, '下一步');
+    await frame.waitForSelector('[data-wizard-step="1"]');
+    expect(await frame.$('[data-fee-list]')).toBeNull();
+    const items = (JSON.parse(loads[1]!.reply!) as { data: { details: Item[] } }).data.details;
+    const total = totalOf(items);
+    expect(await frame.textContent('[data-refund-sum]')).toBe(`${total < 0 ? '合计应退：' : '合计应收：'}${yuan(total)}`);
+    await screenshot(sim.page, 'settlement-later-step2');
+    await frame.locator('[data-bottom-panel]').getByText('提交', { exact: true }).click();
+    const [sent] = await waitCalls(sim, CREATE, 1);
+    expect(sent!.params).toMatchObject({ refundType: 1, rentEndTime: today, contractRentEndTime: LEASE.rentEndTime, roomCheckPic: '', reasonType: '1' });
+    expect(fen(sent!.params['totalAmount'])).toBe(total);
+  });
+
+  it('adds fees through the pickers, keeps them over a new check-out date, and refuses bad amounts', async () => {
+    const { sim, frame } = await open('apartment://endTenancy/Settlement', { refundType: 3, ...LEASE });
+    await frame.waitForSelector('[data-wizard-step="0"]', { timeout: 10000 });
+    await pickFirstReason(frame);
+    await tap(frame, '下一步');
+    await frame.waitForSelector('[data-wizard-step="1"]');
+    const before = fen((await frame.textContent('[data-refund-sum]'))!.replace(/^合计应[收退]：/, '').replace('元', '')) * (((await frame.textContent('[data-refund-sum]')) ?? '').includes('应退') ? -1 : 1);
+
+    // the refundable picker offers the refundable kinds
+    await frame.getByText('添加退收费用', { exact: true }).click();
+    await see(frame, '添加应退费用');
+    await frame.getByText('费用类别', { exact: true }).locator('visible=true').click().catch(() => undefined);
+    await frame.locator('[data-select-area]').locator('visible=true').first().click();
+    await see(frame, '押金退还');
+    expect(await frame.locator('[data-choice-list]').textContent()).toBe('押金退还房租退还服务费退还');
+    await tap(frame, '服务费退还');
+    await tap(frame, '确认');
+    await see(frame, '请选择时间');
+    await frame.locator('[data-select-area]').locator('visible=true').nth(1).click();
+    await tap(frame, '完成');
+    const amount = frame.locator('input[aria-label="金额"]').locator('visible=true');
+    await amount.pressSequentially('88.255');
+    expect(await amount.inputValue()).toBe('88.25');
+    await amount.fill('');
+    expect(await amount.inputValue()).toBe('0');
+    await tap(frame, '确认');
+    await see(frame, '请填写正确的金额');
+    await amount.fill('88.25');
+    await tap(frame, '确认');
+    await frame.locator('[data-fee-list="refundable"] [data-fee-item]', { hasText: '服务费退还' }).waitFor();
+    const after = before - 8825;
+    expect(await frame.textContent('[data-refund-sum]')).toContain(yuan(after));
+    await screenshot(sim.page, 'settlement-added-fee');
+
+    // a new check-out date recomputes the server's items but keeps the one added
+    await tap(frame, '上一步');
+    await frame.locator('[data-select-area]').nth(1).click();
+    await tap(frame, '完成');
+    await waitCalls(sim, WORK_ORDER_DETAIL, 2);
+    await tap(frame, '下一步');
+    await frame.locator('[data-fee-list="refundable"] [data-fee-item]', { hasText: '服务费退还' }).waitFor();
+  });
+
+  it('opens the wizard again from the details page by work-order state, and reloads when it closes', async () => {
+    const cases = [
+      { workOrderId: 5001, button: '结算', refundType: 2 },
+      { workOrderId: 5002, button: '重新发起', refundType: 4 },
+      { workOrderId: 5004, button: '撤回并编辑', refundType: 4 },
+    ];
+    const { sim, frame } = await open('apartment://endTenancy/detail', { workOrderId: 5001, orderId: 'HT2026000103', orderType: 1 });
+    for (const [i, c] of cases.entries()) {
+      if (i > 0) {
+        await sim.clearRecords();
+        await sim.openRoute('apartment://endTenancy/detail', { workOrderId: c.workOrderId, orderId: 'HT2026000103', orderType: 1 });
+      }
+      await frame.locator('[data-end-tenancy-detail]').locator('visible=true').waitFor({ timeout: 10000 });
+      if (i === 0) await screenshot(sim.page, 'end-tenancy-detail');
+      await frame.locator('[data-end-tenancy-detail]').locator('visible=true').getByText(c.button, { exact: true }).click();
+      await frame.locator('[data-wizard-step="0"]').locator('visible=true').waitFor();
+      const loads = await waitCalls(sim, WORK_ORDER_DETAIL, 1);
+      expect(loads[0]!.params).toMatchObject({ id: String(c.workOrderId), orderId: 'HT2026000103' });
+      // the reason and the date of an existing order are read only
+      const reason = frame.locator('[data-wizard-step="0"] [data-select-area]').locator('visible=true').first();
+      await reason.click();
+      expect(await frame.getByText('请选择退租原因', { exact: true }).count()).toBe(0);
+      await sim.backPress();
+      await waitCalls(sim, '/apartment-customer/app/workOrder/refund/detail', 2);
+    }
+  });
+
+  it('a change order shows its own titles and no next step', async () => {
+    const { sim, frame } = await open('apartment://endTenancy/detail', { workOrderId: 5003, orderId: 'HT2026000103', orderType: 2 });
+    await frame.locator('[data-end-tenancy-detail]').waitFor({ timeout: 10000 });
+    const text = (await frame.textContent('[data-end-tenancy-detail]')) ?? '';
+    expect(text).toContain('换租账单');
+    expect(text).toContain('签约时间：');
+    expect(text).toContain('驳回原因');
+    expect(await frame.locator('[data-end-tenancy-detail] [data-bottom-panel]').count()).toBe(0);
+    void sim;
+  });
+
+  it('shows an error view, never a blank page, for failed loads', async () => {
+    const cases = [
+      { route: 'apartment://endTenancy/Settlement', path: WORK_ORDER_DETAIL, reply: { errorCode: 1, msg: '工单不存在', data: null } },
+      { route: 'apartment://endTenancy/Settlement', path: WORK_ORDER_DETAIL, reply: { errorCode: 0, msg: '', data: null } },
+      { route: 'apartment://endTenancy/Settlement', path: WORK_ORDER_DETAIL, reply: '{"errorCode":0,"msg":"","data":"oops"}' },
+      { route: 'apartment://endTenancy/detail', path: '/apartment-customer/app/workOrder/refund/detail', reply: { errorCode: 500, msg: '', data: { address: 'x' } } },
+      { route: 'apartment://endTenancy/detail', path: '/apartment-customer/app/workOrder/refund/detail', reply: 'not json' },
+    ] as const;
+    const sim = await session.open();
+    const frame = sim.moduleFrame();
+    for (const [i, c] of cases.entries()) {
+      await sim.scriptReply(c.path, c.reply as never, 1);
+      await sim.openRoute(c.route, { refundType: 3, workOrderId: 5001, orderType: 1, ...LEASE });
+      await frame.getByText('网络连接失败，检查后重试').locator('visible=true').waitFor({ timeout: 10000 }).catch(async (e: unknown) => {
+        await screenshot(sim.page, `settlement-error-${i}`);
+        throw e;
+      });
+      // the retry loads again, now from the fixture back-end
+      await frame.getByText('请点击页面重试').locator('visible=true').click();
+      await frame.locator('[data-wizard-step="0"], [data-end-tenancy-detail]').locator('visible=true').waitFor();
+      await sim.backPress();
+    }
+  });
+});
+
+describe('the rent refund settlement form', () => {
+  it('computes its totals exactly, edits amounts on a copy, and sends the transfer into the renewal', async () => {
+    const { sim, frame } = await open('apartment://rent/refund/settlement', { orderId: 'HT2026000102' });
+    await frame.waitForSelector('[data-refund-settlement]', { timeout: 10000 });
+    const [load] = await waitCalls(sim, 'diru-service/reva/lease/refundInout', 1);
+    expect(load!.params).toMatchObject({ orderId: 'HT2026000102' });
+    expect(typeof load!.params['refundDate']).toBe('number');
+    const items = (JSON.parse(load!.reply!) as { data: { inOut: number; money: number }[] }).data;
+    const refund = items.filter((i) => i.inOut === 1).reduce((s, i) => s + fen(i.money), 0);
+    const receivable = items.filter((i) => i.inOut === 0).reduce((s, i) => s + fen(i.money), 0);
+    await see(frame, yuan(refund).replace('元', ''));
+    expect(await frame.textContent('[data-refund-total]')).toBe(`合计：应退${yuan(refund - receivable)}`);
+    await screenshot(sim.page, 'refund-settlement');
+
+    // an amount changed and left with the back key changes nothing
+    await frame.locator('[data-select-area]').locator('visible=true').nth(3).click();
+    const first = frame.locator('[data-amount-card] input').locator('visible=true').first();
+    await first.fill('1000');
+    await sim.backPress();
+    await frame.locator('[data-refund-total]').locator('visible=true').waitFor();
+    expect(await frame.textContent('[data-refund-total]')).toBe(`合计：应退${yuan(refund - receivable)}`);
+    // and applied with 确定 it counts: one receivable amount raised by 0.10
+    await frame.locator('[data-select-area]').locator('visible=true').nth(3).click();
+    const firstReceivable = items.find((i) => i.inOut === 0)!;
+    await first.fill(yuan(fen(firstReceivable.money) + 10).replace('元', ''));
+    await frame.locator('[data-bottom-panel]').locator('visible=true').getByText('确定', { exact: true }).click();
+    await frame.locator('[data-refund-total]').locator('visible=true').waitFor();
+    expect(await frame.textContent('[data-refund-total]')).toBe(`合计：应退${yuan(refund - receivable - 10)}`);
+
+    await frame.getByText('提交', { exact: true }).click();
+    await see(frame, '请选择退租原因');
+    await frame.locator('[data-select-area]').first().click();
+    await tap(frame, '完成');
+    await frame.locator('[data-select-area]').nth(4).click();
+    await tap(frame, '完成');
+    await frame.getByText('提交', { exact: true }).click();
+    await frame.locator('[data-transfer-dialog]').waitFor();
+    await waitCalls(sim, 'diru-service/reva/lease/renewalFirstBill', 1);
+    await sim.page.waitForTimeout(400);
+    await screenshot(sim.page, 'refund-transfer-dialog');
+
+    const input = frame.locator('[data-transfer-dialog] input');
+    const sure = frame.locator('[data-transfer-dialog]').getByText('确定转移');
+    for (const [typed, toast] of [
+      [yuan(refund + 1).replace('元', ''), '不能大于可退金额'],
+      ['2380.51', '不能大于待收金额'],
+      ['0', '转移金额需大于0'],
+      ['12.345', '转移金额最多两位小数'],
+    ] as const) {
+      await input.fill(typed);
+      await see(frame, toast);
+      await sure.click({ force: true });
+      expect(await calls(sim, 'diru-service/reva/lease/refundRent')).toHaveLength(0);
+    }
+    await input.fill('1200.5');
+    await sure.dblclick();
+    const [sent] = await waitCalls(sim, 'diru-service/reva/lease/refundRent', 1);
+    expect(sent!.params).toMatchObject({ orderId: 'HT2026000102', payType: 1, refundReason: '租客原因', refundEnum: '1', remark: null, transferMoney: 1200.5 });
+    expect((sent!.params['costList'] as { money: number }[]).map((c) => c.money)).toEqual(items.map((i, n) => (n === items.indexOf(firstReceivable) ? (fen(i.money) + 10) / 100 : i.money)));
+    await see(frame, '提交成功');
+    await sim.page.waitForFunction(() => !window.hostSim!.containers().some((c) => c.page === 'apartment://rent/refund/settlement'), null, { timeout: 5000 });
+    expect(await calls(sim, 'diru-service/reva/lease/refundRent')).toHaveLength(1);
+  });
 });

@@ -8,6 +8,7 @@ import { BaseState, PageState } from '@lib/basic_layer/base_state';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { MoneyUtil } from '@lib/kit/util/money_util';
+import { PhoneUtils } from '@lib/kit/util/phone_utils';
 import { navigatorForDialogs } from '@platform/navigator';
 import { EndTenancyDisplayWorkOrderDetailBean, type DetailsBean } from '../bean/end_tenancy_display_bean';
 import { ImageHost } from '../manager/image_host';
@@ -131,7 +132,7 @@ export class EndTenancyDetailsPage extends BaseState<Props> {
             insets={{ left: 16, top: 16, right: 16, bottom: 12 }}
           />
           <div className={styles.table}>
-            <Row label="承租人：" value={joined(d.customerName, d.customerMobile)} />
+            <Row label="承租人：" value={joined(d.customerName, d.customerMobile === null ? null : PhoneUtils.maskPhoneNum(d.customerMobile))} />
             <Row label="合同有效期：" value={joined(d.startRentDate, ' 至 ', d.endRentDate)} />
           </div>
         </div>

@@ -88,13 +88,18 @@ function SelectTime(): ReactElement {
   const model = useProvided(EndTenancySettlementModel, { listen: true });
   const navigator = useNavigator();
   const onTap = (): void => {
+    const min = new Date(2010, 0, 1, 0, 0, 0);
+    const max = new Date();
+    const held = dateOf(model.workOrderDetail.rentEndTime);
+    // a check-out date lies between 2010 and today; the wheel starts inside those bounds
+    const initial = held === null ? null : held > max ? max : held < min ? min : held;
     LmxDatePicker.showDatePicker(navigator, {
       pickerMode: DateTimePickerMode.date,
       dateFormat: 'yyyy年,MM月,dd日',
       pickerTheme: DateTimePickerTheme.Default,
-      minDateTime: new Date(2010, 0, 1, 0, 0, 0),
-      maxDateTime: new Date(),
-      initialDateTime: dateOf(model.workOrderDetail.rentEndTime),
+      minDateTime: min,
+      maxDateTime: max,
+      initialDateTime: initial,
       onConfirm: (date) => model.setRentEndTime(DateTimeFormatter.formatDate(date, 'yyyy-MM-dd')),
       // confirmed or not, the server recomputes the items for the date now held
       onClose: () => void model.requestData({ needLoading: true }),
