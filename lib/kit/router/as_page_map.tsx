@@ -38,7 +38,10 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
     'apartment://contract/list',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/contract_list_page'), 'ContractListPage', 'lib/biz/contract/page/contract_list_page.tsx')),
   ],
-  ['apartment://contract/detail', null], // ContractDetailPage, map
+  [
+    'apartment://contract/detail',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/contract_detail_page'), 'ContractDetailPage', 'lib/biz/contract/page/contract_detail_page.tsx')),
+  ],
   [
     'apartment://bill/list',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/bill_list_page'), 'BillListPage', 'lib/biz/contract/page/bill_list_page.tsx')),

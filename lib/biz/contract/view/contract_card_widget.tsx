@@ -70,7 +70,8 @@ export class ContractCardWidget extends Component<ContractCardWidgetProps> {
     ];
     if (bean.startRentDate || bean.endRentDate) {
       const term = `${bean.startRentDate ?? ''}至${bean.endRentDate ?? ''}`;
-      rows.push(new LmxMetaInfoModal({ keyPart: '合同有效期：', valuePart: <LeaseTermView term={term} lastOrderId={bean.lastOrderId} />, valueClickCallback: tap }));
+      const valuePart = ContractTool.isRenewed(bean.lastOrderId) ? <LeaseTermView term={term} lastOrderId={bean.lastOrderId} /> : term;
+      rows.push(new LmxMetaInfoModal({ keyPart: '合同有效期：', valuePart, valueClickCallback: tap }));
     }
     const title = [bean.rentTypeDesc, bean.address].filter((t) => t !== null && t !== '').join('·');
     return (
