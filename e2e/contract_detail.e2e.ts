@@ -87,9 +87,11 @@ describe('the contract detail', () => {
     expect(await requestsTo(sim, '/users/business/gray')).toHaveLength(1);
     await screenshot(sim.page, 'contract-detail-checkout-sheet');
     await frame.click('[data-end-tenancy-sheet] >> text=先退房，后结算', { timeout: 3000 });
-    // the settlement wizard is not part of this build yet: its route says so and opens nothing
-    await waitForText(frame, '暂未开放');
+    // the settlement wizard opens over the detail; back leaves it without a result
+    await frame.waitForSelector('[data-settlement-page]', { timeout: 5000 });
     await frame.waitForSelector('[data-end-tenancy-sheet]', { state: 'detached', timeout: 3000 });
+    await sim.backPress();
+    await frame.waitForSelector('[data-settlement-page]', { state: 'detached', timeout: 3000 });
 
     await sim.backPress();
     await openDetail(sim, 'HT2026000103', '0');

@@ -84,15 +84,35 @@ function totalOf(items: readonly Item[]): number {
 }
 
 async function pickFirstReason(frame: Frame): Promise<void> {
-  await frame.locator('[data-select-area]').first().click();
+  await frame.locator('[data-wizard-step="0"] [data-select-area]').first().click();
   await tap(frame, '完成');
 }
 
+/** Opens the contract detail and checks out through its sheet; the wizard opens over the detail. */
+async function checkOutFromDetail(orderId: string, option: string): Promise<{ sim: Sim; frame: Frame }> {
+  const opened = await open('apartment://contract/detail', { orderId, tabIndex: '0' });
+  const { frame } = opened;
+  await frame.waitForSelector('[data-contract-header]', { timeout: 10000 });
+  await frame.click('[data-panel-button="main"]');
+  await frame.waitForSelector('[data-end-tenancy-sheet]');
+  await frame.click(`[data-end-tenancy-sheet] >> text=${option}`);
+  await frame.waitForSelector('[data-wizard-step="0"]', { timeout: 10000 });
+  return opened;
+}
+
+/** After a send the detail stands on its work-order tab, which lists the new order first. */
+async function seeNewOrderOnDetail(sim: Sim, frame: Frame, orderId: string, createReply: string | null): Promise<void> {
+  const id = (JSON.parse(createReply!) as { data: { id: string } }).data.id;
+  await frame.waitForSelector('[data-settlement-page]', { state: 'detached' });
+  await frame.locator(`[data-work-order="${id}"]`).waitFor();
+  const lists = await waitCalls(sim, '/apartment-customer/api/workOrder/list', 1);
+  expect(lists.at(-1)!.params).toEqual({ orderId });
+}
+
 describe('the end-of-tenancy settlement wizard', () => {
-  it('checks out and settles (refundType 3): reason, room-check pictures, fee lists, remark, summary, send', async () => {
-    const { sim, frame } = await open('apartment://endTenancy/Settlement', { refundType: 3, ...LEASE });
+  it('checks out from the contract detail and settles (refundType 3): reason, room-check pictures, fee lists, remark, summary, send', async () => {
+    const { sim, frame } = await checkOutFromDetail(LEASE.orderId, '退房，同时结算（推荐）');
     try {
-    await frame.waitForSelector('[data-wizard-step="0"]', { timeout: 10000 });
     const [load] = await waitCalls(sim, WORK_ORDER_DETAIL, 1);
     expect(load!.params).toEqual({ orderId: LEASE.orderId, rentEndTime: LEASE.rentEndTime, id: '' });
     const items = (JSON.parse(load!.reply!) as { data: { details: Item[] } }).data.details;
@@ -145,9 +165,8 @@ describe('the end-of-tenancy settlement wizard', () => {
     expect((body['costList'] as unknown[]).length).toBe(items.length - 1);
     expect(String(body['roomCheckPic']).split(',')).toHaveLength(2);
     expect(String(body['roomCheckPic'])).not.toContain('https://');
-    await sim.page.waitForFunction(() => !window.hostSim!.containers().some((c) => c.page === 'apartment://endTenancy/Settlement'));
-    const closes = await sim.records({ channel: 'host_container_bridge', method: 'closePage' });
-    expect(closes.at(-1)!.args).toMatchObject({ result: { needRefresh: true } });
+    await seeNewOrderOnDetail(sim, frame, LEASE.orderId, sent!.reply);
+    await screenshot(sim.page, 'settlement-detail-work-orders');
     expect(await calls(sim, CREATE)).toHaveLength(1);
     } catch (e) {
       await screenshot(sim.page, 'settlement-fail');
@@ -155,16 +174,16 @@ describe('the end-of-tenancy settlement wizard', () => {
     }
   });
 
-  it('checks out now and settles later (refundType 1): two steps, a new check-out date reloads, 提交 sends', async () => {
-    const { sim, frame } = await open('apartment://endTenancy/Settlement', { refundType: 1, ...LEASE });
-    await frame.waitForSelector('[data-wizard-step="0"]', { timeout: 10000 });
+  it('checks out from the contract detail now and settles later (refundType 1): two steps, a new date reloads, 提交 sends', async () => {
+    const { sim, frame } = await checkOutFromDetail(LEASE.orderId, '先退房，后结算');
     expect(await frame.locator('[data-steps]').textContent()).toBe('填写时间/原因物业交割');
     await pickFirstReason(frame);
 
     // the date picker offers nothing after today: confirming the contract's later end date gives today
-    await frame.locator('[data-select-area]').nth(1).click();
+    await frame.locator('[data-wizard-step="0"] [data-select-area]').nth(1).click();
     await tap(frame, '完成');
     const loads = await waitCalls(sim, WORK_ORDER_DETAIL, 2);
+    expect(loads).toHaveLength(2);
     const d = new Date();
     const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     expect(loads[1]!.params).toMatchObject({ rentEndTime: today, id: '' });
@@ -180,8 +199,9 @@ describe('the end-of-tenancy settlement wizard', () => {
     await screenshot(sim.page, 'settlement-later-step2');
     await frame.locator('[data-bottom-panel]').getByText('提交', { exact: true }).click();
     const [sent] = await waitCalls(sim, CREATE, 1);
-    expect(sent!.params).toMatchObject({ refundType: 1, rentEndTime: today, contractRentEndTime: LEASE.rentEndTime, roomCheckPic: '', reasonType: '1' });
+    expect(sent!.params).toMatchObject({ refundType: 1, rentEndTime: today, contractRentEndTime: LEASE.rentEndTime, roomCheckPic: '', reasonType: '1', rentUnitCode: LEASE.rentUnitCode });
     expect(fen(sent!.params['totalAmount'])).toBe(total);
+    await seeNewOrderOnDetail(sim, frame, LEASE.orderId, sent!.reply);
   });
 
   it('adds fees through the pickers, keeps them over a new check-out date, and refuses bad amounts', async () => {
@@ -220,7 +240,7 @@ describe('the end-of-tenancy settlement wizard', () => {
 
     // a new check-out date recomputes the server's items but keeps the one added
     await tap(frame, '上一步');
-    await frame.locator('[data-select-area]').nth(1).click();
+    await frame.locator('[data-wizard-step="0"] [data-select-area]').nth(1).click();
     await tap(frame, '完成');
     await waitCalls(sim, WORK_ORDER_DETAIL, 2);
     await tap(frame, '下一步');
@@ -352,5 +372,76 @@ describe('the rent refund settlement form', () => {
     await see(frame, '提交成功');
     await sim.page.waitForFunction(() => !window.hostSim!.containers().some((c) => c.page === 'apartment://rent/refund/settlement'), null, { timeout: 5000 });
     expect(await calls(sim, 'diru-service/reva/lease/refundRent')).toHaveLength(1);
+  });
+});
+
+describe('the pages the contract detail pushes', () => {
+  it('add bill refuses a missing date, 0, negative and three-decimal amounts, then sends the items', async () => {
+    const { sim, frame } = await open('apartment://contract/detail', { orderId: LEASE.orderId, tabIndex: '1' });
+    await frame.waitForSelector('[data-contract-header]', { timeout: 10000 });
+    await frame.click('[data-panel-button="main"]');
+    await frame.waitForSelector('[data-add-bill]');
+    await waitCalls(sim, 'diru-service/reva/bill/manager/feeItem', 1);
+    await frame.getByText('添加账单项目').click();
+    const types = frame.locator('[data-add-bill-item] [data-select-area]');
+    for (const i of [0, 1]) {
+      await types.nth(i).click();
+      await tap(frame, '完成');
+    }
+    const amounts = frame.locator('[data-add-bill-item] input');
+    await frame.locator('[data-bottom-panel]').getByText('确定', { exact: true }).click();
+    await see(frame, '请选择应付日期');
+    await frame.locator('[data-add-bill] [data-select-area]').nth(1).click();
+    await tap(frame, '完成');
+    for (const bad of ['0', '-1', '1.234']) {
+      await amounts.nth(0).fill(bad);
+      await amounts.nth(1).fill('12.5');
+      await see(frame, '金额必须大于0且最多两位小数');
+      await frame.locator('[data-bottom-panel]').getByText('确定', { exact: true }).click();
+      expect(await calls(sim, 'diru-service/reva/bill/manager/add')).toHaveLength(0);
+    }
+    await amounts.nth(0).fill('300.05');
+    await screenshot(sim.page, 'add-bill');
+    await frame.locator('[data-bottom-panel]').getByText('确定', { exact: true }).dblclick();
+    const [sent] = await waitCalls(sim, 'diru-service/reva/bill/manager/add', 1);
+    expect(sent!.params).toMatchObject({
+      orderId: LEASE.orderId,
+      itemDetail: [
+        { enumName: 'rent', name: '房租', money: '300.05' },
+        { enumName: 'rent', name: '房租', money: '12.5' },
+      ],
+    });
+    expect(String(sent!.params['shouldPayDate'])).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    await frame.waitForSelector('[data-add-bill]', { state: 'detached' });
+    expect(await calls(sim, 'diru-service/reva/bill/manager/add')).toHaveLength(1);
+  });
+
+  it('an account-period settlement asks before collecting less, and sends the collected amount as typed', async () => {
+    const { sim, frame } = await open('apartment://contract/detail', { orderId: LEASE.orderId, tabIndex: '1' });
+    await frame.waitForSelector('[data-contract-header]', { timeout: 10000 });
+    await frame.locator('[data-bill-group^="待结算"] [data-bill-item]').first().click();
+    await tap(frame, '帐期结算');
+    await frame.waitForSelector('[data-period-settlement]');
+    await frame.locator('[data-bottom-panel]').getByText('提交', { exact: true }).click();
+    await see(frame, '请选择支付方式');
+    await frame.locator('[data-period-settlement] [data-select-area]').first().click();
+    await tap(frame, '完成');
+    const fact = frame.locator('input[aria-label="实际收款"]');
+    const should = fen(await frame.locator('input[aria-label="应收金额"]').inputValue());
+    await fact.fill(yuan(should + 1).replace('元', ''));
+    await frame.locator('[data-bottom-panel]').getByText('提交', { exact: true }).click();
+    await see(frame, '实际收款不能大于应收金额');
+    await fact.fill('0.001');
+    await frame.locator('[data-bottom-panel]').getByText('提交', { exact: true }).click();
+    expect(await calls(sim, 'diru-service/reva/bill/manager/settlement')).toHaveLength(0);
+    await fact.fill('100');
+    await frame.locator('[data-bottom-panel]').getByText('提交', { exact: true }).click();
+    await see(frame, '未完成所有收款，账单支持继续结算，点击确定关闭');
+    await screenshot(sim.page, 'period-settlement');
+    await frame.locator('[data-dialog-action="main"]').click();
+    const [sent] = await waitCalls(sim, 'diru-service/reva/bill/manager/settlement', 1);
+    expect(sent!.params).toMatchObject({ orderId: LEASE.orderId, payWay: 1, realPay: '100', ext: null });
+    await see(frame, '提交成功');
+    await frame.waitForSelector('[data-period-settlement]', { state: 'detached', timeout: 5000 });
   });
 });

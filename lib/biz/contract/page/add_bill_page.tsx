@@ -213,7 +213,7 @@ export class AddBillPage extends BaseState<Props> {
     });
     if (this.refused.has(item) && !MoneyUtil.checkMoney(item.money)) money.error = AMOUNT_RULE;
     return (
-      <div key={`${this.buildCount}_${index}`} data-bill-item={index}>
+      <div key={`${this.buildCount}_${index}`} data-add-bill-item={index}>
         {typeRow.generateFormItemWidget()}
         <LmxMetaLine02 />
         {money.generateFormItemWidget()}

@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent, type ReactElement } from 'react';
+import { useEffect, useRef, type PointerEvent, type ReactElement } from 'react';
 import type { PageParams } from '@host_runner';
 import { useNavigator } from '@platform/navigator';
 import { ChangeNotifierProvider, useProvided } from '@platform/provider';
@@ -35,7 +35,7 @@ export function EndTenancySettlementPage({ params }: { params: PageParams | null
   return (
     <ChangeNotifierProvider
       create={() =>
-        EndTenancySettlementModel.from(
+        EndTenancySettlementModel.unloaded(
           navigator,
           intParam(params, 'refundType'),
           textParam(params, 'orderId'),
@@ -52,6 +52,9 @@ export function EndTenancySettlementPage({ params }: { params: PageParams | null
 
 function SettlementFrame(): ReactElement {
   const model = useProvided(EndTenancySettlementModel);
+  useEffect(() => {
+    void model.initData();
+  }, [model]);
   const frame = useRef<HTMLDivElement>(null);
   const onPointerDown = (e: PointerEvent): void => {
     if (e.target instanceof Element && e.target.closest(FIELDS)) return;
@@ -77,7 +80,7 @@ function SettlementFrame(): ReactElement {
           child={
             <>
               <div className={styles.scroll} data-primary-scroll="">
-                <EndTenancyHeaderInfoWidget name={model.displayTitle} endTime={model.rentEndTime} />
+                {model.displayTitle || model.rentEndTime ? <EndTenancyHeaderInfoWidget name={model.displayTitle} endTime={model.rentEndTime} /> : null}
                 <EndTenancyStepWidget />
               </div>
               <EndTenancyStepBottomWidget />

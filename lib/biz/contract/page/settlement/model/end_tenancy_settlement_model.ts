@@ -66,6 +66,15 @@ export class EndTenancySettlementModel extends MvvmBaseModel {
     return model;
   }
 
+  /**
+   * The model without its first load, for a view that starts the load once it is on screen: a
+   * render React throws away (and repeats) must not send a request.
+   */
+  static unloaded(...args: Parameters<typeof EndTenancySettlementModel.from>): EndTenancySettlementModel {
+    const [context, refundType, orderId, rentEndTime, displayTitle, rentUnitCode, workOrderId] = args;
+    return new EndTenancySettlementModel(context, { refundType, orderId, rentEndTime, displayTitle, rentUnitCode, workOrderId });
+  }
+
   initData(): Promise<void> {
     return this.requestData();
   }
