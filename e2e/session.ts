@@ -1,16 +1,21 @@
 import { afterAll, beforeAll, inject } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { connectBrowser, openSim, type OpenSimOptions, type Sim } from './helpers';
+import { NativeHost, type NativeHostOptions } from './native_host';
 
 /**
  * Connects a test file to the suite's shared Chromium:
  *   const session = sharedBrowser();
  *   const sim = await session.open({ platform: 'ios' });
- * Every simulated host opened here is closed after the file.
+ *   const host = await session.openNative({ platform: 'android' });
+ * Every simulated host and stand-in native host opened here is closed after the file.
  */
-export function sharedBrowser(): { open: (options?: OpenSimOptions) => Promise<Sim> } {
+export function sharedBrowser(): {
+  open: (options?: OpenSimOptions) => Promise<Sim>;
+  openNative: (options?: NativeHostOptions) => Promise<NativeHost>;
+} {
   let browser: Browser | null = null;
-  const opened: Sim[] = [];
+  const opened: { close(): Promise<void> }[] = [];
   beforeAll(async () => {
     browser = await connectBrowser(inject('wsEndpoint'));
   });
@@ -24,6 +29,12 @@ export function sharedBrowser(): { open: (options?: OpenSimOptions) => Promise<S
       const sim = await openSim(browser, inject('baseUrl'), options);
       opened.push(sim);
       return sim;
+    },
+    openNative: async (options) => {
+      if (!browser) throw new Error('the browser is not connected yet');
+      const host = await NativeHost.open(browser, inject('baseUrl'), options);
+      opened.push(host);
+      return host;
     },
   };
 }

@@ -29,7 +29,7 @@ export function flagAndMapPage(View: ComponentType<MapPageProps & { needBack: bo
  * not built yet stands as null: its name resolves to no route until its line gets a builder.
  */
 export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, PageBuilder | null>([
-  ['apartment://homePage', null], // HomePage, plain
+  ['apartment://homePage', plainPage(lazyPage(() => import('@lib/biz/home/page/home_page'), 'HomePage', 'lib/biz/home/page/home_page.tsx'))],
   [
     'apartment://housingPage',
     flagAndMapPage(lazyPage<MapPageProps & { needBack: boolean }>(() => import('@lib/biz/house/page/house_list_page'), 'HouseListPage', 'lib/biz/house/page/house_list_page.tsx')),
@@ -51,7 +51,7 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/house_contract_list_page'), 'HouseContractListPage', 'lib/biz/contract/page/house_contract_list_page.tsx')),
   ],
   ['apartment://dartFragment', mapPage(DartFragment)],
-  ['apartment://mine', null], // MinePage, plain
+  ['apartment://mine', plainPage(lazyPage(() => import('@lib/biz/mine/page/mine_page'), 'MinePage', 'lib/biz/mine/page/mine_page.tsx'))],
   ['apartment://common/metro/tavrick', null], // MetroTavrickPage, plain
   ['apartment://common/detail/tavrick', null], // MetroDetailPage, map
   ['apartment://common/across/metro/tavrick', null], // AcrossMetroPage, plain
@@ -88,9 +88,9 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://opportunity/followUpPage', null], // FollowUpPage, map
   ['apartment://scanCode/uploadPic', null], // ScanCodePicturePage, map
   ['apartment://houseDescTemplate', null], // HouseDescTemplatePage, plain
-  ['apartment://approve/list/page', null], // ApproveTabPage, plain
-  ['apartment://approve/detail/page', null], // ApproveDetailPage, map
-  ['apartment://approve/book/detail/page', null], // ApproveBookDetailPage, map
+  ['apartment://approve/list/page', plainPage(lazyPage(() => import('@lib/biz/approve/page/approve_tab_page'), 'ApproveTabPage', 'lib/biz/approve/page/approve_tab_page.tsx'))],
+  ['apartment://approve/detail/page', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/approve/page/approve_detail_page'), 'ApproveDetailPage', 'lib/biz/approve/page/approve_detail_page.tsx'))],
+  ['apartment://approve/book/detail/page', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/approve/page/approve_book_detail_page'), 'ApproveBookDetailPage', 'lib/biz/approve/page/approve_book_detail_page.tsx'))],
   [
     'apartment://endTenancy/Settlement',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/settlement/end_tenancy_settlement_page'), 'EndTenancySettlementPage', 'lib/biz/contract/page/settlement/end_tenancy_settlement_page.tsx')),
@@ -99,7 +99,7 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
     'apartment://endTenancy/detail',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/end_tenancy_details_page'), 'EndTenancyDetailsPage', 'lib/biz/contract/page/end_tenancy_details_page.tsx')),
   ],
-  ['apartment://secruity/center', null], // SecurityCenterPage, plain
-  ['apartment://bdapprove/list', null], // BDApprovePage, plain
-  ['apartment://home/data/desc', null], // HomeDataDescPage, map
+  ['apartment://secruity/center', plainPage(lazyPage(() => import('@lib/biz/mine/page/security_center_page'), 'SecurityCenterPage', 'lib/biz/mine/page/security_center_page.tsx'))],
+  ['apartment://bdapprove/list', plainPage(lazyPage(() => import('@lib/biz/approve/page/bd_contract_note/bd_approve_page'), 'BDApprovePage', 'lib/biz/approve/page/bd_contract_note/bd_approve_page.tsx'))],
+  ['apartment://home/data/desc', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/home/page/home_data_desc_page'), 'HomeDataDescPage', 'lib/biz/home/page/home_data_desc_page.tsx'))],
 ]);

@@ -52,6 +52,6 @@ export function CommonBodyWidget({ child, pageStatus, isExpanded = false, onRetr
     case CommonBodyPageStatus.showDataStatus:
       return <>{child}</>;
     default:
-      return null;
+      return <div data-page-body="none" />;
   }
 }

@@ -1,0 +1,235 @@
+import { describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { screenshot, type Sim } from './helpers';
+import { sharedBrowser } from './session';
+
+const session = sharedBrowser();
+const NET = { channel: 'flutter_as_network_plugin', method: 'getNetData' } as const;
+
+type Req = { url: string; params: Record<string, unknown> };
+async function requests(sim: Sim, path: string): Promise<Req[]> {
+  return (await sim.records(NET)).map((r) => r.args as unknown as Req).filter((a) => a.url === path);
+}
+
+async function waitForRequests(sim: Sim, path: string, count: number): Promise<Req[]> {
+  await expect.poll(async () => (await requests(sim, path)).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
+  return requests(sim, path);
+}
+
+/** Waits for a call that may still be pending (an openPage stays open until its page closes). */
+async function waitForCall(sim: Sim, channel: string, method: string): Promise<Record<string, unknown>> {
+  await expect.poll(async () => (await sim.records({ channel, method })).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  return (await sim.records({ channel, method })).at(-1)!.args as Record<string, unknown>;
+}
+
+async function openHome(sim: Sim): Promise<Frame> {
+  await sim.openRoute('apartment://homePage', {});
+  const frame = sim.moduleFrame();
+  await frame.getByText('我的待办').waitFor({ timeout: 10_000 });
+  return frame;
+}
+
+describe('the home page', () => {
+  it('settles the default pattern, loads its resources and answers the host', async () => {
+    const sim = await session.open();
+    const frame = await openHome(sim);
+    const [resources] = await waitForRequests(sim, '/app/resources', 1);
+    expect(resources!.params).toEqual({ ucId: '1000000026', patternType: 1 });
+    const stored = await frame.evaluate(() => [localStorage.getItem('varosel.sharedBusinessServiceMode'), localStorage.getItem('varosel.sharedUserinfoUcid')]);
+    expect(JSON.parse(stored[0]!)).toEqual({ patternType: 1, name: '商业', cooperateModeList: [] });
+    expect(stored[1]).toBe('1000000026');
+    await frame.getByText('我的数据').waitFor();
+    expect(await frame.locator('[data-board-cell]').count()).toBe(6);
+    await screenshot(sim.page, 'home_android');
+
+    const pattern = await sim.callModule('apartment_base_plugin', 'getCurrentPatternType');
+    expect(pattern).toEqual({ kind: 'reply', result: { isBusiness: true, toastStr: '请先切换到商业模式后再添加房源' } });
+    const perms = await sim.callModule('apartment_base_plugin', 'getPermissionList');
+    expect(perms.kind).toBe('reply');
+    expect(Array.isArray((perms as { result: unknown }).result)).toBe(true);
+
+    // the switcher: choosing the agency pattern stores it and loads its resources
+    await frame.locator('[data-pattern-switcher]').click();
+    await frame.getByText('代理', { exact: true }).click();
+    const after = await waitForRequests(sim, '/app/resources', 2);
+    expect(after[after.length - 1]!.params).toEqual({ ucId: '1000000026', patternType: 2 });
+    await expect.poll(() => frame.getByText('我的待办').count()).toBe(0);
+    const again = await sim.callModule('apartment_base_plugin', 'getCurrentPatternType');
+    expect(again).toEqual({ kind: 'reply', result: { isBusiness: false, toastStr: '请先切换到商业模式后再添加房源' } });
+  });
+
+  it('opens shortcuts by their kind of address and reloads when the opened page returns', async () => {
+    const sim = await session.open();
+    const frame = await openHome(sim);
+    await frame.getByText('资料下载').click();
+    await frame.getByText('暂时未开放权限').waitFor();
+
+    await sim.clearRecords();
+    await frame.getByText('帮助中心').click();
+    await waitForCall(sim, 'host_container_bridge', 'openPage');
+    const opens = (await sim.records({ channel: 'host_container_bridge', method: 'openPage' })).map((r) => r.args as Record<string, unknown>);
+    expect(opens[0]).toMatchObject({ url: 'apartment://webPage', urlParams: { url: 'https://h5.varosel.test/help', _requestCode_: 100 } });
+    const web = (await sim.containers()).at(-1)!;
+    await sim.page.evaluate((id) => window.hostSim!.closeContainer(id), web.uniqueId);
+    await waitForRequests(sim, '/business/serviceMode', 1);
+
+    await sim.clearRecords();
+    await frame.getByText('账单', { exact: true }).first().click();
+    const scheme = await waitForCall(sim, 'host_container_bridge', 'openPage');
+    expect(scheme).toMatchObject({ url: 'apartment://flutter/container', urlParams: { flutter_url: 'apartment://bill/list', _requestCode_: 100 } });
+  });
+
+  it('shows the network-error view or the empty view when the first load fails, and a toast', async () => {
+    const cases: { reply: string; toast: string | null; view: string }[] = [
+      { reply: JSON.stringify({ errorCode: 500, msg: '服务繁忙', data: null }), toast: '服务繁忙', view: '网络连接失败，检查后重试' },
+      { reply: JSON.stringify({ errorCode: 500, data: null }), toast: '网络错误', view: '网络连接失败，检查后重试' },
+      { reply: JSON.stringify({ errorCode: 0, msg: '成功', data: { defaultPatternType: 1, isFrozen: false, servicePatternInfoList: 7 } }), toast: '网络错误', view: '网络连接失败，检查后重试' },
+      { reply: 'not json', toast: '网络错误', view: '网络连接失败，检查后重试' },
+    ];
+    const sim = await session.open();
+    for (const c of cases) {
+      await sim.scriptReply('/business/serviceMode', c.reply, 1);
+      const id = await sim.openRoute('apartment://homePage', {});
+      const frame = sim.moduleFrame();
+      await frame.getByText(c.view).waitFor({ timeout: 10_000 });
+      if (c.toast) await frame.getByText(c.toast).first().waitFor();
+      await sim.page.evaluate((u) => window.hostSim!.closeContainer(u), id);
+    }
+    // no resources: the empty view; then a retry from the error view brings the content
+    await sim.scriptReply('/app/resources', JSON.stringify({ errorCode: 0, msg: '成功', data: null }), 1);
+    const id = await sim.openRoute('apartment://homePage', {});
+    await sim.moduleFrame().getByText('暂无数据').waitFor({ timeout: 10_000 });
+    await sim.page.evaluate((u) => window.hostSim!.closeContainer(u), id);
+    await sim.scriptReply('/business/serviceMode', JSON.stringify({ errorCode: 1, msg: '失败', data: null }), 1);
+    const frame = await (async () => {
+      await sim.openRoute('apartment://homePage', {});
+      const f = sim.moduleFrame();
+      await f.getByText('请点击页面重试').waitFor({ timeout: 10_000 });
+      return f;
+    })();
+    await frame.getByText('请点击页面重试').click();
+    await frame.getByText('我的待办').waitFor({ timeout: 10_000 });
+    await screenshot(sim.page, 'home_after_retry');
+  });
+
+  it('lets the data board pick a month and explains its figures', async () => {
+    const sim = await session.open({ platform: 'ios' });
+    const frame = await openHome(sim);
+    await frame.getByText('我的数据').waitFor();
+    const first = await waitForRequests(sim, 'promote/dashboard/app/queryHomeDataVolume', 1);
+    expect(first[0]!.params).toEqual({ endDate: 'week' });
+    await frame.locator('[data-board-period]').click();
+    await frame.getByText('数据展示周期').waitFor();
+    const wheel = frame.locator('[role="slider"]').first();
+    await wheel.focus();
+    await wheel.press('ArrowDown');
+    await wheel.press('ArrowDown');
+    await frame.getByText('完成').click();
+    const now = new Date();
+    const month = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`;
+    const after = await waitForRequests(sim, 'promote/dashboard/app/queryHomeDataVolume', 2);
+    expect(after[after.length - 1]!.params).toEqual({ endDate: month });
+    await frame.getByText(`${month.slice(0, 4)}-${month.slice(4)}`).waitFor();
+    await screenshot(sim.page, 'home_ios_board');
+
+    await frame.getByLabel('数据说明').click();
+    await expect.poll(async () => (await sim.containers()).length).toBe(2);
+    const desc = sim.moduleFrame();
+    await desc.getByText('我的数据说明').waitFor({ timeout: 10_000 });
+    expect(await desc.locator('[data-desc-item]').count()).toBe(3);
+    await screenshot(sim.page, 'home_data_desc');
+  });
+
+  it('turns scanned codes into pages or refuses them', async () => {
+    const sim = await session.open();
+    const frame = await openHome(sim);
+    const scan = async (text: string): Promise<void> => {
+      await sim.page.evaluate((t) => window.hostSim!.updateSettings({ scanResult: t }), text);
+      await frame.locator('[data-icon-action]').click();
+    };
+    const cases: { text: string; title: string }[] = [
+      { text: 'HTTPS://m.varosel.test/a', title: '打开失败，二维码有误' },
+      { text: JSON.stringify({ ucId: 'someone-else', url: 'apartment://mine' }), title: '打开失败，当前登陆账号与PC端不一致' },
+      { text: JSON.stringify({ url: 'apartment://mine' }), title: '打开失败，当前登陆账号与PC端不一致' },
+      { text: JSON.stringify({ ucId: 1000000026, url: 'https://m.varosel.test/x' }), title: '打开失败，当前登陆账号与PC端不一致' },
+    ];
+    for (const c of cases) {
+      await scan(c.text);
+      await frame.getByText(c.title).waitFor();
+      await frame.getByText('确定', { exact: true }).click();
+      await expect.poll(() => frame.getByText(c.title).count()).toBe(0);
+    }
+    await sim.clearRecords();
+    await scan(JSON.stringify({ ucId: 1000000026, url: 'apartment://mine', qrCode: 'Q1' }));
+    const open = await waitForCall(sim, 'host_container_bridge', 'openPage');
+    expect(open).toMatchObject({ url: 'apartment://flutter/container', urlParams: { flutter_url: 'apartment://mine', qrCode: 'Q1' } });
+  });
+});
+
+describe('the mine page and the security centre', () => {
+  it('shows the user card, calls the business manager and files a cancellation once', async () => {
+    const sim = await session.open();
+    await sim.openRoute('apartment://mine', {});
+    const frame = sim.moduleFrame();
+    await frame.getByText('当前版本V 5.12.0').waitFor({ timeout: 10_000 });
+    await frame.getByText('zhangsan').waitFor();
+    await frame.getByText('瓦罗塞', { exact: true }).waitFor();
+    await screenshot(sim.page, 'mine_android');
+
+    await frame.getByText('联系业务经理').click();
+    await frame.getByText('13800000001').waitFor();
+    await frame.getByText('取消', { exact: true }).click();
+
+    await sim.clearRecords();
+    await frame.getByText('账号与安全').click();
+    const open = await waitForCall(sim, 'host_container_bridge', 'openPage');
+    expect(open).toMatchObject({ url: 'apartment://flutter/container', urlParams: { flutter_url: 'apartment://secruity/center', _requestCode_: 1 } });
+    const center = sim.moduleFrame();
+    await center.getByText('Varosel安全中心').waitFor({ timeout: 10_000 });
+    await screenshot(sim.page, 'security_center');
+    await center.getByText('注销账号').click();
+    await center.getByText('申请注销Varosel账号').waitFor();
+    await screenshot(sim.page, 'account_cancel');
+    await center.getByText('申请注销', { exact: true }).click();
+    await center.getByText('确认注销账号？').waitFor();
+    await center.getByRole('button', { name: '确认注销' }).click();
+    await center.getByText('账号注销成功').waitFor();
+    const sent = await requests(sim, '/reva-mid/app/cancellation/saveCancellationRecord');
+    expect(sent).toHaveLength(0); // sent as a JSON post, not a GET
+    const posts = (await sim.records({ channel: 'flutter_as_network_plugin', method: 'postJsonNetData' })).filter(
+      (r) => (r.args as unknown as Req).url === '/reva-mid/app/cancellation/saveCancellationRecord',
+    );
+    expect(posts).toHaveLength(1);
+    await sim.waitForRecord({ channel: 'apartment_base_plugin', method: 'logout' }, 3000);
+  });
+
+  it('keeps the account when the cancellation is refused', async () => {
+    const sim = await session.open();
+    await sim.scriptReply('/reva-mid/app/cancellation/saveCancellationRecord', JSON.stringify({ errorCode: 3, msg: '存在在途租约，无法注销', data: null }));
+    await sim.openRoute('apartment://secruity/center', {});
+    const frame = sim.moduleFrame();
+    await frame.getByText('注销账号').click();
+    await frame.getByText('申请注销', { exact: true }).click();
+    await frame.getByRole('button', { name: '确认注销' }).click();
+    await frame.getByText('存在在途租约，无法注销').waitFor({ timeout: 10_000 });
+    await new Promise((r) => setTimeout(r, 1200));
+    expect(await sim.records({ channel: 'apartment_base_plugin', method: 'logout' })).toHaveLength(0);
+  });
+});
+
+describe('home and account routes in a native host container', () => {
+  it.each(['android', 'ios'] as const)('open and show their content on %s', async (platform) => {
+    const host = await session.openNative({ platform });
+    const routes: [string, Record<string, string>, string][] = [
+      ['apartment://homePage', {}, '我的待办'],
+      ['apartment://mine', {}, '退出登录'],
+      ['apartment://secruity/center', {}, '注销账号'],
+      ['apartment://home/data/desc', { descList: JSON.stringify([{ title: '带看次数', content: '完成的带看' }]) }, '带看次数'],
+    ];
+    for (const [route, params, text] of routes) {
+      await host.openRoute(route, params);
+      await host.page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+    }
+    await screenshot(host.page, `native_${platform}_desc`);
+  });
+});

@@ -1,0 +1,95 @@
+import seed from './seed/approve.json';
+import { fail, intParam, ok, textParam, type BackendArea, type Params } from './table';
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+type Approval = (typeof seed.items)[number];
+type Slip = (typeof seed.slips)[number];
+
+function publicApproval(a: Approval): Record<string, unknown> {
+  const { pending: _pending, ...rest } = a;
+  return copy(rest);
+}
+
+function matches(a: Approval, params: Params): boolean {
+  const bizType = params.bizType;
+  if (typeof bizType === 'number' && a.bizType !== bizType) return false;
+  const code = textParam(params, 'bizCode');
+  return !code || a.bizCode.includes(code);
+}
+
+/**
+ * Refund approvals and deal slips: the pending list holds what waits for the signed-in user, the
+ * complete list pages by 20; a decision moves an approval out of the pending list and sets its
+ * status; a reviewed deal slip moves to the reviewed tab.
+ */
+const approve: BackendArea = () => {
+  const items: Approval[] = copy(seed.items);
+  const slips: Slip[] = copy(seed.slips);
+  const byKey = (key: string): Approval | undefined => items.find((a) => a.processBusinessKey === key);
+
+  const detailOf = (a: Approval): Record<string, unknown> => ({
+    ...copy(seed.detail),
+    workOrderId: a.bizCode,
+    processBusinessKey: a.processBusinessKey,
+    apartmentName: a.apartmentName,
+    auditStatusDesc: a.bpmStatusDesc,
+    refundAmount: Number(a.content.form.refundMoney),
+    initiatorName: a.creatorName,
+    canProcess: a.pending,
+  });
+
+  return {
+    'diru-service/reva/base/enum/search': (params) => (textParam(params, 'searchType') === 'bizType' ? ok(copy(seed.filter)) : ok([])),
+    'diru-service/bpm/checkCanProcess': () => ok({ canProcess: true }),
+    'diru-service/bpm/getActiveBpmDetailList': (params) => ok(items.filter((a) => a.pending && matches(a, params)).map(publicApproval)),
+    'diru-service/bpm/getBpmDetailList': (params) => {
+      const pageIndex = Math.max(1, intParam(params, ['pageIndex'], 1));
+      const pageSize = Math.max(1, intParam(params, ['pageSize'], 20));
+      const all = items.filter((a) => matches(a, params));
+      const page = all.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);
+      return ok({ data: page.map(publicApproval), pageIndex, pageSize, itemCount: all.length, pageCount: Math.ceil(all.length / pageSize) });
+    },
+    'apartment-customer/api/bpm/detail': (params) => {
+      const a = items.find((x) => x.bizCode === textParam(params, 'workOrderId') && x.processBusinessKey === textParam(params, 'processBusinessKey'));
+      return a ? ok(detailOf(a)) : fail(404, '审批不存在');
+    },
+    'diru-service/bpm/getBookingRefundBpmDetail': (params) => {
+      const a = items.find((x) => x.bizCode === textParam(params, 'bookingOrderId'));
+      if (!a) return fail(404, '审批不存在');
+      return ok({ ...copy(seed.book), bookingOrderId: 512, processBusinessKey: a.processBusinessKey, apartmentName: a.apartmentName, auditStatusDesc: a.bpmStatusDesc, refundAmount: Number(a.content.form.refundMoney), canProcess: a.pending });
+    },
+    'diru-service/bpm/completeTask': (params) => {
+      const a = byKey(textParam(params, 'processBusinessKey'));
+      if (!a || !a.pending) return fail(409, '该审批已处理');
+      const action = params.action;
+      if (action === 2 && (typeof params.remark !== 'string' || params.remark.trim() === '')) return fail(400, '请填写驳回原因');
+      if (action !== 1 && action !== 2) return fail(400, '审批动作有误');
+      a.pending = false;
+      a.bpmStatusDesc = action === 1 ? '审批通过' : '审批驳回';
+      a.bpmStatus = action === 1 ? '2' : '3';
+      return ok(null, '操作成功');
+    },
+    'promote/bdContract/app/listPage': (params) => {
+      const status = intParam(params, ['status'], 0);
+      const curPage = Math.max(1, intParam(params, ['curPage'], 1));
+      const pageSize = Math.max(1, intParam(params, ['pageSize'], 20));
+      const query = typeof params.query === 'string' ? params.query : '';
+      const all = slips.filter((s) => s.status === status && (!query || s.bdName.includes(query) || s.bdMobile.endsWith(query)));
+      const page = all.slice((curPage - 1) * pageSize, curPage * pageSize).map(({ status: _s, ...rest }) => rest);
+      return ok({ data: page, itemCount: all.length, pageCount: Math.ceil(all.length / pageSize), pageIndex: curPage, pageSize });
+    },
+    'promote/bdContract/operate/audit': (params) => {
+      const slip = slips.find((s) => s.bdContractId === textParam(params, 'bdContractId'));
+      if (!slip || slip.status !== 0) return fail(409, '该成交单已审核');
+      const auditType = params.auditType;
+      if (auditType === 0 && ![0, 1, 2].includes(params.auditDeniedReason as number)) return fail(400, '请选择驳回原因');
+      slip.status = 1;
+      slip.dealOrderStatus = auditType === 1 ? 2 : 1;
+      slip.dealOrderStatusDesc = auditType === 1 ? '审核通过' : '审核驳回';
+      return ok(null, '提交成功');
+    },
+  };
+};
+
+export default approve;

@@ -1,0 +1,81 @@
+import seed from './seed/home.json';
+import { fail, ok, textParam, type BackendArea } from './table';
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+const svg = (body: string, w: number, h: number): string =>
+  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`)}`;
+
+/**
+ * Pictures of the seed, drawn here so the fixture needs no picture server: "sim-icon:字:RRGGBB"
+ * is a round tile with one character, "sim-banner:text" a banner with its text.
+ */
+function drawPicture(address: string): string {
+  const icon = /^sim-icon:(.):([0-9A-F]{6})$/i.exec(address);
+  if (icon)
+    return svg(`<rect width="48" height="48" rx="14" fill="#${icon[2]}"/><text x="24" y="32" font-size="22" text-anchor="middle" fill="#fff" font-family="sans-serif">${icon[1]}</text>`, 48, 48);
+  const banner = /^sim-banner:(.+)$/.exec(address);
+  if (banner)
+    return svg(
+      `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#5472E3"/><stop offset="1" stop-color="#8FA5F5"/></linearGradient></defs><rect width="670" height="240" fill="url(#g)"/><text x="40" y="110" font-size="44" fill="#fff" font-family="sans-serif" font-weight="bold">${banner[1]}</text><text x="40" y="165" font-size="26" fill="#E8EDFF" font-family="sans-serif">整租、合租房源限时优惠</text>`,
+      670,
+      240,
+    );
+  return address;
+}
+
+function withPictures<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value), (key, v: unknown) => ((key === 'iconUrl' || key === 'picUrl') && typeof v === 'string' ? drawPicture(v) : v)) as T;
+}
+
+/** The period an endDate names: "week", "month" or a month written yyyyMM. */
+function periodScale(endDate: string): number | null {
+  if (endDate === 'week') return 1;
+  if (endDate === 'month') return 4;
+  return /^\d{6}$/.test(endDate) ? 3 + (Number(endDate.slice(4)) % 3) : null;
+}
+
+/**
+ * The home page and the account: service patterns, the home resources of each pattern, the data
+ * board (its figures scale with the period asked for), the user centre, account cancellation and
+ * the pictures that the scan-code upload writes to a PC task.
+ */
+const home: BackendArea = () => {
+  const pictureTasks = new Map<string, string[]>();
+  let cancellations = 0;
+  return {
+    'business/serviceMode': () => ok(copy(seed.serviceMode)),
+    'app/resources': (params) => {
+      const patternType = textParam(params, 'patternType');
+      if (!textParam(params, 'ucId')) return fail(400, '缺少用户');
+      const resources = (seed.resources as Record<string, unknown>)[patternType];
+      return resources ? ok(withPictures(resources)) : ok(null);
+    },
+    'promote/dashboard/app/queryHomeDataVolume': (params) => {
+      const scale = periodScale(textParam(params, 'endDate'));
+      if (scale === null) return fail(400, '统计周期有误');
+      const board = copy(seed.dataBoard);
+      for (const item of board.myDataList) {
+        if (/^\d+$/.test(item.data)) item.data = String(Number(item.data) * scale);
+      }
+      return ok(board);
+    },
+    'api/user/userCenter': () => ok(copy(seed.userCenter)),
+    'reva-mid/app/cancellation/saveCancellationRecord': () => {
+      cancellations++;
+      return ok({ recordNo: `C${String(cancellations).padStart(4, '0')}` }, '提交成功');
+    },
+    'ziziz-saas-mid/qrCode/picWrite': (params) => {
+      const qrCode = textParam(params, 'qrCode');
+      const picList = params.picList;
+      if (!qrCode) return fail(400, '二维码已失效');
+      if (!Array.isArray(picList) || picList.length === 0 || !picList.every((p) => typeof p === 'string')) return fail(400, '请选择图片');
+      pictureTasks.set(qrCode, [...(pictureTasks.get(qrCode) ?? []), ...(picList as string[])]);
+      return ok(null, '上传成功');
+    },
+    /** The PC side's view of a task: the pictures written to it so far. */
+    'sim/qrCode/pictures': (params) => ok(pictureTasks.get(textParam(params, 'qrCode')) ?? []),
+  };
+};
+
+export default home;

@@ -1,0 +1,43 @@
+import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
+import { ApproveBookDetailBean, ApproveDetailBean } from '../bean/approve_detail_bean';
+import { ApproveListDataBean, ApproveListFilterBean, ApproveListItemBean, CheckBpmCanProcessBean } from '../bean/approve_list_beans';
+
+export const APPROVE_PATHS = {
+  selection: '/diru-service/reva/base/enum/search',
+  active: '/diru-service/bpm/getActiveBpmDetailList',
+  all: '/diru-service/bpm/getBpmDetailList',
+  canProcess: '/diru-service/bpm/checkCanProcess',
+  leaseDetail: '/apartment-customer/api/bpm/detail',
+  bookingDetail: '/diru-service/bpm/getBookingRefundBpmDetail',
+  completeTask: '/diru-service/bpm/completeTask',
+} as const;
+
+type Params = Record<string, unknown>;
+
+/** The approval service: each operation sends one request and answers its envelope, or null on a failure. */
+export class ApproveApiManager {
+  static getBpmListSelection(params: Params): Promise<BaseBean<ApproveListFilterBean> | null> {
+    return RequestNetUtil.getData((json) => ApproveListFilterBean.fromJson(json), APPROVE_PATHS.selection, { params });
+  }
+
+  /** The whole pending list, without paging. */
+  static getActiveBpmDetailList(params: Params): Promise<BaseBean<ApproveListItemBean> | null> {
+    return RequestNetUtil.postJsonData(params, APPROVE_PATHS.active, { fromJsonCall: (json) => ApproveListItemBean.fromJson(json) });
+  }
+
+  static getBpmDetailList(params: Params): Promise<BaseBean<ApproveListDataBean> | null> {
+    return RequestNetUtil.postJsonData(params, APPROVE_PATHS.all, { fromJsonCall: (json) => ApproveListDataBean.fromJson(json) });
+  }
+
+  static checkBpmCanProcess(params: Params): Promise<BaseBean<CheckBpmCanProcessBean> | null> {
+    return RequestNetUtil.getData((json) => CheckBpmCanProcessBean.fromJson(json), APPROVE_PATHS.canProcess, { params });
+  }
+
+  static getLeaseRefundBpmDetail(params: Params): Promise<BaseBean<ApproveDetailBean> | null> {
+    return RequestNetUtil.getData((json) => ApproveDetailBean.fromJson(json), APPROVE_PATHS.leaseDetail, { params });
+  }
+
+  static getBookingRefundBpmDetail(params: Params): Promise<BaseBean<ApproveBookDetailBean> | null> {
+    return RequestNetUtil.getData((json) => ApproveBookDetailBean.fromJson(json), APPROVE_PATHS.bookingDetail, { params });
+  }
+}

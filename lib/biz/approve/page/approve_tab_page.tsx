@@ -1,0 +1,90 @@
+import { createRef, type ReactNode } from 'react';
+import { LmxAppBar } from '@lumio/navbar/lmx_app_bar';
+import { TabController } from '@lumio/tab/tab_controller';
+import { BadgeTab, LmxTabBarBadge } from '@lumio/tabbar/lmx_tab_bar_badge';
+import { AssetImage } from '@lumio/utils/lmx_asset_image';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
+import { CommonState, PageState } from '@lib/kit/widget/comm_state';
+import { CheckBpmCanProcessBean } from '../bean/approve_list_beans';
+import { ApproveApiManager } from '../manager/approve_api_manager';
+import { ApproveAllListPage, ApproveListPage } from './approve_list_page';
+import styles from './approve_tab_page.module.css';
+
+/**
+ * "审批列表": for a user who may process approvals, the tabs "待我审批" and "全部审批"; for
+ * anyone else the complete list alone.
+ */
+export class ApproveTabPage extends CommonState {
+  tabIndex = 0;
+  readonly tabs = [new BadgeTab({ text: '待我审批' }), new BadgeTab({ text: '全部审批' })];
+  readonly tabController = new TabController(2, 0);
+  canProcess = false;
+  readonly approveListPageState = createRef<ApproveListPage>();
+  readonly approveAllListPageState = createRef<ApproveAllListPage>();
+  private readonly built = new Set<number>([0]);
+
+  constructor(props: object) {
+    super(props);
+    this.tabController.addListener(() => {
+      if (this.tabController.index !== this.tabController.animationValue) return;
+      this.tabIndex = this.tabController.index;
+      this.built.add(this.tabIndex);
+      this.forceUpdate();
+      if (this.tabIndex === 0) this.approveListPageState.current?.closeFilterViews();
+      else this.approveAllListPageState.current?.closeFilterViews();
+    });
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.tabController.dispose();
+  }
+
+  override getTitleBar(): ReactNode {
+    return (
+      <LmxAppBar
+        leading={
+          <button type="button" aria-label="返回" className={styles.back} onClick={() => RunnerUtil.finish()}>
+            <AssetImage name="assets/images/icon-navbar-fanhui.png" width={20} height={20} />
+          </button>
+        }
+        title="审批列表"
+      />
+    );
+  }
+
+  override requestListNet(): Promise<PageState>[] {
+    return [this._initRequestClueList()];
+  }
+
+  private async _initRequestClueList(): Promise<PageState> {
+    const reply = await ApproveApiManager.checkBpmCanProcess({});
+    if (reply?.errorCode === 0 && reply.data instanceof CheckBpmCanProcessBean) this.canProcess = reply.data.canProcess === true;
+    return this.setFutureResult(reply?.errorCode === 0 && !(reply.data instanceof CheckBpmCanProcessBean) ? null : reply);
+  }
+
+  override showTopWidget(): ReactNode {
+    if (!this.canProcess) return null;
+    return (
+      <>
+        <div className={styles.divider} />
+        <LmxTabBarBadge tabController={this.tabController} tabs={this.tabs} onTap={(state, index) => state.refreshBadgeState(index)} />
+      </>
+    );
+  }
+
+  override showContentPage(): ReactNode {
+    if (!this.canProcess) return <ApproveAllListPage ref={this.approveAllListPageState} />;
+    return (
+      <div className={styles.tabs}>
+        {[0, 1].map((i) =>
+          this.built.has(i) ? (
+            <div key={i} className={`${styles.tab} ${i === this.tabIndex ? '' : styles.hidden}`} data-tab={i}>
+              {i === 0 ? <ApproveListPage ref={this.approveListPageState} /> : <ApproveAllListPage ref={this.approveAllListPageState} />}
+            </div>
+          ) : null,
+        )}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,246 @@
+import { createRef, type ReactNode } from 'react';
+import { FocusNode, TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
+import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pullrefresh';
+import { LmxAppBar } from '@lumio/navbar/lmx_app_bar';
+import { LmxCupertinoSearchTextWidget } from '@lumio/sugsearch/lmx_cupertino_search_text_widget';
+import { TabController } from '@lumio/tab/tab_controller';
+import { BadgeTab, LmxTabBarBadge } from '@lumio/tabbar/lmx_tab_bar_badge';
+import { AssetImage } from '@lumio/utils/lmx_asset_image';
+import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
+import { LatestRequest } from '@platform/latest_request';
+import { PullToRefresh, RefreshController } from '@platform/pull_to_refresh';
+import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
+import { CommonState, PageState } from '@lib/kit/widget/comm_state';
+import { BdApproveListDataBean } from '../../bean/bd_approve_beans';
+import { BdApproveCardWidget } from '../../widget/bd_approve_card_widget';
+import styles from './bd_approve_page.module.css';
+
+export const BD_LIST_PATH = '/promote/bdContract/app/listPage';
+const PAGE_SIZE = 20;
+
+function firstPage(): BdApproveListDataBean {
+  const p = new BdApproveListDataBean();
+  p.data = [];
+  p.itemCount = 1;
+  p.pageCount = 1;
+  p.pageIndex = 1;
+  p.pageSize = PAGE_SIZE;
+  return p;
+}
+
+interface ListProps {
+  status: number;
+}
+
+interface ListFlags {
+  needsetState?: boolean;
+  requestLoadmore?: boolean;
+  requestRefrsh?: boolean;
+}
+
+/** One tab of deal slips (review status 0 pending, 1 reviewed), paged by 20. */
+export class BDApproveListPage extends CommonState<ListProps> {
+  page: BdApproveListDataBean = firstPage();
+  query: string | null = null;
+  readonly refreshController = new RefreshController();
+  private readonly header = new LmxRefreshHeader();
+  private readonly footer = new LmxRefreshFooter();
+  /** The latest list request decides (a search, a refresh, a load-more). */
+  private readonly loads = new LatestRequest();
+  private alive = false;
+
+  override componentDidMount(): void {
+    this.alive = true;
+    super.componentDidMount();
+  }
+
+  override componentWillUnmount(): void {
+    this.alive = false;
+    super.componentWillUnmount();
+    this.loads.invalidate();
+  }
+
+  searchWithStr(query: string | null): void {
+    this.query = query;
+    void this._requestList({ requestRefrsh: true });
+  }
+
+  async _requestList({ needsetState = true, requestLoadmore = false, requestRefrsh = false }: ListFlags = {}): Promise<BaseBean<BdApproveListDataBean> | null> {
+    if (requestLoadmore && this.loads.pending) return null;
+    let curPage = this.page.pageIndex ?? 1;
+    if (requestRefrsh) curPage = 1;
+    if (requestLoadmore) curPage += 1;
+    const body: Record<string, unknown> = { status: this.props.status, houseType: '0', curPage, pageSize: PAGE_SIZE };
+    if (this.query !== null) body.query = this.query;
+    const ticket = this.loads.begin();
+    const reply = await RequestNetUtil.postJsonData(body, BD_LIST_PATH, { fromJsonCall: (json) => BdApproveListDataBean.fromJson(json) });
+    if (!ticket.isCurrent) return null;
+    ticket.done();
+    this.refreshController.finishRefresh({ success: reply?.errorCode === 0 });
+    if (reply === null) {
+      this.refreshController.finishLoad({ success: false });
+      return null;
+    }
+    if (reply.errorCode !== 0) {
+      this.refreshController.finishLoad({ success: false });
+      LmxToast.show(reply.msg ?? '网络异常', null, { gravity: TOAST_GRAVITY_CENTER });
+      return reply;
+    }
+    const got = reply.data instanceof BdApproveListDataBean ? reply.data : null;
+    const empty = !got?.data || got.data.length === 0;
+    if (empty) {
+      if (requestRefrsh) this.page.data = [];
+    } else if (requestRefrsh) {
+      this.page = got;
+    } else {
+      this.page.data = [...(this.page.data ?? []), ...(got.data ?? [])];
+      this.page.itemCount = got.itemCount;
+      this.page.pageCount = got.pageCount;
+      this.page.pageIndex = got.pageIndex;
+      this.page.pageSize = got.pageSize;
+    }
+    this.refreshController.finishLoad({ success: true, noMore: empty });
+    if (requestRefrsh && !empty) this.refreshController.resetLoadState();
+    if (needsetState && this.alive) {
+      await this.setFutureResult(reply, { noDate: (this.page.data ?? []).length === 0 });
+      if (this.alive) this.forceUpdate();
+    }
+    return reply;
+  }
+
+  private async _initRequestClueList(): Promise<PageState> {
+    const reply = await this._requestList({ requestRefrsh: true, needsetState: false });
+    return this.setFutureResult(reply, { noDate: (this.page.data ?? []).length === 0 });
+  }
+
+  override requestListNet(): Promise<PageState>[] {
+    return [this._initRequestClueList()];
+  }
+
+  override showContentPage(): ReactNode {
+    const slips = this.page.data ?? [];
+    return (
+      <PullToRefresh
+        className={styles.list}
+        controller={this.refreshController}
+        header={this.header}
+        footer={this.footer}
+        onRefresh={() => void this._requestList({ requestRefrsh: true })}
+        onLoad={() => void this._requestList({ requestLoadmore: true })}
+      >
+        {slips.map((bean, i) => (
+          <BdApproveCardWidget
+            key={`${bean.bdContractId ?? ''}-${i}`}
+            status={this.props.status}
+            bean={bean}
+            onTap={() => undefined}
+            refresh={() => void this._requestList({ requestRefrsh: true })}
+            isLast={i === slips.length - 1}
+          />
+        ))}
+      </PullToRefresh>
+    );
+  }
+}
+
+/** "平台录入单": the pending and the reviewed deal slips, with one search over the current tab. */
+export class BDApprovePage extends CommonState {
+  readonly pendingList = createRef<BDApproveListPage>();
+  readonly reviewedList = createRef<BDApproveListPage>();
+  tabIndex = 0;
+  searchText: string | null = null;
+  readonly focusNode = new FocusNode();
+  readonly textController = new TextEditingController();
+  readonly tabs = [new BadgeTab({ text: '待审核成交单', showRedDot: false, autoDismiss: true }), new BadgeTab({ text: '已审核成交单', showRedDot: false, autoDismiss: true })];
+  readonly tabController = new TabController(2, 0);
+  private readonly built = new Set<number>([0]);
+
+  constructor(props: object) {
+    super(props);
+    this.tabController.addListener(() => {
+      if (this.tabController.index !== this.tabController.animationValue) return;
+      this.tabIndex = this.tabController.index;
+      this.built.add(this.tabIndex);
+      this.focusNode.unfocus();
+      this.textController.clear();
+      this.searchText = null;
+      this.forceUpdate();
+      this.pendingList.current?.searchWithStr(null);
+      this.reviewedList.current?.searchWithStr(null);
+    });
+  }
+
+  override componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.tabController.dispose();
+    this.focusNode.dispose();
+    this.textController.dispose();
+  }
+
+  private _refershSearchList(): void {
+    (this.tabIndex === 0 ? this.pendingList : this.reviewedList).current?.searchWithStr(this.searchText);
+  }
+
+  override getTitleBar(): ReactNode {
+    return (
+      <LmxAppBar
+        leading={
+          <button type="button" aria-label="返回" className={styles.back} onClick={() => RunnerUtil.finish()}>
+            <AssetImage name="assets/images/icon-navbar-fanhui.png" width={20} height={20} />
+          </button>
+        }
+        title="平台录入单"
+      />
+    );
+  }
+
+  override requestListNet(): Promise<PageState>[] {
+    return [Promise.resolve(PageState.Content)];
+  }
+
+  override showTopWidget(): ReactNode {
+    return (
+      <div className={styles.top}>
+        <LmxCupertinoSearchTextWidget
+          hintText="请输入电话后四位/姓名进行查询"
+          maxLength={50}
+          controller={this.textController}
+          focusNode={this.focusNode}
+          textCommitCallBack={(text) => {
+            this.searchText = text;
+            this._refershSearchList();
+          }}
+          onClearTapIntercept={() => {
+            this.searchText = null;
+            this._refershSearchList();
+            return false;
+          }}
+          dismissCallback={() => {
+            this.focusNode.unfocus();
+            this.textController.clear();
+            this.searchText = null;
+            this.forceUpdate();
+            this._refershSearchList();
+          }}
+        />
+        <div className={styles.divider} />
+        <LmxTabBarBadge tabController={this.tabController} tabs={this.tabs} onTap={(state, index) => state.refreshBadgeState(index)} />
+      </div>
+    );
+  }
+
+  override showContentPage(): ReactNode {
+    return (
+      <div className={styles.tabs}>
+        {[0, 1].map((i) =>
+          this.built.has(i) ? (
+            <div key={i} className={`${styles.tab} ${i === this.tabIndex ? '' : styles.hidden}`} data-tab={i}>
+              <BDApproveListPage ref={i === 0 ? this.pendingList : this.reviewedList} status={i} />
+            </div>
+          ) : null,
+        )}
+      </div>
+    );
+  }
+}
