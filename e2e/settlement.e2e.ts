@@ -10,15 +10,11 @@ const WORK_ORDER_DETAIL = '/apartment-customer/api/workOrder/detail';
 const CREATE = '/apartment-customer/api/workOrder/createOrUpdate';
 const LEASE = { orderId: 'HT2026000101', rentEndTime: '2027-02-28', displayTitle: '望京西园 2号楼1单元402 B室', rentUnitCode: 'H00002-2' };
 
-/** Pictures of the image host come from the fixture pictures, so the screens show real images. */
-async function serveImageHost(sim: Sim): Promise<void> {
-  const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="#d9e3f5"/><path d="M20 90l25-30 20 22 15-16 20 24z" fill="#8aa4d6"/><circle cx="84" cy="36" r="10" fill="#f3c969"/></svg>';
-  await sim.page.route('https://img.varosel.com/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: svg }));
-}
+import { serveImageHost } from './settlement_image_host';
 
 async function open(route: string, params: Record<string, string | number>): Promise<{ sim: Sim; frame: Frame }> {
   const sim = await session.open();
-  await serveImageHost(sim);
+  await serveImageHost(sim.page);
   sim.page.setDefaultTimeout(5000);
   await sim.clearRecords();
   await sim.openRoute(route, params);
