@@ -228,6 +228,10 @@ describe('the end-of-tenancy settlement wizard', () => {
     await tap(frame, '确认');
     await see(frame, '请填写正确的金额');
     await amount.fill('88.25');
+    // a pointer passing over the page leaves the focus in the field being typed in
+    await amount.focus();
+    for (const [x, y] of [[80, 200], [200, 400], [300, 600]] as const) await sim.page.mouse.move(x, y);
+    expect(await amount.evaluate((el) => el === document.activeElement)).toBe(true);
     await tap(frame, '确认');
     await frame.locator('[data-fee-list="refundable"] [data-fee-item]', { hasText: '服务费退还' }).waitFor();
     const after = before - 8825;
@@ -371,6 +375,28 @@ describe('the rent refund settlement form', () => {
   });
 });
 
+describe('the transfer dialog', () => {
+  it('closing it after a refused settlement sends the settlement again without the transfer', async () => {
+    const { sim, frame } = await open('apartment://rent/refund/settlement', { orderId: 'HT2026000102' });
+    await frame.waitForSelector('[data-refund-settlement]', { timeout: 10000 });
+    await frame.locator('[data-select-area]').first().click();
+    await tap(frame, '完成');
+    await frame.locator('[data-select-area]').nth(4).click();
+    await tap(frame, '完成');
+    await frame.getByText('提交', { exact: true }).click();
+    await frame.locator('[data-transfer-dialog]').waitFor();
+    await sim.scriptReply('diru-service/reva/lease/refundRent', { errorCode: 7, msg: '结算失败，请稍后再试', data: null }, 1);
+    await frame.locator('[data-transfer-dialog] input').fill('100');
+    await frame.locator('[data-transfer-dialog]').getByText('确定转移').click();
+    await see(frame, '结算失败，请稍后再试');
+    await frame.locator('[data-transfer-dialog]').waitFor();
+    await frame.locator('[data-transfer-dialog] [aria-label="关闭"]').click();
+    const sent = await waitCalls(sim, 'diru-service/reva/lease/refundRent', 2);
+    expect(sent.map((c) => c.params['transferMoney'])).toEqual([100, 0]);
+    await sim.page.waitForFunction(() => !window.hostSim!.containers().some((c) => c.page === 'apartment://rent/refund/settlement'), null, { timeout: 5000 });
+  });
+});
+
 describe('the pages the contract detail pushes', () => {
   it('add bill refuses a missing date, 0, negative and three-decimal amounts, then sends the items', async () => {
     const { sim, frame } = await open('apartment://contract/detail', { orderId: LEASE.orderId, tabIndex: '1' });
@@ -433,6 +459,7 @@ describe('the pages the contract detail pushes', () => {
     await fact.fill('100');
     await frame.locator('[data-bottom-panel]').getByText('提交', { exact: true }).click();
     await see(frame, '未完成所有收款，账单支持继续结算，点击确定关闭');
+    await sim.page.waitForTimeout(400);
     await screenshot(sim.page, 'period-settlement');
     await frame.locator('[data-dialog-action="main"]').click();
     const [sent] = await waitCalls(sim, 'diru-service/reva/bill/manager/settlement', 1);
