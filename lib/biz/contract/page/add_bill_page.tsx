@@ -15,6 +15,7 @@ import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { MoneyUtil } from '@lib/kit/util/money_util';
 import { BillEnumBean, BillItemBean } from '../bean/refund_beans';
+import { loadList } from '../manager/settlement_requests';
 import { dropFocus } from '../widget/settlement_pickers';
 import styles from './add_bill_page.module.css';
 
@@ -87,10 +88,8 @@ export class AddBillPage extends BaseState<Props> {
   }
 
   async _getBillEnumForNet(): Promise<void> {
-    const reply = await RequestNetUtil.getData(BillEnumBean.fromJson, BILL_FEE_ITEM_PATH, { params: {} });
-    if (reply === null || !this.mounted) return;
-    if (reply.errorCode !== 0) return RequestNetUtil.showErrorToast(reply.msg ?? '网络异常', this);
-    if (Array.isArray(reply.data)) this.types.push(...reply.data);
+    const types = await loadList(BILL_FEE_ITEM_PATH, BillEnumBean.fromJson, this);
+    if (types && this.mounted) this.types.push(...types);
   }
 
   private _selectPayDate(): void {

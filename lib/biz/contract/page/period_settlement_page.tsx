@@ -22,6 +22,7 @@ import { SelectPictureUtil } from '@lib/kit/util/select_picture_util';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { PayTypeBean } from '../bean/refund_beans';
 import { toDecimal } from '../manager/settlement_money';
+import { loadList } from '../manager/settlement_requests';
 import { gotoGalleryPage } from './settlement/widget/end_tenancy_step_first_widget';
 import { pickOne, showSuccessToast } from '../widget/settlement_pickers';
 import { PAY_TYPE_PATH } from './refund_settlement_page';
@@ -91,11 +92,7 @@ export class PeriodSettlementPage extends BaseState<Props> {
   }
 
   private async _selectPayType(): Promise<void> {
-    if (this.payTypes.length === 0) {
-      const reply = await RequestNetUtil.getData(PayTypeBean.fromJson, PAY_TYPE_PATH, { params: {} });
-      if (reply !== null && reply.errorCode !== 0) RequestNetUtil.showErrorToast(reply.msg ?? '网络异常', this);
-      else if (reply !== null && Array.isArray(reply.data)) this.payTypes.push(...reply.data);
-    }
+    if (this.payTypes.length === 0) this.payTypes = (await loadList(PAY_TYPE_PATH, PayTypeBean.fromJson, this)) ?? [];
     if (!this.mounted) return;
     const names = this.payTypes.map((p) => p.name ?? '');
     pickOne(null, '支付方式', names, this.payIndex, (row) => {

@@ -16,6 +16,7 @@ import { RunnerUtil } from '@lib/kit/router/runner_util';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { PayTypeBean, RefundAmountItemBean, RefundAmountTransferBean, RefundReasonEnumBean } from '../bean/refund_beans';
 import { toDecimal, twoDecimalText } from '../manager/settlement_money';
+import { loadList } from '../manager/settlement_requests';
 import { RentRefundAmountTransferDialog } from '../widget/rent_refund_amount_transfer_dialog';
 import { dropFocus, pickOne, showSuccessToast } from '../widget/settlement_pickers';
 import { RefundAmountPage } from './refund_amount_page';
@@ -29,17 +30,6 @@ export const REFUND_RENT_PATH = 'diru-service/reva/lease/refundRent';
 
 interface Props {
   params: PageParams | null;
-}
-
-/** A list reply's beans; null for no reply, an error code (after its msg) or the wrong shape. */
-async function loadList<T>(path: string, make: (json: JsonMap) => T, context: unknown): Promise<T[] | null> {
-  const reply = await RequestNetUtil.getData(make, path, { params: {} });
-  if (reply === null) return null;
-  if (reply.errorCode !== 0) {
-    RequestNetUtil.showErrorToast(reply.msg ?? '网络异常', context);
-    return null;
-  }
-  return Array.isArray(reply.data) ? reply.data : null;
 }
 
 /** Settles a lease at check-out in one form: reason, date, the amounts both ways, payment and remark. */

@@ -166,67 +166,80 @@ function FeeForm({ item, goSelect }: { item: DetailsBean; goSelect: () => Promis
   );
 }
 
-function openFurniturePicker(model: EndTenancySettlementModel, furniture: readonly DeliverItemBean[]): void {
-  const item = newItem(0, 2);
+interface PickerSpec<C> {
+  item: DetailsBean;
+  form: (item: DetailsBean, goSelect: () => Promise<unknown>) => ReactNode;
+  choices: readonly C[];
+  name: (choice: C) => { desc: string | null; code: string | null };
+  title?: string;
+  onCancel?: () => void;
+  /** the first fault of the composed item, or null when it may be added */
+  fault: (item: DetailsBean) => string | null;
+  add: (item: DetailsBean) => void;
+}
+
+/** Opens the two-page picker of one new item; "确认" adds it only when the check passes. */
+function openAddPicker<C>(spec: PickerSpec<C>): void {
+  const { item } = spec;
   const handle: SheetHandle = { close: () => {} };
   const content = buildNavigatorWidget(
-    (goSelect) => <FurnitureForm item={item} goSelect={goSelect} />,
+    (goSelect) => spec.form(item, goSelect),
     () => (
       <ChoiceList
-        items={furniture}
-        title={(f) => f.cnName ?? ''}
+        items={spec.choices}
+        title={(c) => spec.name(c).desc ?? ''}
         selected={item.costDesc}
-        onPick={(f) => {
-          item.costDesc = f.cnName;
-          item.costCode = f.enName;
+        onPick={(c) => {
+          const { desc, code } = spec.name(c);
+          item.costDesc = desc;
+          item.costCode = code;
         }}
       />
     ),
   );
   LmxBottomPicker.show(null, {
+    title: spec.title,
     contentWidget: <CaptureSheet handle={handle}>{content}</CaptureSheet>,
+    onCancelClick: spec.onCancel,
     onConfirmClick: () => {
-      if (!item.costDesc || !item.costCode) return toast('请选择家具');
-      if (!item.num) return toast('请填写数量');
-      if (!/^[1-9]\d*$/.test(item.num.trim())) return toast('请填写正确的数量');
-      const fault = amountFault(item.money);
+      const fault = spec.fault(item);
       if (fault) return toast(fault);
-      model.addFurnitureExpenses(item);
+      spec.add(item);
       handle.close();
     },
   });
 }
 
-function openFeePicker(model: EndTenancySettlementModel, kinds: readonly FeeKindBean[], refundable: boolean): void {
-  const item = refundable ? newItem(1, 3) : newItem(0, 3);
-  const handle: SheetHandle = { close: () => {} };
-  const content = buildNavigatorWidget(
-    (goSelect) => <FeeForm item={item} goSelect={goSelect} />,
-    () => (
-      <ChoiceList
-        items={kinds}
-        title={(k) => k.name ?? ''}
-        selected={item.costDesc}
-        onPick={(k) => {
-          item.costDesc = k.name;
-          item.costCode = k.code;
-        }}
-      />
-    ),
-  );
-  LmxBottomPicker.show(null, {
-    title: refundable ? '添加应退费用' : '添加应收费用',
-    contentWidget: <CaptureSheet handle={handle}>{content}</CaptureSheet>,
-    onCancelClick: () => console.log('onCancel'),
-    onConfirmClick: () => {
-      if (!item.costDesc || !item.costCode) return toast('请选择费用类型');
-      if (!item.billEndTime || !item.billStartTime) return toast('请选择时间');
-      const fault = amountFault(item.money);
-      if (fault) return toast(fault);
-      if (refundable) model.addRefundableExpenses(item);
-      else model.addReceivableExpenses(item);
-      handle.close();
+function openFurniturePicker(model: EndTenancySettlementModel, furniture: readonly DeliverItemBean[]): void {
+  openAddPicker({
+    item: newItem(0, 2),
+    form: (item, goSelect) => <FurnitureForm item={item} goSelect={goSelect} />,
+    choices: furniture,
+    name: (f) => ({ desc: f.cnName, code: f.enName }),
+    fault: (item) => {
+      if (!item.costDesc || !item.costCode) return '请选择家具';
+      if (!item.num) return '请填写数量';
+      if (!/^[1-9]\d*$/.test(item.num.trim())) return '请填写正确的数量';
+      return amountFault(item.money);
     },
+    add: (item) => model.addFurnitureExpenses(item),
+  });
+}
+
+function openFeePicker(model: EndTenancySettlementModel, kinds: readonly FeeKindBean[], refundable: boolean): void {
+  openAddPicker({
+    item: refundable ? newItem(1, 3) : newItem(0, 3),
+    form: (item, goSelect) => <FeeForm item={item} goSelect={goSelect} />,
+    choices: kinds,
+    name: (k) => ({ desc: k.name, code: k.code }),
+    title: refundable ? '添加应退费用' : '添加应收费用',
+    onCancel: () => console.log('onCancel'),
+    fault: (item) => {
+      if (!item.costDesc || !item.costCode) return '请选择费用类型';
+      if (!item.billEndTime || !item.billStartTime) return '请选择时间';
+      return amountFault(item.money);
+    },
+    add: (item) => (refundable ? model.addRefundableExpenses(item) : model.addReceivableExpenses(item)),
   });
 }
 
