@@ -87,17 +87,23 @@ function leaseFen(lease: ContractLease, key: string): number {
 function newOrderItems(lease: ContractLease, date: string): Json[] {
   const day = dayOf(date) ?? { y: 2026, m: 12, d: 20 };
   const period = `${day.y}.${pad(day.m)}.01-${day.y}.${pad(day.m)}.${pad(day.d)}`;
-  const daysLeft = Math.max(0, 30 - day.d);
+  const monthEnd = new Date(day.y, day.m, 0).getDate();
+  const daysLeft = Math.max(0, monthEnd - day.d);
   const dayRentFen = Math.round(leaseFen(lease, 'unitPrice') / 30);
-  return [
+  const items: Json[] = [
     { costCode: 'water', unit: '吨', inOut: 0, money: fenText(day.d * 180), costDesc: '水费', shouldPay: fenText(day.d * 180), isEdit: false, num: String((day.d * 4) / 10), feeItemType: 1, billDateList: [period] },
     { costCode: 'power', unit: '度', inOut: 0, money: fenText(day.d * 455), costDesc: '电费', shouldPay: fenText(day.d * 455), isEdit: false, num: String(day.d * 7), feeItemType: 1, billDateList: [period] },
     { costCode: 'bed', unit: '张', inOut: 0, money: '200.00', costDesc: '双人床', shouldPay: '200.00', isEdit: true, num: '1', feeItemType: 2, billDateList: null },
     { costCode: 'clean_fee', unit: null, inOut: 0, money: '150.00', costDesc: '保洁费', shouldPay: '150.00', isEdit: true, num: null, feeItemType: 3, billDateList: [`${day.y}.${pad(day.m)}.${pad(day.d)}-${day.y}.${pad(day.m)}.${pad(day.d)}`] },
     { costCode: 'penalty', unit: null, inOut: 0, money: 500, costDesc: '违约金', shouldPay: '500', isEdit: false, num: null, feeItemType: 3, billDateList: [period] },
     { costCode: 'deposit_back', unit: null, inOut: 1, money: fenText(leaseFen(lease, 'deposit')), costDesc: '押金退还', shouldPay: fenText(leaseFen(lease, 'deposit')), isEdit: false, num: null, feeItemType: 3, billDateList: [`${lease.startRentDate.replace(/-/g, '.')}-${lease.endRentDate.replace(/-/g, '.')}`] },
-    { costCode: 'rent_back', unit: null, inOut: 1, money: fenText(daysLeft * dayRentFen), costDesc: '房租退还', shouldPay: fenText(daysLeft * dayRentFen), isEdit: true, num: null, feeItemType: 3, billDateList: [`${day.y}.${pad(day.m)}.${pad(Math.min(30, day.d + 1))}-${day.y}.${pad(day.m)}.30`] },
   ];
+  // the rent of the days after the check-out date, up to the end of its month
+  if (daysLeft > 0) {
+    const rent = fenText(daysLeft * dayRentFen);
+    items.push({ costCode: 'rent_back', unit: null, inOut: 1, money: rent, costDesc: '房租退还', shouldPay: rent, isEdit: true, num: null, feeItemType: 3, billDateList: [`${day.y}.${pad(day.m)}.${pad(day.d + 1)}-${day.y}.${pad(day.m)}.${pad(monthEnd)}`] });
+  }
+  return items;
 }
 
 /** The rent refund form's cost items for a refund date (milliseconds). */
@@ -105,7 +111,7 @@ function refundItems(lease: ContractLease, refundDate: number): Json[] {
   const date = new Date(Number.isFinite(refundDate) && refundDate > 0 ? refundDate : Date.now());
   const monthStart = new Date(date.getFullYear(), date.getMonth(), 1).getTime();
   const monthEnd = new Date(date.getFullYear(), date.getMonth() + 1, 0).getTime();
-  const daysLeft = Math.max(0, 30 - date.getDate());
+  const daysLeft = new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate() - date.getDate();
   const dayRentFen = Math.round(leaseFen(lease, 'unitPrice') / 30);
   return [
     { costCode: 'rent_back', inOut: 1, costDesc: '房租退还', billStart: date.getTime(), billEnd: monthEnd, money: Number(fenText(daysLeft * dayRentFen)), ordered: 1 },
