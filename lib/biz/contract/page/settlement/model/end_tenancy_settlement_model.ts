@@ -10,6 +10,8 @@ import { EndTenancySettlementNetModel } from './end_tenancy_settlement_net_model
 
 export const WORK_ORDER_DETAIL_PATH = '/apartment-customer/api/workOrder/detail';
 export const INOUT_ERROR = '计算异常，[inOut 字段非 0/1]';
+/** Why step two asks for a remark: the fee items differ from the server's. */
+export const REMARK_NEEDED = '结算账单有改动操作，请编辑备注填写改动原因';
 
 /** refundType: 1 check out now and settle later, 3 check out and settle, 2 settle an open work order, 4 issue again or withdraw and edit. */
 export const REFUND_TYPE_LATER = 1;

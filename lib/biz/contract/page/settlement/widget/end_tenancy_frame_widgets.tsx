@@ -9,14 +9,13 @@ import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { CreateWorkOrderRequestBean } from '../../../bean/settlement_beans';
 import { ImageHost } from '../../../manager/image_host';
-import { EndTenancySettlementModel, REFUND_TYPE_LATER } from '../model/end_tenancy_settlement_model';
+import { EndTenancySettlementModel, REFUND_TYPE_LATER, REMARK_NEEDED } from '../model/end_tenancy_settlement_model';
 import { EndTenancyStepFirstWidget } from './end_tenancy_step_first_widget';
 import { EndTenancyStepSecondWidget } from './second/end_tenancy_step_second_widget';
 import { EndTenancyStepThirdWidget } from './end_tenancy_step_third_widget';
 import { useOneAtATime } from './use_one_at_a_time';
 import styles from '../settlement.module.css';
 
-export const REMARK_NEEDED = '结算账单有改动操作，请编辑备注填写改动原因';
 const STEP_TITLES = ['填写时间/原因', '物业交割', '发送账单'];
 
 function centred(text: string): void {

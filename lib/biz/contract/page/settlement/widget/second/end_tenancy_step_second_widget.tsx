@@ -3,7 +3,7 @@ import { Selector, useProvided } from '@platform/provider';
 import { LmxBottomWritePicker } from '@lumio/dialog/lmx_input_widget';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
 import { MoneyUtil } from '@lib/kit/util/money_util';
-import { EndTenancySettlementModel, REFUND_TYPE_LATER } from '../../model/end_tenancy_settlement_model';
+import { EndTenancySettlementModel, REFUND_TYPE_LATER, REMARK_NEEDED } from '../../model/end_tenancy_settlement_model';
 import {
   EndTenancyFurnitureExpensesWidget,
   EndTenancyLivingExpensesWidget,
@@ -11,8 +11,6 @@ import {
   EndTenancyRefundableExpensesWidget,
 } from './end_tenancy_expenses_widgets';
 import styles from '../../settlement.module.css';
-
-const REMARK_NEEDED = '结算账单有改动操作，请编辑备注填写改动原因';
 
 /** The remark card: "编辑" opens the text sheet; a change of the fee items asks for a remark in red. */
 export function EndTenancyRemarkWidget(): ReactElement {
