@@ -16,7 +16,9 @@ export default defineConfig({
     exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
     setupFiles: ['test/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
-    pool: 'threads',
+    // Child processes rather than worker threads: a worker thread torn down while the engine
+    // still schedules garbage collection can abort the whole run on Node 20.
+    pool: 'forks',
     restoreMocks: true,
   },
 });

@@ -15,6 +15,6 @@ export default defineConfig({
     env: { TZ: 'Asia/Shanghai' },
     testTimeout: 30_000,
     hookTimeout: 60_000,
-    pool: 'threads',
+    pool: 'forks',
   },
 });

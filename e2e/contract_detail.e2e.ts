@@ -69,7 +69,7 @@ describe('the contract detail', () => {
       await sim.openRoute('apartment://contract/detail', { orderId: 'HT2026000102', tabIndex: 0 });
       const frame = sim.moduleFrame();
       await waitForText(frame, toast);
-      await frame.waitForSelector('[data-body-status="noNetwork"]');
+      await frame.waitForSelector('text=网络连接失败，检查后重试');
       await frame.click('text=请点击页面重试');
       await frame.waitForSelector('[data-lease-body]');
       await sim.backPress();
@@ -114,7 +114,7 @@ describe('the contract detail', () => {
     await sim.scriptReply(ORDERS, JSON.stringify({ errorCode: 5, msg: '工单服务异常' }), 1);
     await frame.click('text=退换');
     await waitForText(frame, '工单服务异常');
-    await frame.waitForSelector('[data-body-status="noNetwork"]');
+    await frame.waitForSelector('text=网络连接失败，检查后重试');
     await frame.click('text=请点击页面重试');
     await frame.waitForSelector('[data-work-order]');
   });
@@ -144,14 +144,17 @@ describe('the contract detail', () => {
     await frame.fill('input', '冯琳');
     await frame.press('input', 'Enter');
     await frame.waitForFunction(() => document.querySelectorAll('[data-contract-card]').length === 1);
-    await frame.click('[data-contract-card="HT2026000110"]');
+    // a tap on the title opens the detail once
+    await frame.click('[data-contract-card="HT2026000110"] [data-card-title]');
     await frame.waitForSelector('[data-contract-header]');
+    await frame.waitForTimeout(300);
+    expect(await frame.$$eval('[data-contract-header]', (els) => els.length)).toBe(1);
     await frame.click('[data-panel-button="main"]');
     await waitForText(frame, '确认删除租约？');
     await frame.click('[data-dialog-action="main"]');
     await waitForText(frame, '删除成功，请稍作等待再刷新页面');
     expect((await requestsTo(sim, '/diru-service/reva/order/manager/delete')).map((r) => r.params)).toEqual([{ orderId: 'HT2026000110' }]);
-    await frame.waitForSelector('[data-body-status="noData"]');
+    await frame.waitForSelector('text=暂无数据');
     expect((await requestsTo(sim, '/diru-service/reva/contract/v2/list')).at(-1)?.params).toEqual({ curPage: 1, pageSize: 30, query: '冯琳' });
   });
 
@@ -163,5 +166,41 @@ describe('the contract detail', () => {
     await frame.click('[data-panel-button="main"]');
     await waitForText(frame, '暂无删除权限，请向上级申请');
     expect(await pageText(frame)).not.toContain('确认删除租约？');
+  });
+
+  it('reschedules a due date after asking, renews in the web page, and the settlements wait for their pages', async () => {
+    const sim = await session.open();
+    await openDetail(sim, 'HT2026000109', '1');
+    const frame = sim.moduleFrame();
+    const sheetAction = async (index: number): Promise<void> => {
+      await frame.click('[data-bill-item="B0902"]');
+      await frame.waitForSelector('[data-sheet-actions]');
+      await frame.waitForTimeout(400);
+      await frame.click(`[data-sheet-action="${index}"]`, { timeout: 4000 });
+    };
+    await sheetAction(0); // 应收时间改期
+    await waitForText(frame, '请提前和租客进行沟通');
+    await frame.click('[data-dialog-action="main"]', { timeout: 4000 });
+    await frame.waitForTimeout(400);
+    await frame.click('text=完成', { timeout: 4000 });
+    const [moved] = await waitForRequests(sim, '/diru-service/reva/bill/manager/newPayDate');
+    expect(moved?.params).toMatchObject({ billId: 'B0902', orderId: 'HT2026000109' });
+    expect(String(moved?.params?.['newPayDate'])).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    await waitForText(frame, '应收日期改期成功');
+    await waitForRequests(sim, BILLS, 2);
+
+    await sheetAction(1); // 帐期结算
+    await waitForText(frame, '暂未开放');
+
+    await frame.click('text=租约', { timeout: 4000 });
+    await frame.waitForSelector('[data-lease-body]', { timeout: 4000 });
+    await sim.clearRecords();
+    await frame.click('[data-panel-button="secondary"]', { timeout: 4000 });
+    const [relet] = await waitForRequests(sim, '/diru-service/reva/order/manager/canRelet');
+    expect(relet?.params).toMatchObject({ orderId: 'HT2026000109' });
+    // the web page stays open, so its call is still pending
+    await expect.poll(async () => (await sim.records({ channel: 'host_container_bridge', method: 'openPage' })).length).toBe(1);
+    const [opened] = await sim.records({ channel: 'host_container_bridge', method: 'openPage' });
+    expect(opened?.args).toMatchObject({ url: 'apartment://webPage', urlParams: { url: 'https://contract.varosel.test/relet/HT2026000109' } });
   });
 });

@@ -33,11 +33,20 @@ describe('the contract list', () => {
     expect(paged[2]?.params).toMatchObject({ curPage: 2, pageSize: 30 });
     await frame.waitForFunction(() => document.querySelectorAll('[data-contract-card]').length === 47);
 
+    // the descending choice of a sort field
+    await frame.click('[data-menu-title="排序"]');
+    await frame.click('[data-selection-option="按到期日期降序"]');
+    const sorted = await waitForRequests(sim, LIST, 4);
+    expect(sorted[3]?.params).toEqual({ curPage: 1, pageSize: 30, orderBy: 'endRentDate', desc: true });
+    await frame.click('[data-menu-title="按到期日期降序"]');
+    await frame.click('[data-selection-option="不限"]');
+    await waitForRequests(sim, LIST, 5);
+
     // search by the renter's name
     await frame.fill('input', '赵磊');
     await frame.press('input', 'Enter');
-    const searched = await waitForRequests(sim, LIST, 4);
-    expect(searched[3]?.params).toEqual({ curPage: 1, pageSize: 30, query: '赵磊' });
+    const searched = await waitForRequests(sim, LIST, 6);
+    expect(searched[5]?.params).toEqual({ curPage: 1, pageSize: 30, query: '赵磊' });
     await frame.waitForFunction(() => document.querySelectorAll('[data-contract-card]').length === 1);
     await screenshot(sim.page, 'contract-list-search');
 
@@ -64,14 +73,15 @@ describe('the contract list', () => {
       await waitForText(frame, toast).catch(() => {
         throw new Error(`${name}: no toast "${toast}"`);
       });
-      await frame.waitForSelector('[data-body-status="noNetwork"]');
+      await frame.waitForSelector('text=网络连接失败，检查后重试');
+      if (name === 'an error with msg') await screenshot(sim.page, 'contract-list-error');
       await frame.click('text=请点击页面重试');
       await frame.waitForSelector('[data-contract-card]');
       await sim.backPress();
     }
     await sim.scriptReply(LIST, JSON.stringify({ errorCode: 0, data: { data: [], itemCount: 0 } }), 1);
     await sim.openRoute('apartment://contract/list', {});
-    await sim.moduleFrame().waitForSelector('[data-body-status="noData"]');
+    await sim.moduleFrame().waitForSelector('text=暂无数据');
   });
 });
 
@@ -91,13 +101,24 @@ describe('the bill list', () => {
     const paged = await waitForRequests(sim, BILLS, 2);
     expect(paged[1]?.params).toEqual({ pageIndex: 2, pageSize: 30, billStatus: '1' });
     // load-more keeps the totals: no second statistic request
+    await frame.waitForTimeout(300);
     expect(await requestsTo(sim, TOTALS)).toHaveLength(1);
+
+    // a bill type narrows list and totals alike
+    await frame.click('[data-menu-title="账单类型"]');
+    await frame.click('[data-selection-option="押金"]');
+    const typed = await waitForRequests(sim, BILLS, 3);
+    expect(typed[2]?.params).toEqual({ pageIndex: 1, pageSize: 30, billStatus: '1', billType: 'DEPOSIT' });
+    expect((await waitForRequests(sim, TOTALS, 2))[1]?.params).toEqual(typed[2]?.params);
+    await frame.click('[data-menu-title="押金"]');
+    await frame.click('[data-selection-option="不限"]');
+    await waitForRequests(sim, TOTALS, 3);
 
     // a failing statistic removes the line; a refund is labelled as one
     await sim.scriptReply(TOTALS, JSON.stringify({ errorCode: 1, msg: '统计失败' }), 1);
     await frame.fill('input', 'ZD20260710007');
     await frame.press('input', 'Enter');
-    await waitForRequests(sim, TOTALS, 2);
+    await waitForRequests(sim, TOTALS, 4);
     await frame.waitForFunction(() => document.querySelector('[data-bill-header]') === null);
     await waitForText(frame, '应退金额总和：');
     expect(await pageText(frame)).toContain('-200.5元');
@@ -117,5 +138,19 @@ describe('the house contract list', () => {
     const paged = await waitForRequests(sim, HOUSE, 2);
     expect(paged[1]?.params).toMatchObject({ pageNum: 2 });
     await frame.waitForFunction(() => document.querySelectorAll('[data-contract-card]').length === 36);
+
+    // pulling the list down from its top reloads page 1 alone
+    await frame.evaluate(() => {
+      for (const e of document.querySelectorAll<HTMLElement>('*')) if (e.scrollTop > 0) e.scrollTop = 0;
+    });
+    const box = (await frame.$('[data-contract-card]'))!;
+    const at = (await box.boundingBox())!;
+    await sim.page.mouse.move(at.x + at.width / 2, at.y + 20);
+    await sim.page.mouse.down();
+    await sim.page.mouse.move(at.x + at.width / 2, at.y + 320, { steps: 15 });
+    await sim.page.mouse.up();
+    const refreshed = await waitForRequests(sim, HOUSE, 3);
+    expect(refreshed[2]?.params).toMatchObject({ pageNum: 1 });
+    await frame.waitForFunction(() => document.querySelectorAll('[data-contract-card]').length === 30);
   });
 });

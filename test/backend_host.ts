@@ -12,12 +12,21 @@ const METHODS: readonly (readonly [string, RequestKind])[] = [
  * Lets the fake host answer the network channel from the fixture back-end, as the simulated host
  * does in the browser. Returns the back-end so a test can read or change its store.
  */
-export function serveBackend(host: FakeHost, backend: Backend = createBackend()): Backend {
+export function serveBackend(host: FakeHost, backend: Backend = createBackend(), overrides: BackendOverrides = {}): Backend {
   for (const [method, kind] of METHODS) {
-    host.on(NET, method, (args: { url: string; params: unknown }) => backend.handleText(args.url, args.params, kind));
+    host.on(NET, method, (args: { url: string; params: unknown }) => {
+      const own = Object.prototype.hasOwnProperty.call(overrides, args.url) ? overrides[args.url] : undefined;
+      return own !== undefined ? own(args.params) : backend.handleText(args.url, args.params, kind);
+    });
   }
   return backend;
 }
+
+/**
+ * Replies a test gives in place of the back-end's, by path as the module sends it: the reply text,
+ * or a promise of it (to hold a reply back), or a thrown error (a failing host call).
+ */
+export type BackendOverrides = Record<string, (params: unknown) => string | Promise<string>>;
 
 /** The network calls the module made, as {method, url, params}. */
 export function netCalls(host: FakeHost): { method: string; url: string; params: unknown }[] {

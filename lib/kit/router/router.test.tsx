@@ -45,8 +45,9 @@ describe('page registry', () => {
   it('a route name that differs only in case is not found; a page not built yet resolves to no route', () => {
     render(<AppHome />);
     expect(helper.onGenerateRoute({ name: 'apartment://dartfragment' })).toBeNull();
-    expect(helper.onGenerateRoute({ name: 'apartment://house/detail' })).toBeNull();
     expect(helper.onGenerateRoute({ name: 'apartment://dartFragment' })).not.toBeNull();
+    FlutterRunnerWrapper.registerPageBuilders(new Map([['test://not/built/yet', null]]));
+    expect(helper.onGenerateRoute({ name: 'test://not/built/yet' })).toBeNull();
   });
 
   it('registering again replaces entries of the same name', () => {

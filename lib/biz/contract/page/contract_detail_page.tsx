@@ -22,6 +22,7 @@ import { callRenter } from '../manager/call_renter';
 import { ContractApiManager, ContractPermUtil } from '../manager/contract_api_manager';
 import { END_TENANCY_SETTLEMENT_ROUTE, openContractRoute } from '../manager/contract_routes';
 import { CommonBodyPageStatus, CommonBodyWidget } from '../view/common_body_widget';
+import { PhoneValue } from '../view/contract_card_widget';
 import { ContractDetailBillCardWidget } from '../view/contract_detail_bill_card_widget';
 import { ContractDetailHeaderWidget } from '../view/contract_detail_header_widget';
 import { ContractEndTenancyBottomDialogWidget, type EndTenancyChoice } from '../view/contract_end_tenancy_bottom_dialog_widget';
@@ -396,12 +397,7 @@ export class ContractDetailPage extends Component<MapPageProps> {
       row('性别：', l.customerGender === '2' ? '女' : l.customerGender === '1' ? '男' : '未知'),
       row(
         '手机号：',
-        <span className={widgetStyles.mobileRow}>
-          <span className={widgetStyles.mobile}>{`${l.customerMobile ?? ''}  `}</span>
-          <span className={widgetStyles.phone} data-contract-phone="" onClick={() => this.call(this.orderId)}>
-            <AssetImage name="assets/images/icon_contract_phone.png" width={15} height={15} />
-          </span>
-        </span>,
+        <PhoneValue text={l.customerMobile ?? ''} onCall={() => this.call(this.orderId)} />,
       ),
       row(certificateLabel(l.customerCertificateType), l.customerCertificateId),
     ];

@@ -6,7 +6,7 @@ import { ContractApiManager } from '../manager/contract_api_manager';
 import { contractListParams } from '../manager/contract_request_params';
 import { FilterManager } from '../manager/filter_manager';
 import { CommonBodyPageStatus } from '../view/common_body_widget';
-import { ContractCardWidget } from '../view/contract_card_widget';
+import { contractCards } from '../view/contract_card_widget';
 import { ContractCardActions } from './contract_card_actions';
 import { FilteredListState } from './filtered_list_state';
 
@@ -57,15 +57,6 @@ export class ContractListPage extends FilteredListState<ContractListDataBean, Co
   }
 
   protected renderItems(items: readonly ContractListCardItemBean[]): ReactNode {
-    return items.map((lease, i) => (
-      <ContractCardWidget
-        key={`${lease.orderId ?? ''}-${i}`}
-        contractCardBean={lease}
-        isLastCard={i === items.length - 1}
-        onTap={() => this.actions.tap(lease)}
-        onRefuseTap={() => this.actions.refuse(lease)}
-        onSignTap={() => this.actions.sign(lease)}
-      />
-    ));
+    return contractCards(items, this.actions);
   }
 }

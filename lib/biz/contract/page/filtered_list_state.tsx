@@ -9,12 +9,12 @@ import {
 import { FocusNode, TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
 import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
-import { LatestRequest } from '@platform/latest_request';
 import { RefreshController } from '@platform/pull_to_refresh';
 import type { BaseBean } from '@lib/kit/network/request_net_util';
 import type { MapPageProps } from '@lib/kit/router/as_page_map';
-import { CommonBodyPageStatus, CommonBodyWidget } from '../view/common_body_widget';
-import { ContractPageFrame, ContractRefreshList, ContractSearchBox, LmxRefreshFooter, LmxRefreshHeader } from '../view/contract_page_frame';
+import { CommonBodyPageStatus } from '../view/common_body_widget';
+import { PagedLoads } from './paged_loads';
+import { ContractListBody, ContractPageFrame, ContractSearchBox, LmxRefreshFooter, LmxRefreshHeader } from '../view/contract_page_frame';
 
 /** A page of a paged list reply: its items, the page number and the number of matches. */
 export interface PagedReply<I> {
@@ -45,8 +45,7 @@ export abstract class FilteredListState<R extends PagedReply<I>, I> extends Comp
   protected readonly header = new LmxRefreshHeader();
   protected readonly footer = new LmxRefreshFooter();
   protected alive = false;
-  private readonly loads = new LatestRequest();
-  private firstPagePending = false;
+  private readonly loads = new PagedLoads(this.refreshController);
 
   protected abstract readonly title: string;
   /** the cached definitions' menus, or null while none are cached */
@@ -111,30 +110,22 @@ export abstract class FilteredListState<R extends PagedReply<I>, I> extends Comp
   }
 
   protected finishLoading(): void {
-    const noMore = !this.hasMore();
-    this.refreshController.finishRefresh({ success: true, noMore });
-    this.refreshController.finishLoad({ success: true, noMore });
+    this.loads.end(!this.hasMore());
   }
 
   async _loadData(isLoadMore: boolean, keepPage: boolean): Promise<void> {
-    if (isLoadMore && this.firstPagePending) {
-      // the first page is still on its way: the next page is asked for once it is there
-      this.refreshController.finishLoad({ success: true, noMore: false });
-      return;
-    }
+    const ticket = this.loads.begin(isLoadMore);
+    if (ticket === null) return;
     const heldPage = this.held?.pageIndex ?? null;
     const page = isLoadMore ? (heldPage ?? 0) + 1 : keepPage && this.held !== null ? (heldPage ?? 1) : 1;
     const params = this.buildParams(page);
     if (!isLoadMore) {
       this.pageStatus = CommonBodyPageStatus.loadingStatus;
-      this.firstPagePending = true;
       // a list already on screen stays until the reply; an empty body shows the loading view
       if (this.held === null) this.rebuild();
     }
-    const ticket = this.loads.begin();
     const reply = await this.request(params);
-    if (!ticket.isCurrent || !this.alive) return;
-    ticket.done();
+    if (!this.alive || !this.loads.accept(ticket, isLoadMore)) return;
     const data = reply !== null && this.isReply(reply.data) ? reply.data : null;
     const failed = reply === null || reply.errorCode !== 0;
     if (failed) LmxToast.show(reply?.msg ?? '网络异常', this, { gravity: TOAST_GRAVITY_CENTER });
@@ -150,7 +141,6 @@ export abstract class FilteredListState<R extends PagedReply<I>, I> extends Comp
       this.rebuild();
       return;
     }
-    this.firstPagePending = false;
     this.held = data;
     this.pageStatus = failed ? CommonBodyPageStatus.noNetworkStatus : this.statusOf(data);
     this.rebuild();
@@ -208,24 +198,18 @@ export abstract class FilteredListState<R extends PagedReply<I>, I> extends Comp
           }}
         />
         {this.extraHeader()}
-        <CommonBodyWidget
-          isExpanded
+        <ContractListBody
           pageStatus={this.pageStatus}
           onRetry={() => void this._loadData(false, true)}
-          child={
-            list === null || list === undefined ? null : (
-              <ContractRefreshList
-                controller={this.refreshController}
-                header={this.header}
-                footer={this.footer}
-                onRefresh={() => void this._loadData(false, false)}
-                onLoad={() => void this._loadData(true, false)}
-              >
-                {this.renderItems(list)}
-              </ContractRefreshList>
-            )
-          }
-        />
+          hasList={list !== null && list !== undefined}
+          controller={this.refreshController}
+          header={this.header}
+          footer={this.footer}
+          onRefresh={() => void this._loadData(false, false)}
+          onLoad={() => void this._loadData(true, false)}
+        >
+          {list ? this.renderItems(list) : null}
+        </ContractListBody>
       </ContractPageFrame>
     );
   }

@@ -1,15 +1,15 @@
 import { Component, type ReactNode } from 'react';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
-import { LatestRequest } from '@platform/latest_request';
 import { RefreshController } from '@platform/pull_to_refresh';
 import type { MapPageProps } from '@lib/kit/router/as_page_map';
-import { HouseContractListBean, type ContractListCardItemBean } from '../bean/contract_list_beans';
+import { HouseContractListBean } from '../bean/contract_list_beans';
 import { ContractApiManager } from '../manager/contract_api_manager';
 import { CONTRACT_PAGE_SIZE } from '../manager/contract_request_params';
-import { CommonBodyPageStatus, CommonBodyWidget } from '../view/common_body_widget';
-import { ContractCardWidget } from '../view/contract_card_widget';
-import { ContractPageFrame, ContractRefreshList, LmxRefreshFooter, LmxRefreshHeader } from '../view/contract_page_frame';
+import { CommonBodyPageStatus } from '../view/common_body_widget';
+import { contractCards } from '../view/contract_card_widget';
+import { ContractListBody, ContractPageFrame, LmxRefreshFooter, LmxRefreshHeader } from '../view/contract_page_frame';
 import { ContractCardActions } from './contract_card_actions';
+import { PagedLoads } from './paged_loads';
 
 function textOf(value: unknown): string | null {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
@@ -29,10 +29,9 @@ export class HouseContractListPage extends Component<MapPageProps> {
   readonly refreshController = new RefreshController();
   private readonly header = new LmxRefreshHeader();
   private readonly footer = new LmxRefreshFooter();
-  private readonly loads = new LatestRequest();
+  private readonly loads = new PagedLoads(this.refreshController);
   private readonly actions = new ContractCardActions(this, () => void this._loadData(false, true));
   private alive = false;
-  private firstPagePending = false;
 
   constructor(props: MapPageProps) {
     super(props);
@@ -62,22 +61,17 @@ export class HouseContractListPage extends Component<MapPageProps> {
 
   /** Every load but a next page asks for page 1 (keepPage changes nothing here). */
   async _loadData(isLoadMore: boolean, _keepPage: boolean): Promise<void> {
-    if (isLoadMore && this.firstPagePending) {
-      this.refreshController.finishLoad({ success: true, noMore: false });
-      return;
-    }
+    const ticket = this.loads.begin(isLoadMore);
+    if (ticket === null) return;
     const pageNum = isLoadMore ? this.page + 1 : 1;
     const params = { houseCode: this.houseCode, unitCode: this.unitCode, pageSize: CONTRACT_PAGE_SIZE, pageNum };
     if (!isLoadMore) {
       this.page = 1;
       this.pageStatus = CommonBodyPageStatus.loadingStatus;
-      this.firstPagePending = true;
       if (this.held === null) this.rebuild();
     }
-    const ticket = this.loads.begin();
     const reply = await ContractApiManager.requestHouseContractList(params);
-    if (!ticket.isCurrent || !this.alive) return;
-    ticket.done();
+    if (!this.alive || !this.loads.accept(ticket, isLoadMore)) return;
     const data = reply?.data instanceof HouseContractListBean ? reply.data : null;
     const failed = reply === null || reply.errorCode !== 0;
     if (failed) LmxToast.show(reply?.msg ?? '网络异常', this, { gravity: TOAST_GRAVITY_CENTER });
@@ -87,7 +81,6 @@ export class HouseContractListPage extends Component<MapPageProps> {
         if (this.held !== null) this.held.list = [...(this.held.list ?? []), ...(data?.list ?? [])];
       }
     } else {
-      this.firstPagePending = false;
       this.held = data;
       this.pageStatus = failed
         ? CommonBodyPageStatus.noNetworkStatus
@@ -95,48 +88,26 @@ export class HouseContractListPage extends Component<MapPageProps> {
           ? CommonBodyPageStatus.showDataStatus
           : CommonBodyPageStatus.noDataStatus;
     }
-    const noMore = !this.hasMore();
-    this.refreshController.finishRefresh({ success: true, noMore });
-    this.refreshController.finishLoad({ success: true, noMore });
+    this.loads.end(!this.hasMore());
     this.rebuild();
-  }
-
-  private renderItems(items: readonly ContractListCardItemBean[]): ReactNode {
-    return items.map((lease, i) => (
-      <ContractCardWidget
-        key={`${lease.orderId ?? ''}-${i}`}
-        contractCardBean={lease}
-        isLastCard={i === items.length - 1}
-        onTap={() => this.actions.tap(lease)}
-        onRefuseTap={() => this.actions.refuse(lease)}
-        // signing is reached by tapping the card here, as on the contract list's card
-        onSignTap={() => this.actions.sign(lease)}
-      />
-    ));
   }
 
   override render(): ReactNode {
     const list = this.held?.list;
     return (
       <ContractPageFrame title="租客合同">
-        <CommonBodyWidget
-          isExpanded
+        <ContractListBody
           pageStatus={this.pageStatus}
           onRetry={() => void this._loadData(false, true)}
-          child={
-            list === null || list === undefined ? null : (
-              <ContractRefreshList
-                controller={this.refreshController}
-                header={this.header}
-                footer={this.footer}
-                onRefresh={() => void this._loadData(false, false)}
-                onLoad={() => void this._loadData(true, false)}
-              >
-                {this.renderItems(list)}
-              </ContractRefreshList>
-            )
-          }
-        />
+          hasList={list !== null && list !== undefined}
+          controller={this.refreshController}
+          header={this.header}
+          footer={this.footer}
+          onRefresh={() => void this._loadData(false, false)}
+          onLoad={() => void this._loadData(true, false)}
+        >
+          {list ? contractCards(list, this.actions) : null}
+        </ContractListBody>
       </ContractPageFrame>
     );
   }

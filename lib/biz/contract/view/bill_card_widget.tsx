@@ -3,6 +3,7 @@ import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_c
 import { LmxMetaInfoModal, LmxMetaPairInfoTable } from '@lumio/meta_widget/info/lmx_meta_pair_info_table';
 import type { BillListItemBean } from '../bean/bill_list_beans';
 import { ContractTool, colorTag } from '../manager/contract_tool';
+import { LastCardEnd } from './contract_card_widget';
 import styles from './contract_cards.module.css';
 
 export interface BillCardWidgetProps {
@@ -29,15 +30,14 @@ export class BillCardWidget extends Component<BillCardWidgetProps> {
     const amount = bill.shouldRecAmount;
     const title = bill.billNumber ? `${bill.billNumber}·${bill.address ?? ''}` : (bill.address ?? '');
     const rows = [
-      new LmxMetaInfoModal({ keyPart: '承租人：', valuePart: bill.customerName, valueClickCallback: tap }),
-      new LmxMetaInfoModal({ keyPart: '账期起止时间：', valuePart: bill.billStartEndDate, valueClickCallback: tap }),
+      new LmxMetaInfoModal({ keyPart: '承租人：', valuePart: bill.customerName }),
+      new LmxMetaInfoModal({ keyPart: '账期起止时间：', valuePart: bill.billStartEndDate }),
       new LmxMetaInfoModal({
         keyPart: amount !== null && amount < 0 ? '应退金额总和：' : '应收金额总和：',
         // the amount as the server wrote it: 1500 stays "1500", -200.5 "-200.5"
         valuePart: amount === null ? null : `${String(amount)}元`,
-        valueClickCallback: tap,
       }),
-      new LmxMetaInfoModal({ keyPart: '应收日期：', valuePart: bill.shouldRecDate, valueClickCallback: tap }),
+      new LmxMetaInfoModal({ keyPart: '应收日期：', valuePart: bill.shouldRecDate }),
     ];
     return (
       <div className={styles.card} onClick={tap} data-bill-card={bill.billNumber ?? ''}>
@@ -46,19 +46,13 @@ export class BillCardWidget extends Component<BillCardWidgetProps> {
           <LmxMetaCommonCardTitle
             title={title}
             rightWidget={colorTag(bill.billStatusDesc, ContractTool.billListStatusColor(bill.billStatusDesc))}
-            onTap={tap}
           />
           <div className={styles.table}>
             <LmxMetaPairInfoTable infoModalList={rows} />
           </div>
         </div>
         <div className={styles.gap16} />
-        {isLastCard ? (
-          <>
-            <div className={styles.gap16} />
-            <div className={styles.band} />
-          </>
-        ) : null}
+        {isLastCard ? <LastCardEnd /> : null}
       </div>
     );
   }

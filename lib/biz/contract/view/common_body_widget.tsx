@@ -3,7 +3,7 @@ import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_uti
 import { LmxPageLoading } from '@lumio/loading/lmx_page_loading';
 import styles from './common_body_widget.module.css';
 
-/** What a contract screen's body shows. */
+/** What a page body shows: its loading indicator, the network-error or no-data state, or its content. */
 export enum CommonBodyPageStatus {
   loadingStatus = 'loadingStatus',
   noNetworkStatus = 'noNetworkStatus',
@@ -12,43 +12,35 @@ export enum CommonBodyPageStatus {
 }
 
 export interface CommonBodyWidgetProps {
+  /** the content shown in showDataStatus, unchanged */
   child?: ReactNode;
-  pageStatus?: CommonBodyPageStatus | null;
-  /** set when the body stands in the page's column and takes the remaining height */
+  /** null before the page's first request: an empty body */
+  pageStatus: CommonBodyPageStatus | null | undefined;
+  /** the body takes the height that is left in the page's column */
   isExpanded?: boolean;
+  /** the network-error state's retry; nothing happens without it */
   onRetry?: (() => void) | null;
 }
 
-/**
- * The page body of the contract screens: the loading indicator, the network-error state with its
- * retry, the no-data state, or the content; nothing before the page set a status.
- */
-export function CommonBodyWidget({ child, pageStatus, isExpanded = false, onRetry }: CommonBodyWidgetProps): ReactElement | null {
+/** The page body chosen by the page's status; the page changes the status around its requests. */
+export function CommonBodyWidget({ child, pageStatus, isExpanded = false, onRetry }: CommonBodyWidgetProps): ReactElement {
   switch (pageStatus) {
     case CommonBodyPageStatus.loadingStatus:
       return isExpanded ? (
-        <div className={styles.slot} data-body-status="loading">
+        <div className={styles.expanded}>
           <LmxPageLoading />
         </div>
       ) : (
-        <div className={styles.centred} data-body-status="loading">
+        <div className={styles.centred}>
           <div className={styles.gap} />
           <LmxPageLoading />
           <div className={styles.gap} />
         </div>
       );
     case CommonBodyPageStatus.noNetworkStatus:
-      return (
-        <div className={styles.state} data-body-status="noNetwork">
-          {LmxEmptyStateUtils.getEmptyWidgetByState(null, EmptyState.NetworkConnectError, () => onRetry?.())}
-        </div>
-      );
+      return LmxEmptyStateUtils.getEmptyWidgetByState(null, EmptyState.NetworkConnectError, onRetry ? () => onRetry() : null);
     case CommonBodyPageStatus.noDataStatus:
-      return (
-        <div className={styles.state} data-body-status="noData">
-          {LmxEmptyStateUtils.getEmptyWidgetByState(null, EmptyState.NoData)}
-        </div>
-      );
+      return LmxEmptyStateUtils.getEmptyWidgetByState(null, EmptyState.NoData);
     case CommonBodyPageStatus.showDataStatus:
       return <>{child}</>;
     default:

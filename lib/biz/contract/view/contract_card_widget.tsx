@@ -17,6 +17,56 @@ export interface ContractCardWidgetProps {
   onSignTap?: (() => void) | null;
 }
 
+/** The 8-high grey gap that closes the last card of a list. */
+export function LastCardEnd(): ReactNode {
+  return (
+    <>
+      <div className={styles.gap16} />
+      <div className={styles.band} />
+    </>
+  );
+}
+
+/** A masked phone number with the call icon after it. */
+export function PhoneValue({ text, onCall }: { text: string; onCall: () => void }): ReactNode {
+  return (
+    <span className={styles.renterRow}>
+      <span className={styles.renterName}>{`${text}  `}</span>
+      <span
+        className={styles.phone}
+        data-contract-phone=""
+        onClick={(e) => {
+          e.stopPropagation();
+          onCall();
+        }}
+      >
+        <AssetImage name="assets/images/icon_contract_phone.png" width={15} height={15} />
+      </span>
+    </span>
+  );
+}
+
+/** What the list pages do for a card's taps. */
+export interface ContractCardHandlers {
+  tap(lease: ContractListCardItemBean): void;
+  refuse(lease: ContractListCardItemBean): void;
+  sign(lease: ContractListCardItemBean): void;
+}
+
+/** One card per lease, the last one closed by the grey gap. */
+export function contractCards(items: readonly ContractListCardItemBean[], handlers: ContractCardHandlers): ReactNode {
+  return items.map((lease, i) => (
+    <ContractCardWidget
+      key={`${lease.orderId ?? ''}-${i}`}
+      contractCardBean={lease}
+      isLastCard={i === items.length - 1}
+      onTap={() => handlers.tap(lease)}
+      onRefuseTap={() => handlers.refuse(lease)}
+      onSignTap={() => handlers.sign(lease)}
+    />
+  ));
+}
+
 /** The lease period text and, for a renewal, the "续" tag after it. */
 export function LeaseTermView({ term, lastOrderId }: { term: string; lastOrderId: string | null | undefined }): ReactNode {
   if (!ContractTool.isRenewed(lastOrderId)) return term;
@@ -51,34 +101,20 @@ export class ContractCardWidget extends Component<ContractCardWidgetProps> {
     const rows = [
       new LmxMetaInfoModal({
         keyPart: '承租人：',
-        valuePart: (
-          <span className={styles.renterRow}>
-            <span className={styles.renterName}>{`${bean.customerName ?? ''}  `}</span>
-            <span
-              className={styles.phone}
-              data-contract-phone=""
-              onClick={(e) => {
-                e.stopPropagation();
-                this.call(bean.orderId);
-              }}
-            >
-              <AssetImage name="assets/images/icon_contract_phone.png" width={15} height={15} />
-            </span>
-          </span>
-        ),
+        valuePart: <PhoneValue text={bean.customerName ?? ''} onCall={() => this.call(bean.orderId)} />,
       }),
     ];
     if (bean.startRentDate || bean.endRentDate) {
       const term = `${bean.startRentDate ?? ''}至${bean.endRentDate ?? ''}`;
       const valuePart = ContractTool.isRenewed(bean.lastOrderId) ? <LeaseTermView term={term} lastOrderId={bean.lastOrderId} /> : term;
-      rows.push(new LmxMetaInfoModal({ keyPart: '合同有效期：', valuePart, valueClickCallback: tap }));
+      rows.push(new LmxMetaInfoModal({ keyPart: '合同有效期：', valuePart }));
     }
     const title = [bean.rentTypeDesc, bean.address].filter((t) => t !== null && t !== '').join('·');
     return (
       <div className={styles.card} onClick={tap} data-contract-card={bean.orderId ?? ''}>
         <div className={styles.band} />
         <div className={styles.body}>
-          <LmxMetaCommonCardTitle title={title} rightWidget={this.tagRow(bean)} onTap={tap} titleOverflow="clip" />
+          <LmxMetaCommonCardTitle title={title} rightWidget={this.tagRow(bean)} titleOverflow="clip" />
           <div className={styles.table}>
             <LmxMetaPairInfoTable infoModalList={rows} />
           </div>
@@ -93,12 +129,7 @@ export class ContractCardWidget extends Component<ContractCardWidgetProps> {
             </div>
           </div>
         ) : null}
-        {isLastCard ? (
-          <>
-            <div className={styles.gap16} />
-            <div className={styles.band} />
-          </>
-        ) : null}
+        {isLastCard ? <LastCardEnd /> : null}
       </div>
     );
   }

@@ -138,12 +138,11 @@ export class ContractDetailBillCardWidget extends Component<ContractDetailBillCa
 
   /** The rows of a bill, and the index of its received-amount row (-1 without one). */
   private rows(bill: ContractBillItemBean): { rows: LmxMetaInfoModal[]; receivedAt: number } {
-    const tap = (): void => this._cardItemTap(bill);
     const refund = (bill.shouldRecAmount ?? 0) < 0;
     const received = refund ? '实退金额' : '实收金额';
     const rows: LmxMetaInfoModal[] = [];
     const row = (keyPart: string, valuePart: ReactNode): void => {
-      rows.push(new LmxMetaInfoModal({ keyPart, valuePart, valueClickCallback: tap }));
+      rows.push(new LmxMetaInfoModal({ keyPart, valuePart }));
     };
     row('账期：', bill.billStartEndDate);
     for (const d of bill.payDetail ?? []) row(`${d.text ?? ''}：`, yuan(d.money));
@@ -195,8 +194,7 @@ export class ContractDetailBillCardWidget extends Component<ContractDetailBillCa
               ) : null}
             </span>
           ),
-          valueClickCallback: tap,
-        }),
+          }),
       );
     } else {
       if (pictures.length > 0) voucher();
@@ -227,7 +225,13 @@ export class ContractDetailBillCardWidget extends Component<ContractDetailBillCa
           return (
             <div key={`${bill.billId ?? ''}-${i}`} className={styles.billItem} onClick={() => this._cardItemTap(bill)} data-bill-item={bill.billId ?? ''}>
               <LmxMetaCommonCardTitle title={bill.billTitle ?? ''} rightWidget={colorTag(bill.billStatusDesc, ContractTool.billItemStatusColor(bill.billStatusDesc))} />
-              <div className={styles.billTable}>
+              <div
+                className={styles.billTable}
+                onClick={(e) => {
+                  // 展开 / 收起 only fold the rows
+                  if (e.target instanceof Element && e.target.closest('[data-info-toggle]')) e.stopPropagation();
+                }}
+              >
                 <LmxMetaPairInfoTable key={folded} infoModalList={rows} expandAtIndex={folded} />
               </div>
               <LmxMetaLine02 />

@@ -6,6 +6,7 @@ import { LmxCupertinoSearchTextWidget } from '@lumio/sugsearch/lmx_cupertino_sea
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { PullToRefresh, type RefreshController } from '@platform/pull_to_refresh';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
+import { CommonBodyWidget, type CommonBodyPageStatus } from './common_body_widget';
 import styles from './contract_page_frame.module.css';
 
 /** The contract screens' app bar: the back icon closes the page (or its container). */
@@ -92,6 +93,18 @@ export function ContractRefreshList({ controller, header, footer, onRefresh, onL
       </PullToRefresh>
     </div>
   );
+}
+
+export interface ContractListBodyProps extends ContractRefreshListProps {
+  pageStatus: CommonBodyPageStatus | null;
+  onRetry: () => void;
+  /** false while no list is held: the body then shows nothing in place of the list */
+  hasList: boolean;
+}
+
+/** The body of the contract lists: the page status, or the pull-to-refresh list of cards. */
+export function ContractListBody({ pageStatus, onRetry, hasList, children, ...list }: ContractListBodyProps): ReactElement {
+  return <CommonBodyWidget isExpanded pageStatus={pageStatus} onRetry={onRetry} child={hasList ? <ContractRefreshList {...list}>{children}</ContractRefreshList> : null} />;
 }
 
 export { LmxRefreshFooter, LmxRefreshHeader };
