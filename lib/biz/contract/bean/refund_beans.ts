@@ -1,20 +1,8 @@
 import { double, int, readFields, text, writeFields, type FieldTable } from '@lib/generated/json/base/json_field';
 import { readBeanList, type JsonMap } from '@lib/kit/util/json2bean_util';
 
-/** One check-out reason of the rent refund form. */
-export class RefundReasonEnumBean {
-  enumCode: string | null = null;
-  enumName: string | null = null;
-
-  static fromJson(json: JsonMap): RefundReasonEnumBean {
-    return readFields(reasonFields, new RefundReasonEnumBean(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(reasonFields, this);
-  }
-}
-const reasonFields: FieldTable<RefundReasonEnumBean> = { enumCode: text, enumName: text };
+/** A check-out reason of the rent refund form: the same record as the wizard's reasons. */
+export { GetRefundReasonEnumBean as RefundReasonEnumBean } from './settlement_beans';
 
 /** One payment method; its code is what a settlement sends. */
 export class PayTypeBean {

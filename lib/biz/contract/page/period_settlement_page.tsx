@@ -24,7 +24,7 @@ import { PayTypeBean } from '../bean/refund_beans';
 import { toDecimal } from '../manager/settlement_money';
 import { loadList } from '../manager/settlement_requests';
 import { gotoGalleryPage } from './settlement/widget/end_tenancy_step_first_widget';
-import { pickOne, showSuccessToast } from '../widget/settlement_pickers';
+import { pickIntoRow, showSuccessToast } from '../widget/settlement_pickers';
 import { PAY_TYPE_PATH } from './refund_settlement_page';
 import styles from './add_bill_page.module.css';
 
@@ -94,12 +94,7 @@ export class PeriodSettlementPage extends BaseState<Props> {
   private async _selectPayType(): Promise<void> {
     if (this.payTypes.length === 0) this.payTypes = (await loadList(PAY_TYPE_PATH, PayTypeBean.fromJson, this)) ?? [];
     if (!this.mounted) return;
-    const names = this.payTypes.map((p) => p.name ?? '');
-    pickOne(null, '支付方式', names, this.payIndex, (row) => {
-      this.payIndex = row;
-      this.payRow.value = names[row] ?? null;
-      this.payRow.refresh();
-    });
+    pickIntoRow(this.payRow, '支付方式', this.payTypes.map((p) => p.name ?? ''), this.payIndex, (i) => (this.payIndex = i));
   }
 
   private readonly pick = async (option: LmxPhotoPickOption): Promise<null> => {

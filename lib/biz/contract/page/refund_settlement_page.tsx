@@ -18,7 +18,7 @@ import { PayTypeBean, RefundAmountItemBean, RefundAmountTransferBean, RefundReas
 import { toDecimal, twoDecimalText } from '../manager/settlement_money';
 import { loadList } from '../manager/settlement_requests';
 import { RentRefundAmountTransferDialog } from '../widget/rent_refund_amount_transfer_dialog';
-import { dropFocus, pickOne, showSuccessToast } from '../widget/settlement_pickers';
+import { dropFocus, pickIntoRow, showSuccessToast } from '../widget/settlement_pickers';
 import { RefundAmountPage } from './refund_amount_page';
 import styles from './refund_settlement.module.css';
 
@@ -131,23 +131,13 @@ export class RefundSettlementPage extends BaseState<Props> {
   private async _selectReason(): Promise<void> {
     if (this.reasons.length === 0) this.reasons = (await loadList(REFUND_REASON_PATH, RefundReasonEnumBean.fromJson, this)) ?? [];
     if (!this.mounted) return;
-    const names = this.reasons.map((r) => r.enumName ?? '');
-    pickOne(null, '退租原因', names, this.reasonIndex, (row) => {
-      this.reasonIndex = row;
-      this.reasonRow.value = names[row] ?? null;
-      this.reasonRow.refresh();
-    });
+    pickIntoRow(this.reasonRow, '退租原因', this.reasons.map((r) => r.enumName ?? ''), this.reasonIndex, (i) => (this.reasonIndex = i));
   }
 
   private async _selectPayType(): Promise<void> {
     if (this.payTypes.length === 0) this.payTypes = (await loadList(PAY_TYPE_PATH, PayTypeBean.fromJson, this)) ?? [];
     if (!this.mounted) return;
-    const names = this.payTypes.map((p) => p.name ?? '');
-    pickOne(null, '支付方式', names, this.payIndex, (row) => {
-      this.payIndex = row;
-      this.payRow.value = names[row] ?? null;
-      this.payRow.refresh();
-    });
+    pickIntoRow(this.payRow, '支付方式', this.payTypes.map((p) => p.name ?? ''), this.payIndex, (i) => (this.payIndex = i));
   }
 
   private _selectRefundDate(): void {

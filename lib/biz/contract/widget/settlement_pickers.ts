@@ -3,6 +3,7 @@ import { LmxToast } from '@lumio/utils/lmx_toast';
 import { createElement } from 'react';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
+import type { FormTextSelectModel } from '@lumio/form_item/opt/items/item_text_select';
 
 /** Takes the focus off a text field, which hides the keyboard before a picker opens. */
 export function dropFocus(): void {
@@ -23,6 +24,15 @@ export function pickOne(context: unknown, title: string, names: readonly string[
       if (row !== undefined && row >= 0 && row < names.length) onPick(row);
     },
   }).show();
+}
+
+/** The one-column picker of a select row: the chosen row's name goes into the row, which redraws. */
+export function pickIntoRow(row: FormTextSelectModel, title: string, names: readonly string[], chosen: number, onPick: (index: number) => void): void {
+  pickOne(null, title, names, chosen, (index) => {
+    onPick(index);
+    row.value = names[index] ?? null;
+    row.refresh();
+  });
 }
 
 /** The success toast of the settlement pages: the success icon, two seconds. */
