@@ -86,6 +86,7 @@ export class ContainerCoordinator {
       return first.done ? null : await first.value(call);
     }
     const { initialRoute, uniqueId } = readContainerArgs(method, call.arguments);
+    if (method === 'onCreate' || method === 'didInitPageContainer') FlutterRunnerHelper.singleton.preloadPage(initialRoute);
     if (SHOW_EVENTS.has(method)) this.nativeContainerWillShow(initialRoute, uniqueId);
     else if (REMOVE_EVENTS.has(method)) this.nativeContainerWillDealloc(uniqueId);
     else if (method === 'onBackPressed') await this.onBackPressed(uniqueId);

@@ -35,6 +35,21 @@ export class FlutterRunnerHelper {
     for (const [name, builder] of builders) if (builder) this.pageBuilders.set(name, builder);
   }
 
+  /**
+   * Starts loading the code of the page a new container will show, as soon as the host announces
+   * the container: the code then arrives while the container's other events are still on their way.
+   */
+  preloadPage(initialRoute: string | null): void {
+    if (!initialRoute) return;
+    let pageName: unknown;
+    try {
+      pageName = Util.splitQueryString(initialRoute)[Constant.FLUTTER_URL_KEY];
+    } catch {
+      return;
+    }
+    if (typeof pageName === 'string') this.pageBuilders.get(pageName)?.preload?.();
+  }
+
   /** The builder registered under a page name (exact match). */
   pageBuilder(pageName: string): PageBuilder | undefined {
     return this.pageBuilders.get(pageName);

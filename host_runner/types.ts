@@ -8,7 +8,10 @@ export type PageParams = Record<string, unknown>;
  * Makes a page view from the page name, the parameter map (null when the caller gave none) and
  * the id of the container it opens in (null when the route name carried none).
  */
-export type PageBuilder = (pageName: string, params: PageParams | null, uniqueId: string | null) => ReactNode;
+export type PageBuilder = ((pageName: string, params: PageParams | null, uniqueId: string | null) => ReactNode) & {
+  /** Starts loading the page's code ahead of its first build (pages whose code loads lazily). */
+  preload?: () => void;
+};
 
 /** Answers one call of the host-container channel that the coordinator does not handle itself. */
 export type ExtraMethodHandler = (call: MethodCall) => unknown;

@@ -59,9 +59,30 @@ function isRootRoute(route: HookRoute): boolean {
  * and building pages; each prints a numbered trace line and passes events to the hook services.
  * An instance is a one-shot lifecycle observer that runs its pending callback at the next resume.
  */
+/** The page routes still waiting for the next resume, each with the observer that waits for it. */
+const waitingForResume = new Map<HookRoute, PerfromanceHookUtil>();
+
 export class PerfromanceHookUtil {
   private pending: (() => void) | null = null;
   private removeObserver: (() => void) | null = null;
+
+  /**
+   * A route left its navigator (popped, removed, or its host container went away): what waited
+   * for the next resume on its behalf is dropped, so closed pages are not kept until the app
+   * next comes back from the background.
+   */
+  static routeLeft(route: HookRoute): void {
+    const util = waitingForResume.get(route);
+    if (!util) return;
+    waitingForResume.delete(route);
+    util.cancel();
+  }
+
+  private cancel(): void {
+    this.pending = null;
+    this.removeObserver?.();
+    this.removeObserver = null;
+  }
 
   getBasicInfo(pointCut: PointCut): BasicInfoMap {
     return pointCut.sourceInfos ?? {};
@@ -89,11 +110,15 @@ export class PerfromanceHookUtil {
       if (isRootRoute(route)) return;
       const sendAnimatorEnd = (): void =>
         HookHelper.send(MonitorType.animatorEnd, MonitorTimeType.now, route, null, true);
-      const atResume = (): void =>
-        new PerfromanceHookUtil().runAtNextResume(() => {
+      const atResume = (): void => {
+        const util = new PerfromanceHookUtil();
+        waitingForResume.set(route, util);
+        util.runAtNextResume(() => {
+          waitingForResume.delete(route);
           trace(`5.顶部页面跳转动画结束-${settingsText(route)}`);
           sendAnimatorEnd();
         });
+      };
       const animation = route.animation;
       if (animation === null) {
         atResume();

@@ -105,6 +105,7 @@ export abstract class Route<T = unknown> implements HookRoute {
     this.navigator = null;
     if (this.completed) return;
     this.completed = true;
+    PerfromanceHookUtil.routeLeft(this);
     this.resolvePopped(result);
   }
 }

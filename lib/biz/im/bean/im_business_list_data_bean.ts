@@ -1,0 +1,21 @@
+import { readFields, writeFields, type FieldTable } from '@lib/generated/json/base/json_field';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
+import { strictNumber, strictText } from '@lib/biz/business/bean/strict_fields';
+
+/** One business opportunity the user has with a chat partner. */
+export class ImBusinessListDataBean {
+  butlerUcId: number | null = null;
+  customerName: string | null = null;
+  occurTime: number | null = null;
+  targetHouse: string | null = null;
+
+  static fromJson(json: JsonMap): ImBusinessListDataBean {
+    return readFields(fields, new ImBusinessListDataBean(), json);
+  }
+
+  toJson(): JsonMap {
+    return writeFields(fields, this);
+  }
+}
+
+const fields: FieldTable<ImBusinessListDataBean> = { butlerUcId: strictNumber, customerName: strictText, occurTime: strictNumber, targetHouse: strictText };
