@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { PageBuilder, PageParams } from '@host_runner';
-import { DartFragment } from '../widget/dart_fragment';
 import { lazyPage } from './lazy_page';
 
 /** Props of a page that reads its own keys from the route's parameter map (possibly null). */
@@ -58,7 +57,7 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
     'apartment://house/contract/list',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/house_contract_list_page'), 'HouseContractListPage', 'lib/biz/contract/page/house_contract_list_page.tsx')),
   ],
-  ['apartment://dartFragment', mapPage(DartFragment)],
+  ['apartment://dartFragment', mapPage(lazyPage<MapPageProps>(() => import('@lib/kit/widget/dart_fragment'), 'DartFragment', 'lib/kit/widget/dart_fragment.tsx'))],
   ['apartment://mine', plainPage(lazyPage(() => import('@lib/biz/mine/page/mine_page'), 'MinePage', 'lib/biz/mine/page/mine_page.tsx'))],
   ['apartment://common/metro/tavrick', plainPage(lazyPage<object>(() => import('@lib/biz/business/page/metro_tavrick_page'), 'MetroTavrickPage', 'lib/biz/business/page/metro_tavrick_page.tsx'))],
   ['apartment://common/detail/tavrick', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/business/page/metro_detail_page'), 'MetroDetailPage', 'lib/biz/business/page/metro_detail_page.tsx'))],

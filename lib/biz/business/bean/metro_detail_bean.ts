@@ -1,6 +1,5 @@
-import { readFields, writeFields, type FieldTable } from '@lib/generated/json/base/json_field';
+import { readFields, writeFields, type FieldTable, strictNum, strictText } from '@lib/generated/json/base/json_field';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
-import { strictNumber, strictText } from './strict_fields';
 
 /** The booth record of the order check and of the order. */
 export class MetroDetailData {
@@ -45,7 +44,7 @@ const detailFields: FieldTable<MetroDetailData> = {
   districtName: strictText,
   regionCode: strictText,
   regionName: strictText,
-  adType: strictNumber,
+  adType: strictNum,
   adSubType: strictText,
   price: strictText,
   regionPv: strictText,
@@ -53,7 +52,7 @@ const detailFields: FieldTable<MetroDetailData> = {
   effectStart: strictText,
   effectEnd: strictText,
   count: strictText,
-  maxPurchaseAmount: strictNumber,
+  maxPurchaseAmount: strictNum,
   adDesc: strictText,
   productCode: strictText,
   productName: strictText,

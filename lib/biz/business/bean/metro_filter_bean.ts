@@ -1,6 +1,5 @@
-import { readFields, writeFields, type FieldTable } from '@lib/generated/json/base/json_field';
+import { readFields, writeFields, type FieldTable, strictBeanList, strictNum, strictText } from '@lib/generated/json/base/json_field';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
-import { strictBeanList, strictNumber, strictText } from './strict_fields';
 
 /** A city in which the merchant can buy metro booths (the metro filter's own record). */
 export class CityInfo {
@@ -35,7 +34,7 @@ export class CityList {
   }
 }
 
-const cityListFields: FieldTable<CityList> = { data: strictBeanList(CityInfo.fromJson), errorCode: strictNumber, msg: strictText };
+const cityListFields: FieldTable<CityList> = { data: strictBeanList(CityInfo.fromJson), errorCode: strictNum, msg: strictText };
 
 export class StationInfo {
   stationName: string | null = null;

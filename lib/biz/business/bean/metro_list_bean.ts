@@ -1,6 +1,5 @@
-import { readFields, writeFields, type FieldTable } from '@lib/generated/json/base/json_field';
+import { readFields, writeFields, type FieldTable, strictBeanList, strictFlag, strictNum, strictText } from '@lib/generated/json/base/json_field';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
-import { strictBeanList, strictBool, strictNumber, strictText } from './strict_fields';
 
 /** One metro booth of a booth list page. The end marker of a list has adCode "-1". */
 export class MetroInfo {
@@ -59,10 +58,10 @@ const metroInfoFields: FieldTable<MetroInfo> = {
   regionName: strictText,
   regionPv: strictText,
   adDesc: strictText,
-  maxPurchaseAmount: strictNumber,
-  onSellSum: strictNumber,
+  maxPurchaseAmount: strictNum,
+  onSellSum: strictNum,
   originalCount: strictText,
-  purchased: strictBool,
+  purchased: strictFlag,
 };
 
 /** One page of booths. */
@@ -96,8 +95,8 @@ const metroListFields: FieldTable<MetroListBean> = {
   onOfferCount: strictText,
   outOfferCount: strictText,
   list: strictBeanList(MetroInfo.fromJson),
-  pageNo: strictNumber,
-  pageSize: strictNumber,
+  pageNo: strictNum,
+  pageSize: strictNum,
   total: strictText,
 };
 
@@ -122,8 +121,8 @@ export class BuyPeriodBean {
 const buyPeriodFields: FieldTable<BuyPeriodBean> = {
   buyStart: strictText,
   buyEnd: strictText,
-  lowestCredit: strictNumber,
+  lowestCredit: strictNum,
   effectStart: strictText,
-  lowestHouse: strictNumber,
+  lowestHouse: strictNum,
   effectEnd: strictText,
 };

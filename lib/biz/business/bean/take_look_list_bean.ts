@@ -1,7 +1,6 @@
-import { readFields, type FieldTable } from '@lib/generated/json/base/json_field';
+import { readFields, type FieldTable, strictFlag, strictNum, strictText } from '@lib/generated/json/base/json_field';
 import { BaseListBean } from '@lib/kit/network/base_bean';
 import { isJsonMap, type JsonMap } from '@lib/kit/util/json2bean_util';
-import { strictBool, strictNumber, strictText } from './strict_fields';
 
 /** One viewing appointment. Every value must come with its own JSON type. */
 export class TakeLookListItemBean {
@@ -31,24 +30,24 @@ export class TakeLookListItemBean {
 }
 
 const itemFields: FieldTable<TakeLookListItemBean> = {
-  appointmentType: strictNumber,
+  appointmentType: strictNum,
   appointmentTypeDesc: strictText,
   callbackStatusDesc: strictText,
   entityCode: strictText,
   schedulePmOrAm: strictText,
-  enableCallBack: strictBool,
-  entityType: strictNumber,
+  enableCallBack: strictFlag,
+  entityType: strictNum,
   entityDesc: strictText,
-  businessId: strictNumber,
+  businessId: strictNum,
   mobile: strictText,
   remark: strictText,
   businessTime: strictText,
   message: strictText,
   scheduleStartTime: strictText,
-  callbackStatus: strictNumber,
+  callbackStatus: strictNum,
   appointmentId: strictText,
   scheduleDate: strictText,
-  ucid: strictNumber,
+  ucid: strictNum,
   scheduleEndTime: strictText,
 };
 

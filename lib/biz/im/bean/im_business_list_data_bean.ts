@@ -1,6 +1,5 @@
-import { readFields, writeFields, type FieldTable } from '@lib/generated/json/base/json_field';
+import { readFields, writeFields, type FieldTable, strictNum, strictText } from '@lib/generated/json/base/json_field';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
-import { strictNumber, strictText } from '@lib/biz/business/bean/strict_fields';
 
 /** One business opportunity the user has with a chat partner. */
 export class ImBusinessListDataBean {
@@ -18,4 +17,4 @@ export class ImBusinessListDataBean {
   }
 }
 
-const fields: FieldTable<ImBusinessListDataBean> = { butlerUcId: strictNumber, customerName: strictText, occurTime: strictNumber, targetHouse: strictText };
+const fields: FieldTable<ImBusinessListDataBean> = { butlerUcId: strictNum, customerName: strictText, occurTime: strictNum, targetHouse: strictText };
