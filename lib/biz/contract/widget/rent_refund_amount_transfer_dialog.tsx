@@ -8,7 +8,7 @@ import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import type { RefundAmountTransferBean } from '../bean/refund_beans';
 import { readTypedAmount, toDecimal, twoDecimalText } from '../manager/settlement_money';
-import styles from '../page/refund_settlement.module.css';
+import styles from './rent_refund_amount_transfer_dialog.module.css';
 
 interface Props {
   transferBean: RefundAmountTransferBean;

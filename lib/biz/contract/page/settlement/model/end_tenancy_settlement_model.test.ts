@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
-import { DetailsBean } from '../../../bean/settlement_beans';
-import { ImageHost } from '../../../manager/image_host';
+import { DetailsBean } from '@lib/biz/contract/bean/settlement_beans';
+import { ImageHost } from '@lib/biz/contract/manager/image_host';
 import { EndTenancySettlementModel, INOUT_ERROR } from './end_tenancy_settlement_model';
 
 const host = fakeHostPerTest();

@@ -3,9 +3,9 @@ import { MvvmBaseModel, MvvmPageState } from '@lib/basic_layer/mvvm_base_page_st
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { LatestRequest } from '@platform/latest_request';
-import { DetailsBean, WorkOrderDetailBean } from '../../../bean/settlement_beans';
-import { ImageHost } from '../../../manager/image_host';
-import { toDecimal, twoDecimalText } from '../../../manager/settlement_money';
+import { DetailsBean, WorkOrderDetailBean } from '@lib/biz/contract/bean/settlement_beans';
+import { ImageHost } from '@lib/biz/contract/manager/image_host';
+import { toDecimal, twoDecimalText } from '@lib/biz/contract/manager/settlement_money';
 import { EndTenancySettlementNetModel } from './end_tenancy_settlement_net_model';
 
 export const WORK_ORDER_DETAIL_PATH = '/apartment-customer/api/workOrder/detail';

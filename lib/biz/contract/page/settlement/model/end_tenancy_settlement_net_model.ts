@@ -3,12 +3,12 @@ import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { QVASFltNetworkPlugin } from '@lib/kit/plugin/network_plugin';
 import { isJsonMap, type JsonMap } from '@lib/kit/util/json2bean_util';
 import { LmxToast } from '@lumio/utils/lmx_toast';
-import { ImageHost } from '../../../manager/image_host';
+import { ImageHost } from '@lib/biz/contract/manager/image_host';
 import {
   DeliverOrderBean,
   EndTenancyOtherFeeItemBean,
   GetRefundReasonEnumBean,
-} from '../../../bean/settlement_beans';
+} from '@lib/biz/contract/bean/settlement_beans';
 
 export const CREATE_WORK_ORDER_PATH = '/apartment-customer/api/workOrder/createOrUpdate';
 export const FEE_ITEM_PATH = '/diru-service/reva/bill/manager/agency/feeItem';

@@ -11,8 +11,8 @@ import { DateTimePickerTheme } from '@lumio/picker/lmx_date_picker_theme';
 import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
 import { LmxMultiDataPickerWidget, type LmxMultiDataPickerDelegate } from '@lumio/picker/lmx_multi_data_picker_widget';
 import { UploadPictureCard } from '@lib/biz/im/upload_pictures_widget';
-import type { GetRefundReasonEnumBean } from '../../../bean/settlement_beans';
-import { ImageHost } from '../../../manager/image_host';
+import type { GetRefundReasonEnumBean } from '@lib/biz/contract/bean/settlement_beans';
+import { ImageHost } from '@lib/biz/contract/manager/image_host';
 import { EndTenancySettlementModel } from '../model/end_tenancy_settlement_model';
 import styles from '../settlement.module.css';
 

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Consumer, useProvided } from '@platform/provider';
 import { MoneyUtil } from '@lib/kit/util/money_util';
-import type { DetailsBean } from '../../../../bean/settlement_beans';
+import type { DetailsBean } from '@lib/biz/contract/bean/settlement_beans';
 import { EndTenancySettlementModel } from '../../model/end_tenancy_settlement_model';
 import { FurnitureAddEntry, ReceivableAddEntry, RefundableAddEntry } from './end_tenancy_add_fee_pickers';
 import styles from '../../settlement.module.css';
