@@ -1,4 +1,5 @@
 import contract from './contract';
+import customers from './customers';
 import demo from './demo';
 import approve from './approve';
 import home from './home';
@@ -20,6 +21,7 @@ export const backendAreas: readonly BackendArea[] = [
   settlement,
   promotion,
   houseCreate,
+  customers,
 ];
 
 export function createBackend(areas: readonly BackendArea[] = backendAreas): Backend {
