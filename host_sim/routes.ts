@@ -73,11 +73,7 @@ export const REQUEST_CODE_KEY = '_requestCode_';
  * The routes whose screens are not built yet: they open the module's error view. The module's page
  * registry is the source: a test keeps this list equal to its entries without a builder.
  */
-export const UNBUILT_ROUTES: ReadonlySet<string> = new Set<string>([
-  'apartment://rent/refund/settlement',
-  'apartment://endTenancy/Settlement',
-  'apartment://endTenancy/detail',
-]);
+export const UNBUILT_ROUTES: ReadonlySet<string> = new Set<string>([]);
 
 /** Whether a route opens its screen. */
 export function isBuiltRoute(route: string): boolean {

@@ -10,6 +10,7 @@ import houseCreate from './house_create';
 import houseDetail from './house_detail';
 import perms from './perms';
 import promotion from './promotion';
+import settlement from './settlement';
 import { Backend, type BackendArea } from './table';
 
 /** Every business area of the fixture back-end; later areas add their file here. */
@@ -20,6 +21,7 @@ export const backendAreas: readonly BackendArea[] = [
   home,
   approve,
   contract,
+  settlement,
   promotion,
   houseCreate,
   houseComplete,

@@ -80,7 +80,10 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
     'apartment://central/house/detail',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/central_edit_page'), 'CentralEditPage', 'lib/biz/house/page/central_edit_page.tsx')),
   ],
-  ['apartment://rent/refund/settlement', null], // RefundSettlementPage, map
+  [
+    'apartment://rent/refund/settlement',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/refund_settlement_page'), 'RefundSettlementPage', 'lib/biz/contract/page/refund_settlement_page.tsx')),
+  ],
   ['apartment://im/report', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/im/im_report_page'), 'ImReportPage', 'lib/biz/im/im_report_page.tsx'))],
   ['apartment://business_tel/report', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/business/page/business_tel_report_page'), 'BusinessTelReportPage', 'lib/biz/business/page/business_tel_report_page.tsx'))],
   ['apartment://citylist', plainPage(lazyPage<object>(() => import('@lib/biz/im/city_list_page'), 'CityListPage', 'lib/biz/im/city_list_page.tsx'))],
@@ -149,8 +152,14 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://approve/list/page', plainPage(lazyPage(() => import('@lib/biz/approve/page/approve_tab_page'), 'ApproveTabPage', 'lib/biz/approve/page/approve_tab_page.tsx'))],
   ['apartment://approve/detail/page', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/approve/page/approve_detail_page'), 'ApproveDetailPage', 'lib/biz/approve/page/approve_detail_page.tsx'))],
   ['apartment://approve/book/detail/page', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/approve/page/approve_book_detail_page'), 'ApproveBookDetailPage', 'lib/biz/approve/page/approve_book_detail_page.tsx'))],
-  ['apartment://endTenancy/Settlement', null], // EndTenancySettlementPage, map
-  ['apartment://endTenancy/detail', null], // EndTenancyDetailsPage, map
+  [
+    'apartment://endTenancy/Settlement',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/settlement/end_tenancy_settlement_page'), 'EndTenancySettlementPage', 'lib/biz/contract/page/settlement/end_tenancy_settlement_page.tsx')),
+  ],
+  [
+    'apartment://endTenancy/detail',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/end_tenancy_details_page'), 'EndTenancyDetailsPage', 'lib/biz/contract/page/end_tenancy_details_page.tsx')),
+  ],
   ['apartment://secruity/center', plainPage(lazyPage(() => import('@lib/biz/mine/page/security_center_page'), 'SecurityCenterPage', 'lib/biz/mine/page/security_center_page.tsx'))],
   ['apartment://bdapprove/list', plainPage(lazyPage(() => import('@lib/biz/approve/page/bd_contract_note/bd_approve_page'), 'BDApprovePage', 'lib/biz/approve/page/bd_contract_note/bd_approve_page.tsx'))],
   ['apartment://home/data/desc', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/home/page/home_data_desc_page'), 'HomeDataDescPage', 'lib/biz/home/page/home_data_desc_page.tsx'))],
