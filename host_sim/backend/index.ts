@@ -1,5 +1,6 @@
 import centralUnits from './central_units';
 import contract from './contract';
+import customers from './customers';
 import demo from './demo';
 import approve from './approve';
 import home from './home';
@@ -22,6 +23,7 @@ export const backendAreas: readonly BackendArea[] = [
   houseCreate,
   houseComplete,
   centralUnits,
+  customers,
 ];
 
 export function createBackend(areas: readonly BackendArea[] = backendAreas): Backend {

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { PageBuilder, PageParams } from '@host_runner';
-import { DartFragment } from '../widget/dart_fragment';
 import { lazyPage } from './lazy_page';
 
 /** Props of a page that reads its own keys from the route's parameter map (possibly null). */
@@ -58,7 +57,7 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
     'apartment://house/contract/list',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/house_contract_list_page'), 'HouseContractListPage', 'lib/biz/contract/page/house_contract_list_page.tsx')),
   ],
-  ['apartment://dartFragment', mapPage(DartFragment)],
+  ['apartment://dartFragment', mapPage(lazyPage<MapPageProps>(() => import('@lib/kit/widget/dart_fragment'), 'DartFragment', 'lib/kit/widget/dart_fragment.tsx'))],
   ['apartment://mine', plainPage(lazyPage(() => import('@lib/biz/mine/page/mine_page'), 'MinePage', 'lib/biz/mine/page/mine_page.tsx'))],
   ['apartment://common/metro/tavrick', plainPage(lazyPage<object>(() => import('@lib/biz/business/page/metro_tavrick_page'), 'MetroTavrickPage', 'lib/biz/business/page/metro_tavrick_page.tsx'))],
   ['apartment://common/detail/tavrick', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/business/page/metro_detail_page'), 'MetroDetailPage', 'lib/biz/business/page/metro_detail_page.tsx'))],
@@ -100,15 +99,42 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
     'apartment://create/house/result',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/house_create_result_page'), 'HouseCreateResultPage', 'lib/biz/house/page/house_create_result_page.tsx')),
   ],
-  ['apartment://customer/detail/page', null], // CustomerDetailPage, map
-  ['apartment://daikan/detail/page', null], // DaiKanDetailPage, map
-  ['apartment://dispatch/task/page', null], // DispatchTaskPage, map
-  ['apartment://income/call/detail/page', null], // IncomeCallDetailPage, map
-  ['apartment://businessTablePage', null], // BusinessWorkPage, plain
-  ['apartment://customer/search/Page', null], // CustomerSearchPage, map
-  ['apartment://customer/edit', null], // CustomerEditPage, map
-  ['apartment://customer/success', null], // CustomerInputSuccessPage, map
-  ['apartment://opportunity/followUpPage', null], // FollowUpPage, map
+  [
+    'apartment://customer/detail/page',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/customer_detail_page'), 'CustomerDetailPage', 'lib/biz/busioppo/page/customer_detail_page.tsx')),
+  ],
+  [
+    'apartment://daikan/detail/page',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/dai_kan_detail_page'), 'DaiKanDetailPage', 'lib/biz/busioppo/page/dai_kan_detail_page.tsx')),
+  ],
+  [
+    'apartment://dispatch/task/page',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/dispatch_task_page'), 'DispatchTaskPage', 'lib/biz/busioppo/page/dispatch_task_page.tsx')),
+  ],
+  [
+    'apartment://income/call/detail/page',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/income_call_detail_page'), 'IncomeCallDetailPage', 'lib/biz/busioppo/page/income_call_detail_page.tsx')),
+  ],
+  [
+    'apartment://businessTablePage',
+    plainPage(lazyPage<object>(() => import('@lib/biz/busioppo/page/business_work_page'), 'BusinessWorkPage', 'lib/biz/busioppo/page/business_work_page.tsx')),
+  ],
+  [
+    'apartment://customer/search/Page',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/customer_search_page'), 'CustomerSearchPage', 'lib/biz/busioppo/page/customer_search_page.tsx')),
+  ],
+  [
+    'apartment://customer/edit',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/customer_edit_page'), 'CustomerEditPage', 'lib/biz/busioppo/page/customer_edit_page.tsx')),
+  ],
+  [
+    'apartment://customer/success',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/customer_input_success_page'), 'CustomerInputSuccessPage', 'lib/biz/busioppo/page/customer_input_success_page.tsx')),
+  ],
+  [
+    'apartment://opportunity/followUpPage',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/follow_up_page'), 'FollowUpPage', 'lib/biz/busioppo/page/follow_up_page.tsx')),
+  ],
   ['apartment://scanCode/uploadPic', null], // ScanCodePicturePage, map
   [
     'apartment://houseDescTemplate',
