@@ -74,10 +74,7 @@ export const REQUEST_CODE_KEY = '_requestCode_';
  * registry is the source: a test keeps this list equal to its entries without a builder.
  */
 export const UNBUILT_ROUTES: ReadonlySet<string> = new Set<string>([
-  'apartment://house/edit/picture',
-  'apartment://house/detail',
   'apartment://rent/refund/settlement',
-  'apartment://scanCode/uploadPic',
   'apartment://endTenancy/Settlement',
   'apartment://endTenancy/detail',
 ]);

@@ -7,6 +7,7 @@ import home from './home';
 import house from './house';
 import houseComplete from './house_complete';
 import houseCreate from './house_create';
+import houseDetail from './house_detail';
 import perms from './perms';
 import promotion from './promotion';
 import { Backend, type BackendArea } from './table';
@@ -23,6 +24,7 @@ export const backendAreas: readonly BackendArea[] = [
   houseCreate,
   houseComplete,
   centralUnits,
+  houseDetail,
   customers,
 ];
 

@@ -68,8 +68,14 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
     'apartment://housingSearchPage',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/housing_search_page'), 'HousingSearchPage', 'lib/biz/house/page/housing_search_page.tsx')),
   ],
-  ['apartment://house/edit/picture', null], // HouseEditPicturePage, map
-  ['apartment://house/detail', null], // HouseDetailPage, map
+  [
+    'apartment://house/edit/picture',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/house_edit_picture_page'), 'HouseEditPicturePage', 'lib/biz/house/page/house_edit_picture_page.tsx')),
+  ],
+  [
+    'apartment://house/detail',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/house_detail_page'), 'HouseDetailPage', 'lib/biz/house/page/house_detail_page.tsx')),
+  ],
   [
     'apartment://central/house/detail',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/central_edit_page'), 'CentralEditPage', 'lib/biz/house/page/central_edit_page.tsx')),
@@ -135,7 +141,7 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
     'apartment://opportunity/followUpPage',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/follow_up_page'), 'FollowUpPage', 'lib/biz/busioppo/page/follow_up_page.tsx')),
   ],
-  ['apartment://scanCode/uploadPic', null], // ScanCodePicturePage, map
+  ['apartment://scanCode/uploadPic', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/home/page/scan_code_upload_pictures'), 'ScanCodePicturePage', 'lib/biz/home/page/scan_code_upload_pictures.tsx'))],
   [
     'apartment://houseDescTemplate',
     plainPage(lazyPage(() => import('@lib/biz/house/page/house_desc_template_page'), 'HouseDescTemplatePage', 'lib/biz/house/page/house_desc_template_page.tsx')),
