@@ -5,6 +5,8 @@ import { LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lm
 import { getSelectionParams } from '@lumio/component_widget/newselection/converter/lmx_selection_converter';
 import { LmxNewRangeSelectionGroupView } from '@lumio/component_widget/newselection/view/lmx_new_range_selection_group_view';
 import { LmxToast } from '@lumio/utils/lmx_toast';
+import { LmxInputText } from '@lumio/component_widget/input/lmx_input_text';
+import { TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
 
 const which = new URLSearchParams(location.search).get('case');
 
@@ -44,6 +46,11 @@ function RangePanel() {
   );
 }
 
-const views: Record<string, () => React.ReactElement> = { range: RangePanel };
+function LimitedText() {
+  const [controller] = useState(() => TextEditingController.withCaretAtEnd('张三丰'));
+  return <LmxInputText textEditingController={controller} maxLength={4} inputChangeCallback={(t) => void window.inputLog.push({ changed: t })} />;
+}
+
+const views: Record<string, () => React.ReactElement> = { range: RangePanel, text: LimitedText };
 const View = views[which ?? ''] ?? (() => <div>unknown case</div>);
 createRoot(document.getElementById('root')!).render(<View />);
