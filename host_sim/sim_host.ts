@@ -3,6 +3,7 @@ import { createBackend, normalizePath, type Backend, type Envelope, type Request
 import {
   ContainerStack,
   isCodecMap,
+  asAndroidRouteValues,
   modulePageOfOpenPage,
   type CodecMap,
   type Container,
@@ -457,7 +458,8 @@ export class HostSim {
     if (typeof url !== 'string' || url === '') throw new HostError('BAD_ARGS', 'openPage needs "url"');
     const urlParams = a.urlParams ?? null;
     const exts = a.exts ?? null;
-    const modulePage = modulePageOfOpenPage(url, urlParams);
+    // an Android host hands a page the entries of urlParams as text (JSON under "params" stays JSON)
+    const modulePage = modulePageOfOpenPage(url, this.platform === 'android' && isCodecMap(urlParams) ? asAndroidRouteValues(urlParams) : urlParams);
     if (modulePage instanceof Error) throw new HostError('BAD_ARGS', modulePage.message);
     let nativeUrl = url;
     if (!modulePage && !NATIVE_ROUTES.includes(url)) {
