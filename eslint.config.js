@@ -3,29 +3,28 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Imports point one way: platform <- host_runner, view_model, list_template, monitoring, lumio,
-// func_widget <- lib.
-// host_sim stands apart and takes only the bridge's wire types from the module.
-const layers = {
-  platform: ['host_runner', 'view_model', 'list_template', 'monitoring', 'lumio', 'lib', 'host_sim'],
-  host_runner: ['lumio', 'lib', 'host_sim'],
-  view_model: ['lumio', 'lib', 'host_sim'],
-  list_template: ['lib', 'host_sim'],
-  monitoring: ['lumio', 'lib', 'host_sim'],
-  lumio: ['lib', 'host_sim'],
-  func_widget: ['lib', 'host_sim'],
-  lib: ['host_sim'],
+import { importRules } from './scripts/eslint_import_rules.mjs';
+
+// Imports point one way: platform <- host_runner, view_model, list_template, monitoring, lumio
+// <- func_widget <- lib. Each module folder lists the folders it may import besides itself;
+// host_sim stands apart and takes only the bridge's wire types from the module (rule below).
+// Inside lib/biz/<area>: bean <- helper/manager <- widget <- page (checked by the same rule).
+const layerTable = {
+  platform: ['assets'],
+  host_runner: ['platform'],
+  view_model: ['platform'],
+  monitoring: ['platform'],
+  list_template: ['platform', 'view_model', 'monitoring', 'lumio'],
+  lumio: ['platform', 'assets'],
+  func_widget: ['platform', 'lumio', 'assets'],
+  lib: ['platform', 'host_runner', 'view_model', 'list_template', 'monitoring', 'lumio', 'func_widget', 'assets'],
+  host_sim: ['platform'],
+  assets: [],
 };
 
-const forbid = (folders) => ({
-  patterns: folders.map((f) => ({
-    group: [`@${f}`, `@${f}/**`, `**/${f}`, `**/${f}/**`, `${f}/**`],
-    message: `imports point one way: this layer may not import ${f}/`,
-  })),
-});
-
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'e2e/.out/**'] },
+  // test/lint_fixtures holds deliberately bad imports that the lint's own test checks.
+  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'e2e/.out/**', 'test/lint_fixtures/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -38,11 +37,17 @@ export default tseslint.config(
       'no-console': 'off',
     },
   },
-  ...Object.entries(layers).map(([layer, banned]) => ({
-    files: [`${layer}/**/*.{ts,tsx}`],
-    ignores: [`${layer}/**/*.test.{ts,tsx}`],
-    rules: { 'no-restricted-imports': ['error', forbid(banned)] },
-  })),
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { imports: importRules },
+    rules: { 'imports/no-import-cycle': 'error' },
+  },
+  {
+    files: Object.keys(layerTable).map((f) => `${f}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { imports: importRules },
+    rules: { 'imports/layers': ['error', { folders: layerTable }] },
+  },
   {
     files: ['host_sim/**/*.{ts,tsx}'],
     rules: {

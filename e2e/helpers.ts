@@ -198,6 +198,11 @@ export class Sim {
     return this.page.evaluate((n) => window.hostSim!.pickPictures(n), count);
   }
 
+  /** Stores a service pattern as the module does and starts the module again. */
+  setServicePattern(pattern: 'business' | 'agency' | null): Promise<void> {
+    return this.page.evaluate((p) => window.hostSim!.setServicePattern(p), pattern);
+  }
+
   setPlatform(platform: 'android' | 'ios'): Promise<void> {
     return this.page.evaluate((p) => window.hostSim!.setPlatform(p), platform);
   }
@@ -228,6 +233,16 @@ export class Sim {
       { kind: 'call', id, channel, method, args: args as unknown },
     );
   }
+}
+
+/** Chooses the business service pattern (the decentralized house list exists only there) and restarts the module. */
+export async function useBusinessPattern(sim: Sim): Promise<void> {
+  await sim.moduleFrame().evaluate(() =>
+    localStorage.setItem('varosel.sharedBusinessServiceMode', JSON.stringify({ patternType: 1, name: '商业', cooperateModeList: [] })),
+  );
+  await sim.page.reload();
+  await sim.page.waitForFunction(() => window.hostSim !== undefined);
+  await sim.page.evaluate(() => window.hostSim!.whenModuleLoaded());
 }
 
 /** Saves a screenshot of the page under e2e/.out/<name>.png and answers its path. */

@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { screenshot, type Sim } from './helpers';
+import { screenshot, useBusinessPattern } from './helpers';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
-
-/** Chooses the business service pattern (the decentralized tab exists only there) and restarts the module. */
-async function useBusinessPattern(sim: Sim): Promise<void> {
-  await sim.moduleFrame().evaluate(() =>
-    localStorage.setItem('varosel.sharedBusinessServiceMode', JSON.stringify({ patternType: 1, name: '商业', cooperateModeList: [] })),
-  );
-  await sim.page.reload();
-  await sim.page.waitForFunction(() => window.hostSim !== undefined);
-  await sim.page.evaluate(() => window.hostSim!.whenModuleLoaded());
-}
 
 describe('the house list in the simulated host', () => {
   it('opens the decentralized list, requests its first page and shows the units', async () => {

@@ -63,3 +63,34 @@ describe('pull to refresh in Chromium', () => {
     await page.close();
   });
 });
+
+describe('meta buttons in Chromium', () => {
+  it('take the theme colours from the stylesheet, and a newly registered theme restyles them without a render', async () => {
+    const page = await open('buttons');
+    await page.waitForSelector('[data-case="small-outline-off"] button');
+    const look = () =>
+      page.$$eval('[data-case]', (cases) =>
+        Object.fromEntries(
+          cases.map((c) => {
+            const s = getComputedStyle(c.querySelector('button')!);
+            return [c.getAttribute('data-case'), [s.backgroundColor, s.color, s.borderTopColor, s.borderTopWidth]];
+          }),
+        ),
+      );
+    expect(await look()).toEqual({
+      'big-main': ['rgb(84, 114, 227)', 'rgb(255, 255, 255)', 'rgb(255, 255, 255)', '0px'],
+      'big-main-off': ['rgb(204, 204, 204)', 'color(srgb 1 1 1 / 0.7)', 'color(srgb 1 1 1 / 0.7)', '0px'],
+      'big-outline': ['rgba(0, 0, 0, 0)', 'rgb(34, 34, 34)', 'rgb(238, 238, 238)', '1px'],
+      'small-main': ['rgb(84, 114, 227)', 'rgb(255, 255, 255)', 'rgb(84, 114, 227)', '1px'],
+      'small-main-off': ['rgb(204, 204, 204)', 'rgb(255, 255, 255)', 'rgb(204, 204, 204)', '1px'],
+      'small-outline': ['rgb(255, 255, 255)', 'rgb(34, 34, 34)', 'rgb(238, 238, 238)', '1px'],
+      'small-outline-off': ['rgb(255, 255, 255)', 'rgb(204, 204, 204)', 'rgb(238, 238, 238)', '1px'],
+    });
+    await page.evaluate(() => window.useKitColors!());
+    const after = await look();
+    expect(after['big-main']?.[0]).toBe('rgb(9, 132, 249)');
+    expect(after['small-main']?.[2]).toBe('rgb(9, 132, 249)');
+    expect(after['small-outline']?.[2]).toBe('rgb(240, 240, 240)');
+    await page.close();
+  });
+});

@@ -1,7 +1,7 @@
 import type { MethodCall } from '@platform/channel';
 import { Constant } from './constant';
-import { FlutterRunner } from './flutter_runner';
-import { FlutterRunnerHelper } from './flutter_runner_helper';
+import { preloadPage } from './page_routes';
+import { runnerContext } from './runner_context';
 import { Util } from './util';
 import { isPlainMap } from './types';
 
@@ -82,10 +82,11 @@ export class ContainerCoordinator {
     const { method } = call;
     const isEvent = SHOW_EVENTS.has(method) || REMOVE_EVENTS.has(method) || QUIET_EVENTS.has(method) || method === 'onBackPressed';
     if (!isEvent) {
-      const first = FlutterRunner.methodHandlers.values().next();
+      const first = runnerContext.methodHandlers.values().next();
       return first.done ? null : await first.value(call);
     }
     const { initialRoute, uniqueId } = readContainerArgs(method, call.arguments);
+    if (method === 'onCreate' || method === 'didInitPageContainer') preloadPage(initialRoute, runnerContext.pageBuilders);
     if (SHOW_EVENTS.has(method)) this.nativeContainerWillShow(initialRoute, uniqueId);
     else if (REMOVE_EVENTS.has(method)) this.nativeContainerWillDealloc(uniqueId);
     else if (method === 'onBackPressed') await this.onBackPressed(uniqueId);
@@ -94,18 +95,18 @@ export class ContainerCoordinator {
 
   private nativeContainerWillShow(initialRoute: string | null, uniqueId: string | null): void {
     // before the root view is built there is no manager yet: the event is dropped
-    FlutterRunnerHelper.singleton.containerManager?.showContainer(initialRoute, uniqueId);
+    runnerContext.managerKey.current?.showContainer(initialRoute, uniqueId);
   }
 
   private nativeContainerWillDealloc(uniqueId: string | null): void {
-    const manager = FlutterRunnerHelper.singleton.containerManager;
+    const manager = runnerContext.managerKey.current;
     if (!manager) throw new Error('The container manager does not exist yet');
     manager.removeContainer(uniqueId);
   }
 
   async onBackPressed(uniqueId: string | null): Promise<void> {
     RunnerInterceptor.singleton.onBackPressed(uniqueId);
-    const manager = FlutterRunnerHelper.singleton.containerManager;
+    const manager = runnerContext.managerKey.current;
     if (!manager) throw new Error('The container manager does not exist yet');
     await manager.onBackPressed(uniqueId);
   }
@@ -113,7 +114,7 @@ export class ContainerCoordinator {
   /** Names the page on top of the container on stage; never fails. */
   obtainTopRouteInfoMap(): TopRouteInfo {
     try {
-      const manager = FlutterRunnerHelper.singleton.containerManager;
+      const manager = runnerContext.managerKey.current;
       const entry = manager?.onstage;
       if (!entry) throw new Error('no container on stage');
       const view = entry.navigator.topRoute?.lastBuiltPage ?? null;

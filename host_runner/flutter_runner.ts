@@ -1,6 +1,7 @@
 import { MethodChannel, type MethodCall } from '@platform/channel';
 import { CONTAINER_CHANNEL } from './constant';
 import { ContainerCoordinator } from './container_coordinator';
+import { runnerContext } from './runner_context';
 import type { ExtraMethodHandler } from './types';
 
 /**
@@ -9,7 +10,7 @@ import type { ExtraMethodHandler } from './types';
  */
 export class FlutterRunner {
   /** Handlers for host calls the coordinator does not know, in the order they were added. */
-  static readonly methodHandlers = new Set<ExtraMethodHandler>();
+  static readonly methodHandlers: Set<ExtraMethodHandler> = runnerContext.methodHandlers;
   readonly channel = new MethodChannel(CONTAINER_CHANNEL);
 
   constructor() {

@@ -1,12 +1,12 @@
 import { createElement, type ReactNode } from 'react';
-import { isIOS } from '@platform/host_platform';
-import { PageRoute, type Route, type RouteSettings } from '@platform/navigator';
-import { CLOSE_ALL_CONTAINER_ROUTE, Constant } from './constant';
+import type { Route, RouteSettings } from '@platform/navigator';
 import { ContainerCoordinator, type TopRouteInfo } from './container_coordinator';
 import { FlutterRunner } from './flutter_runner';
-import { parseParamsObject, RunnerManager, type RunnerManagerState } from './runner_manager';
+import { generatePageRoute } from './page_routes';
+import { closeContainer, notifyEnableUserGesture, runnerContext } from './runner_context';
+import { RunnerManager, type RunnerManagerState } from './runner_manager';
 import { isPlainMap, type ExtraMethodHandler, type PageBuilder, type PageParams } from './types';
-import { setEntry, Util } from './util';
+import { setEntry } from './util';
 
 /**
  * The navigation layer's facade: page builders, route generation, the host calls "openPage",
@@ -21,9 +21,10 @@ export class FlutterRunnerHelper {
   }
 
   /** Points at the container manager while its view is mounted. */
-  readonly managerKey: { current: RunnerManagerState | null } = { current: null };
+  // the context holds the manager as the coordinator sees it; the manager put there is always this one
+  readonly managerKey = runnerContext.managerKey as { current: RunnerManagerState | null };
   readonly runner: FlutterRunner;
-  private readonly pageBuilders = new Map<string, PageBuilder>();
+  private readonly pageBuilders: Map<string, PageBuilder> = runnerContext.pageBuilders;
 
   private constructor() {
     this.runner = new FlutterRunner();
@@ -53,25 +54,7 @@ export class FlutterRunnerHelper {
    * name), or null when no page is registered under its name. Malformed parameters throw.
    */
   onGenerateRoute(settings: RouteSettings): Route | null {
-    const name = settings.name ?? '';
-    const map: PageParams = Util.splitQueryString(name);
-    const pageName = map[Constant.FLUTTER_URL_KEY];
-    delete map[Constant.FLUTTER_URL_KEY];
-    const uniqueId = map.uniqueId;
-    const params = map[Constant.FLUTTER_PRAMS_KEY];
-    delete map[Constant.FLUTTER_PRAMS_KEY];
-    if (typeof params === 'string' && params !== '') {
-      for (const [k, v] of Object.entries(parseParamsObject(params))) setEntry(map, k, v);
-    }
-    let routeSettings: RouteSettings = settings;
-    if (Object.keys(map).length > 0) {
-      routeSettings = { name: typeof pageName === 'string' ? pageName : name, arguments: map };
-    }
-    const page = typeof pageName === 'string' ? pageName : name;
-    const builder = this.pageBuilders.get(page);
-    if (!builder) return null;
-    const containerId = typeof uniqueId === 'string' ? uniqueId : null;
-    return new PageRoute({ settings: routeSettings, builder: () => builder(page, map, containerId) });
+    return generatePageRoute(settings, this.pageBuilders);
   }
 
   /** Asks the host to open a page (a native page, or a module page in a new container). */
@@ -88,19 +71,13 @@ export class FlutterRunnerHelper {
   }
 
   /** Asks the host to close a container; the result travels only when one is given. */
-  async closePage(uniqueId: string | null, { result }: { result?: PageParams | null } = {}): Promise<boolean> {
-    const args: PageParams = { uniqueId };
-    if (result !== undefined && result !== null) args.result = result;
-    args.exts = { animated: true };
-    const reply = await this.runner.invokeMethod<unknown>('closePage', args);
-    return reply === true;
+  closePage(uniqueId: string | null, { result }: { result?: PageParams | null } = {}): Promise<boolean> {
+    return closeContainer(uniqueId, result);
   }
 
   /** Tells an iOS host whether its swipe-back may act; sends nothing on Android. */
-  async notifyEnableUserGesture(route: Route | null, enable: boolean): Promise<void> {
-    if (!isIOS()) return;
-    const routeName = route ? (route.settings.name ?? null) : CLOSE_ALL_CONTAINER_ROUTE;
-    await this.runner.invokeMethod('notifyEnableUserGesture', { enableUserGesture: enable, routeName });
+  notifyEnableUserGesture(route: Route | null, enable: boolean): Promise<void> {
+    return notifyEnableUserGesture(route, enable);
   }
 
   getTopRouteInfo(): TopRouteInfo {

@@ -1,9 +1,10 @@
 import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Navigator, PageRoute, setNavigatorForDialogs, type NavigatorState } from '@platform/navigator';
 import { Constant } from './constant';
-import { FlutterRunnerHelper } from './flutter_runner_helper';
+import { parseParamsObject } from './page_routes';
+import { closeContainer, runnerContext } from './runner_context';
 import { RunnerNavigator } from './runner_navigator';
-import { isPlainMap, type PageParams } from './types';
+import { isPlainMap, type ContainerManager, type PageParams } from './types';
 import { setEntry, Util } from './util';
 import styles from './runner_manager.module.css';
 
@@ -21,18 +22,13 @@ interface Arrangement {
   readonly onstage: RunnerOverlayEntry | null;
 }
 
-/** Decodes a "params" text into its entries; anything but a JSON object is an error. */
-export function parseParamsObject(text: string): Record<string, unknown> {
-  const value: unknown = JSON.parse(text);
-  if (!isPlainMap(value)) throw new TypeError(`"${Constant.FLUTTER_PRAMS_KEY}" must be a JSON object`);
-  return value;
-}
+export { parseParamsObject };
 
 /**
  * The host containers: one navigator each, exactly one on stage, the others covered but alive
  * with their pages. All page operations without a uniqueId act on the container on stage.
  */
-export class RunnerManagerState {
+export class RunnerManagerState implements ContainerManager {
   /** The containers that are not on stage, in the order they left it (the latest last). */
   readonly backStack: RunnerOverlayEntry[] = [];
   onstage: RunnerOverlayEntry | null = null;
@@ -126,7 +122,7 @@ export class RunnerManagerState {
           pageName = url;
           map = params ?? null;
         }
-        const builder = typeof pageName === 'string' ? FlutterRunnerHelper.singleton.pageBuilder(pageName) : undefined;
+        const builder = typeof pageName === 'string' ? runnerContext.pageBuilders.get(pageName) : undefined;
         if (!builder) throw new Error(`No page is registered under "${String(pageName)}"`);
         return builder(pageName as string, map, uniqueId);
       },
@@ -143,9 +139,8 @@ export class RunnerManagerState {
   /** Asks the host to close a container (by default the one on stage); a map result goes with it. */
   finish({ uniqueId, result }: { uniqueId?: string | null; result?: unknown } = {}): void {
     const id = uniqueId === undefined ? this.requireOnstage().uniqueId : uniqueId;
-    const helper = FlutterRunnerHelper.singleton;
-    if (isPlainMap(result)) void helper.closePage(id, { result });
-    else void helper.closePage(id);
+    if (isPlainMap(result)) void closeContainer(id, result);
+    else void closeContainer(id);
   }
 
   canPop(): boolean {
@@ -186,7 +181,7 @@ export class RunnerManagerState {
 export function RunnerManager(): ReactNode {
   const [state] = useState(() => new RunnerManagerState());
   useLayoutEffect(() => {
-    const key = FlutterRunnerHelper.singleton.managerKey;
+    const key = runnerContext.managerKey;
     key.current = state;
     setNavigatorForDialogs(() => state.onstageState);
     return () => {

@@ -1,5 +1,6 @@
 import { NavigatorState, PageRoute, type NavigatorObserver, type Route } from '@platform/navigator';
-import { FlutterRunnerHelper } from './flutter_runner_helper';
+import { generatePageRoute } from './page_routes';
+import { notifyEnableUserGesture, runnerContext } from './runner_context';
 
 /**
  * Tells an iOS host whether its own swipe-back may act: not while the container has pages to
@@ -7,12 +8,12 @@ import { FlutterRunnerHelper } from './flutter_runner_helper';
  */
 export class IosGestureObserver implements NavigatorObserver {
   didPush(route: Route): void {
-    if (route.navigator?.canPop()) void FlutterRunnerHelper.singleton.notifyEnableUserGesture(route, false);
+    if (route.navigator?.canPop()) void notifyEnableUserGesture(route, false);
   }
 
   didPop(route: Route, previousRoute: Route | null): void {
     const nav = previousRoute?.navigator;
-    if (nav && !nav.canPop()) void FlutterRunnerHelper.singleton.notifyEnableUserGesture(route, true);
+    if (nav && !nav.canPop()) void notifyEnableUserGesture(route, true);
   }
 }
 
@@ -37,7 +38,7 @@ export class RunnerNavigator {
     this.initialRoute = initialRoute;
     this.state = new NavigatorState({
       initialRoute,
-      onGenerateRoute: (settings) => FlutterRunnerHelper.singleton.onGenerateRoute(settings),
+      onGenerateRoute: (settings) => generatePageRoute(settings, runnerContext.pageBuilders),
       observers: [new TopRouteObserver(this), new IosGestureObserver()],
     });
   }

@@ -3,7 +3,7 @@ import type { Envelope } from './backend';
 import type { CodecMap, Platform } from './container_stack';
 import type { CallOutcome } from './link';
 import { PICTURE_RESULT_KEY } from './routes';
-import type { CallRecordEntry, HostSim, PanelEntry, SimSettings } from './sim_host';
+import type { CallRecordEntry, HostSim, PanelEntry, ServicePattern, SimSettings } from './sim_host';
 
 /** A container as the test control shows it. */
 export interface ContainerInfo {
@@ -30,6 +30,8 @@ export interface HostSimControl {
   platform(): Platform;
   /** Reloads the module with the other platform; resolves when it has loaded. */
   setPlatform(platform: Platform): Promise<void>;
+  /** Stores the service pattern as the module does (null: none) and starts the module again. */
+  setServicePattern(pattern: ServicePattern | null): Promise<void>;
   /** Resolves once the module page has finished loading. */
   whenModuleLoaded(): Promise<void>;
   moduleLoads(): number;
@@ -80,6 +82,11 @@ export function createControl(sim: HostSim, pictures: () => string[]): HostSimCo
     setPlatform: async (p) => {
       const loads = sim.moduleLoads;
       sim.setPlatform(p);
+      await sim.whenModuleLoaded(loads + 1);
+    },
+    setServicePattern: async (p) => {
+      const loads = sim.moduleLoads;
+      sim.setServicePattern(p);
       await sim.whenModuleLoaded(loads + 1);
     },
     whenModuleLoaded: () => sim.whenModuleLoaded(),

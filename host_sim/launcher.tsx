@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { isCodecMap } from './container_stack';
 import styles from './launcher.module.css';
-import { MODULE_ROUTES } from './routes';
+import { BUILT_ROUTES, MODULE_ROUTES } from './routes';
 import type { HostSim } from './sim_host';
 
 /** The host's menu: pick the platform, pick a module route, give its parameters, open it in a new container. */
@@ -42,7 +42,15 @@ export function Launcher({ sim }: { sim: HostSim }) {
       <ul className={styles.routes} data-testid="sim-routes">
         {shown.map((r) => (
           <li key={r}>
-            <button type="button" className={`${styles.route} ${r === route ? styles.selected : ''}`} onClick={() => setRoute(r)} onDoubleClick={open}>
+            <button
+              type="button"
+              className={`${styles.route} ${r === route ? styles.selected : ''} ${BUILT_ROUTES.has(r) ? '' : styles.unbuilt}`}
+              onClick={() => setRoute(r)}
+              onDoubleClick={open}
+              title={BUILT_ROUTES.has(r) ? 'opens its screen' : 'not built yet: opens the error view'}
+              data-built={BUILT_ROUTES.has(r) ? 'yes' : 'no'}
+            >
+              <span className={styles.mark}>{BUILT_ROUTES.has(r) ? '●' : '○'}</span>
               {r.replace('apartment://', '')}
             </button>
           </li>

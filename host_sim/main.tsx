@@ -24,4 +24,5 @@ if (start) {
 }
 
 const el = document.getElementById('sim-root');
-if (el) createRoot(el).render(<SimApp sim={sim} />);
+// ?panel=off leaves the side panel out (measurements of the module alone)
+if (el) createRoot(el).render(<SimApp sim={sim} showPanel={query.get('panel') !== 'off'} />);

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { CodecValue } from './wire';
 import { isCodecMap } from './container_stack';
 import type { CallOutcome } from './link';
-import type { CallRecordEntry, HostSim, PanelEntry, PanelKind } from './sim_host';
+import type { CallRecordEntry, HostSim, PanelEntry, PanelKind, ServicePattern } from './sim_host';
 import styles from './side_panel.module.css';
 
 type Tab = 'calls' | PanelKind | 'send' | 'settings';
@@ -18,8 +18,19 @@ const TABS: readonly { id: Tab; label: string }[] = [
   { id: 'settings', label: 'Settings' },
 ];
 
-/** How many of the newest entries a list shows; the record itself keeps them all. */
-const SHOWN = 300;
+/** The height of one row of the lists; only the rows in view are drawn, so long sessions stay fast. */
+const ROW_HEIGHT = 24;
+const OVERSCAN = 10;
+
+/** A reply text of the network channel is JSON: shown decoded, so it reads as the object it is. */
+function decoded(v: unknown): unknown {
+  if (typeof v !== 'string' || !/^\s*[[{]/.test(v)) return v;
+  try {
+    return JSON.parse(v) as unknown;
+  } catch {
+    return v;
+  }
+}
 
 const pretty = (v: unknown): string => JSON.stringify(v, null, 2) ?? String(v);
 const seconds = (ms: number): string => `${(ms / 1000).toFixed(2)}s`;
@@ -37,34 +48,72 @@ function outcomeText(o: CallRecordEntry['outcome'] | CallOutcome): { text: strin
   }
 }
 
-function CallRow({ entry }: { entry: CallRecordEntry }) {
-  const [open, setOpen] = useState(false);
-  const o = outcomeText(entry.outcome);
+/** What a call is about: a network call shows its back-end path, any other its channel. */
+export function callTitle(entry: CallRecordEntry): string {
+  const args = entry.args;
+  if (entry.channel === 'flutter_as_network_plugin' && isCodecMap(args) && typeof args.url === 'string') return `${entry.method} ${args.url}`;
+  return `${entry.channel}.${entry.method}`;
+}
+
+/** What a log entry says: its description, else its sub-type. */
+export function logMessage(entry: PanelEntry): string {
+  const detail = entry.detail;
+  const data = isCodecMap(detail) && isCodecMap(detail.data) ? detail.data : null;
+  const desc = data ? (data.logDesc ?? data.message ?? data.msg) : null;
+  return typeof desc === 'string' && desc !== '' ? `${entry.title}: ${desc}` : entry.title;
+}
+
+/** Draws only the rows that are in view of its scrolling box. */
+function WindowedRows({ count, renderRow }: { count: number; renderRow: (index: number) => ReactNode }) {
+  const [view, setView] = useState({ top: 0, height: 600 });
+  const first = Math.max(0, Math.floor(view.top / ROW_HEIGHT) - OVERSCAN);
+  const last = Math.min(count, Math.ceil((view.top + view.height) / ROW_HEIGHT) + OVERSCAN);
+  const rows: ReactNode[] = [];
+  for (let i = first; i < last; i++) rows.push(renderRow(i));
   return (
-    <div className={styles.row}>
-      <button type="button" className={styles.rowHead} onClick={() => setOpen(!open)}>
-        <span className={styles.time}>{seconds(entry.at)}</span>
-        <span className={styles.dir}>{entry.direction === 'toHost' ? 'M→H' : 'H→M'}</span>
-        <span className={styles.name}>
-          {entry.channel}.{entry.method}
-        </span>
-        <span className={o.cls}>{o.text}</span>
-      </button>
-      {open && <pre className={styles.pre}>{pretty({ id: entry.id, args: entry.args, outcome: entry.outcome })}</pre>}
+    <div
+      className={styles.window}
+      onScroll={(e) => setView({ top: e.currentTarget.scrollTop, height: e.currentTarget.clientHeight })}
+      ref={(el) => {
+        if (el && el.clientHeight !== view.height) setView({ top: el.scrollTop, height: el.clientHeight });
+      }}
+    >
+      <div style={{ height: count * ROW_HEIGHT, position: 'relative' }}>
+        <div style={{ position: 'absolute', top: first * ROW_HEIGHT, left: 0, right: 0 }}>{rows}</div>
+      </div>
     </div>
   );
 }
 
-function EntryRow({ entry }: { entry: PanelEntry }) {
-  const [open, setOpen] = useState(false);
+function CallRow({ entry, selected, onSelect }: { entry: CallRecordEntry; selected: boolean; onSelect: () => void }) {
+  const o = outcomeText(entry.outcome);
   return (
-    <div className={styles.row}>
-      <button type="button" className={styles.rowHead} onClick={() => setOpen(!open)}>
-        <span className={styles.time}>{seconds(entry.at)}</span>
-        <span className={styles.name}>{entry.title}</span>
-      </button>
-      {open && <pre className={styles.pre}>{pretty(entry.detail)}</pre>}
-    </div>
+    <button type="button" className={`${styles.rowHead} ${selected ? styles.selected : ''}`} style={{ height: ROW_HEIGHT }} onClick={onSelect} data-call-row="">
+      <span className={styles.time}>{seconds(entry.at)}</span>
+      <span className={styles.dir}>{entry.direction === 'toHost' ? 'M→H' : 'H→M'}</span>
+      <span className={styles.name} title={callTitle(entry)}>
+        {callTitle(entry)}
+      </span>
+      {entry.container ? <span className={styles.container}>#{entry.container}</span> : null}
+      <span className={o.cls}>{o.text}</span>
+    </button>
+  );
+}
+
+function callDetail(entry: CallRecordEntry): unknown {
+  const outcome = entry.outcome.kind === 'reply' ? { ...entry.outcome, result: decoded(entry.outcome.result) } : entry.outcome;
+  return { id: entry.id, channel: entry.channel, method: entry.method, container: entry.container ?? null, args: entry.args, outcome };
+}
+
+function EntryRow({ entry, selected, onSelect }: { entry: PanelEntry; selected: boolean; onSelect: () => void }) {
+  const text = entry.kind === 'log' ? logMessage(entry) : entry.title;
+  return (
+    <button type="button" className={`${styles.rowHead} ${selected ? styles.selected : ''}`} style={{ height: ROW_HEIGHT }} onClick={onSelect} data-entry-row="">
+      <span className={styles.time}>{seconds(entry.at)}</span>
+      <span className={styles.name} title={text}>
+        {text}
+      </span>
+    </button>
   );
 }
 
@@ -85,7 +134,9 @@ function SendForm({ sim }: { sim: HostSim }) {
   const [answer, setAnswer] = useState<string>('');
   const send = async (c: string, m: string, a: CodecValue): Promise<void> => {
     setAnswer('…');
-    setAnswer(pretty(await sim.callModule(c, m, a)));
+    const outcome = await sim.callModule(c, m, a);
+    const said = outcome.kind === 'notImplemented' ? 'no page on stage answers this call' : outcome.kind;
+    setAnswer(`${c}.${m} → ${said}\n${pretty(outcome)}`);
   };
   const sendForm = (): void => {
     let parsed: CodecValue;
@@ -163,6 +214,19 @@ function SettingsForm({ sim }: { sim: HostSim }) {
         <input className={styles.input} value={baseUrl} placeholder="https://api.example.test" onChange={(e) => setBaseUrl(e.target.value)} onBlur={applyBaseUrl} />
       </label>
       <label className={styles.field}>
+        Service pattern (the module starts again)
+        <select
+          className={styles.input}
+          value={sim.servicePattern() ?? ''}
+          onChange={(e) => sim.setServicePattern(e.target.value === '' ? null : (e.target.value as ServicePattern))}
+          data-testid="sim-service-pattern"
+        >
+          <option value="">none chosen (the home page settles it)</option>
+          <option value="business">商业 (patternType 1: 分散式 and 集中式)</option>
+          <option value="agency">代理 (patternType 2: 集中式 only)</option>
+        </select>
+      </label>
+      <label className={styles.field}>
         Web host
         <input className={styles.input} value={s.webHost} onChange={(e) => sim.updateSettings({ webHost: e.target.value })} />
       </label>
@@ -219,19 +283,44 @@ function SettingsForm({ sim }: { sim: HostSim }) {
 /** The host's side panel: every channel call, log entries, reports, page records, notices. */
 export function SidePanel({ sim }: { sim: HostSim }) {
   const [tab, setTab] = useState<Tab>('calls');
+  const [selected, setSelected] = useState<number | null>(null);
   const countOf = (t: Tab): number | null =>
     t === 'calls' ? sim.records.length : t === 'send' || t === 'settings' ? null : sim.panel.filter((p) => p.kind === t).length;
   let body;
   if (tab === 'calls') {
-    const shown = sim.records.slice(-SHOWN).reverse();
-    body = shown.length ? shown.map((r) => <CallRow key={r.seq} entry={r} />) : <div className={styles.empty}>No channel calls yet.</div>;
+    const list = sim.records;
+    const n = list.length;
+    const chosen = list.find((r) => r.seq === selected) ?? null;
+    body = n ? (
+      <>
+        <WindowedRows count={n} renderRow={(i) => {
+          const r = list[n - 1 - i]!;
+          return <CallRow key={r.seq} entry={r} selected={r.seq === selected} onSelect={() => setSelected(r.seq === selected ? null : r.seq)} />;
+        }} />
+        {chosen && <pre className={styles.detail}>{pretty(callDetail(chosen))}</pre>}
+      </>
+    ) : (
+      <div className={styles.empty}>No channel calls yet.</div>
+    );
   } else if (tab === 'send') {
     body = <SendForm sim={sim} />;
   } else if (tab === 'settings') {
     body = <SettingsForm sim={sim} />;
   } else {
-    const shown = sim.panel.filter((p) => p.kind === tab).slice(-SHOWN).reverse();
-    body = shown.length ? shown.map((p) => <EntryRow key={p.seq} entry={p} />) : <div className={styles.empty}>Nothing yet.</div>;
+    const list = sim.panel.filter((p) => p.kind === tab);
+    const n = list.length;
+    const chosen = list.find((p) => p.seq === selected) ?? null;
+    body = n ? (
+      <>
+        <WindowedRows count={n} renderRow={(i) => {
+          const p = list[n - 1 - i]!;
+          return <EntryRow key={p.seq} entry={p} selected={p.seq === selected} onSelect={() => setSelected(p.seq === selected ? null : p.seq)} />;
+        }} />
+        {chosen && <pre className={styles.detail}>{pretty(chosen.detail)}</pre>}
+      </>
+    ) : (
+      <div className={styles.empty}>Nothing yet.</div>
+    );
   }
   return (
     <aside className={styles.panel} data-testid="sim-panel">

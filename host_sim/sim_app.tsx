@@ -6,13 +6,15 @@ import styles from './sim_app.module.css';
 import type { HostSim } from './sim_host';
 import { useSim } from './use_sim';
 
-/** The host page: launcher, the phone with the module (and native pages over it), the side panel. */
-export function SimApp({ sim }: { sim: HostSim }) {
+/** The host page: launcher, the phone with the module (and native pages over it), the side panel (left out with ?panel=off). */
+export function SimApp({ sim, showPanel = true }: { sim: HostSim; showPanel?: boolean }) {
   useSim(sim);
   // A stable callback, so the frame is attached once and the module is not reloaded on re-renders.
   const frameRef = useCallback((el: HTMLIFrameElement | null) => sim.attachFrame(el), [sim]);
   const containers = sim.containers();
   const top = containers[containers.length - 1] ?? null;
+  // an iOS phone's status bar and home indicator lie outside the web view's safe area
+  const ios = sim.platform === 'ios';
   return (
     <div className={styles.app}>
       <Launcher sim={sim} />
@@ -31,18 +33,31 @@ export function SimApp({ sim }: { sim: HostSim }) {
           {sim.platform === 'ios' && <span className={styles.gesture}>swipe-back {sim.userGestureEnabled ? 'on' : 'off'}</span>}
         </div>
         <div className={styles.phone}>
-          <div className={styles.screen}>
-            <iframe ref={frameRef} className={styles.frame} title="Varosel module" data-testid="sim-module" />
-            {top?.kind === 'native' && (
-              <div className={styles.native}>
-                <NativePage key={top.uniqueId} sim={sim} container={top} />
+          <div className={`${styles.screen} ${ios ? styles.screenIos : ''}`}>
+            {ios && (
+              <div className={styles.statusBar} aria-hidden="true" data-testid="sim-status-bar">
+                <span>9:41</span>
+                <span className={styles.statusIcons}>▂▄▆ ◔ ▭</span>
               </div>
             )}
-            {!top && <div className={styles.empty}>No container open. Pick a route on the left to open it in a new host container.</div>}
+            <div className={styles.viewport}>
+              <iframe ref={frameRef} className={styles.frame} title="Varosel module" data-testid="sim-module" />
+              {top?.kind === 'native' && (
+                <div className={styles.native}>
+                  <NativePage key={top.uniqueId} sim={sim} container={top} />
+                </div>
+              )}
+              {!top && <div className={styles.empty}>No container open. Pick a route on the left to open it in a new host container.</div>}
+            </div>
+            {ios && (
+              <div className={styles.homeBar} aria-hidden="true" data-testid="sim-home-indicator">
+                <span />
+              </div>
+            )}
           </div>
         </div>
       </main>
-      <SidePanel sim={sim} />
+      {showPanel && <SidePanel sim={sim} />}
     </div>
   );
 }

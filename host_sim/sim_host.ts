@@ -27,6 +27,8 @@ export interface CallRecordEntry {
   method: string;
   args: CodecValue;
   outcome: CallOutcome | { kind: 'pending' };
+  /** The container on stage when the call was made (a module call carries no container of its own). */
+  container?: string | null;
 }
 
 export type PanelKind = 'log' | 'report' | 'perf' | 'bulletin' | 'notice';
@@ -111,6 +113,17 @@ export function defaultSettings(): SimSettings {
   };
 }
 
+/** The module's preferences live in localStorage under this prefix. */
+const PREFERENCES_PREFIX = 'varosel.';
+
+export type ServicePattern = 'business' | 'agency';
+
+/** The two service patterns of the fixture back-end, as the module stores the chosen one. */
+export const SERVICE_PATTERNS: Record<ServicePattern, { patternType: number; name: string; cooperateModeList: CodecValue[] }> = {
+  business: { patternType: 1, name: '商业', cooperateModeList: [] },
+  agency: { patternType: 2, name: '代理', cooperateModeList: [{ code: 1, name: '托管' }] },
+};
+
 const NETWORK_KINDS: Record<string, RequestKind> = { getNetData: 'GET', postFormNetData: 'FORM', postJsonNetData: 'JSON' };
 
 /** Container events may go unanswered while the module is still starting; they are retried this long. */
@@ -192,7 +205,8 @@ export class HostSim {
   }
 
   private addRecord(entry: Omit<CallRecordEntry, 'seq' | 'at' | 'outcome'>): CallRecordEntry {
-    const e: CallRecordEntry = { ...entry, seq: ++this.seq, at: this.now(), outcome: { kind: 'pending' } };
+    const top = this.stack.top();
+    const e: CallRecordEntry = { ...entry, seq: ++this.seq, at: this.now(), outcome: { kind: 'pending' }, container: top ? top.uniqueId : null };
     this.records.push(e);
     if (this.records.length > RECORD_LIMIT) this.records.shift();
     this.changed();
@@ -241,6 +255,36 @@ export class HostSim {
       };
       check();
     });
+  }
+
+  /**
+   * The service pattern the module works under, stored as the module stores it ("varosel."
+   * preferences: the pattern's JSON text, and the user it belongs to, so the home page keeps it);
+   * null forgets it. The module starts again, with no containers, to read it.
+   */
+  setServicePattern(pattern: ServicePattern | null): void {
+    const store = this.win.localStorage;
+    if (pattern === null) {
+      store.removeItem(`${PREFERENCES_PREFIX}sharedBusinessServiceMode`);
+    } else {
+      store.setItem(`${PREFERENCES_PREFIX}sharedBusinessServiceMode`, JSON.stringify(SERVICE_PATTERNS[pattern]));
+      const ucId = this.settings.user.ucId;
+      if (typeof ucId === 'string') store.setItem(`${PREFERENCES_PREFIX}sharedUserinfoUcid`, ucId);
+    }
+    this.setPlatform(this.platform);
+    this.notice(`service pattern: ${pattern === null ? 'none' : SERVICE_PATTERNS[pattern].name}`);
+  }
+
+  /** The stored service pattern, as far as it is one of the two the fixture back-end offers. */
+  servicePattern(): ServicePattern | null {
+    const text = this.win.localStorage.getItem(`${PREFERENCES_PREFIX}sharedBusinessServiceMode`);
+    if (!text) return null;
+    try {
+      const type = (JSON.parse(text) as { patternType?: unknown }).patternType;
+      return type === 1 ? 'business' : type === 2 ? 'agency' : null;
+    } catch {
+      return null;
+    }
   }
 
   /** Switches the host's platform: the module starts again with ?platform= and no containers. */

@@ -1,3 +1,4 @@
+import './main.css';
 import { bridge, connectBridge } from '@platform/channel';
 import { FlutterErrorReport } from '@monitoring/error_report/flutter_error_report';
 import { WhiteMapManager } from '@monitoring/error_report/white_map_manager';

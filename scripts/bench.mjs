@@ -1,23 +1,85 @@
-// Figures of the build and the running module in Chromium: bundle sizes of dist/, start-up of the
-// module, opening a host container to its first drawn view, host <-> module round trips, and the
-// module's heap after many containers were opened and closed. It prints what it measures and never
-// fails.
+// Figures of the build and of the running module in one Chromium run, each beside an anchor built
+// and measured in the same run, as a ratio:
+//   - first unit tile of the house list (from the container's open)  vs  an empty React page's first contentful paint;
+//   - the module's bridge round trip alone                            vs  a bare postMessage echo between two frames;
+//   - heap, DOM nodes and listeners after 100 closed containers        vs  the baseline before them;
+//   - JS and CSS (gzip) of start-up and of the first screen           vs  the empty React page's.
+// Timed figures are the median with min and max of several runs. It prints figures, never fails.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { findChromium } from './ensure_chromium.mjs';
-import { startServer } from './serve.mjs';
+import { CHROMIUM_FLAGS, findChromium } from './ensure_chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+const pages = path.join(root, 'scripts', 'bench_pages');
+const RUNS = 7;
+const PINGS = 300;
+const CONTAINERS = 100;
+const ROUNDS = 5;
+const WARM_UP = 10;
+const BUSINESS_PATTERN = JSON.stringify({ patternType: 1, name: '商业', cooperateModeList: [] });
 
-function build() {
-  const r = spawnSync(path.join(root, 'node_modules', '.bin', 'vite'), ['build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+const ms = (n) => `${n.toFixed(1)} ms`;
+const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a');
+
+/** Median, min and max of a list of numbers. */
+function stats(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  return { median: s[Math.floor((s.length - 1) / 2)], min: s[0], max: s[s.length - 1], n: s.length };
+}
+const fmtStats = (s, f = ms) => `median ${f(s.median)}  (min ${f(s.min)}, max ${f(s.max)}, ${s.n} runs)`;
+
+function viteBuild(args, cwd = root) {
+  const r = spawnSync(path.join(root, 'node_modules', '.bin', 'vite'), args, { cwd, stdio: 'inherit' });
   return r.status === 0;
 }
+
+/** The empty React page, built by the project's Vite and React into a folder of its own. */
+async function buildAnchor(out) {
+  const { build } = await import('vite');
+  await build({
+    root: path.join(pages, 'empty'),
+    base: './',
+    logLevel: 'warn',
+    configFile: false,
+    resolve: { alias: { react: path.join(root, 'node_modules', 'react'), 'react-dom': path.join(root, 'node_modules', 'react-dom') } },
+    build: { outDir: out, emptyOutDir: true },
+  });
+}
+
+const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.json': 'application/json', '.map': 'application/json' };
+
+/** Serves dist/ at "/", the bench pages at "/__bench/" and the built anchor at "/__bench/empty/". */
+function serve(anchorOut) {
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    let file;
+    if (url.pathname.startsWith('/__bench/empty/')) file = path.join(anchorOut, url.pathname.slice('/__bench/empty/'.length) || 'index.html');
+    else if (url.pathname.startsWith('/__bench/')) file = path.join(pages, url.pathname.slice('/__bench/'.length));
+    else file = path.join(dist, url.pathname);
+    const inside = [dist, pages, anchorOut].some((dir) => path.resolve(file).startsWith(path.resolve(dir)));
+    if (!inside || !existsSync(file) || statSync(file).isDirectory()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolve({ origin: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(r)) });
+    });
+  });
+}
+
+// ---- sizes ----------------------------------------------------------------------------------
 
 function files(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
@@ -26,138 +88,223 @@ function files(dir) {
   });
 }
 
-/** The assets an HTML page loads directly (its script, preloads and styles). */
 function entryAssets(html) {
   const text = readFileSync(html, 'utf8');
   return [...text.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => path.resolve(path.dirname(html), m[1]));
 }
 
-function bundleSizes() {
-  const all = files(dist).filter((f) => /\.(js|css)$/.test(f));
-  const sizeOf = (f) => {
-    const buf = readFileSync(f);
-    return { raw: statSync(f).size, gzip: gzipSync(buf).length };
-  };
-  const sum = (list) => list.reduce((a, f) => ({ raw: a.raw + sizeOf(f).raw, gzip: a.gzip + sizeOf(f).gzip }), { raw: 0, gzip: 0 });
-  const moduleStart = entryAssets(path.join(dist, 'index.html'));
-  const simStart = entryAssets(path.join(dist, 'host_sim', 'index.html'));
-  const simOnly = new Set(simStart.filter((f) => !moduleStart.includes(f)));
-  const moduleAll = all.filter((f) => !simOnly.has(f));
-  console.log('\nBundle sizes (dist/)');
-  for (const [label, list] of [
-    ['module start-up (index.html loads)', moduleStart],
-    ['module, all chunks', moduleAll],
-    ['simulated host only', [...simOnly]],
-  ]) {
-    const s = sum(list.filter((f) => existsSync(f)));
-    console.log(`  ${label.padEnd(38)} ${kb(s.raw).padStart(10)}  gzip ${kb(s.gzip).padStart(9)}  (${list.length} files)`);
-  }
-  const largest = moduleAll.map((f) => ({ f, ...sizeOf(f) })).sort((a, b) => b.raw - a.raw).slice(0, 5);
-  console.log('  largest module chunks:');
-  for (const l of largest) console.log(`    ${path.relative(dist, l.f).padEnd(44)} ${kb(l.raw).padStart(10)}  gzip ${kb(l.gzip).padStart(9)}`);
+const gzipOf = (file) => gzipSync(readFileSync(file)).length;
+const sumGzip = (list) => list.reduce((a, f) => a + gzipOf(f), 0);
+
+/** What a chunk holds, by its name: vendor chunks are named after their library. */
+function chunkLabel(file) {
+  return path.basename(file).replace(/-[A-Za-z0-9_-]{8}\.(js|css)$/, '.$1');
 }
 
-async function roundTrips() {
+function printSizes(firstScreen, anchorOut) {
+  const anchorAssets = entryAssets(path.join(anchorOut, 'index.html'));
+  const anchor = sumGzip(anchorAssets.filter((f) => f.endsWith('.js')));
+  const startup = entryAssets(path.join(dist, 'index.html'));
+  const startJs = sumGzip(startup.filter((f) => f.endsWith('.js')));
+  const startCss = sumGzip(startup.filter((f) => f.endsWith('.css')));
+  const screen = [...new Set([...startup, ...firstScreen])].filter((f) => existsSync(f));
+  const screenJs = sumGzip(screen.filter((f) => f.endsWith('.js')));
+  const screenCss = sumGzip(screen.filter((f) => f.endsWith('.css')));
+  console.log('\nJS and CSS, gzip');
+  console.log(`  empty React page JS             ${kb(anchor).padStart(10)}`);
+  console.log(`  module start-up JS              ${kb(startJs).padStart(10)}   ${ratio(startJs, anchor)} the empty page   (CSS ${kb(startCss)})`);
+  console.log(`  first screen (house list) JS    ${kb(screenJs).padStart(10)}   ${ratio(screenJs, anchor)} the empty page   (CSS ${kb(screenCss)})`);
+  console.log('  files of the first screen, by what they hold:');
+  for (const f of screen.sort((a, b) => gzipOf(b) - gzipOf(a))) {
+    const where = startup.includes(f) ? 'start-up' : 'lazy';
+    console.log(`    ${chunkLabel(f).padEnd(40)} ${kb(gzipOf(f)).padStart(10)}  ${where}`);
+  }
+  const all = files(path.join(dist, 'assets')).filter((f) => /\.js$/.test(f) && !/host_sim/.test(f));
+  const vendors = all.filter((f) => path.basename(f).startsWith('vendor-'));
+  console.log('  weight per library (all of the module):');
+  for (const f of vendors.sort((a, b) => gzipOf(b) - gzipOf(a))) console.log(`    ${chunkLabel(f).padEnd(40)} ${kb(gzipOf(f)).padStart(10)}`);
+  const own = sumGzip(all.filter((f) => !vendors.includes(f)));
+  console.log(`    ${'the module\'s own code'.padEnd(40)} ${kb(own).padStart(10)}`);
+}
+
+// ---- browser figures ------------------------------------------------------------------------
+
+async function firstPaint(browser, origin) {
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    const page = await context.newPage();
+    await page.goto(`${origin}/__bench/empty/index.html`);
+    const t = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
+    times.push(await t.jsonValue());
+    await context.close();
+  }
+  return stats(times);
+}
+
+/** Opens the simulated host with the business pattern stored, so the house list shows its units. */
+async function openSim(browser, origin, { panel = true } = {}) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  await context.addInitScript((pattern) => localStorage.setItem('varosel.sharedBusinessServiceMode', pattern), BUSINESS_PATTERN);
+  const page = await context.newPage();
+  await page.goto(`${origin}/host_sim/index.html?platform=android${panel ? '' : '&panel=off'}`);
+  await page.waitForFunction(() => window.hostSim !== undefined);
+  await page.evaluate(() => window.hostSim.whenModuleLoaded());
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  return { context, page, frame };
+}
+
+/** From the container's open to the first unit tile in the module's frame, and the files it loaded. */
+async function firstTile(browser, origin) {
+  const times = [];
+  const loaded = new Set();
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page, frame } = await openSim(browser, origin);
+    const urls = [];
+    page.on('request', (r) => {
+      if (r.frame() === frame && /\/assets\/.+\.(js|css)$/.test(r.url())) urls.push(new URL(r.url()).pathname);
+    });
+    await frame.evaluate(() => {
+      window.__firstTile = new Promise((resolve) => {
+        const seen = () => document.querySelector('[data-unit-tile]');
+        const observer = new MutationObserver(() => {
+          if (!seen()) return;
+          observer.disconnect();
+          resolve(performance.timeOrigin + performance.now());
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    });
+    const opened = await page.evaluate(() => {
+      const t = performance.timeOrigin + performance.now();
+      void window.hostSim.openRoute('apartment://housingPage', {});
+      return t;
+    });
+    const shown = await frame.evaluate(() => window.__firstTile);
+    times.push(shown - opened);
+    for (const u of urls) loaded.add(path.join(dist, u));
+    await context.close();
+  }
+  return { stats: stats(times), files: [...loaded] };
+}
+
+async function roundTrips(browser, origin, url, setup, once) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(`${origin}${url}`);
+  await page.evaluate(setup);
+  const medians = [];
+  for (let i = 0; i < RUNS; i++) {
+    medians.push(
+      await page.evaluate(
+        async ({ n, body }) => {
+          // the whole loop is timed: the page clock is too coarse for one round trip
+          const run = new Function(`return (${body})()`);
+          const t = performance.now();
+          for (let k = 0; k < n; k++) await run();
+          return (performance.now() - t) / n;
+        },
+        { n: PINGS, body: once },
+      ),
+    );
+  }
+  await context.close();
+  return stats(medians);
+}
+
+/** Heap, DOM nodes and listeners of the page after containers of `route` were opened and closed. */
+async function containerLeaks(browser, origin, route) {
+  // without the side panel, whose list of calls is host memory, not the module's
+  const { context, page, frame } = await openSim(browser, origin, { panel: false });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Runtime.enable');
+  const sample = async () => {
+    await page.evaluate(() => window.hostSim.clearRecords());
+    // the inspector keeps every console message while it is attached; a phone's web view does not
+    await cdp.send('Runtime.discardConsoleEntries');
+    await new Promise((r) => setTimeout(r, 300));
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const counters = await cdp.send('Memory.getDOMCounters');
+    return { heap: metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0, nodes: counters.nodes, listeners: counters.jsEventListeners };
+  };
+  // Locators, not element handles: a handle would keep its element, and so the closed page's
+  // whole tree, alive and be counted as retained.
+  const openOnce = async () => {
+    const id = await page.evaluate((r) => window.hostSim.openRoute(r, {}), route);
+    const ready = route === 'apartment://housingPage' ? '[data-unit-tile]' : '[data-route-id]';
+    await frame.locator(`[data-container="${id}"] ${ready}`).first().waitFor({ timeout: 10_000 });
+    await page.evaluate((uid) => window.hostSim.closeContainer(uid, null), id);
+    await frame.locator(`[data-container="${id}"]`).waitFor({ state: 'detached', timeout: 10_000 });
+  };
+  // The baseline is the steady state: the page's code is loaded and compiled, first-use caches
+  // are filled and the host's bounded buffers are full, so what grows after it is retained.
+  for (let i = 0; i < WARM_UP; i++) await openOnce();
+  const base = await sample();
+  const rounds = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    for (let i = 0; i < CONTAINERS / ROUNDS; i++) await openOnce();
+    rounds.push(await sample());
+  }
+  await context.close();
+  return { base, rounds };
+}
+
+function printLeaks(route, { base, rounds }) {
+  const last = rounds[rounds.length - 1];
+  console.log(`\nAfter ${CONTAINERS} containers of ${route} opened and closed, against the baseline after ${WARM_UP} (the host without its side panel)`);
+  console.log(`  heap       baseline ${kb(base.heap).padStart(10)}   after ${kb(last.heap).padStart(10)}   ${ratio(last.heap, base.heap)} the baseline`);
+  console.log(`  DOM nodes  baseline ${String(base.nodes).padStart(10)}   after ${String(last.nodes).padStart(10)}   retained ${last.nodes - base.nodes}`);
+  console.log(`  listeners  baseline ${String(base.listeners).padStart(10)}   after ${String(last.listeners).padStart(10)}   retained ${last.listeners - base.listeners}`);
+  console.log(`  retained nodes after each ${CONTAINERS / ROUNDS}: ${rounds.map((r) => r.nodes - base.nodes).join(', ')}`);
+  console.log(`  heap after each ${CONTAINERS / ROUNDS}: ${rounds.map((r) => kb(r.heap)).join(', ')}`);
+}
+
+async function browserFigures(anchorOut) {
   const executablePath = findChromium();
   if (!executablePath) {
-    console.log('\nBridge round trips: skipped (no Chromium; run node scripts/ensure_chromium.mjs)');
-    return;
+    console.log('\nBrowser figures: skipped (no Chromium; run node scripts/ensure_chromium.mjs)');
+    return [];
   }
   const { chromium } = await import('playwright-core');
-  const server = await startServer();
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const server = await serve(anchorOut);
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   try {
-    const page = await browser.newPage();
-    await page.goto(`${server.simUrl}?platform=android`);
-    await page.waitForFunction(() => window.hostSim !== undefined);
-    await page.evaluate(() => window.hostSim.whenModuleLoaded());
-    // A channel nobody handles: the module's bridge answers at once, so this is the pure carriage.
-    const figures = await page.evaluate(async (n) => {
-      const times = [];
-      for (let i = 0; i < n; i++) {
-        const t = performance.now();
-        const o = await window.hostSim.callModule('bench_probe', 'ping', { i });
-        if (o.kind === 'timeout' || o.kind === 'lost') return { error: o.kind };
-        times.push(performance.now() - t);
-      }
-      window.hostSim.clearRecords();
-      times.sort((a, b) => a - b);
-      const at = (q) => times[Math.min(times.length - 1, Math.floor(q * times.length))];
-      return { n, median: at(0.5), p95: at(0.95), max: times[times.length - 1] };
-    }, 300);
-    if (figures.error) console.log(`\nBridge round trips: the module did not answer (${figures.error})`);
-    else
-      console.log(
-        `\nBridge round trips host -> module -> host (${figures.n} sequential calls)\n  median ${figures.median.toFixed(2)} ms   p95 ${figures.p95.toFixed(2)} ms   max ${figures.max.toFixed(2)} ms`,
-      );
-    await containers(page);
+    const fcp = await firstPaint(browser, server.origin);
+    const tile = await firstTile(browser, server.origin);
+    console.log('\nFirst content');
+    console.log(`  empty React page, first contentful paint      ${fmtStats(fcp)}`);
+    console.log(`  house list, first unit tile from its open      ${fmtStats(tile.stats)}`);
+    console.log(`  ratio (medians)                               ${ratio(tile.stats.median, fcp.median)}`);
+
+    const echo = await roundTrips(browser, server.origin, '/__bench/echo.html', () => window.echoReady, 'window.echoOnce');
+    const bridge = await roundTrips(browser, server.origin, '/__bench/bridge_host.html', () => window.moduleReady, 'window.pingOnce');
+    console.log(`\nRound trips (${PINGS} sequential calls a run, the run's mean)`);
+    console.log(`  bare postMessage echo between two frames      ${fmtStats(echo, (x) => `${x.toFixed(3)} ms`)}`);
+    console.log(`  module bridge host -> module -> host          ${fmtStats(bridge, (x) => `${x.toFixed(3)} ms`)}`);
+    console.log(`  ratio (medians)                               ${ratio(bridge.median, echo.median)}`);
+
+    for (const route of ['apartment://housingPage', 'apartment://dartFragment']) printLeaks(route, await containerLeaks(browser, server.origin, route));
+    return tile.files;
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-/** Module start-up, container opening to its first drawn view, and the heap after many containers. */
-async function containers(page) {
-  const route = 'apartment://dartFragment';
-  const frame = () => page.frames().find((f) => f !== page.mainFrame());
-  const startup = await page.evaluate(() => {
-    const nav = document.querySelector('iframe')?.contentWindow?.performance.getEntriesByType('navigation')[0];
-    return nav ? nav.domContentLoadedEventEnd : null;
-  });
-  if (startup !== null) console.log(`\nModule start-up (iframe navigation to DOMContentLoaded)\n  ${startup.toFixed(1)} ms`);
-
-  // One container at a time: open, wait until its first view is drawn, close it again.
-  const openOnce = async () => {
-    const t = Date.now();
-    const known = await page.evaluate((r) => {
-      const ids = window.hostSim.containers().map((c) => c.uniqueId);
-      void window.hostSim.openRoute(r, { args: [] });
-      return ids;
-    }, route);
-    const handle = await page.waitForFunction(
-      (ids) => window.hostSim.containers().find((c) => !ids.includes(c.uniqueId))?.uniqueId,
-      known,
-    );
-    const id = await handle.jsonValue();
-    await frame().waitForSelector(`[data-container="${id}"] [data-route-id]`, { timeout: 5000 });
-    const ms = Date.now() - t;
-    await page.evaluate((uid) => window.hostSim.closeContainer(uid, null), id);
-    await frame().waitForSelector(`[data-container="${id}"]`, { state: 'detached', timeout: 5000 });
-    return ms;
-  };
-  const times = [];
-  for (let i = 0; i < 20; i++) times.push(await openOnce());
-  console.log(`\nOpening a host container to its first drawn view (${times.length} times)\n  median ${median(times)} ms   max ${Math.max(...times)} ms`);
-
-  const cdp = await page.context().newCDPSession(page);
-  const heap = async () => {
-    // the host's own call record would grow with every container: leave only the module's heap growth
-    await page.evaluate(() => window.hostSim.clearRecords());
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
-  };
-  await cdp.send('Performance.enable');
-  const before = await heap();
-  for (let i = 0; i < 100; i++) await openOnce();
-  const after = await heap();
-  console.log(`\nHeap after 100 more containers opened and closed (host and module share one page)\n  before ${kb(before)}   after ${kb(after)}   growth ${kb(after - before)}`);
-}
-
+const anchorOut = mkdtempSync(path.join(os.tmpdir(), 'varosel-bench-'));
 try {
-  if (!build()) {
+  if (!viteBuild(['build', '--logLevel', 'warn'])) {
     console.log('bench: the build failed; no figures');
   } else {
-    bundleSizes();
-    await roundTrips();
+    await buildAnchor(anchorOut);
+    const firstScreen = await browserFigures(anchorOut);
+    printSizes(firstScreen, anchorOut);
   }
 } catch (e) {
-  console.log(`bench: stopped early: ${e instanceof Error ? e.message : String(e)}`);
+  console.log(`bench: stopped early: ${e instanceof Error ? e.stack : String(e)}`);
+} finally {
+  rmSync(anchorOut, { recursive: true, force: true });
 }

@@ -6,6 +6,16 @@ import { pathToFileURL } from 'node:url';
 
 const NAMES = ['chromium', 'chromium-browser'];
 
+/** Flags for quiet, reproducible headless runs (Playwright adds --no-sandbox itself). */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 function executable(file) {
   try {
     accessSync(file, constants.X_OK);
@@ -61,8 +71,37 @@ export function ensureChromium() {
   return installed;
 }
 
+/** Whether fontconfig knows a font with Chinese glyphs; unknown (no fc-list) counts as yes. */
+export function hasChineseFont() {
+  const r = spawnSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' });
+  if (r.error || r.status !== 0) return true;
+  return r.stdout.trim() !== '';
+}
+
+/**
+ * Without a Chinese font every screenshot of the browser tests shows boxes. Installs Debian's
+ * fonts-noto-cjk when it is missing and the user is root; otherwise says what to install.
+ */
+export function ensureChineseFont() {
+  if (hasChineseFont()) return;
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  if (!isRoot) {
+    console.warn('No Chinese font is installed, so screenshots will show boxes. Install one, for example:  sudo apt-get install -y fonts-noto-cjk');
+    return;
+  }
+  console.log("No Chinese font is installed; installing Debian's fonts-noto-cjk with apt-get …");
+  for (const args of [['update'], ['install', '-y', 'fonts-noto-cjk']]) {
+    const r = spawnSync('apt-get', args, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    if (r.status !== 0) {
+      console.warn(`apt-get ${args.join(' ')} failed (exit ${r.status ?? r.signal}); screenshots will show boxes. Install fonts-noto-cjk by hand.`);
+      return;
+    }
+  }
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const file = ensureChromium();
+  ensureChineseFont();
   let version = '';
   try {
     version = execFileSync(file, ['--version'], { encoding: 'utf8', timeout: 20000 }).trim();

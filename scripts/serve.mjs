@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { existsSync } from 'node:fs';
 import { preview } from 'vite';
+import { hasChineseFont } from './ensure_chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -31,6 +32,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const port = Number(process.env.PORT ?? 4173);
   const { simUrl, close } = await startServer({ port });
   console.log(`Simulated host: ${simUrl}`);
+  if (!hasChineseFont()) console.log('This machine has no Chinese font: a browser on it shows boxes. Install one, e.g.  sudo apt-get install -y fonts-noto-cjk');
   console.log('Open a route at start with ?start=apartment://homePage (and &platform=ios for an iOS host). Ctrl+C stops.');
   const stop = async () => {
     await close();

@@ -1,14 +1,26 @@
 // A page of kit views for the browser tests (served by the dev server, never built into the app).
+import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LmxAppBar, LmxIconAction } from '@lumio/navbar/lmx_app_bar';
 import { PullToRefresh, RefreshController } from '@platform/pull_to_refresh';
 import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pullrefresh';
+import {
+  LmxMetaBigMainButtonWidget,
+  LmxMetaBigSecondaryOutlineButtonWidget,
+  LmxMetaSmallMainButtonWidget,
+  LmxMetaSmallSecondaryOutlineButtonWidget,
+} from '@lumio/meta_widget/button/lmx_meta_button';
+import { LumioColor } from '@lumio/res/lumio_color';
+import { LumioZavixColorUtils } from '@lumio/res/color/lmx_color_zavix';
+import { LumioRevaColorUtils } from '@lib/kit/util/lumio_reva_color_utils';
 
 const which = new URLSearchParams(location.search).get('case');
 
 declare global {
   interface Window {
     kitLog: string[];
+    /** Registers the kit's own colour set (the app's is registered when the page starts). */
+    useKitColors?: () => void;
   }
 }
 window.kitLog = [];
@@ -72,4 +84,24 @@ function PullList() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(which === 'pull' ? <PullList /> : <AppBars />);
+function Buttons() {
+  return (
+    <div style={{ padding: 16, display: 'grid', gap: 8 }}>
+      <div data-case="big-main"><LmxMetaBigMainButtonWidget label="确定" /></div>
+      <div data-case="big-main-off"><LmxMetaBigMainButtonWidget label="确定" enable={false} /></div>
+      <div data-case="big-outline"><LmxMetaBigSecondaryOutlineButtonWidget label="取消" /></div>
+      <div data-case="small-main"><LmxMetaSmallMainButtonWidget label="去签约" /></div>
+      <div data-case="small-main-off"><LmxMetaSmallMainButtonWidget label="去签约" enable={false} /></div>
+      <div data-case="small-outline"><LmxMetaSmallSecondaryOutlineButtonWidget label="删除" /></div>
+      <div data-case="small-outline-off"><LmxMetaSmallSecondaryOutlineButtonWidget label="删除" enable={false} /></div>
+    </div>
+  );
+}
+
+const views: Record<string, () => ReactElement> = { pull: PullList, buttons: Buttons };
+if (which === 'buttons') {
+  LumioColor.register({ lumioColorUtils: new LumioRevaColorUtils() });
+  window.useKitColors = () => void LumioColor.register({ lumioColorUtils: new LumioZavixColorUtils() });
+}
+const View = views[which ?? ''] ?? AppBars;
+createRoot(document.getElementById('root')!).render(<View />);

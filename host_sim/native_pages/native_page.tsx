@@ -43,6 +43,23 @@ function ResultCloser({ sim, container, initial }: NativePageProps & { initial: 
   );
 }
 
+/** The host's Ombrel order page: paying closes it with the success flag; an iOS host also closes the ordering page. */
+const ORDER_PAGE = '/channel_page_v2/ombrel/order';
+
+function PayOrder({ sim, container }: NativePageProps) {
+  const pay = async (): Promise<void> => {
+    await sim.closeContainer(container.uniqueId, { isOmbreOrderSuccess: true });
+    if (sim.platform === 'ios') await sim.callModule('apartment_base_plugin', 'closePage', null);
+  };
+  return (
+    <div className={styles.actions}>
+      <button type="button" className={styles.primary} onClick={() => void pay()} data-sim-pay="">
+        支付成功
+      </button>
+    </div>
+  );
+}
+
 function urlOf(v: CodecValue): string | null {
   return isCodecMap(v) && typeof v.url === 'string' ? v.url : null;
 }
@@ -61,6 +78,7 @@ export function NativePage(props: NativePageProps) {
         <NativeFrame {...props}>
           <div className={styles.caption}>The host's web container would load:</div>
           <div className={styles.address}>{address ?? '(no url)'}</div>
+          {address?.includes(ORDER_PAGE) && <PayOrder {...props} />}
           <ResultCloser {...props} initial={'{"isRefresh": true}'} />
         </NativeFrame>
       );

@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { LumioColor, colorToCss } from '../res/lumio_color';
 import { LumioTools } from '../utils/lmx_tools';
 import styles from './lmx_calendar_view.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export enum SelectMode {
   SINGLE = 'SINGLE',
@@ -16,7 +17,7 @@ export enum DisplayMode {
 
 export type StartEndDateChange = (start: Date | null, end: Date | null) => void;
 
-export interface LmxCalendarViewProps {
+export interface LmxCalendarViewProps extends LmxPlacement {
   selectMode: SelectMode;
   initialStartDate?: Date | null;
   initialEndDate?: Date | null;
@@ -151,7 +152,7 @@ export class LmxCalendarView extends Component<LmxCalendarViewProps, CalendarSta
     const today = new Date();
     const arrow = (path: string, enabled: boolean) => (enabled ? LumioTools.getAssetImage(path) : LumioTools.getAssetImageWithColor(path, 0xffcccccc));
     return (
-      <div className={styles.calendar}>
+      <div style={this.props.style} className={placeClass(styles.calendar, this.props.className)}>
         <div className={styles.header}>
           <button type="button" className={`${styles.arrow} ${styles.pre}`} aria-label="上个月" disabled={!previousEnabled} onClick={() => this.showMonthAround(-1)}>
             {arrow('icons/icon_calendar_pre_month.png', previousEnabled)}

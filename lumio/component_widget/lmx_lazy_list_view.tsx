@@ -1,11 +1,12 @@
 import { Component, Fragment, type ReactNode } from 'react';
+import { type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** Rows built before anything is measured: one page of the paged lists. */
 export const FIRST_BATCH = 20;
 /** The fewest rows added at a time once the list nears its built end. */
 const MIN_BATCH = 10;
 
-export interface LmxLazyListViewProps {
+export interface LmxLazyListViewProps extends LmxPlacement {
   itemCount: number;
   itemBuilder: (context: unknown, index: number) => ReactNode;
   /** handed to `itemBuilder` */
@@ -115,7 +116,7 @@ export class LmxLazyListView extends Component<LmxLazyListViewProps, LmxLazyList
     for (let i = 0; i < built; i++) rows.push(<Fragment key={i}>{itemBuilder(context, i)}</Fragment>);
     const rest = itemCount - built;
     return (
-      <div data-lazy-list="">
+      <div className={this.props.className} style={this.props.style} data-lazy-list="">
         <div ref={this._setRows}>{rows}</div>
         {rest > 0 ? (
           <div ref={this._setSpacer} style={{ height: rest * this._rowHeight }} aria-hidden data-lazy-list-rest={rest} />

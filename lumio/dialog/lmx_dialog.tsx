@@ -4,6 +4,7 @@ import { isAndroid } from '@platform/host_platform';
 import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
 import { LumioTools } from '../utils/lmx_tools';
 import styles from './lmx_dialog.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** Style values of the kit's alert dialog; every dialog of the app uses the defaults. */
 export class LmxDialogStyle {
@@ -34,7 +35,7 @@ export class LmxDialogStyle {
   }
 }
 
-export interface LmxDialogProps {
+export interface LmxDialogProps extends LmxPlacement {
   titleWidget?: ReactNode;
   messageWidget?: ReactNode;
   warningWidget?: ReactNode;
@@ -185,8 +186,8 @@ export function LmxDialog(props: LmxDialogProps): ReactElement {
 
   return (
     <div
-      className={styles.dialog}
-      style={{ backgroundColor: colorToCss(dialogStyle.backgroundColor), borderRadius: r }}
+      className={placeClass(styles.dialog, props.className)}
+      style={placeStyle({ backgroundColor: colorToCss(dialogStyle.backgroundColor), borderRadius: r }, props.style)}
       aria-label={isAndroid() ? '提醒' : undefined}
       data-lmx-dialog=""
     >

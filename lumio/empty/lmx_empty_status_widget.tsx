@@ -1,13 +1,14 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
+import { colorToCss, type LmxColor } from '../res/lumio_color';
 import styles from './lmx_empty_status_widget.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** Kinds of the operation area; the operation is always a text link. */
 export enum OperateAreaType {
   TextButton = 'TextButton',
 }
 
-export interface LmxEmptyStateWidgetProps {
+export interface LmxEmptyStateWidgetProps extends LmxPlacement {
   img?: ReactNode;
   title?: string | null;
   /** further view between the text and the link */
@@ -51,21 +52,20 @@ export function LmxEmptyStateWidget(props: LmxEmptyStateWidgetProps): ReactEleme
     isCenterVertical = false,
   } = props;
   const screenHeight = useScreenHeight();
-  const colors = LumioColor.instance;
   const top = topOffset ?? screenHeight * topPercent;
   const link = operateTexts?.[0];
   const run = (): void => action?.(0);
 
   return (
     <div
-      className={`${styles.page} ${isCenterVertical ? styles.centerVertical : ''}`}
-      style={{ backgroundColor: colorToCss(bgColor) }}
+      className={placeClass(`${styles.page} ${isCenterVertical ? styles.centerVertical : ''}`, props.className)}
+      style={placeStyle({ backgroundColor: colorToCss(bgColor) }, props.style)}
       onClick={enablePageTap ? run : undefined}
       data-empty-state=""
     >
       <div style={{ height: top, flexShrink: 0 }} data-empty-top="" />
       {img}
-      <div className={styles.title} style={{ color: colorToCss(colors.F0Color) }}>
+      <div className={styles.title}>
         {title ?? ''}
       </div>
       {content ?? null}
@@ -73,7 +73,6 @@ export function LmxEmptyStateWidget(props: LmxEmptyStateWidgetProps): ReactEleme
         <button
           type="button"
           className={styles.operate}
-          style={{ color: colorToCss(colors.B0Color) }}
           onClick={(e) => {
             // with page taps on, the page's own handler runs the action once
             if (enablePageTap) return;

@@ -4,6 +4,7 @@ import type { BuildContext } from './element/build_context';
 import { TYPE_NORMAL, type FormItemBaseModel } from './form_base_item';
 import { FormUtils, insetsToCss, keyboardAttributes, type KeyboardType } from './form_utils';
 import styles from './form_item.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** What the frame reads of a row's model (both generations and the app's row share it). */
 export interface FormFrameFields {
@@ -15,7 +16,7 @@ export interface FormFrameFields {
   prefixIconType: string | null;
 }
 
-export interface FormRowFrameProps {
+export interface FormRowFrameProps extends LmxPlacement {
   model: FormFrameFields;
   /** the input area after the title group on the title line */
   titleLineRest?: ReactNode;
@@ -47,7 +48,7 @@ export function FormRowFrame(props: FormRowFrameProps): ReactElement {
   const showPrefix = props.hidePrefixOnlyWhenNormal ? prefixType !== TYPE_NORMAL : prefixType !== null && prefixType !== TYPE_NORMAL;
   const error = model.error;
   return (
-    <div className={styles.row} style={insetsToCss(FormUtils.computeItemEdgeInsetsWithoutParams())} data-form-row="">
+    <div className={placeClass(styles.row, props.className)} style={placeStyle(insetsToCss(FormUtils.computeItemEdgeInsetsWithoutParams()), props.style)} data-form-row="">
       <div className={styles.titleLine}>
         <div className={styles.titleGroup} style={insetsToCss(FormUtils.computeEdgeInsets(prefixType, model.isRequire))} data-title-group="">
           {showPrefix && (
@@ -89,7 +90,7 @@ export function frameTaps(context: BuildContext, model: FormItemBaseModel): Pick
   };
 }
 
-export interface FormRowFieldProps {
+export interface FormRowFieldProps extends LmxPlacement {
   focusNode: FocusNode;
   text: string;
   isEdit: boolean;
@@ -115,8 +116,8 @@ export function FormRowField(props: FormRowFieldProps): ReactElement {
   return (
     <input
       ref={(el) => focusNode.attach(el)}
-      className={styles.field}
-      style={{ marginLeft: props.marginLeft, textAlign: 'right', color: isEdit ? '#222222' : '#999999' }}
+      className={placeClass(styles.field, props.className)}
+      style={placeStyle({ marginLeft: props.marginLeft, textAlign: 'right', color: isEdit ? '#222222' : '#999999' }, props.style)}
       {...keyboardAttributes(props.keyboard)}
       {...field}
       placeholder={props.placeholder}

@@ -8,6 +8,7 @@ import {
   LmxCommonActionSheetWidget,
 } from '../component_widget/actionsheet/lmx_common_action_sheet_widget';
 import styles from './lmx_image_gridview.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export enum LmxPhotoPickOption {
   Camera = 'LmxPhotoPickOption.Camera',
@@ -18,7 +19,7 @@ export enum LmxPhotoPickOption {
 export type PickedPicture = string | { path?: unknown; [key: string]: unknown };
 export type PickImageCallback = (option: LmxPhotoPickOption) => Promise<readonly PickedPicture[] | null | undefined>;
 
-export interface LmxImageGridViewProps {
+export interface LmxImageGridViewProps extends LmxPlacement {
   /** the screen's list; the grid appends and removes in this very list */
   imagePathList: string[];
   maxCount: number;
@@ -235,7 +236,7 @@ export class LmxImageGridView extends Component<LmxImageGridViewProps, GridState
   override render(): ReactNode {
     const n = Math.max(1, this.props.countPerRow);
     return (
-      <div ref={this.gridRef} className={styles.grid} style={{ gridTemplateColumns: `repeat(${n}, minmax(0, 1fr))` }} data-image-grid="">
+      <div ref={this.gridRef} className={placeClass(styles.grid, this.props.className)} style={placeStyle({ gridTemplateColumns: `repeat(${n}, minmax(0, 1fr))` }, this.props.style)} data-image-grid="">
         {this.imageWidgetList()}
       </div>
     );

@@ -1,8 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LmxMarqueeWidget } from '@func_widget/lmx_marquee_widget';
+import { LmxMarqueeWidget } from './lmx_marquee_widget';
 import { colorToCss, type LmxColor } from '../res/lumio_color';
 import { LumioTools } from '../utils/lmx_tools';
 import styles from './lmx_meta_notice_bar.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** The look of a notice: its two icons and its colours. A missing part is taken from `runningWithArrow`. */
 export class NoticeStyle {
@@ -50,7 +51,7 @@ export class NoticeStyles {
   }
 }
 
-export interface LmxMetaNoticeBarProps {
+export interface LmxMetaNoticeBarProps extends LmxPlacement {
   content?: string | null;
   noticeStyle?: NoticeStyle | null;
   showLeftIcon?: boolean;
@@ -71,6 +72,8 @@ export function LmxMetaNoticeBar({
   onTap,
   onRightIconTap,
   minHeight = 36,
+  className,
+  style,
 }: LmxMetaNoticeBarProps): ReactElement {
   const fallback = NoticeStyles.runningWithArrow;
   const leftIcon = noticeStyle?.leftIcon ?? fallback.leftIcon;
@@ -80,8 +83,8 @@ export function LmxMetaNoticeBar({
   const text = content ?? '';
   return (
     <div
-      className={styles.bar}
-      style={{ backgroundColor: colorToCss(background), minHeight }}
+      className={placeClass(styles.bar, className)}
+      style={placeStyle({ backgroundColor: colorToCss(background), minHeight }, style)}
       onClick={() => onTap?.()}
       data-notice-bar=""
     >

@@ -34,24 +34,33 @@ describe('meta buttons', () => {
     }
   });
 
-  it('the big main button is brand with white text, grey with a pale label when disabled', () => {
-    LumioColor.register({ lumioColorUtils: new LumioRevaColorUtils() });
-    const on = render(<LmxMetaBigMainButtonWidget label="确定" />);
-    expect(button(on.container).style.backgroundColor).toBe('rgb(84, 114, 227)');
-    on.unmount();
-    const off = render(<LmxMetaBigMainButtonWidget label="确定" enable={false} />);
-    expect(button(off.container).style.backgroundColor).toBe('rgb(204, 204, 204)');
-    expect(button(off.container).style.color).toBe('rgba(255, 255, 255, 0.702)');
-  });
-
-  it('outline buttons take the given border and label colours, F0 by default; a missing label is empty', () => {
+  // The theme's colours come from the stylesheet (checked in Chromium by e2e/kit.e2e.ts); only
+  // colours a caller passes are inline.
+  it('outline buttons take the given border and label colours inline, the theme ones from the stylesheet; a missing label is empty', () => {
     const reject = render(<LmxMetaBigSecondaryOutlineButtonWidget label="驳回" borderColor={0xfff44336} labelColor={0xfff44336} />);
-    expect(button(reject.container).style.border).toBe('1px solid rgb(244, 67, 54)');
+    expect(button(reject.container).style.borderColor).toBe('rgb(244, 67, 54)');
     expect(button(reject.container).style.color).toBe('rgb(244, 67, 54)');
     reject.unmount();
-    const empty = render(<LmxMetaSmallSecondaryOutlineButtonWidget borderColor={0xfff0f0f0} />);
+    const empty = render(<LmxMetaSmallSecondaryOutlineButtonWidget />);
     expect(button(empty.container).textContent).toBe('');
-    expect(button(empty.container).style.color).toBe('rgb(34, 34, 34)');
+    expect(button(empty.container).style.color).toBe('');
+    expect(button(empty.container).style.borderColor).toBe('');
+  });
+
+  it('every variant places its root with the className and style it is given', () => {
+    const variants = [
+      <LmxMetaBigMainButtonWidget key="a" label="a" className="placed" style={{ marginTop: 7 }} />,
+      <LmxMetaBigSecondaryOutlineButtonWidget key="b" label="b" className="placed" style={{ marginTop: 7 }} />,
+      <LmxMetaSmallMainButtonWidget key="c" label="c" className="placed" style={{ marginTop: 7 }} />,
+      <LmxMetaSmallSecondaryOutlineButtonWidget key="d" label="d" className="placed" style={{ marginTop: 7 }} />,
+      <LmxMetaVerticalIconButton key="e" label="e" className="placed" style={{ marginTop: 7 }} />,
+    ];
+    for (const v of variants) {
+      const { container, unmount } = render(v);
+      expect(button(container).classList.contains('placed')).toBe(true);
+      expect(button(container).style.marginTop).toBe('7px');
+      unmount();
+    }
   });
 
   it('the small main button keeps to its maximum width; the vertical button runs its tap', () => {

@@ -13,6 +13,7 @@ import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
 import { LmxMetaLine01 } from '../meta_widget/line/lmx_meta_line';
 import { LumioTools } from '../utils/lmx_tools';
 import styles from './lmx_app_bar.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export type Brightness = 'light' | 'dark';
 
@@ -39,7 +40,7 @@ export class AppBarBrightness {
   }
 }
 
-export interface LmxBackLeadingProps {
+export interface LmxBackLeadingProps extends LmxPlacement {
   iconImage?: ReactNode;
   brightness?: Brightness;
   backLeadCallback?: (() => void) | null;
@@ -47,7 +48,7 @@ export interface LmxBackLeadingProps {
 }
 
 /** The back button: 40 x 40, its icon at the right. Without a callback it pops its page if it can. */
-export function LmxBackLeading({ iconImage, brightness = 'light', backLeadCallback, size = 20 }: LmxBackLeadingProps): ReactElement {
+export function LmxBackLeading({ iconImage, brightness = 'light', backLeadCallback, size = 20, className, style }: LmxBackLeadingProps): ReactElement {
   const navigator = useMaybeNavigator();
   const icon =
     iconImage ??
@@ -64,54 +65,54 @@ export function LmxBackLeading({ iconImage, brightness = 'light', backLeadCallba
     if (navigator?.canPop()) void navigator.maybePop();
   };
   return (
-    <button type="button" className={styles.back} onClick={onClick} aria-label="返回" data-back-leading="">
+    <button style={style} type="button" className={placeClass(styles.back, className)} onClick={onClick} aria-label="返回" data-back-leading="">
       {icon}
     </button>
   );
 }
 
-export interface LmxAppBarTitleProps {
+export interface LmxAppBarTitleProps extends LmxPlacement {
   text?: string | null;
   brightness?: Brightness;
 }
 
 /** The bar's title text: 18, semi-bold, at most 162 wide, cut with an ellipsis. */
-export function LmxAppBarTitle({ text, brightness = 'light' }: LmxAppBarTitleProps): ReactElement {
+export function LmxAppBarTitle({ text, brightness = 'light', className, style }: LmxAppBarTitleProps): ReactElement {
   return (
-    <span className={styles.title} style={{ color: brightness === 'dark' ? '#ffffff' : '#222222' }} data-app-bar-title="">
+    <span className={placeClass(styles.title, className)} style={placeStyle({ color: brightness === 'dark' ? '#ffffff' : '#222222' }, style)} data-app-bar-title="">
       {text ?? ''}
     </span>
   );
 }
 
-export interface LmxIconActionProps {
+export interface LmxIconActionProps extends LmxPlacement {
   icon?: ReactNode;
   iconPressed?: (() => void) | null;
   size?: number;
 }
 
 /** An icon action in a 20 x 20 box. */
-export function LmxIconAction({ icon, iconPressed }: LmxIconActionProps): ReactElement {
+export function LmxIconAction({ icon, iconPressed, className, style }: LmxIconActionProps): ReactElement {
   return (
-    <button type="button" className={styles.iconAction} onClick={() => iconPressed?.()} data-icon-action="">
+    <button type="button" className={placeClass(styles.iconAction, className)} style={style} onClick={() => iconPressed?.()} data-icon-action="">
       {icon}
     </button>
   );
 }
 
-export interface LmxTextActionProps {
+export interface LmxTextActionProps extends LmxPlacement {
   text?: string | null;
   iconPressed?: (() => void) | null;
   brightness?: Brightness;
 }
 
 /** A text action: 14, semi-bold, one line. */
-export function LmxTextAction({ text, iconPressed, brightness = 'light' }: LmxTextActionProps): ReactElement {
+export function LmxTextAction({ text, iconPressed, brightness = 'light', className, style }: LmxTextActionProps): ReactElement {
   return (
     <button
       type="button"
-      className={styles.textAction}
-      style={{ color: brightness === 'dark' ? '#ffffff' : '#222222' }}
+      className={placeClass(styles.textAction, className)}
+      style={placeStyle({ color: brightness === 'dark' ? '#ffffff' : '#222222' }, style)}
       onClick={() => iconPressed?.()}
       data-text-action=""
     >
@@ -126,7 +127,7 @@ export function LmxBarBottomDivider(): ReactElement {
 }
 LmxBarBottomDivider.preferredHeight = 0.5;
 
-export interface LmxAppBarProps {
+export interface LmxAppBarProps extends LmxPlacement {
   leading?: ReactNode;
   title?: ReactNode;
   actions?: ReactNode | readonly ReactNode[];
@@ -279,8 +280,8 @@ export class LmxAppBar extends Component<LmxAppBarProps, LmxAppBarState> {
     const hasHairline = this.brightness === 'light' && !this.props.bottom && (this.props.showDefaultBottom ?? true);
     return (
       <header
-        className={styles.bar}
-        style={{ backgroundColor: colorToCss(bg), boxShadow: shadow, height: LmxAppBar.preferredHeight(this.props) }}
+        className={placeClass(styles.bar, this.props.className)}
+        style={{ backgroundColor: colorToCss(bg), boxShadow: shadow, height: LmxAppBar.preferredHeight(this.props), ...this.props.style }}
         data-lmx-app-bar={this.brightness}
       >
         <div className={styles.toolbar} style={{ opacity: toolbarOpacity }}>

@@ -5,11 +5,12 @@ import { LmxMetaLine01 } from '../meta_widget/line/lmx_meta_line';
 import { FocusNode, TextEditingController } from '../component_widget/input/text_editing_controller';
 import { LmxAppBar, type PreferredSizeView } from './lmx_app_bar';
 import styles from './lmx_white_search_bar.module.css';
+import type { LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** Run on a tap on the leading or on "取消": the field's controller and an action that redraws the box. */
 export type SearchBarTapCallback = (controller: TextEditingController, update: () => void) => void;
 
-export interface LmxWhiteSearchAppbarProps {
+export interface LmxWhiteSearchAppbarProps extends LmxPlacement {
   controller?: TextEditingController | null;
   focusNode?: FocusNode | null;
   dismissClickCallback?: SearchBarTapCallback | null;
@@ -38,6 +39,8 @@ const BOTTOM: PreferredSizeView = { preferredHeight: 0.5, child: <LmxMetaLine01 
 export function LmxWhiteSearchAppbar(props: LmxWhiteSearchAppbarProps): ReactNode {
   return (
     <LmxAppBar
+      className={props.className}
+      style={props.style}
       brightness="light"
       automaticallyImplyLeading={false}
       toolbarOpacity={1}

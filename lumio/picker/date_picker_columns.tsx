@@ -5,10 +5,11 @@ import { DateTimeFormatter } from './lmx_date_time_formatter';
 import type { DateTimePickerTheme } from './lmx_date_picker_theme';
 import { WheelFields, type FieldKey } from './wheel_fields';
 import styles from './date_picker_columns.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export const datePickerColumnStyles = styles;
 
-export interface DateFieldColumnsProps {
+export interface DateFieldColumnsProps extends LmxPlacement {
   format: string;
   /** The fields this panel has, in field order. */
   keys: readonly FieldKey[];
@@ -22,11 +23,11 @@ export interface DateFieldColumnsProps {
  * One wheel per piece of the format, side by side in equal shares. A piece takes its range and
  * controller from its last field letter and its highlight and change handler from its first.
  */
-export function DateFieldColumns({ format, keys, fields, theme, onRow }: DateFieldColumnsProps): ReactNode {
+export function DateFieldColumns({ format, keys, fields, theme, onRow, className, style }: DateFieldColumnsProps): ReactNode {
   const pieces = DateTimeFormatter.splitDateFormat(format);
   const b0 = colorToCss(LumioColor.instance.B0Color);
   return (
-    <div className={styles.columns}>
+    <div style={style} className={placeClass(styles.columns, className)}>
       {pieces.map((piece, column) => {
         const kind = WheelFields.kindOf(piece, keys);
         const rangeKey = WheelFields.rangeKeyOf(piece, keys);

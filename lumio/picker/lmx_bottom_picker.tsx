@@ -4,8 +4,9 @@ import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
 import { LmxPickerTheme, LmxPickerTitleWidget } from './lmx_picker_title_widget';
 import { PickerSheetRoute } from './picker_sheet_route';
 import styles from './lmx_bottom_picker.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface LmxBottomPickerWidgetProps {
+export interface LmxBottomPickerWidgetProps extends LmxPlacement {
   contentWidget: ReactNode;
   title: string;
   /** The right entry: a text (shown in B0, 16) or a ready view; "确认" when absent. */
@@ -30,7 +31,7 @@ function sideEntry(entry: ReactNode, color: LmxColor): ReactNode {
  * A sheet holding a screen's own content under the title bar (取消, title, 确认). 确认 only runs
  * the screen's callback; the screen closes the sheet when it is done. 取消 closes it.
  */
-export function LmxBottomPickerWidget({ contentWidget, title, confirm = '确认', cancel = '取消', onConfirmClick, onCancelClick, barrierDismissible }: LmxBottomPickerWidgetProps): ReactNode {
+export function LmxBottomPickerWidget({ contentWidget, title, confirm = '确认', cancel = '取消', onConfirmClick, onCancelClick, barrierDismissible, className, style }: LmxBottomPickerWidgetProps): ReactNode {
   const route = useMaybeRoute();
   const colors = LumioColor.instance;
   const theme = new LmxPickerTheme({
@@ -42,7 +43,7 @@ export function LmxBottomPickerWidget({ contentWidget, title, confirm = '确认'
   // shown outside any route (a screen's own overlay) there is nothing to close
   const close = (): void => route?.close();
   return (
-    <div className={styles.page}>
+    <div style={style} className={placeClass(styles.page, className)}>
       <div className={styles.above} data-bottom-picker-above="" onClick={barrierDismissible ? close : undefined} />
       <div className={styles.sheet}>
         <LmxPickerTitleWidget

@@ -3,19 +3,20 @@ import { LumioColor, colorToCss } from '../res/lumio_color';
 import { LmxMetaLine } from '../meta_widget/line/lmx_meta_line';
 import { DateTimePickerTheme } from './lmx_date_picker_theme';
 import styles from './lmx_picker_title_widget.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface DatePickerTitleWidgetProps {
+export interface DatePickerTitleWidgetProps extends LmxPlacement {
   pickerTheme?: DateTimePickerTheme;
   onCancel?: (() => void) | null;
   onConfirm?: (() => void) | null;
 }
 
 /** The bar above every date and time panel: 取消, the theme's title, 完成. It only calls the handlers. */
-export function DatePickerTitleWidget({ pickerTheme = DateTimePickerTheme.Default, onCancel, onConfirm }: DatePickerTitleWidgetProps): ReactNode {
+export function DatePickerTitleWidget({ pickerTheme = DateTimePickerTheme.Default, onCancel, onConfirm, className, style }: DatePickerTitleWidgetProps): ReactNode {
   const colors = LumioColor.instance;
   const f0 = colorToCss(colors.F0Color);
   return (
-    <div className={styles.bar} style={{ height: pickerTheme.titleHeight }}>
+    <div className={placeClass(styles.bar, className)} style={placeStyle({ height: pickerTheme.titleHeight }, style)}>
       <div className={styles.row} style={{ height: pickerTheme.titleHeight - 0.5, padding: '10px 20px' }}>
         <button type="button" className={`${styles.side} ${styles.left}`} style={{ color: f0 }} onClick={() => onCancel?.()}>
           取消

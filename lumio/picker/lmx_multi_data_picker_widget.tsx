@@ -1,5 +1,4 @@
 import { Component, type ReactNode } from 'react';
-import { LumioColor, colorToCss } from '../res/lumio_color';
 import { FixedExtentScrollController, LmxPicker, LmxPickerClipRRect } from './lmx_picker';
 import { LmxPickerTheme, LmxPickerTitleWidget } from './lmx_picker_title_widget';
 import type { LmxMultiDataPickerDelegate } from './lmx_multi_data_picker_delegate';
@@ -97,7 +96,6 @@ class MultiDataPickerState extends Component<StateProps, { version: number }> {
     if (this.selected.length <= component) this.selected.push(0);
     delegate.rowHeightForComponent(component);
     const rows = Math.max(0, delegate.numberOfRowsInComponent(component));
-    const colors = LumioColor.instance;
     const selectedRow = this.selected[component];
     return (
       <div key={component} className={styles.column}>
@@ -112,8 +110,8 @@ class MultiDataPickerState extends Component<StateProps, { version: number }> {
             const isSelected = row === selectedRow;
             return (
               <span
-                className={styles.rowText}
-                style={{ color: colorToCss(isSelected ? colors.B0Color : 0xff222222), fontWeight: isSelected ? 600 : 400 }}
+                className={isSelected ? `${styles.rowText} ${styles.selected}` : styles.rowText}
+                style={{ fontWeight: isSelected ? 600 : 400 }}
               >
                 {row < rows ? delegate.titleForRowInComponent(component, row) : ''}
               </span>

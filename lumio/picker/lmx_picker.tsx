@@ -3,10 +3,11 @@ import { colorToCss, withAlpha, type LmxColor } from '../res/lumio_color';
 import { FixedExtentScrollController, type WheelBinding } from './fixed_extent_scroll_controller';
 import { PickerHaptics } from './picker_haptics';
 import styles from './lmx_picker.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export { FixedExtentScrollController } from './fixed_extent_scroll_controller';
 
-export interface LmxPickerProps {
+export interface LmxPickerProps extends LmxPlacement {
   backgroundColor?: LmxColor;
   /** The caller's controller (it stays the caller's); the wheel makes its own when absent. */
   scrollController?: FixedExtentScrollController | null;
@@ -250,8 +251,8 @@ export class LmxPicker extends Component<LmxPickerProps> {
     return (
       <div
         ref={this.rootRef}
-        className={styles.picker}
-        style={{ backgroundColor: colorToCss(background) }}
+        className={placeClass(styles.picker, this.props.className)}
+        style={placeStyle({ backgroundColor: colorToCss(background) }, this.props.style)}
         role="slider"
         tabIndex={0}
         aria-valuemin={0}
@@ -272,17 +273,17 @@ export class LmxPicker extends Component<LmxPickerProps> {
   }
 }
 
-export interface LmxPickerClipRRectProps {
+export interface LmxPickerClipRRectProps extends LmxPlacement {
   children?: ReactNode;
   /** Top-left, top-right, bottom-right and bottom-left radii; the sheets round the top only. */
   borderRadius?: readonly [number, number, number, number];
 }
 
 /** The rounded clip around every bottom sheet of the kit. */
-export function LmxPickerClipRRect({ children, borderRadius = [8, 8, 0, 0] }: LmxPickerClipRRectProps): ReactNode {
+export function LmxPickerClipRRect({ children, borderRadius = [8, 8, 0, 0], className, style }: LmxPickerClipRRectProps): ReactNode {
   const [tl, tr, br, bl] = borderRadius;
   return (
-    <div className={styles.clip} style={{ borderRadius: `${tl}px ${tr}px ${br}px ${bl}px` }} data-picker-clip="">
+    <div className={placeClass(styles.clip, className)} style={placeStyle({ borderRadius: `${tl}px ${tr}px ${br}px ${bl}px` }, style)} data-picker-clip="">
       {children}
     </div>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
 import { LmxMetaLine } from '../meta_widget/line/lmx_meta_line';
 import styles from './lmx_picker_title_widget.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** Title, colours and optional side items of a picker's title bar. */
 export class LmxPickerTheme {
@@ -20,17 +21,17 @@ export class LmxPickerTheme {
   }
 }
 
-export interface LmxPickerTitleWidgetProps {
+export interface LmxPickerTitleWidgetProps extends LmxPlacement {
   pickerTheme?: LmxPickerTheme | null;
   onCancel?: (() => void) | null;
   onConfirm?: (() => void) | null;
 }
 
 /** The bar above the data pickers: 取消 on the left, the title, 完成 on the right. It closes nothing itself. */
-export function LmxPickerTitleWidget({ pickerTheme, onCancel, onConfirm }: LmxPickerTitleWidgetProps): ReactNode {
+export function LmxPickerTitleWidget({ pickerTheme, onCancel, onConfirm, className, style }: LmxPickerTitleWidgetProps): ReactNode {
   const colors = LumioColor.instance;
   return (
-    <div className={styles.bar}>
+    <div style={style} className={placeClass(styles.bar, className)}>
       <div className={styles.row}>
         <button type="button" className={`${styles.side} ${styles.left}`} style={{ color: colorToCss(colors.F0Color) }} onClick={() => onCancel?.()}>
           {pickerTheme?.cancel ?? '取消'}

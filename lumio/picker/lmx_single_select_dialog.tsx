@@ -59,8 +59,8 @@ class SingleSelectCard extends Component<LmxSingleSelectDialogWidgetProps & { ro
                 <div key={row}>
                   <div className={styles.row}>
                     <span
-                      className={styles.rowText}
-                      style={{ color: colorToCss(checked ? colors.B0Color : colors.F0Color), fontWeight: checked ? 600 : 400 }}
+                      className={checked ? `${styles.rowText} ${styles.checked}` : styles.rowText}
+                      style={{ fontWeight: checked ? 600 : 400 }}
                       onClick={() => this.tapText(row, text)}
                     >
                       {text}

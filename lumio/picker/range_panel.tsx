@@ -5,6 +5,7 @@ import { DateTimePickerTheme } from './lmx_date_picker_theme';
 import { DatePickerTitleWidget } from './lmx_date_picker_title_widget';
 import { LmxPicker } from './lmx_picker';
 import styles from './range_panel.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** What the range panels and each of their sides take: the bounds, the first start, the format and the theme. */
 export interface RangePickerProps {
@@ -28,7 +29,7 @@ export type SideBuilder = (props: {
   onInitSelectChange: (date: Date, index: number[]) => void;
 }) => ReactNode;
 
-export interface RangePanelProps {
+export interface RangePanelProps extends LmxPlacement {
   route: Route | null;
   minDateTime: Date | null;
   maxDateTime: Date | null;
@@ -76,7 +77,7 @@ export class RangePanel extends Component<RangePanelProps, { version: number }> 
     const theme = this.props.pickerTheme ?? DateTimePickerTheme.Default;
     const { buildSide, minDateTime, maxDateTime } = this.props;
     return (
-      <div className={styles.panel}>
+      <div style={this.props.style} className={placeClass(styles.panel, this.props.className)}>
         <DatePickerTitleWidget pickerTheme={theme} onCancel={this.onPressedCancel} onConfirm={this.onPressedConfirm} />
         <div className={styles.row}>
           <div className={styles.side} data-range-side="start">

@@ -6,7 +6,7 @@ import { DateTimePickerTheme } from './lmx_date_picker_theme';
 import { DatePickerTitleWidget } from './lmx_date_picker_title_widget';
 import { DateFieldColumns, datePickerColumnStyles } from './date_picker_columns';
 import type { FieldKey, WheelFields } from './wheel_fields';
-import type { DateValueCallback } from './widget/lmx_date_picker_widget';
+import type { DateValueCallback } from './date_value_callback';
 
 /** What the date, time and date-time panels all take besides their bounds. */
 export interface WheelPanelOptions {

@@ -2,6 +2,7 @@ import { Component, createRef, type ReactNode, type RefObject } from 'react';
 import { TabController } from '../tab/tab_controller';
 import { BadgeTab, LmxTabBarBadge, type TextStyleLike } from '../tabbar/lmx_tab_bar_badge';
 import type { LmxColor } from '../res/lumio_color';
+import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** Style of the anchor tab bar; the bar keeps equal defaults of its own. */
 export class LmxAnchoTabBarStyle {
@@ -22,7 +23,7 @@ export class LmxAnchoTabBarStyle {
   }
 }
 
-export interface LmxAnchorTabWidgetProps {
+export interface LmxAnchorTabWidgetProps extends LmxPlacement {
   itemCount: number;
   sectionBuilder?: ((context: unknown, index: number) => ReactNode) | null;
   tabBuilder?: ((context: unknown, index: number) => BadgeTab) | null;
@@ -192,7 +193,7 @@ export class LmxAnchorTabWidget extends Component<LmxAnchorTabWidgetProps> {
   override render(): ReactNode {
     const style = this.props.tabBarStyle ?? new LmxAnchoTabBarStyle();
     return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }} data-anchor-tabs="">
+      <div className={this.props.className} style={placeStyle({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }, this.props.style)} data-anchor-tabs="">
         <LmxTabBarBadge
           ref={this.barRef}
           tabController={this.tabController}

@@ -1,7 +1,8 @@
 import { Component, createRef, type PointerEvent, type ReactElement } from 'react';
 import type { IndexBarDetails } from './az_common';
+import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface IndexBarProps {
+export interface IndexBarProps extends LmxPlacement {
   data: readonly string[];
   onTouch?: ((details: IndexBarDetails) => void) | null;
   width?: number;
@@ -12,7 +13,7 @@ export interface IndexBarProps {
   touchDownTextStyle?: { fontSize: number; color: string };
 }
 
-interface InnerProps extends Required<Omit<IndexBarProps, 'onTouch' | 'color' | 'touchDownColor'>> {
+interface InnerProps extends Required<Omit<IndexBarProps, 'onTouch' | 'color' | 'touchDownColor' | 'className' | 'style'>> {
   onTouch: (details: IndexBarDetails) => void;
 }
 
@@ -131,8 +132,9 @@ export class IndexBar extends Component<IndexBarProps, OuterState> {
     } = this.props;
     return (
       <div
+        className={this.props.className}
         data-index-strip=""
-        style={{ width, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: this.state.touched ? touchDownColor : color }}
+        style={placeStyle({ width, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: this.state.touched ? touchDownColor : color }, this.props.style)}
       >
         <IndexBarInner
           data={data}

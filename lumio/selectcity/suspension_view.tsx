@@ -1,8 +1,9 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { computeSectionMap, sectionAt, type AzListViewHeader, type ISuspensionBean } from './az_common';
 import type { ScrollController } from './scroll_controller';
+import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface SuspensionViewProps {
+export interface SuspensionViewProps extends LmxPlacement {
   /** the entries without the header entry */
   data: readonly ISuspensionBean[];
   contentWidget: ReactNode;
@@ -56,7 +57,7 @@ export class SuspensionView extends Component<SuspensionViewProps, SuspensionSta
     this.sections = computeSectionMap(header, data, suspensionHeight, itemHeight);
     this.starts = [...this.sections.values()];
     return (
-      <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <div className={this.props.className} style={placeStyle({ position: 'relative', height: '100%', overflow: 'hidden' }, this.props.style)}>
         {this.props.contentWidget}
         <div data-suspension="" style={{ position: 'absolute', left: 0, right: 0, top: this.state.top - 0.1 }}>
           {this.props.suspensionWidget}

@@ -3,13 +3,14 @@ import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
 import { LumioTools } from '../utils/lmx_tools';
 import { CompositionGate, FocusNode, TextEditingController, applyEdit } from '../component_widget/input/text_editing_controller';
 import styles from './lmx_cupertino_search_text_widget.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export interface SearchHintStyle {
   color?: LmxColor;
   fontSize?: number;
 }
 
-export interface LmxCupertinoSearchTextWidgetProps {
+export interface LmxCupertinoSearchTextWidgetProps extends LmxPlacement {
   hintText?: string;
   hintStyle?: SearchHintStyle;
   textChangeCallBack?: ((text: string) => void) | null;
@@ -109,7 +110,7 @@ export class LmxCupertinoSearchTextWidget extends Component<LmxCupertinoSearchTe
       '--search-hint-size': `${hintStyle?.fontSize ?? 16}px`,
     } as CSSProperties;
     return (
-      <div className={styles.strip} style={{ backgroundColor: colorToCss(outSideColor) }}>
+      <div className={placeClass(styles.strip, this.props.className)} style={placeStyle({ backgroundColor: colorToCss(outSideColor) }, this.props.style)}>
         <div className={styles.box} style={{ backgroundColor: inner, borderColor: inner }}>
           <span className={styles.icon}>{LumioTools.getAssetSizeImage('icons/ic_search.png', 16, 16)}</span>
           <input
@@ -131,7 +132,7 @@ export class LmxCupertinoSearchTextWidget extends Component<LmxCupertinoSearchTe
           )}
         </div>
         {showCancel && (
-          <span className={styles.cancel} role="button" style={{ color: colorToCss(LumioColor.instance.F0Color) }} onClick={this.onCancel}>
+          <span className={styles.cancel} role="button" onClick={this.onCancel}>
             取消
           </span>
         )}

@@ -4,6 +4,7 @@ import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
 import { BadgeShape, LmxBadge, LmxBadgePosition } from '../component_widget/redbadge/lmx_badge';
 import { CustomWidthUnderlineTabIndicator } from './custom_width_underline_tab_indicator';
 import styles from './lmx_tab_bar_badge.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** One tab of the bar. Screens change its badge fields in place. */
 export class BadgeTab {
@@ -65,7 +66,7 @@ export interface TextStyleLike {
   color?: string;
 }
 
-export interface LmxTabBarBadgeProps {
+export interface LmxTabBarBadgeProps extends LmxPlacement {
   tabController?: TabController | null;
   tabs?: readonly BadgeTab[] | null;
   backgroundcolor?: LmxColor;
@@ -246,8 +247,8 @@ export class LmxTabBarBadge extends Component<LmxTabBarBadgeProps> {
     const selected = this.tabController.index;
     return (
       <div
-        className={styles.strip}
-        style={{ backgroundColor: colorToCss(this.props.backgroundcolor ?? 0xffffffff) }}
+        className={placeClass(styles.strip, this.props.className)}
+        style={placeStyle({ backgroundColor: colorToCss(this.props.backgroundcolor ?? 0xffffffff) }, this.props.style)}
         data-lmx-tab-bar=""
       >
         <div

@@ -1,8 +1,8 @@
 import { Component, type ReactElement } from 'react';
-import { LumioColor, colorToCss, withOpacity } from '../res/lumio_color';
 import styles from './lmx_select_tag_widget.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface LmxSelectTagWidgetProps {
+export interface LmxSelectTagWidgetProps extends LmxPlacement {
   tagNameList: readonly string[];
   /** single-select form: the newly chosen tag */
   onSelect?: ((index: number) => void) | null;
@@ -77,24 +77,17 @@ export class LmxSelectTagWidget extends Component<LmxSelectTagWidgetProps, TagSt
 
   override render(): ReactElement {
     const { tagNameList, tagWidth = 75, fixWidthMode = true, softWrap = true } = this.props;
-    const b0 = LumioColor.instance.B0Color;
     return (
-      <div className={`${styles.wrap} ${softWrap ? '' : styles.nowrap}`} role={this.props.multiSelect ? 'group' : 'radiogroup'}>
+      <div style={this.props.style} className={placeClass(`${styles.wrap} ${softWrap ? '' : styles.nowrap}`, this.props.className)} role={this.props.multiSelect ? 'group' : 'radiogroup'}>
         {tagNameList.map((name, i) => {
           const on = this.state.flags[i] === true;
           return (
             <div
               key={i}
-              className={styles.tag}
+              className={on ? `${styles.tag} ${styles.on}` : styles.tag}
               role={this.props.multiSelect ? 'checkbox' : 'radio'}
               aria-checked={on}
-              style={{
-                width: fixWidthMode ? tagWidth : undefined,
-                minWidth: tagWidth,
-                backgroundColor: colorToCss(on ? withOpacity(b0, 0.12) : 0xfff8f8f8),
-                color: colorToCss(on ? b0 : LumioColor.instance.F0Color),
-                fontWeight: on ? 600 : 400,
-              }}
+              style={{ width: fixWidthMode ? tagWidth : undefined, minWidth: tagWidth }}
               onClick={() => this.onTap(i)}
             >
               <span className={styles.text}>{name}</span>

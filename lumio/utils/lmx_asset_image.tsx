@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { assetSize, assetUrl } from '@assets/asset_table';
 import { colorToCss, type LmxColor } from '../res/color/lmx_color';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** How a picture fills its box (the subset the kit uses). */
 export type ImageFit = 'fill' | 'contain' | 'cover' | 'fitHeight' | 'fitWidth' | 'none';
 
-export interface AssetImageProps {
+export interface AssetImageProps extends LmxPlacement {
   /** the picture's name in the asset table */
   name: string;
   width?: number;
@@ -57,12 +58,12 @@ export function AssetImage(props: AssetImageProps): ReactElement {
   }
   return (
     <img
-      className={className}
+      className={placeClass(className, props.className)}
       data-asset={name}
       src={url}
       alt=""
       draggable={false}
-      style={{ display: 'inline-block', objectFit: fit ? objectFit[fit] : undefined, ...box }}
+      style={placeStyle({ display: 'inline-block', objectFit: fit ? objectFit[fit] : undefined, ...box }, props.style)}
     />
   );
 }

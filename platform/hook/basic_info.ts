@@ -1,5 +1,8 @@
 import { PointCut, type BasicInfoMap } from './point_cut';
 import { PerfromanceHookUtil } from './performance_monitor_hook';
+import type { CarriesBasicInfo, GetBasicInfo } from './basic_info_of_type';
+
+export { basicInfoOfType, type GetBasicInfo } from './basic_info_of_type';
 
 /** The package a top-level folder of the repo stands for; the app itself is "varosel" (folder lib). */
 function packageOf(rel: string): { pkg: string; inner: string } {
@@ -21,15 +24,8 @@ export function basicInfoMap(rel: string): BasicInfoMap {
   return { importUri, library, file: rel, lineNum: '1', lineOffset: '0' };
 }
 
-/** The `getBasicInfo` member every view carries: answers its file's map through the hook object. */
-export type GetBasicInfo = (pointCut?: PointCut) => BasicInfoMap;
-
 export function basicInfoMethod(rel: string): GetBasicInfo {
   return () => new PerfromanceHookUtil().getBasicInfo(new PointCut(basicInfoMap(rel)));
-}
-
-interface CarriesBasicInfo {
-  getBasicInfo?: GetBasicInfo;
 }
 
 /**
@@ -57,17 +53,5 @@ export function attachBasicInfo(rel: string, views: ReadonlyArray<readonly [() =
     } catch {
       // a read-only export (an enum object or a frozen value) is no view
     }
-  }
-}
-
-/** The basic-info map of a view's type (a component function, class or memo object). */
-export function basicInfoOfType(type: unknown): BasicInfoMap | null {
-  if ((typeof type !== 'function' && typeof type !== 'object') || type === null) return null;
-  const fn = (type as CarriesBasicInfo).getBasicInfo;
-  if (typeof fn !== 'function') return null;
-  try {
-    return fn(new PointCut());
-  } catch {
-    return null;
   }
 }

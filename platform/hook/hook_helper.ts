@@ -1,5 +1,5 @@
-import type { HookRoute } from './performance_monitor_hook';
-import { basicInfoOfType } from './basic_info';
+import type { HookRoute } from './hook_route';
+import { basicInfoOfType } from './basic_info_of_type';
 import type { BasicInfoMap } from './point_cut';
 
 /** The kind of a hook event. Compared for identity only. */

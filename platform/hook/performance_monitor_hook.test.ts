@@ -75,6 +75,17 @@ describe('route hooks', () => {
     expect(events).toEqual(['pageChange now first true', 'animatorEnd now first true']);
   });
 
+  it('a route that left before the next resume is let go and sends nothing then', () => {
+    const closed = page('closed');
+    const open = page('open');
+    PerfromanceHookUtil.pushRoute(closed);
+    PerfromanceHookUtil.pushRoute(open);
+    PerfromanceHookUtil.routeLeft(closed);
+    AppLifecycle.setStateForTest('paused');
+    AppLifecycle.setStateForTest('resumed');
+    expect(events).toEqual(['pageChange now closed true', 'pageChange now open true', 'animatorEnd now open true']);
+  });
+
   it('a build sends before and after, then the first frame once it is drawn', () => {
     const r = page('a');
     PerfromanceHookUtil.pageRouteBeforHook({ route: r });

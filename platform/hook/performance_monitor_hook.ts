@@ -3,31 +3,9 @@ import { HookHelper, MonitorTimeType, MonitorType, widgetTypeName } from './hook
 import { redact } from './redact';
 import { AppLifecycle, type AppLifecycleState } from '../app_lifecycle';
 import { addPostFrameCallback } from '../scheduler';
+import type { HookRoute, PageRouteKind } from './hook_route';
 
-/**
- * Which page route a route is: "material" is the navigator's plain page route (the default of
- * every page route), "cupertino" the iOS-style one, "runner" the host container's wrapper of a
- * page route and "builder" a page route built from a bare builder. The page-load monitor keeps
- * records for material and cupertino routes only.
- */
-export type PageRouteKind = 'material' | 'cupertino' | 'runner' | 'builder';
-
-/** What the hooks need to know of a navigator route. */
-export interface HookRoute {
-  readonly settings: { readonly name?: string | null; readonly arguments?: unknown };
-  /** Page routes (as opposed to dialogs, sheets and popups). */
-  readonly isPageRoute: boolean;
-  /** The route's transition; null while the route is not installed yet. */
-  readonly animation: HookAnimation | null;
-  /** The kind of page route; a page route that does not say is a "material" one. */
-  readonly pageRouteKind?: PageRouteKind;
-}
-
-export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
-export interface HookAnimation {
-  readonly status: AnimationStatus;
-  addStatusListener(listener: (status: AnimationStatus) => void): void;
-}
+export type { AnimationStatus, HookAnimation, HookRoute, PageRouteKind } from './hook_route';
 
 /** The page route kind of a route, or null for dialogs, sheets and popups. */
 export function pageRouteKindOf(route: HookRoute): PageRouteKind | null {
@@ -59,9 +37,30 @@ function isRootRoute(route: HookRoute): boolean {
  * and building pages; each prints a numbered trace line and passes events to the hook services.
  * An instance is a one-shot lifecycle observer that runs its pending callback at the next resume.
  */
+/** The page routes still waiting for the next resume, each with the observer that waits for it. */
+const waitingForResume = new Map<HookRoute, PerfromanceHookUtil>();
+
 export class PerfromanceHookUtil {
   private pending: (() => void) | null = null;
   private removeObserver: (() => void) | null = null;
+
+  /**
+   * A route left its navigator (popped, removed, or its host container went away): what waited
+   * for the next resume on its behalf is dropped, so closed pages are not kept until the app
+   * next comes back from the background.
+   */
+  static routeLeft(route: HookRoute): void {
+    const util = waitingForResume.get(route);
+    if (!util) return;
+    waitingForResume.delete(route);
+    util.cancel();
+  }
+
+  private cancel(): void {
+    this.pending = null;
+    this.removeObserver?.();
+    this.removeObserver = null;
+  }
 
   getBasicInfo(pointCut: PointCut): BasicInfoMap {
     return pointCut.sourceInfos ?? {};
@@ -89,11 +88,15 @@ export class PerfromanceHookUtil {
       if (isRootRoute(route)) return;
       const sendAnimatorEnd = (): void =>
         HookHelper.send(MonitorType.animatorEnd, MonitorTimeType.now, route, null, true);
-      const atResume = (): void =>
-        new PerfromanceHookUtil().runAtNextResume(() => {
+      const atResume = (): void => {
+        const util = new PerfromanceHookUtil();
+        waitingForResume.set(route, util);
+        util.runAtNextResume(() => {
+          waitingForResume.delete(route);
           trace(`5.顶部页面跳转动画结束-${settingsText(route)}`);
           sendAnimatorEnd();
         });
+      };
       const animation = route.animation;
       if (animation === null) {
         atResume();

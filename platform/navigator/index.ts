@@ -7,6 +7,7 @@ export {
   ModalBottomSheetRoute,
   DEFAULT_BARRIER_COLOR,
   type RouteSettings,
+  type RouteNavigator,
   type RoutePopDisposition,
   type WillPopCallback,
   type PageRouteOptions,

@@ -1,5 +1,5 @@
 import { PerfromanceHookUtil } from '../hook/performance_monitor_hook';
-import { PageRoute, Route, type RouteSettings } from './routes';
+import { PageRoute, Route, type RouteNavigator, type RouteSettings } from './routes';
 
 /** Sees every change of a navigator's stack. */
 export interface NavigatorObserver {
@@ -46,7 +46,7 @@ export function failedRoute(name: string | null, error: unknown): PageRoute {
  * the `Navigator` view renders the stack. Every change is reported to the observers and, for
  * pushes, replacements and pops, to the monitoring hooks.
  */
-export class NavigatorState {
+export class NavigatorState implements RouteNavigator {
   private stack: Route[] = [];
   private snapshot: readonly Route[] = [];
   private readonly listeners = new Set<() => void>();

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { PerfromanceHookUtil, type HookRoute } from '../hook/performance_monitor_hook';
 import { RouteAnimation } from './route_animation';
-import type { NavigatorState } from './navigator_state';
 import styles from './navigator.module.css';
 
 /** A route's name and arguments. */
@@ -19,6 +18,18 @@ export type WillPopCallback = () => boolean | Promise<boolean>;
 let nextRouteId = 1;
 
 /**
+ * What a route sees of the navigator it is in (the navigator's state implements it). Declared
+ * here so that routes and the navigator's state do not import each other.
+ */
+export interface RouteNavigator {
+  readonly routes: readonly Route[];
+  push<T>(route: Route<T>): Promise<T | undefined>;
+  pop<R = unknown>(result?: R): void;
+  canPop(): boolean;
+  removeRoute<R = unknown>(route: Route<R>, result?: R): void;
+}
+
+/**
  * One entry of a navigator's stack. `popped` resolves with the result the route is popped or
  * removed with (undefined when none is given). Opaque routes cover what lies below them (which
  * stays mounted, hidden); transparent routes render above the route below.
@@ -27,7 +38,7 @@ export abstract class Route<T = unknown> implements HookRoute {
   readonly id = nextRouteId++;
   settings: RouteSettings;
   /** The navigator this route is in; null before it is pushed and after it has left. */
-  navigator: NavigatorState | null = null;
+  navigator: RouteNavigator | null = null;
   animation: RouteAnimation | null = null;
   readonly popped: Promise<T | undefined>;
   abstract readonly isPageRoute: boolean;
@@ -92,7 +103,7 @@ export abstract class Route<T = unknown> implements HookRoute {
   abstract buildLayer(content: ReactNode, entering: boolean): ReactNode;
 
   /** @internal The navigator took the route in; `animated` runs the entrance transition. */
-  install(navigator: NavigatorState, animated: boolean): void {
+  install(navigator: RouteNavigator, animated: boolean): void {
     this.navigator = navigator;
     this.animation ??= new RouteAnimation();
     if (animated) this.animation.forward(this.transitionDuration);
@@ -105,6 +116,7 @@ export abstract class Route<T = unknown> implements HookRoute {
     this.navigator = null;
     if (this.completed) return;
     this.completed = true;
+    PerfromanceHookUtil.routeLeft(this);
     this.resolvePopped(result);
   }
 }

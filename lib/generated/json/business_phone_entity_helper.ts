@@ -1,15 +1,2 @@
-import { type FieldTable, readFields, text, writeFields } from './base/json_field';
-import type { JsonMap } from '@lib/kit/util/json2bean_util';
-import { BusinessPhoneData } from './bean/business_phone_entity';
-
-const businessPhoneDataFields: FieldTable<BusinessPhoneData> = {
-  virtualPhone: text,
-};
-
-export function businessPhoneDataFromJson(data: BusinessPhoneData, json: JsonMap): BusinessPhoneData {
-  return readFields(businessPhoneDataFields, data, json);
-}
-
-export function businessPhoneDataToJson(entity: BusinessPhoneData): JsonMap {
-  return writeFields(businessPhoneDataFields, entity);
-}
+// The conversion functions of the bean family live beside its classes, with their field tables.
+export { businessPhoneDataFromJson, businessPhoneDataToJson } from './bean/business_phone_entity';

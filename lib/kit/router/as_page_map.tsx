@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { PageBuilder, PageParams } from '@host_runner';
-import { DartFragment } from '../widget/dart_fragment';
 import { lazyPage } from './lazy_page';
 
 /** Props of a page that reads its own keys from the route's parameter map (possibly null). */
@@ -8,19 +7,27 @@ export interface MapPageProps {
   params: PageParams | null;
 }
 
+type Preloadable = { preload?: () => void };
+
+/** A builder that can load its page's code ahead of the first build, as the page can. */
+function withPreload(builder: PageBuilder, View: Preloadable): PageBuilder {
+  if (View.preload) builder.preload = View.preload;
+  return builder;
+}
+
 /** A page made with the route's parameter map as its only argument. */
-export function mapPage(View: ComponentType<MapPageProps>): PageBuilder {
-  return (_pageName, params) => <View params={params} />;
+export function mapPage(View: ComponentType<MapPageProps> & Preloadable): PageBuilder {
+  return withPreload((_pageName, params) => <View params={params} />, View);
 }
 
 /** A page made without arguments: route parameters are dropped. */
-export function plainPage(View: ComponentType): PageBuilder {
-  return () => <View />;
+export function plainPage(View: ComponentType & Preloadable): PageBuilder {
+  return withPreload(() => <View />, View);
 }
 
 /** The house list: its back-button flag starts false and the page sets it from "needBack". */
-export function flagAndMapPage(View: ComponentType<MapPageProps & { needBack: boolean }>): PageBuilder {
-  return (_pageName, params) => <View needBack={false} params={params} />;
+export function flagAndMapPage(View: ComponentType<MapPageProps & { needBack: boolean }> & Preloadable): PageBuilder {
+  return withPreload((_pageName, params) => <View needBack={false} params={params} />, View);
 }
 
 /**
@@ -34,17 +41,29 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
     'apartment://housingPage',
     flagAndMapPage(lazyPage<MapPageProps & { needBack: boolean }>(() => import('@lib/biz/house/page/house_list_page'), 'HouseListPage', 'lib/biz/house/page/house_list_page.tsx')),
   ],
-  ['apartment://contract/list', null], // ContractListPage, map
-  ['apartment://contract/detail', null], // ContractDetailPage, map
-  ['apartment://bill/list', null], // BillListPage, map
-  ['apartment://house/contract/list', null], // HouseContractListPage, map
-  ['apartment://dartFragment', mapPage(DartFragment)],
+  [
+    'apartment://contract/list',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/contract_list_page'), 'ContractListPage', 'lib/biz/contract/page/contract_list_page.tsx')),
+  ],
+  [
+    'apartment://contract/detail',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/contract_detail_page'), 'ContractDetailPage', 'lib/biz/contract/page/contract_detail_page.tsx')),
+  ],
+  [
+    'apartment://bill/list',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/bill_list_page'), 'BillListPage', 'lib/biz/contract/page/bill_list_page.tsx')),
+  ],
+  [
+    'apartment://house/contract/list',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/house_contract_list_page'), 'HouseContractListPage', 'lib/biz/contract/page/house_contract_list_page.tsx')),
+  ],
+  ['apartment://dartFragment', mapPage(lazyPage<MapPageProps>(() => import('@lib/kit/widget/dart_fragment'), 'DartFragment', 'lib/kit/widget/dart_fragment.tsx'))],
   ['apartment://mine', plainPage(lazyPage(() => import('@lib/biz/mine/page/mine_page'), 'MinePage', 'lib/biz/mine/page/mine_page.tsx'))],
-  ['apartment://common/metro/tavrick', null], // MetroTavrickPage, plain
-  ['apartment://common/detail/tavrick', null], // MetroDetailPage, map
-  ['apartment://common/across/metro/tavrick', null], // AcrossMetroPage, plain
-  ['apartment://common/across/metro/detail', null], // AcrossMetroDetailPage, map
-  ['apartment://business', null], // BusinessListPage, plain
+  ['apartment://common/metro/tavrick', plainPage(lazyPage<object>(() => import('@lib/biz/business/page/metro_tavrick_page'), 'MetroTavrickPage', 'lib/biz/business/page/metro_tavrick_page.tsx'))],
+  ['apartment://common/detail/tavrick', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/business/page/metro_detail_page'), 'MetroDetailPage', 'lib/biz/business/page/metro_detail_page.tsx'))],
+  ['apartment://common/across/metro/tavrick', plainPage(lazyPage<object>(() => import('@lib/biz/business/page/across_metro_page'), 'AcrossMetroPage', 'lib/biz/business/page/across_metro_page.tsx'))],
+  ['apartment://common/across/metro/detail', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/business/page/across_metro_detail_page'), 'AcrossMetroDetailPage', 'lib/biz/business/page/across_metro_detail_page.tsx'))],
+  ['apartment://business', plainPage(lazyPage<object>(() => import('@lib/biz/business/page/business_list_page'), 'BusinessListPage', 'lib/biz/business/page/business_list_page.tsx'))],
   [
     'apartment://housingSearchPage',
     mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/housing_search_page'), 'HousingSearchPage', 'lib/biz/house/page/housing_search_page.tsx')),
@@ -53,15 +72,24 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://house/detail', null], // HouseDetailPage, map
   ['apartment://central/house/detail', null], // CentralEditPage, map
   ['apartment://rent/refund/settlement', null], // RefundSettlementPage, map
-  ['apartment://im/report', null], // ImReportPage, map
-  ['apartment://business_tel/report', null], // BusinessTelReportPage, map
-  ['apartment://citylist', null], // CityListPage, plain
-  ['apartment://take/look/notice', null], // TakeLookPage, plain
-  ['apartment://create/whole/house', null], // WholeHouseCreatePage, plain
+  ['apartment://im/report', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/im/im_report_page'), 'ImReportPage', 'lib/biz/im/im_report_page.tsx'))],
+  ['apartment://business_tel/report', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/business/page/business_tel_report_page'), 'BusinessTelReportPage', 'lib/biz/business/page/business_tel_report_page.tsx'))],
+  ['apartment://citylist', plainPage(lazyPage<object>(() => import('@lib/biz/im/city_list_page'), 'CityListPage', 'lib/biz/im/city_list_page.tsx'))],
+  ['apartment://take/look/notice', plainPage(lazyPage<object>(() => import('@lib/biz/business/page/take_look_page'), 'TakeLookPage', 'lib/biz/business/page/take_look_page.tsx'))],
+  [
+    'apartment://create/whole/house',
+    plainPage(lazyPage(() => import('@lib/biz/house/page/whole_house_create_page'), 'WholeHouseCreatePage', 'lib/biz/house/page/whole_house_create_page.tsx')),
+  ],
   ['apartment://supplement/whole/house', null], // WholeHouseSupplementPage, map
-  ['apartment://create/joint/house', null], // JointHouseCreatePage, plain
+  [
+    'apartment://create/joint/house',
+    plainPage(lazyPage(() => import('@lib/biz/house/page/joint_house_create_page'), 'JointHouseCreatePage', 'lib/biz/house/page/joint_house_create_page.tsx')),
+  ],
   ['apartment://supplement/joint/house', null], // JointHouseSupplementPage, map
-  ['apartment://create/house/result', null], // HouseCreateResultPage, map
+  [
+    'apartment://create/house/result',
+    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/house_create_result_page'), 'HouseCreateResultPage', 'lib/biz/house/page/house_create_result_page.tsx')),
+  ],
   ['apartment://customer/detail/page', null], // CustomerDetailPage, map
   ['apartment://daikan/detail/page', null], // DaiKanDetailPage, map
   ['apartment://dispatch/task/page', null], // DispatchTaskPage, map
@@ -72,7 +100,10 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://customer/success', null], // CustomerInputSuccessPage, map
   ['apartment://opportunity/followUpPage', null], // FollowUpPage, map
   ['apartment://scanCode/uploadPic', null], // ScanCodePicturePage, map
-  ['apartment://houseDescTemplate', null], // HouseDescTemplatePage, plain
+  [
+    'apartment://houseDescTemplate',
+    plainPage(lazyPage(() => import('@lib/biz/house/page/house_desc_template_page'), 'HouseDescTemplatePage', 'lib/biz/house/page/house_desc_template_page.tsx')),
+  ],
   ['apartment://approve/list/page', plainPage(lazyPage(() => import('@lib/biz/approve/page/approve_tab_page'), 'ApproveTabPage', 'lib/biz/approve/page/approve_tab_page.tsx'))],
   ['apartment://approve/detail/page', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/approve/page/approve_detail_page'), 'ApproveDetailPage', 'lib/biz/approve/page/approve_detail_page.tsx'))],
   ['apartment://approve/book/detail/page', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/approve/page/approve_book_detail_page'), 'ApproveBookDetailPage', 'lib/biz/approve/page/approve_book_detail_page.tsx'))],

@@ -11,6 +11,7 @@ import { mapPage, pageMap } from './as_page_map';
 import { FlutterRunnerWrapper } from './flutter_runner_wrapper';
 import { lazyPage } from './lazy_page';
 import { RunnerUtil } from './runner_util';
+import { BUILT_ROUTES } from '@host_sim/routes';
 
 // fakeHostPerTest is a test fixture, not a React hook
 const host = fakeHostPerTest();
@@ -54,6 +55,13 @@ describe('page registry', () => {
     FlutterRunnerWrapper.registerPageBuilders(new Map([['test://twice', () => 'one']]));
     FlutterRunnerWrapper.registerPageBuilders(new Map([['test://twice', () => 'two']]));
     expect(helper.onGenerateRoute({ name: 'test://twice' })?.buildPage()).toBe('two');
+  });
+});
+
+describe('the simulated host\'s route list', () => {
+  it('marks exactly the routes whose screens the registry builds', () => {
+    const built = [...pageMap.entries()].filter(([, builder]) => builder !== null).map(([name]) => name);
+    expect([...BUILT_ROUTES].sort()).toEqual(built.sort());
   });
 });
 

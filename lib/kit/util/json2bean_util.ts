@@ -159,16 +159,22 @@ export function safeParse(json: JsonMap, key: string, kind: 'Null'): null;
 export function safeParse(json: JsonMap, key: string, kind?: string): unknown;
 export function safeParse(json: JsonMap, key: string, kind?: string): unknown {
   const value = json[key];
-  if (value !== null && value !== undefined) {
-    if (kind === undefined) return value;
-    const actual = jsonKindName(value);
-    if (actual === kind) return value;
-    if (typeof value === 'string' && kind === 'double') return parseDoubleText(value);
-    if (typeof value === 'string' && kind === 'int') return parseIntText(value);
-    if (typeof value === 'number' && kind === 'double') return value;
-    if (typeof value === 'number' && kind === 'String') return String(value);
-  }
-  if (kind === undefined) return null;
-  if (kind.includes('List') && Array.isArray(value)) return value;
+  if (kind === undefined) return value ?? null;
+  if (value === null || value === undefined) return null;
+  if (kind.includes('List')) return Array.isArray(value) ? value : null;
+  return kind === 'String' || kind === 'int' || kind === 'double' || kind === 'bool' ? readLoose(kind, value) : null;
+}
+
+/**
+ * The lenient reading of one present value (the field tables' loose kinds and `safeParse`): a value
+ * of the kind as it is; texts convert to int or double, an int to double or text, a double to
+ * text; any other mismatch gives null.
+ */
+export function readLoose(kind: 'String' | 'int' | 'double' | 'bool', value: unknown): unknown {
+  if (jsonKindName(value) === kind) return value;
+  if (typeof value === 'string' && kind === 'double') return parseDoubleText(value);
+  if (typeof value === 'string' && kind === 'int') return parseIntText(value);
+  if (typeof value === 'number' && kind === 'double') return value;
+  if (typeof value === 'number' && kind === 'String') return String(value);
   return null;
 }

@@ -1,12 +1,6 @@
 import { RequestNetUtil } from '../network/request_net_util';
-import { isJsonMap, type JsonMap } from './json2bean_util';
-
-function requireText(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  if (value == null) return null;
-  if (typeof value !== 'string') throw new TypeError(`Permission.${key} must be a text`);
-  return value;
-}
+import { type FieldTable, readFields, strictBeanList, strictText, whenSet, writeFields } from '@lib/generated/json/base/json_field';
+import type { JsonMap } from './json2bean_util';
 
 /** One front-end permission: the code of an action a screen may offer, and its name. */
 export class Permission {
@@ -14,38 +8,26 @@ export class Permission {
   name: string | null = null;
 
   static fromJson(json: JsonMap): Permission {
-    const p = new Permission();
-    p.key = requireText(json, 'key');
-    p.name = requireText(json, 'name');
-    return p;
+    return readFields(permissionFields, new Permission(), json);
   }
 
   toJson(): JsonMap {
-    return { key: this.key, name: this.name };
+    return writeFields(permissionFields, this);
   }
 }
+
+const permissionFields: FieldTable<Permission> = { key: strictText, name: strictText };
 
 /** The user's list of front-end permissions. */
 export class LimitListBean {
   data: Permission[] | null = null;
 
   static fromJson(json: JsonMap): LimitListBean {
-    const bean = new LimitListBean();
-    const list = json['data'];
-    if (list != null) {
-      if (!Array.isArray(list)) throw new TypeError('LimitListBean.data must be a list');
-      bean.data = list.map((item) => {
-        if (!isJsonMap(item)) throw new TypeError('a permission must be an object');
-        return Permission.fromJson(item);
-      });
-    }
-    return bean;
+    return readFields(limitListFields, new LimitListBean(), json);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.data !== null) json['data'] = this.data.map((p) => p.toJson());
-    return json;
+    return writeFields(limitListFields, this);
   }
 
   /** Whether the list holds the permission with this code. */
@@ -53,6 +35,8 @@ export class LimitListBean {
     return this.data?.some((p) => p.key === code) ?? false;
   }
 }
+
+const limitListFields: FieldTable<LimitListBean> = { data: whenSet(strictBeanList(Permission.fromJson)) };
 
 export const FRONT_PERMISSIONS_PATH = '/perms/getFrontPermissions';
 

@@ -76,3 +76,15 @@ export class IntegerLimitFormatter implements TextInputFormatter {
     return newValue;
   }
 }
+
+/** A formatter of the form rows' text fields, which see texts without a selection. */
+export interface TextOnlyFormatter {
+  formatEditUpdate(oldValue: string, newValue: string): string;
+}
+
+/** Lets the form rows' text fields run these formatters (the cursor is taken at the text's end). */
+export function textOnlyFormatters(formatters: readonly TextInputFormatter[]): TextOnlyFormatter[] {
+  return formatters.map((f) => ({
+    formatEditUpdate: (oldValue: string, newValue: string): string => f.formatEditUpdate(withCursorAtEnd(oldValue), withCursorAtEnd(newValue)).text,
+  }));
+}

@@ -1,19 +1,6 @@
+import { type FieldKind, type FieldTable, readFields, strictInt, strictText, writeFields } from '@lib/generated/json/base/json_field';
 import { BasePlugin } from '../plugin/base_plugin';
 import { isJsonMap, type JsonMap } from './json2bean_util';
-
-function intField(json: JsonMap, key: string): number | null {
-  const value = json[key];
-  if (value == null) return null;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`UserInfo.${key} must be an integer`);
-  return value;
-}
-
-function textField(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  if (value == null) return null;
-  if (typeof value !== 'string') throw new TypeError(`UserInfo.${key} must be a text`);
-  return value;
-}
 
 // The id-card number is held outside the record's own fields so that no serialisation or
 // console dump of a record (JSON.stringify, toJson, logging the object) ever carries it.
@@ -64,39 +51,7 @@ export class UserInfo {
 
   /** Reads a record; a value of the wrong type under a key fails the whole record. */
   static fromJson(json: JsonMap): UserInfo {
-    const u = new UserInfo();
-    u.id = intField(json, 'id');
-    u.userId = textField(json, 'userId');
-    u.ucId = textField(json, 'ucId');
-    u.userName = textField(json, 'userName');
-    u.displayName = textField(json, 'displayName');
-    u.phone = textField(json, 'phone');
-    u.state = intField(json, 'state');
-    u.userCode = textField(json, 'userCode');
-    u.roleId = intField(json, 'roleId');
-    u.roleName = textField(json, 'roleName');
-    u.desc = textField(json, 'desc');
-    u.avatar = textField(json, 'avatar');
-    u.departmentId = intField(json, 'departmentId');
-    u.departmentName = textField(json, 'departmentName');
-    u.idCardNo = textField(json, 'idCardNo');
-    u.dataPermType = intField(json, 'dataPermType');
-    const ids = json['dataPermDepartmentIds'];
-    if (ids != null) {
-      if (!Array.isArray(ids)) throw new TypeError('UserInfo.dataPermDepartmentIds must be a list');
-      for (const id of ids) {
-        if (typeof id !== 'number') throw new TypeError('UserInfo.dataPermDepartmentIds must hold numbers');
-        u.dataPermDepartmentIds.push(id);
-      }
-    }
-    u.businessCode = textField(json, 'businessCode');
-    u.businessName = textField(json, 'businessName');
-    u.businessType = intField(json, 'businessType');
-    u.brandCode = intField(json, 'brandCode');
-    u.brandName = textField(json, 'brandName');
-    u.ehrUcId = intField(json, 'ehrUcId');
-    u.connectionType = intField(json, 'connectionType');
-    return u;
+    return readFields(userInfoFields, new UserInfo(), json);
   }
 
   /**
@@ -104,33 +59,7 @@ export class UserInfo {
    * id-card number appears masked only, the tokens not at all.
    */
   toJson(): JsonMap {
-    const idCardNo = this.idCardNo;
-    return {
-      id: this.id,
-      userId: this.userId,
-      ucId: this.ucId,
-      userName: this.userName,
-      displayName: this.displayName,
-      phone: this.phone,
-      state: this.state,
-      userCode: this.userCode,
-      roleId: this.roleId,
-      roleName: this.roleName,
-      desc: this.desc,
-      avatar: this.avatar,
-      departmentId: this.departmentId,
-      departmentName: this.departmentName,
-      idCardNo: idCardNo === null ? null : maskIdCard(idCardNo),
-      dataPermType: this.dataPermType,
-      dataPermDepartmentIds: `[${this.dataPermDepartmentIds.join(', ')}]`,
-      businessCode: this.businessCode,
-      businessName: this.businessName,
-      businessType: this.businessType,
-      brandCode: this.brandCode,
-      brandName: this.brandName,
-      ehrUcId: this.ehrUcId,
-      connectionType: this.connectionType,
-    };
+    return writeFields(userInfoFields, this);
   }
 
   /** What JSON.stringify writes: the same map as `toJson`. */
@@ -150,3 +79,45 @@ export class UserInfoUtil {
     return UserInfo.fromJson(json);
   }
 }
+
+/** The department ids: a list of numbers, written as the text of the list. */
+const departmentIds: FieldKind<number[]> = {
+  read: (v, key) => {
+    if (!Array.isArray(v)) throw new TypeError(`UserInfo.${key} must be a list`);
+    return v.map((id: unknown) => {
+      if (typeof id !== 'number') throw new TypeError(`UserInfo.${key} must hold numbers`);
+      return id;
+    });
+  },
+  write: (ids) => `[${ids.join(', ')}]`,
+};
+
+/** The id-card number: read as text, written masked. */
+const idCard: FieldKind<string | null> = { ...strictText, write: (v) => (v === null ? null : maskIdCard(v)) };
+
+const userInfoFields: FieldTable<UserInfo> = {
+  id: strictInt,
+  userId: strictText,
+  ucId: strictText,
+  userName: strictText,
+  displayName: strictText,
+  phone: strictText,
+  state: strictInt,
+  userCode: strictText,
+  roleId: strictInt,
+  roleName: strictText,
+  desc: strictText,
+  avatar: strictText,
+  departmentId: strictInt,
+  departmentName: strictText,
+  idCardNo: idCard,
+  dataPermType: strictInt,
+  dataPermDepartmentIds: departmentIds,
+  businessCode: strictText,
+  businessName: strictText,
+  businessType: strictInt,
+  brandCode: strictInt,
+  brandName: strictText,
+  ehrUcId: strictInt,
+  connectionType: strictInt,
+};

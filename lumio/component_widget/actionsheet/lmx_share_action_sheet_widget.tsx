@@ -1,6 +1,6 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { useMaybeRoute } from '@platform/navigator';
-import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { LmxMetaLine, LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { openSheet } from './sheet_navigator';
 import styles from './lmx_action_sheet.module.css';
@@ -91,7 +91,7 @@ export function LmxShareActionSheetView({ sheet }: { sheet: LmxShareActionSheetW
 
   return (
     <div className={styles.surface} style={{ justifyContent: 'flex-end' }} data-action-sheet="share">
-      <div className={styles.shareTitle} style={{ color: colorToCss(LumioColor.instance.F0Color) }} data-sheet-title="">
+      <div className={styles.shareTitle} data-sheet-title="">
         {sheet.title}
       </div>
       {sheet.firstRow.length > 0 ? row(0, sheet.firstRow) : null}

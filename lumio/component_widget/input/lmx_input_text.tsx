@@ -2,8 +2,9 @@ import type { CSSProperties, ReactElement } from 'react';
 import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { TextEditingController, applyEdit, characterCount, limitLength, useCompositionGate, useControllerText, type FocusNode } from './text_editing_controller';
 import styles from './lmx_input_text.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface LmxInputTextProps {
+export interface LmxInputTextProps extends LmxPlacement {
   textEditingController?: TextEditingController | null;
   maxLength: number;
   padding?: CSSProperties['padding'];
@@ -86,8 +87,8 @@ export function LmxInputText(props: LmxInputTextProps): ReactElement {
     textEditingController ?? (initial ? TextEditingController.withCaretAtEnd(initial) : new TextEditingController());
   return (
     <div
-      className={styles.box}
-      style={{ backgroundColor: colorToCss(bgColor), padding, minHeight, maxHeight }}
+      className={placeClass(styles.box, props.className)}
+      style={placeStyle({ backgroundColor: colorToCss(bgColor), padding, minHeight, maxHeight }, props.style)}
       data-lmx-input-text=""
     >
       <InputField {...props} controller={controller} />

@@ -2,6 +2,7 @@ import { Component, type CSSProperties, type ReactNode } from 'react';
 import { LoadMode, RefreshFooter, type AxisDirection, type RefreshFooterSettings } from '@platform/pull_to_refresh';
 import { LmxActivityIndicator } from '@lumio/loading/lmx_activity_indicator';
 import styles from './simple_refresh.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export interface SimpleRefreshFooterSettings extends RefreshFooterSettings {
   loadText?: string;
@@ -80,7 +81,7 @@ export class SimpleRefreshFooter extends RefreshFooter {
   }
 }
 
-export interface SimpleRefreshFooterWidgetProps {
+export interface SimpleRefreshFooterWidgetProps extends LmxPlacement {
   classicalFooter: SimpleRefreshFooter;
   loadState: LoadMode;
   pulledExtent: number;
@@ -132,7 +133,7 @@ export class SimpleRefreshFooterWidget extends Component<SimpleRefreshFooterWidg
     this.overTriggerDistance = loadState !== LoadMode.inactive && pulledExtent >= loadTriggerPullDistance;
     const spinner = this.showsSpinner();
     return (
-      <div className={styles.content} data-refresh-footer-state={loadState}>
+      <div style={this.props.style} className={placeClass(styles.content, this.props.className)} data-refresh-footer-state={loadState}>
         <div className={styles.box} style={{ height: loadIndicatorExtent }}>
           <div className={styles.wrap} style={{ gap: classicalFooter.spacing }}>
             {spinner ? (

@@ -2,6 +2,7 @@ import { Component, type CSSProperties, type ReactNode } from 'react';
 import { RefreshHeader, RefreshMode, type AxisDirection, type RefreshHeaderSettings } from '@platform/pull_to_refresh';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import styles from './simple_refresh.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export interface SimpleRefreshHeaderSettings extends RefreshHeaderSettings {
   idleText?: string;
@@ -77,7 +78,7 @@ export class SimpleRefreshHeader extends RefreshHeader {
   }
 }
 
-export interface SimpleRefreshHeaderWidgetProps {
+export interface SimpleRefreshHeaderWidgetProps extends LmxPlacement {
   classicalHeader: SimpleRefreshHeader;
   refreshState: RefreshMode;
   pulledExtent: number;
@@ -217,7 +218,7 @@ export class SimpleRefreshHeaderWidget extends Component<SimpleRefreshHeaderWidg
     this.overTriggerDistance = refreshState !== RefreshMode.inactive && pulledExtent >= refreshTriggerPullDistance;
     const form = this.chooseIcon();
     return (
-      <div className={styles.content} data-refresh-header-state={refreshState}>
+      <div style={this.props.style} className={placeClass(styles.content, this.props.className)} data-refresh-header-state={refreshState}>
         <div className={styles.box} style={{ height: refreshIndicatorExtent }}>
           <div className={styles.wrap} style={{ gap: classicalHeader.spacing }}>
             {this.icon(form)}

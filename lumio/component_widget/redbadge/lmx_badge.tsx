@@ -1,5 +1,6 @@
 import { Component, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export enum BadgeShape {
   circle = 'circle',
@@ -36,7 +37,7 @@ export interface CornerRadii {
   bottomLeft?: number;
 }
 
-export interface LmxBadgeProps {
+export interface LmxBadgeProps extends LmxPlacement {
   child?: ReactNode;
   badgeContent?: ReactNode;
   showBadge?: boolean;
@@ -54,16 +55,16 @@ export interface LmxBadgeProps {
   animationType?: BadgeAnimationType;
 }
 
-export interface LmxBadgePositionedProps {
+export interface LmxBadgePositionedProps extends LmxPlacement {
   position: LmxBadgePosition | null | undefined;
   children?: ReactNode;
 }
 
 /** Places the badge by its top and right edges over the child. */
-export function LmxBadgePositioned({ position, children }: LmxBadgePositionedProps): ReactElement {
+export function LmxBadgePositioned({ position, children, className, style }: LmxBadgePositionedProps): ReactElement {
   const p = position ?? LmxBadgePosition.topRight();
   return (
-    <span style={{ position: 'absolute', top: p.top ?? -8, right: p.right ?? -10, pointerEvents: 'none' }} data-badge-positioned="">
+    <span className={className} style={placeStyle({ position: 'absolute', top: p.top ?? -8, right: p.right ?? -10, pointerEvents: 'none' }, style)} data-badge-positioned="">
       {children}
     </span>
   );
@@ -131,7 +132,11 @@ export class LmxBadge extends Component<LmxBadgeProps> {
 
   override render(): ReactNode {
     return (
-      <span style={{ position: 'relative', display: 'inline-flex', overflow: 'visible', maxWidth: '100%' }} data-lmx-badge="">
+      <span
+        className={this.props.className}
+        style={placeStyle({ position: 'relative', display: 'inline-flex', overflow: 'visible', maxWidth: '100%' }, this.props.style)}
+        data-lmx-badge=""
+      >
         {this.props.child}
         <LmxBadgePositioned position={this.props.position}>{this.badge()}</LmxBadgePositioned>
       </span>

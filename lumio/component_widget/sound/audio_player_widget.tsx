@@ -3,6 +3,7 @@ import { ChangeNotifier } from '@platform/provider/change_notifier';
 import { LumioColor, colorToCss, withAlpha, type LmxColor } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import styles from './audio_player_widget.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** What the bar's button offers: PLAY while the sound plays (it shows pause), PAUSE when paused or stopped, LOADING while preparing. */
 export enum AudioBtnState {
@@ -156,7 +157,7 @@ export interface EdgeInsetsValue {
   left?: number;
 }
 
-export interface LmxAudioPlayerWidgetProps {
+export interface LmxAudioPlayerWidgetProps extends LmxPlacement {
   audioPlayerController: LmxAudioPlayerController;
   /** the total length, in the unit of the positions */
   duration: number;
@@ -413,7 +414,7 @@ export class LmxAudioPlayerWidget extends Component<LmxAudioPlayerWidgetProps, L
     const { bgColor = 0xfff8f8f8, padding = 12, onPressed } = this.props;
     const { btnState, position, duration } = this.state;
     return (
-      <div className={styles.bar} style={{ backgroundColor: colorToCss(bgColor), ...paddingCss(padding) }} data-audio-player="">
+      <div className={placeClass(styles.bar, this.props.className)} style={placeStyle({ backgroundColor: colorToCss(bgColor), ...paddingCss(padding) }, this.props.style)} data-audio-player="">
         <button
           type="button"
           className={styles.button}

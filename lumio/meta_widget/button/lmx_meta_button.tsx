@@ -1,49 +1,81 @@
 import { Component, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { LumioColor, colorToCss, withOpacity, type LmxColor } from '@lumio/res/lumio_color';
+import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import styles from './lmx_meta_button.module.css';
 
 type FontWeight = CSSProperties['fontWeight'];
 
-interface MetaButtonProps {
-  kind: string;
-  className: string | undefined;
-  /** absent for a button that cannot be disabled: it says nothing about it and always takes taps */
+/** The two heights of the text buttons: 48 full width, or 32 and at least 84 wide. */
+export type LmxMetaButtonSize = 'big' | 'small';
+/** The brand fill, or a white (big: clear) body with a thin outline. */
+export type LmxMetaButtonFill = 'main' | 'outline';
+
+export interface LmxMetaButtonProps {
+  size: LmxMetaButtonSize;
+  fill: LmxMetaButtonFill;
+  label?: string | null;
+  /**
+   * enabled unless false; disabled the button turns grey and ignores taps. Left out (as the big
+   * outline button does) the button says nothing about it and always takes taps.
+   */
   enabled?: boolean;
   onTap?: (() => void) | null;
-  label?: string | null;
-  /** the colour of the layer a press shows over the fill; no layer when absent */
-  highlight?: string;
-  style: CSSProperties;
+  fontWeight?: FontWeight;
+  /** outline colours a caller passes; the theme's L1 and F0 otherwise */
+  borderColor?: LmxColor | null;
+  labelColor?: LmxColor | null;
+  /** no limit when absent */
+  maxWidth?: number | null;
+  className?: string;
+  style?: CSSProperties;
 }
 
-/** The body every text button here shares: one line of label; disabled it ignores taps. */
-function MetaButton({ kind, className, enabled, onTap, label, highlight, style }: MetaButtonProps): ReactElement {
+/**
+ * The body every text button shares: one line of label, the theme's colours from the "--lumio-*"
+ * properties of the stylesheet, and a press layer on the big ones. The public variants below
+ * only pick a size and a fill.
+ */
+export function LmxMetaButton({
+  size,
+  fill,
+  label,
+  enabled,
+  onTap,
+  fontWeight = 600,
+  borderColor,
+  labelColor,
+  maxWidth,
+  className,
+  style,
+}: LmxMetaButtonProps): ReactElement {
+  const disabled = enabled === false;
+  const given: CSSProperties = { fontWeight };
+  if (borderColor !== null && borderColor !== undefined) given.borderColor = colorToCss(borderColor);
+  if (labelColor !== null && labelColor !== undefined) given.color = colorToCss(labelColor);
+  if (maxWidth !== null && maxWidth !== undefined) given.maxWidth = maxWidth;
+  const classes = [styles[size], styles[`${size}-${fill}`], disabled ? styles.disabled : '', className ?? ''].filter(Boolean).join(' ');
   return (
     <button
       type="button"
-      className={className}
-      style={style}
+      className={classes}
+      style={{ ...given, ...style }}
       onClick={() => {
-        if (enabled !== false) onTap?.();
+        if (!disabled) onTap?.();
       }}
-      aria-disabled={enabled === undefined ? undefined : !enabled}
-      data-meta-button={kind}
+      aria-disabled={enabled === undefined ? undefined : disabled}
+      data-meta-button={`${size}-${fill === 'main' ? 'main' : 'outline'}`}
     >
-      {highlight === undefined ? (
-        <span className={styles.label}>{label ?? ''}</span>
-      ) : (
-        <>
-          <span className={styles.highlight} style={{ backgroundColor: highlight }} />
-          <span className={styles.label} style={{ position: 'relative' }}>
-            {label ?? ''}
-          </span>
-        </>
-      )}
+      {size === 'big' ? <span className={styles.highlight} /> : null}
+      <span className={styles.label}>{label ?? ''}</span>
     </button>
   );
 }
 
-export interface LmxMetaBigMainButtonWidgetProps {
+interface PlacedProps {
+  className?: string;
+  style?: CSSProperties;
+}
+
+export interface LmxMetaBigMainButtonWidgetProps extends PlacedProps {
   label?: string | null;
   /** enabled unless false */
   enable?: boolean | null;
@@ -52,28 +84,11 @@ export interface LmxMetaBigMainButtonWidgetProps {
 }
 
 /** The full-width brand button, 48 high; disabled it turns grey and ignores taps. */
-export function LmxMetaBigMainButtonWidget({ label, enable, onTap, fontWeight = 600 }: LmxMetaBigMainButtonWidgetProps): ReactElement {
-  const enabled = enable !== false;
-  const colors = LumioColor.instance;
-  return (
-    <MetaButton
-      kind="big-main"
-      className={styles.big}
-      enabled={enabled}
-      onTap={onTap}
-      label={label}
-      highlight={enabled ? 'rgba(0, 0, 0, 0.1)' : 'transparent'}
-      style={{
-        backgroundColor: colorToCss(enabled ? colors.B0Color : 0xffcccccc),
-        color: colorToCss(enabled ? 0xffffffff : withOpacity(colors.F4Color, 0.7)),
-        border: 0,
-        fontWeight,
-      }}
-    />
-  );
+export function LmxMetaBigMainButtonWidget({ enable, ...rest }: LmxMetaBigMainButtonWidgetProps): ReactElement {
+  return <LmxMetaButton size="big" fill="main" enabled={enable !== false} {...rest} />;
 }
 
-export interface LmxMetaBigSecondaryOutlineButtonWidgetProps {
+export interface LmxMetaBigSecondaryOutlineButtonWidgetProps extends PlacedProps {
   label?: string | null;
   borderColor?: LmxColor | null;
   onTap?: (() => void) | null;
@@ -84,32 +99,11 @@ export interface LmxMetaBigSecondaryOutlineButtonWidgetProps {
 }
 
 /** The full-width outline button, 48 high. */
-export function LmxMetaBigSecondaryOutlineButtonWidget({
-  label,
-  borderColor,
-  onTap,
-  labelColor,
-  fontWeight = 600,
-}: LmxMetaBigSecondaryOutlineButtonWidgetProps): ReactElement {
-  const colors = LumioColor.instance;
-  return (
-    <MetaButton
-      kind="big-outline"
-      className={styles.big}
-      onTap={onTap}
-      label={label}
-      highlight="rgba(204, 204, 204, 0.1)"
-      style={{
-        backgroundColor: 'transparent',
-        color: colorToCss(labelColor ?? colors.F0Color),
-        border: `1px solid ${colorToCss(borderColor ?? colors.L1Color)}`,
-        fontWeight,
-      }}
-    />
-  );
+export function LmxMetaBigSecondaryOutlineButtonWidget({ enable: _enable, ...rest }: LmxMetaBigSecondaryOutlineButtonWidgetProps): ReactElement {
+  return <LmxMetaButton size="big" fill="outline" {...rest} />;
 }
 
-export interface LmxMetaSmallMainButtonWidgetProps {
+export interface LmxMetaSmallMainButtonWidgetProps extends PlacedProps {
   label?: string | null;
   onTap?: (() => void) | null;
   fontWeight?: FontWeight;
@@ -119,29 +113,11 @@ export interface LmxMetaSmallMainButtonWidgetProps {
 }
 
 /** The small brand button: 32 high, 84 to `maxWidth` wide. */
-export function LmxMetaSmallMainButtonWidget({ label, onTap, fontWeight = 600, enable, maxWidth }: LmxMetaSmallMainButtonWidgetProps): ReactElement {
-  const enabled = enable !== false;
-  const fill = colorToCss(enabled ? LumioColor.instance.B0Color : 0xffcccccc);
-  return (
-    <MetaButton
-      kind="small-main"
-      className={styles.small}
-      enabled={enabled}
-      onTap={onTap}
-      label={label}
-      style={{
-        backgroundColor: fill,
-        border: `1px solid ${fill}`,
-        borderRadius: 2,
-        color: '#ffffff',
-        fontWeight,
-        maxWidth: maxWidth ?? undefined,
-      }}
-    />
-  );
+export function LmxMetaSmallMainButtonWidget({ enable, ...rest }: LmxMetaSmallMainButtonWidgetProps): ReactElement {
+  return <LmxMetaButton size="small" fill="main" enabled={enable !== false} {...rest} />;
 }
 
-export interface LmxMetaSmallSecondaryOutlineButtonWidgetProps {
+export interface LmxMetaSmallSecondaryOutlineButtonWidgetProps extends PlacedProps {
   label?: string | null;
   borderColor?: LmxColor | null;
   labelColor?: LmxColor | null;
@@ -151,36 +127,11 @@ export interface LmxMetaSmallSecondaryOutlineButtonWidgetProps {
 }
 
 /** The small outline button: white, 32 high, at least 84 wide. */
-export function LmxMetaSmallSecondaryOutlineButtonWidget({
-  label,
-  borderColor,
-  labelColor,
-  onTap,
-  fontWeight = 600,
-  enable,
-}: LmxMetaSmallSecondaryOutlineButtonWidgetProps): ReactElement {
-  const enabled = enable !== false;
-  const colors = LumioColor.instance;
-  const text = labelColor ?? (enabled ? colors.F0Color : 0xffcccccc);
-  return (
-    <MetaButton
-      kind="small-outline"
-      className={styles.small}
-      enabled={enabled}
-      onTap={onTap}
-      label={label}
-      style={{
-        backgroundColor: '#ffffff',
-        border: `1px solid ${colorToCss(borderColor ?? colors.L1Color)}`,
-        borderRadius: 4,
-        color: colorToCss(text),
-        fontWeight,
-      }}
-    />
-  );
+export function LmxMetaSmallSecondaryOutlineButtonWidget({ enable, ...rest }: LmxMetaSmallSecondaryOutlineButtonWidgetProps): ReactElement {
+  return <LmxMetaButton size="small" fill="outline" enabled={enable !== false} {...rest} />;
 }
 
-export interface LmxMetaVerticalIconButtonProps {
+export interface LmxMetaVerticalIconButtonProps extends PlacedProps {
   label?: string | null;
   icon?: ReactNode;
   onTap?: (() => void) | null;
@@ -189,13 +140,17 @@ export interface LmxMetaVerticalIconButtonProps {
 /** An icon over a short label, 48 wide ("打电话", "删除"). */
 export class LmxMetaVerticalIconButton extends Component<LmxMetaVerticalIconButtonProps> {
   override render(): ReactNode {
-    const { label, icon, onTap } = this.props;
+    const { label, icon, onTap, className, style } = this.props;
     return (
-      <button type="button" className={styles.vertical} onClick={() => onTap?.()} data-meta-button="vertical-icon">
+      <button
+        type="button"
+        className={className ? `${styles.vertical} ${className}` : styles.vertical}
+        style={style}
+        onClick={() => onTap?.()}
+        data-meta-button="vertical-icon"
+      >
         <span className={styles.verticalIcon}>{icon}</span>
-        <span className={styles.verticalLabel} style={{ color: colorToCss(LumioColor.instance.F0Color) }}>
-          {label ?? ''}
-        </span>
+        <span className={styles.verticalLabel}>{label ?? ''}</span>
       </button>
     );
   }

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { LumioColor, colorToCss, withOpacity } from '@lumio/res/lumio_color';
 import styles from './lmx_meta_button_collection.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface LmxMetaBottomButtonPanelProps {
+export interface LmxMetaBottomButtonPanelProps extends LmxPlacement {
   mainButtonText?: string | null;
   mainButtonOnTap?: (() => void) | null;
   secondaryButtonText?: string | null;
@@ -23,7 +24,7 @@ export function LmxMetaBottomButtonPanel(props: LmxMetaBottomButtonPanelProps): 
   const hasIcons = !LmxMetaBottomButtonPanel.isEmptyIcon(iconButtonList);
   const hasSecondary = secondaryButtonText !== undefined && secondaryButtonText !== null;
   return (
-    <div className={styles.bottomPanel} data-bottom-panel="">
+    <div style={props.style} className={placeClass(styles.bottomPanel, props.className)} data-bottom-panel="">
       {iconButtonList ? (
         <div className={styles.iconRow} data-icon-row="">
           {[...iconButtonList].reverse()}

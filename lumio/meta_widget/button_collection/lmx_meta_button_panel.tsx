@@ -6,6 +6,7 @@ import { LmxPopupListWindow } from '@lumio/component_widget/popupwindow/lmx_popu
 import { PopDirection } from '@lumio/component_widget/popupwindow/pop_route';
 import { LmxMetaSmallMainButtonWidget, LmxMetaSmallSecondaryOutlineButtonWidget } from '../button/lmx_meta_button';
 import styles from './lmx_meta_button_collection.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** One small button of the panel; a missing enabled flag counts as enabled. */
 export class LmxMetaButtonPanelConfig2 {
@@ -39,7 +40,7 @@ export function PopupAnchor(props: {
   );
 }
 
-export interface LmxMetaButtonPanelProps {
+export interface LmxMetaButtonPanelProps extends LmxPlacement {
   mainButtonText?: string | null;
   mainButtonOnTap?: (() => void) | null;
   mainButtonEnable?: boolean | null;
@@ -162,7 +163,7 @@ export class LmxMetaButtonPanel extends Component<LmxMetaButtonPanelProps> {
       ];
     }
     return (
-      <div className={styles.buttonPanel} data-button-panel={k}>
+      <div style={this.props.style} className={placeClass(styles.buttonPanel, this.props.className)} data-button-panel={k}>
         {row}
       </div>
     );

@@ -6,8 +6,9 @@ import { LmxPopupListWindow } from '@lumio/component_widget/popupwindow/lmx_popu
 import { PopDirection } from '@lumio/component_widget/popupwindow/pop_route';
 import { PopupAnchor } from './lmx_meta_button_panel';
 import styles from './lmx_meta_button_collection.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface LmxMetaTextButtonPanelProps {
+export interface LmxMetaTextButtonPanelProps extends LmxPlacement {
   texts?: readonly string[] | null;
   onTap?: ((index: number) => void) | null;
   popDirection?: PopDirection;
@@ -76,7 +77,7 @@ export class LmxMetaTextButtonPanel extends Component<LmxMetaTextButtonPanelProp
       row.push(entry);
     });
     return (
-      <div className={styles.textPanel} data-text-panel="">
+      <div style={this.props.style} className={placeClass(styles.textPanel, this.props.className)} data-text-panel="">
         {row}
       </div>
     );

@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { LmxFadeInImage } from '@func_widget/lmx_fade_in_image';
+import { LmxFadeInImage } from '@lumio/image_widget/lmx_fade_in_image';
 import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { measureTextWidth } from '../text/lmx_text_measure';
 import styles from './lmx_meta_house_card.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 const PLACEHOLDER = 'packages/lumio/assets/icons/icon_house_card_placeholder.png';
 /** The width the title has beside the 80-wide picture on a 375-wide screen. */
@@ -15,7 +16,7 @@ export class LmxMetaHouseCardUtil {
   }
 }
 
-export interface LmxMetaHouseCardProps {
+export interface LmxMetaHouseCardProps extends LmxPlacement {
   title?: string | null;
   houseDetailList?: readonly string[] | null;
   imageUrl?: string | null;
@@ -28,13 +29,13 @@ export interface LmxMetaHouseCardProps {
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
 
 /** A list card for one rental unit: the picture on the left, title, detail lines and monthly price on the right. */
-export function LmxMetaHouseCard({ title, houseDetailList, imageUrl, price, priceUnit, isShowTagRow = false }: LmxMetaHouseCardProps): ReactElement {
+export function LmxMetaHouseCard({ title, houseDetailList, imageUrl, price, priceUnit, isShowTagRow = false, className, style }: LmxMetaHouseCardProps): ReactElement {
   const colors = LumioColor.instance;
   const titleStyle = LmxMetaHouseCardUtil.houseTitleStyle();
   const details = houseDetailList ?? [];
   const priceText = price ?? '';
   return (
-    <div className={styles.card} style={{ backgroundColor: colorToCss(colors.L2Color) }} data-house-card="">
+    <div className={placeClass(styles.card, className)} style={placeStyle({ backgroundColor: colorToCss(colors.L2Color) }, style)} data-house-card="">
       <div className={styles.picture}>
         <LmxFadeInImage
           image={imageUrl ?? ''}

@@ -2,6 +2,7 @@ import { Component, type CSSProperties, type ReactNode } from 'react';
 import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import styles from './lmx_meta_info.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** A key or value of a row: a text, or a ready view. */
 export type InfoPart = string | ReactNode;
@@ -83,7 +84,7 @@ export class LmxMetaInfoModal {
 
 export type InfoVerticalAlignment = 'baseline' | 'top' | 'middle' | 'bottom';
 
-export interface LmxMetaPairInfoTableProps {
+export interface LmxMetaPairInfoTableProps extends LmxPlacement {
   infoModalList?: readonly LmxMetaInfoModal[] | null;
   defaultVerticalAlignment?: InfoVerticalAlignment;
   /** the last row shown while folded; -1 shows every row */
@@ -190,8 +191,8 @@ export class LmxMetaPairInfoTable extends Component<LmxMetaPairInfoTableProps, T
     const cap = MaxWrapTableWidth.cap();
     return (
       <div
-        className={styles.table}
-        style={{ gridTemplateColumns: `fit-content(${cap}px) minmax(0, 1fr)`, alignItems: align[this.props.defaultVerticalAlignment ?? 'baseline'] }}
+        className={placeClass(styles.table, this.props.className)}
+        style={placeStyle({ gridTemplateColumns: `fit-content(${cap}px) minmax(0, 1fr)`, alignItems: align[this.props.defaultVerticalAlignment ?? 'baseline'] }, this.props.style)}
         data-info-table=""
       >
         {shown.map(({ row, toggle }, i) => {

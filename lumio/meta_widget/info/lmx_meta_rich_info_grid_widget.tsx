@@ -3,6 +3,7 @@ import { isAndroid } from '@platform/host_platform';
 import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { screenWidth, type InfoPart } from './lmx_meta_pair_info_table';
 import styles from './lmx_meta_info.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** One cell of the grid. */
 export class LmxMetaRichGridInfo {
@@ -24,7 +25,7 @@ export function gridValueStyle(text: string): CSSProperties {
   };
 }
 
-export interface LmxMetaRichInfoGridWidgetProps {
+export interface LmxMetaRichInfoGridWidgetProps extends LmxPlacement {
   infoList?: readonly LmxMetaRichGridInfo[] | null;
   spacing?: number;
 }
@@ -58,11 +59,11 @@ function valueOf(part: InfoPart | null | undefined): ReactNode {
 }
 
 /** A two-column grid of short key/value cells, 20 high each, on L2. */
-export function LmxMetaRichInfoGridWidget({ infoList, spacing = 4 }: LmxMetaRichInfoGridWidgetProps): ReactElement {
+export function LmxMetaRichInfoGridWidget({ infoList, spacing = 4, className, style }: LmxMetaRichInfoGridWidgetProps): ReactElement {
   const cells = infoList ?? [];
   if (cells.length === 0) return <div style={{ width: 0, height: 0 }} data-info-grid="" />;
   return (
-    <div className={styles.grid} style={{ backgroundColor: colorToCss(LumioColor.instance.L2Color), rowGap: spacing }} data-info-grid="">
+    <div className={placeClass(styles.grid, className)} style={placeStyle({ backgroundColor: colorToCss(LumioColor.instance.L2Color), rowGap: spacing }, style)} data-info-grid="">
       {cells.map((cell, i) => (
         <div key={i} className={styles.gridCell}>
           {keyOf(cell.keyPart)}

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface LmxMetaLineProps {
+export interface LmxMetaLineProps extends LmxPlacement {
   /** L1 when absent */
   color?: LmxColor | null;
   lineHeight?: number;
@@ -10,10 +11,11 @@ export interface LmxMetaLineProps {
 }
 
 /** A horizontal hairline in a band as high as the line, inset on either side. */
-export function LmxMetaLine({ color, lineHeight = 0.5, leftIndent = 0, rightIndent = 0 }: LmxMetaLineProps): ReactElement {
+export function LmxMetaLine({ color, lineHeight = 0.5, leftIndent = 0, rightIndent = 0, className, style }: LmxMetaLineProps): ReactElement {
   return (
     <div
-      style={{ height: lineHeight, paddingLeft: leftIndent, paddingRight: rightIndent, boxSizing: 'border-box', flexShrink: 0 }}
+      className={className}
+      style={{ height: lineHeight, paddingLeft: leftIndent, paddingRight: rightIndent, boxSizing: 'border-box', flexShrink: 0, ...style }}
       data-meta-line=""
     >
       <div style={{ height: lineHeight, backgroundColor: colorToCss(color ?? LumioColor.instance.L1Color) }} />

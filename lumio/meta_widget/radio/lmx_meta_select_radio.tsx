@@ -1,6 +1,7 @@
 import { Component, type CSSProperties, type ReactNode } from 'react';
 import { LumioColor } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
+import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export type RowMainAxisAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
 export type RowMainAxisSize = 'min' | 'max';
@@ -26,7 +27,7 @@ function rowStyle(alignment: RowMainAxisAlignment, size: RowMainAxisSize): CSSPr
 
 const oval: CSSProperties = { display: 'inline-flex', borderRadius: '50%', overflow: 'hidden', flexShrink: 0 };
 
-export interface LmxMetaSelectRadioProps {
+export interface LmxMetaSelectRadioProps extends LmxPlacement {
   value: number;
   groupValue?: number | null;
   disable?: boolean;
@@ -54,7 +55,8 @@ export class LmxMetaSelectRadio extends Component<LmxMetaSelectRadioProps> {
     );
     return (
       <div
-        style={rowStyle(this.props.mainAxisAlignment ?? 'start', this.props.mainAxisSize ?? 'min')}
+        className={this.props.className}
+        style={placeStyle(rowStyle(this.props.mainAxisAlignment ?? 'start', this.props.mainAxisSize ?? 'min'), this.props.style)}
         onClick={() => {
           if (!disable) onValueChanged?.(value);
         }}
@@ -68,7 +70,7 @@ export class LmxMetaSelectRadio extends Component<LmxMetaSelectRadioProps> {
   }
 }
 
-export interface LmxMetaMultipleSelectRadioProps {
+export interface LmxMetaMultipleSelectRadioProps extends LmxPlacement {
   child?: ReactNode;
   disable?: boolean;
   initValue?: boolean;
@@ -129,7 +131,7 @@ export class LmxMetaMultipleSelectRadio extends Component<LmxMetaMultipleSelectR
       );
     }
     return (
-      <div style={rowStyle('start', 'min')} onClick={this.onTap} data-check="">
+      <div className={this.props.className} style={placeStyle(rowStyle('start', 'min'), this.props.style)} onClick={this.onTap} data-check="">
         {childOnRight ? mark : null}
         {child}
         {childOnRight ? null : mark}

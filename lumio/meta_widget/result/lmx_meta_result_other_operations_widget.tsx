@@ -2,18 +2,19 @@ import type { ReactElement } from 'react';
 import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import { LmxMetaSmallSecondaryOutlineButtonWidget } from '../button/lmx_meta_button';
+import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface LmxMetaResultOtherOperationsWidgetProps {
+export interface LmxMetaResultOtherOperationsWidgetProps extends LmxPlacement {
   title?: string | null;
   operationTexts?: readonly string[] | null;
   onTap?: ((index: number) => void) | null;
 }
 
 /** The footer of a result page: a title between two rules and a row of follow-up actions. */
-export function LmxMetaResultOtherOperationsWidget({ title, operationTexts, onTap }: LmxMetaResultOtherOperationsWidgetProps): ReactElement {
+export function LmxMetaResultOtherOperationsWidget({ title, operationTexts, onTap, className, style }: LmxMetaResultOtherOperationsWidgetProps): ReactElement {
   const ops = operationTexts ?? [];
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className={className} style={placeStyle({ display: 'flex', flexDirection: 'column', alignItems: 'center' }, style)}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }} data-result-title="">
         {LumioTools.getAssetImage('icons/icon_operation_line_left.png')}
         <span

@@ -2,6 +2,7 @@ import { Component, type ReactElement, type ReactNode } from 'react';
 import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import styles from './lmx_meta_steps.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** Where a wizard stands: the step in progress (earlier ones are done) and whether all are done. */
 export class LmxStepsController {
@@ -42,7 +43,7 @@ function stepIcon(i: number, current: number, completed: boolean): ReactElement 
   return LumioTools.getAssetSizeImage(NUMBER_ICONS[i] ?? 'icons/icon_step_doing.png', 20, 20);
 }
 
-export interface LmxMetaHorizontalStepsWidgetProps {
+export interface LmxMetaHorizontalStepsWidgetProps extends LmxPlacement {
   steps: readonly LumioStep[];
   controller: LmxStepsController;
 }
@@ -90,7 +91,11 @@ export class LmxMetaHorizontalStepsWidget extends Component<LmxMetaHorizontalSte
         );
       }
     });
-    return <div className={styles.bar}>{items}</div>;
+    return (
+      <div className={placeClass(styles.bar, this.props.className)} style={this.props.style}>
+        {items}
+      </div>
+    );
   }
 }
 

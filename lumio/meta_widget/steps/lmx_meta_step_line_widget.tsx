@@ -2,6 +2,7 @@ import { Component, type ReactElement, type ReactNode } from 'react';
 import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { LmxThemeImg } from '@lumio/res/lmx_theme_img';
 import styles from './lmx_meta_steps.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export interface LmxStepLinePainterProps {
   colors: readonly LmxColor[];
@@ -22,7 +23,7 @@ export function LmxStepLinePainter({ colors, lineWidth = 1 }: LmxStepLinePainter
   );
 }
 
-export interface LmxMetaStepLineWidgetProps {
+export interface LmxMetaStepLineWidgetProps extends LmxPlacement {
   isGrey?: boolean;
   lineColor?: LmxColor | null;
   contentWidget?: ReactNode;
@@ -36,7 +37,7 @@ export class LmxMetaStepLineWidget extends Component<LmxMetaStepLineWidgetProps>
   override render(): ReactNode {
     const { isGrey = false, lineColor, contentWidget, lineWidth = 1 } = this.props;
     return (
-      <div className={styles.timeline} data-step-line-item="">
+      <div style={this.props.style} className={placeClass(styles.timeline, this.props.className)} data-step-line-item="">
         <LmxStepLinePainter colors={[lineColor ?? LumioColor.instance.B0Color]} lineWidth={lineWidth} />
         <div className={styles.timelineContent}>{contentWidget}</div>
         <div className={styles.dot} data-step-dot={isGrey ? 'grey' : 'theme'}>

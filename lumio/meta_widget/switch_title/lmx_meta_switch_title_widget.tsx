@@ -3,8 +3,9 @@ import { TabController } from '@lumio/tab/tab_controller';
 import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { LmxMetaLine01 } from '../line/lmx_meta_line';
 import styles from './lmx_meta_switch_title_widget.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface LmxMetaSwitchTitleWidgetProps {
+export interface LmxMetaSwitchTitleWidgetProps extends LmxPlacement {
   nameList?: readonly string[] | null;
   defaultSelectIndex?: number;
   onSelect?: ((index: number) => void) | null;
@@ -87,7 +88,7 @@ export class LmxMetaSwitchTitleWidget extends Component<LmxMetaSwitchTitleWidget
     );
     if (!several) return bar;
     return (
-      <div className={styles.column}>
+      <div style={this.props.style} className={placeClass(styles.column, this.props.className)}>
         {bar}
         <LmxMetaLine01 />
       </div>

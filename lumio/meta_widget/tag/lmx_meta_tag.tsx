@@ -1,5 +1,6 @@
 import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { LumioColor, colorToCss, withOpacity, type LmxColor } from '@lumio/res/lumio_color';
+import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export interface TagPadding {
   left: number;
@@ -15,7 +16,7 @@ export interface TagCorners {
   bottomLeft?: number;
 }
 
-export interface LmxMetaTagCustomProps {
+export interface LmxMetaTagCustomProps extends LmxPlacement {
   tagText?: string | null;
   backgroundColor?: LmxColor | null;
   textColor?: LmxColor | null;
@@ -57,7 +58,8 @@ export function LmxMetaTagCustom(props: LmxMetaTagCustomProps): ReactElement {
     : { borderRadius };
   return (
     <span
-      style={{
+      className={props.className}
+      style={placeStyle({
         display: 'inline-block',
         boxSizing: 'border-box',
         maxWidth: maxWidth ?? '100%',
@@ -76,7 +78,7 @@ export function LmxMetaTagCustom(props: LmxMetaTagCustomProps): ReactElement {
         paddingRight: textPadding.right,
         paddingBottom: textPadding.bottom,
         ...corners,
-      }}
+      }, props.style)}
       data-meta-tag=""
     >
       {tagText ?? ''}
@@ -104,7 +106,7 @@ export function getTagColor(state: TagState | null | undefined): LmxColor {
   return STATE_COLORS[state ?? TagState.invalidate] ?? STATE_COLORS[TagState.invalidate];
 }
 
-export interface LmxMetaStateTagProps {
+export interface LmxMetaStateTagProps extends LmxPlacement {
   tagText?: string | null;
   textColor?: LmxColor | null;
   backgroundColor?: LmxColor | null;
@@ -112,10 +114,12 @@ export interface LmxMetaStateTagProps {
 }
 
 /** A status label in its state's colour on the same colour at opacity 0.1. */
-export function LmxMetaStateTag({ tagText, textColor, backgroundColor, tagState }: LmxMetaStateTagProps): ReactElement {
+export function LmxMetaStateTag({ tagText, textColor, backgroundColor, tagState, className, style }: LmxMetaStateTagProps): ReactElement {
   const c = getTagColor(tagState);
   return (
     <LmxMetaTagCustom
+      className={className}
+      style={style}
       tagText={tagText}
       textColor={textColor ?? c}
       backgroundColor={backgroundColor ?? withOpacity(c, 0.1)}

@@ -2,6 +2,7 @@ import { Component, createRef, type CSSProperties, type ReactNode } from 'react'
 import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { countTextLines } from './lmx_text_measure';
 import styles from './lmx_meta_expandable_text.module.css';
+import { type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export interface ExpandableTextStyle {
   fontSize?: number;
@@ -9,7 +10,7 @@ export interface ExpandableTextStyle {
   color?: number;
 }
 
-export interface LmxMetaExpandableTextProps {
+export interface LmxMetaExpandableTextProps extends LmxPlacement {
   text?: string | null;
   maxLines?: number;
   textStyle?: ExpandableTextStyle | null;
@@ -99,7 +100,7 @@ export class LmxMetaExpandableText extends Component<LmxMetaExpandableTextProps,
       );
     }
     return (
-      <div ref={this.boxRef} data-expandable-text={overflows ? (this.state.expanded ? 'expanded' : 'folded') : 'plain'}>
+      <div className={this.props.className} style={this.props.style} ref={this.boxRef} data-expandable-text={overflows ? (this.state.expanded ? 'expanded' : 'folded') : 'plain'}>
         {body}
       </div>
     );

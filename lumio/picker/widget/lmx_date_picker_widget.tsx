@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { useMaybeRoute } from '@platform/navigator';
 import { datePickerMaxDefault, datePickerMinDefault, dayCountOfMonth } from '../lmx_date_picker_constants';
 import { WheelFields, fieldsOf, type FieldKey, type FieldValues } from '../wheel_fields';
+import type { DateValueCallback } from '../date_value_callback';
 import { WheelPanelState, type WheelPanelOptions, type WithRoute } from '../wheel_panel';
 
-export type DateValueCallback = (dateTime: Date, selectedIndex: number[]) => void;
+export type { DateValueCallback };
 
 export interface DatePickerWidgetProps extends WheelPanelOptions {
   minDateTime?: Date | null;

@@ -1,6 +1,7 @@
 import { pageRouteKindOf, type HookRoute } from '@platform/hook/performance_monitor_hook';
 import { TimeMonitor } from './time_monitor';
 import { PageRecord } from './page_record';
+import { resumeClock } from './resume_clock';
 
 /**
  * The records of the pages shown, the most recent last. A record belongs to its route: events of
@@ -8,10 +9,8 @@ import { PageRecord } from './page_record';
  */
 export class PageManager {
   static readonly _pageStack: PageRecord[] = [];
-  private static _onResumeMs: number | null = null;
-
   static get onResumeMs(): number | null {
-    return PageManager._onResumeMs;
+    return resumeClock.onResumeMs;
   }
 
   static get last(): PageRecord | null {
@@ -83,11 +82,11 @@ export class PageManager {
   }
 
   static setOnResumeMs(): void {
-    PageManager._onResumeMs = TimeMonitor.currentMs();
+    resumeClock.onResumeMs = TimeMonitor.currentMs();
   }
 
   static resetForTest(): void {
     PageManager._pageStack.length = 0;
-    PageManager._onResumeMs = null;
+    resumeClock.onResumeMs = null;
   }
 }

@@ -1,5 +1,5 @@
 import { isAndroid } from '@platform/host_platform';
-import { PageManager } from './page_manager';
+import { resumeClock } from './resume_clock';
 
 export interface TimeReport {
   is_first_load: number;
@@ -62,7 +62,7 @@ export class TimeMonitor {
       const cost = this.animationEndAt - this.initAt;
       return cost < 1 ? 0 : cost;
     }
-    const resumedAt = PageManager.onResumeMs;
+    const resumedAt = resumeClock.onResumeMs;
     if (resumedAt === null) return 0;
     const cost = this.firstFrameAt - resumedAt;
     return cost < 1 ? 0 : cost;

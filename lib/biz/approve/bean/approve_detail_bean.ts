@@ -1,5 +1,4 @@
-import { beanList, readFields, writeFields, type FieldTable } from '@lib/generated/json/base/json_field';
-import { strictBool, strictInt, strictNum, strictText } from '@lib/generated/json/base/strict_field';
+import { beanList, readFields, writeFields, type FieldTable, strictFlag, strictInt, strictNum, strictText } from '@lib/generated/json/base/json_field';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
 
 function withoutAbsentList(out: JsonMap, key: string): JsonMap {
@@ -174,7 +173,7 @@ const costFields: FieldTable<CostDetail> = {
   shouldPay: strictNum,
   billEnd: strictText,
   costCode: strictText,
-  isEdit: strictBool,
+  isEdit: strictFlag,
   costDesc: strictText,
   billStart: strictText,
   overdueDays: strictText,
@@ -210,7 +209,7 @@ const detailFields: FieldTable<ApproveDetailBean> = {
   createTime: strictText,
   apartmentName: strictText,
   auditStatusDesc: strictText,
-  canProcess: strictBool,
+  canProcess: strictFlag,
 };
 const bookFields: FieldTable<ApproveBookDetailBean> = {
   businessName: strictText,
@@ -244,5 +243,5 @@ const bookFields: FieldTable<ApproveBookDetailBean> = {
   payee: strictText,
   apartmentName: strictText,
   auditStatusDesc: strictText,
-  canProcess: strictBool,
+  canProcess: strictFlag,
 };

@@ -1,5 +1,4 @@
-import { beanList, bean, readFields, writeFields, type FieldTable } from '@lib/generated/json/base/json_field';
-import { strictBool, strictInt, strictText } from '@lib/generated/json/base/strict_field';
+import { beanList, bean, readFields, writeFields, type FieldTable, strictFlag, strictInt, strictText } from '@lib/generated/json/base/json_field';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
 
 /** Writes a record's fields, leaving out the nested ones that are absent. */
@@ -143,4 +142,4 @@ const pageFields: FieldTable<ApproveListDataBean> = {
 };
 const childrenFields: FieldTable<Children> = { key: strictText, name: strictText };
 const filterFields: FieldTable<ApproveListFilterBean> = { name: strictText, key: strictText, children: beanList(Children.fromJson) };
-const checkFields: FieldTable<CheckBpmCanProcessBean> = { canProcess: strictBool };
+const checkFields: FieldTable<CheckBpmCanProcessBean> = { canProcess: strictFlag };

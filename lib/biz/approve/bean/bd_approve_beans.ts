@@ -1,5 +1,4 @@
-import { beanList, readFields, writeFields, type FieldTable } from '@lib/generated/json/base/json_field';
-import { strictInt, strictText } from '@lib/generated/json/base/strict_field';
+import { beanList, readFields, writeFields, type FieldTable, strictInt, strictText } from '@lib/generated/json/base/json_field';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
 
 /** One deal slip that platform staff entered for a rented unit. */

@@ -1,46 +1,16 @@
 import type { ReactNode } from 'react';
-import type { PageParams } from '@host_runner';
-import { RunnerUtil } from '@lib/kit/router/runner_util';
-import { CommonState, PageState } from '@lib/kit/widget/comm_state';
+import type { PageState } from '@lib/kit/widget/comm_state';
 import { ApproveBookDetailBean } from '../bean/approve_detail_bean';
-import { ApprovalDecision, APPROVE, REJECT } from '../helper/complete_task';
+import { APPROVE, REJECT } from '../helper/complete_task';
 import { ApproveApiManager } from '../manager/approve_api_manager';
-import { ApproveInfoHeader, ApproveTimeline, BillSection, DecisionButtons, DetailAppBar, FeeTable, RequestSection, Separator, TotalRow, detailStyles, infoRow, money } from '../widget/approve_detail_parts';
-import { checkBizType, textParam } from '../helper/approve_params';
+import { ApproveDetailBase } from './approve_detail_base';
+import { ApproveInfoHeader, ApproveTimeline, BillSection, DecisionButtons, FeeTable, RequestSection, Separator, TotalRow, detailStyles, infoRow, money } from '../widget/approve_detail_parts';
 
-const CLOSE_DELAY_MS = 1000;
 const styles = detailStyles();
 
-interface Props {
-  params: PageParams | null;
-}
-
 /** The approval of a booking's refund: as the lease refund detail, with the booking's own bill and rows. */
-export class ApproveBookDetailPage extends CommonState<Props> {
-  readonly processBusinessKey: string | null;
-  readonly bizCode: string | null;
+export class ApproveBookDetailPage extends ApproveDetailBase {
   detail: ApproveBookDetailBean | null = null;
-  private readonly decision: ApprovalDecision;
-  private _closeTimer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor(props: Props) {
-    super(props);
-    this.processBusinessKey = textParam(props.params, 'processBusinessKey');
-    this.bizCode = textParam(props.params, 'bizCode');
-    checkBizType(props.params);
-    this.decision = new ApprovalDecision(this.processBusinessKey, this);
-  }
-
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    if (this._closeTimer !== null) clearTimeout(this._closeTimer);
-  }
-
-  private readonly _close = (): void => RunnerUtil.finish({ result: { isRefresh: true } });
-
-  override getTitleBar(): ReactNode {
-    return <DetailAppBar onBack={this._close} />;
-  }
 
   override requestListNet(): Promise<PageState>[] {
     return [this.getBookingDetailInfo()];
@@ -53,13 +23,7 @@ export class ApproveBookDetailPage extends CommonState<Props> {
   }
 
   completeBookingRefund(action: number, { remark = null, closeSheet }: { remark?: string | null; closeSheet?: () => void } = {}): void {
-    void this.decision.send(action, remark, () => {
-      if (action === REJECT) closeSheet?.();
-      this._closeTimer = setTimeout(() => {
-        this._closeTimer = null;
-        this._close();
-      }, CLOSE_DELAY_MS);
-    });
+    this.decide(action, remark, closeSheet);
   }
 
   override showContentPage(): ReactNode {

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { PageParams } from '@host_runner';
 import { PageRoute, navigatorForDialogs } from '@platform/navigator';
 import { LmxGalleryDetailPage } from '@lumio/component_widget/photo/page/lmx_gallery_detail_page';
 import { LmxPhotoGroupConfig, LmxPhotoItemConfig } from '@lumio/component_widget/photo/config/photo_gallery_config';
@@ -8,17 +7,16 @@ import { LmxImageGridView } from '@lumio/image_widget/lmx_image_gridview';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { DEFAULT_PIC_PREFIX } from '@lib/kit/util/picture_util';
-import { CommonState, PageState } from '@lib/kit/widget/comm_state';
+import type { PageState } from '@lib/kit/widget/comm_state';
 import { ApproveDetailBean, type CostDetail } from '../bean/approve_detail_bean';
-import { ApprovalDecision, APPROVE, REJECT } from '../helper/complete_task';
+import { APPROVE, REJECT } from '../helper/complete_task';
 import { ApproveApiManager } from '../manager/approve_api_manager';
-import { checkBizType, textParam } from '../helper/approve_params';
+import { ApproveDetailBase } from './approve_detail_base';
 import {
   ApproveInfoHeader,
   ApproveTimeline,
   BillSection,
   DecisionButtons,
-  DetailAppBar,
   FeeTable,
   RequestSection,
   Separator,
@@ -28,7 +26,6 @@ import {
   money,
 } from '../widget/approve_detail_parts';
 
-const CLOSE_DELAY_MS = 1000;
 const styles = detailStyles();
 
 /** The inspection pictures: relative paths separated by ",", each under the image host. */
@@ -56,41 +53,14 @@ export function gotoGalleryPage(index: number, pictures: readonly string[]): voi
   );
 }
 
-interface Props {
-  params: PageParams | null;
-}
-
 /**
  * The approval of a refund that a lease's end-of-tenancy settlement produced: the header, the
  * approval timeline, the bill with its totals, the inspection pictures, the request's details,
  * the lease attachment, and for a user who may decide, the decision. It closes with
  * {"isRefresh": true} from its back arrow and one second after a decision went through.
  */
-export class ApproveDetailPage extends CommonState<Props> {
-  readonly processBusinessKey: string | null;
-  readonly bizCode: string | null;
+export class ApproveDetailPage extends ApproveDetailBase {
   detail: ApproveDetailBean | null = null;
-  private readonly decision: ApprovalDecision;
-  private _closeTimer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor(props: Props) {
-    super(props);
-    this.processBusinessKey = textParam(props.params, 'processBusinessKey');
-    this.bizCode = textParam(props.params, 'bizCode');
-    checkBizType(props.params);
-    this.decision = new ApprovalDecision(this.processBusinessKey, this);
-  }
-
-  override componentWillUnmount(): void {
-    super.componentWillUnmount();
-    if (this._closeTimer !== null) clearTimeout(this._closeTimer);
-  }
-
-  private readonly _close = (): void => RunnerUtil.finish({ result: { isRefresh: true } });
-
-  override getTitleBar(): ReactNode {
-    return <DetailAppBar onBack={this._close} />;
-  }
 
   override requestListNet(): Promise<PageState>[] {
     return [this.getLeaseRefundBpmDetail()];
@@ -103,13 +73,7 @@ export class ApproveDetailPage extends CommonState<Props> {
   }
 
   completeLeaseRefund(action: number, { msg = null, closeSheet }: { msg?: string | null; closeSheet?: () => void } = {}): void {
-    void this.decision.send(action, msg, () => {
-      if (action === REJECT) closeSheet?.();
-      this._closeTimer = setTimeout(() => {
-        this._closeTimer = null;
-        this._close();
-      }, CLOSE_DELAY_MS);
-    });
+    this.decide(action, msg, closeSheet);
   }
 
   private _getBillInfoWidget(d: ApproveDetailBean): ReactNode {

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { FocusNode, TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
 import { LmxSelectionEntity, LmxSelectionView, LmxSelectionViewController, type OpenMorePage, type SelectionParams } from '@lumio/component_widget/newselection';
 import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pullrefresh';
-import { LmxCupertinoSearchTextWidget } from '@lumio/sugsearch/lmx_cupertino_search_text_widget';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { LatestRequest } from '@platform/latest_request';
 import { PullToRefresh, RefreshController } from '@platform/pull_to_refresh';
@@ -12,6 +11,7 @@ import { CommonState, PageState } from '@lib/kit/widget/comm_state';
 import { ApproveListDataBean, ApproveListFilterBean, ApproveListItemBean } from '../bean/approve_list_beans';
 import { ApproveApiManager } from '../manager/approve_api_manager';
 import { ApproveCardWidget } from '../widget/approve_card_widget';
+import { ApproveSearchBox } from '../widget/approve_search_box';
 import styles from './approve_list_page.module.css';
 
 const PAGE_SIZE = 20;
@@ -156,27 +156,15 @@ abstract class ApproveListBase extends CommonState {
   private _getSearchWidget(): ReactNode {
     return (
       <div className={styles.search}>
-        <LmxCupertinoSearchTextWidget
+        <ApproveSearchBox
           hintText="审批编码"
-          hintStyle={{ color: 0xffcccccc }}
-          maxLength={50}
+          hintColor={0xffcccccc}
           innerColor={0xfff8f8f8}
           outSideColor={0xffffffff}
           controller={this.textController}
           focusNode={this.focusNode}
-          textCommitCallBack={(text) => {
-            this.searchCode = text;
-            this.reload();
-          }}
-          onClearTapIntercept={() => {
-            this.searchCode = null;
-            this.reload();
-            return false;
-          }}
-          dismissCallback={() => {
-            this.focusNode.unfocus();
-            this.textController.clear();
-            this.searchCode = null;
+          onQuery={(query) => {
+            this.searchCode = query;
             this.rebuild();
             this.reload();
           }}

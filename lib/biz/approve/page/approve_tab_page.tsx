@@ -1,10 +1,11 @@
 import { createRef, type ReactNode } from 'react';
-import { LmxAppBar } from '@lumio/navbar/lmx_app_bar';
+import { LmxAppBar, LmxBackLeading } from '@lumio/navbar/lmx_app_bar';
 import { TabController } from '@lumio/tab/tab_controller';
 import { BadgeTab, LmxTabBarBadge } from '@lumio/tabbar/lmx_tab_bar_badge';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { CommonState, PageState } from '@lib/kit/widget/comm_state';
+import { KeptTabPages } from '@lib/kit/widget/kept_tab_pages';
 import { CheckBpmCanProcessBean } from '../bean/approve_list_beans';
 import { ApproveApiManager } from '../manager/approve_api_manager';
 import { ApproveAllListPage, ApproveListPage } from './approve_list_page';
@@ -21,14 +22,12 @@ export class ApproveTabPage extends CommonState {
   canProcess = false;
   readonly approveListPageState = createRef<ApproveListPage>();
   readonly approveAllListPageState = createRef<ApproveAllListPage>();
-  private readonly built = new Set<number>([0]);
 
   constructor(props: object) {
     super(props);
     this.tabController.addListener(() => {
       if (this.tabController.index !== this.tabController.animationValue) return;
       this.tabIndex = this.tabController.index;
-      this.built.add(this.tabIndex);
       this.forceUpdate();
       if (this.tabIndex === 0) this.approveListPageState.current?.closeFilterViews();
       else this.approveAllListPageState.current?.closeFilterViews();
@@ -44,9 +43,7 @@ export class ApproveTabPage extends CommonState {
     return (
       <LmxAppBar
         leading={
-          <button type="button" aria-label="返回" className={styles.back} onClick={() => RunnerUtil.finish()}>
-            <AssetImage name="assets/images/icon-navbar-fanhui.png" width={20} height={20} />
-          </button>
+          <LmxBackLeading iconImage={<AssetImage name="assets/images/icon-navbar-fanhui.png" width={20} height={20} />} backLeadCallback={() => RunnerUtil.finish()} />
         }
         title="审批列表"
       />
@@ -76,15 +73,11 @@ export class ApproveTabPage extends CommonState {
   override showContentPage(): ReactNode {
     if (!this.canProcess) return <ApproveAllListPage ref={this.approveAllListPageState} />;
     return (
-      <div className={styles.tabs}>
-        {[0, 1].map((i) =>
-          this.built.has(i) ? (
-            <div key={i} className={`${styles.tab} ${i === this.tabIndex ? '' : styles.hidden}`} data-tab={i}>
-              {i === 0 ? <ApproveListPage ref={this.approveListPageState} /> : <ApproveAllListPage ref={this.approveAllListPageState} />}
-            </div>
-          ) : null,
-        )}
-      </div>
+      <KeptTabPages
+        index={this.tabIndex}
+        count={2}
+        build={(i) => (i === 0 ? <ApproveListPage ref={this.approveListPageState} /> : <ApproveAllListPage ref={this.approveAllListPageState} />)}
+      />
     );
   }
 }

@@ -7,7 +7,7 @@ import { LmxMetaInfoModal, LmxMetaPairInfoTable } from '@lumio/meta_widget/info/
 import { LmxMetaStepLineWidget } from '@lumio/meta_widget/steps/lmx_meta_step_line_widget';
 import { LmxMetaExpandableText } from '@lumio/meta_widget/text/lmx_meta_expandable_text';
 import { LmxMetaStateTag, TagState } from '@lumio/meta_widget/tag/lmx_meta_tag';
-import { LmxAppBar } from '@lumio/navbar/lmx_app_bar';
+import { LmxAppBar, LmxBackLeading } from '@lumio/navbar/lmx_app_bar';
 import { LumioColor } from '@lumio/res/lumio_color';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
@@ -37,9 +37,7 @@ export function DetailAppBar({ onBack }: { onBack: () => void }): ReactElement {
     <LmxAppBar
       brightness="light"
       leading={
-        <button type="button" aria-label="返回" className={styles.back} onClick={onBack}>
-          <AssetImage name="assets/images/icon_back.png" width={20} height={20} />
-        </button>
+        <LmxBackLeading iconImage={<AssetImage name="assets/images/icon_back.png" width={20} height={20} />} backLeadCallback={onBack} />
       }
       title={<span className={styles.barTitle}>审批详情</span>}
     />

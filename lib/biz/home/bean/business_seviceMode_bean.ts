@@ -1,4 +1,14 @@
-import { isJsonMap, readBool, readInt, readText, type JsonMap } from '@lib/kit/util/json2bean_util';
+import { type FieldKind, type FieldTable, beanList, bool, int, readFields, text, whenSet, writeFields } from '@lib/generated/json/base/json_field';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
+
+/** A list kept as the back-end sent it (a copy); anything but a list fails the read. */
+const copiedList: FieldKind<unknown[] | null> = {
+  read: (v, key) => {
+    if (!Array.isArray(v)) throw new TypeError(`${key} must be a list`);
+    return [...v];
+  },
+  write: (v) => v,
+};
 
 /** The shared-preferences key of the chosen service pattern (JSON text of one pattern, or ""). */
 export const SHARED_BUSINESS_SERVICE_MODE = 'sharedBusinessServiceMode';
@@ -12,21 +22,15 @@ export class ServicePatternInfoList {
   cooperateModeList: unknown[] | null = null;
 
   static fromJson(json: JsonMap): ServicePatternInfoList {
-    const p = new ServicePatternInfoList();
-    p.patternType = readInt(json['patternType']);
-    p.name = readText(json['name']);
-    const modes = json['cooperateModeList'];
-    if (modes != null) {
-      if (!Array.isArray(modes)) throw new TypeError('cooperateModeList must be a list');
-      p.cooperateModeList = [...modes];
-    }
-    return p;
+    return readFields(servicePatternFields, new ServicePatternInfoList(), json);
   }
 
   toJson(): JsonMap {
-    return { patternType: this.patternType, name: this.name, cooperateModeList: this.cooperateModeList };
+    return writeFields(servicePatternFields, this);
   }
 }
+
+const servicePatternFields: FieldTable<ServicePatternInfoList> = { patternType: int, name: text, cooperateModeList: copiedList };
 
 /** The business's service patterns and the one to use when the user has chosen none. */
 export class BusinessServicePatternBean {
@@ -35,25 +39,16 @@ export class BusinessServicePatternBean {
   servicePatternInfoList: ServicePatternInfoList[] | null = null;
 
   static fromJson(json: JsonMap): BusinessServicePatternBean {
-    const b = new BusinessServicePatternBean();
-    b.defaultPatternType = readInt(json['defaultPatternType']);
-    b.isFrozen = readBool(json['isFrozen']);
-    const list = json['servicePatternInfoList'];
-    if (list != null) {
-      if (!Array.isArray(list)) throw new TypeError('servicePatternInfoList must be a list');
-      b.servicePatternInfoList = list.map((item) => {
-        if (!isJsonMap(item)) throw new TypeError('a service pattern must be an object');
-        return ServicePatternInfoList.fromJson(item);
-      });
-    }
-    return b;
+    return readFields(businessServicePatternFields, new BusinessServicePatternBean(), json);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { defaultPatternType: this.defaultPatternType, isFrozen: this.isFrozen };
-    if (this.servicePatternInfoList !== null) {
-      json['servicePatternInfoList'] = this.servicePatternInfoList.map((p) => p.toJson());
-    }
-    return json;
+    return writeFields(businessServicePatternFields, this);
   }
 }
+
+const businessServicePatternFields: FieldTable<BusinessServicePatternBean> = {
+  defaultPatternType: int,
+  isFrozen: bool,
+  servicePatternInfoList: whenSet(beanList(ServicePatternInfoList.fromJson)),
+};

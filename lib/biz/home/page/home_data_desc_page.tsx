@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { PageParams } from '@host_runner';
-import { LmxAppBar } from '@lumio/navbar/lmx_app_bar';
+import { LmxAppBar, LmxBackLeading } from '@lumio/navbar/lmx_app_bar';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { MyDataDescList } from '@lib/biz/home/bean/home_data_board_bean';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
@@ -38,9 +38,7 @@ export function HomeDataDescPage({ params }: { params: PageParams | null }): Rea
         brightness="light"
         showDefaultBottom={false}
         leading={
-          <button type="button" aria-label="返回" className={styles.back} onClick={() => RunnerUtil.finish()}>
-            <AssetImage name="assets/images/icon-navbar-fanhui.png" width={20} height={20} />
-          </button>
+          <LmxBackLeading iconImage={<AssetImage name="assets/images/icon-navbar-fanhui.png" width={20} height={20} />} backLeadCallback={() => RunnerUtil.finish()} />
         }
       />
       <h1 className={styles.heading}>我的数据说明</h1>

@@ -1,26 +1,10 @@
-import { isJsonMap, type JsonMap } from '@lib/kit/util/json2bean_util';
+import { type FieldTable, readFields, strictBeanList, strictInt, strictText, whenSet, writeFields } from '@lib/generated/json/base/json_field';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 
 /**
  * The city / district / business-circle tree of the house location path. Scalars are taken as
  * they come: a value of another kind than the field's (a number sent as text, say) fails the read.
  */
-
-function asIs<T extends 'number' | 'string'>(json: JsonMap, key: string, kind: T): (T extends 'number' ? number : string) | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== kind || (kind === 'number' && !Number.isInteger(value))) throw new TypeError(`"${key}" is not ${kind === 'number' ? 'an int' : 'a text'}`);
-  return value as T extends 'number' ? number : string;
-}
-
-function list<T>(json: JsonMap, key: string, make: (element: JsonMap) => T): T[] | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
-  return value.map((element: unknown) => {
-    if (!isJsonMap(element)) throw new TypeError(`"${key}": an element is not an object`);
-    return make(element);
-  });
-}
 
 export class BizcircleItem {
   gbCode: number | null = null;
@@ -28,17 +12,19 @@ export class BizcircleItem {
   name: string | null = null;
 
   static fromJson(json: JsonMap): BizcircleItem {
-    const item = new BizcircleItem();
-    item.gbCode = asIs(json, 'gbCode', 'number');
-    item.id = asIs(json, 'id', 'number');
-    item.name = asIs(json, 'name', 'string');
-    return item;
+    return readFields(bizcircleFields, new BizcircleItem(), json);
   }
 
   toJson(): JsonMap {
-    return { gbCode: this.gbCode, id: this.id, name: this.name };
+    return writeFields(bizcircleFields, this);
   }
 }
+
+const bizcircleFields: FieldTable<BizcircleItem> = {
+  gbCode: strictInt,
+  id: strictInt,
+  name: strictText,
+};
 
 export class DistrictItem {
   id: number | null = null;
@@ -46,19 +32,19 @@ export class DistrictItem {
   bizcircleList: BizcircleItem[] | null = null;
 
   static fromJson(json: JsonMap): DistrictItem {
-    const item = new DistrictItem();
-    item.id = asIs(json, 'id', 'number');
-    item.name = asIs(json, 'name', 'string');
-    item.bizcircleList = list(json, 'bizcircleList', BizcircleItem.fromJson);
-    return item;
+    return readFields(districtFields, new DistrictItem(), json);
   }
 
   toJson(): JsonMap {
-    const map: JsonMap = { id: this.id, name: this.name };
-    if (this.bizcircleList !== null) map['bizcircleList'] = this.bizcircleList.map((b) => b.toJson());
-    return map;
+    return writeFields(districtFields, this);
   }
 }
+
+const districtFields: FieldTable<DistrictItem> = {
+  id: strictInt,
+  name: strictText,
+  bizcircleList: whenSet(strictBeanList(BizcircleItem.fromJson)),
+};
 
 export class CityLocationBean {
   cityId: number | null = null;
@@ -67,17 +53,17 @@ export class CityLocationBean {
   districtList: DistrictItem[] | null = null;
 
   static fromJson(this: void, json: JsonMap): CityLocationBean {
-    const city = new CityLocationBean();
-    city.cityId = asIs(json, 'cityId', 'number');
-    city.cityName = asIs(json, 'cityName', 'string');
-    city.cityCode = asIs(json, 'cityCode', 'number');
-    city.districtList = list(json, 'districtList', DistrictItem.fromJson);
-    return city;
+    return readFields(cityLocationFields, new CityLocationBean(), json);
   }
 
   toJson(): JsonMap {
-    const map: JsonMap = { cityId: this.cityId, cityName: this.cityName, cityCode: this.cityCode };
-    if (this.districtList !== null) map['districtList'] = this.districtList.map((d) => d.toJson());
-    return map;
+    return writeFields(cityLocationFields, this);
   }
 }
+
+const cityLocationFields: FieldTable<CityLocationBean> = {
+  cityId: strictInt,
+  cityName: strictText,
+  cityCode: strictInt,
+  districtList: whenSet(strictBeanList(DistrictItem.fromJson)),
+};

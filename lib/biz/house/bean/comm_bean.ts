@@ -1,5 +1,5 @@
-import { safeParse, type JsonMap } from '@lib/kit/util/json2bean_util';
-import { plainNum, plainText } from './plain_json';
+import { type FieldTable, looseInt, looseText, readFields, strictNum, strictText, writeFields } from '@lib/generated/json/base/json_field';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 
 /** Data of the shelf and rent-state changes; callers look only at the envelope. */
 export class CommBean {
@@ -9,18 +9,15 @@ export class CommBean {
   errorCode: number | null = null;
 
   static fromJson(json: JsonMap): CommBean {
-    const bean = new CommBean();
-    bean.msg = safeParse(json, 'msg', 'String');
-    bean.ver = safeParse(json, 'ver', 'String');
-    bean.data = safeParse(json, 'data', 'String');
-    bean.errorCode = safeParse(json, 'errorCode', 'int');
-    return bean;
+    return readFields(commFields, new CommBean(), json);
   }
 
   toJson(): JsonMap {
-    return { msg: this.msg, ver: this.ver, data: this.data, errorCode: this.errorCode };
+    return writeFields(commFields, this);
   }
 }
+
+const commFields: FieldTable<CommBean> = { msg: looseText, ver: looseText, data: looseText, errorCode: looseInt };
 
 /**
  * The on-shelf preview, also the answer of a move-in time change. Values are taken as they come:
@@ -33,15 +30,12 @@ export class HousePreOndesBean {
   priceValue: string | null = null;
 
   static fromJson(json: JsonMap): HousePreOndesBean {
-    const bean = new HousePreOndesBean();
-    bean.minPrice = plainNum(json, 'minPrice');
-    bean.liveTime = plainText(json, 'liveTime');
-    bean.maxPrice = plainNum(json, 'maxPrice');
-    bean.priceValue = plainText(json, 'priceValue');
-    return bean;
+    return readFields(preOndesFields, new HousePreOndesBean(), json);
   }
 
   toJson(): JsonMap {
-    return { minPrice: this.minPrice, liveTime: this.liveTime, maxPrice: this.maxPrice, priceValue: this.priceValue };
+    return writeFields(preOndesFields, this);
   }
 }
+
+const preOndesFields: FieldTable<HousePreOndesBean> = { minPrice: strictNum, liveTime: strictText, maxPrice: strictNum, priceValue: strictText };

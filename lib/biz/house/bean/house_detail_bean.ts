@@ -1,57 +1,69 @@
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { PaymentRespItem, PicItem, QualificationPicList, UnitSubRespItem } from './house_detail_items';
-import { listToJson, plainList, plainRecord, plainTextList, readPlainFields, writePlainFields, type PlainFields } from './plain_json';
+import {
+  type FieldTable,
+  readFields,
+  readOnly,
+  strictBean,
+  strictBeanList,
+  strictInt,
+  strictNum,
+  strictText,
+  strictTextList,
+  whenSet,
+  writeFields,
+} from '@lib/generated/json/base/json_field';
 
-const DECEN_HOUSE_FIELDS: PlainFields = [
-  ['id', 'num'],
-  ['code', 'text'],
-  ['hdicResblockId', 'num'],
-  ['hdicBuildingId', 'num'],
-  ['hdicHouseUnitId', 'num'],
-  ['hdicHouseId', 'num'],
-  ['cityId', 'num'],
-  ['cityName', 'text'],
-  ['districtId', 'num'],
-  ['districtName', 'text'],
-  ['resblockName', 'text'],
-  ['resblockAddress', 'text'],
-  ['resblockId', 'num'],
-  ['buildingName', 'text'],
-  ['houseUnitName', 'text'],
-  ['houseNoName', 'text'],
-  ['houseRentType', 'num'],
-  ['houseRentTypeDesc', 'text'],
-  ['roomNum', 'num'],
-  ['hallNum', 'num'],
-  ['kitchenNum', 'num'],
-  ['toiletNum', 'num'],
-  ['transformType', 'num'],
-  ['transformRoomNum', 'num'],
-  ['transformHallNum', 'num'],
-  ['transformKitchenNum', 'num'],
-  ['transformToiletNum', 'num'],
-  ['houseStructure', 'text'],
-  ['houseTrait', 'text'],
-  ['houseArea', 'num'],
-  ['floor', 'num'],
-  ['totalFloors', 'num'],
-  ['face', 'text'],
-  ['faceDesc', 'text'],
-  ['decoration', 'text'],
-  ['decorationDesc', 'text'],
-  ['remark', 'text'],
-  ['remarkDesc', 'text'],
-  ['facilities', 'text'],
-  ['facilitiesDesc', 'text'],
-  ['businessCode', 'text'],
-  ['brandCode', 'text'],
-  ['brandName', 'text'],
-  ['inputUcid', 'num'],
-  ['inputDepartmentId', 'num'],
-  ['sourceTypeCode', 'num'],
-  ['isFinished', 'num'],
-  ['ownerType', 'int'],
-];
+const DECEN_HOUSE_FIELDS = {
+  id: strictNum,
+  code: strictText,
+  hdicResblockId: strictNum,
+  hdicBuildingId: strictNum,
+  hdicHouseUnitId: strictNum,
+  hdicHouseId: strictNum,
+  cityId: strictNum,
+  cityName: strictText,
+  districtId: strictNum,
+  districtName: strictText,
+  resblockName: strictText,
+  resblockAddress: strictText,
+  resblockId: strictNum,
+  buildingName: strictText,
+  houseUnitName: strictText,
+  houseNoName: strictText,
+  houseRentType: strictNum,
+  houseRentTypeDesc: strictText,
+  roomNum: strictNum,
+  hallNum: strictNum,
+  kitchenNum: strictNum,
+  toiletNum: strictNum,
+  transformType: strictNum,
+  transformRoomNum: strictNum,
+  transformHallNum: strictNum,
+  transformKitchenNum: strictNum,
+  transformToiletNum: strictNum,
+  houseStructure: strictText,
+  houseTrait: strictText,
+  houseArea: strictNum,
+  floor: strictNum,
+  totalFloors: strictNum,
+  face: strictText,
+  faceDesc: strictText,
+  decoration: strictText,
+  decorationDesc: strictText,
+  remark: strictText,
+  remarkDesc: strictText,
+  facilities: strictText,
+  facilitiesDesc: strictText,
+  businessCode: strictText,
+  brandCode: strictText,
+  brandName: strictText,
+  inputUcid: strictNum,
+  inputDepartmentId: strictNum,
+  sourceTypeCode: strictNum,
+  isFinished: strictNum,
+  ownerType: strictInt,
+};
 
 /** The house of a decentralized listing: address chain, layout, area, floors and the like. */
 export class DecenHouse {
@@ -109,81 +121,79 @@ export class DecenHouse {
   houseSubRespList: UnitSubRespItem[] | null = null;
 
   static fromJson(json: JsonMap): DecenHouse {
-    const house = new DecenHouse();
-    readPlainFields(house, json, DECEN_HOUSE_FIELDS);
-    house.houseSubRespList = plainList(json, 'houseSubRespList', UnitSubRespItem.fromJson);
-    house.qualificationPicList = plainList(json, 'qualificationPicList', QualificationPicList.fromJson);
-    return house;
+    return readFields(decenHouseFields, new DecenHouse(), json);
   }
 
   toJson(): JsonMap {
-    const map = writePlainFields(this, DECEN_HOUSE_FIELDS);
-    putList(map, 'houseSubRespList', this.houseSubRespList);
-    putList(map, 'qualificationPicList', this.qualificationPicList);
-    return map;
+    return writeFields(decenHouseFields, this);
   }
 }
 
-function putList(map: JsonMap, key: string, list: readonly { toJson(): JsonMap }[] | null): void {
-  const maps = listToJson(list);
-  if (maps !== null) map[key] = maps;
-}
+const decenHouseFields: FieldTable<DecenHouse> = {
+  ...DECEN_HOUSE_FIELDS,
+  houseSubRespList: whenSet(strictBeanList(UnitSubRespItem.fromJson)),
+  qualificationPicList: whenSet(strictBeanList(QualificationPicList.fromJson)),
+};
 
-function putTexts(map: JsonMap, key: string, list: readonly string[] | null): void {
-  if (list !== null) map[key] = [...list];
-}
+/** The problem reasons sit among the scalars; the record lists close the map. */
+const problemReasons = whenSet(strictTextList);
+const RECORD_LIST_FIELDS = {
+  paymentRespList: whenSet(strictBeanList(PaymentRespItem.fromJson)),
+  unitSubRespList: whenSet(strictBeanList(UnitSubRespItem.fromJson)),
+  picList: whenSet(strictBeanList(PicItem.fromJson)),
+};
 
 /** The keys that open a unit's record. */
-const UNIT_KEY_FIELDS: PlainFields = [
-  ['id', 'num'],
-  ['code', 'text'],
-  ['houseCode', 'text'],
-  ['rentType', 'num'],
-];
+const UNIT_KEY_FIELDS = {
+  id: strictNum,
+  code: strictText,
+  houseCode: strictText,
+  rentType: strictNum,
+};
 
 /** Remodelling, check-room, facilities, staff and contact scalars, the same in a unit and a room. */
-const UNIT_STAFF_FIELDS: PlainFields = [
-  ['transformState', 'text'],
-  ['transformStateDesc', 'text'],
-  ['checkroomType', 'text'],
-  ['checkroomTypeDesc', 'text'],
-  ['facilities', 'text'],
-  ['facilitiesDesc', 'text'],
-  ['leaderUcid', 'num'],
-  ['leaderDepartmentId', 'num'],
-  ['leaderTel', 'text'],
-  ['leaderName', 'text'],
-  ['managerUcid', 'num'],
-  ['managerDepartmentId', 'num'],
-  ['managerTel', 'text'],
-  ['managerName', 'text'],
-  ['imContactName', 'text'],
-  ['imTel', 'text'],
-  ['renterAsk', 'text'],
-];
+const UNIT_STAFF_FIELDS = {
+  transformState: strictText,
+  transformStateDesc: strictText,
+  checkroomType: strictText,
+  checkroomTypeDesc: strictText,
+  facilities: strictText,
+  facilitiesDesc: strictText,
+  leaderUcid: strictNum,
+  leaderDepartmentId: strictNum,
+  leaderTel: strictText,
+  leaderName: strictText,
+  managerUcid: strictNum,
+  managerDepartmentId: strictNum,
+  managerTel: strictText,
+  managerName: strictText,
+  imContactName: strictText,
+  imTel: strictText,
+  renterAsk: strictText,
+};
 
 /** Who entered the unit, and its problem flag: the last scalars of a unit and of a room. */
-const UNIT_INPUT_FIELDS: PlainFields = [
-  ['isFinished', 'num'],
-  ['inputUcid', 'num'],
-  ['inputDepartmentId', 'num'],
-  ['inputName', 'text'],
-  ['problemHouseStatus', 'int'],
-];
+const UNIT_INPUT_FIELDS = {
+  isFinished: strictNum,
+  inputUcid: strictNum,
+  inputDepartmentId: strictNum,
+  inputName: strictText,
+  problemHouseStatus: strictInt,
+};
 
-const WHOLE_UNIT_FIELDS: PlainFields = [
+const WHOLE_UNIT_FIELDS = {
   ...UNIT_KEY_FIELDS,
-  ['startRentDateStr', 'text'],
-  ['state', 'int'],
-  ['employDes', 'text'],
+  startRentDateStr: strictText,
+  state: strictInt,
+  employDes: strictText,
   ...UNIT_STAFF_FIELDS,
-  ['renterAskDesc', 'text'],
-  ['description', 'text'],
-  ['remark', 'text'],
-  ['remarkDesc', 'text'],
-  ['stateDesc', 'text'],
+  renterAskDesc: strictText,
+  description: strictText,
+  remark: strictText,
+  remarkDesc: strictText,
+  stateDesc: strictText,
   ...UNIT_INPUT_FIELDS,
-];
+};
 
 /** The fields a whole-rent unit and a room of a joint-rent house share. */
 abstract class RentUnit {
@@ -227,22 +237,6 @@ abstract class RentUnit {
   paymentRespList: PaymentRespItem[] | null = null;
   unitSubRespList: UnitSubRespItem[] | null = null;
   picList: PicItem[] | null = null;
-
-  /** Reads the lists of the record (the scalars are each kind's own). */
-  protected readLists(json: JsonMap): void {
-    this.problemHouseReasonList = plainTextList(json, 'problemHouseReasonList');
-    this.paymentRespList = plainList(json, 'paymentRespList', PaymentRespItem.fromJson);
-    this.unitSubRespList = plainList(json, 'unitSubRespList', UnitSubRespItem.fromJson);
-    this.picList = plainList(json, 'picList', PicItem.fromJson);
-  }
-
-  /** Writes the record lists (the reasons go among the scalars, where each kind puts them). */
-  protected writeRecordLists(map: JsonMap): JsonMap {
-    putList(map, 'paymentRespList', this.paymentRespList);
-    putList(map, 'unitSubRespList', this.unitSubRespList);
-    putList(map, 'picList', this.picList);
-    return map;
-  }
 }
 
 /** The one rent unit of a whole-rent house. */
@@ -250,42 +244,43 @@ export class WholeUnit extends RentUnit {
   remarkDesc: string | null = null;
 
   static fromJson(json: JsonMap): WholeUnit {
-    const unit = new WholeUnit();
-    readPlainFields(unit, json, WHOLE_UNIT_FIELDS);
-    unit.readLists(json);
-    return unit;
+    return readFields(wholeUnitFields, new WholeUnit(), json);
   }
 
   toJson(): JsonMap {
-    const map = writePlainFields(this, WHOLE_UNIT_FIELDS);
-    putTexts(map, 'problemHouseReasonList', this.problemHouseReasonList);
-    return this.writeRecordLists(map);
+    return writeFields(wholeUnitFields, this);
   }
 }
 
+const wholeUnitFields: FieldTable<WholeUnit> = {
+  ...WHOLE_UNIT_FIELDS,
+  problemHouseReasonList: problemReasons,
+  ...RECORD_LIST_FIELDS,
+};
+
 /** Scalars of a room in writing order; renterAskDesc is read but never written. */
-const UNIT_ITEM_FIELDS_BEFORE_REASONS: PlainFields = [
+const UNIT_ITEM_FIELDS_BEFORE_REASONS = {
   ...UNIT_KEY_FIELDS,
-  ['name', 'text'],
-  ['face', 'text'],
-  ['faceDesc', 'text'],
-  ['area', 'num'],
-  ['roomPartition', 'num'],
-  ['independentToilet', 'num'],
-  ['independentBalcony', 'num'],
-  ['window', 'text'],
-  ['windowDesc', 'text'],
-  ['startRentDateStr', 'text'],
+  name: strictText,
+  face: strictText,
+  faceDesc: strictText,
+  area: strictNum,
+  roomPartition: strictNum,
+  independentToilet: strictNum,
+  independentBalcony: strictNum,
+  window: strictText,
+  windowDesc: strictText,
+  startRentDateStr: strictText,
   ...UNIT_STAFF_FIELDS,
-  ['description', 'text'],
-  ['remark', 'text'],
+  description: strictText,
+  remark: strictText,
   ...UNIT_INPUT_FIELDS,
-];
-const UNIT_ITEM_FIELDS_AFTER_REASONS: PlainFields = [
-  ['state', 'num'],
-  ['employDes', 'text'],
-  ['stateDesc', 'text'],
-];
+};
+const UNIT_ITEM_FIELDS_AFTER_REASONS = {
+  state: strictNum,
+  employDes: strictText,
+  stateDesc: strictText,
+};
 
 /** One room of a joint-rent house. */
 export class UnitItem extends RentUnit {
@@ -300,21 +295,21 @@ export class UnitItem extends RentUnit {
   windowDesc: string | null = null;
 
   static fromJson(json: JsonMap): UnitItem {
-    const unit = new UnitItem();
-    readPlainFields(unit, json, UNIT_ITEM_FIELDS_BEFORE_REASONS);
-    readPlainFields(unit, json, UNIT_ITEM_FIELDS_AFTER_REASONS);
-    readPlainFields(unit, json, [['renterAskDesc', 'text']]);
-    unit.readLists(json);
-    return unit;
+    return readFields(unitItemFields, new UnitItem(), json);
   }
 
   toJson(): JsonMap {
-    const map = writePlainFields(this, UNIT_ITEM_FIELDS_BEFORE_REASONS);
-    putTexts(map, 'problemHouseReasonList', this.problemHouseReasonList);
-    writePlainFields(this, UNIT_ITEM_FIELDS_AFTER_REASONS, map);
-    return this.writeRecordLists(map);
+    return writeFields(unitItemFields, this);
   }
 }
+
+const unitItemFields: FieldTable<UnitItem> = {
+  ...UNIT_ITEM_FIELDS_BEFORE_REASONS,
+  problemHouseReasonList: problemReasons,
+  ...UNIT_ITEM_FIELDS_AFTER_REASONS,
+  renterAskDesc: readOnly(strictText),
+  ...RECORD_LIST_FIELDS,
+};
 
 /** The shared part of a joint-rent house and its rooms. */
 export class JointUnit {
@@ -324,23 +319,20 @@ export class JointUnit {
   unitList: UnitItem[] | null = null;
 
   static fromJson(json: JsonMap): JointUnit {
-    const unit = new JointUnit();
-    readPlainFields(unit, json, [
-      ['facilities', 'text'],
-      ['facilitiesDesc', 'text'],
-    ]);
-    unit.picList = plainList(json, 'picList', PicItem.fromJson);
-    unit.unitList = plainList(json, 'unitList', UnitItem.fromJson);
-    return unit;
+    return readFields(jointUnitFields, new JointUnit(), json);
   }
 
   toJson(): JsonMap {
-    const map: JsonMap = { facilities: this.facilities, facilitiesDesc: this.facilitiesDesc };
-    putList(map, 'picList', this.picList);
-    putList(map, 'unitList', this.unitList);
-    return map;
+    return writeFields(jointUnitFields, this);
   }
 }
+
+const jointUnitFields: FieldTable<JointUnit> = {
+  facilities: strictText,
+  facilitiesDesc: strictText,
+  picList: whenSet(strictBeanList(PicItem.fromJson)),
+  unitList: whenSet(strictBeanList(UnitItem.fromJson)),
+};
 
 /**
  * The whole record of one decentralized house. Editors that must leave the caller's record alone
@@ -352,22 +344,20 @@ export class HouseDetailBean {
   jointUnit: JointUnit | null = null;
 
   static fromJson(json: JsonMap): HouseDetailBean {
-    const bean = new HouseDetailBean();
-    bean.decenHouse = plainRecord(json, 'decenHouse', DecenHouse.fromJson);
-    bean.wholeUnit = plainRecord(json, 'wholeUnit', WholeUnit.fromJson);
-    bean.jointUnit = plainRecord(json, 'jointUnit', JointUnit.fromJson);
-    return bean;
+    return readFields(houseDetailFields, new HouseDetailBean(), json);
   }
 
   toJson(): JsonMap {
-    const map: JsonMap = {};
-    if (this.decenHouse !== null) map.decenHouse = this.decenHouse.toJson();
-    if (this.wholeUnit !== null) map.wholeUnit = this.wholeUnit.toJson();
-    if (this.jointUnit !== null) map.jointUnit = this.jointUnit.toJson();
-    return map;
+    return writeFields(houseDetailFields, this);
   }
 
   copy(): HouseDetailBean {
     return HouseDetailBean.fromJson(this.toJson());
   }
 }
+
+const houseDetailFields: FieldTable<HouseDetailBean> = {
+  decenHouse: whenSet(strictBean(DecenHouse.fromJson)),
+  wholeUnit: whenSet(strictBean(WholeUnit.fromJson)),
+  jointUnit: whenSet(strictBean(JointUnit.fromJson)),
+};

@@ -1,5 +1,5 @@
+import { type FieldKind, type FieldTable, local, readFields, strictFlag, strictInt, strictNum, strictText, writeFields } from '@lib/generated/json/base/json_field';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
-import { readPlainFields, writePlainFields, type PlainFields } from './plain_json';
 
 /**
  * The back-end sends pay way, deposit way and fee way codes as numbers or as texts; the record
@@ -12,33 +12,36 @@ function num2Str(value: unknown): string {
   return JSON.stringify(value);
 }
 
-const PAYMENT_FIELDS: PlainFields = [
-  ['id', 'num'],
-  ['unitCode', 'text'],
-  ['agencyFeeType', 'num'],
-  ['payType', 'text'],
-  ['payTypeDesc', 'text'],
-  ['rentCash', 'num'],
-  ['depositType', 'text'],
-  ['depositTypeDesc', 'text'],
-  ['depositCash', 'num'],
-  ['serviceFeePayType', 'text'],
-  ['serviceFeePayTypeDesc', 'text'],
-  ['serviceFeeRate', 'num'],
-  ['minRentTime', 'text'],
-  ['minRentTimeDesc', 'text'],
-  ['maxRentTime', 'text'],
-  ['maxRentTimeDesc', 'text'],
-  ['serviceFee', 'num'],
-  ['serviceFeeUnit', 'text'],
-  ['serviceFeeUnitDesc', 'text'],
-  ['agencyFee', 'num'],
-  ['leaseType', 'num'],
-  ['defaultPayment', 'flag'],
-];
+/** Keys read through num2Str instead of the strict check. */
+const NUM2STR_KEYS = ['payType', 'depositType', 'serviceFeePayType'] as const;
+/** A code field: any value as its text. */
+const codeText: FieldKind<string | null> = { read: num2Str, write: (v) => v };
 
-/** Keys read through num2Str instead of the plain check. */
-const NUM2STR_KEYS = new Set(['payType', 'depositType', 'serviceFeePayType']);
+const PAYMENT_FIELDS: FieldTable<PaymentRespItem> = {
+  id: strictNum,
+  unitCode: strictText,
+  agencyFeeType: strictNum,
+  payType: codeText,
+  payTypeDesc: strictText,
+  rentCash: strictNum,
+  depositType: codeText,
+  depositTypeDesc: strictText,
+  depositCash: strictNum,
+  serviceFeePayType: codeText,
+  serviceFeePayTypeDesc: strictText,
+  serviceFeeRate: strictNum,
+  minRentTime: strictText,
+  minRentTimeDesc: strictText,
+  maxRentTime: strictText,
+  maxRentTimeDesc: strictText,
+  serviceFee: strictNum,
+  serviceFeeUnit: strictText,
+  serviceFeeUnitDesc: strictText,
+  agencyFee: strictNum,
+  leaseType: strictNum,
+  defaultPayment: strictFlag,
+};
+
 /** Older replies name the fee fields without the "service" prefix. */
 const FEE_FALLBACK: Readonly<Record<string, string>> = { serviceFee: 'fee', serviceFeeUnit: 'feeUnit', serviceFeeUnitDesc: 'feeUnitDesc' };
 
@@ -75,32 +78,27 @@ export class PaymentRespItem {
     for (const [key, old] of Object.entries(FEE_FALLBACK)) {
       if (source[key] === null || source[key] === undefined) source[key] = json[old];
     }
-    readPlainFields(
-      item,
-      source,
-      PAYMENT_FIELDS.filter(([key]) => !NUM2STR_KEYS.has(key)),
-    );
-    item.payType = num2Str(json.payType);
-    item.depositType = num2Str(json.depositType);
-    item.serviceFeePayType = num2Str(json.serviceFeePayType);
+    readFields(PAYMENT_FIELDS, item, source);
+    // the code fields hold text even when absent
+    for (const key of NUM2STR_KEYS) if (json[key] === null || json[key] === undefined) item[key] = num2Str(json[key]);
     return item;
   }
 
   toJson(): JsonMap {
-    return writePlainFields(this, PAYMENT_FIELDS);
+    return writeFields(PAYMENT_FIELDS, this);
   }
 }
 
-const UNIT_SUB_FIELDS: PlainFields = [
-  ['id', 'num'],
-  ['unitCode', 'text'],
-  ['typeKey', 'text'],
-  ['attrKey', 'text'],
-  ['attrValue', 'text'],
-  ['attrKeyDesc', 'text'],
-  ['typeKeyDesc', 'text'],
-  ['serviceType', 'text'],
-];
+const UNIT_SUB_FIELDS: FieldTable<UnitSubRespItem> = {
+  id: strictNum,
+  unitCode: strictText,
+  typeKey: strictText,
+  attrKey: strictText,
+  attrValue: strictText,
+  attrKeyDesc: strictText,
+  typeKeyDesc: strictText,
+  serviceType: strictText,
+};
 
 /** One attribute row of a house or unit. */
 export class UnitSubRespItem {
@@ -115,23 +113,25 @@ export class UnitSubRespItem {
 
   static fromJson(json: JsonMap): UnitSubRespItem {
     const item = new UnitSubRespItem();
-    readPlainFields(item, json, UNIT_SUB_FIELDS);
+    readFields(UNIT_SUB_FIELDS, item, json);
     return item;
   }
 
   toJson(): JsonMap {
-    return writePlainFields(this, UNIT_SUB_FIELDS);
+    return writeFields(UNIT_SUB_FIELDS, this);
   }
 }
 
-const PIC_FIELDS: PlainFields = [
-  ['id', 'num'],
-  ['unitCode', 'text'],
-  ['picType', 'text'],
-  ['picTypeDesc', 'text'],
-  ['isCover', 'num'],
-  ['url', 'text'],
-];
+const PIC_FIELDS: FieldTable<PicItem> = {
+  id: strictNum,
+  unitCode: strictText,
+  picType: strictText,
+  picTypeDesc: strictText,
+  isCover: strictNum,
+  url: strictText,
+  uploadFailed: local(),
+  localPath: local(),
+};
 
 /** One picture of a unit; the two local fields describe a picture whose upload failed. */
 export class PicItem {
@@ -148,20 +148,20 @@ export class PicItem {
 
   static fromJson(json: JsonMap): PicItem {
     const item = new PicItem();
-    readPlainFields(item, json, PIC_FIELDS);
+    readFields(PIC_FIELDS, item, json);
     return item;
   }
 
   toJson(): JsonMap {
-    return writePlainFields(this, PIC_FIELDS);
+    return writeFields(PIC_FIELDS, this);
   }
 }
 
-const QUALIFICATION_FIELDS: PlainFields = [
-  ['displayName', 'text'],
-  ['url', 'text'],
-  ['picType', 'int'],
-];
+const QUALIFICATION_FIELDS: FieldTable<QualificationPicList> = {
+  displayName: strictText,
+  url: strictText,
+  picType: strictInt,
+};
 
 /** One compliance picture of a house. */
 export class QualificationPicList {
@@ -171,20 +171,20 @@ export class QualificationPicList {
 
   static fromJson(json: JsonMap): QualificationPicList {
     const item = new QualificationPicList();
-    readPlainFields(item, json, QUALIFICATION_FIELDS);
+    readFields(QUALIFICATION_FIELDS, item, json);
     return item;
   }
 
   toJson(): JsonMap {
-    return writePlainFields(this, QUALIFICATION_FIELDS);
+    return writeFields(QUALIFICATION_FIELDS, this);
   }
 }
 
-const HOUSE_STATE_FIELDS: PlainFields = [
-  ['talvoUnitCode', 'text'],
-  ['unitCode', 'text'],
-  ['onoffState', 'int'],
-];
+const HOUSE_STATE_FIELDS: FieldTable<HouseStateBean> = {
+  talvoUnitCode: strictText,
+  unitCode: strictText,
+  onoffState: strictInt,
+};
 
 /** A rent unit's status: its lease-side code and its shelf state. */
 export class HouseStateBean {
@@ -194,11 +194,11 @@ export class HouseStateBean {
 
   static fromJson(json: JsonMap): HouseStateBean {
     const bean = new HouseStateBean();
-    readPlainFields(bean, json, HOUSE_STATE_FIELDS);
+    readFields(HOUSE_STATE_FIELDS, bean, json);
     return bean;
   }
 
   toJson(): JsonMap {
-    return writePlainFields(this, HOUSE_STATE_FIELDS);
+    return writeFields(HOUSE_STATE_FIELDS, this);
   }
 }

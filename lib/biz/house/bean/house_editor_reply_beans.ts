@@ -1,40 +1,24 @@
-import { safeParse, type JsonMap } from '@lib/kit/util/json2bean_util';
+import {
+  type FieldKind,
+  type FieldTable,
+  looseBool,
+  looseText,
+  notRead,
+  readFields,
+  readOnly,
+  strictBean,
+  strictBeanList,
+  strictFlag,
+  strictInt,
+  strictNum,
+  strictText,
+  strictTextList,
+  whenSet,
+  writeFields,
+} from '@lib/generated/json/base/json_field';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { PaymentRespItem } from './house_detail_items';
-import { listToJson, plainList, plainRecord, plainText, plainTextList, readPlainFields, writePlainFields, type PlainFields } from './plain_json';
 
-const RENT_APARTMENT_UNIT_FIELDS: PlainFields = [
-  ['name', 'text'],
-  ['projectName', 'text'],
-  ['projectCode', 'text'],
-  ['rentUnitCode', 'text'],
-  ['apartmentCode', 'text'],
-  ['layoutCode', 'text'],
-  ['layoutName', 'text'],
-  ['rentCash', 'num'],
-  ['rentArea', 'num'],
-  ['floor', 'num'],
-  ['face', 'text'],
-  ['liveTime', 'text'],
-  ['stateSource', 'text'],
-  ['ctime', 'text'],
-  ['minLease', 'num'],
-  ['maxLease', 'num'],
-  ['manageStatus', 'num'],
-  ['lookTime', 'text'],
-  ['lookTimeDesc', 'text'],
-  ['buildingId', 'num'],
-  ['buildingName', 'text'],
-  ['description', 'text'],
-  ['faceDesc', 'text'],
-  ['maxLeaseDesc', 'text'],
-  ['minLeaseDesc', 'text'],
-];
-/** What the unit writes back: layoutName, lookTimeDesc and the store are the server's to fill. */
-const RENT_APARTMENT_UNIT_NOT_WRITTEN = new Set(['layoutName', 'lookTimeDesc', 'projectCode', 'projectName']);
-const RENT_APARTMENT_UNIT_OUT: PlainFields = [
-  ['name', 'text'],
-  ...RENT_APARTMENT_UNIT_FIELDS.filter(([k]) => k !== 'name' && !RENT_APARTMENT_UNIT_NOT_WRITTEN.has(k)),
-];
 
 /** One rent unit of a centralized apartment, as its editor loads it. */
 export class RentApartmentUnit {
@@ -65,15 +49,42 @@ export class RentApartmentUnit {
   projectName: string | null = null;
 
   static fromJson(json: JsonMap): RentApartmentUnit {
-    const unit = new RentApartmentUnit();
-    readPlainFields(unit, json, RENT_APARTMENT_UNIT_FIELDS);
-    return unit;
+    return readFields(rentApartmentUnitFields, new RentApartmentUnit(), json);
   }
 
   toJson(): JsonMap {
-    return writePlainFields(this, RENT_APARTMENT_UNIT_OUT);
+    return writeFields(rentApartmentUnitFields, this);
   }
 }
+
+/** layoutName, lookTimeDesc and the store are the server's to fill: read, never written back. */
+const rentApartmentUnitFields: FieldTable<RentApartmentUnit> = {
+  name: strictText,
+  projectName: readOnly(strictText),
+  projectCode: readOnly(strictText),
+  rentUnitCode: strictText,
+  apartmentCode: strictText,
+  layoutCode: strictText,
+  layoutName: readOnly(strictText),
+  rentCash: strictNum,
+  rentArea: strictNum,
+  floor: strictNum,
+  face: strictText,
+  liveTime: strictText,
+  stateSource: strictText,
+  ctime: strictText,
+  minLease: strictNum,
+  maxLease: strictNum,
+  manageStatus: strictNum,
+  lookTime: strictText,
+  lookTimeDesc: readOnly(strictText),
+  buildingId: strictNum,
+  buildingName: strictText,
+  description: strictText,
+  faceDesc: strictText,
+  maxLeaseDesc: strictText,
+  minLeaseDesc: strictText,
+};
 
 /** The centralized rent-unit editor's current values. */
 export class CentralRentDetailBean {
@@ -81,26 +92,24 @@ export class CentralRentDetailBean {
   paymentList: PaymentRespItem[] | null = null;
 
   static fromJson(json: JsonMap): CentralRentDetailBean {
-    const bean = new CentralRentDetailBean();
-    bean.rentApartmentUnit = plainRecord(json, 'rentApartmentUnit', RentApartmentUnit.fromJson);
-    bean.paymentList = plainList(json, 'paymentList', PaymentRespItem.fromJson);
-    return bean;
+    return readFields(centralRentDetailFields, new CentralRentDetailBean(), json);
   }
 
   toJson(): JsonMap {
-    const map: JsonMap = {};
-    if (this.rentApartmentUnit !== null) map.rentApartmentUnit = this.rentApartmentUnit.toJson();
-    const payments = listToJson(this.paymentList);
-    if (payments !== null) map.paymentList = payments;
-    return map;
+    return writeFields(centralRentDetailFields, this);
   }
 }
 
-const PROJECT_BUILDING_FIELDS: PlainFields = [
-  ['hdicBuildingId', 'int'],
-  ['totalFloors', 'int'],
-  ['buildingName', 'text'],
-];
+const centralRentDetailFields: FieldTable<CentralRentDetailBean> = {
+  rentApartmentUnit: whenSet(strictBean(RentApartmentUnit.fromJson)),
+  paymentList: whenSet(strictBeanList(PaymentRespItem.fromJson)),
+};
+
+const PROJECT_BUILDING_FIELDS: FieldTable<ProjectBuilding> = {
+  hdicBuildingId: strictInt,
+  totalFloors: strictInt,
+  buildingName: strictText,
+};
 
 /** One building of a store with its floor count. */
 export class ProjectBuilding {
@@ -110,12 +119,12 @@ export class ProjectBuilding {
 
   static fromJson(json: JsonMap): ProjectBuilding {
     const b = new ProjectBuilding();
-    readPlainFields(b, json, PROJECT_BUILDING_FIELDS);
+    readFields(PROJECT_BUILDING_FIELDS, b, json);
     return b;
   }
 
   toJson(): JsonMap {
-    return writePlainFields(this, PROJECT_BUILDING_FIELDS);
+    return writeFields(PROJECT_BUILDING_FIELDS, this);
   }
 }
 
@@ -125,26 +134,25 @@ export class StoreDetailBean {
   projectBuildingList: ProjectBuilding[] | null = null;
 
   static fromJson(json: JsonMap): StoreDetailBean {
-    const bean = new StoreDetailBean();
-    bean.projectCode = plainText(json, 'projectCode');
-    bean.projectBuildingList = plainList(json, 'projectBuildingList', ProjectBuilding.fromJson);
-    return bean;
+    return readFields(storeDetailFields, new StoreDetailBean(), json);
   }
 
   toJson(): JsonMap {
-    const map: JsonMap = { projectCode: this.projectCode };
-    const buildings = listToJson(this.projectBuildingList);
-    if (buildings !== null) map.projectBuildingList = buildings;
-    return map;
+    return writeFields(storeDetailFields, this);
   }
 }
 
-const IS_EDIT_FIELDS: PlainFields = [
-  ['oningStatusCount', 'int'],
-  ['onStatusCount', 'int'],
-  ['isProblemHouse', 'flag'],
-  ['isEdit', 'flag'],
-];
+const storeDetailFields: FieldTable<StoreDetailBean> = {
+  projectCode: strictText,
+  projectBuildingList: whenSet(strictBeanList(ProjectBuilding.fromJson)),
+};
+
+const IS_EDIT_FIELDS: FieldTable<IsEditWholeHouseInfo> = {
+  oningStatusCount: strictInt,
+  onStatusCount: strictInt,
+  isProblemHouse: strictFlag,
+  isEdit: strictFlag,
+};
 
 /** Whether a house may be edited, with the counts of rooms under review and on the shelf. */
 export class IsEditWholeHouseInfo {
@@ -155,12 +163,12 @@ export class IsEditWholeHouseInfo {
 
   static fromJson(json: JsonMap): IsEditWholeHouseInfo {
     const bean = new IsEditWholeHouseInfo();
-    readPlainFields(bean, json, IS_EDIT_FIELDS);
+    readFields(IS_EDIT_FIELDS, bean, json);
     return bean;
   }
 
   toJson(): JsonMap {
-    return writePlainFields(this, IS_EDIT_FIELDS);
+    return writeFields(IS_EDIT_FIELDS, this);
   }
 }
 
@@ -171,16 +179,19 @@ export class HouseCodeBean {
   unitCodeList: string[] = [];
 
   static fromJson(json: JsonMap): HouseCodeBean {
-    const bean = new HouseCodeBean();
-    bean.houseCode = plainText(json, 'houseCode');
-    bean.unitCodeList = plainTextList(json, 'unitCodeList') ?? [];
-    return bean;
+    return readFields(houseCodeFields, new HouseCodeBean(), json);
   }
 
   toJson(): JsonMap {
-    return { houseCode: this.houseCode };
+    return writeFields(houseCodeFields, this);
   }
 }
+
+const houseCodeFields: FieldTable<HouseCodeBean> = {
+  houseCode: strictText,
+  // read only when present (never null then); the unit codes are not written back
+  unitCodeList: readOnly(strictTextList as FieldKind<string[]>),
+};
 
 /** Whether the picked door already has a house; read leniently, it never fails. */
 export class HouseEditCheckAddressBean {
@@ -195,36 +206,29 @@ export class HouseEditCheckAddressBean {
   houseNo: string | null = null;
 
   static fromJson(json: JsonMap): HouseEditCheckAddressBean {
-    const bean = new HouseEditCheckAddressBean();
-    bean.buildingName = safeParse(json, 'buildingName', 'String');
-    bean.businessCode = safeParse(json, 'businessCode', 'String');
-    bean.hasSameAddress = safeParse(json, 'hasSameAddress', 'bool');
-    bean.houseUnitName = safeParse(json, 'houseUnitName', 'String');
-    bean.houseCode = null;
-    bean.failMsg = safeParse(json, 'failMsg', 'String');
-    bean.resblockName = safeParse(json, 'resblockName', 'String');
-    bean.houseNo = safeParse(json, 'houseNo', 'String');
-    return bean;
+    return readFields(checkAddressFields, new HouseEditCheckAddressBean(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      buildingName: this.buildingName,
-      businessCode: this.businessCode,
-      hasSameAddress: this.hasSameAddress,
-      houseUnitName: this.houseUnitName,
-      houseCode: this.houseCode,
-      failMsg: this.failMsg,
-      resblockName: this.resblockName,
-      houseNo: this.houseNo,
-    };
+    return writeFields(checkAddressFields, this);
   }
 }
 
-const SOCIAL_CREDIT_FIELDS: PlainFields = [
-  ['businessCode', 'text'],
-  ['socialCreditCode', 'text'],
-];
+const checkAddressFields: FieldTable<HouseEditCheckAddressBean> = {
+  buildingName: looseText,
+  businessCode: looseText,
+  hasSameAddress: looseBool,
+  houseUnitName: looseText,
+  houseCode: notRead,
+  failMsg: looseText,
+  resblockName: looseText,
+  houseNo: looseText,
+};
+
+const SOCIAL_CREDIT_FIELDS: FieldTable<SocialCreditCodeBean> = {
+  businessCode: strictText,
+  socialCreditCode: strictText,
+};
 
 /** A company's unified social credit code. */
 export class SocialCreditCodeBean {
@@ -233,20 +237,20 @@ export class SocialCreditCodeBean {
 
   static fromJson(json: JsonMap): SocialCreditCodeBean {
     const bean = new SocialCreditCodeBean();
-    readPlainFields(bean, json, SOCIAL_CREDIT_FIELDS);
+    readFields(SOCIAL_CREDIT_FIELDS, bean, json);
     return bean;
   }
 
   toJson(): JsonMap {
-    return writePlainFields(this, SOCIAL_CREDIT_FIELDS);
+    return writeFields(SOCIAL_CREDIT_FIELDS, this);
   }
 }
 
-const IM_CONTACT_FIELDS: PlainFields = [
-  ['contactsSeparate', 'int'],
-  ['imContactsName', 'text'],
-  ['imContactsMobile', 'text'],
-];
+const IM_CONTACT_FIELDS: FieldTable<ImContactBean> = {
+  contactsSeparate: strictInt,
+  imContactsName: strictText,
+  imContactsMobile: strictText,
+};
 
 /** The IM contact of a house; contactsSeparate 0 or null means the phone contact serves. */
 export class ImContactBean {
@@ -256,11 +260,11 @@ export class ImContactBean {
 
   static fromJson(json: JsonMap): ImContactBean {
     const bean = new ImContactBean();
-    readPlainFields(bean, json, IM_CONTACT_FIELDS);
+    readFields(IM_CONTACT_FIELDS, bean, json);
     return bean;
   }
 
   toJson(): JsonMap {
-    return writePlainFields(this, IM_CONTACT_FIELDS);
+    return writeFields(IM_CONTACT_FIELDS, this);
   }
 }

@@ -1,24 +1,37 @@
-import { isJsonMap, type JsonMap } from '@lib/kit/util/json2bean_util';
-import { listToJson, plainInt, plainList, plainText, plainTextList, readPlainFields, writePlainFields, type PlainFields } from './plain_json';
+import {
+  type FieldTable,
+  readField,
+  readFields,
+  strictBeanList,
+  strictFlag,
+  strictInt,
+  strictMap,
+  strictText,
+  strictTextList,
+  whenSet,
+  writeFields,
+} from '@lib/generated/json/base/json_field';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 
-/**
- * Reads the frame of an account configuration: the id is checked and dropped, the type kept,
- * the content handed back (null when absent; anything but an object fails the read).
- */
-function readAccountConfigure(json: JsonMap): { configureType: string | null; content: JsonMap | null } {
-  plainInt(json, 'id');
-  const configureType = plainText(json, 'configureType');
-  const content = json.configureContent;
-  if (content === null || content === undefined) return { configureType, content: null };
-  if (!isJsonMap(content)) throw new TypeError('"configureContent" is not an object');
-  return { configureType, content };
+/** The frame of an account configuration: the id is checked and dropped, the type kept, the content an object. */
+class AccountConfigure {
+  id: number | null = null;
+  configureType: string | null = null;
+  configureContent: JsonMap | null = null;
 }
 
-const DESC_ITEM_FIELDS: PlainFields = [
-  ['isDefault', 'flag'],
-  ['description', 'text'],
-  ['title', 'text'],
-];
+const accountConfigureFields: FieldTable<AccountConfigure> = { id: strictInt, configureType: strictText, configureContent: strictMap };
+
+function readAccountConfigure(json: JsonMap): { configureType: string | null; content: JsonMap | null } {
+  const frame = readFields(accountConfigureFields, new AccountConfigure(), json);
+  return { configureType: frame.configureType, content: frame.configureContent };
+}
+
+const DESC_ITEM_FIELDS: FieldTable<HouseDescTemplateItem> = {
+  isDefault: strictFlag,
+  description: strictText,
+  title: strictText,
+};
 
 /** One description template. */
 export class HouseDescTemplateItem {
@@ -28,12 +41,12 @@ export class HouseDescTemplateItem {
 
   static fromJson(json: JsonMap): HouseDescTemplateItem {
     const item = new HouseDescTemplateItem();
-    readPlainFields(item, json, DESC_ITEM_FIELDS);
+    readFields(DESC_ITEM_FIELDS, item, json);
     return item;
   }
 
   toJson(): JsonMap {
-    return writePlainFields(this, DESC_ITEM_FIELDS);
+    return writeFields(DESC_ITEM_FIELDS, this);
   }
 }
 
@@ -44,7 +57,7 @@ export class HouseDescTemplateBean {
   static fromJson(json: JsonMap): HouseDescTemplateBean {
     const bean = new HouseDescTemplateBean();
     const { content } = readAccountConfigure(json);
-    if (content !== null) bean.templateList = plainList(content, 'list', HouseDescTemplateItem.fromJson) ?? [];
+    if (content !== null) bean.templateList = readField(strictBeanList(HouseDescTemplateItem.fromJson), content, 'list') ?? [];
     return bean;
   }
 }
@@ -55,12 +68,11 @@ export class HouseKVTemplateItem {
   attrValue: string | null = null;
 
   static fromJson(json: JsonMap): HouseKVTemplateItem {
-    const item = new HouseKVTemplateItem();
-    item.attrKey = plainText(json, 'attrKey');
-    item.attrValue = plainText(json, 'attrValue');
-    return item;
+    return readFields(kvItemFields, new HouseKVTemplateItem(), json);
   }
 }
+
+const kvItemFields: FieldTable<HouseKVTemplateItem> = { attrKey: strictText, attrValue: strictText };
 
 /** A key-value template; its entries stand in the content under the configure type itself. */
 export class HouseKVTemplateBean {
@@ -72,19 +84,19 @@ export class HouseKVTemplateBean {
     const { configureType, content } = readAccountConfigure(json);
     bean.configureType = configureType;
     if (content !== null && configureType !== null) {
-      bean.itemList = plainList(content, configureType, HouseKVTemplateItem.fromJson) ?? [];
+      bean.itemList = readField(strictBeanList(HouseKVTemplateItem.fromJson), content, configureType) ?? [];
     }
     return bean;
   }
 }
 
-const RENT_PAYMENT_FIELDS: PlainFields = [
-  ['leaseType', 'int'],
-  ['payType', 'text'],
-  ['fee', 'text'],
-  ['depositType', 'text'],
-  ['feeUnitCode', 'text'],
-];
+const RENT_PAYMENT_FIELDS: FieldTable<RentPaymentItem> = {
+  leaseType: strictInt,
+  payType: strictText,
+  fee: strictText,
+  depositType: strictText,
+  feeUnitCode: strictText,
+};
 
 /** One default payment way of the rent template; the fee is a decimal text. */
 export class RentPaymentItem {
@@ -96,12 +108,12 @@ export class RentPaymentItem {
 
   static fromJson(json: JsonMap): RentPaymentItem {
     const item = new RentPaymentItem();
-    readPlainFields(item, json, RENT_PAYMENT_FIELDS);
+    readFields(RENT_PAYMENT_FIELDS, item, json);
     return item;
   }
 
   toJson(): JsonMap {
-    return writePlainFields(this, RENT_PAYMENT_FIELDS);
+    return writeFields(RENT_PAYMENT_FIELDS, this);
   }
 }
 
@@ -112,20 +124,19 @@ export class HouseRentTemplateItem {
   rentPaymentList: RentPaymentItem[] | null = null;
 
   static fromJson(json: JsonMap): HouseRentTemplateItem {
-    const item = new HouseRentTemplateItem();
-    item.maxLease = plainText(json, 'maxLease');
-    item.minLease = plainText(json, 'minLease');
-    item.rentPaymentList = plainList(json, 'rentPaymentList', RentPaymentItem.fromJson);
-    return item;
+    return readFields(rentTemplateItemFields, new HouseRentTemplateItem(), json);
   }
 
   toJson(): JsonMap {
-    const map: JsonMap = { maxLease: this.maxLease, minLease: this.minLease };
-    const payments = listToJson(this.rentPaymentList);
-    if (payments !== null) map.rentPaymentList = payments;
-    return map;
+    return writeFields(rentTemplateItemFields, this);
   }
 }
+
+const rentTemplateItemFields: FieldTable<HouseRentTemplateItem> = {
+  maxLease: strictText,
+  minLease: strictText,
+  rentPaymentList: whenSet(strictBeanList(RentPaymentItem.fromJson)),
+};
 
 /** The rent template ("revaHouseRentConfigs"). */
 export class HouseRentTemplateBean {
@@ -146,23 +157,16 @@ export class CategoryOptions {
 
   static fromJson(json: JsonMap): CategoryOptions {
     const option = new CategoryOptions();
-    option.categoryOptionCode = plainText(json, 'categoryOptionCode');
-    option.categoryOptionName = plainText(json, 'categoryOptionName');
-    return option;
+    return readFields(categoryOptionFields, option, json);
   }
 
   toJson(): JsonMap {
-    return { categoryOptionCode: this.categoryOptionCode, categoryOptionName: this.categoryOptionName };
+    return writeFields(categoryOptionFields, this);
   }
 }
 
-const CATEGORY_INFO_FIELDS: PlainFields = [
-  ['categoryCode', 'text'],
-  ['categoryName', 'text'],
-  ['unit', 'text'],
-  ['selectOptionCode', 'text'],
-  ['value', 'text'],
-];
+const categoryOptionFields: FieldTable<CategoryOptions> = { categoryOptionCode: strictText, categoryOptionName: strictText };
+
 
 /** One item of a fee category; the editors write the chosen option and amount in place. */
 export class CategoryInfoItem {
@@ -176,21 +180,23 @@ export class CategoryInfoItem {
   showUnit: string[] | null = null;
 
   static fromJson(json: JsonMap): CategoryInfoItem {
-    const item = new CategoryInfoItem();
-    readPlainFields(item, json, CATEGORY_INFO_FIELDS);
-    item.categoryOptions = plainList(json, 'categoryOptions', CategoryOptions.fromJson);
-    item.showUnit = plainTextList(json, 'showUnit');
-    return item;
+    return readFields(categoryInfoFields, new CategoryInfoItem(), json);
   }
 
   toJson(): JsonMap {
-    const map = writePlainFields(this, CATEGORY_INFO_FIELDS);
-    const options = listToJson(this.categoryOptions);
-    if (options !== null) map.categoryOptions = options;
-    map.showUnit = this.showUnit === null ? null : [...this.showUnit];
-    return map;
+    return writeFields(categoryInfoFields, this);
   }
 }
+
+const categoryInfoFields: FieldTable<CategoryInfoItem> = {
+  categoryCode: strictText,
+  categoryName: strictText,
+  unit: strictText,
+  selectOptionCode: strictText,
+  value: strictText,
+  categoryOptions: whenSet(strictBeanList(CategoryOptions.fromJson)),
+  showUnit: strictTextList,
+};
 
 /** One fee category of the business configuration. */
 export class CategoryTemplateBean {
@@ -199,18 +205,16 @@ export class CategoryTemplateBean {
   categoryInfoList: CategoryInfoItem[] | null = null;
 
   static fromJson(json: JsonMap): CategoryTemplateBean {
-    const bean = new CategoryTemplateBean();
-    bean.upLevelName = plainText(json, 'upLevelName');
-    bean.upLevelType = plainInt(json, 'upLevelType');
-    bean.categoryInfoList = plainList(json, 'categoryInfoList', CategoryInfoItem.fromJson);
-    return bean;
+    return readFields(categoryTemplateFields, new CategoryTemplateBean(), json);
   }
 
   toJson(): JsonMap {
-    const map: JsonMap = { upLevelName: this.upLevelName, upLevelType: this.upLevelType };
-    const items = listToJson(this.categoryInfoList);
-    if (items !== null) map.categoryInfoList = items;
-    return map;
+    return writeFields(categoryTemplateFields, this);
   }
 }
 
+const categoryTemplateFields: FieldTable<CategoryTemplateBean> = {
+  upLevelName: strictText,
+  upLevelType: strictInt,
+  categoryInfoList: whenSet(strictBeanList(CategoryInfoItem.fromJson)),
+};

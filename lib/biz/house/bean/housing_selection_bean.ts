@@ -1,4 +1,14 @@
-import { isJsonMap, safeParse, type JsonMap } from '@lib/kit/util/json2bean_util';
+import {
+  type FieldTable,
+  looseBeanList,
+  looseInt,
+  looseText,
+  readFields,
+  underKey,
+  whenSet,
+  writeFields,
+} from '@lib/generated/json/base/json_field';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 
 /** One entry of a back-end dictionary: its code (attrKey) and display text (attrValue). */
 export class SelectionBean {
@@ -10,42 +20,35 @@ export class SelectionBean {
   attrOrder: number | null = null;
 
   static fromJson(json: JsonMap): SelectionBean {
-    const bean = new SelectionBean();
-    bean.typeKey = safeParse(json, 'typeKey', 'String');
-    bean.attrId = safeParse(json, 'attrId', 'int');
-    bean.attrKey = safeParse(json, 'attrKey', 'String');
-    bean.id = safeParse(json, 'id', 'int');
-    bean.attrValue = safeParse(json, 'attrValue', 'String');
-    bean.attrOrder = safeParse(json, 'attrOrder', 'int');
-    return bean;
+    return readFields(selectionFields, new SelectionBean(), json);
   }
 
   toJson(): JsonMap {
-    return {
-      typeKey: this.typeKey,
-      attrId: this.attrId,
-      attrKey: this.attrKey,
-      id: this.id,
-      attrValue: this.attrValue,
-      attrOrder: this.attrOrder,
-    };
+    return writeFields(selectionFields, this);
   }
 }
+
+const selectionFields: FieldTable<SelectionBean> = {
+  typeKey: looseText,
+  attrId: looseInt,
+  attrKey: looseText,
+  id: looseInt,
+  attrValue: looseText,
+  attrOrder: looseInt,
+};
+
+/** One dictionary of the reply: null when its key holds no array; every entry must be an object. */
+const dictionary = (key: string) => underKey(key, whenSet(looseBeanList(SelectionBean.fromJson)));
 
 /**
  * Reads one dictionary array: null when the key holds no array, else a new list in reply order.
  * An element that is not an object fails the whole read.
  */
 export function readSelectionList(json: JsonMap, key: string): SelectionBean[] | null {
-  const array = safeParse(json, key, 'List<dynamic>');
-  if (array === null) return null;
-  return array.map((element: unknown) => {
-    if (!isJsonMap(element)) throw new TypeError(`"${key}": an entry is not an object`);
-    return SelectionBean.fromJson(element);
-  });
+  const value = json[key];
+  if (value === null || value === undefined) return null;
+  return dictionary(key).read(value, key);
 }
-
-const entriesToJson = (list: readonly SelectionBean[]): JsonMap[] => list.map((e) => e.toJson());
 
 /** The dictionaries of the house lists, one list per dictionary code (null when not asked for). */
 export class HousingSelectionBean {
@@ -66,41 +69,28 @@ export class HousingSelectionBean {
   queryDecenStateSource: SelectionBean[] | null = null;
 
   static fromJson(json: JsonMap): HousingSelectionBean {
-    const bean = new HousingSelectionBean();
-    bean.rentType = readSelectionList(json, 'rent_type');
-    bean.houseRoomNum = readSelectionList(json, 'house_room_num');
-    bean.houseState = readSelectionList(json, 'house_state');
-    bean.vacancyType = readSelectionList(json, 'vacancy_type');
-    bean.contractState = readSelectionList(json, 'contract_state');
-    bean.onoffStatus = readSelectionList(json, 'onoff_status');
-    bean.face = readSelectionList(json, 'face');
-    bean.apartmentOnoffStatus = readSelectionList(json, 'onoff_status');
-    bean.apartmentUnitShow = readSelectionList(json, 'apartment_unit_show');
-    bean.offReason = readSelectionList(json, 'off_reason');
-    bean.employDes = readSelectionList(json, 'employ_des');
-    bean.houseInitState = readSelectionList(json, 'house_init_state');
-    bean.queryDecenStateSource = readSelectionList(json, 'query_decen_state_source');
-    return bean;
+    return readFields(housingSelectionFields, new HousingSelectionBean(), json);
   }
 
   /** Both on-shelf lists share "onoff_status": it is written once, the centralized list winning. */
   toJson(): JsonMap {
-    const map: JsonMap = {};
-    const put = (key: string, list: SelectionBean[] | null): void => {
-      if (list !== null) map[key] = entriesToJson(list);
-    };
-    put('rent_type', this.rentType);
-    put('house_room_num', this.houseRoomNum);
-    put('house_state', this.houseState);
-    put('vacancy_type', this.vacancyType);
-    put('contract_state', this.contractState);
-    put('onoff_status', this.apartmentOnoffStatus ?? this.onoffStatus);
-    put('face', this.face);
-    put('apartment_unit_show', this.apartmentUnitShow);
-    put('off_reason', this.offReason);
-    put('employ_des', this.employDes);
-    put('house_init_state', this.houseInitState);
-    put('query_decen_state_source', this.queryDecenStateSource);
-    return map;
+    return writeFields(housingSelectionFields, this);
   }
 }
+
+// "onoff_status" feeds both on-shelf lists; written back, the centralized one (later) wins when set.
+const housingSelectionFields: FieldTable<HousingSelectionBean> = {
+  rentType: dictionary('rent_type'),
+  houseRoomNum: dictionary('house_room_num'),
+  houseState: dictionary('house_state'),
+  vacancyType: dictionary('vacancy_type'),
+  contractState: dictionary('contract_state'),
+  onoffStatus: dictionary('onoff_status'),
+  apartmentOnoffStatus: dictionary('onoff_status'),
+  face: dictionary('face'),
+  apartmentUnitShow: dictionary('apartment_unit_show'),
+  offReason: dictionary('off_reason'),
+  employDes: dictionary('employ_des'),
+  houseInitState: dictionary('house_init_state'),
+  queryDecenStateSource: dictionary('query_decen_state_source'),
+};

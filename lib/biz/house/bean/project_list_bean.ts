@@ -1,5 +1,5 @@
+import { type FieldTable, readFields, strictBeanList, strictInt, strictText, whenSet, writeFields } from '@lib/generated/json/base/json_field';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
-import { listToJson, plainInt, plainList, plainText } from './plain_json';
 
 /** One store (project) suggestion. */
 export class ProjectSugInfo {
@@ -7,16 +7,15 @@ export class ProjectSugInfo {
   projectName: string | null = null;
 
   static fromJson(json: JsonMap): ProjectSugInfo {
-    const info = new ProjectSugInfo();
-    info.projectCode = plainText(json, 'projectCode');
-    info.projectName = plainText(json, 'projectName');
-    return info;
+    return readFields(projectSugFields, new ProjectSugInfo(), json);
   }
 
   toJson(): JsonMap {
-    return { projectCode: this.projectCode, projectName: this.projectName };
+    return writeFields(projectSugFields, this);
   }
 }
+
+const projectSugFields: FieldTable<ProjectSugInfo> = { projectCode: strictText, projectName: strictText };
 
 /** One page of store suggestions. */
 export class ProjectListBean {
@@ -27,22 +26,21 @@ export class ProjectListBean {
   sugInfos: ProjectSugInfo[] | null = null;
 
   static fromJson(json: JsonMap): ProjectListBean {
-    const bean = new ProjectListBean();
-    bean.pageSize = plainInt(json, 'pageSize');
-    bean.pageIndex = plainInt(json, 'pageIndex');
-    bean.pageCount = plainInt(json, 'pageCount');
-    bean.itemCount = plainInt(json, 'itemCount');
-    bean.sugInfos = plainList(json, 'sugInfos', ProjectSugInfo.fromJson);
-    return bean;
+    return readFields(projectListFields, new ProjectListBean(), json);
   }
 
   toJson(): JsonMap {
-    const map: JsonMap = { pageSize: this.pageSize, pageIndex: this.pageIndex, pageCount: this.pageCount, itemCount: this.itemCount };
-    const infos = listToJson(this.sugInfos);
-    if (infos !== null) map.sugInfos = infos;
-    return map;
+    return writeFields(projectListFields, this);
   }
 }
+
+const projectListFields: FieldTable<ProjectListBean> = {
+  pageSize: strictInt,
+  pageIndex: strictInt,
+  pageCount: strictInt,
+  itemCount: strictInt,
+  sugInfos: whenSet(strictBeanList(ProjectSugInfo.fromJson)),
+};
 
 /** One layout of a store. */
 export class LayoutEnumBean {
@@ -50,16 +48,15 @@ export class LayoutEnumBean {
   layoutName: string | null = null;
 
   static fromJson(json: JsonMap): LayoutEnumBean {
-    const bean = new LayoutEnumBean();
-    bean.layoutCode = plainText(json, 'layoutCode');
-    bean.layoutName = plainText(json, 'layoutName');
-    return bean;
+    return readFields(layoutFields, new LayoutEnumBean(), json);
   }
 
   toJson(): JsonMap {
-    return { layoutCode: this.layoutCode, layoutName: this.layoutName };
+    return writeFields(layoutFields, this);
   }
 }
+
+const layoutFields: FieldTable<LayoutEnumBean> = { layoutCode: strictText, layoutName: strictText };
 
 /** One page of layouts. Nothing writes it back, so it has no map of its own. */
 export class LayoutListBean {
@@ -70,12 +67,14 @@ export class LayoutListBean {
   list: LayoutEnumBean[] | null = null;
 
   static fromJson(json: JsonMap): LayoutListBean {
-    const bean = new LayoutListBean();
-    bean.pageSize = plainInt(json, 'pageSize');
-    bean.currentPage = plainInt(json, 'currentPage');
-    bean.totalPage = plainInt(json, 'totalPage');
-    bean.totalCount = plainInt(json, 'totalCount');
-    bean.list = plainList(json, 'list', LayoutEnumBean.fromJson);
-    return bean;
+    return readFields(layoutListFields, new LayoutListBean(), json);
   }
 }
+
+const layoutListFields: FieldTable<LayoutListBean> = {
+  pageSize: strictInt,
+  currentPage: strictInt,
+  totalPage: strictInt,
+  totalCount: strictInt,
+  list: strictBeanList(LayoutEnumBean.fromJson),
+};

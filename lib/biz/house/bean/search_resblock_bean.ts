@@ -1,22 +1,7 @@
+import { type FieldTable, readFields, strictBeanList, strictInt, strictText, writeFields } from '@lib/generated/json/base/json_field';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
-import { plainList, readPlainFields, writePlainFields, type PlainFields } from './plain_json';
 
-const ITEM_FIELDS: PlainFields = [
-  ['assessLevel', 'int'],
-  ['adminAddr', 'text'],
-  ['bizcircleId', 'int'],
-  ['resblockName', 'text'],
-  ['propAddr', 'text'],
-  ['cityId', 'int'],
-  ['district', 'text'],
-  ['score', 'int'],
-  ['resblockAlias', 'text'],
-  ['districtId', 'int'],
-  ['cityName', 'text'],
-  ['state', 'int'],
-  ['resblockId', 'int'],
-  ['name', 'text'],
-];
+
 
 /** One residential block suggestion. */
 export class Item {
@@ -39,45 +24,37 @@ export class Item {
   resblockId: number | null = null;
 
   static fromJson(json: JsonMap): Item {
-    const item = new Item();
-    readPlainFields(item, json, ITEM_FIELDS);
-    return item;
+    return readFields(itemFields, new Item(), json);
   }
 }
+
+const itemFields: FieldTable<Item> = {
+  assessLevel: strictInt,
+  adminAddr: strictText,
+  bizcircleId: strictInt,
+  resblockName: strictText,
+  propAddr: strictText,
+  cityId: strictInt,
+  district: strictText,
+  score: strictInt,
+  resblockAlias: strictText,
+  districtId: strictInt,
+  cityName: strictText,
+  state: strictInt,
+  resblockId: strictInt,
+  name: strictText,
+};
 
 /** The block suggestions of one search. */
 export class SearchResblockBean {
   items: Item[] | null = null;
 
   static fromJson(json: JsonMap): SearchResblockBean {
-    const bean = new SearchResblockBean();
-    bean.items = plainList(json, 'items', Item.fromJson);
-    return bean;
+    return readFields(searchResblockFields, new SearchResblockBean(), json);
   }
 }
 
-/** Record classes of the address dictionary share one shape: a field table read and written. */
-function dictionaryRecord<T extends object>(fields: PlainFields, make: () => T) {
-  return {
-    fromJson(json: JsonMap): T {
-      const record = make();
-      readPlainFields(record, json, fields);
-      return record;
-    },
-    toJson(record: T): JsonMap {
-      return writePlainFields(record, fields);
-    },
-  };
-}
-
-const cityIo = dictionaryRecord(
-  [
-    ['id', 'int'],
-    ['gbCode', 'int'],
-    ['name', 'text'],
-  ],
-  () => new ApartCityBean(),
-);
+const searchResblockFields: FieldTable<SearchResblockBean> = { items: strictBeanList(Item.fromJson) };
 
 /** A city of the address dictionary. */
 export class ApartCityBean {
@@ -86,27 +63,19 @@ export class ApartCityBean {
   name: string | null = null;
 
   static fromJson(json: JsonMap): ApartCityBean {
-    return cityIo.fromJson(json);
+    return readFields(cityFields, new ApartCityBean(), json);
   }
 
   toJson(): JsonMap {
-    return cityIo.toJson(this);
+    return writeFields(cityFields, this);
   }
 }
 
-const buildingIo = dictionaryRecord(
-  [
-    ['id', 'int'],
-    ['name', 'text'],
-    ['alias', 'text'],
-    ['sorted', 'int'],
-    ['statFunction', 'text'],
-    ['dealProperty', 'text'],
-    ['propertyAgeLimit', 'text'],
-    ['totalFloorCnt', 'int'],
-  ],
-  () => new ApartBuildingBean(),
-);
+const cityFields: FieldTable<ApartCityBean> = {
+  id: strictInt,
+  gbCode: strictInt,
+  name: strictText,
+};
 
 /** A building of a residential block. */
 export class ApartBuildingBean {
@@ -120,23 +89,24 @@ export class ApartBuildingBean {
   totalFloorCnt: number | null = null;
 
   static fromJson(json: JsonMap): ApartBuildingBean {
-    return buildingIo.fromJson(json);
+    return readFields(buildingFields, new ApartBuildingBean(), json);
   }
 
   toJson(): JsonMap {
-    return buildingIo.toJson(this);
+    return writeFields(buildingFields, this);
   }
 }
 
-const houseUnitIo = dictionaryRecord(
-  [
-    ['id', 'int'],
-    ['name', 'text'],
-    ['alias', 'text'],
-    ['sorted', 'int'],
-  ],
-  () => new ApartHouseUnitBean(),
-);
+const buildingFields: FieldTable<ApartBuildingBean> = {
+  id: strictInt,
+  name: strictText,
+  alias: strictText,
+  sorted: strictInt,
+  statFunction: strictText,
+  dealProperty: strictText,
+  propertyAgeLimit: strictText,
+  totalFloorCnt: strictInt,
+};
 
 /** A unit (单元) of a building. */
 export class ApartHouseUnitBean {
@@ -146,25 +116,20 @@ export class ApartHouseUnitBean {
   sorted: number | null = null;
 
   static fromJson(json: JsonMap): ApartHouseUnitBean {
-    return houseUnitIo.fromJson(json);
+    return readFields(houseUnitFields, new ApartHouseUnitBean(), json);
   }
 
   toJson(): JsonMap {
-    return houseUnitIo.toJson(this);
+    return writeFields(houseUnitFields, this);
   }
 }
 
-const houseNoIo = dictionaryRecord(
-  [
-    ['id', 'int'],
-    ['name', 'text'],
-    ['originalName', 'text'],
-    ['statFunction', 'text'],
-    ['alias', 'text'],
-    ['floorId', 'int'],
-  ],
-  () => new ApartHouseNoBean(),
-);
+const houseUnitFields: FieldTable<ApartHouseUnitBean> = {
+  id: strictInt,
+  name: strictText,
+  alias: strictText,
+  sorted: strictInt,
+};
 
 /** A door number of a building unit. */
 export class ApartHouseNoBean {
@@ -176,22 +141,22 @@ export class ApartHouseNoBean {
   floorId: number | null = null;
 
   static fromJson(json: JsonMap): ApartHouseNoBean {
-    return houseNoIo.fromJson(json);
+    return readFields(houseNoFields, new ApartHouseNoBean(), json);
   }
 
   toJson(): JsonMap {
-    return houseNoIo.toJson(this);
+    return writeFields(houseNoFields, this);
   }
 }
 
-const brandIo = dictionaryRecord(
-  [
-    ['name', 'text'],
-    ['id', 'int'],
-    ['code', 'text'],
-  ],
-  () => new BrandBean(),
-);
+const houseNoFields: FieldTable<ApartHouseNoBean> = {
+  id: strictInt,
+  name: strictText,
+  originalName: strictText,
+  statFunction: strictText,
+  alias: strictText,
+  floorId: strictInt,
+};
 
 /** A brand of the operator. */
 export class BrandBean {
@@ -200,10 +165,16 @@ export class BrandBean {
   code: string | null = null;
 
   static fromJson(json: JsonMap): BrandBean {
-    return brandIo.fromJson(json);
+    return readFields(brandFields, new BrandBean(), json);
   }
 
   toJson(): JsonMap {
-    return brandIo.toJson(this);
+    return writeFields(brandFields, this);
   }
 }
+
+const brandFields: FieldTable<BrandBean> = {
+  name: strictText,
+  id: strictInt,
+  code: strictText,
+};

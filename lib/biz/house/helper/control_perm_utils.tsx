@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { isIOS } from '@platform/host_platform';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
@@ -7,7 +8,6 @@ import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import type { Permission } from '@lib/kit/util/permissions_manager';
 import type { HousePreOndesBean } from '../bean/comm_bean';
 import type { HousingSelectionBean } from '../bean/housing_selection_bean';
-import { HouseOnStateDialog, HOUSE_KIND_DECENTRALIZED } from '../widget/house_on_state_dialog';
 import { HouseOpenDoorManager } from './house_open_door_manager';
 import { HousingService } from './housing_service';
 import { MultRangePikerHelper } from './mult_rangepiker_helper';
@@ -63,6 +63,12 @@ export interface UnitActionValues {
  * The unit actions of the decentralized list: which buttons a unit's state and the user's
  * permission codes allow, and what each button does.
  */
+/** The views the unit actions show inside their dialogs, handed in by the widget that owns them. */
+export interface ControlPermViews {
+  /** The body of the 上架 confirmation: rent and move-in date of the unit. */
+  onStateView?: (rentUnitCode: string | null, bean: HousePreOndesBean | null) => ReactNode;
+}
+
 export class ControlPermUtils {
   static readonly xgczzt = 'FRONT_FYGL_UPDATE_HOUSE_STATUS';
   static readonly fyxq = 'FRONT_FYGL_FS_FY_CHA_KAN';
@@ -79,6 +85,8 @@ export class ControlPermUtils {
   static readonly PermissionOk = 'PermUtils_OK';
 
   permissionList: readonly Permission[] | null = null;
+
+  constructor(private readonly views: ControlPermViews = {}) {}
 
   static isHasPermissionCode(
     code: string | null | undefined,
@@ -218,7 +226,7 @@ export class ControlPermUtils {
       (bean) => {
         const data = bean.data as HousePreOndesBean | null;
         LmxDialogManager.showConfirmDialog(context, '取消', '确定', () => this._changeOnOff(context, rentUnitCode, 1), {
-          messageWidget: <HouseOnStateDialog rentUnitCode={rentUnitCode} houseKind={HOUSE_KIND_DECENTRALIZED} bean={data} />,
+          messageWidget: this.views.onStateView?.(rentUnitCode, data) ?? null,
         });
       },
       (_code, msg) => LmxToast.show(msg, context, { gravity: TOAST_GRAVITY_CENTER }),

@@ -28,7 +28,7 @@ export class TemplateConfigApi {
   static async getAccountConfFromNet<T>(context: unknown, configureType: string, fromJsonCall: FromJsonCall<T>): Promise<BaseBean<T> | null> {
     const bean = await RequestNetUtil.getData(fromJsonCall, ACCOUNT_CONFIGURE, { params: { configureType } });
     if (bean !== null && bean.errorCode === 0) return bean;
-    RequestNetUtil.showErrorToast(bean?.msg ?? NET_ERROR, context);
+    RequestNetUtil.showErrorToast(bean?.msg || NET_ERROR, context);
     return null;
   }
 
@@ -60,7 +60,7 @@ export class TemplateConfigApi {
   static async getCategoryConfig(context: unknown, type: string): Promise<CategoryTemplateBean[] | null> {
     const bean = await RequestNetUtil.getData(CategoryTemplateBean.fromJson, BUSINESS_CONFIG, { params: { type } });
     if (bean === null || bean.errorCode !== 0) {
-      RequestNetUtil.showErrorToast(bean?.msg ?? NET_ERROR, context);
+      RequestNetUtil.showErrorToast(bean?.msg || NET_ERROR, context);
       return null;
     }
     const data = bean.data;

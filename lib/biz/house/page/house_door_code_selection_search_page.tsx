@@ -1,9 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
-import { HouseSearchTextBox } from '../widget/house_search_text_box';
-import { SearchHeaderBar, SearchHighlightRow } from '../widget/house_search_rows';
-import { useCloseWith } from './use_close_with';
-import styles from './house_search_page.module.css';
+import { HouseSearchFrame, searchEmptyView } from '../widget/house_search_frame';
+import { SearchHighlightRow } from '../widget/house_search_rows';
+import { useCloseWith } from '../widget/use_close_with';
 
 export interface HouseDoorCodeSelectionSearchPageProps {
   /** the door numbers in the opener's order; equal texts may occur */
@@ -34,34 +32,30 @@ export class HouseDoorCodeSelectionSearchPageState extends Component<StateProps,
   }
 
   override render(): ReactNode {
+    const { shown, searchText } = this.state;
     return (
-      <div className={styles.page}>
-        <SearchHeaderBar title="门牌号" onBack={() => this.finish()} />
-        <HouseSearchTextBox
-          text={this.state.searchText}
-          hintText="请输入门牌号"
-          onChanged={this._onChanged}
-          onCancel={() => {
-            this.setState({ searchText: '' });
-            this.finish();
-          }}
-        />
-        <div className={styles.rows}>{this._suggestWidget()}</div>
-      </div>
+      <HouseSearchFrame
+        fullPage
+        title="门牌号"
+        onBack={() => this.finish()}
+        text={searchText}
+        hintText="请输入门牌号"
+        onChanged={this._onChanged}
+        onCancel={() => {
+          this.setState({ searchText: '' });
+          this.finish();
+        }}
+        empty={shown.length === 0 ? this.showNoData() : null}
+      >
+        {shown.map((code, i) => (
+          <SearchHighlightRow key={i} text={code} keyword={searchText} onTap={() => this.finish(this.props.doorCodes.indexOf(code))} />
+        ))}
+      </HouseSearchFrame>
     );
   }
 
-  private _suggestWidget(): ReactNode {
-    const { shown, searchText } = this.state;
-    if (shown.length === 0) return this.showNoData();
-    return shown.map((code, i) => (
-      <SearchHighlightRow key={i} text={code} keyword={searchText} onTap={() => this.finish(this.props.doorCodes.indexOf(code))} />
-    ));
-  }
-
   showNoData(): ReactNode {
-    if (this.state.searchText === '') return <div />;
-    return LmxEmptyStateUtils.getEmptyWidgetByState(this, EmptyState.NoData);
+    return searchEmptyView(this, this.state.searchText);
   }
 }
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { followHouseListLifecycle, readConnectionStatus, splitRentMoneyRange } from '../helper/house_list_lifecycle';
-import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pullrefresh';
 import {
   LmxSelectionEntity,
   LmxSelectionView,
@@ -12,7 +11,7 @@ import { LmxToast } from '@lumio/utils/lmx_toast';
 import { AppLifecycle, type AppLifecycleState } from '@platform/app_lifecycle';
 import { LatestRequest } from '@platform/latest_request';
 import { PopupRoute, navigatorForDialogs } from '@platform/navigator';
-import { PullToRefresh, RefreshController } from '@platform/pull_to_refresh';
+import { RefreshController } from '@platform/pull_to_refresh';
 import type { BaseBean } from '@lib/kit/network/request_net_util';
 import { PermissionsManager, type LimitListBean } from '@lib/kit/util/permissions_manager';
 import { CommonState, PageState } from '@lib/kit/widget/comm_state';
@@ -26,9 +25,10 @@ import { HousingService } from '../helper/housing_service';
 import { LocationInfoHelper } from '../helper/location_info_helper';
 import { MultRangePikerHelper } from '../helper/mult_rangepiker_helper';
 import { SellectUtil } from '../helper/sellection_util';
+import { HouseListBody } from '../widget/house_list_body';
 import { ItemHousingResource } from '../widget/item_housing_resource';
 import { SelectionSearchPage } from '../widget/selection_search_page';
-import styles from './housing_page.module.css';
+import { HousingSelectionSearchPage } from './housing_selection_search_page';
 
 /** The front-end permission that lets a user see the decentralized list. */
 export const VIEW_PERMISSION = 'FRONT_FYGL_CHA_KAN_FANG_TAI';
@@ -57,8 +57,6 @@ export class HousingPage extends CommonState<HousingPageProps> {
 
   readonly refreshController = new RefreshController();
   readonly selectionViewController = new LmxSelectionViewController();
-  private readonly header = new LmxRefreshHeader();
-  private readonly footer = new LmxRefreshFooter();
   selectionData: LmxSelectionEntity[] | null = null;
   resblocklist: ResblocklistBean[] = [];
   searchKey: string | null = null;
@@ -227,7 +225,7 @@ export class HousingPage extends CommonState<HousingPageProps> {
 
   /** The person menus of 更多: the steward picker fills the menu with the picked user. */
   private _openSearchView(entity: LmxSelectionEntity, setData: (list: LmxSelectionEntity[]) => void): void {
-    const route = new PopupRoute<UserBean>({ builder: () => <SelectionSearchPage />, barrierColor: null });
+    const route = new PopupRoute<UserBean>({ builder: () => <SelectionSearchPage picker={(finish) => <HousingSelectionSearchPage title="选择管家" onFinish={finish} />} />, barrierColor: null });
     void navigatorForDialogs()
       .push(route)
       .then((user) => {
@@ -261,32 +259,28 @@ export class HousingPage extends CommonState<HousingPageProps> {
   override showContentPage(): ReactNode {
     const version = this.listVersion;
     return (
-      <div className={styles.body}>
-        <PullToRefresh
-          className={styles.list}
-          controller={this.refreshController}
-          header={this.header}
-          footer={this.footer}
-          onRefresh={() => {
-            void this._requestList({ requestRefrsh: true });
-          }}
-          onLoad={() => {
-            void this._requestList({ requestLoadmore: true });
-          }}
-        >
-          {this.resblocklist.map((block, i) => (
-            <ItemHousingResource
-              key={i}
-              bean={block}
-              limitListBean={this.limitListBean}
-              refreshCallBack={() => void this._requestList({ requestRefrsh: true, needsetState: true })}
-              isConnectionStatus={this.isConnectionStatus}
-              freshKey={version}
-              selectionBean={this.selectionBean}
-            />
-          ))}
-        </PullToRefresh>
-      </div>
+      <HouseListBody
+        controller={this.refreshController}
+        onRefresh={() => {
+          void this._requestList({ requestRefrsh: true });
+        }}
+        onLoad={() => {
+          void this._requestList({ requestLoadmore: true });
+        }}
+      >
+        {this.resblocklist.map((block, i) => (
+          <ItemHousingResource
+            key={i}
+            bean={block}
+            limitListBean={this.limitListBean}
+            refreshCallBack={() => void this._requestList({ requestRefrsh: true, needsetState: true })}
+            isConnectionStatus={this.isConnectionStatus}
+            freshKey={version}
+            selectionBean={this.selectionBean}
+          />
+        ))}
+      </HouseListBody>
     );
   }
+
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushHost, fakeHostPerTest } from '@test/fake_host';
+import { answerNetworkFrom, flushHost, fakeHostPerTest } from '@test/fake_host';
 import { SelectionSearchPage } from '../widget/selection_search_page';
-import { HousingSelectionSearchPageState } from './housing_selection_search_page';
+import { HousingSelectionSearchPage, HousingSelectionSearchPageState } from './housing_selection_search_page';
 
 const NET = 'flutter_as_network_plugin';
 type Params = Record<string, unknown>;
@@ -22,18 +22,21 @@ describe('HousingSelectionSearchPage', () => {
   });
 
   it('opens with the active users of page 1 and asks again on each change', async () => {
-    reply(() => ({ errorCode: 0, data: { total: 1, list: [user('王伟', '13800001111', 1001)] } }));
+    answerNetworkFrom(host.current);
     render(<HousingSelectionSearchPageState title="服务管家" onFinish={vi.fn()} />);
     await settle();
     expect(screen.getByText('服务管家')).toBeTruthy();
-    expect(rowTexts()).toEqual(['王伟(13800001111)']);
-    type('1');
+    // the seed's first page of active users (王伟 13810012000 is not active)
+    expect(rowTexts().slice(0, 3)).toEqual(['李勇(13810012037)', '张丽(13810012074)', '刘芳(13810012111)']);
+    expect(rowTexts()).toHaveLength(10);
+    type('王');
     await settle();
     expect(sent()).toEqual([
       { pageNum: '1', pageSize: '10', status: 1 },
-      { pageNum: '1', pageSize: '10', searchCondition: '1', status: 1 },
+      { pageNum: '1', pageSize: '10', searchCondition: '王', status: 1 },
     ]);
-    expect(document.querySelector('[data-highlight]')?.textContent).toBe('1');
+    expect(rowTexts()).toEqual(['王伟(13810012740)']);
+    expect(document.querySelector('[data-highlight]')?.textContent).toBe('王');
   });
 
   it.each([
@@ -73,14 +76,14 @@ describe('HousingSelectionSearchPage', () => {
   it('the panel returns the tapped user, and nothing for a tap on the dimmed part', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      reply(() => ({ errorCode: 0, data: { total: 2, list: [user('王伟', '138', 1001), user('李娜', '139', 1002)] } }));
+      answerNetworkFrom(host.current);
       const onFinish = vi.fn();
-      render(<SelectionSearchPage onFinish={onFinish} />);
+      render(<SelectionSearchPage picker={(finish) => <HousingSelectionSearchPage title="选择管家" onFinish={finish} />} onFinish={onFinish} />);
       await act(() => vi.advanceTimersByTimeAsync(10));
       expect(screen.getByText('选择管家')).toBeTruthy();
       fireEvent.click(document.querySelectorAll('[data-search-row]')[1] as Element);
       await act(() => vi.advanceTimersByTimeAsync(200));
-      expect(onFinish.mock.calls[0]?.[0]).toMatchObject({ name: '李娜', ucId: 1002 });
+      expect(onFinish.mock.calls[0]?.[0]).toMatchObject({ name: '张丽', ucId: 1000102 });
       fireEvent.click(screen.getByLabelText('关闭'));
       expect(onFinish).toHaveBeenCalledTimes(2);
       expect(onFinish.mock.lastCall?.[0]).toBeUndefined();

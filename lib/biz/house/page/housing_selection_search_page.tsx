@@ -1,12 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { LatestRequest } from '@platform/latest_request';
-import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
 import { HousingSectionUsersBean, type UserBean } from '../bean/housing_section_users_bean';
 import { HousingService } from '../helper/housing_service';
-import { HouseSearchTextBox } from '../widget/house_search_text_box';
-import { SearchHeaderBar, SearchHighlightRow } from '../widget/house_search_rows';
-import { useCloseWith } from './use_close_with';
-import styles from './house_search_page.module.css';
+import { HouseSearchFrame, searchEmptyView } from '../widget/house_search_frame';
+import { SearchHighlightRow } from '../widget/house_search_rows';
+import { useCloseWith } from '../widget/use_close_with';
 
 export interface HousingSelectionSearchPageProps {
   title: string;
@@ -65,37 +63,34 @@ export class HousingSelectionSearchPageState extends Component<StateProps, Users
   }
 
   override render(): ReactNode {
+    const { reply, searchText } = this.state;
+    const none = reply === null || reply.total === 0;
     return (
-      <div className={styles.page}>
-        <SearchHeaderBar title={this.props.title} onBack={() => this.finish()} />
-        <HouseSearchTextBox
-          text={this.state.searchText}
-          hintText={this.props.hintText}
-          onChanged={(text) => {
-            this.setState({ searchText: text });
-            this.requestSug(text);
-          }}
-          onCancel={() => {
-            this.setState({ searchText: '' });
-            this.finish();
-          }}
-        />
-        <div className={styles.rows}>{this._suggestWidget()}</div>
-      </div>
+      <HouseSearchFrame
+        fullPage
+        title={this.props.title}
+        onBack={() => this.finish()}
+        text={searchText}
+        hintText={this.props.hintText}
+        onChanged={(text) => {
+          this.setState({ searchText: text });
+          this.requestSug(text);
+        }}
+        onCancel={() => {
+          this.setState({ searchText: '' });
+          this.finish();
+        }}
+        empty={none ? this.showNoData() : null}
+      >
+        {(reply?.list ?? []).map((user, i) => (
+          <SearchHighlightRow key={i} text={userRowText(user)} keyword={searchText} onTap={() => this.finish(user)} />
+        ))}
+      </HouseSearchFrame>
     );
   }
 
-  private _suggestWidget(): ReactNode {
-    const { reply, searchText } = this.state;
-    if (reply === null || reply.total === 0) return this.showNoData();
-    return (reply.list ?? []).map((user, i) => (
-      <SearchHighlightRow key={i} text={userRowText(user)} keyword={searchText} onTap={() => this.finish(user)} />
-    ));
-  }
-
   showNoData(): ReactNode {
-    if (this.state.searchText === '') return <div />;
-    return LmxEmptyStateUtils.getEmptyWidgetByState(this, EmptyState.NoData);
+    return searchEmptyView(this, this.state.searchText);
   }
 }
 

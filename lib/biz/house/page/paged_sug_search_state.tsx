@@ -5,9 +5,8 @@ import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pull
 import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
 import { BaseState } from '@lib/basic_layer/base_state';
 import { RequestNetUtil, type BaseBean, type FromJsonCall, type RequestParams } from '@lib/kit/network/request_net_util';
-import { HouseSearchTextBox } from '../widget/house_search_text_box';
+import { HouseSearchFrame } from '../widget/house_search_frame';
 import { SearchHighlightRow } from '../widget/house_search_rows';
-import styles from './house_search_page.module.css';
 
 const NET_ERROR = '网络异常';
 export const SUG_PAGE_SIZE = 20;
@@ -107,16 +106,7 @@ export abstract class PagedSugSearchState<T, P extends PagedSugSearchProps<T> = 
 
   showContent(): ReactNode {
     return (
-      <div className={styles.column}>
-        {this._getSearchWidget()}
-        <div className={styles.rows}>{this._getBody()}</div>
-      </div>
-    );
-  }
-
-  _getSearchWidget(): ReactNode {
-    return (
-      <HouseSearchTextBox
+      <HouseSearchFrame
         text={this.state.boxText}
         hintText={this.hintText}
         hintColor="#CCCCCC"
@@ -129,16 +119,12 @@ export abstract class PagedSugSearchState<T, P extends PagedSugSearchProps<T> = 
           this.setState({ boxText: '', searchText: null }, this.onRefresh);
         }}
         onClear={() => this.setState({ searchText: null })}
-      />
-    );
-  }
-
-  _getBody(): ReactNode {
-    if (this.state.rows.length === 0) return LmxEmptyStateUtils.getEmptyWidgetByState(this, EmptyState.NoData);
-    return (
-      <PullToRefresh controller={this.refreshController} header={this._header} footer={this._footer} onRefresh={this.onRefresh} onLoad={this.loadMore}>
-        {this._getProjectList()}
-      </PullToRefresh>
+        empty={this.state.rows.length === 0 ? LmxEmptyStateUtils.getEmptyWidgetByState(this, EmptyState.NoData) : null}
+      >
+        <PullToRefresh controller={this.refreshController} header={this._header} footer={this._footer} onRefresh={this.onRefresh} onLoad={this.loadMore}>
+          {this._getProjectList()}
+        </PullToRefresh>
+      </HouseSearchFrame>
     );
   }
 

@@ -4,10 +4,10 @@ import type { LmxColor } from '@lumio/res/lumio_color';
 import { BaseState } from '@lib/basic_layer/base_state';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { Item, SearchResblockBean } from '../bean/search_resblock_bean';
-import { HouseSearchTextBox } from '../widget/house_search_text_box';
+import { HouseSearchFrame } from '../widget/house_search_frame';
 import { SearchHighlightRow } from '../widget/house_search_rows';
-import { useCloseWith } from './use_close_with';
-import styles from './house_search_page.module.css';
+import { useCloseWith } from '../widget/use_close_with';
+import styles from '../widget/house_search.module.css';
 
 /** The name line sits close above the address line. */
 const NAME_PADDING = { left: 20, top: 16, right: 20, bottom: 4 };
@@ -76,33 +76,28 @@ export class ResblockSearchPageState extends BaseState<StateProps, ResblockState
   }
 
   showContent(): ReactNode {
-    return (
-      <div className={styles.column}>
-        <HouseSearchTextBox
-          text={this.state.searchText}
-          hintText="请输入小区名称"
-          onChanged={(text) => {
-            this.setState({ searchText: text });
-            void this.requestSug(text);
-          }}
-          onCancel={() => {
-            this.setState({ searchText: '' });
-            this.finish();
-          }}
-        />
-        <div className={styles.rows}>{this._suggestWidget()}</div>
-      </div>
-    );
-  }
-
-  private _suggestWidget(): ReactNode {
     const { rows, searchText } = this.state;
-    if (rows.length === 0) return this.showNoData();
-    return rows.map((item, i) => (
-      <SearchHighlightRow key={i} text={item.name ?? ''} keyword={searchText} onTap={() => this.finish(item)} padding={NAME_PADDING}>
-        <div className={styles.subLine}>{`${item.district ?? ''}区${item.adminAddr ?? ''}`}</div>
-      </SearchHighlightRow>
-    ));
+    return (
+      <HouseSearchFrame
+        text={searchText}
+        hintText="请输入小区名称"
+        onChanged={(text) => {
+          this.setState({ searchText: text });
+          void this.requestSug(text);
+        }}
+        onCancel={() => {
+          this.setState({ searchText: '' });
+          this.finish();
+        }}
+        empty={rows.length === 0 ? this.showNoData() : null}
+      >
+        {rows.map((item, i) => (
+          <SearchHighlightRow key={i} text={item.name ?? ''} keyword={searchText} onTap={() => this.finish(item)} padding={NAME_PADDING}>
+            <div className={styles.subLine}>{`${item.district ?? ''}区${item.adminAddr ?? ''}`}</div>
+          </SearchHighlightRow>
+        ))}
+      </HouseSearchFrame>
+    );
   }
 }
 

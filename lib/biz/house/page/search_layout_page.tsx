@@ -2,7 +2,7 @@ import type { PageParams } from '@host_runner';
 import type { FromJsonCall, RequestParams } from '@lib/kit/network/request_net_util';
 import { LayoutListBean, type LayoutEnumBean } from '../bean/project_list_bean';
 import { PagedSugSearchState, SUG_PAGE_SIZE, type PagedSugSearchProps, type SugPage } from './paged_sug_search_state';
-import { useCloseWith } from './use_close_with';
+import { useCloseWith } from '../widget/use_close_with';
 
 export const LAYOUT_LIST_PATH = '/ziziz-saas-house/apartment/layout/list';
 

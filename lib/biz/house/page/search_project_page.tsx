@@ -1,7 +1,7 @@
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import type { FromJsonCall, RequestParams } from '@lib/kit/network/request_net_util';
 import { ProjectListBean, type ProjectSugInfo } from '../bean/project_list_bean';
-import { useCloseWith } from './use_close_with';
+import { useCloseWith } from '../widget/use_close_with';
 import { PagedSugSearchState, SUG_PAGE_SIZE, type SugPage } from './paged_sug_search_state';
 
 export const PROJECT_SUG_PATH = '/ziziz-saas-house/apartment/project/sug';

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { HighLightWidget, type EdgeInsets } from '@lib/kit/widget/high_light_widget';
 import { Tapped } from '@lib/kit/widget/tapped';
-import styles from '../page/house_search_page.module.css';
+import styles from './house_search.module.css';
 
 const ROW_TEXT: CSSProperties = { color: '#101010', fontSize: 16, fontWeight: 600 };
 const ROW_MATCH: CSSProperties = { color: '#5472E3', fontSize: 16, fontWeight: 600 };

@@ -1,14 +1,5 @@
-import { beanList, readFields, text, writeFields, type FieldKind, type FieldTable } from '@lib/generated/json/base/json_field';
-import { isJsonMap, type JsonMap } from '@lib/kit/util/json2bean_util';
-
-/** A map value read strictly: any other JSON kind fails the whole reply. */
-const map: FieldKind<JsonMap | null> = {
-  read: (v) => {
-    if (!isJsonMap(v)) throw new TypeError('expected an object');
-    return v;
-  },
-  write: (v) => v,
-};
+import { beanList, readFields, strictMap, text, writeFields, type FieldTable } from '@lib/generated/json/base/json_field';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 
 /** One entry of the user centre; the first one's content holds the business manager's contact. */
 export class UserCenterItem {
@@ -39,5 +30,5 @@ export class UserCenterBean {
   }
 }
 
-const itemFields: FieldTable<UserCenterItem> = { title: text, icon: text, scheme: text, content: map };
+const itemFields: FieldTable<UserCenterItem> = { title: text, icon: text, scheme: text, content: strictMap };
 const centerFields: FieldTable<UserCenterBean> = { data: beanList(UserCenterItem.fromJson) };

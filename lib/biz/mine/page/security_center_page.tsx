@@ -3,7 +3,7 @@ import { PageRoute, useMaybeNavigator } from '@platform/navigator';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { LmxMetaBigSecondaryOutlineButtonWidget } from '@lumio/meta_widget/button/lmx_meta_button';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
-import { LmxAppBar } from '@lumio/navbar/lmx_app_bar';
+import { LmxAppBar, LmxBackLeading } from '@lumio/navbar/lmx_app_bar';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { BasePlugin } from '@lib/kit/plugin/base_plugin';
@@ -19,9 +19,7 @@ function TitleBar({ title }: { title: string }): ReactElement {
   return (
     <LmxAppBar
       leading={
-        <button type="button" aria-label="返回" className={styles.back} onClick={() => RunnerUtil.finish()}>
-          <AssetImage name="assets/images/icon_back.png" width={20} height={20} />
-        </button>
+        <LmxBackLeading iconImage={<AssetImage name="assets/images/icon_back.png" width={20} height={20} />} backLeadCallback={() => RunnerUtil.finish()} />
       }
       title={<span className={styles.title}>{title}</span>}
     />

@@ -1,5 +1,6 @@
 import { JsonConvert, registerJsonConvert } from '../base/json_convert_content';
-import { demandInputBeanToJson } from '../demand_input_bean_entity_helper';
+import { type FieldTable, int, text, textList, writeFields } from '../base/json_field';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 
 /** A customer's demand as sent to the back-end; never read from JSON. */
 export class DemandInputBean extends JsonConvert<DemandInputBean> {
@@ -23,3 +24,28 @@ export class DemandInputBean extends JsonConvert<DemandInputBean> {
   orientation: string[] | null = null;
 }
 registerJsonConvert(DemandInputBean, null, demandInputBeanToJson);
+
+const demandInputBeanFields: FieldTable<DemandInputBean> = {
+  id: text,
+  customerId: int,
+  rentType: text,
+  bedroomHigh: text,
+  bedroomLow: text,
+  expectedPriceHigh: text,
+  expectedPriceLow: text,
+  houseAreaHigh: text,
+  houseAreaLow: text,
+  cityCode: text,
+  businessAreas: textList,
+  checkinTime: text,
+  paymentType: text,
+  tenancy: text,
+  buildingAge: textList,
+  decorationType: textList,
+  floor: textList,
+  orientation: textList,
+};
+
+export function demandInputBeanToJson(entity: DemandInputBean): JsonMap {
+  return writeFields(demandInputBeanFields, entity);
+}

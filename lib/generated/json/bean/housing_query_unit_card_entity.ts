@@ -1,7 +1,8 @@
 import { JsonConvert, registerJsonConvert } from '../base/json_convert_content';
-import { housingQueryUnitCardDataFromJson, housingQueryUnitCardDataPaymantListFromJson, housingQueryUnitCardDataPaymantListToJson, housingQueryUnitCardDataToJson } from '../housing_query_unit_card_entity_helper';
 import { HousingQueryUnitSummaryInfoResps } from './housing_query_unit_summary_info_resps';
 import { OnFailInfo } from './on_fail_info';
+import { type FieldTable, bean, beanList, bool, double, int, readFields, text, untyped, writeFields } from '../base/json_field';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 
 /** The card of one rental unit. */
 export class HousingQueryUnitCardData extends JsonConvert<HousingQueryUnitCardData> {
@@ -68,3 +69,79 @@ export class HousingQueryUnitCardDataPaymantList extends JsonConvert<HousingQuer
 registerJsonConvert(HousingQueryUnitCardDataPaymantList, housingQueryUnitCardDataPaymantListFromJson, housingQueryUnitCardDataPaymantListToJson);
 
 export { HousingQueryUnitSummaryInfoResps, OnFailInfo };
+
+const housingQueryUnitCardDataFields: FieldTable<HousingQueryUnitCardData> = {
+  resblockName: text,
+  buildingName: text,
+  houseUnitName: text,
+  houseNoName: text,
+  unitName: text,
+  houseUnitCode: text,
+  houseRentType: int,
+  countUnitNum: int,
+  roomNum: int,
+  hallNum: int,
+  kitchenNum: int,
+  toiletNum: int,
+  transformType: int,
+  transformTypeDesc: text,
+  transformRoomNum: int,
+  transformHallNum: int,
+  transformKitchenNum: int,
+  transformToiletNum: int,
+  startRentDate: int,
+  leaderUcid: int,
+  leaderTel: untyped,
+  managerUcid: int,
+  managerTel: untyped,
+  isFinished: int,
+  transformState: text,
+  transformStateDesc: text,
+  remark: text,
+  talvoUnitCode: text,
+  onoffState: int,
+  state: int,
+  zukeState: int,
+  showOpenDoor: bool,
+  emergencyAuth: bool,
+  orderId: text,
+  showStatus: int,
+  paymentList: beanList((j) => new HousingQueryUnitCardDataPaymantList().fromJson(j)),
+  signContract: bool,
+  summaryInfoResps: beanList((j) => new HousingQueryUnitSummaryInfoResps().fromJson(j)),
+  onFailInfo: bean((j) => OnFailInfo.fromJson(j)),
+};
+
+export function housingQueryUnitCardDataFromJson(data: HousingQueryUnitCardData, json: JsonMap): HousingQueryUnitCardData {
+  return readFields(housingQueryUnitCardDataFields, data, json);
+}
+
+export function housingQueryUnitCardDataToJson(entity: HousingQueryUnitCardData): JsonMap {
+  return writeFields(housingQueryUnitCardDataFields, entity);
+}
+
+const housingQueryUnitCardDataPaymantListFields: FieldTable<HousingQueryUnitCardDataPaymantList> = {
+  id: int,
+  unitCode: text,
+  agencyFeeType: int,
+  payType: text,
+  rentCash: double,
+  depositType: text,
+  depositCash: double,
+  serviceFeePayType: text,
+  serviceFeeRate: double,
+  minRentTime: text,
+  maxRentTime: text,
+  serviceFee: double,
+  serviceFeeUnit: text,
+  agencyFee: double,
+  leaseType: int,
+};
+
+export function housingQueryUnitCardDataPaymantListFromJson(data: HousingQueryUnitCardDataPaymantList, json: JsonMap): HousingQueryUnitCardDataPaymantList {
+  return readFields(housingQueryUnitCardDataPaymantListFields, data, json);
+}
+
+export function housingQueryUnitCardDataPaymantListToJson(entity: HousingQueryUnitCardDataPaymantList): JsonMap {
+  return writeFields(housingQueryUnitCardDataPaymantListFields, entity);
+}

@@ -1,5 +1,6 @@
 import { JsonConvert, registerJsonConvert } from '../base/json_convert_content';
-import { housingQueryUnitSummaryInfoRespsFromJson, housingQueryUnitSummaryInfoRespsToJson } from '../housing_query_unit_summary_info_resps_helper';
+import { type FieldTable, bool, double, readFields, text, writeFields } from '../base/json_field';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
 
 /** One lease summary row of a unit card. */
 export class HousingQueryUnitSummaryInfoResps extends JsonConvert<HousingQueryUnitSummaryInfoResps> {
@@ -26,3 +27,35 @@ export class HousingQueryUnitSummaryInfoResps extends JsonConvert<HousingQueryUn
   contractRemindDays: string | null = null;
 }
 registerJsonConvert(HousingQueryUnitSummaryInfoResps, housingQueryUnitSummaryInfoRespsFromJson, housingQueryUnitSummaryInfoRespsToJson);
+
+const housingQueryUnitSummaryInfoRespsFields: FieldTable<HousingQueryUnitSummaryInfoResps> = {
+  orderId: text,
+  startRentDate: text,
+  endRentDate: text,
+  customerName: text,
+  customerMobile: text,
+  revaOrderStatus: double,
+  revaOrderStatusDesc: text,
+  waitSettleAmount: double,
+  nextPayDate: text,
+  payOverdue: bool,
+  payOverdueContent: text,
+  payOverdueAmount: text,
+  payRemind: bool,
+  payRemindContent: text,
+  payRemindDays: text,
+  contractOverdue: bool,
+  contractOverdueContent: text,
+  contractOverdueDays: text,
+  contractRemind: bool,
+  contractRemindContent: text,
+  contractRemindDays: text,
+};
+
+export function housingQueryUnitSummaryInfoRespsFromJson(data: HousingQueryUnitSummaryInfoResps, json: JsonMap): HousingQueryUnitSummaryInfoResps {
+  return readFields(housingQueryUnitSummaryInfoRespsFields, data, json);
+}
+
+export function housingQueryUnitSummaryInfoRespsToJson(entity: HousingQueryUnitSummaryInfoResps): JsonMap {
+  return writeFields(housingQueryUnitSummaryInfoRespsFields, entity);
+}

@@ -1,4 +1,5 @@
-import { safeParse, type JsonMap } from '@lib/kit/util/json2bean_util';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
+import { type FieldTable, looseList, readFields, writeFields } from '../base/json_field';
 
 /** The shelf-audit failure record inside a unit card; it converts itself, outside the dispatch. */
 export class OnFailInfo {
@@ -6,13 +7,12 @@ export class OnFailInfo {
   problemList: unknown[] | null = null;
 
   static fromJson(json: JsonMap): OnFailInfo {
-    const info = new OnFailInfo();
-    info.auditRemarkPics = safeParse(json, 'auditRemarkPics', 'List');
-    info.problemList = safeParse(json, 'problemList', 'List');
-    return info;
+    return readFields(onFailInfoFields, new OnFailInfo(), json);
   }
 
   toJson(): JsonMap {
-    return { auditRemarkPics: this.auditRemarkPics, problemList: this.problemList };
+    return writeFields(onFailInfoFields, this);
   }
 }
+
+const onFailInfoFields: FieldTable<OnFailInfo> = { auditRemarkPics: looseList, problemList: looseList };

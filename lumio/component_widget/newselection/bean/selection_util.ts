@@ -127,3 +127,6 @@ export class SelectionUtil {
     return entity.getLimitedRootSelectedChildCount() < entity.getLimitedRootMaxSelectedCount();
   }
 }
+
+/** The screen's handler of a group whose options it supplies itself. */
+export type CustomFloatingLayerActionHandle = (index: number, entity: LmxSelectionEntity, setData: (list: LmxSelectionEntity[]) => void) => void;

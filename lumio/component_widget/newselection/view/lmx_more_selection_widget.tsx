@@ -1,12 +1,12 @@
 import { Component, type ReactNode } from 'react';
 import { PopupRoute, navigatorForDialogs, useMaybeNavigator, type NavigatorState } from '@platform/navigator';
-import { LumioColor, colorToCss, withOpacity } from '@lumio/res/lumio_color';
+import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { BroadcastStreamController, type LmxStream, type StreamSubscription } from '@lumio/utils/lmx_stream';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { SelectionFilterType, parseDecimalInt, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
-import { SELECTION_LIMIT_TOAST, SelectionUtil } from '../bean/selection_util';
+import { SELECTION_LIMIT_TOAST, SelectionUtil, type CustomFloatingLayerActionHandle } from '../bean/selection_util';
 import { FocusNode, TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
 import { LmxNewSelectionDateRangeItemWidget } from './lmx_new_selection_date_range_item_widget';
 import { SelectionNumberField } from './lmx_new_selection_range_item_widget';
@@ -15,8 +15,8 @@ import type { ClearEvent } from './more_bottom_selection_widget';
 import { SelectionPickers } from './selection_pickers';
 import { DateTimePickerTheme } from '@lumio/picker/lmx_date_picker_theme';
 import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
-import type { CustomFloatingLayerActionHandle } from './lmx_new_more_selection_page';
 import styles from './lmx_more_selection_widget.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** Events on a group's own stream. */
 export abstract class Event {}
@@ -136,14 +136,13 @@ class FilterCommonTypeWidget extends Component<CommonProps, { isExpanded: boolea
 
   override render(): ReactNode {
     const g = this.props.selectionEntity;
-    const colors = LumioColor.instance;
     const more = this.isVisibleMore();
     const tags = g.currentShowTagByExpanded(this.state.isExpanded);
     const range = g.currentRangeListForEntity()[0];
     return (
       <div className={styles.group} data-more-group={g.name ?? ''}>
         {this.props.titleWidget ?? (
-          <div className={styles.title} style={{ paddingRight: more ? 40 : 0, color: colorToCss(colors.F0Color) }}>
+          <div className={styles.title} style={{ paddingRight: more ? 40 : 0 }}>
             {g.name ?? ''}
           </div>
         )}
@@ -153,16 +152,11 @@ class FilterCommonTypeWidget extends Component<CommonProps, { isExpanded: boolea
             {tags.map((tag, i) => (
               <div
                 key={i}
-                className={styles.tag}
+                className={tag.isSelected ? `${styles.tag} ${styles.chosen}` : styles.tag}
                 role="button"
                 data-tag={this.tagText(tag)}
                 data-chosen={tag.isSelected ? '' : undefined}
                 onClick={() => this.onTagTap(tag)}
-                style={{
-                  backgroundColor: colorToCss(tag.isSelected ? withOpacity(colors.B0Color, 0.12) : 0xfff8f8f8),
-                  color: colorToCss(tag.isSelected ? colors.B0Color : colors.F0Color),
-                  fontWeight: tag.isSelected ? 600 : 400,
-                }}
               >
                 {this.tagText(tag)}
               </div>
@@ -178,7 +172,7 @@ class FilterCommonTypeWidget extends Component<CommonProps, { isExpanded: boolea
 /** The "更多" switch of a tag group. */
 function MoreArrow({ isExpanded, onChanged }: { isExpanded: boolean; onChanged: (expanded: boolean) => void }): ReactNode {
   return (
-    <div className={styles.arrow} role="button" data-more-switch={isExpanded ? 'up' : 'down'} onClick={() => onChanged(!isExpanded)} style={{ color: colorToCss(LumioColor.instance.F2Color) }}>
+    <div className={styles.arrow} role="button" data-more-switch={isExpanded ? 'up' : 'down'} onClick={() => onChanged(!isExpanded)}>
       <span>更多</span>
       <span className={styles.arrowIcon}>{LumioTools.getAssetSizeImage(isExpanded ? 'icons/icon_up_arrow.png' : 'icons/icon_down_arrow.png', 16, 16)}</span>
     </div>
@@ -297,7 +291,7 @@ export function getCondition(group: LmxSelectionEntity): string {
     .join('、');
 }
 
-export interface FilterLayerTypeWidgetProps {
+export interface FilterLayerTypeWidgetProps extends LmxPlacement {
   selectionEntity: LmxSelectionEntity;
   customFloatingLayerActionHandle?: CustomFloatingLayerActionHandle | null;
 }
@@ -342,16 +336,15 @@ export class FilterLayerTypeWidget extends Component<FilterLayerTypeWidgetProps,
 
   override render(): ReactNode {
     const group = this.props.selectionEntity;
-    const colors = LumioColor.instance;
     const empty = this.isEmptyCondition();
     return (
-      <div className={styles.layer} data-layer-group={group.name ?? ''}>
+      <div style={this.props.style} className={placeClass(styles.layer, this.props.className)} data-layer-group={group.name ?? ''}>
         <NavigatorCapture onNavigator={(n) => (this.navigator = n)} />
-        <div className={styles.layerTitle} style={{ color: colorToCss(colors.F0Color) }}>
+        <div className={styles.layerTitle}>
           {group.name ?? ''}
         </div>
         <div className={styles.layerRow} role="button" onClick={this.onTap}>
-          <span className={styles.layerSummary} data-layer-summary="" style={{ color: colorToCss(empty ? colors.F2Color : colors.B0Color) }}>
+          <span className={empty ? styles.layerSummary : `${styles.layerSummary} ${styles.chosen}`} data-layer-summary="">
             {empty ? '请选择' : getCondition(group)}
           </span>
           {LumioTools.getAssetSizeImage('icons/icon_right_arrow_1.png', 16, 16)}

@@ -7,11 +7,12 @@ import { LumioTools } from '@lumio/utils/lmx_tools';
 import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { SelectionFilterType, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
 import { SELECTION_LIMIT_TOAST, SelectionUtil } from '../bean/selection_util';
-import { RouteProbe } from './lmx_new_more_selection_page';
+import { RouteProbe } from './route_probe';
 import { MoreBottomSelectionWidget } from './more_bottom_selection_widget';
 import styles from './lmx_new_flayor_more_selection_page.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface LmxNewFlayorMoreSelectionPageProps {
+export interface LmxNewFlayorMoreSelectionPageProps extends LmxPlacement {
   selectionEntity: LmxSelectionEntity;
 }
 
@@ -150,18 +151,17 @@ export class LmxNewFlayorMoreSelectionPage extends Component<LmxNewFlayorMoreSel
   private buildLeftItem(i: number): ReactNode {
     const option = this.firstList[i];
     if (!option) return null;
-    const colors = LumioColor.instance;
     const focused = i === this.currentIndex;
     const bold = (option.isSelected && option.selectedList().length > 0) || focused;
     return (
       <div
         key={i}
-        className={styles.leftItem}
+        className={focused ? `${styles.leftItem} ${styles.focused}` : styles.leftItem}
         role="button"
         data-left-option={option.name ?? ''}
         data-focused={focused ? '' : undefined}
         onClick={() => this.onLeftTap(i)}
-        style={{ backgroundColor: colorToCss(focused ? 0xffffffff : 0x0ff8f8f8), color: colorToCss(focused ? colors.B0Color : colors.F0Color), fontWeight: bold ? 600 : 400 }}
+        style={{ backgroundColor: colorToCss(focused ? 0xffffffff : 0x0ff8f8f8), fontWeight: bold ? 600 : 400 }}
       >
         <span className={styles.text}>{this.leftText(option)}</span>
       </div>
@@ -169,11 +169,10 @@ export class LmxNewFlayorMoreSelectionPage extends Component<LmxNewFlayorMoreSel
   }
 
   private buildRightItem(option: LmxSelectionEntity, j: number): ReactNode {
-    const colors = LumioColor.instance;
     const selected = option.isSelected;
     return (
       <div key={j} className={styles.rightItem} role="button" data-right-option={option.name ?? ''} data-chosen={selected ? '' : undefined} onClick={() => this.onRightTap(option)}>
-        <span className={styles.text} style={{ color: colorToCss(selected ? colors.B0Color : colors.F0Color), fontWeight: selected ? 600 : 400 }}>
+        <span className={selected ? `${styles.text} ${styles.chosen}` : styles.text} style={{ fontWeight: selected ? 600 : 400 }}>
           {option.name ?? ''}
         </span>
         {!isSingleChoice(option) && (
@@ -188,15 +187,15 @@ export class LmxNewFlayorMoreSelectionPage extends Component<LmxNewFlayorMoreSel
     const colors = LumioColor.instance;
     const right = this.currentFirstItem?.children ?? [];
     return (
-      <div className={styles.page} data-flayor-page={group.name ?? ''}>
+      <div style={this.props.style} className={placeClass(styles.page, this.props.className)} data-flayor-page={group.name ?? ''}>
         <RouteProbe onRoute={(r) => (this.route = r)} />
         <div className={styles.tapArea} data-flayor-dim="" onClick={() => this.leave(false)} />
         <div className={styles.panel}>
           <div className={styles.titleBar}>
-            <button type="button" className={styles.back} aria-label="返回" onClick={() => this.leave(true)} style={{ color: colorToCss(colors.F0Color) }}>
+            <button type="button" className={styles.back} aria-label="返回" onClick={() => this.leave(true)}>
               {LumioTools.getAssetSizeImage('icons/icon_back_black.png', 24, 24, { color: colors.F0Color })}
             </button>
-            <span className={styles.title} style={{ color: colorToCss(colors.F0Color) }}>{`选择${group.name ?? ''}`}</span>
+            <span className={styles.title}>{`选择${group.name ?? ''}`}</span>
           </div>
           <LmxMetaLine01 />
           <div className={styles.columns}>

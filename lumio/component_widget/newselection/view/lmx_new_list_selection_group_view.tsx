@@ -5,10 +5,11 @@ import { SelectionUtil } from '../bean/selection_util';
 import { LmxNewSelectionSingleListWidget } from './lmx_new_selection_single_list_widget';
 import { SelectionPanelBottomBar } from './selection_bottom_bar';
 import styles from './lmx_new_list_selection_group_view.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export type SelectionConfirmCallback = (root: LmxSelectionEntity, first: number, second: number, third: number) => void;
 
-export interface SelectionPanelProps {
+export interface SelectionPanelProps extends LmxPlacement {
   rootEntity: LmxSelectionEntity;
   contentMaxHeight: number;
   onBackgroundTap?: (() => void) | null;
@@ -252,7 +253,7 @@ export class LmxNewListSelectionGroupView extends Component<SelectionPanelProps,
     const showBottomBar = this.firstColumnItems !== undefined && !this.isOneLevelRadio();
     const max = this.props.contentMaxHeight;
     return (
-      <div className={styles.area} data-list-selection-panel="" onClick={this.backgroundTap}>
+      <div style={this.props.style} className={placeClass(styles.area, this.props.className)} data-list-selection-panel="" onClick={this.backgroundTap}>
         <div className={styles.content}>
           <div className={styles.columnBox} style={{ maxHeight: max, height: columns.length > 1 ? max : undefined, alignItems: columns.length > 1 ? 'stretch' : 'flex-start' }}>
             {columns}

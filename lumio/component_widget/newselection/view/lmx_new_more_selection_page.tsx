@@ -1,20 +1,21 @@
 import { Component, type ReactNode } from 'react';
-import { useMaybeRoute, type Route } from '@platform/navigator';
+import type { Route } from '@platform/navigator';
 import { colorToCss } from '@lumio/res/lumio_color';
 import { BroadcastStreamController } from '@lumio/utils/lmx_stream';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { SelectionFilterType, isRangeKind, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
-import { SelectionUtil } from '../bean/selection_util';
+import { SelectionUtil, type CustomFloatingLayerActionHandle } from '../bean/selection_util';
+import { RouteProbe } from './route_probe';
 import { LmxMoreSelectionWidget } from './lmx_more_selection_widget';
 import { ClearEvent, MoreBottomSelectionWidget } from './more_bottom_selection_widget';
 import { DATE_RANGE_ERROR, RANGE_INPUT_ERROR } from './lmx_new_range_selection_group_view';
 import styles from './lmx_new_more_selection_page.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-/** The screen's handler of a group whose options it supplies itself. */
-export type CustomFloatingLayerActionHandle = (index: number, entity: LmxSelectionEntity, setData: (list: LmxSelectionEntity[]) => void) => void;
+export type { CustomFloatingLayerActionHandle };
 
-export interface LmxNewMoreSelectionPageProps {
+export interface LmxNewMoreSelectionPageProps extends LmxPlacement {
   moreSelectionEntity: LmxSelectionEntity;
   confirmCallback?: ((entity: LmxSelectionEntity) => void) | null;
   customFloatingLayerActionHandle?: CustomFloatingLayerActionHandle | null;
@@ -22,11 +23,7 @@ export interface LmxNewMoreSelectionPageProps {
 
 const PAGE_BACKGROUND = 0x660c0c0c;
 
-/** Hands the route a class view is inside to it while it renders. */
-export function RouteProbe({ onRoute }: { onRoute: (route: Route | null) => void }): null {
-  onRoute(useMaybeRoute());
-  return null;
-}
+export { RouteProbe };
 
 interface Version {
   version: number;
@@ -127,7 +124,7 @@ export class LmxNewMoreSelectionPage extends Component<LmxNewMoreSelectionPagePr
   override render(): ReactNode {
     const root = this.props.moreSelectionEntity;
     return (
-      <div className={styles.page} style={{ backgroundColor: colorToCss(PAGE_BACKGROUND) }} data-more-selection-page="">
+      <div className={placeClass(styles.page, this.props.className)} style={placeStyle({ backgroundColor: colorToCss(PAGE_BACKGROUND) }, this.props.style)} data-more-selection-page="">
         <RouteProbe onRoute={(r) => (this.route = r)} />
         <div className={styles.body}>
           <div className={styles.tapArea} data-more-dim="" onClick={this.onLeave} />

@@ -16,8 +16,9 @@ import { SelectMode } from '@lumio/calendar/lmx_calendar_view';
 import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
 import { SelectionPanelBottomBar } from './selection_bottom_bar';
 import styles from './lmx_new_range_selection_group_view.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface LmxNewRangeSelectionGroupViewProps extends SelectionPanelProps {
+export interface LmxNewRangeSelectionGroupViewProps extends SelectionPanelProps, LmxPlacement {
   /** a fixed number of tags per row; the menu bar never gives one */
   tagsPerRow?: number | null;
   /** distance from the top of the screen to the top of the panel */
@@ -379,7 +380,7 @@ export class LmxNewRangeSelectionGroupView extends Component<LmxNewRangeSelectio
     const screenHeight = typeof window === 'undefined' ? 812 : window.innerHeight;
     const maxHeight = hasCalendarItem(root) ? screenHeight - this.props.contentTop : this.props.contentMaxHeight + 82;
     return (
-      <div className={styles.area} data-range-selection-panel="" onClick={this.backgroundTap}>
+      <div style={this.props.style} className={placeClass(styles.area, this.props.className)} data-range-selection-panel="" onClick={this.backgroundTap}>
         <div className={styles.box} style={{ width: LmxNewRangeSelectionGroupView.screenWidth, maxHeight }}>
           {this.firstColumnItems ? this.createNewTagAndRangeWidget() : null}
         </div>

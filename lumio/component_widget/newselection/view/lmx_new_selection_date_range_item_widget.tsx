@@ -8,6 +8,7 @@ import { DateTimePickerTheme } from '@lumio/picker/lmx_date_picker_theme';
 import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
 import { SelectionPickers } from './selection_pickers';
 import styles from './lmx_new_selection_date_range_item_widget.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 const DEFAULT_DATE_FORMAT = 'yyyy年MM月dd日';
 const PICKER_DATE_FORMAT = 'yyyy年,MM月,dd日';
@@ -30,7 +31,7 @@ export class LmxNewSelectionDatePickerController extends ChangeNotifier {
   }
 }
 
-export interface LmxNewSelectionDateRangeItemWidgetProps {
+export interface LmxNewSelectionDateRangeItemWidgetProps extends LmxPlacement {
   item: LmxSelectionEntity;
   minTextEditingController: TextEditingController;
   maxTextEditingController: TextEditingController;
@@ -172,7 +173,7 @@ export class LmxNewSelectionDateRangeItemWidget extends Component<LmxNewSelectio
     const colors = LumioColor.instance;
     const size = this.props.showTextSize ?? 16;
     return (
-      <div className={styles.item} data-date-range-item="">
+      <div style={this.props.style} className={placeClass(styles.item, this.props.className)} data-date-range-item="">
         {isNeedTitle && (
           <div className={styles.title} style={{ color: colorToCss(colors.F0Color) }}>
             {item.name ?? '自定义区间'}

@@ -1,6 +1,6 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { insertOverlay } from '@platform/overlay/overlay';
-import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { EventBus, type StreamSubscription } from '@lumio/utils/event_bus';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import {
@@ -21,6 +21,7 @@ import { LmxNewListSelectionGroupView, type SelectionConfirmCallback } from './l
 import { LmxNewRangeSelectionGroupView } from './lmx_new_range_selection_group_view';
 import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
 import styles from './lmx_new_selection_menu_view.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 const TITLE_DATE_PATTERN = 'yyyy年MM月dd日';
 const MASK_COLOR: LmxColor = 0xb3000000;
@@ -95,7 +96,7 @@ export function opensRangePanel(root: LmxSelectionEntity): boolean {
   return root.filterType === SelectionFilterType.Checkbox && SelectionUtil.getTotalLevel(root) === 1;
 }
 
-export interface LmxNewSelectionMenuViewProps {
+export interface LmxNewSelectionMenuViewProps extends LmxPlacement {
   selectionDatas: LmxSelectionEntity[];
   normalColor: LmxColor;
   selectedColor: LmxColor;
@@ -294,17 +295,17 @@ export class LmxNewSelectionMenuView extends Component<LmxNewSelectionMenuViewPr
     });
     this.needRefreshTitle = false;
     return (
-      <div ref={this.barRef} className={styles.bar} style={{ height: BAR_HEIGHT }} data-selection-menu-bar="">
+      <div ref={this.barRef} className={placeClass(styles.bar, this.props.className)} style={placeStyle({ height: BAR_HEIGHT }, this.props.style)} data-selection-menu-bar="">
         <div className={styles.row}>{items}</div>
         <div className={styles.lineSlot}>
-          <div className={styles.line} style={{ backgroundColor: colorToCss(LumioColor.instance.L1Color) }} />
+          <div className={styles.line} />
         </div>
       </div>
     );
   }
 }
 
-export interface LmxNewSelectionMenuItemViewProps {
+export interface LmxNewSelectionMenuItemViewProps extends LmxPlacement {
   title: string;
   fontSize: number;
   isHighlight: boolean;
@@ -324,7 +325,8 @@ export function LmxNewSelectionMenuItemView(props: LmxNewSelectionMenuItemViewPr
       : LumioTools.getAssetImage('images/icon_arrow_down_unselected.png');
   return (
     <div
-      className={styles.item}
+      style={props.style}
+      className={placeClass(styles.item, props.className)}
       role="button"
       data-menu-title={props.title}
       data-highlight={isHighlight ? '' : undefined}

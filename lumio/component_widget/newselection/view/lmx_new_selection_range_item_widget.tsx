@@ -1,16 +1,17 @@
 import { Component, type ReactNode } from 'react';
-import { LumioColor, colorToCss, withOpacity, type LmxColor } from '@lumio/res/lumio_color';
+import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { EventBus, type StreamSubscription } from '@lumio/utils/event_bus';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { SelectionFilterType, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
 import { SELECTION_LIMIT_TOAST, SelectionUtil } from '../bean/selection_util';
 import { FocusNode, digitsOnly, type TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
 import styles from './lmx_new_selection_range_item_widget.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** Makes every live range row give up the focus of its inputs. */
 export class ClearSelectionFocusEvent {}
 
-export interface LmxNewSelectionRangeItemWidgetProps {
+export interface LmxNewSelectionRangeItemWidgetProps extends LmxPlacement {
   rangeItem: LmxSelectionEntity;
   cursorColor: LmxColor;
   onFocusChanged?: ((hasFocus: boolean) => void) | null;
@@ -120,7 +121,7 @@ export class LmxNewSelectionRangeItemWidget extends Component<LmxNewSelectionRan
     const unit = rangeItem.extMap?.['unit'];
     const unitText = unit === null || unit === undefined ? '' : `(${String(unit)})`;
     return (
-      <div className={styles.row} data-range-item="">
+      <div style={this.props.style} className={placeClass(styles.row, this.props.className)} data-range-item="">
         <div className={styles.title} style={{ color: colorToCss(colors.F0Color) }}>
           {`${rangeItem.name ?? '自定义区间'}${unitText}`}
         </div>
@@ -136,7 +137,7 @@ export class LmxNewSelectionRangeItemWidget extends Component<LmxNewSelectionRan
   }
 }
 
-export interface LmxSelectionRangeTagWidgetProps {
+export interface LmxSelectionRangeTagWidgetProps extends LmxPlacement {
   tagItems: readonly LmxSelectionEntity[];
   onTagTap?: ((index: number, selected: boolean) => void) | null;
   horizontalGap: number;
@@ -162,26 +163,19 @@ export class LmxSelectionRangeTagWidget extends Component<LmxSelectionRangeTagWi
 
   override render(): ReactNode {
     const { tagItems, horizontalGap, verticalGap, itemWidth, itemHeight, defaultFocusedIndex } = this.props;
-    const colors = LumioColor.instance;
     return (
-      <div className={styles.tags} style={{ columnGap: horizontalGap, rowGap: verticalGap }}>
+      <div className={placeClass(styles.tags, this.props.className)} style={placeStyle({ columnGap: horizontalGap, rowGap: verticalGap }, this.props.style)}>
         {tagItems.map((tag, i) => {
           const chosen = tag.isSelected || i === defaultFocusedIndex;
           return (
             <div
               key={i}
-              className={styles.tag}
+              className={chosen ? `${styles.tag} ${styles.chosen}` : styles.tag}
               role="button"
               data-tag={tag.name ?? ''}
               data-chosen={chosen ? '' : undefined}
               onClick={() => this.onTap(i, tag)}
-              style={{
-                width: itemWidth,
-                height: itemHeight,
-                color: colorToCss(chosen ? colors.B0Color : colors.F0Color),
-                fontWeight: chosen ? 600 : 400,
-                backgroundColor: colorToCss(chosen ? withOpacity(colors.B0Color, 0.12) : 0xfff8f8f8),
-              }}
+              style={{ width: itemWidth, height: itemHeight }}
             >
               {tag.name ?? ''}
             </div>

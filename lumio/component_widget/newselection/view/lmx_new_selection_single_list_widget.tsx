@@ -6,8 +6,9 @@ import { LmxToast } from '@lumio/utils/lmx_toast';
 import { SelectionFilterType, isRangeOrDateKind, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
 import { SELECTION_LIMIT_TOAST, SelectionUtil } from '../bean/selection_util';
 import styles from './lmx_new_selection_single_list_widget.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface LmxNewSelectionSingleListWidgetProps {
+export interface LmxNewSelectionSingleListWidgetProps extends LmxPlacement {
   items?: readonly LmxSelectionEntity[] | null;
   normalColor: LmxColor;
   selectedColor: LmxColor;
@@ -110,9 +111,9 @@ export class LmxNewSelectionSingleListWidget extends Component<LmxNewSelectionSi
     const isFirstColumn = this.columnLevel === 1;
     return (
       <div
-        className={styles.column}
+        className={placeClass(styles.column, this.props.className)}
         data-selection-column={this.columnLevel}
-        style={{ flexGrow: flex, flexShrink: 1, flexBasis: 0, backgroundColor: colorToCss(backgroundColor), maxHeight: maxHeight !== 0 ? maxHeight : undefined }}
+        style={placeStyle({ flexGrow: flex, flexShrink: 1, flexBasis: 0, backgroundColor: colorToCss(backgroundColor), maxHeight: maxHeight !== 0 ? maxHeight : undefined }, this.props.style)}
       >
         <div className={styles.list} style={{ maxHeight: maxHeight !== 0 ? maxHeight : undefined, flex: maxHeight !== 0 ? undefined : '1 1 0' }}>
           {items.map((e, i) => (
@@ -134,7 +135,7 @@ export class LmxNewSelectionSingleListWidget extends Component<LmxNewSelectionSi
   }
 }
 
-export interface LmxNewSelectionCommonItemWidgetProps {
+export interface LmxNewSelectionCommonItemWidgetProps extends LmxPlacement {
   entity: LmxSelectionEntity;
   normalTextColor: LmxColor;
   selectedTextColor: LmxColor;
@@ -183,10 +184,10 @@ export function LmxNewSelectionCommonItemWidget(props: LmxNewSelectionCommonItem
   const showMark = !entity.isUnlimit() && !hasChildren(entity) && lastLevel && entity.hasCheckBoxBrother();
   return (
     <div
-      className={styles.row}
+      className={placeClass(styles.row, props.className)}
       data-selection-option={entity.name ?? ''}
       data-focused={isFocused ? '' : undefined}
-      style={{ backgroundColor: colorToCss(isFocused ? props.focusedRowColor : props.normalRowColor) }}
+      style={placeStyle({ backgroundColor: colorToCss(isFocused ? props.focusedRowColor : props.normalRowColor) }, props.style)}
       onClick={() => props.onItemTap?.(entity)}
     >
       <div className={styles.line}>

@@ -16,6 +16,7 @@ import {
 } from '../converter/lmx_selection_converter';
 import { LmxNewSelectionMenuView } from './lmx_new_selection_menu_view';
 import { LmxNewMoreSelectionPage, type CustomFloatingLayerActionHandle } from './lmx_new_more_selection_page';
+import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export type SetCustomTitleFunction = (options?: { customTitle?: string | null; isHighLight?: boolean | null }) => void;
 export type OnSelectionChanged = (
@@ -28,7 +29,7 @@ export type OnSelectionChanged = (
 export type OpenMorePage = (options?: { moreSelections?: LmxSelectionEntity[] | null; updateData?: boolean }) => void;
 export type CustomParamsSetter = (params: SelectionParams | null | undefined) => void;
 
-export interface LmxSelectionViewProps {
+export interface LmxSelectionViewProps extends LmxPlacement {
   originalSelectionData: LmxSelectionEntity[] | null | undefined;
   onSelectionChanged?: OnSelectionChanged | null;
   selectionViewController?: LmxSelectionViewController | null;
@@ -161,7 +162,7 @@ export class LmxSelectionView extends Component<LmxSelectionViewProps, Version> 
     const roots = this.roots;
     const colors = LumioColor.instance;
     return (
-      <div style={{ display: 'flex', flexDirection: 'column' }} data-selection-view="">
+      <div className={this.props.className} style={placeStyle({ display: 'flex', flexDirection: 'column' }, this.props.style)} data-selection-view="">
         <NavigatorProbe onNavigator={(nav) => (this.navigator = nav)} />
         {roots.length > 0 && (
           <LmxNewSelectionMenuView

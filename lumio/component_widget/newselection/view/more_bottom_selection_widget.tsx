@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import { LmxMetaBigMainButtonWidget } from '@lumio/meta_widget/button/lmx_meta_button';
 import type { LmxSelectionEntity } from '../bean/lmx_selection_entity';
@@ -18,7 +17,7 @@ export interface MoreBottomSelectionWidgetProps {
 export function MoreBottomSelectionWidget({ resetCallback, confirmCallback, entity }: MoreBottomSelectionWidgetProps): ReactNode {
   return (
     <div className={styles.bar} data-more-bottom-bar="">
-      <div className={styles.reset} role="button" onClick={() => resetCallback?.()} style={{ color: colorToCss(LumioColor.instance.F1Color) }}>
+      <div className={styles.reset} role="button" onClick={() => resetCallback?.()}>
         {LumioTools.getAssetSizeImage('images/icon_selection_reset.png', 24, 24)}
         <span>重置</span>
       </div>

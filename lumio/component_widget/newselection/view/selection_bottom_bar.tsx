@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import { LmxMetaBigMainButtonWidget } from '@lumio/meta_widget/button/lmx_meta_button';
 import { LmxMetaLine } from '@lumio/meta_widget/line/lmx_meta_line';
@@ -11,7 +10,7 @@ export function SelectionPanelBottomBar({ onReset, onConfirm }: { onReset: () =>
     <div data-selection-bottom-bar="">
       <LmxMetaLine lineHeight={0.3} />
       <div className={styles.bottomBar}>
-        <div className={styles.reset} role="button" onClick={onReset} style={{ color: colorToCss(LumioColor.instance.F1Color) }}>
+        <div className={styles.reset} role="button" onClick={onReset}>
           {LumioTools.getAssetSizeImage('images/icon_selection_reset.png', 24, 24)}
           <span>重置</span>
         </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LmxFadeInImage } from '@func_widget/lmx_fade_in_image';
+import { LmxFadeInImage } from '@lumio/image_widget/lmx_fade_in_image';
 import type { ImageFit } from '@lumio/utils/lmx_asset_image';
 import { LmxLoadingDialog } from '@lumio/component_widget/dialog/loading_dialog';
 import { LmxPhotoBottomCard, PhotoBottomCardState } from '../bottom_card';

@@ -7,8 +7,9 @@ import type { LmxBasicGroupConfig } from '../config/basic_gallery_config';
 import { groupItems, groupLabel, groupTitle } from './gallery_groups';
 import { LmxGallerySummaryPage, type GallerySummaryResult } from './lmx_gallery_summary_page';
 import styles from './lmx_gallery.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface LmxGalleryDetailPageProps {
+export interface LmxGalleryDetailPageProps extends LmxPlacement {
   groups: readonly LmxBasicGroupConfig[];
   /** index among the groups that have pictures */
   initialGroupIndex?: number;
@@ -202,7 +203,7 @@ export class LmxGalleryDetailPage extends Component<LmxGalleryDetailPageProps, D
       <AllPicturesAction fromSummary={fromSummary} groups={this.showGroups} onResult={this.onSummaryResult} />
     );
     return (
-      <div className={styles.page} data-gallery-detail-page="">
+      <div style={this.props.style} className={placeClass(styles.page, this.props.className)} data-gallery-detail-page="">
         <LmxAppBar
           automaticallyImplyLeading
           backgroundColor={0xff000000}

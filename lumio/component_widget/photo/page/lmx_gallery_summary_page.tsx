@@ -6,11 +6,12 @@ import { LmxAnchorTabWidget, LmxAnchoTabBarStyle } from '@lumio/scroll/lmx_ancho
 import type { LmxBasicGroupConfig } from '../config/basic_gallery_config';
 import { groupItems, groupLabel, groupTitle } from './gallery_groups';
 import styles from './lmx_gallery.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** What the summary page closes with: the tapped thumbnail's [group index, item index]. */
 export type GallerySummaryResult = [number, number];
 
-export interface LmxGallerySummaryPageProps {
+export interface LmxGallerySummaryPageProps extends LmxPlacement {
   groups: readonly LmxBasicGroupConfig[];
   columnCount?: number;
   /** accepted for the callers' sake; it changes nothing */
@@ -18,7 +19,7 @@ export interface LmxGallerySummaryPageProps {
 }
 
 /** "全部图片": every picture as a thumbnail grid per group; a tap returns to that picture. */
-export function LmxGallerySummaryPage({ groups, columnCount = 4 }: LmxGallerySummaryPageProps): ReactElement {
+export function LmxGallerySummaryPage({ groups, columnCount = 4, className, style }: LmxGallerySummaryPageProps): ReactElement {
   const route = useMaybeRoute<GallerySummaryResult>();
 
   const section = (g: number): ReactNode => {
@@ -38,7 +39,7 @@ export function LmxGallerySummaryPage({ groups, columnCount = 4 }: LmxGallerySum
   };
 
   return (
-    <div className={styles.summary} data-gallery-summary="">
+    <div style={style} className={placeClass(styles.summary, className)} data-gallery-summary="">
       <LmxAppBar
         title="全部图片"
         automaticallyImplyLeading

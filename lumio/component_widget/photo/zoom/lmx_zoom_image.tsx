@@ -1,6 +1,7 @@
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactElement, type ReactNode } from 'react';
+import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface LmxZoomImageProps {
+export interface LmxZoomImageProps extends LmxPlacement {
   /** the picture's network address */
   src: string;
   /** shown over the picture until it has loaded */
@@ -37,7 +38,7 @@ function bounded(view: View, width: number, height: number): View {
  * closer look at the tapped point, two fingers pinch, one finger pans a zoomed picture. At the
  * fitted scale horizontal swipes are left to the page view around it.
  */
-export function LmxZoomImage({ src, loading, minScale = 1, maxScale = 4, doubleTapScale = 2.5 }: LmxZoomImageProps): ReactElement {
+export function LmxZoomImage({ src, loading, minScale = 1, maxScale = 4, doubleTapScale = 2.5, className, style }: LmxZoomImageProps): ReactElement {
   const [view, setView] = useState<View>(IDENTITY);
   const [loaded, setLoaded] = useState(false);
   const box = useRef<HTMLDivElement>(null);
@@ -132,9 +133,9 @@ export function LmxZoomImage({ src, loading, minScale = 1, maxScale = 4, doubleT
     pointerEvents: 'none',
   };
   return (
-    <div
+    <div className={className}
       ref={box}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: zoomed ? 'none' : 'pan-x' }}
+      style={placeStyle({ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', touchAction: zoomed ? 'none' : 'pan-x' }, style)}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}

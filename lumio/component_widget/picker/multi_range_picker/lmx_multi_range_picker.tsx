@@ -9,6 +9,7 @@ import { LmxPickerEntity, PickerFilterType } from './lmx_picker_entity';
 import { checkMaxPickCount, getPickerTotalLevel } from './lmx_multi_range_picker_util';
 import { LmxMultiRangeSelConverter, type PickedParams } from './lmx_multi_range_sel_converter';
 import styles from './lmx_multi_range_picker.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export type ConfirmSelectFunction = (result: PickedParams, firstIndex: number, secondIndex: number, thirdIndex: number) => void;
 
@@ -61,7 +62,7 @@ function processFilterData(node: LmxPickerEntity | null | undefined, columnNodes
   if (columnNodes.length > 0) markParent(columnNodes);
 }
 
-export interface LmxMultiRangePickerCommonItemWidgetProps {
+export interface LmxMultiRangePickerCommonItemWidgetProps extends LmxPlacement {
   entity: LmxPickerEntity;
   normalColor: LmxColor;
   selectedColor: LmxColor;
@@ -85,11 +86,11 @@ export function LmxMultiRangePickerCommonItemWidget(props: LmxMultiRangePickerCo
     !entity.isUnlimit() && entity.children.length === 0 && lastLevel && (entity.parent?.children.some((c) => c.filterType === PickerFilterType.Checkbox) ?? false);
   return (
     <div
-      className={styles.row}
+      className={placeClass(styles.row, props.className)}
       role="option"
       aria-selected={highlighted}
       data-focused={isFocused || undefined}
-      style={{ backgroundColor: colorToCss(isFocused ? props.selectedBackgroundColor : props.backgroundColor) }}
+      style={placeStyle({ backgroundColor: colorToCss(isFocused ? props.selectedBackgroundColor : props.backgroundColor) }, props.style)}
       onClick={() => props.onTap?.(entity)}
     >
       <span className={styles.name} style={{ color: colorToCss(highlighted ? props.selectedColor : props.normalColor), fontWeight: highlighted ? 600 : 400 }}>
@@ -104,7 +105,7 @@ export function LmxMultiRangePickerCommonItemWidget(props: LmxMultiRangePickerCo
   );
 }
 
-export interface LmxMultiRangeListWidgetProps {
+export interface LmxMultiRangeListWidgetProps extends LmxPlacement {
   items: readonly LmxPickerEntity[] | null | undefined;
   focusedIndex: number;
   normalColor: LmxColor;
@@ -126,10 +127,10 @@ export function LmxMultiRangeListWidget(props: LmxMultiRangeListWidgetProps): Re
   const maxHeight = props.maxHeight ?? 0;
   return (
     <div
-      className={styles.column}
+      className={placeClass(styles.column, props.className)}
       role="listbox"
       data-level={level}
-      style={{ flexGrow: props.flex, flexShrink: 1, flexBasis: 0, backgroundColor: colorToCss(props.backgroundColor), ...(maxHeight > 0 ? { height: 'auto', maxHeight } : {}) }}
+      style={placeStyle({ flexGrow: props.flex, flexShrink: 1, flexBasis: 0, backgroundColor: colorToCss(props.backgroundColor), ...(maxHeight > 0 ? { height: 'auto', maxHeight } : {}) }, props.style)}
     >
       {items.map((entity, index) => (
         <LmxMultiRangePickerCommonItemWidget

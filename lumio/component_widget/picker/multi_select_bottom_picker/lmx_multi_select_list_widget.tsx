@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
 import { showModalBottomSheet, useRoute, NavigatorState, type Route } from '@platform/navigator';
-import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { LmxPickerClipRRect } from '@lumio/picker/lmx_picker';
@@ -42,14 +41,13 @@ class MultiSelectDialogWidgetState extends Component<MultiSelectPickerWidgetProp
 
   private buildItem(item: MultiSelectBottomPickerItem | null | undefined, index: number): ReactNode {
     if (!item) return <div key={index} />;
-    const colors = LumioColor.instance;
     const last = index === this.props.conditions.length - 1;
     return (
       <div key={index}>
         <div className={styles.row} role="checkbox" aria-checked={item.isChecked} onClick={() => this.toggle(item)}>
           <span
-            className={styles.content}
-            style={{ color: colorToCss(item.isChecked ? colors.B0Color : colors.F0Color), fontWeight: item.isChecked ? 600 : 400 }}
+            className={item.isChecked ? `${styles.content} ${styles.checked}` : styles.content}
+            style={{ fontWeight: item.isChecked ? 600 : 400 }}
           >
             {item.content}
           </span>

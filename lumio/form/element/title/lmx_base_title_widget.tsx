@@ -1,7 +1,8 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { LmxFormUtils } from '@lumio/form_item_v2/lmx_form_utils';
+import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface LmxBaseTitleWidgetProps {
+export interface LmxBaseTitleWidgetProps extends LmxPlacement {
   title: string;
   isRequire?: boolean;
   customActionWidget?: ReactNode;
@@ -17,7 +18,8 @@ export class LmxBaseTitleWidget extends Component<LmxBaseTitleWidgetProps> {
     const { isRequire = false, customActionWidget } = this.props;
     return (
       <div
-        style={{ background: '#fff', padding: '14px 20px 14px 0', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+        className={this.props.className}
+        style={placeStyle({ background: '#fff', padding: '14px 20px 14px 0', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }, this.props.style)}
         data-form-title=""
       >
         <span data-title-group="" style={{ display: 'inline-flex', alignItems: 'center', paddingLeft: isRequire ? 10 : 20 }}>

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import type { NavigatorState } from '@platform/navigator';
 import { PopRoute } from '@lumio/component_widget/popupwindow/pop_route';
-import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import styles from './title_select_pop.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** What the pop-up reads of the row's model. */
 export interface TitleSelectPopModel {
@@ -10,7 +10,7 @@ export interface TitleSelectPopModel {
   selectedIndex: number | null;
 }
 
-export interface TitleSelectPopWidgetProps {
+export interface TitleSelectPopWidgetProps extends LmxPlacement {
   model: TitleSelectPopModel;
   onSelect: (text: string, index: number) => void;
   /** closes the pop-up after a pick */
@@ -18,22 +18,16 @@ export interface TitleSelectPopWidgetProps {
 }
 
 /** The list of options under a title menu: the chosen one in the brand colour. */
-export function TitleSelectPopWidget({ model, onSelect, close }: TitleSelectPopWidgetProps): ReactElement {
-  const l1 = colorToCss(LumioColor.instance.L1Color);
+export function TitleSelectPopWidget({ model, onSelect, close, className, style }: TitleSelectPopWidgetProps): ReactElement {
   const list = model.selectList ?? [];
   const selectItem = (text: string, index: number): ReactElement => {
     const highlighted = model.selectedIndex === index || (model.selectedIndex === -1 && index === 0);
-    const last = index === list.length - 1;
     return (
       <div
         key={index}
         role="option"
         aria-selected={highlighted}
-        className={styles.item}
-        style={{
-          color: colorToCss(highlighted ? LumioColor.instance.B0Color : LumioColor.instance.F0Color),
-          borderBottom: `0.5px solid ${last ? 'transparent' : l1}`,
-        }}
+        className={highlighted ? `${styles.item} ${styles.highlighted}` : styles.item}
         onClick={() => {
           if (model.selectedIndex !== index) model.selectedIndex = index;
           onSelect(text, index);
@@ -45,7 +39,7 @@ export function TitleSelectPopWidget({ model, onSelect, close }: TitleSelectPopW
     );
   };
   return (
-    <div className={styles.pop} role="listbox" style={{ border: `0.5px solid ${l1}` }}>
+    <div className={placeClass(styles.pop, className)} role="listbox" style={style}>
       {list.map(selectItem)}
     </div>
   );

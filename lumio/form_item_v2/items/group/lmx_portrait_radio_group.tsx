@@ -2,6 +2,7 @@ import { Component, Fragment, type ReactElement } from 'react';
 import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { LmxMetaLine, LmxMetaLine02 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { LmxMetaSelectRadio } from '@lumio/meta_widget/radio/lmx_meta_select_radio';
+import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** One option: a title line and a grey second line. */
 export class LmxRadioChoiceOption {
@@ -16,7 +17,7 @@ export class LmxRadioChoiceOption {
   }
 }
 
-export interface LmxPortraitRadioGroupWidgetProps {
+export interface LmxPortraitRadioGroupWidgetProps extends LmxPlacement {
   options: readonly LmxRadioChoiceOption[];
   value?: LmxRadioChoiceOption | null;
   onChanged?: ((oldValue: LmxRadioChoiceOption | null, newValue: LmxRadioChoiceOption) => void) | null;
@@ -49,7 +50,7 @@ export class LmxPortraitRadioGroupWidget extends Component<LmxPortraitRadioGroup
     const chosen = options.findIndex((o) => o.same(value));
     const b0 = colorToCss(LumioColor.instance.B0Color);
     return (
-      <div style={{ background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} role="radiogroup">
+      <div className={this.props.className} style={placeStyle({ background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }, this.props.style)} role="radiogroup">
         <LmxMetaLine02 />
         {options.map((option, i) => (
           <Fragment key={i}>

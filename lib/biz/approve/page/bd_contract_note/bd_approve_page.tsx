@@ -1,8 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { FocusNode, TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
 import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pullrefresh';
-import { LmxAppBar } from '@lumio/navbar/lmx_app_bar';
-import { LmxCupertinoSearchTextWidget } from '@lumio/sugsearch/lmx_cupertino_search_text_widget';
+import { LmxAppBar, LmxBackLeading } from '@lumio/navbar/lmx_app_bar';
 import { TabController } from '@lumio/tab/tab_controller';
 import { BadgeTab, LmxTabBarBadge } from '@lumio/tabbar/lmx_tab_bar_badge';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
@@ -12,7 +11,9 @@ import { PullToRefresh, RefreshController } from '@platform/pull_to_refresh';
 import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { CommonState, PageState } from '@lib/kit/widget/comm_state';
+import { KeptTabPages } from '@lib/kit/widget/kept_tab_pages';
 import { BdApproveListDataBean } from '../../bean/bd_approve_beans';
+import { ApproveSearchBox } from '../../widget/approve_search_box';
 import { BdApproveCardWidget } from '../../widget/bd_approve_card_widget';
 import styles from './bd_approve_page.module.css';
 
@@ -154,14 +155,12 @@ export class BDApprovePage extends CommonState {
   readonly textController = new TextEditingController();
   readonly tabs = [new BadgeTab({ text: '待审核成交单', showRedDot: false, autoDismiss: true }), new BadgeTab({ text: '已审核成交单', showRedDot: false, autoDismiss: true })];
   readonly tabController = new TabController(2, 0);
-  private readonly built = new Set<number>([0]);
 
   constructor(props: object) {
     super(props);
     this.tabController.addListener(() => {
       if (this.tabController.index !== this.tabController.animationValue) return;
       this.tabIndex = this.tabController.index;
-      this.built.add(this.tabIndex);
       this.focusNode.unfocus();
       this.textController.clear();
       this.searchText = null;
@@ -186,9 +185,7 @@ export class BDApprovePage extends CommonState {
     return (
       <LmxAppBar
         leading={
-          <button type="button" aria-label="返回" className={styles.back} onClick={() => RunnerUtil.finish()}>
-            <AssetImage name="assets/images/icon-navbar-fanhui.png" width={20} height={20} />
-          </button>
+          <LmxBackLeading iconImage={<AssetImage name="assets/images/icon-navbar-fanhui.png" width={20} height={20} />} backLeadCallback={() => RunnerUtil.finish()} />
         }
         title="平台录入单"
       />
@@ -202,24 +199,12 @@ export class BDApprovePage extends CommonState {
   override showTopWidget(): ReactNode {
     return (
       <div className={styles.top}>
-        <LmxCupertinoSearchTextWidget
+        <ApproveSearchBox
           hintText="请输入电话后四位/姓名进行查询"
-          maxLength={50}
           controller={this.textController}
           focusNode={this.focusNode}
-          textCommitCallBack={(text) => {
-            this.searchText = text;
-            this._refershSearchList();
-          }}
-          onClearTapIntercept={() => {
-            this.searchText = null;
-            this._refershSearchList();
-            return false;
-          }}
-          dismissCallback={() => {
-            this.focusNode.unfocus();
-            this.textController.clear();
-            this.searchText = null;
+          onQuery={(query) => {
+            this.searchText = query;
             this.forceUpdate();
             this._refershSearchList();
           }}
@@ -231,16 +216,6 @@ export class BDApprovePage extends CommonState {
   }
 
   override showContentPage(): ReactNode {
-    return (
-      <div className={styles.tabs}>
-        {[0, 1].map((i) =>
-          this.built.has(i) ? (
-            <div key={i} className={`${styles.tab} ${i === this.tabIndex ? '' : styles.hidden}`} data-tab={i}>
-              <BDApproveListPage ref={i === 0 ? this.pendingList : this.reviewedList} status={i} />
-            </div>
-          ) : null,
-        )}
-      </div>
-    );
+    return <KeptTabPages index={this.tabIndex} count={2} build={(i) => <BDApproveListPage ref={i === 0 ? this.pendingList : this.reviewedList} status={i} />} />;
   }
 }

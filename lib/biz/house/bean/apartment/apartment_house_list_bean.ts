@@ -1,13 +1,15 @@
+import {
+  type FieldTable,
+  readFields,
+  strictBean,
+  strictBeanList,
+  strictInt,
+  strictText,
+  whenSet,
+  writeFields,
+} from '@lib/generated/json/base/json_field';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
-import { listToJson, plainList, plainRecord, readPlainFields, writePlainFields, type PlainFields } from '../plain_json';
 import { TagsBean } from '../housing_bean';
-
-/** Writes a nested list under its key only when it is present. */
-function putList(map: JsonMap, key: string, list: readonly { toJson(): JsonMap }[] | null): JsonMap {
-  const written = listToJson(list);
-  if (written !== null) map[key] = written;
-  return map;
-}
 
 /** One rental unit in the grid of a floor. */
 export class ApartUnitItem {
@@ -25,35 +27,28 @@ export class ApartUnitItem {
   employDes: string | null = null;
   onoffStatus: number | null = null;
 
-  static readonly fieldsBeforeTags: PlainFields = [
-    ['unitCode', 'text'],
-    ['name', 'text'],
-  ];
-  static readonly fieldsAfterTags: PlainFields = [
-    ['manageStatus', 'int'],
-    ['rentState', 'text'],
-    ['unitDes', 'text'],
-    ['layoutName', 'text'],
-    ['layoutCode', 'text'],
-    ['rentMoney', 'text'],
-    ['employDes', 'text'],
-    ['onoffStatus', 'int'],
-  ];
-
   static fromJson(json: JsonMap): ApartUnitItem {
-    const unit = new ApartUnitItem();
-    readPlainFields(unit, json, ApartUnitItem.fieldsBeforeTags);
-    unit.tags = plainRecord(json, 'tags', TagsBean.fromJson);
-    readPlainFields(unit, json, ApartUnitItem.fieldsAfterTags);
-    return unit;
+    return readFields(apartUnitItemFields, new ApartUnitItem(), json);
   }
 
   toJson(): JsonMap {
-    const map = writePlainFields(this, ApartUnitItem.fieldsBeforeTags);
-    if (this.tags !== null) map.tags = this.tags.toJson();
-    return writePlainFields(this, ApartUnitItem.fieldsAfterTags, map);
+    return writeFields(apartUnitItemFields, this);
   }
 }
+
+const apartUnitItemFields: FieldTable<ApartUnitItem> = {
+  unitCode: strictText,
+  name: strictText,
+  tags: whenSet(strictBean(TagsBean.fromJson)),
+  manageStatus: strictInt,
+  rentState: strictText,
+  unitDes: strictText,
+  layoutName: strictText,
+  layoutCode: strictText,
+  rentMoney: strictText,
+  employDes: strictText,
+  onoffStatus: strictInt,
+};
 
 /** One floor of a building with its units on this page. */
 export class FloorItem {
@@ -62,23 +57,21 @@ export class FloorItem {
   preUnitCount: number | null = null;
   units: ApartUnitItem[] | null = null;
 
-  static readonly fields: PlainFields = [
-    ['floorNo', 'text'],
-    ['totalUnit', 'int'],
-    ['preUnitCount', 'int'],
-  ];
-
   static fromJson(json: JsonMap): FloorItem {
-    const floor = new FloorItem();
-    readPlainFields(floor, json, FloorItem.fields);
-    floor.units = plainList(json, 'units', ApartUnitItem.fromJson);
-    return floor;
+    return readFields(floorItemFields, new FloorItem(), json);
   }
 
   toJson(): JsonMap {
-    return putList(writePlainFields(this, FloorItem.fields), 'units', this.units);
+    return writeFields(floorItemFields, this);
   }
 }
+
+const floorItemFields: FieldTable<FloorItem> = {
+  floorNo: strictText,
+  totalUnit: strictInt,
+  preUnitCount: strictInt,
+  units: whenSet(strictBeanList(ApartUnitItem.fromJson)),
+};
 
 /** One building of a page; two pages are joined on its buildingNo. */
 export class BuildingItem {
@@ -89,24 +82,22 @@ export class BuildingItem {
   preUnitCount: number | null = null;
   list: FloorItem[] | null = null;
 
-  static readonly fields: PlainFields = [
-    ['buildingNo', 'text'],
-    ['buildingName', 'text'],
-    ['totalUnit', 'int'],
-    ['preUnitCount', 'int'],
-  ];
-
   static fromJson(json: JsonMap): BuildingItem {
-    const building = new BuildingItem();
-    readPlainFields(building, json, BuildingItem.fields);
-    building.list = plainList(json, 'list', FloorItem.fromJson);
-    return building;
+    return readFields(buildingItemFields, new BuildingItem(), json);
   }
 
   toJson(): JsonMap {
-    return putList(writePlainFields(this, BuildingItem.fields), 'list', this.list);
+    return writeFields(buildingItemFields, this);
   }
 }
+
+const buildingItemFields: FieldTable<BuildingItem> = {
+  buildingNo: strictText,
+  buildingName: strictText,
+  totalUnit: strictInt,
+  preUnitCount: strictInt,
+  list: whenSet(strictBeanList(FloorItem.fromJson)),
+};
 
 /** A building of the store. */
 export class BuildingName {
@@ -115,23 +106,21 @@ export class BuildingName {
   name: string | null = null;
   overFloorCnt: number | null = null;
 
-  static readonly fields: PlainFields = [
-    ['alias', 'text'],
-    ['id', 'int'],
-    ['name', 'text'],
-    ['overFloorCnt', 'int'],
-  ];
-
   static fromJson(json: JsonMap): BuildingName {
-    const bean = new BuildingName();
-    readPlainFields(bean, json, BuildingName.fields);
-    return bean;
+    return readFields(buildingNameFields, new BuildingName(), json);
   }
 
   toJson(): JsonMap {
-    return writePlainFields(this, BuildingName.fields);
+    return writeFields(buildingNameFields, this);
   }
 }
+
+const buildingNameFields: FieldTable<BuildingName> = {
+  alias: strictText,
+  id: strictInt,
+  name: strictText,
+  overFloorCnt: strictInt,
+};
 
 /** The store with the buildings of one page. */
 export class ApartmentUnitHomeDetailVO {
@@ -144,28 +133,25 @@ export class ApartmentUnitHomeDetailVO {
   buildingName: BuildingName[] | null = null;
   list: BuildingItem[] | null = null;
 
-  static readonly fields: PlainFields = [
-    ['projectName', 'text'],
-    ['projectCode', 'text'],
-    ['brandName', 'text'],
-    ['projectAddress', 'text'],
-    ['projectManageStatus', 'int'],
-    ['projectManageStatusDes', 'text'],
-  ];
-
   static fromJson(json: JsonMap): ApartmentUnitHomeDetailVO {
-    const vo = new ApartmentUnitHomeDetailVO();
-    readPlainFields(vo, json, ApartmentUnitHomeDetailVO.fields);
-    vo.buildingName = plainList(json, 'buildingName', BuildingName.fromJson);
-    vo.list = plainList(json, 'list', BuildingItem.fromJson);
-    return vo;
+    return readFields(apartmentUnitHomeDetailVOFields, new ApartmentUnitHomeDetailVO(), json);
   }
 
   toJson(): JsonMap {
-    const map = putList(writePlainFields(this, ApartmentUnitHomeDetailVO.fields), 'buildingName', this.buildingName);
-    return putList(map, 'list', this.list);
+    return writeFields(apartmentUnitHomeDetailVOFields, this);
   }
 }
+
+const apartmentUnitHomeDetailVOFields: FieldTable<ApartmentUnitHomeDetailVO> = {
+  projectName: strictText,
+  projectCode: strictText,
+  brandName: strictText,
+  projectAddress: strictText,
+  projectManageStatus: strictInt,
+  projectManageStatusDes: strictText,
+  buildingName: whenSet(strictBeanList(BuildingName.fromJson)),
+  list: whenSet(strictBeanList(BuildingItem.fromJson)),
+};
 
 /** One page of the unit list: the server pages by units, so a building may go on next page. */
 export class ApartmentHouseListBean {
@@ -175,23 +161,19 @@ export class ApartmentHouseListBean {
   itemCount: number | null = null;
   apartmentUnitHomeDetailVO: ApartmentUnitHomeDetailVO | null = null;
 
-  static readonly fields: PlainFields = [
-    ['pageIndex', 'int'],
-    ['pageSize', 'int'],
-    ['pageCount', 'int'],
-    ['itemCount', 'int'],
-  ];
-
   static fromJson(json: JsonMap): ApartmentHouseListBean {
-    const bean = new ApartmentHouseListBean();
-    readPlainFields(bean, json, ApartmentHouseListBean.fields);
-    bean.apartmentUnitHomeDetailVO = plainRecord(json, 'apartmentUnitHomeDetailVO', ApartmentUnitHomeDetailVO.fromJson);
-    return bean;
+    return readFields(apartmentHouseListBeanFields, new ApartmentHouseListBean(), json);
   }
 
   toJson(): JsonMap {
-    const map = writePlainFields(this, ApartmentHouseListBean.fields);
-    if (this.apartmentUnitHomeDetailVO !== null) map.apartmentUnitHomeDetailVO = this.apartmentUnitHomeDetailVO.toJson();
-    return map;
+    return writeFields(apartmentHouseListBeanFields, this);
   }
 }
+
+const apartmentHouseListBeanFields: FieldTable<ApartmentHouseListBean> = {
+  pageIndex: strictInt,
+  pageSize: strictInt,
+  pageCount: strictInt,
+  itemCount: strictInt,
+  apartmentUnitHomeDetailVO: whenSet(strictBean(ApartmentUnitHomeDetailVO.fromJson)),
+};

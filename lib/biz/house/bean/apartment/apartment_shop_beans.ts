@@ -1,26 +1,33 @@
+import {
+  type FieldTable,
+  readFields,
+  strictBeanList,
+  strictInt,
+  strictNum,
+  strictText,
+  whenSet,
+  writeFields,
+} from '@lib/generated/json/base/json_field';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
-import { listToJson, plainList, readPlainFields, writePlainFields, type PlainFields } from '../plain_json';
 
 /** A store of the user: the selected one is changed in place when the user picks another. */
 export class ShopInfo {
   projectCode: string | null = null;
   projectName: string | null = null;
 
-  static readonly fields: PlainFields = [
-    ['projectCode', 'text'],
-    ['projectName', 'text'],
-  ];
-
   static fromJson(json: JsonMap): ShopInfo {
-    const bean = new ShopInfo();
-    readPlainFields(bean, json, ShopInfo.fields);
-    return bean;
+    return readFields(shopInfoFields, new ShopInfo(), json);
   }
 
   toJson(): JsonMap {
-    return writePlainFields(this, ShopInfo.fields);
+    return writeFields(shopInfoFields, this);
   }
 }
+
+const shopInfoFields: FieldTable<ShopInfo> = {
+  projectCode: strictText,
+  projectName: strictText,
+};
 
 /** The user's stores; the list page selects the first one. */
 export class ApartmentShopSugListBean {
@@ -30,27 +37,22 @@ export class ApartmentShopSugListBean {
   itemCount: number | null = null;
   sugInfos: ShopInfo[] | null = null;
 
-  static readonly fields: PlainFields = [
-    ['pageIndex', 'int'],
-    ['pageSize', 'int'],
-    ['pageCount', 'int'],
-    ['itemCount', 'int'],
-  ];
-
   static fromJson(json: JsonMap): ApartmentShopSugListBean {
-    const bean = new ApartmentShopSugListBean();
-    readPlainFields(bean, json, ApartmentShopSugListBean.fields);
-    bean.sugInfos = plainList(json, 'sugInfos', ShopInfo.fromJson);
-    return bean;
+    return readFields(apartmentShopSugListBeanFields, new ApartmentShopSugListBean(), json);
   }
 
   toJson(): JsonMap {
-    const map = writePlainFields(this, ApartmentShopSugListBean.fields);
-    const infos = listToJson(this.sugInfos);
-    if (infos !== null) map.sugInfos = infos;
-    return map;
+    return writeFields(apartmentShopSugListBeanFields, this);
   }
 }
+
+const apartmentShopSugListBeanFields: FieldTable<ApartmentShopSugListBean> = {
+  pageIndex: strictInt,
+  pageSize: strictInt,
+  pageCount: strictInt,
+  itemCount: strictInt,
+  sugInfos: whenSet(strictBeanList(ShopInfo.fromJson)),
+};
 
 /** A building of a store, as the building filter offers it. */
 export class ApartmentBuildingBean {
@@ -59,26 +61,28 @@ export class ApartmentBuildingBean {
   buildingName: string | null = null;
 
   static fromJson(json: JsonMap): ApartmentBuildingBean {
-    const bean = new ApartmentBuildingBean();
-    readPlainFields(bean, json, [
-      ['hdicBuildingId', 'num'],
-      ['totalFloors', 'int'],
-      ['buildingName', 'text'],
-    ]);
-    return bean;
+    return readFields(apartmentBuildingBeanFields, new ApartmentBuildingBean(), json);
   }
 }
+
+const apartmentBuildingBeanFields: FieldTable<ApartmentBuildingBean> = {
+  hdicBuildingId: strictNum,
+  totalFloors: strictInt,
+  buildingName: strictText,
+};
 
 /** A store's buildings. */
 export class ApartmentShopDetailBean {
   projectBuildingList: ApartmentBuildingBean[] | null = null;
 
   static fromJson(json: JsonMap): ApartmentShopDetailBean {
-    const bean = new ApartmentShopDetailBean();
-    bean.projectBuildingList = plainList(json, 'projectBuildingList', ApartmentBuildingBean.fromJson);
-    return bean;
+    return readFields(apartmentShopDetailBeanFields, new ApartmentShopDetailBean(), json);
   }
 }
+
+const apartmentShopDetailBeanFields: FieldTable<ApartmentShopDetailBean> = {
+  projectBuildingList: strictBeanList(ApartmentBuildingBean.fromJson),
+};
 
 /** How many layouts a store has; a store without layouts cannot list units. */
 export class ApartmentShopLayoutListBean {
@@ -86,14 +90,14 @@ export class ApartmentShopLayoutListBean {
   totalPage: number | null = null;
 
   static fromJson(json: JsonMap): ApartmentShopLayoutListBean {
-    const bean = new ApartmentShopLayoutListBean();
-    readPlainFields(bean, json, [
-      ['totalCount', 'num'],
-      ['totalPage', 'num'],
-    ]);
-    return bean;
+    return readFields(apartmentShopLayoutListBeanFields, new ApartmentShopLayoutListBean(), json);
   }
 }
+
+const apartmentShopLayoutListBeanFields: FieldTable<ApartmentShopLayoutListBean> = {
+  totalCount: strictNum,
+  totalPage: strictNum,
+};
 
 /** The store's figures in the list header. */
 export class ApartmentShopStatisticBean {
@@ -102,19 +106,17 @@ export class ApartmentShopStatisticBean {
   /** percent, as the server formats it */
   vacancyRate: string | null = null;
 
-  static readonly fields: PlainFields = [
-    ['totalUnitCount', 'int'],
-    ['forRentCount', 'int'],
-    ['vacancyRate', 'text'],
-  ];
-
   static fromJson(json: JsonMap): ApartmentShopStatisticBean {
-    const bean = new ApartmentShopStatisticBean();
-    readPlainFields(bean, json, ApartmentShopStatisticBean.fields);
-    return bean;
+    return readFields(apartmentShopStatisticBeanFields, new ApartmentShopStatisticBean(), json);
   }
 
   toJson(): JsonMap {
-    return writePlainFields(this, ApartmentShopStatisticBean.fields);
+    return writeFields(apartmentShopStatisticBeanFields, this);
   }
 }
+
+const apartmentShopStatisticBeanFields: FieldTable<ApartmentShopStatisticBean> = {
+  totalUnitCount: strictInt,
+  forRentCount: strictInt,
+  vacancyRate: strictText,
+};

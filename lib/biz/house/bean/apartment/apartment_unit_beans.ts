@@ -1,5 +1,14 @@
+import {
+  type FieldTable,
+  readFields,
+  readOnly,
+  strictFlag,
+  strictInt,
+  strictNum,
+  strictText,
+  writeFields,
+} from '@lib/generated/json/base/json_field';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
-import { readPlainFields, writePlainFields, type PlainFields } from '../plain_json';
 
 /** The detail of one apartment unit, fetched when the unit is tapped; its code keys every action. */
 export class QueryApartmentUnitCardBean {
@@ -26,44 +35,39 @@ export class QueryApartmentUnitCardBean {
   emergencyAuth: boolean | null = null;
   showLock: boolean | null = null;
 
-  /** The written fields; the three door flags are only read. */
-  static readonly fields: PlainFields = [
-    ['id', 'int'],
-    ['apartmentName', 'text'],
-    ['resblockName', 'text'],
-    ['buildingName', 'text'],
-    ['name', 'text'],
-    ['rentUnitCode', 'text'],
-    ['face', 'text'],
-    ['faceDesc', 'text'],
-    ['rentArea', 'num'],
-    ['layoutContactsName', 'text'],
-    ['layoutContactsTel', 'text'],
-    ['stateSource', 'text'],
-    ['stateSourceDesc', 'text'],
-    ['subManageStatus', 'int'],
-    ['description', 'text'],
-    ['onoffState', 'int'],
-    ['signContract', 'flag'],
-    ['zukeState', 'num'],
-    ['orderId', 'text'],
-  ];
-
   static fromJson(json: JsonMap): QueryApartmentUnitCardBean {
-    const bean = new QueryApartmentUnitCardBean();
-    readPlainFields(bean, json, QueryApartmentUnitCardBean.fields);
-    readPlainFields(bean, json, [
-      ['showOpenDoor', 'flag'],
-      ['emergencyAuth', 'flag'],
-      ['showLock', 'flag'],
-    ]);
-    return bean;
+    return readFields(queryApartmentUnitCardBeanFields, new QueryApartmentUnitCardBean(), json);
   }
 
   toJson(): JsonMap {
-    return writePlainFields(this, QueryApartmentUnitCardBean.fields);
+    return writeFields(queryApartmentUnitCardBeanFields, this);
   }
 }
+
+const queryApartmentUnitCardBeanFields: FieldTable<QueryApartmentUnitCardBean> = {
+  id: strictInt,
+  apartmentName: strictText,
+  resblockName: strictText,
+  buildingName: strictText,
+  name: strictText,
+  rentUnitCode: strictText,
+  face: strictText,
+  faceDesc: strictText,
+  rentArea: strictNum,
+  layoutContactsName: strictText,
+  layoutContactsTel: strictText,
+  stateSource: strictText,
+  stateSourceDesc: strictText,
+  subManageStatus: strictInt,
+  description: strictText,
+  onoffState: strictInt,
+  signContract: strictFlag,
+  zukeState: strictNum,
+  orderId: strictText,
+  showOpenDoor: readOnly(strictFlag),
+  emergencyAuth: readOnly(strictFlag),
+  showLock: readOnly(strictFlag),
+};
 
 /** The answer of the delete check and of the deletion. */
 export class ApartmentCheckDelHouseBean {
@@ -73,16 +77,16 @@ export class ApartmentCheckDelHouseBean {
   isHaveVr: boolean | null = null;
 
   static fromJson(json: JsonMap): ApartmentCheckDelHouseBean {
-    const bean = new ApartmentCheckDelHouseBean();
-    readPlainFields(bean, json, [
-      ['isHaveContract', 'flag'],
-      ['stateSource', 'num'],
-      ['isOnline', 'flag'],
-      ['isHaveVr', 'flag'],
-    ]);
-    return bean;
+    return readFields(apartmentCheckDelHouseBeanFields, new ApartmentCheckDelHouseBean(), json);
   }
 }
+
+const apartmentCheckDelHouseBeanFields: FieldTable<ApartmentCheckDelHouseBean> = {
+  isHaveContract: strictFlag,
+  stateSource: strictNum,
+  isOnline: strictFlag,
+  isHaveVr: strictFlag,
+};
 
 /** A temporary door-lock password; the times are shown as the server sends them. */
 export class ApartmentHouseAddLockPwdBean {
@@ -90,19 +94,17 @@ export class ApartmentHouseAddLockPwdBean {
   validStartTime: string | null = null;
   validEndTime: string | null = null;
 
-  static readonly fields: PlainFields = [
-    ['password', 'text'],
-    ['validStartTime', 'text'],
-    ['validEndTime', 'text'],
-  ];
-
   static fromJson(json: JsonMap): ApartmentHouseAddLockPwdBean {
-    const bean = new ApartmentHouseAddLockPwdBean();
-    readPlainFields(bean, json, ApartmentHouseAddLockPwdBean.fields);
-    return bean;
+    return readFields(apartmentHouseAddLockPwdBeanFields, new ApartmentHouseAddLockPwdBean(), json);
   }
 
   toJson(): JsonMap {
-    return writePlainFields(this, ApartmentHouseAddLockPwdBean.fields);
+    return writeFields(apartmentHouseAddLockPwdBeanFields, this);
   }
 }
+
+const apartmentHouseAddLockPwdBeanFields: FieldTable<ApartmentHouseAddLockPwdBean> = {
+  password: strictText,
+  validStartTime: strictText,
+  validEndTime: strictText,
+};

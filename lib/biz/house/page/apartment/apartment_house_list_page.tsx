@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { followHouseListLifecycle, splitRentMoneyRange } from '@lib/biz/house/helper/house_list_lifecycle';
-import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pullrefresh';
 import {
   LmxSelectionEntity,
   LmxSelectionView,
@@ -14,7 +13,7 @@ import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { AppLifecycle, type AppLifecycleState } from '@platform/app_lifecycle';
 import { LatestRequest } from '@platform/latest_request';
-import { PullToRefresh, RefreshController } from '@platform/pull_to_refresh';
+import { RefreshController } from '@platform/pull_to_refresh';
 import type { BaseBean } from '@lib/kit/network/base_bean';
 import { PermissionsManager, type LimitListBean } from '@lib/kit/util/permissions_manager';
 import { CommonState, PageState, foldPageStates } from '@lib/kit/widget/comm_state';
@@ -27,6 +26,7 @@ import { openApartmentUnitEditor } from '@lib/biz/house/helper/apartment/apartme
 import { HouseListApiManager } from '@lib/biz/house/helper/apartment/house_list_api_manager';
 import { SellectUtil } from '@lib/biz/house/helper/sellection_util';
 import { ApartmentBuildCardWidget } from '@lib/biz/house/widget/apartment/apartment_build_card_widget';
+import { HouseListBody } from '@lib/biz/house/widget/house_list_body';
 import { showSearchApartmentLayoutPage } from './search_apartment_layout_page';
 import { showSearchApartmentShopPage } from './search_apartment_shop_page';
 import styles from './apartment_house_list_page.module.css';
@@ -72,8 +72,6 @@ export class ApartmentHouseListPage extends CommonState<ApartmentHouseListPagePr
 
   readonly refreshController = new RefreshController();
   readonly selectionViewController = new LmxSelectionViewController();
-  private readonly header = new LmxRefreshHeader();
-  private readonly footer = new LmxRefreshFooter();
   filterParams: Record<string, string> = {};
   permissionList: LimitListBean | null = null;
   selectionBean: HousingSelectionBean | null = null;
@@ -401,33 +399,29 @@ export class ApartmentHouseListPage extends CommonState<ApartmentHouseListPagePr
   _bodyWidget(): ReactNode {
     const buildings = this.houseListBean?.apartmentUnitHomeDetailVO?.list ?? [];
     return (
-      <div className={styles.body}>
-        <PullToRefresh
-          className={styles.list}
-          controller={this.refreshController}
-          header={this.header}
-          footer={this.footer}
-          onRefresh={() => {
-            void this._requestList({ requestRefrsh: true });
-          }}
-          onLoad={() => {
-            if (!this.isLoadingMore) void this._requestList({ requestLoadmore: true });
-          }}
-        >
-          {this._getHeaderWidget()}
-          {buildings.map((building, i) => (
-            <ApartmentBuildCardWidget
-              key={i}
-              buildingItem={building}
-              permissionList={this.permissionList}
-              offReasonList={this.selectionBean?.offReason ?? null}
-              isReset
-              refreshCallback={() => void this._requestList({ requestRefrsh: true })}
-              selectionBean={this.selectionBean}
-            />
-          ))}
-        </PullToRefresh>
-      </div>
+      <HouseListBody
+        controller={this.refreshController}
+        onRefresh={() => {
+          void this._requestList({ requestRefrsh: true });
+        }}
+        onLoad={() => {
+          if (!this.isLoadingMore) void this._requestList({ requestLoadmore: true });
+        }}
+      >
+        {this._getHeaderWidget()}
+        {buildings.map((building, i) => (
+          <ApartmentBuildCardWidget
+            key={i}
+            buildingItem={building}
+            permissionList={this.permissionList}
+            offReasonList={this.selectionBean?.offReason ?? null}
+            isReset
+            refreshCallback={() => void this._requestList({ requestRefrsh: true })}
+            selectionBean={this.selectionBean}
+          />
+        ))}
+      </HouseListBody>
     );
   }
+
 }

@@ -13,7 +13,7 @@ import type { HousingSelectionBean, SelectionBean } from '@lib/biz/house/bean/ho
 import { ApartmentHouseHelp } from '@lib/biz/house/helper/apartment/apartment_house_help';
 import { ApartmentUnitActions, type ApartmentUnitActionServices, type ApartmentUnitButton } from '@lib/biz/house/helper/apartment/apartment_unit_actions';
 import { HouseListApiManager } from '@lib/biz/house/helper/apartment/house_list_api_manager';
-import { apartmentUnitActionServices } from '@lib/biz/house/helper/apartment/apartment_unit_action_services';
+import { apartmentUnitActionServices } from './apartment_unit_action_services';
 import { HouseInfoCard } from '../house_info_card';
 import styles from './apartment_build_card_widget.module.css';
 

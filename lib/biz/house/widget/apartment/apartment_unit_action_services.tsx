@@ -1,8 +1,8 @@
 import { HousePreOndesBean } from '@lib/biz/house/bean/comm_bean';
-import { HouseOnStateDialog } from '@lib/biz/house/widget/house_on_state_dialog';
-import { HouseOpenDoorManager } from '../house_open_door_manager';
-import { MultRangePikerHelper } from '../mult_rangepiker_helper';
-import type { ApartmentUnitActionServices } from './apartment_unit_actions';
+import { HouseOpenDoorManager } from '@lib/biz/house/helper/house_open_door_manager';
+import { MultRangePikerHelper } from '@lib/biz/house/helper/mult_rangepiker_helper';
+import type { ApartmentUnitActionServices } from '@lib/biz/house/helper/apartment/apartment_unit_actions';
+import { HouseOnStateDialog } from '../house_on_state_dialog';
 
 /** A centralized unit in the on-shelf view. */
 const CENTRALIZED_HOUSE_KIND = 2;

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { sharedBrowser } from './session';
+
+const session = sharedBrowser();
+
+describe('closed host containers', () => {
+  it('give back every DOM node and listener of the house list', async () => {
+    // Without the side panel, whose list of calls belongs to the host, not to the module.
+    const sim = await session.open({ query: { panel: 'off' } });
+    await sim.moduleFrame().evaluate(() =>
+      localStorage.setItem('varosel.sharedBusinessServiceMode', JSON.stringify({ patternType: 1, name: '商业', cooperateModeList: [] })),
+    );
+    await sim.page.reload();
+    await sim.page.waitForFunction(() => window.hostSim !== undefined);
+    await sim.page.evaluate(() => window.hostSim!.whenModuleLoaded());
+    const frame = sim.moduleFrame();
+    const cdp = await sim.context.newCDPSession(sim.page);
+    const counts = async (): Promise<{ nodes: number; listeners: number }> => {
+      await sim.clearRecords();
+      await cdp.send('HeapProfiler.collectGarbage');
+      const c = await cdp.send('Memory.getDOMCounters');
+      return { nodes: c.nodes, listeners: c.jsEventListeners };
+    };
+    // Locators only: an element handle would itself keep a closed page's tree alive.
+    const openAndClose = async (): Promise<void> => {
+      const id = await sim.openRoute('apartment://housingPage', {});
+      await frame.locator(`[data-container="${id}"] [data-unit-tile]`).first().waitFor({ timeout: 10_000 });
+      await sim.page.evaluate((uid) => window.hostSim!.closeContainer(uid, null), id);
+      await frame.locator(`[data-container="${id}"]`).waitFor({ state: 'detached', timeout: 10_000 });
+    };
+    await openAndClose();
+    const baseline = await counts();
+    for (let i = 0; i < 20; i++) await openAndClose();
+    expect(await counts()).toEqual(baseline);
+  });
+});

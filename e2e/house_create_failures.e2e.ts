@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { screenshot } from './helpers';
+import { WHOLE_CREATE, fillBaseInfo, row, toast } from './house_create_steps';
+import { sharedBrowser } from './session';
+
+const session = sharedBrowser();
+
+describe('house creation wizards: leaving and failed saves', { timeout: 60_000 }, () => {
+  it('leaving with input asks first and keeps the input on "取消"', async () => {
+    const sim = await session.open();
+    await sim.openRoute('apartment://create/whole/house', {});
+    const frame = sim.moduleFrame();
+    await frame.waitForSelector('[data-section-editor="base_info"]', { timeout: 10000 });
+    await row(frame, '建筑面积').locator('input').fill('90');
+    await sim.backPress();
+    await frame.getByText('取消将会丢失所填信息，是否确认?').waitFor();
+    await frame.waitForTimeout(400); // the dialog's fade-in
+    await screenshot(sim.page, 'house-create-leave');
+    await frame.getByRole('dialog').getByText('取消', { exact: true }).click();
+    expect(await row(frame, '建筑面积').locator('input').inputValue()).toBe('90');
+    await frame.locator('[aria-label="返回"]').first().click();
+    await frame.getByRole('dialog').getByText('确定', { exact: true }).click();
+    await frame.locator('[data-section-editor="base_info"]').waitFor({ state: 'detached' });
+  });
+
+  it('a refused or shapeless save keeps the wizard with its input and tells the user', async () => {
+    const sim = await session.open();
+    await sim.openRoute('apartment://create/whole/house', {});
+    const frame = sim.moduleFrame();
+    await frame.waitForSelector('[data-section-editor="base_info"]', { timeout: 10000 });
+    await fillBaseInfo(sim, frame);
+    await frame.getByText('下一步').click();
+    await frame.locator('[data-section-editor="property_info"]').waitFor({ state: 'visible' });
+    const cases: Array<[string, string | { errorCode: number; msg: string; data: unknown }, string]> = [
+      ['refused with a message', { errorCode: 3001, msg: '该门牌号已被占用', data: null }, '该门牌号已被占用'],
+      ['refused without one', { errorCode: 3001, msg: '', data: null }, '网络异常'],
+      ['a success without a house', { errorCode: 0, msg: '成功', data: [] }, '房源创建失败，请稍后重试'],
+      ['a reply of another shape', '{"errorCode":0,"data":"ok"}', '房源创建失败，请稍后重试'],
+      ['no JSON at all', 'not json', '网络异常'],
+    ];
+    for (const [name, reply, text] of cases) {
+      await sim.scriptReply(WHOLE_CREATE, reply, 1);
+      await frame.getByText('保存', { exact: true }).click();
+      await expect.poll(async () => toast(frame).textContent(), { message: name }).toContain(text);
+      expect(await frame.locator('[data-section-editor="property_info"]').isVisible(), name).toBe(true);
+      await toast(frame).waitFor({ state: 'detached', timeout: 5000 });
+    }
+  });
+});

@@ -1,0 +1,52 @@
+import { PageRoute, type Route, type RouteSettings } from '@platform/navigator';
+import { Constant } from './constant';
+import { isPlainMap, type PageBuilder, type PageParams } from './types';
+import { setEntry, Util } from './util';
+
+/** Decodes a "params" text into its entries; anything but a JSON object is an error. */
+export function parseParamsObject(text: string): Record<string, unknown> {
+  const value: unknown = JSON.parse(text);
+  if (!isPlainMap(value)) throw new TypeError(`"${Constant.FLUTTER_PRAMS_KEY}" must be a JSON object`);
+  return value;
+}
+
+/**
+ * The page route for a route name ("flutter_url=…&uniqueId=…&params=<JSON>" or a plain page
+ * name), or null when no page is registered under its name. Malformed parameters throw.
+ */
+export function generatePageRoute(settings: RouteSettings, pageBuilders: ReadonlyMap<string, PageBuilder>): Route | null {
+  const name = settings.name ?? '';
+  const map: PageParams = Util.splitQueryString(name);
+  const pageName = map[Constant.FLUTTER_URL_KEY];
+  delete map[Constant.FLUTTER_URL_KEY];
+  const uniqueId = map.uniqueId;
+  const params = map[Constant.FLUTTER_PRAMS_KEY];
+  delete map[Constant.FLUTTER_PRAMS_KEY];
+  if (typeof params === 'string' && params !== '') {
+    for (const [k, v] of Object.entries(parseParamsObject(params))) setEntry(map, k, v);
+  }
+  let routeSettings: RouteSettings = settings;
+  if (Object.keys(map).length > 0) {
+    routeSettings = { name: typeof pageName === 'string' ? pageName : name, arguments: map };
+  }
+  const page = typeof pageName === 'string' ? pageName : name;
+  const builder = pageBuilders.get(page);
+  if (!builder) return null;
+  const containerId = typeof uniqueId === 'string' ? uniqueId : null;
+  return new PageRoute({ settings: routeSettings, builder: () => builder(page, map, containerId) });
+}
+
+/**
+ * Starts loading the code of the page a new container will show, as soon as the host announces
+ * the container: the code then arrives while the container's other events are still on their way.
+ */
+export function preloadPage(initialRoute: string | null, pageBuilders: ReadonlyMap<string, PageBuilder>): void {
+  if (!initialRoute) return;
+  let pageName: unknown;
+  try {
+    pageName = Util.splitQueryString(initialRoute)[Constant.FLUTTER_URL_KEY];
+  } catch {
+    return;
+  }
+  if (typeof pageName === 'string') pageBuilders.get(pageName)?.preload?.();
+}

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { createBackend } from '.';
+import { ORDER_LOW_BALANCE, ORDER_SOLD_OUT } from './promotion';
+
+type Json = Record<string, unknown>;
+
+describe('promotion fixture area', () => {
+  it('orders a booth until it is sold out, and refuses one the balance cannot pay', async () => {
+    const backend = createBackend();
+    // 西直门 sells 0 of 3 platinum booths; 西单's diamond booth costs 600 of the 500 points
+    const sku = { skuCode: 'AD7BJ040131' };
+    for (let i = 0; i < 3; i++) expect((await backend.handle('promote/api/order/order', sku, 'FORM')).errorCode).toBe(0);
+    expect((await backend.handle('promote/api/order/checkOrder', sku, 'FORM')).errorCode).toBe(ORDER_SOLD_OUT);
+    expect((await backend.handle('promote/api/order/checkOrder', { skuCode: 'AD7BJ010330' }, 'FORM')).errorCode).toBe(ORDER_LOW_BALANCE);
+    const page = (await backend.handle('promote/api/product/getAdList', { skuType: '7', cityCode: '110100', regionCode: 'BJ0401', pageNo: '1', pageSize: '10' }, 'GET')).data as Json;
+    expect((page.list as Json[]).find((b) => b.adCode === 'AD7BJ040131')).toMatchObject({ count: '3', originalCount: '3', purchased: true });
+  });
+
+  it('pages and narrows the leads, and shows remarks, call backs and reports in later reads', async () => {
+    const backend = createBackend();
+    const query = (p: Json) => backend.handle('promote/api/customerBusiness/query', { currentPage: 1, pageSize: 20, connectState: '', callbackState: '', timePeriod: '1', ...p }, 'GET');
+    const all = (await query({})).data as { list: Json[]; totalCount: number };
+    expect(all.list).toHaveLength(20);
+    expect(((await query({ currentPage: 2 })).data as { list: Json[] }).list).toHaveLength(all.totalCount - 20);
+    const unconnected = ((await query({ connectState: '1' })).data as { list: Json[] }).list;
+    expect(unconnected.every((l) => l.connectState === 1)).toBe(true);
+    const yesterday = ((await query({ timePeriod: '2' })).data as { list: Json[] }).list;
+    expect(yesterday.map((l) => l.id)).toContain(9003);
+    expect(yesterday.map((l) => l.id)).not.toContain(9001);
+
+    await backend.handle('promote/api/customerBusiness/updateRemark', { customerBusinessId: '9001', remark: '明天看房' }, 'FORM');
+    await backend.handle('promote/api/customerBusiness/queryBindVirtualPhone', { customerBusinessId: 9001 }, 'GET');
+    await backend.handle('promote/api/customerBusiness/submitReport', { customerBusinessId: 9001, label: '2', butlerId: 7001, reportMessage: '同行', reportPics: '' }, 'FORM');
+    const lead = ((await query({})).data as { list: Json[] }).list.find((l) => l.id === 9001);
+    expect(lead).toMatchObject({ remark: '明天看房', callbackState: 1, reportState: 1, oprPerm: { report: 1 } });
+  });
+});

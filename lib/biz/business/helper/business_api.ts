@@ -1,0 +1,129 @@
+import { BusinessBeanData } from '@lib/generated/json/bean/business_bean_entity';
+import { BusinessPhoneData } from '@lib/generated/json/bean/business_phone_entity';
+import { LoadingDialog } from '@lib/kit/network/loading_dialog';
+import { RequestNetUtil, type BaseBean, type BaseBeanData, type JsonMap } from '@lib/kit/network/request_net_util';
+import { BusinessMarkBean } from '../bean/business_mark_bean';
+import { DataBean } from '../bean/business_report_bean';
+
+/** The lead service's paths, by request key (relative, no leading slash). */
+export const customerBusinessPaths = {
+  customerBusinessQuery: 'promote/api/customerBusiness/query',
+  queryBindVirtualPhone: 'promote/api/customerBusiness/queryBindVirtualPhone',
+  queryCustomerBusinessReportLable: 'promote/api/customerBusiness/queryCustomerBusinessReportLable',
+  submitReport: 'promote/api/customerBusiness/submitReport',
+  updateRemark: 'promote/api/customerBusiness/updateRemark',
+} as const;
+
+/** The viewing-appointment service's paths. */
+export const appointmentPaths = {
+  list: '/promote/api/appointmentBusiness/list',
+  update: '/promote/api/appointmentBusiness/update',
+  queryBindVirtualPhone: '/promote/api/appointmentBusiness/queryBindVirtualPhone',
+} as const;
+
+/** The query of one page of leads, its keys in the order the service expects. */
+export interface LeadQuery {
+  businessCode: string;
+  currentPage: number;
+  pageSize: number;
+  connectState: string;
+  callbackState: string;
+  timePeriod: string;
+}
+
+/** A settled action: the data of a successful reply (code 0), or null after a failure the user was told of. */
+export type Settled<T> = { data: T | null } | null;
+
+/**
+ * Tells the user of a failed action the way the request layer's loading requests do (the reply's
+ * msg, or "网络异常") and answers the data of a success; the caller learns when it is over, so a
+ * button can ignore taps meanwhile.
+ */
+async function settle<T>(context: unknown, request: Promise<BaseBean<T> | null>, loading = false): Promise<Settled<BaseBeanData<T>>> {
+  const dialog = new LoadingDialog(context);
+  if (loading) dialog.show();
+  let reply: BaseBean<T> | null;
+  try {
+    reply = await request;
+  } finally {
+    if (loading) dialog.dismiss();
+  }
+  if (reply === null) {
+    RequestNetUtil.showErrorToast('网络异常', context);
+    return null;
+  }
+  if (reply.errorCode !== 0) {
+    RequestNetUtil.showErrorToast(reply.msg ?? '网络异常', context);
+    return null;
+  }
+  return { data: reply.data ?? null };
+}
+
+/** The requests of the business leads and the viewing appointments. */
+export class BusinessApi {
+  static queryLeads(query: LeadQuery): Promise<BaseBean<BusinessBeanData> | null> {
+    return RequestNetUtil.getData((json) => new BusinessBeanData().fromJson(json), customerBusinessPaths.customerBusinessQuery, {
+      params: { ...query },
+    });
+  }
+
+  /** The lead's virtual number. */
+  static queryBindVirtualPhone(context: unknown, customerBusinessId: number | null): Promise<Settled<BaseBeanData<BusinessPhoneData>>> {
+    return settle(
+      context,
+      RequestNetUtil.getData((json) => new BusinessPhoneData().fromJson(json), customerBusinessPaths.queryBindVirtualPhone, {
+        params: { customerBusinessId },
+      }),
+    );
+  }
+
+  static updateRemark(context: unknown, customerBusinessId: number | null, remark: string): Promise<Settled<BaseBeanData<BusinessMarkBean>>> {
+    return settle(
+      context,
+      RequestNetUtil.postFormData({ customerBusinessId, remark }, customerBusinessPaths.updateRemark, { fromJsonCall: BusinessMarkBean.fromJson }),
+      true,
+    );
+  }
+
+  static queryReportLabels(context: unknown, customerBusinessId: number | null): Promise<Settled<BaseBeanData<DataBean>>> {
+    return settle(
+      context,
+      RequestNetUtil.getData(DataBean.fromJson, customerBusinessPaths.queryCustomerBusinessReportLable, { params: { customerBusinessId } }),
+    );
+  }
+
+  /** The false-lead report as a form; the envelope, or null when the request failed. */
+  static submitReport(form: { customerBusinessId: unknown; label: string; butlerId: unknown; reportMessage: string; reportPics: string }): Promise<BaseBean | null> {
+    return RequestNetUtil.postFormData({ ...form }, customerBusinessPaths.submitReport);
+  }
+
+  static listAppointments(params: JsonMap): Promise<JsonMap | null> {
+    return RequestNetUtil.getOriginalData(params, appointmentPaths.list);
+  }
+
+  static updateAppointmentRemark(context: unknown, businessId: number | null, remark: string): Promise<Settled<unknown>> {
+    return settle(context, RequestNetUtil.postFormData({ businessId, remark }, appointmentPaths.update), true);
+  }
+
+  /** The whole reply map of the appointment call back, on success only. */
+  static async queryAppointmentPhone(context: unknown, customerBusinessId: number | null): Promise<JsonMap | null> {
+    const params = { customerBusinessId, businessType: 7 };
+    const dialog = new LoadingDialog(context);
+    dialog.show();
+    let reply: JsonMap | null;
+    try {
+      reply = await RequestNetUtil.getOriginalData(params, appointmentPaths.queryBindVirtualPhone);
+    } finally {
+      dialog.dismiss();
+    }
+    if (reply === null) {
+      RequestNetUtil.showErrorToast('网络异常', context);
+      return null;
+    }
+    if (reply.errorCode !== 0) {
+      RequestNetUtil.showErrorToast(typeof reply.msg === 'string' ? reply.msg : '网络异常', context);
+      return null;
+    }
+    return reply;
+  }
+}

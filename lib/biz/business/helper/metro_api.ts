@@ -1,0 +1,83 @@
+import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
+import { QVASFltNetworkPlugin } from '@lib/kit/plugin/network_plugin';
+import { isJsonMap } from '@lib/kit/util/json2bean_util';
+import { CityList, LineStationInfo } from '../bean/metro_filter_bean';
+import { MetroDetailData, MetroDetailOmbrelRecharge } from '../bean/metro_detail_bean';
+import { BuyPeriodBean, MetroListBean } from '../bean/metro_list_bean';
+
+export const metroPaths = {
+  buyPeriod: 'promote/api/product/getBuyPeriod',
+  adList: 'promote/api/product/getAdList',
+  cityList: 'promote/api/product/getCityListByMerchantCode',
+  lineStations: 'promote/api/product/getSubwayLineStations',
+  recharge: 'promote/api/config/getOmbrelRecharge',
+  orderPage: 'promote/api/config/getSubWayH5Url',
+  checkOrder: 'promote/api/order/checkOrder',
+  order: 'promote/api/order/order',
+} as const;
+
+/** Web pages of the host's web host, appended to the host's address. */
+export const RECHARGE_PAGE = '/channel_page_v2/ombrel/recharge';
+export const ORDER_PAGE = '/channel_page_v2/ombrel/order?skuCode=';
+
+/** The parameters of one page of booths, in the order the service expects. */
+export interface AdListQuery {
+  skuType: string;
+  cityCode: string;
+  isHaveHouse: string;
+  sceneType: string;
+  pageNo: string;
+  pageSize: string;
+  regionPvSort: string;
+  ucId: string;
+  adSubType?: string;
+  districtCode?: string;
+  regionCode?: string;
+}
+
+/** The metro booth product's requests. */
+export class MetroApi {
+  static getBuyPeriod(): Promise<BaseBean<BuyPeriodBean> | null> {
+    return RequestNetUtil.getData(BuyPeriodBean.fromJson, metroPaths.buyPeriod, { params: {} });
+  }
+
+  static getAdList(query: AdListQuery): Promise<BaseBean<MetroListBean> | null> {
+    return RequestNetUtil.getData(MetroListBean.fromJson, metroPaths.adList, { params: { ...query } });
+  }
+
+  /**
+   * The merchant's booth cities, asked of the host's network channel directly; null when the host
+   * gave no text or the text is not a city-list reply.
+   */
+  static async getCityList(): Promise<CityList | null> {
+    try {
+      const text = await QVASFltNetworkPlugin.getNetData(metroPaths.cityList, {});
+      if (typeof text !== 'string') return null;
+      const json: unknown = JSON.parse(text);
+      return isJsonMap(json) ? CityList.fromJson(json) : null;
+    } catch (e) {
+      console.log(`MetroApi: the city list could not be read: ${String(e)}`);
+      return null;
+    }
+  }
+
+  static getLineStations(cityCode: string, cityName: string): Promise<BaseBean<LineStationInfo> | null> {
+    return RequestNetUtil.getData(LineStationInfo.fromJson, metroPaths.lineStations, { params: { cityCode, cityName } });
+  }
+
+  static getRechargeAddress(): Promise<BaseBean<MetroDetailOmbrelRecharge> | null> {
+    return RequestNetUtil.getData(MetroDetailOmbrelRecharge.fromJson, metroPaths.recharge, { params: {} });
+  }
+
+  static getOrderAddress(skuCode: string): Promise<BaseBean<MetroDetailOmbrelRecharge> | null> {
+    return RequestNetUtil.getData(MetroDetailOmbrelRecharge.fromJson, metroPaths.orderPage, { params: { skuCode } });
+  }
+
+  static checkOrder(skuCode: string): Promise<BaseBean<MetroDetailData> | null> {
+    return RequestNetUtil.postFormData({ skuCode }, metroPaths.checkOrder, { fromJsonCall: MetroDetailData.fromJson });
+  }
+
+  static order(skuCode: string): Promise<BaseBean<MetroDetailData> | null> {
+    return RequestNetUtil.postFormData({ skuCode }, metroPaths.order, { fromJsonCall: MetroDetailData.fromJson });
+  }
+}

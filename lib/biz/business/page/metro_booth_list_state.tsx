@@ -1,0 +1,292 @@
+import { Component, createRef, type ReactNode } from 'react';
+import { LmxAppBar } from '@lumio/navbar/lmx_app_bar';
+import { LeadingIcon } from '@lumio/scaffold/appbar';
+import { AssetImage } from '@lumio/utils/lmx_asset_image';
+import { LatestRequest } from '@platform/latest_request';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
+import { UserInfoUtil } from '@lib/kit/util/user_info_util';
+import { HeightReporter } from '@lib/kit/util/widget_height_util';
+import { isJsonMap } from '@lib/kit/util/json2bean_util';
+import { BuyPeriodBean, MetroInfo, MetroListBean } from '../bean/metro_list_bean';
+import { MetroApi, type AdListQuery } from '../helper/metro_api';
+import { BoothItem, DescribeCard, ProgressRing } from '../widget/metro_booth_widgets';
+import { ANY, MetroFilterCard } from '../widget/metro_filter_card';
+import styles from './metro_booth_list.module.css';
+
+/** What the two booth lists differ in. */
+export interface MetroBoothListConfig {
+  title: string;
+  banner: string;
+  skuType: string;
+  showTypeMenu: boolean;
+  /** the count note "(count/originalCount)" of a row */
+  showCount: boolean;
+  /** what follows the station name in a row's title */
+  titleSuffix: string;
+  houseLabel: string;
+}
+
+const PAGE_SIZE = '10';
+const ROW_ESTIMATE = 120;
+const LIST_ESTIMATE_EXTRA = 110;
+
+const given = (code: string | null): code is string => code !== null && code !== '' && code !== ANY;
+
+/** The pinned filter header's delegate: its extent and child. */
+export class _SliverAppBarDelegate {
+  constructor(
+    readonly minHeight: number,
+    readonly maxHeight: number,
+    readonly child: ReactNode,
+  ) {}
+
+  get minExtent(): number {
+    return this.minHeight;
+  }
+
+  get maxExtent(): number {
+    return Math.max(this.maxHeight, this.minHeight);
+  }
+
+  shouldRebuild(old: _SliverAppBarDelegate): boolean {
+    return old.child !== this.child;
+  }
+}
+
+/**
+ * The metro booth lists: a banner with the product's periods, a filter bar pinned under the app
+ * bar once the banner has scrolled away, and the booths, ten a page. The row at the end loads
+ * the next page when it comes into view; one page request is out at a time, and a reply that
+ * belongs to an earlier start of the list (a filter changed meanwhile) is dropped.
+ */
+export abstract class MetroBoothListState extends Component {
+  abstract readonly config: MetroBoothListConfig;
+
+  metroList: MetroInfo[] = [MetroInfo.endMarker()];
+  hasMore = true;
+  pageNo = 1;
+  cityCode: string | null = null;
+  districtCode: string | null = null;
+  regionCode: string | null = null;
+  adSubType: string | null = null;
+  regionPvSort: string | null = '0';
+  bottomSpace = 0;
+  buyPeriodBean: BuyPeriodBean | null = null;
+  readonly bannerReporter = createRef<HeightReporter>();
+
+  private readonly scroller = createRef<HTMLDivElement>();
+  private readonly endRow = createRef<HTMLDivElement>();
+  private readonly pages = new LatestRequest();
+  private alive = false;
+
+  override componentDidMount(): void {
+    this.alive = true;
+    void this._getDescribeInfo();
+    this.checkEndRow();
+  }
+
+  override componentDidUpdate(): void {
+    this.checkEndRow();
+  }
+
+  override componentWillUnmount(): void {
+    this.alive = false;
+    this.pages.invalidate();
+  }
+
+  private rebuild(): void {
+    if (this.alive) this.forceUpdate();
+  }
+
+  private get screenHeight(): number {
+    return window.innerHeight;
+  }
+
+  private async _getDescribeInfo(): Promise<void> {
+    const reply = await MetroApi.getBuyPeriod();
+    if (reply?.data instanceof BuyPeriodBean) {
+      this.buyPeriodBean = reply.data;
+      this.rebuild();
+    }
+  }
+
+  /** Loads the next page when the end row is on screen and more is to come. */
+  private checkEndRow(): void {
+    const row = this.endRow.current;
+    const box = this.scroller.current;
+    if (!row || !box || !this.hasMore) return;
+    if (row.getBoundingClientRect().top <= box.getBoundingClientRect().bottom) void this._getMetroInfo();
+  }
+
+  async _getMetroInfo(): Promise<void> {
+    if (this.cityCode === null || this.cityCode === '' || this.pages.pending) return;
+    const ticket = this.pages.begin();
+    let ucId: string;
+    try {
+      ucId = (await UserInfoUtil.getUserInfo()).ucId ?? '';
+    } catch (e) {
+      console.log(`MetroBoothList: no user record: ${String(e)}`);
+      ticket.done();
+      return;
+    }
+    if (!ticket.isCurrent) return;
+    const query: AdListQuery = {
+      skuType: this.config.skuType,
+      cityCode: this.cityCode ?? '',
+      isHaveHouse: '1',
+      sceneType: 'onSale',
+      pageNo: String(this.pageNo),
+      pageSize: PAGE_SIZE,
+      regionPvSort: this.regionPvSort ?? '0',
+      ucId,
+    };
+    if (given(this.adSubType)) query.adSubType = this.adSubType;
+    if (given(this.districtCode)) query.districtCode = this.districtCode;
+    if (given(this.regionCode)) query.regionCode = this.regionCode;
+    const reply = await MetroApi.getAdList(query);
+    if (!ticket.isCurrent || !this.alive) return;
+    ticket.done();
+    const data = reply?.data;
+    if (!(data instanceof MetroListBean)) return;
+    this.metroList.splice(this.metroList.length - 1, 0, ...(data.list ?? []));
+    const estimate = this.metroList.length * ROW_ESTIMATE + LIST_ESTIMATE_EXTRA;
+    this.bottomSpace = estimate > this.screenHeight ? 0 : this.screenHeight - estimate + 50;
+    this.pageNo += 1;
+    this.hasMore = data.hasMoreAfter() && reply?.errorCode === 0;
+    this.rebuild();
+  }
+
+  /** Starts the list again from its first page (the filter codes stay). */
+  private restart(): void {
+    this.pages.invalidate();
+    this.hasMore = true;
+    this.pageNo = 1;
+    this.metroList = [MetroInfo.endMarker()];
+    this.bottomSpace = this.screenHeight;
+    this.rebuild();
+  }
+
+  readonly onFilterChanged = (cityCode: string | null, lineCode: string | null, stationCode: string | null, typeCode: string | null, sortCode: string | null): void => {
+    this.cityCode = cityCode;
+    this.districtCode = lineCode;
+    this.regionCode = stationCode;
+    this.adSubType = typeCode;
+    this.regionPvSort = sortCode;
+    this.restart();
+  };
+
+  readonly onMenuTap = (_index: number): void => {
+    const box = this.scroller.current;
+    if (box) box.scrollTop = this.bannerReporter.current?.getHeight() ?? 0;
+  };
+
+  /** Opens the booth's detail page; answers the result map the page closed with. */
+  protected abstract openDetail(booth: MetroInfo): Promise<unknown>;
+
+  /** After an order: the across-metro list restarts, the metro-line list drops the booth. */
+  protected abstract afterOrder(booth: MetroInfo, index: number): void;
+
+  private async onBoothTap(booth: MetroInfo, index: number): Promise<void> {
+    const result = await this.openDetail(booth);
+    if (!this.alive || !isJsonMap(result) || result.resultCode !== '-1') return;
+    this.afterOrder(booth, index);
+  }
+
+  protected restartAfterOrder(): void {
+    this.restart();
+  }
+
+  protected removeBooth(booth: MetroInfo, index: number): void {
+    const at = this.metroList[index] === booth ? index : this.metroList.indexOf(booth);
+    if (at < 0 || at >= this.metroList.length - 1) return;
+    this.metroList.splice(at, 1);
+    this.rebuild();
+  }
+
+  private _buildBanner(): ReactNode {
+    const c = this.config;
+    const b = this.buyPeriodBean;
+    return (
+      <HeightReporter ref={this.bannerReporter}>
+        <AssetImage name={c.banner} fit="fill" style={{ display: 'block', width: '100%', height: 150 }} />
+        {b && (
+          <DescribeCard
+            title={c.title}
+            lowestHouse={b.lowestHouse === null ? null : Math.trunc(b.lowestHouse)}
+            buyStart={b.buyStart}
+            buyEnd={b.buyEnd}
+            effectStart={b.effectStart}
+            effectEnd={b.effectEnd}
+          />
+        )}
+        <div className={styles.band} />
+      </HeightReporter>
+    );
+  }
+
+  private _buildStickyBar(): ReactNode {
+    const delegate = new _SliverAppBarDelegate(
+      60,
+      60,
+      <MetroFilterCard showTypeMenu={this.config.showTypeMenu} onFilterChanged={this.onFilterChanged} onMenuTap={this.onMenuTap} />,
+    );
+    return (
+      <div className={styles.sticky} style={{ height: delegate.maxExtent }}>
+        {delegate.child}
+      </div>
+    );
+  }
+
+  private _buildMetroSliverList(): ReactNode {
+    const c = this.config;
+    return this.metroList.map((m, i) => {
+      if (m.adCode === MetroInfo.END_CODE) {
+        return (
+          <div key="end" ref={this.endRow} className={styles.end} data-list-end="">
+            {this.hasMore ? <ProgressRing size={24} stroke={2} /> : <span className={styles.noMore}>没有更多了</span>}
+          </div>
+        );
+      }
+      return (
+        <div key={`${m.adCode ?? ''}-${i}`}>
+          <BoothItem
+            adCode={m.adCode}
+            itemTitle={`${m.districtName ?? '--'}-${m.regionName ?? '--'}${c.titleSuffix}`}
+            count={m.count}
+            originalCount={m.originalCount}
+            showCount={c.showCount}
+            regionPv={m.regionPv}
+            onSellHouseSum={m.onSellSum}
+            houseLabel={c.houseLabel}
+            price={m.price}
+            adSubType={m.adSubType}
+            onTap={() => void this.onBoothTap(m, i)}
+          />
+          <div className={styles.divider} />
+        </div>
+      );
+    });
+  }
+
+  override render(): ReactNode {
+    return (
+      <div className={styles.page}>
+        <LmxAppBar
+          leading={<LeadingIcon icon={<AssetImage name="assets/images/icon_back.png" width={24} height={24} />} onTap={() => RunnerUtil.finish()} />}
+          title={this.config.title}
+          brightness="light"
+          elevation={0}
+          showDefaultBottom={false}
+          titleAlignment="center"
+        />
+        <div className={styles.scroller} ref={this.scroller} onScroll={() => this.checkEndRow()} data-metro-scroller="">
+          {this._buildBanner()}
+          {this._buildStickyBar()}
+          {this._buildMetroSliverList()}
+          <div style={{ height: this.bottomSpace }} />
+        </div>
+      </div>
+    );
+  }
+}
+

@@ -1,0 +1,185 @@
+import { Component, type ReactNode } from 'react';
+import { LmxSelectionEntity, LmxSelectionView, type SelectionParams } from '@lumio/component_widget/newselection';
+import { LmxBottomWritePicker } from '@lumio/dialog/lmx_input_widget';
+import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
+import { LmxAppBar, LmxBackLeading } from '@lumio/navbar/lmx_app_bar';
+import { AssetImage } from '@lumio/utils/lmx_asset_image';
+import { LmxToast } from '@lumio/utils/lmx_toast';
+import { TeskRequestListView, TeskRequestListViewModel } from '@list_template/index';
+import { isIOS } from '@platform/host_platform';
+import { showDialog, type Route } from '@platform/navigator';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
+import { isJsonMap, type JsonMap } from '@lib/kit/util/json2bean_util';
+import { PhoneUtils } from '@lib/kit/util/phone_utils';
+import { LumioRevaColorUtils } from '@lib/kit/util/lumio_reva_color_utils';
+import { TakeLookListBean, TakeLookListItemBean } from '../bean/take_look_list_bean';
+import { BusinessApi } from '../helper/business_api';
+import { TakeLookCard } from '../widget/take_look_card';
+import styles from './take_look_page.module.css';
+
+const ANY = '-1';
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+function item(name: string, value: string): LmxSelectionEntity {
+  return new LmxSelectionEntity({ name, value, key: '', type: 'radio', maxSelectedCount: 65535, extMap: {} });
+}
+
+function column(name: string, key: string, items: LmxSelectionEntity[]): LmxSelectionEntity {
+  return new LmxSelectionEntity({ name, key, value: '', type: 'radio', extMap: { defaultShowCount: 100 }, maxSelectedCount: 65535, children: items });
+}
+
+/** Today and the four days after it: named "yyyy.MM.dd", valued by the milliseconds of their local midnight. */
+export function scheduleDays(now: Date): LmxSelectionEntity[] {
+  const days: LmxSelectionEntity[] = [];
+  for (let i = 0; i < 5; i++) {
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + i);
+    days.push(item(`${d.getFullYear()}.${pad(d.getMonth() + 1)}.${pad(d.getDate())}`, String(d.getTime())));
+  }
+  return days;
+}
+
+/** The filter parameters without the "-1" (全部) entries. */
+export function listParams(filters: SelectionParams): JsonMap {
+  const out: JsonMap = {};
+  for (const [k, v] of Object.entries(filters)) if (v !== ANY) out[k] = v;
+  return out;
+}
+
+/**
+ * The viewing appointments ("预约带看"), filtered by call-back state and appointed day, with a
+ * remark, a call back through the virtual number and the chat with the tenant on each.
+ */
+export class TakeLookPage extends Component {
+  readonly filterRoots: LmxSelectionEntity[] = [];
+  filterParams: SelectionParams = {};
+  readonly viewModel = new TeskRequestListViewModel<TakeLookListItemBean, TakeLookListBean>({
+    itemModelBuilder: (json) => TakeLookListItemBean.fromJson(json),
+    listModelBuilder: (json) => TakeLookListBean.fromJson(json),
+    pageParamsBuilder: (page, pageSize) => ({ pageSize, currentPage: page + 1 }),
+    requestDataMapBuilder: (_url, params) => BusinessApi.listAppointments(params),
+  });
+  private alive = false;
+  private calling = false;
+
+  constructor(props: object) {
+    super(props);
+    this.filterRoots.push(column('回拨状态', 'appointmentStatus', [item('全部', ANY), item('已回拨', '1'), item('未回拨', '0')]));
+    this.filterRoots.push(column('预约时间', 'scheduleDate', [item('全部', ANY), ...scheduleDays(new Date())]));
+  }
+
+  override componentDidMount(): void {
+    this.alive = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.alive = false;
+  }
+
+  private _loadData(): void {
+    this.viewModel.params = listParams(this.filterParams);
+    void this.viewModel.refresh();
+  }
+
+  private onAction(item: TakeLookListItemBean, index: number): void {
+    if (index === 0) this.writeRemark(item);
+    else if (index === 1) this.callBack(item);
+    else this.openChat(item);
+  }
+
+  private writeRemark(item: TakeLookListItemBean): void {
+    let saving = false;
+    const brand = new LumioRevaColorUtils().getB0Color();
+    void showDialog({
+      builder: () => (
+        <LmxBottomWritePicker
+          title="请填写备注"
+          hintText="请输入"
+          rightTag="完成"
+          rightTextColor={brand}
+          cursorColor={brand}
+          maxLength={20}
+          defaultText={item.remark ?? ''}
+          confirm={(route: Route | null, text: string) => {
+            if (saving) return;
+            saving = true;
+            void BusinessApi.updateAppointmentRemark(this, item.businessId, text).then((settled) => {
+              saving = false;
+              if (settled === null) return;
+              route?.navigator?.removeRoute(route);
+              if (this.alive) this._loadData();
+            });
+          }}
+        />
+      ),
+      barrierDismissible: true,
+    });
+  }
+
+  private callBack(item: TakeLookListItemBean): void {
+    if (this.calling) return;
+    this.calling = true;
+    void BusinessApi.queryAppointmentPhone(this, item.businessId)
+      .then((reply) => {
+        if (reply === null) return;
+        const data = reply.data;
+        if (!isJsonMap(data)) return;
+        const phone = data.virtualPhone;
+        if (phone === null || phone === undefined) return;
+        if (typeof phone !== 'string') {
+          LmxToast.show('网络异常');
+          return;
+        }
+        // an empty number is not dialled: the user is told instead
+        if (phone.trim() === '') {
+          LmxToast.show('暂无可拨打的号码');
+          return;
+        }
+        PhoneUtils.callPhoneNum(phone).catch(() => LmxToast.show('暂无可拨打的号码'));
+      })
+      .finally(() => (this.calling = false));
+  }
+
+  private openChat(item: TakeLookListItemBean): void {
+    const ucid = item.ucid;
+    const params = isIOS()
+      ? { ucid }
+      : { 'com.morvane.sdk.chatui.conv.conv_user_id': ucid === null ? '' : String(ucid), 'com.morvane.sdk.chatui.conv.conv_type': '3' };
+    void RunnerUtil.gotoNativePage('apartment://im/chat', { params });
+  }
+
+  override render(): ReactNode {
+    return (
+      <div className={styles.page}>
+        <LmxAppBar
+          leading={<LmxBackLeading iconImage={<AssetImage name="assets/images/icon-navbar-fanhui.png" width={20} height={20} />} backLeadCallback={() => RunnerUtil.finish()} />}
+          title="预约带看"
+          brightness="light"
+          titleAlignment="center"
+        />
+        <LmxMetaLine01 />
+        {this.filterRoots.length > 0 && (
+          <LmxSelectionView
+            originalSelectionData={this.filterRoots}
+            onDefaultParamsPrepared={() => this._loadData()}
+            onSelectionChanged={(_i, params) => {
+              this.filterParams = params;
+              this._loadData();
+            }}
+            onWindowPreShow={(_i, entity) => entity.filterShowType}
+            moreSelectionActionHandle={(i, open) => open({ updateData: false, moreSelections: this.filterRoots[i]?.children ?? [] })}
+          />
+        )}
+        <div className={styles.list}>
+          <TeskRequestListView
+            viewmodel={this.viewModel}
+            itemBuilder={(_c, i) => {
+              const it = this.viewModel.list[i];
+              if (!it) return null;
+              return <TakeLookCard item={it} isLast={i === this.viewModel.list.length - 1} onAction={(a) => this.onAction(it, a)} />;
+            }}
+          />
+        </div>
+      </div>
+    );
+  }
+}

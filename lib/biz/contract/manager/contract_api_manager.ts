@@ -1,0 +1,191 @@
+import { LoadingDialog } from '@lib/kit/network/loading_dialog';
+import { RequestNetUtil, type BaseBean, type FromJsonCall, type RequestParams } from '@lib/kit/network/request_net_util';
+import { readText, type JsonMap } from '@lib/kit/util/json2bean_util';
+import { PermissionsManager } from '@lib/kit/util/permissions_manager';
+import { BillListAmountStatisticBean, BillListDataBean } from '../bean/bill_list_beans';
+import {
+  BillPayRecordBean,
+  CheckCanReletBean,
+  ContractRenterInfoBean,
+  EndChangeTenancyWorkerOrderBean,
+  LeaseBillInfoBean,
+  UserBusinessGrayBean,
+} from '../bean/contract_api_beans';
+import { ContractDetailBillDataBean, ContractDetailLeaseDataBean } from '../bean/contract_detail_beans';
+import { ContractListDataBean, HouseContractListBean } from '../bean/contract_list_beans';
+
+/** The back-end paths of the contract module, exactly as the server knows them. */
+export const ContractPaths = {
+  contractList: '/diru-service/reva/contract/v2/list',
+  contractSearchCondition: '/diru-service/reva/contract/searchCondition',
+  houseContractList: '/ziziz-saas-house/api/decen/unit/queryContractList',
+  billList: '/diru-service/reva/bill/manager/listPage',
+  billListEnum: '/diru-service/reva/bill/manager/listPageEnum',
+  billAmountStatistic: '/diru-service/reva/bill/manager/listAmountStatistic',
+  rejectApply: '/diru-service/reva/order/manager/rejectApply',
+  contractDetail: '/diru-service/reva/contract/v2/detail',
+  leaseBills: '/diru-service/reva/bill/manager/leaseBills',
+  customerMobile: '/diru-service/reva/data/masking/getCustomerMobile',
+  updateRemark: '/diru-service/reva/contract/manager/updateRemark',
+  revoke: '/diru-service/reva/order/manager/revoke',
+  deleteLease: '/diru-service/reva/order/manager/delete',
+  canRelet: '/diru-service/reva/order/manager/canRelet',
+  businessGray: '/users/business/gray',
+  isCanCreateOrder: '/apartment-customer/api/workOrder/isCanCreateOrder',
+  leaseBillInfo: '/diru-service/reva/lease/leaseBillInfo',
+  payRecord: '/diru-service/reva/bill/manager/payRecord',
+  newPayDate: '/diru-service/reva/bill/manager/newPayDate',
+  workOrderList: '/apartment-customer/api/workOrder/list',
+} as const;
+
+/** The permission code that lets a user delete a lease. */
+export const DELETE_LEASE_PERMISSION = 'FRONT_ZKHT_SHAN_CHU';
+
+const NET_ERROR = '网络异常';
+
+/**
+ * Extra hooks of the callback-style requests. `onSettled` runs once the request has ended, in
+ * success and in failure, so a screen can ignore further taps until then (the loading dialog
+ * alone does not stop them: a tap beside it closes it).
+ */
+export interface LoadingRequestOptions {
+  onSettled?: (() => void) | null;
+}
+
+/**
+ * A request under the loading dialog: failures are toasted (the server's msg or "网络异常") and
+ * the callback runs only on errorCode 0, with the decoded data. Returns once the request is sent.
+ */
+function loadingRequest<T>(
+  send: () => Promise<BaseBean<T> | null>,
+  context: unknown,
+  onSuccess: (data: BaseBean<T>['data']) => void,
+  options: LoadingRequestOptions | undefined,
+): Promise<void> {
+  const dialog = new LoadingDialog(context);
+  dialog.show();
+  void send().then((reply) => {
+    if (dialog.isShowing) dialog.dismiss();
+    try {
+      if (reply === null || reply.errorCode !== 0) RequestNetUtil.showErrorToast(reply?.msg ?? NET_ERROR, context);
+      else onSuccess(reply.data);
+    } finally {
+      options?.onSettled?.();
+    }
+  });
+  return Promise.resolve();
+}
+
+const emptyMap: FromJsonCall<JsonMap> = () => ({});
+const reEditUrl: FromJsonCall<string | null> = (json) => readText(json['reEditUrl']);
+
+/**
+ * The contract screens' one road to the lease, bill and work-order services. Future-style
+ * operations answer the whole envelope (null when the request failed) and show nothing;
+ * callback-style ones (`checkCanRelet`, `deleteLease`, `refuseSign`) show the loading dialog,
+ * toast failures and call back on success only. Nothing is cached.
+ */
+export class ContractApiManager {
+  static requestContractListData(params: RequestParams): Promise<BaseBean<ContractListDataBean> | null> {
+    return RequestNetUtil.postJsonData(params, ContractPaths.contractList, { fromJsonCall: ContractListDataBean.fromJson });
+  }
+
+  static requestHouseContractList(params: RequestParams): Promise<BaseBean<HouseContractListBean> | null> {
+    return RequestNetUtil.getData(HouseContractListBean.fromJson, ContractPaths.houseContractList, { params });
+  }
+
+  static requestBillListData(params: RequestParams): Promise<BaseBean<BillListDataBean> | null> {
+    return RequestNetUtil.postJsonData(params, ContractPaths.billList, { fromJsonCall: BillListDataBean.fromJson });
+  }
+
+  static requestAmountStatisticData(params: RequestParams): Promise<BaseBean<BillListAmountStatisticBean> | null> {
+    return RequestNetUtil.postJsonData(params, ContractPaths.billAmountStatistic, { fromJsonCall: BillListAmountStatisticBean.fromJson });
+  }
+
+  static requestContractDetailLeaseData(params: RequestParams): Promise<BaseBean<ContractDetailLeaseDataBean> | null> {
+    return RequestNetUtil.getData(ContractDetailLeaseDataBean.fromJson, ContractPaths.contractDetail, { params });
+  }
+
+  static requestContractDetailBillData(params: RequestParams): Promise<BaseBean<ContractDetailBillDataBean> | null> {
+    return RequestNetUtil.getData(ContractDetailBillDataBean.fromJson, ContractPaths.leaseBills, { params });
+  }
+
+  /** The pay records of a bill, or null when the request failed or gave no record object. */
+  static async requestPayRecordData(params: RequestParams): Promise<BillPayRecordBean | null> {
+    const reply = await RequestNetUtil.getData(BillPayRecordBean.fromJson, ContractPaths.payRecord, { params });
+    return reply?.data instanceof BillPayRecordBean ? reply.data : null;
+  }
+
+  static editNewPayDate(params: RequestParams): Promise<BaseBean | null> {
+    return RequestNetUtil.postJsonData(params, ContractPaths.newPayDate);
+  }
+
+  /** The work orders of a lease; data is their list. */
+  static requestContractEndChangeData(params: RequestParams): Promise<BaseBean<EndChangeTenancyWorkerOrderBean> | null> {
+    return RequestNetUtil.getData(EndChangeTenancyWorkerOrderBean.fromJson, ContractPaths.workOrderList, { params });
+  }
+
+  /** Withdraws a lease for editing; data is the re-edit web page's address. */
+  static revokeLease(params: RequestParams): Promise<BaseBean<string | null> | null> {
+    return RequestNetUtil.postJsonData(params, ContractPaths.revoke, { fromJsonCall: reEditUrl });
+  }
+
+  static addContractDetailRemark(params: RequestParams): Promise<BaseBean | null> {
+    return RequestNetUtil.postJsonData(params, ContractPaths.updateRemark);
+  }
+
+  /** The renter's unmasked mobile, for one call: never log or keep it. */
+  static getCustomerMobile(params: RequestParams): Promise<BaseBean<ContractRenterInfoBean> | null> {
+    return RequestNetUtil.getData(ContractRenterInfoBean.fromJson, ContractPaths.customerMobile, { params });
+  }
+
+  static requestLeaseBillInfoData(params: RequestParams): Promise<BaseBean<LeaseBillInfoBean> | null> {
+    return RequestNetUtil.getData(LeaseBillInfoBean.fromJson, ContractPaths.leaseBillInfo, { params });
+  }
+
+  /** Whether a work order may be created: data true; a data object becomes an empty map. */
+  static requestIsCanCreateOrder(params: RequestParams): Promise<BaseBean<JsonMap> | null> {
+    return RequestNetUtil.getData(emptyMap, ContractPaths.isCanCreateOrder, { params });
+  }
+
+  static requestUserBusinessGray(): Promise<BaseBean<UserBusinessGrayBean> | null> {
+    return RequestNetUtil.getData(UserBusinessGrayBean.fromJson, ContractPaths.businessGray);
+  }
+
+  /** {orderId, patternType}: on success the callback gets the `CheckCanReletBean` (null without data). */
+  static checkCanRelet(
+    params: RequestParams,
+    context: unknown,
+    onSuccess: (bean: CheckCanReletBean | null) => void,
+    options?: LoadingRequestOptions,
+  ): Promise<void> {
+    return loadingRequest(
+      () => RequestNetUtil.getData(CheckCanReletBean.fromJson, ContractPaths.canRelet, { params }),
+      context,
+      (data) => onSuccess(data instanceof CheckCanReletBean ? data : null),
+      options,
+    );
+  }
+
+  static deleteLease(params: RequestParams, context: unknown, onSuccess: () => void, options?: LoadingRequestOptions): Promise<void> {
+    return loadingRequest(() => RequestNetUtil.postJsonData(params, ContractPaths.deleteLease), context, () => onSuccess(), options);
+  }
+
+  /** Refuses a lease waiting for signature; completes as soon as the request is sent. */
+  static refuseSign(params: RequestParams, context: unknown, onSuccess: () => void, options?: LoadingRequestOptions): Promise<void> {
+    return loadingRequest(() => RequestNetUtil.postJsonData(params, ContractPaths.rejectApply), context, () => onSuccess(), options);
+  }
+}
+
+/** Front-end permission checks of the contract screens. */
+export class ContractPermUtil {
+  static hasDeleteLeasePerm(): Promise<boolean> {
+    return ContractPermUtil._checkContractPerm(DELETE_LEASE_PERMISSION);
+  }
+
+  /** False when the permission list cannot be had. */
+  private static async _checkContractPerm(code: string): Promise<boolean> {
+    const list = await PermissionsManager.instance.getLimitListBean;
+    return list?.data?.some((p) => p.key === code) ?? false;
+  }
+}

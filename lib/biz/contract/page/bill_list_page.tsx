@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import type { LmxSelectionEntity } from '@lumio/component_widget/newselection';
+import { LatestRequest } from '@platform/latest_request';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
+import type { MapPageProps } from '@lib/kit/router/as_page_map';
+import { BillListAmountStatisticBean, BillListDataBean, type BillListItemBean } from '../bean/bill_list_beans';
+import { ContractApiManager } from '../manager/contract_api_manager';
+import { billListParams } from '../manager/contract_request_params';
+import { FilterManager } from '../manager/filter_manager';
+import { BillCardWidget, ContractDetailBillHeaderWidget } from '../view/bill_card_widget';
+import { CommonBodyPageStatus } from '../view/common_body_widget';
+import { CONTRACT_DETAIL_ROUTE } from './contract_card_actions';
+import { FilteredListState } from './filtered_list_state';
+
+/**
+ * 租客账单: the bills of the user's leases with the totals of the current filter; a bill opens
+ * its lease's detail on the bills tab. The route's "status" preselects a bill status.
+ */
+export class BillListPage extends FilteredListState<BillListDataBean, BillListItemBean> {
+  protected readonly title = '租客账单';
+  statistic: BillListAmountStatisticBean | null = null;
+  private readonly statistics = new LatestRequest();
+
+  constructor(props: MapPageProps) {
+    super(props);
+  }
+
+  protected statusKeyOf(): string {
+    return 'bill_status';
+  }
+
+  override componentWillUnmount(): void {
+    this.statistics.invalidate();
+    super.componentWillUnmount();
+  }
+
+  protected cachedFilterRoots(): LmxSelectionEntity[] | null {
+    const bean = FilterManager.instance.billListFilter;
+    return bean === null ? null : FilterManager.billFilterRoots(bean, this.status);
+  }
+
+  protected fetchFilterRoots(done: (roots: LmxSelectionEntity[] | null) => void): void {
+    void FilterManager.getBillListFilterData(this, (bean) => done(bean === null ? null : FilterManager.billFilterRoots(bean, this.status)));
+  }
+
+  protected buildParams(page: number): Record<string, unknown> {
+    return billListParams(page, this.searchText, this.filterParams);
+  }
+
+  protected request(params: Record<string, unknown>) {
+    return ContractApiManager.requestBillListData(params);
+  }
+
+  protected isReply(data: unknown): data is BillListDataBean {
+    return data instanceof BillListDataBean;
+  }
+
+  /** An empty page still shows the list (without cards); only a reply without a list has no data. */
+  protected statusOf(reply: BillListDataBean | null): CommonBodyPageStatus {
+    return reply?.data ? CommonBodyPageStatus.showDataStatus : CommonBodyPageStatus.noDataStatus;
+  }
+
+  /** The totals of the same filter; only what a successful reply gave is shown. */
+  protected override async afterFirstPage(params: Record<string, unknown>): Promise<void> {
+    const ticket = this.statistics.begin();
+    const reply = await ContractApiManager.requestAmountStatisticData(params);
+    if (!ticket.isCurrent || !this.alive) return;
+    ticket.done();
+    this.statistic = reply !== null && reply.errorCode === 0 && reply.data instanceof BillListAmountStatisticBean ? reply.data : null;
+  }
+
+  protected override extraHeader(): ReactNode {
+    const s = this.statistic;
+    if (s === null) return null;
+    return <ContractDetailBillHeaderWidget title={`总账单${s.totalAmount ?? 'null'}元 已收${s.hadRecAmount ?? 'null'}元 待收${s.waitRecAmount ?? 'null'}元`} />;
+  }
+
+  protected renderItems(items: readonly BillListItemBean[]): ReactNode {
+    return items.map((bill, i) => (
+      <BillCardWidget
+        key={`${bill.billNumber ?? ''}-${i}`}
+        billCardBean={bill}
+        isFirstCard={i === 0}
+        isLastCard={i === items.length - 1}
+        onTap={() => void RunnerUtil.gotoFlutterPage({ orderId: bill.orderId, tabIndex: 1 }, CONTRACT_DETAIL_ROUTE)}
+      />
+    ));
+  }
+}

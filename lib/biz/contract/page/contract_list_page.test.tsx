@@ -1,0 +1,79 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeHostPerTest, flushHost } from '@test/fake_host';
+import { netCalls, serveBackend } from '@test/backend_host';
+import { FilterManager } from '../manager/filter_manager';
+import { BillListPage } from './bill_list_page';
+import { ContractListPage } from './contract_list_page';
+
+const host = fakeHostPerTest();
+const LIST = '/diru-service/reva/contract/v2/list';
+
+const lease = (orderId: string, name: string) => ({ orderId, revaOrderStatus: 1, revaOrderStatusDesc: '履约中', rentTypeDesc: '整租', address: '望京西园', customerName: name });
+const page = (...leases: ReturnType<typeof lease>[]) => JSON.stringify({ errorCode: 0, data: { data: leases, itemCount: leases.length, pageIndex: 1, pageSize: 30 } });
+
+/** Holds back list replies until the test lets each one go. */
+function heldReplies(url: string) {
+  const waiting: ((text: string) => void)[] = [];
+  serveBackend(host.current, undefined, { [url]: () => new Promise<string>((r) => waiting.push(r)) });
+  return {
+    release: async (i: number, text: string) => {
+      await act(async () => {
+        waiting[i]?.(text);
+        await flushHost(10);
+      });
+    },
+    count: () => waiting.length,
+  };
+}
+
+async function mount(element: React.ReactElement) {
+  const view = render(element);
+  await act(async () => {
+    await flushHost(10);
+  });
+  return view;
+}
+
+async function search(container: HTMLElement, text: string): Promise<void> {
+  const input = container.querySelector('input') as HTMLInputElement;
+  await act(async () => {
+    fireEvent.change(input, { target: { value: text } });
+    fireEvent.keyDown(input, { key: 'Enter' });
+    await flushHost(10);
+  });
+}
+
+describe('list replies', () => {
+  beforeEach(() => {
+    FilterManager.resetForTest();
+    host.current.on('trace_gather', 'logData', () => null);
+  });
+
+  it('a reply of an earlier search never overwrites the newer one', async () => {
+    const replies = heldReplies(LIST);
+    const { container } = await mount(<ContractListPage params={null} />);
+    await search(container, '王丽');
+    expect(replies.count()).toBe(2);
+    await replies.release(1, page(lease('B', '王丽')));
+    await replies.release(0, page(lease('A', '张晓明'), lease('C', '刘强')));
+    expect([...container.querySelectorAll('[data-contract-card]')].map((e) => e.getAttribute('data-contract-card'))).toEqual(['B']);
+  });
+
+  it('a reply that comes after the page closed changes nothing and throws nothing', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const replies = heldReplies(LIST);
+    const view = await mount(<ContractListPage params={{ status: '1' }} />);
+    view.unmount();
+    await replies.release(0, page(lease('A', '张晓明')));
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('the bill totals show only what a successful statistic reply gave', async () => {
+    serveBackend(host.current, undefined, { '/diru-service/reva/bill/manager/listAmountStatistic': () => '{"errorCode":2,"msg":"x","data":{"totalAmount":"1"}}' });
+    const { container } = await mount(<BillListPage params={null} />);
+    expect(container.querySelector('[data-bill-card]')).not.toBeNull();
+    expect(container.querySelector('[data-bill-header]')).toBeNull();
+    expect(netCalls(host.current).filter((c) => c.url.endsWith('listAmountStatistic'))).toHaveLength(1);
+  });
+});

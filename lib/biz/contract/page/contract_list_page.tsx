@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import type { LmxSelectionEntity } from '@lumio/component_widget/newselection';
+import type { MapPageProps } from '@lib/kit/router/as_page_map';
+import { ContractListCardItemBean, ContractListDataBean } from '../bean/contract_list_beans';
+import { ContractApiManager } from '../manager/contract_api_manager';
+import { contractListParams } from '../manager/contract_request_params';
+import { FilterManager } from '../manager/filter_manager';
+import { CommonBodyPageStatus } from '../view/common_body_widget';
+import { contractCards } from '../view/contract_card_widget';
+import { ContractCardActions } from './contract_card_actions';
+import { FilteredListState } from './filtered_list_state';
+
+/**
+ * 租客合同: the user's leases, filtered by the server's columns, searched by name, phone or
+ * address; the route's "status" preselects a contract status.
+ */
+export class ContractListPage extends FilteredListState<ContractListDataBean, ContractListCardItemBean> {
+  protected readonly title = '租客合同';
+  private readonly actions = new ContractCardActions(this, () => void this._loadData(false, true));
+
+  constructor(props: MapPageProps) {
+    super(props);
+  }
+
+  protected statusKeyOf(): string {
+    return 'revaOrderStatus';
+  }
+
+  override componentWillUnmount(): void {
+    this.actions.dispose();
+    super.componentWillUnmount();
+  }
+
+  protected cachedFilterRoots(): LmxSelectionEntity[] | null {
+    const bean = FilterManager.instance.contractListFilter;
+    return bean === null ? null : FilterManager.contractFilterRoots(bean, this.status);
+  }
+
+  protected fetchFilterRoots(done: (roots: LmxSelectionEntity[] | null) => void): void {
+    void FilterManager.getContractListFilterData(this, (bean) => done(bean === null ? null : FilterManager.contractFilterRoots(bean, this.status)));
+  }
+
+  protected buildParams(page: number): Record<string, unknown> {
+    return contractListParams(page, this.searchText, this.filterParams);
+  }
+
+  protected request(params: Record<string, unknown>) {
+    return ContractApiManager.requestContractListData(params);
+  }
+
+  protected isReply(data: unknown): data is ContractListDataBean {
+    return data instanceof ContractListDataBean;
+  }
+
+  protected statusOf(reply: ContractListDataBean | null): CommonBodyPageStatus {
+    return reply?.data && reply.data.length > 0 ? CommonBodyPageStatus.showDataStatus : CommonBodyPageStatus.noDataStatus;
+  }
+
+  protected renderItems(items: readonly ContractListCardItemBean[]): ReactNode {
+    return contractCards(items, this.actions);
+  }
+}

@@ -1,0 +1,216 @@
+import { Component, type ReactNode } from 'react';
+import {
+  LmxSelectionView,
+  LmxSelectionViewController,
+  type LmxSelectionEntity,
+  type OpenMorePage,
+  type SelectionParams,
+} from '@lumio/component_widget/newselection';
+import { FocusNode, TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
+import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
+import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
+import { RefreshController } from '@platform/pull_to_refresh';
+import type { BaseBean } from '@lib/kit/network/request_net_util';
+import type { MapPageProps } from '@lib/kit/router/as_page_map';
+import { CommonBodyPageStatus } from '../view/common_body_widget';
+import { PagedLoads } from './paged_loads';
+import { ContractListBody, ContractPageFrame, ContractSearchBox, LmxRefreshFooter, LmxRefreshHeader } from '../view/contract_page_frame';
+
+/** A page of a paged list reply: its items, the page number and the number of matches. */
+export interface PagedReply<I> {
+  data: I[] | null;
+  itemCount: number | null;
+  pageCount: number | null;
+  pageIndex: number | null;
+  pageSize: number | null;
+}
+
+/**
+ * The contract and bill lists: a filter bar from server definitions, a search box and a paged,
+ * pull-to-refresh list of 30 a page. Requests are not serialized; a reply that an
+ * earlier-started request of a newer load would overwrite is dropped (the later load wins), and
+ * replies after the page closed are dropped too.
+ */
+export abstract class FilteredListState<R extends PagedReply<I>, I> extends Component<MapPageProps> {
+  status: string | null = null;
+  filterRoots: LmxSelectionEntity[] = [];
+  filterParams: Record<string, string> = {};
+  pageStatus: CommonBodyPageStatus | null = null;
+  held: R | null = null;
+  searchText: string | null = null;
+  readonly focusNode = new FocusNode();
+  readonly textController = new TextEditingController();
+  readonly refreshController = new RefreshController();
+  readonly selectionViewController = new LmxSelectionViewController();
+  protected readonly header = new LmxRefreshHeader();
+  protected readonly footer = new LmxRefreshFooter();
+  protected alive = false;
+  private readonly loads = new PagedLoads(this.refreshController);
+
+  protected abstract readonly title: string;
+  /** the cached definitions' menus, or null while none are cached */
+  protected abstract cachedFilterRoots(): LmxSelectionEntity[] | null;
+  /** fetches the definitions; `done` runs on success only, with the menus (null without data) */
+  protected abstract fetchFilterRoots(done: (roots: LmxSelectionEntity[] | null) => void): void;
+  protected abstract buildParams(page: number): Record<string, unknown>;
+  protected abstract request(params: Record<string, unknown>): Promise<BaseBean<R> | null>;
+  protected abstract isReply(data: unknown): data is R;
+  /** the status of a successful first-page reply */
+  protected abstract statusOf(reply: R | null): CommonBodyPageStatus;
+  protected abstract renderItems(items: readonly I[]): ReactNode;
+
+  constructor(props: MapPageProps) {
+    super(props);
+    const status = props.params?.status;
+    this.status = typeof status === 'string' || typeof status === 'number' ? String(status) : null;
+    if (this.status) this.filterParams[this.statusKeyOf()] = this.status;
+  }
+
+  /**
+   * The filter key the route's status goes under; a method, since subclass fields are not set
+   * yet while the base constructor runs.
+   */
+  protected abstract statusKeyOf(): string;
+
+  override componentDidMount(): void {
+    this.alive = true;
+    this._initFilterData();
+  }
+
+  override componentWillUnmount(): void {
+    this.alive = false;
+    this.loads.invalidate();
+    this.selectionViewController.closeSelectionView();
+  }
+
+  protected rebuild(): void {
+    if (this.alive) this.forceUpdate();
+  }
+
+  _initFilterData(): void {
+    const cached = this.cachedFilterRoots();
+    if (cached !== null) {
+      this.filterRoots = cached;
+      this.rebuild();
+      void this._loadData(false, false);
+      return;
+    }
+    this.fetchFilterRoots((roots) => {
+      if (!this.alive) return;
+      if (roots !== null) this.filterRoots = roots;
+      this.rebuild();
+      void this._loadData(false, false);
+    });
+  }
+
+  /** Whether another page can be asked for. */
+  protected hasMore(): boolean {
+    const list = this.held?.data;
+    return list !== null && list !== undefined && list.length > 0 && list.length < (this.held?.itemCount ?? 0);
+  }
+
+  protected finishLoading(): void {
+    this.loads.end(!this.hasMore());
+  }
+
+  async _loadData(isLoadMore: boolean, keepPage: boolean): Promise<void> {
+    const ticket = this.loads.begin(isLoadMore);
+    if (ticket === null) return;
+    const heldPage = this.held?.pageIndex ?? null;
+    const page = isLoadMore ? (heldPage ?? 0) + 1 : keepPage && this.held !== null ? (heldPage ?? 1) : 1;
+    const params = this.buildParams(page);
+    if (!isLoadMore) {
+      this.pageStatus = CommonBodyPageStatus.loadingStatus;
+      // a list already on screen stays until the reply; an empty body shows the loading view
+      if (this.held === null) this.rebuild();
+    }
+    const reply = await this.request(params);
+    if (!this.alive || !this.loads.accept(ticket, isLoadMore)) return;
+    const data = reply !== null && this.isReply(reply.data) ? reply.data : null;
+    const failed = reply === null || reply.errorCode !== 0;
+    if (failed) LmxToast.show(reply?.msg ?? '网络异常', this, { gravity: TOAST_GRAVITY_CENTER });
+    if (isLoadMore) {
+      if (!failed && data !== null && this.held !== null) {
+        this.held.data = [...(this.held.data ?? []), ...(data.data ?? [])];
+        this.held.itemCount = data.itemCount;
+        this.held.pageCount = data.pageCount;
+        this.held.pageIndex = data.pageIndex;
+        this.held.pageSize = data.pageSize;
+      }
+      this.finishLoading();
+      this.rebuild();
+      return;
+    }
+    this.held = data;
+    this.pageStatus = failed ? CommonBodyPageStatus.noNetworkStatus : this.statusOf(data);
+    this.rebuild();
+    await this.afterFirstPage(params);
+    if (!this.alive || !ticket.isCurrent) return;
+    this.finishLoading();
+    this.rebuild();
+  }
+
+  /** Runs after each first-page reply, before the refresh ends (the bill totals). */
+  protected afterFirstPage(_params: Record<string, unknown>): Promise<void> {
+    return Promise.resolve();
+  }
+
+  _onSelectionChanged(params: SelectionParams): void {
+    this.filterParams = { ...params };
+    void this._loadData(false, false);
+  }
+
+  protected extraHeader(): ReactNode {
+    return null;
+  }
+
+  override render(): ReactNode {
+    const roots = this.filterRoots;
+    const list = this.held?.data;
+    return (
+      <ContractPageFrame title={this.title}>
+        <LmxMetaLine01 />
+        {roots.length === 0 ? null : (
+          <LmxSelectionView
+            originalSelectionData={roots}
+            selectionViewController={this.selectionViewController}
+            onSelectionChanged={(_index, params) => this._onSelectionChanged(params)}
+            moreSelectionActionHandle={(index, openMorePage: OpenMorePage) => openMorePage({ updateData: false, moreSelections: roots[index]?.children ?? [] })}
+            onWindowPreShow={(_index, entity) => entity.filterShowType}
+          />
+        )}
+        <LmxMetaLine01 />
+        <ContractSearchBox
+          controller={this.textController}
+          focusNode={this.focusNode}
+          onSubmit={(text) => {
+            this.searchText = text;
+            void this._loadData(false, false);
+          }}
+          onCancel={() => {
+            this.focusNode.unfocus();
+            this.textController.text = '';
+            this.searchText = null;
+            this.rebuild();
+          }}
+          onClear={() => {
+            this.searchText = null;
+          }}
+        />
+        {this.extraHeader()}
+        <ContractListBody
+          pageStatus={this.pageStatus}
+          onRetry={() => void this._loadData(false, true)}
+          hasList={list !== null && list !== undefined}
+          controller={this.refreshController}
+          header={this.header}
+          footer={this.footer}
+          onRefresh={() => void this._loadData(false, false)}
+          onLoad={() => void this._loadData(true, false)}
+        >
+          {list ? this.renderItems(list) : null}
+        </ContractListBody>
+      </ContractPageFrame>
+    );
+  }
+}

@@ -1,0 +1,185 @@
+import type { ReactNode } from 'react';
+import type { NavigatorState } from '@platform/navigator';
+import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
+import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/lmx_meta_bottom_button_panel';
+import { LmxMetaHorizontalStepsManager, LmxStepsController, LumioStep } from '@lumio/meta_widget/steps/lmx_meta_horizontal_steps';
+import { BaseState, PageState } from '@lib/basic_layer';
+import { LoadingDialog } from '@lib/kit/network/loading_dialog';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
+import type { HouseDetailBean } from '../bean/house_detail_bean';
+import type { JsonMap } from '@lib/kit/util/json2bean_util';
+import { HouseCreateApi } from '../helper/house_create_api';
+import { dropInputFocus, type InputBaseWidget } from '../widget/input_base_state';
+import { HOUSE_CREATE_RESULT_ROUTE } from './house_create_result_page';
+import { replaceWithRoute } from './replace_page';
+import styles from './house_wizard_state.module.css';
+
+export const LEAVE_WIZARD_MESSAGE = '取消将会丢失所填信息，是否确认?';
+
+export interface HouseWizardProps {
+  /** the navigator the wizard stands in; a finished wizard puts the result page in its place */
+  navigator: NavigatorState | null;
+}
+
+/**
+ * The frame of the house wizards: a step bar, one section editor per step (all kept alive, only
+ * the current one shown, so each step keeps its input), the bottom bar with "上一步" / "下一步"
+ * and the last step's save, and a back press that asks before the input is lost.
+ *
+ * A subclass names its steps, builds the record and the editors in `initData`, and saves in
+ * `save`, which runs behind `runSave`: one tap, one request, under the loading dialog.
+ */
+export abstract class HouseWizardState<P extends HouseWizardProps = HouseWizardProps, S = object> extends BaseState<P, S> {
+  readonly stepsManager = new LmxMetaHorizontalStepsManager(new LmxStepsController());
+  currentStep = 0;
+  editors: InputBaseWidget[] = [];
+  record: HouseDetailBean | null = null;
+  /** a save is out: further taps on the save button send nothing */
+  private saving = false;
+  private alive = false;
+  private loadingDialog: LoadingDialog | null = null;
+
+  /** The step titles, one per editor. */
+  abstract readonly stepTitles: readonly string[];
+
+  /** Loads what the steps need, builds the record and the editors; answers false on a failure. */
+  protected abstract initData(): Promise<boolean>;
+
+  /** The last step's save; runs only after the shown editor's `create` passed. */
+  protected abstract save(): Promise<void>;
+
+  /** The text of the loading dialog of the save; the indicator's own when null. */
+  protected loadingText(): string | null {
+    return null;
+  }
+
+  protected get isAlive(): boolean {
+    return this.alive;
+  }
+
+  override componentDidMount(): void {
+    this.alive = true;
+    this.interceptBack = true;
+    void this.load();
+  }
+
+  override componentWillUnmount(): void {
+    this.alive = false;
+    this.loadingDialog?.dismiss();
+  }
+
+  protected async load(): Promise<void> {
+    this.pageState = PageState.Loading;
+    this.forceUpdate();
+    const ok = await this.initData();
+    if (!this.alive) return;
+    this.pageState = ok ? PageState.Content : PageState.NetError;
+    this.forceUpdate();
+  }
+
+  override clickNetError(): void {
+    void this.load();
+  }
+
+  getTitle(): string {
+    return this._getStepTitle();
+  }
+
+  _getStepTitle(): string {
+    return this.stepTitles[this.currentStep] ?? '';
+  }
+
+  get isLastStep(): boolean {
+    return this.currentStep === this.stepTitles.length - 1;
+  }
+
+  _nextStepClick(): void {
+    const state = this.editors[this.currentStep]?.state;
+    if (!state || !state.create()) return;
+    if (this.isLastStep) return;
+    this.currentStep++;
+    this.forceUpdate();
+  }
+
+  _lastStepClick(): void {
+    if (this.currentStep === 0) return;
+    this.currentStep--;
+    this.forceUpdate();
+  }
+
+  /** The save button: the shown editor writes its section, then `save` runs once at a time. */
+  _saveClick(): void {
+    if (this.saving) return;
+    const state = this.editors[this.currentStep]?.state;
+    if (!state || !state.create()) return;
+    void this.runSave(() => this.save());
+  }
+
+  /** Runs a save under the loading dialog; taps while it is out send nothing. */
+  protected async runSave(send: () => Promise<void>): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    this.loadingDialog ??= new LoadingDialog(this, { text: this.loadingText() });
+    this.loadingDialog.show();
+    try {
+      await send();
+    } finally {
+      this.saving = false;
+      this.loadingDialog.dismiss();
+    }
+  }
+
+  /**
+   * The creation wizards' save: one batch create; on success the result page of a created house
+   * takes the wizard's place. A refusal has been told to the user and the wizard stays.
+   */
+  protected async createHouse(url: string, body: JsonMap, rentType: 1 | 2): Promise<void> {
+    const created = await HouseCreateApi.batchCreate(this, url, body);
+    if (!this.alive || created === null) return;
+    replaceWithRoute(this.props.navigator, HOUSE_CREATE_RESULT_ROUTE, { type: 1, rentType, houseCode: created.houseCode });
+  }
+
+  override onWillPopListener(): Promise<boolean> {
+    dropInputFocus();
+    LmxDialogManager.showConfirmDialog(this, '取消', '确定', () => RunnerUtil.finish(), { message: LEAVE_WIZARD_MESSAGE });
+    return Promise.resolve(false);
+  }
+
+  _buildLumioSteps(): ReactNode {
+    return (
+      <div className={styles.steps}>
+        {this.stepsManager.buildSteps({ currentIndex: this.currentStep, isCompleted: false, steps: this.stepTitles.map((t) => new LumioStep(t)) })}
+      </div>
+    );
+  }
+
+  _getBottomBtnPanel(): ReactNode {
+    const last = this.isLastStep;
+    return (
+      <LmxMetaBottomButtonPanel
+        mainButtonText={last ? '保存' : '下一步'}
+        mainButtonOnTap={() => (last ? this._saveClick() : this._nextStepClick())}
+        secondaryButtonText={this.currentStep > 0 ? '上一步' : null}
+        secondaryButtonOnTap={() => this._lastStepClick()}
+        mainButtonEnabled
+        secondaryButtonEnabled
+      />
+    );
+  }
+
+  showContent(): ReactNode {
+    return (
+      <div className={styles.frame}>
+        {this._buildLumioSteps()}
+        <div className={styles.stack}>
+          {this.editors.map((editor, i) => (
+            <div key={i} className={styles.step} hidden={i !== this.currentStep} data-wizard-step={i}>
+              {editor.build()}
+            </div>
+          ))}
+        </div>
+        {this._getBottomBtnPanel()}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import { useMaybeNavigator } from '@platform/navigator';
+import { JointUnit } from '../bean/house_detail_bean';
+import { HOUSE_CREATE_PATHS, HouseCreateApi, loadHouseInputEnum } from '../helper/house_create_api';
+import { TemplateConfigApi } from '../helper/template_config_api';
+import { HouseBaseInfoEditWidget } from '../widget/house_base_info_edit_widget';
+import { HouseDetailEditWidget } from '../widget/house_detail_edit_widget';
+import { HousePropertyInfoEditWidget } from '../widget/house_property_info_edit_widget';
+import { InfoType } from '../widget/input_base_state';
+import { houseSearchPages } from './house_search_pages';
+import { HouseWizardState } from './house_wizard_state';
+import { newHouseRecord } from './whole_house_create_page';
+
+/**
+ * Creates a joint-rent house in three steps, base, detail (its public facilities, starting with
+ * the account's configured ones) and compliance information, and saves it in one request.
+ */
+export class JointHouseCreateState extends HouseWizardState {
+  readonly stepTitles = ['基本信息', '详细信息', '合规信息'] as const;
+
+  protected override loadingText(): string {
+    return '处理中';
+  }
+
+  protected async initData(): Promise<boolean> {
+    const dictionary = await loadHouseInputEnum();
+    if (dictionary === null) return false;
+    const template = await TemplateConfigApi.getJointPublicConfigs(this);
+    const items = template?.itemList ?? [];
+    const record = (this.record = newHouseRecord(2));
+    const joint = new JointUnit();
+    joint.facilities = items.map((i) => i.attrKey ?? '').join(',');
+    joint.facilitiesDesc = items.map((i) => i.attrValue ?? '').join(',');
+    record.jointUnit = joint;
+    this.editors = [
+      new HouseBaseInfoEditWidget(record, true, houseSearchPages),
+      new HouseDetailEditWidget(record, 0, true, false),
+      new HousePropertyInfoEditWidget(record, true, InfoType.propertyCertificate, 0),
+    ];
+    return true;
+  }
+
+  protected async save(): Promise<void> {
+    if (this.record) await this.createHouse(HOUSE_CREATE_PATHS.createJoint, HouseCreateApi.jointCreateBody(this.record), 2);
+  }
+
+}
+
+/** The page of route "apartment://create/joint/house". */
+export function JointHouseCreatePage(): ReactElement {
+  const navigator = useMaybeNavigator();
+  return <JointHouseCreateState navigator={navigator} />;
+}

@@ -1,0 +1,48 @@
+import type { ReactElement } from 'react';
+import { useMaybeNavigator } from '@platform/navigator';
+import { DecenHouse, HouseDetailBean } from '../bean/house_detail_bean';
+import { HOUSE_CREATE_PATHS, HouseCreateApi, loadHouseInputEnum } from '../helper/house_create_api';
+import { HouseBaseInfoEditWidget } from '../widget/house_base_info_edit_widget';
+import { HousePropertyInfoEditWidget } from '../widget/house_property_info_edit_widget';
+import { InfoType } from '../widget/input_base_state';
+import { houseSearchPages } from './house_search_pages';
+import { HouseWizardState } from './house_wizard_state';
+
+/** A fresh house of the given rent type, as both creation wizards start it. */
+export function newHouseRecord(houseRentType: 1 | 2): HouseDetailBean {
+  const record = new HouseDetailBean();
+  const house = new DecenHouse();
+  house.houseRentType = houseRentType;
+  house.transformType = 0;
+  house.qualificationPicList = [];
+  house.houseSubRespList = [];
+  record.decenHouse = house;
+  return record;
+}
+
+/** Creates a whole-rent house in two steps, base and compliance information, and saves it in one request. */
+export class WholeHouseCreateState extends HouseWizardState {
+  readonly stepTitles = ['基本信息', '合规信息'] as const;
+
+  protected async initData(): Promise<boolean> {
+    const record = (this.record = newHouseRecord(1));
+    this.editors = [
+      new HouseBaseInfoEditWidget(record, true, houseSearchPages),
+      new HousePropertyInfoEditWidget(record, true, InfoType.propertyCertificate, 0),
+    ];
+    // the steps show with or without a dictionary
+    await loadHouseInputEnum();
+    return true;
+  }
+
+  protected async save(): Promise<void> {
+    if (this.record) await this.createHouse(HOUSE_CREATE_PATHS.createWhole, HouseCreateApi.wholeCreateBody(this.record), 1);
+  }
+
+}
+
+/** The page of route "apartment://create/whole/house". */
+export function WholeHouseCreatePage(): ReactElement {
+  const navigator = useMaybeNavigator();
+  return <WholeHouseCreateState navigator={navigator} />;
+}

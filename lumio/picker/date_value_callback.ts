@@ -1,0 +1,2 @@
+/** Called with the picked date and the index picked in each wheel. */
+export type DateValueCallback = (dateTime: Date, selectedIndex: number[]) => void;

@@ -1,0 +1,54 @@
+// @vitest-environment node
+import path from 'node:path';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+// The project's own lint configuration; the fixtures under test/lint_fixtures are ignored by a plain
+// `npm run lint` and linted here on purpose.
+const eslint = new ESLint({ cwd: root, ignore: false });
+
+async function problems(file: string, text?: string): Promise<string[]> {
+  const abs = path.join(root, file);
+  const [result] = text === undefined ? await eslint.lintFiles([abs]) : await eslint.lintText(text, { filePath: abs });
+  return (result?.messages ?? []).filter((m) => m.ruleId?.startsWith('imports/')).map((m) => `${m.ruleId}: ${m.message}`);
+}
+
+describe('the import rules of the lint', () => {
+  it('refuses both files of an import circle, naming the road, and lets a type-only way back pass', async () => {
+    expect(await problems('test/lint_fixtures/circle_a.ts')).toEqual([
+      'imports/no-import-cycle: import circle: test/lint_fixtures/circle_a.ts -> test/lint_fixtures/circle_b.ts -> test/lint_fixtures/circle_a.ts. Move the shared types into a file of their own, pass a registry in, or merge the two files.',
+    ]);
+    expect(await problems('test/lint_fixtures/circle_b.ts')).toHaveLength(1);
+    expect(await problems('test/lint_fixtures/type_back_a.ts')).toEqual([]);
+    expect(await problems('test/lint_fixtures/type_back_b.ts')).toEqual([]);
+  });
+
+  it.each([
+    ['the kit imports the app', 'lumio/fixture_view.tsx', "import { RunnerUtil } from '@lib/kit/router/runner_util';\nexport const x = RunnerUtil;", /lumio\/ may not import lib\//],
+    ['the kit imports func_widget', 'lumio/fixture_view.tsx', "import { LmxSwiper } from '@func_widget/lmx_swiper';\nexport const x = LmxSwiper;", /lumio\/ may not import func_widget\//],
+    ['the platform imports monitoring', 'platform/fixture.ts', "import { PageManager } from '@monitoring/performance/core/page_manager';\nexport const x = PageManager;", /platform\/ may not import monitoring\//],
+    ['a type import crosses a layer too', 'host_runner/fixture.ts', "import type { LmxColor } from '@lumio/res/lumio_color';\nexport type X = LmxColor;", /host_runner\/ may not import lumio\//],
+    ['a helper imports a widget', 'lib/biz/house/helper/fixture.tsx', "import { HouseInfoCard } from '../widget/house_info_card';\nexport const x = HouseInfoCard;", /a helper may not import a widget/],
+    ['a widget imports a page', 'lib/biz/house/widget/fixture.tsx', "import { HousingPage } from '@lib/biz/house/page/housing_page';\nexport const x = HousingPage;", /a widget may not import a page/],
+    ['a widget imports a page\'s CSS', 'lib/biz/house/widget/fixture.tsx', "import styles from '../page/house_list_page.module.css';\nexport const x = styles;", /a widget may not import a page \(lib\/biz\/house\/page\/house_list_page.module.css\)/],
+    ['a bean imports a helper of another area', 'lib/biz/house/bean/fixture.ts', "import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';\nexport const x = BusinessPatternTypeUtil;", /a bean may not import a helper/],
+    ['a relative import leaves its folder', 'lumio/fixture.ts', "import { addPostFrameCallback } from '../platform/scheduler';\nexport const x = addPostFrameCallback;", /relative import that leaves lumio\//],
+    ['a climb of three folders', 'lib/biz/house/page/apartment/fixture.ts', "import { RunnerUtil } from '../../../../kit/router/runner_util';\nexport const x = RunnerUtil;", /climbs out/],
+  ])('refuses it when %s', async (_case, file, text, message) => {
+    const found = await problems(file, text);
+    expect(found.some((p) => message.test(p)), found.join('\n')).toBe(true);
+  });
+
+  it('lets the imports that point the right way pass', async () => {
+    const text = [
+      "import { HousingPage } from '@lib/biz/house/page/housing_page';",
+      "import { HouseInfoCard } from '../widget/house_info_card';",
+      "import { HousingService } from '../helper/housing_service';",
+      "import { LmxToast } from '@lumio/utils/lmx_toast';",
+      "import { addPostFrameCallback } from '@platform/scheduler';",
+      'export const all = [HousingPage, HouseInfoCard, HousingService, LmxToast, addPostFrameCallback];',
+    ].join('\n');
+    expect(await problems('lib/biz/house/page/fixture_page.tsx', text)).toEqual([]);
+  });
+});
