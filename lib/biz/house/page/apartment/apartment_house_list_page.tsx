@@ -38,7 +38,7 @@ export interface ApartmentHouseListPageProps {
   params?: Readonly<Record<string, unknown>> | null;
 }
 
-const toastOr = (msg: string | null, fallback = '网络异常'): void => LmxToast.show(msg ?? fallback);
+const toastOr = (msg: string | null, fallback = '网络异常'): void => LmxToast.show(msg || fallback);
 
 /**
  * Joins a new page to the buildings kept so far. The server pages by units, so the first
