@@ -31,7 +31,7 @@ describe('the house search started from the 集中式 tab', () => {
     await inList.getByAltText('搜索').click();
     const search = frame.locator('[data-onstage="true"]');
     await search.getByPlaceholder('请输入搜索内容').waitFor({ timeout: 5000 });
-    expect(await search.locator('button').first().textContent()).toContain('集中式');
+    expect(await search.locator('[data-search-leading]').textContent()).toContain('集中式');
     await screenshot(sim.page, `house-search-centralized-${platform}`);
 
     await sim.clearRecords();
