@@ -1,9 +1,9 @@
-import { fail, intParam, ok, textParam, type Params, type PathHandler } from './table';
+import { fail, intParam, ok, textParam, type Params, type PathHandler, type SharedStore } from './table';
 
 type Json = Record<string, unknown>;
 
 /** The stores with units; the others have layouts but no units yet (the list shows 暂无房源). */
-const STORES: readonly { projectCode: string; projectName: string; brandName: string; address: string; buildings: readonly { no: string; name: string; floors: number; perFloor: number }[] }[] = [
+export const STORES: readonly { projectCode: string; projectName: string; brandName: string; address: string; buildings: readonly { no: string; name: string; floors: number; perFloor: number }[] }[] = [
   {
     projectCode: 'P0101',
     projectName: '逸居公寓（望京SOHO店）',
@@ -33,7 +33,7 @@ const STATES: readonly [number, string, number, string | null][] = [
   [2, '1', 1, null],
 ];
 
-interface Unit {
+export interface Unit {
   unitCode: string;
   name: string;
   buildingNo: string;
@@ -84,15 +84,19 @@ function seedUnits(): Unit[] {
   return units;
 }
 
-const storeOf = (code: string) => STORES.find((s) => s.projectCode === code);
+export const storeOf = (code: string) => STORES.find((s) => s.projectCode === code);
+
+/** The centralized units, shared by the list and the unit editor's paths. */
+export function apartmentUnits(shared: SharedStore): Unit[] {
+  return shared.get('apartment.units', seedUnits);
+}
 
 /**
  * The centralized apartment list: a store's buildings, figures and units paged by 20 units
  * (a building may continue on the next page), the unit card and the unit actions. Changes show
  * up in the next page load.
  */
-export function apartmentPaths(layoutsOf: (projectCode: string) => readonly unknown[]): Record<string, PathHandler> {
-  const units = seedUnits();
+export function apartmentPaths(layoutsOf: (projectCode: string) => readonly unknown[], units: Unit[] = seedUnits()): Record<string, PathHandler> {
   const unitsOf = (code: string) => units.filter((u) => u.unitCode.startsWith(`${code}-`));
   const find = (code: string) => units.find((u) => u.unitCode === code);
   const change = (code: string, apply: (u: Unit) => void) => {

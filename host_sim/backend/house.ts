@@ -1,6 +1,6 @@
 import seed from './seed/house.json';
 import { fail, intParam, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
-import { apartmentPaths } from './apartment_units';
+import { apartmentPaths, apartmentUnits } from './apartment_units';
 
 type Json = Record<string, unknown>;
 
@@ -85,7 +85,7 @@ const house: BackendArea = (shared) => {
   };
 
   return {
-    ...apartmentPaths((projectCode) => byKey(layouts, projectCode)),
+    ...apartmentPaths((projectCode) => byKey(layouts, projectCode), apartmentUnits(shared)),
     'ziziz-saas-house/search/unit/view': housingList,
 
     'ziziz-saas-house/api/common/dictionary/queryByCode': (params) => {
