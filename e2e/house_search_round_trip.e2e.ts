@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { screenshot, type Sim } from './helpers';
+import { screenshot, useBusinessPattern } from './helpers';
 import { watchPersonalData } from './personal_data';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
 const UNIT_PAGE = 'ziziz-saas-house/apartment/unit/page';
 
-/** Chooses the business service pattern (both list tabs) and restarts the module. */
-async function useBusinessPattern(sim: Sim): Promise<void> {
-  await sim.moduleFrame().evaluate(() =>
-    localStorage.setItem('varosel.sharedBusinessServiceMode', JSON.stringify({ patternType: 1, name: '商业', cooperateModeList: [] })),
-  );
-  await sim.page.reload();
-  await sim.page.waitForFunction(() => window.hostSim !== undefined);
-  await sim.page.evaluate(() => window.hostSim!.whenModuleLoaded());
-}
 
 describe('the house search started from the 集中式 tab', () => {
   it.each(['android', 'ios'] as const)('opens on 集中式 and brings the search back to the centralized list (%s)', async (platform) => {

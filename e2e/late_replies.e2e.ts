@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { screenshot, type Sim } from './helpers';
+import { screenshot, useBusinessPattern, type Sim } from './helpers';
 import { watchPersonalData } from './personal_data';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
 
-/** Chooses the business service pattern (the decentralized tab exists only there) and restarts the module. */
-async function useBusinessPattern(sim: Sim): Promise<void> {
-  await sim.moduleFrame().evaluate(() =>
-    localStorage.setItem('varosel.sharedBusinessServiceMode', JSON.stringify({ patternType: 1, name: '商业', cooperateModeList: [] })),
-  );
-  await sim.page.reload();
-  await sim.page.waitForFunction(() => window.hostSim !== undefined);
-  await sim.page.evaluate(() => window.hostSim!.whenModuleLoaded());
-}
 
 /** The settled reply texts of a back-end path, in the order the calls came. */
 async function replies(sim: Sim, path: string): Promise<string[]> {
