@@ -142,6 +142,24 @@ export class Sim {
     return this.page.evaluate(([p, r, t]) => window.hostSim!.scriptReply(p, r, t), [path, reply, times] as const);
   }
 
+  /** Holds the replies of a back-end path; `releaseReply(path, i)` answers the i-th call that came. */
+  holdReplies(path: string): Promise<void> {
+    return this.page.evaluate((p) => window.hostSim!.holdReplies(p), path);
+  }
+
+  releaseReply(path: string, index: number): Promise<number> {
+    return this.page.evaluate(([p, i]) => window.hostSim!.releaseReply(p, i), [path, index] as const);
+  }
+
+  stopHolding(path: string): Promise<void> {
+    return this.page.evaluate((p) => window.hostSim!.stopHolding(p), path);
+  }
+
+  /** Waits until `count` calls of a held path have come. */
+  async waitForHeld(path: string, count: number, timeout = 5000): Promise<void> {
+    await this.page.waitForFunction(([p, n]) => window.hostSim!.heldCount(p) >= n, [path, count] as const, { timeout });
+  }
+
   failMethod(channel: string, method: string, code = 'ERROR', message: string | null = 'simulated host failure'): Promise<void> {
     return this.page.evaluate(([c, m, k, t]) => window.hostSim!.failMethod(c, m, k, t), [channel, method, code, message] as const);
   }

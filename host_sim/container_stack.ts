@@ -61,6 +61,13 @@ export function buildInitialRoute(pageName: string, uniqueId: string, params: Co
   return `flutter_url=${e(pageName)}&uniqueId=${e(uniqueId)}&params=${e(JSON.stringify(params))}`;
 }
 
+/** Route values as an Android host hands them to a page it opens: numbers and booleans become text. */
+export function asAndroidRouteValues(params: CodecMap): CodecMap {
+  const out: CodecMap = {};
+  for (const [k, v] of Object.entries(params)) out[k] = typeof v === 'number' || typeof v === 'boolean' ? String(v) : v;
+  return out;
+}
+
 export function isModuleRoute(url: string): boolean {
   return MODULE_ROUTES.includes(url);
 }

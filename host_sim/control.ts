@@ -41,6 +41,11 @@ export interface HostSimControl {
   resetBackend(): void;
   failMethod(channel: string, method: string, code?: string, message?: string | null, details?: CodecValue): void;
   missingMethod(channel: string, method: string): void;
+  /** Holds the replies of a back-end path until released one by one (to answer them out of order). */
+  holdReplies(path: string): void;
+  releaseReply(path: string, index: number): number;
+  stopHolding(path: string): void;
+  heldCount(path: string): number;
   answerMethod(channel: string, method: string, value: CodecValue): void;
   restoreMethod(channel: string, method?: string): void;
   settings(): SimSettings;
@@ -92,6 +97,10 @@ export function createControl(sim: HostSim, pictures: () => string[]): HostSimCo
     resetBackend: () => sim.resetBackend(),
     failMethod: (channel, method, code, message, details) => sim.failMethod(channel, method, code, message, details),
     missingMethod: (channel, method) => sim.missingMethod(channel, method),
+    holdReplies: (path) => sim.holdReplies(path),
+    releaseReply: (path, index) => sim.releaseReply(path, index),
+    stopHolding: (path) => sim.stopHolding(path),
+    heldCount: (path) => sim.heldCount(path),
     answerMethod: (channel, method, value) => sim.answerMethod(channel, method, value),
     restoreMethod: (channel, method) => sim.restoreMethod(channel, method),
     settings: () => plain(sim.settings),

@@ -3,6 +3,7 @@ import { createBackend, normalizePath, type Backend, type Envelope, type Request
 import {
   ContainerStack,
   isCodecMap,
+  asAndroidRouteValues,
   modulePageOfOpenPage,
   type CodecMap,
   type Container,
@@ -159,6 +160,8 @@ export class HostSim {
   private frame: HTMLIFrameElement | null = null;
   private readonly overrides = new Map<string, Override>();
   private readonly scripts = new Map<string, ScriptedReply>();
+  /** Paths whose replies wait until a test releases them, each call in the order it came. */
+  private readonly holds = new Map<string, Array<{ release: () => void; released: boolean }>>();
   private readonly listeners = new Set<() => void>();
   private version = 0;
   private chain: Promise<unknown> = Promise.resolve();
@@ -397,6 +400,34 @@ export class HostSim {
   }
 
   /** Scripts the reply body of a back-end path: a text as it is, or an envelope as its JSON. */
+  /** Holds every later reply of `path` until `releaseReply` lets it go (lets tests reorder replies). */
+  holdReplies(path: string): void {
+    if (!this.holds.has(normalizePath(path))) this.holds.set(normalizePath(path), []);
+  }
+
+  /** Lets the held call number `index` (0 = the first that came) of `path` be answered; answers how many came so far. */
+  releaseReply(path: string, index: number): number {
+    const held = this.holds.get(normalizePath(path)) ?? [];
+    const call = held[index];
+    if (call && !call.released) {
+      call.released = true;
+      call.release();
+    }
+    return held.length;
+  }
+
+  /** Stops holding `path`, answering every call still held. */
+  stopHolding(path: string): void {
+    const held = this.holds.get(normalizePath(path)) ?? [];
+    this.holds.delete(normalizePath(path));
+    for (const call of held) if (!call.released) call.release();
+  }
+
+  /** How many calls of `path` have come since it was held. */
+  heldCount(path: string): number {
+    return this.holds.get(normalizePath(path))?.length ?? 0;
+  }
+
   scriptReply(path: string, reply: string | Envelope, times: number | null = null): void {
     this.scripts.set(normalizePath(path), { text: typeof reply === 'string' ? reply : JSON.stringify(reply), times });
   }
@@ -454,6 +485,8 @@ export class HostSim {
     if (typeof url !== 'string' || url === '') throw new HostError('BAD_ARGS', 'the request has no "url"');
     const params = isCodecMap(a.params) ? a.params : null;
     const path = normalizePath(url);
+    const held = this.holds.get(path);
+    if (held) await new Promise<void>((release) => held.push({ release, released: false }));
     const script = this.scripts.get(path);
     if (script) {
       if (script.times !== null && --script.times <= 0) this.scripts.delete(path);
@@ -469,7 +502,8 @@ export class HostSim {
     if (typeof url !== 'string' || url === '') throw new HostError('BAD_ARGS', 'openPage needs "url"');
     const urlParams = a.urlParams ?? null;
     const exts = a.exts ?? null;
-    const modulePage = modulePageOfOpenPage(url, urlParams);
+    // an Android host hands a page the entries of urlParams as text (JSON under "params" stays JSON)
+    const modulePage = modulePageOfOpenPage(url, this.platform === 'android' && isCodecMap(urlParams) ? asAndroidRouteValues(urlParams) : urlParams);
     if (modulePage instanceof Error) throw new HostError('BAD_ARGS', modulePage.message);
     let nativeUrl = url;
     if (!modulePage && !NATIVE_ROUTES.includes(url)) {

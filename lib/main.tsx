@@ -15,6 +15,7 @@ import { LmxRevaThemeImgUtils } from './kit/util/lmx_reva_theme_img_utils';
 import { LumioRevaColorUtils } from './kit/util/lumio_reva_color_utils';
 import { ReportConfigure } from './kit/util/report_configure';
 import { SpUtils } from './kit/util/sp_utils';
+import { installRouteErrorPage } from './kit/widget/route_error_page';
 
 /** The app's global configuration of the list template. */
 export function generateGlobalConfig(): TeskConfigData {
@@ -61,6 +62,7 @@ export async function main(container: Element | null = document.getElementById('
   LmxThemeImg.register({ lumioImgUtils: new LmxRevaThemeImgUtils() });
   LumioColor.register({ lumioColorUtils: new LumioRevaColorUtils() });
   TeskConfig.registerGlobalConfig(generateGlobalConfig());
+  installRouteErrorPage();
   if (!container) throw new Error('start-up: the page has no #root element');
   FlutterErrorReport.runMonitorApp(<AppHome monitor={MonitorHelper} />, obtainTopRouteInfoMapForRunner, container);
   // outside the zone and not waited for: a failure here only ends on the console

@@ -104,8 +104,9 @@ export class LmxConvert {
     if (!text) return { text: '', style: tag.style };
     const span: LmxTextSpan = { text, style: tag.style };
     const callback = this.linksCallback;
-    if (tag.isLink && callback) {
-      const link = tag.link ?? '';
+    // markup comes from the server: only a web address is handed on, never another scheme
+    const link = tag.link?.trim() ?? '';
+    if (tag.isLink && callback && /^https?:\/\/\S+$/i.test(link)) {
       span.onTap = () => callback(link);
     }
     return span;

@@ -39,10 +39,25 @@ describe('LmxConvert', () => {
 
   it('a link is in B0 and hands its href to the callback', () => {
     const callback = vi.fn();
-    const [span] = new LmxConvert("<a href='x'>link</a>", null, callback).convert();
+    const [span] = new LmxConvert("<a href='https://varosel.test/x'>link</a>", null, callback).convert();
     expect(span?.style.color).toBe(LumioColor.instance.B0Color);
     span?.onTap?.();
-    expect(callback).toHaveBeenCalledWith('x');
+    expect(callback).toHaveBeenCalledWith('https://varosel.test/x');
+  });
+
+  it.each([
+    ['http://varosel.test/a', true],
+    ['HTTPS://varosel.test/a', true],
+    ['javascript:alert(1)', false],
+    [' javascript:alert(1)', false],
+    ['apartment://house/detail', false],
+    ['x', false],
+    ['', false],
+  ])('only an http(s) link reaches the callback: %j -> %s', (href, handed) => {
+    const callback = vi.fn();
+    const [span] = new LmxConvert(`<a href="${href}">link</a>`, null, callback).convert();
+    span?.onTap?.();
+    expect(callback.mock.calls.length > 0).toBe(handed);
   });
 
   it('reports a mismatched or surplus end tag and still shows the text', () => {
@@ -92,11 +107,11 @@ describe('LmxCSS2Text.toTextView', () => {
 
   it('a tap on a link span runs the callback', () => {
     const callback = vi.fn();
-    const { container } = render(LmxCSS2Text.toTextView("看<a href='apartment://house/detail'>详情</a>", null, { linksCallback: callback }));
+    const { container } = render(LmxCSS2Text.toTextView("看<a href='https://varosel.test/house'>详情</a>", null, { linksCallback: callback }));
     act(() => {
       fireEvent.click(container.querySelector('[data-css-link]')!);
     });
-    expect(callback).toHaveBeenCalledWith('apartment://house/detail');
+    expect(callback).toHaveBeenCalledWith('https://varosel.test/house');
   });
 });
 
@@ -111,6 +126,21 @@ describe('parseXmlEvents', () => {
       { kind: 'text', value: '1 < 2' },
     ]);
   });
+});
+
+describe('parseXmlEvents on large markup', () => {
+  const MB = 1 << 20;
+  const fill = (unit: string): string => unit.repeat(Math.ceil(MB / unit.length));
+  it.each(['<!--', '<?', '<![CDATA[', '<!', '<', '<a ', '<a b="1" ', '<a b=\'', '<b>x', '</b>', 'x&amp;', '<a href="u">t</a>'])(
+    '1 MB of %j reads in well under a second',
+    (unit) => {
+      const markup = fill(unit);
+      const started = performance.now();
+      const events = parseXmlEvents(markup);
+      expect(performance.now() - started).toBeLessThan(1000);
+      expect(events.length).toBeGreaterThan(0);
+    },
+  );
 });
 
 describe('LmxRichTextGenerator', () => {

@@ -21,71 +21,80 @@ export function resolveReferences(text: string): string {
   });
 }
 
-const NAME = /^[A-Za-z_:][-A-Za-z0-9_:.]*/;
-const ATTRIBUTE = /^\s*([A-Za-z_:][-A-Za-z0-9_:.]*)\s*(?:=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`/]+)))?/;
+// Sticky patterns read at a position of the input: no piece of the input is copied to read a tag.
+const NAME = /[A-Za-z_:][-A-Za-z0-9_:.]*/y;
+const ATTRIBUTE = /\s*([A-Za-z_:][-A-Za-z0-9_:.]*)\s*(?:=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`/]+)))?/y;
+const TAIL = /\s*(\/?)>/y;
+
+function stickyAt(re: RegExp, input: string, at: number): RegExpExecArray | null {
+  re.lastIndex = at;
+  return re.exec(input);
+}
 
 /**
  * A small XML event reader for markup fragments (several roots and loose text are fine). It
  * reports tags with their attributes, text with its references resolved, and the other node
- * kinds by name. It never throws: what cannot be read as a tag is read as text.
+ * kinds by name. It never throws: what cannot be read as a tag is read as text. It reads in
+ * linear time: a closing mark ("-->", "?>", ...) found missing once is not looked for again.
  */
 export function parseXmlEvents(input: string): XmlEvent[] {
   const events: XmlEvent[] = [];
   let i = 0;
-  let text = '';
-  const flushText = (): void => {
-    if (text) events.push({ kind: 'text', value: resolveReferences(text) });
-    text = '';
+  let textStart = 0;
+  const missing = new Set<string>();
+  const flushText = (end: number): void => {
+    if (end > textStart) events.push({ kind: 'text', value: resolveReferences(input.slice(textStart, end)) });
   };
   const special = (open: string, close: string, kind: 'comment' | 'cdata' | 'processing' | 'declaration'): boolean => {
-    if (!input.startsWith(open, i)) return false;
+    if (!input.startsWith(open, i) || missing.has(close)) return false;
     const end = input.indexOf(close, i + open.length);
-    if (end < 0) return false;
-    flushText();
+    if (end < 0) {
+      // not found from here, so not found from any later place either
+      missing.add(close);
+      return false;
+    }
+    flushText(i);
     events.push({ kind, value: input.slice(i + open.length, end) });
     i = end + close.length;
+    textStart = i;
     return true;
   };
 
   while (i < input.length) {
-    const ch = input[i]!;
-    if (ch !== '<') {
-      text += ch;
-      i++;
-      continue;
-    }
+    const lt = input.indexOf('<', i);
+    if (lt < 0) break;
+    i = lt;
     if (special('<!--', '-->', 'comment') || special('<![CDATA[', ']]>', 'cdata') || special('<?', '?>', 'processing') || special('<!', '>', 'declaration')) {
       continue;
     }
     const close = input[i + 1] === '/';
-    const rest = input.slice(i + (close ? 2 : 1));
-    const name = NAME.exec(rest)?.[0];
+    const nameAt = i + (close ? 2 : 1);
+    const name = stickyAt(NAME, input, nameAt)?.[0];
     if (!name) {
-      text += ch;
       i++;
       continue;
     }
-    let j = name.length;
+    let j = nameAt + name.length;
     const attributes = new Map<string, string>();
     if (!close) {
       for (;;) {
-        const m = ATTRIBUTE.exec(rest.slice(j));
+        const m = stickyAt(ATTRIBUTE, input, j);
         if (!m || m[0].trim() === '') break;
         attributes.set(m[1]!, resolveReferences(m[2] ?? m[3] ?? m[4] ?? ''));
         j += m[0].length;
       }
     }
-    const tail = /^\s*(\/?)>/.exec(rest.slice(j));
+    const tail = stickyAt(TAIL, input, j);
     if (!tail) {
-      text += ch;
       i++;
       continue;
     }
-    flushText();
+    flushText(i);
     if (close) events.push({ kind: 'end', name });
     else events.push({ kind: 'start', name, attributes, selfClosing: tail[1] === '/' });
-    i += (close ? 2 : 1) + j + tail[0].length;
+    i = j + tail[0].length;
+    textStart = i;
   }
-  flushText();
+  flushText(input.length);
   return events;
 }

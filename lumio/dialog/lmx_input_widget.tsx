@@ -5,7 +5,8 @@ import { LmxBottomPickerWidget } from '../picker/lmx_bottom_picker';
 import {
   TextEditingController,
   characterCount,
-  limitLength,
+  applyEdit,
+  useCompositionGate,
   useControllerText,
 } from '../component_widget/input/text_editing_controller';
 import styles from './lmx_input_widget.module.css';
@@ -58,6 +59,10 @@ interface WriteFieldProps {
 
 function WriteField({ controller, hintText, maxLength, cursorColor }: WriteFieldProps): ReactElement {
   const text = useControllerText(controller);
+  const gate = useCompositionGate();
+  const input = gate.fieldProps<HTMLTextAreaElement>(text, (e) => {
+    controller.text = applyEdit(controller.text, e.target.value, null, maxLength);
+  });
   const colors = LumioColor.instance;
   const f3 = colorToCss(colors.F3Color);
   const field: CSSProperties = {
@@ -71,7 +76,7 @@ function WriteField({ controller, hintText, maxLength, cursorColor }: WriteField
       <textarea
         className={styles.field}
         style={field}
-        value={text}
+        {...input}
         placeholder={hintText}
         rows={3}
         autoFocus
@@ -83,9 +88,6 @@ function WriteField({ controller, hintText, maxLength, cursorColor }: WriteField
             el.dataset.placed = '1';
             el.setSelectionRange(sel.baseOffset, sel.extentOffset);
           }
-        }}
-        onChange={(e) => {
-          controller.text = limitLength(e.target.value, maxLength);
         }}
         data-write-field=""
       />

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { LumioColor, colorToCss } from '../res/lumio_color';
 import { LmxDialogManager } from './lmx_dialog_manager';
-import { limitLength } from '../component_widget/input/text_editing_controller';
+import { applyEdit, useCompositionGate } from '../component_widget/input/text_editing_controller';
 import styles from './lmx_input_widget.module.css';
 
 export interface LmxMiddleInputDialogOptions {
@@ -26,6 +26,12 @@ interface FieldProps {
 
 function MiddleField({ hint, maxLength, onText }: FieldProps): ReactElement {
   const [text, setText] = useState('');
+  const gate = useCompositionGate();
+  const input = gate.fieldProps<HTMLInputElement>(text, (e) => {
+    const next = applyEdit(text, e.target.value, null, maxLength);
+    setText(next);
+    onText(next);
+  });
   const colors = LumioColor.instance;
   const f3 = colorToCss(colors.F3Color);
   return (
@@ -33,13 +39,8 @@ function MiddleField({ hint, maxLength, onText }: FieldProps): ReactElement {
       type="text"
       className={styles.middleField}
       style={{ color: colorToCss(colors.F0Color), border: `0.5px solid ${f3}`, caretColor: colorToCss(colors.B0Color) }}
-      value={text}
+      {...input}
       placeholder={hint}
-      onChange={(e) => {
-        const next = limitLength(e.target.value, maxLength);
-        setText(next);
-        onText(next);
-      }}
       data-middle-input=""
     />
   );

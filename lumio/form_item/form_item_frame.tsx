@@ -1,5 +1,5 @@
 import type { ChangeEvent, KeyboardEvent, ReactElement, ReactNode } from 'react';
-import type { FocusNode } from '../component_widget/input/text_editing_controller';
+import { useCompositionGate, type FocusNode } from '../component_widget/input/text_editing_controller';
 import type { BuildContext } from './element/build_context';
 import { TYPE_NORMAL, type FormItemBaseModel } from './form_base_item';
 import { FormUtils, insetsToCss, keyboardAttributes, type KeyboardType } from './form_utils';
@@ -111,17 +111,18 @@ export interface FormRowFieldProps extends LmxPlacement {
  */
 export function FormRowField(props: FormRowFieldProps): ReactElement {
   const { focusNode, isEdit, onBlur } = props;
+  const gate = useCompositionGate();
+  const field = gate.fieldProps<HTMLInputElement>(props.text, (e) => props.onChange(e));
   return (
     <input
       ref={(el) => focusNode.attach(el)}
       className={placeClass(styles.field, props.className)}
       style={placeStyle({ marginLeft: props.marginLeft, textAlign: 'right', color: isEdit ? '#222222' : '#999999' }, props.style)}
       {...keyboardAttributes(props.keyboard)}
-      value={props.text}
+      {...field}
       placeholder={props.placeholder}
       disabled={!isEdit}
       aria-label={props.label}
-      onChange={props.onChange}
       onKeyDown={props.onKeyDown}
       onFocus={() => focusNode.setHasFocus(true)}
       onBlur={() => {

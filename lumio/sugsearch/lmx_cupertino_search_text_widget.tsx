@@ -1,7 +1,7 @@
 import { Component, type CSSProperties, type ChangeEvent, type KeyboardEvent, type ReactElement } from 'react';
 import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
 import { LumioTools } from '../utils/lmx_tools';
-import { FocusNode, TextEditingController, applyEdit } from '../component_widget/input/text_editing_controller';
+import { CompositionGate, FocusNode, TextEditingController, applyEdit } from '../component_widget/input/text_editing_controller';
 import styles from './lmx_cupertino_search_text_widget.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
@@ -66,6 +66,10 @@ export class LmxCupertinoSearchTextWidget extends Component<LmxCupertinoSearchTe
     this.controller.removeListener(this.onControllerChanged);
   }
 
+  private readonly composition = new CompositionGate(() => {
+    if (this.mounted) this.forceUpdate();
+  });
+
   private readonly onChange = (e: ChangeEvent<HTMLInputElement>): void => {
     const text = applyEdit(this.controller.text, e.target.value, null, this.props.maxLength);
     this.controller.replaceText(text);
@@ -115,9 +119,8 @@ export class LmxCupertinoSearchTextWidget extends Component<LmxCupertinoSearchTe
             style={fieldStyle}
             type="search"
             enterKeyHint="search"
-            value={text}
+            {...this.composition.fieldProps(text, this.onChange)}
             placeholder={hintText}
-            onChange={this.onChange}
             onKeyDown={this.onKeyDown}
             onFocus={() => this.focusNode.setHasFocus(true)}
             onBlur={() => this.focusNode.setHasFocus(false)}

@@ -102,6 +102,19 @@ describe('page records', () => {
     ]);
   });
 
+  it('a page built again before it shows (a lazily loaded page while its code comes) counts one display, as a first load', async () => {
+    const page = route('apartment://house/detail');
+    open(page);
+    for (let i = 0; i < 2; i++) {
+      PerfromanceHookUtil.pageRouteBeforHook({ route: page });
+      PerfromanceHookUtil.pageRouteAfterHook({ route: page, widget: { $$typeof: Symbol.for('react.element'), type: HousePage } });
+    }
+    vi.advanceTimersByTime(100);
+    PerfromanceHookUtil.popRoute(page);
+    await flushHost();
+    expect(sent().find((r) => r.type === 'page_load')).toMatchObject({ page_display_count: 1, is_first_load: 1 });
+  });
+
   it('a page that leaves before the network type is known reports it as null', async () => {
     host.current.fail('perf_probe', 'getNetworkType');
     vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -68,6 +68,29 @@ describe('calls to the host', () => {
     expect(warn).toHaveBeenCalledTimes(2);
   });
 
+  it('prints only the length and kind of a malformed host message, never its text', () => {
+    const { bridge } = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const record = '{"kind":"reply","id":1,"result":{"phone":"13812345678","idCard":"11010519491231002X","name":"张三"';
+    bridge.receive(record);
+    bridge.receive({ phone: '13812345678' });
+    const printed = warn.mock.calls.map((c) => c.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+    expect(printed).toEqual([
+      `[bridge] dropped a malformed message text of ${record.length} characters`,
+      '[bridge] dropped a malformed message object',
+    ]);
+  });
+
+  it('masks personal data in a failed handler error it prints', async () => {
+    const { host, bridge } = setup();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    bridge.addHandler('c', () => {
+      throw new Error('no user 13812345678');
+    });
+    await host.callModule('c', 'm', null).catch(() => null);
+    expect(warn.mock.calls.flat().join(' ')).not.toMatch(/13812345678/);
+  });
+
   it('fails pending calls when the transport goes away', async () => {
     const bridge = new Bridge();
     bridge.setTransport({ send: () => {} });

@@ -1,3 +1,4 @@
+import { redact } from '../hook/redact';
 import { MissingPluginException, PlatformException } from './exceptions';
 import { encodeWireMessage, parseWireMessage, type CodecValue, type MessageId, type WireMessage } from './wire';
 
@@ -24,8 +25,16 @@ interface Pending {
 }
 
 function warn(text: string, detail?: unknown): void {
-  // The log-collection channel runs over this bridge, so bridge trouble goes to the console.
-  console.warn(`[bridge] ${text}`, detail ?? '');
+  // The log-collection channel runs over this bridge, so bridge trouble goes to the console. A web
+  // view's console reaches the device log: what is printed is masked.
+  const shown = detail === undefined ? '' : detail instanceof Error ? redact(detail.message) : redact(String(detail));
+  console.warn(shown ? `[bridge] ${text} ${shown}` : `[bridge] ${text}`);
+}
+
+/** What the console learns of a text it could not read: its length and kind, never its content. */
+function describeMalformed(text: unknown): string {
+  if (typeof text === 'string') return `text of ${text.length} characters`;
+  return text === null ? 'null' : Array.isArray(text) ? 'array' : typeof text;
 }
 
 /** Converts a handler's answer into codec values: undefined becomes null, functions and cycles are refused. */
@@ -101,7 +110,7 @@ export class Bridge {
   receive(text: unknown): void {
     const msg = parseWireMessage(text);
     if (!msg) {
-      warn('dropped a malformed message', typeof text === 'string' ? text.slice(0, 200) : typeof text);
+      console.warn(`[bridge] dropped a malformed message ${describeMalformed(text)}`);
       return;
     }
     if (msg.kind === 'call') {

@@ -220,7 +220,9 @@ describe('Navigator view', () => {
     const nav = new NavigatorState({ initialRoutes: [page('a')] });
     mount(nav);
     act(() => void nav.push(page('bad', () => <Broken />)));
-    expect(screen.getByRole('alert').textContent).toContain('boom');
+    // the user reads a Chinese message; the developer's text goes only to the report
+    expect(screen.getByRole('alert').textContent).toContain('页面加载失败');
+    expect(screen.getByRole('alert').textContent).not.toContain('boom');
     expect(reported).toHaveLength(1);
     expect(String(reported[0])).toContain('boom');
     // the navigator goes on working
@@ -240,7 +242,8 @@ describe('Navigator view', () => {
         }}
       />,
     );
-    expect(screen.getByRole('alert').textContent).toContain('bad params');
+    expect(screen.getByRole('alert').textContent).toContain('页面加载失败');
+    expect(screen.getByRole('alert').textContent).not.toContain('bad params');
     expect(reported).toHaveLength(1);
   });
 });

@@ -1,13 +1,36 @@
 import type { ReactNode } from 'react';
 import styles from './route_error_view.module.css';
 
-/** What a page shows in place of content it failed to build. The message is shown as text. */
+/**
+ * Builds what a user sees when a page cannot be built. The app registers its own look (app bar with
+ * a back button, the kit's failure picture) at start-up; the navigator knows nothing of the kit.
+ */
+export type RouteErrorViewBuilder = (error: unknown) => ReactNode;
+
+let registered: RouteErrorViewBuilder | null = null;
+
+/** Sets the builder of the error view (null: the plain view below). */
+export function setRouteErrorViewBuilder(builder: RouteErrorViewBuilder | null): void {
+  registered = builder;
+}
+
+/**
+ * What a page shows in place of content it failed to build. The user reads a Chinese message
+ * only: the developer's error text (which may hold a route's raw parameters) goes to the error
+ * report, never onto the screen.
+ */
 export function RouteErrorView({ error }: { error: unknown }): ReactNode {
-  const detail = error instanceof Error ? error.message : String(error);
+  if (registered) {
+    return (
+      <div className={styles.host} role="alert" data-route-error="">
+        {registered(error)}
+      </div>
+    );
+  }
   return (
     <div className={styles.errorView} role="alert" data-route-error="">
       <div className={styles.title}>页面加载失败</div>
-      <div className={styles.detail}>{detail}</div>
+      <div className={styles.detail}>请返回后重试</div>
     </div>
   );
 }

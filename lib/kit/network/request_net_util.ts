@@ -185,9 +185,12 @@ export class RequestNetUtil {
     );
   }
 
-  /** The failure toast of the request layer, also used by screens for their own failures. */
+  /**
+   * The failure toast of the request layer, also used by screens for their own failures. A
+   * failure without a text still tells the user: "网络异常".
+   */
   static showErrorToast(message: string | null | undefined, context: unknown): void {
-    LmxToast.show(message, context, {
+    LmxToast.show(message || '网络异常', context, {
       preIcon: createElement(AssetImage, { name: 'assets/images/icon_toast_fail.png', scale: 3 }),
       gravity: TOAST_GRAVITY_CENTER,
       duration: 1,

@@ -33,7 +33,8 @@ describe('masking', () => {
     ['+86 13812345678', '138****5678'],
     ['8613812345678', '138****5678'],
     ['电话:13812345678,', '电话:138****5678,'],
-    ['11010119900307123X', '110101********123X'],
+    ['11010119900307123X', '110***********123X'],
+    ['url = a?phone=%2213812345678%22&token=abc', 'url = a?phone=%22138****5678%22&token=***'],
     // not phone numbers: other lengths, other prefixes, part of a longer id
     ['1381234567', '1381234567'],
     ['12812345678', '12812345678'],
@@ -44,8 +45,9 @@ describe('masking', () => {
   });
 
   it('masks numbers and secrets by key, keeping other values as they are', () => {
-    expect(sanitizeLogParams({ mobile: 13812345678, pageIndex: 1, accessToken: 't', loginPwd: 'p', ok: true, none: null })).toEqual({
+    expect(sanitizeLogParams({ mobile: 13812345678, '13912345678': 1, pageIndex: 1, accessToken: 't', loginPwd: 'p', ok: true, none: null })).toEqual({
       mobile: '138****5678',
+      '139****5678': 1,
       pageIndex: 1,
       accessToken: '***',
       loginPwd: '***',

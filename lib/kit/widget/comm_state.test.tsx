@@ -207,6 +207,32 @@ describe('CommonState phases', () => {
     expect(screen.queryByText('网络异常')).toBeNull();
   });
 
+  it('a superseded run whose reply fails late leaves the newer content in place, also after a rebuild', async () => {
+    /** Requests that end with `setFutureResult`, as pages write them; the test answers each reply. */
+    class ReplyState extends ManualState {
+      static replies: Array<(reply: BaseBean | null) => void> = [];
+      override requestListNet(): Promise<PageState>[] {
+        return [new Promise<BaseBean | null>((r) => ReplyState.replies.push(r)).then((reply) => this.setFutureResult(reply))];
+      }
+    }
+    ReplyState.replies = [];
+    let page: ReplyState | null = null;
+    const { rerender } = render(<ReplyState ref={(r) => void (page = r)} />);
+    await settle();
+    act(() => page!.startRefreshPage());
+    await settle();
+    expect(ReplyState.replies).toHaveLength(2);
+    ReplyState.replies[1]?.(bean({ errorCode: 0, data: { a: 1 } }));
+    await act(() => new Promise((r) => setTimeout(r, 5)));
+    screen.getByText('content');
+    ReplyState.replies[0]?.(null); // the first run fails after the retry showed content
+    await settle();
+    rerender(<ReplyState ref={(r) => void (page = r)} />);
+    await act(() => new Promise((r) => setTimeout(r, 5)));
+    screen.getByText('content');
+    expect(page!.pageState).toBe(PageState.Content);
+  });
+
   it('a failing request list, or one that cannot be built, ends in the network failure', async () => {
     for (const requests of [
       () => [Promise.reject(new Error('offline'))],

@@ -74,6 +74,8 @@ export abstract class CommonState<P = object, S = object> extends Component<P, S
 
   private _mounted = false;
   private readonly _runs = new LatestRequest();
+  /** Requests of a phase (of any run, superseded ones too) whose futures have not settled. */
+  private _phaseRequestsOut = 0;
 
   // ---- operations pages override ----
 
@@ -107,12 +109,14 @@ export abstract class CommonState<P = object, S = object> extends Component<P, S
   // ---- operations pages call ----
 
   /**
-   * The state of one reply (null when the request failed), read with the page's flags. It is
-   * stored at once without a rebuild; the returned future completes on a later turn.
+   * The state of one reply (null when the request failed), read with the page's flags. Outside a
+   * phase it is stored at once without a rebuild; while a phase's requests are out it is not, as
+   * the reply may belong to a superseded run: the phase applies its folded state itself, and only
+   * for the latest run. The returned future completes on a later turn.
    */
   setFutureResult(reply: BaseBean<unknown> | null | undefined, flags: FutureResultFlags = {}): Promise<PageState> {
     const state = pageStateOf(reply, flags);
-    this.pageState = state;
+    if (this._phaseRequestsOut === 0) this.pageState = state;
     return nextTurn(state);
   }
 
@@ -256,6 +260,11 @@ export abstract class CommonState<P = object, S = object> extends Component<P, S
       this._apply(run, PageState.NetError);
       return null;
     }
+    this._phaseRequestsOut += futures.length;
+    const settled = (): void => {
+      this._phaseRequestsOut--;
+    };
+    for (const f of futures) void Promise.resolve(f).then(settled, settled);
     try {
       return foldPageStates(await Promise.all(futures));
     } catch (e) {

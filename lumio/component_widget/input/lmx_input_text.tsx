@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
-import { TextEditingController, characterCount, limitLength, useControllerText, type FocusNode } from './text_editing_controller';
+import { TextEditingController, applyEdit, characterCount, limitLength, useCompositionGate, useControllerText, type FocusNode } from './text_editing_controller';
 import styles from './lmx_input_text.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
@@ -34,6 +34,12 @@ interface FieldProps extends LmxInputTextProps {
 function InputField(props: FieldProps): ReactElement {
   const { controller, maxLength, hint, minLines = 1, focusNode, inputChangeCallback, inputSubmitCallback } = props;
   const text = useControllerText(controller);
+  const gate = useCompositionGate();
+  const field = gate.fieldProps<HTMLTextAreaElement>(text, (e) => {
+    const next = applyEdit(controller.text, e.target.value, null, maxLength);
+    controller.text = next;
+    inputChangeCallback?.(next);
+  });
   const colors = LumioColor.instance;
   const count = characterCount(text);
   return (
@@ -41,7 +47,7 @@ function InputField(props: FieldProps): ReactElement {
       <textarea
         className={styles.field}
         style={{ color: colorToCss(colors.F0Color), minHeight: minLines * 22 }}
-        value={text}
+        {...field}
         placeholder={hint ?? ''}
         rows={minLines}
         autoCorrect="on"
@@ -51,11 +57,6 @@ function InputField(props: FieldProps): ReactElement {
         onFocus={() => focusNode?.setHasFocus(true)}
         onBlur={() => {
           focusNode?.setHasFocus(false);
-        }}
-        onChange={(e) => {
-          const next = limitLength(e.target.value, maxLength);
-          controller.text = next;
-          inputChangeCallback?.(next);
         }}
         onKeyDown={(e) => {
           // the keyboard's done key ends the input (Shift+Enter still breaks the line)

@@ -39,12 +39,15 @@ describe('FocusNode', () => {
 describe('length limits', () => {
   const upper: TextInputFormatter = { formatEditUpdate: (_old, next) => next.toUpperCase() };
   it.each([
-    // limitLength cuts, applyEdit refuses the whole edit; both count an emoji once
+    // limitLength cuts the end, applyEdit inserts what fits at the caret; both count an emoji once
     ['cut to the limit', limitLength('abcdef', 4), 'abcd'],
     ['no limit', limitLength('abcdef', null), 'abcdef'],
     ['emoji counted once', limitLength('😀😀😀', 2), '😀😀'],
     ['edit within the limit, formatted', applyEdit('ab', 'abc', [upper], 3), 'ABC'],
-    ['edit over the limit keeps the old text', applyEdit('ab', 'abcd', [upper], 3), 'ab'],
+    ['edit over the limit inserts what fits', applyEdit('ab', 'abcd', [upper], 3), 'ABC'],
+    ['a paste in the middle inserts what fits and keeps the tail', applyEdit('张三', '张abcdef三', null, 4), '张ab三'],
+    ['a paste into a full field changes nothing', applyEdit('张三丰张', '张三丰张abc', null, 4), '张三丰张'],
+    ['a paste replacing a selection', applyEdit('abcd', 'aXYZWd', null, 4), 'aXYd'],
     ['emoji edit at the limit', applyEdit('😀', '😀😀', null, 2), '😀😀'],
   ])('%s', (_name, got, want) => {
     expect(got).toBe(want);

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useState, useSyncExternalStore, type ChangeEvent, type CompositionEvent } from 'react';
 import { ChangeNotifier } from '@platform/provider/change_notifier';
 
 /** A collapsed or ranged selection in code-unit offsets of the text. */
@@ -133,8 +133,27 @@ export interface TextInputFormatter {
 }
 
 /**
- * Applies the formatters in order and refuses a text longer than `maxLength` code points: the
- * field then keeps its old text (unlike `limitLength`, which cuts).
+ * Cuts what an edit inserted so the text keeps at most `maxLength` code points: a paste longer
+ * than the room left inserts what fits, at the caret, and the rest of the text stays as it was.
+ */
+export function fitEdit(oldValue: string, newValue: string, maxLength: number | null | undefined): string {
+  if (maxLength === null || maxLength === undefined || maxLength < 0) return newValue;
+  const before = Array.from(oldValue);
+  const after = Array.from(newValue);
+  if (after.length <= maxLength) return newValue;
+  let head = 0;
+  while (head < before.length && head < after.length && before[head] === after[head]) head++;
+  let tail = 0;
+  while (tail < before.length - head && tail < after.length - head && before[before.length - 1 - tail] === after[after.length - 1 - tail]) tail++;
+  const inserted = after.slice(head, after.length - tail);
+  const kept = head + tail;
+  const room = Math.max(0, maxLength - kept);
+  return [...after.slice(0, head), ...inserted.slice(0, room), ...after.slice(after.length - tail)].join('');
+}
+
+/**
+ * Applies the formatters in order and keeps the text within `maxLength` code points: an edit
+ * that would pass it inserts only what fits (see `fitEdit`).
  */
 export function applyEdit(
   oldValue: string,
@@ -144,6 +163,68 @@ export function applyEdit(
 ): string {
   let text = newValue;
   for (const f of formatters ?? []) text = f.formatEditUpdate(oldValue, text);
-  if (maxLength !== null && maxLength !== undefined && characterCount(text) > maxLength) return oldValue;
-  return text;
+  return fitEdit(oldValue, text, maxLength);
+}
+
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+
+/** The props a field element takes from a `CompositionGate`. */
+export interface ComposingFieldProps<E extends FieldElement> {
+  value: string;
+  onChange: (e: ChangeEvent<E>) => void;
+  onCompositionStart: (e: CompositionEvent<E>) => void;
+  onCompositionEnd: (e: CompositionEvent<E>) => void;
+}
+
+/**
+ * Keeps an input method's drafts (the pinyin being composed) away from a field's owner: while a
+ * composition runs, the field shows the draft as it is and the owner hears nothing; when it ends,
+ * the owner's change handler runs once with the committed text, so limits, formatters and change
+ * callbacks see committed text only. Handlers read only `target.value` of the event they get.
+ */
+export class CompositionGate {
+  private draft: string | null = null;
+  private committed: string | null = null;
+
+  constructor(private readonly redraw: () => void) {}
+
+  get composing(): boolean {
+    return this.draft !== null;
+  }
+
+  fieldProps<E extends FieldElement>(value: string, onChange: (e: ChangeEvent<E>) => void): ComposingFieldProps<E> {
+    return {
+      value: this.draft ?? value,
+      onCompositionStart: (e) => {
+        this.draft = e.currentTarget.value;
+        this.committed = null;
+      },
+      onCompositionEnd: (e) => {
+        this.draft = null;
+        this.committed = e.currentTarget.value;
+        // the event's target is the field: the owner reads the committed text from it
+        onChange(e as unknown as ChangeEvent<E>);
+        this.redraw();
+      },
+      onChange: (e) => {
+        if (this.draft !== null || (e.nativeEvent as InputEvent).isComposing) {
+          this.draft = e.target.value;
+          this.redraw();
+          return;
+        }
+        // some engines send the committed text once more after the composition ended
+        const repeat = this.committed !== null && this.committed === e.target.value;
+        this.committed = null;
+        if (!repeat) onChange(e);
+      },
+    };
+  }
+}
+
+/** A `CompositionGate` for a function component. */
+export function useCompositionGate(): CompositionGate {
+  const [, setVersion] = useState(0);
+  const gate = useRef<CompositionGate | null>(null);
+  gate.current ??= new CompositionGate(() => setVersion((v) => v + 1));
+  return gate.current;
 }

@@ -113,6 +113,16 @@ describe('LmxGalleryDetailPage', () => {
     });
     expect(screen.queryByText('加载中...')).toBeNull();
   });
+
+  it('a picture that fails to load shows the failed-picture look instead of "加载中..." for ever', () => {
+    open({ groups: [group('客厅', 1)] });
+    act(() => {
+      fireEvent.error(document.querySelector('[data-zoom-image] img')!);
+    });
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(document.querySelector('[data-picture-failed]')?.textContent).toBe('图片加载失败');
+    expect(document.querySelector('[data-zoom-image] > img')).toBeNull();
+  });
 });
 
 describe('LmxPhotoBottomCard', () => {

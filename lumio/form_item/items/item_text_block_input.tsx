@@ -1,7 +1,7 @@
 import type { ChangeEvent, ReactElement, ReactNode } from 'react';
 import { WithBuildContext } from '../element/build_context';
 import { ModelBoundView } from '../element/model_bound_view';
-import { FocusNode, TextEditingController, applyEdit } from '@lumio/component_widget/input/text_editing_controller';
+import { CompositionGate, FocusNode, TextEditingController, applyEdit } from '@lumio/component_widget/input/text_editing_controller';
 import { FormItemBaseModel, SelectorModel } from '../form_base_item';
 import { FormRowFrame, frameTaps } from '../form_item_frame';
 import styles from '../form_item.module.css';
@@ -53,6 +53,8 @@ export class FormTextBlockInputWidget extends ModelBoundView<FormTextBlockInputM
     this.controller = new TextEditingController(props.model.value ?? '');
   }
 
+  private readonly composition = new CompositionGate(() => this.redraw());
+
   private readonly onChange = (e: ChangeEvent<HTMLTextAreaElement>): void => {
     const model = this.props.model;
     const text = applyEdit(this.controller.text, e.target.value, null, model.maxCharCount);
@@ -82,11 +84,10 @@ export class FormTextBlockInputWidget extends ModelBoundView<FormTextBlockInputM
                   className={styles.blockField}
                   style={{ color: model.isEdit ? '#222222' : '#999999', minHeight: '5.6em', maxHeight: '28em' }}
                   rows={4}
-                  value={this.controller.text}
+                  {...this.composition.fieldProps(this.controller.text, this.onChange)}
                   placeholder={model.hint ?? undefined}
                   disabled={!model.isEdit}
                   aria-label={model.title}
-                  onChange={this.onChange}
                   onFocus={() => this.focusNode.setHasFocus(true)}
                   onBlur={this.onBlur}
                 />

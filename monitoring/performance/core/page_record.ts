@@ -48,7 +48,12 @@ export class PageRecord {
     }, reportZoneError);
   }
 
+  /**
+   * The first build of this opening. A page may be built again before it shows (a lazily loaded
+   * page builds until its code has come): such builds are no further display.
+   */
   firstBuild(id: string): void {
+    if (this.pageIdentity !== null) return;
     this.pageIdentity = id;
     this.initPageInfo(id);
     this.timeMonitor.setPageId(id);

@@ -67,7 +67,7 @@ function loadingRequest<T>(
   void send().then((reply) => {
     if (dialog.isShowing) dialog.dismiss();
     try {
-      if (reply === null || reply.errorCode !== 0) RequestNetUtil.showErrorToast(reply?.msg ?? NET_ERROR, context);
+      if (reply === null || reply.errorCode !== 0) RequestNetUtil.showErrorToast(reply?.msg || NET_ERROR, context);
       else onSuccess(reply.data);
     } finally {
       options?.onSettled?.();

@@ -9,6 +9,7 @@ import {
 } from '@lumio/component_widget/newselection';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { AppLifecycle, type AppLifecycleState } from '@platform/app_lifecycle';
+import { LatestRequest } from '@platform/latest_request';
 import { PopupRoute, navigatorForDialogs } from '@platform/navigator';
 import { RefreshController } from '@platform/pull_to_refresh';
 import type { BaseBean } from '@lib/kit/network/request_net_util';
@@ -70,6 +71,8 @@ export class HousingPage extends CommonState<HousingPageProps> {
   /** counts the list's rebuilds; each one closes an open unit panel */
   private listVersion = 0;
   private alive = false;
+  private readonly _firstPageLoads = new LatestRequest();
+  private readonly _nextPageLoads = new LatestRequest();
   private removeLifecycle: (() => void) | null = null;
 
   constructor(props: HousingPageProps) {
@@ -181,12 +184,16 @@ export class HousingPage extends CommonState<HousingPageProps> {
     const query = HousingService.generateHousingMap(page, filters, this.searchKey);
     if (Object.prototype.hasOwnProperty.call(query, 'houseUnitState')) this.selectHousingState = null;
     else if (this.selectHousingState !== null && this.selectHousingState !== '') query['houseUnitState'] = this.selectHousingState;
+    // the latest page 1 wins: an older filter's or search's late reply, or a next page asked before it, is dropped
+    if (!requestLoadmore) this._nextPageLoads.invalidate();
+    const ticket = requestLoadmore ? this._nextPageLoads.begin() : this._firstPageLoads.begin();
 
     return HousingService.getHousingList<HousingBean>(
       this,
       query,
       (bean) => {
-        if (!this.alive) return;
+        if (!this.alive || !ticket.isCurrent) return;
+        ticket.done();
         const data = bean.data instanceof HousingBean ? bean.data : null;
         this.pageIndex = page;
         const blocks = data?.resblockList ?? [];
@@ -201,7 +208,8 @@ export class HousingPage extends CommonState<HousingPageProps> {
         }
       },
       () => {
-        if (!this.alive) return;
+        if (!this.alive || !ticket.isCurrent) return;
+        ticket.done();
         LmxToast.show('网络异常', this);
       },
       HousingBean.fromJson,

@@ -77,6 +77,21 @@ describe('HousingSearchPage', () => {
     expect(closed.mock.calls[0]).toEqual([{ searchKey: '双井', tabIndex: 0 }]);
   });
 
+  it("uses the kit's search bar: label, divider, magnifier, and a clear button once there is text", () => {
+    business(true);
+    render(<HousingSearchPage params={null} />);
+    const bar = document.querySelector('[data-search-input]')!;
+    expect(bar.querySelector('[data-search-leading]')?.textContent).toBe('分散式');
+    expect(bar.querySelector('[data-search-divider]')).toBeTruthy();
+    expect(bar.querySelector('[data-search-magnifier]')).toBeTruthy();
+    expect(bar.querySelector('[data-search-clear]')).toBeNull();
+    fireEvent.change(input(), { target: { value: '望京' } });
+    fireEvent.click(bar.querySelector('[data-search-clear]')!);
+    expect((input() as HTMLInputElement).value).toBe('');
+    fireEvent.click(screen.getByText('取消'));
+    expect(closed.mock.calls).toEqual([[]]);
+  });
+
   it('gives the input the focus after 800 ms', () => {
     vi.useFakeTimers();
     try {

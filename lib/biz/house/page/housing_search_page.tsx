@@ -1,8 +1,10 @@
-import { Component, createRef, type KeyboardEvent, type ReactNode } from 'react';
+import { Component, createRef, type ReactNode } from 'react';
 import type { PageParams } from '@host_runner';
 import { isAndroid } from '@platform/host_platform';
 import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
+import { FocusNode, TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
+import { LmxWhiteSearchAppbar } from '@lumio/navbar/lmx_white_search_bar';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
@@ -30,7 +32,6 @@ interface Props {
 
 interface State {
   listIndex: number;
-  text: string;
   popupOpen: boolean;
 }
 
@@ -40,21 +41,24 @@ interface State {
  * (or only spaces) it closes without a result.
  */
 export class HousingSearchPage extends Component<Props, State> {
-  override state: State = { listIndex: readTabIndex(this.props.params), text: '', popupOpen: false };
-  private readonly _input = createRef<HTMLInputElement>();
-  private readonly _label = createRef<HTMLButtonElement>();
+  override state: State = { listIndex: readTabIndex(this.props.params), popupOpen: false };
+  private readonly _controller = new TextEditingController();
+  private readonly _focus = new FocusNode();
+  private readonly _label = createRef<HTMLSpanElement>();
   private readonly _page = createRef<HTMLDivElement>();
   private _focusTimer: ReturnType<typeof setTimeout> | null = null;
 
   override componentDidMount(): void {
     this._focusTimer = setTimeout(() => {
       this._focusTimer = null;
-      this._input.current?.focus();
+      this._focus.requestFocus();
     }, FOCUS_DELAY_MS);
   }
 
   override componentWillUnmount(): void {
     if (this._focusTimer !== null) clearTimeout(this._focusTimer);
+    this._controller.dispose();
+    this._focus.dispose();
   }
 
   private _entries(): string[] {
@@ -65,10 +69,7 @@ export class HousingSearchPage extends Component<Props, State> {
     return this.state.listIndex === 0 && BusinessPatternTypeUtil.currentPatternTypeIsBusiness() ? DECENTRALIZED : CENTRALIZED;
   }
 
-  private readonly _onSubmit = (e: KeyboardEvent<HTMLInputElement>): void => {
-    if (e.key !== 'Enter') return;
-    e.preventDefault();
-    const text = e.currentTarget.value;
+  private readonly _onSubmit = (text: string): void => {
     if (text.length > MAX_SEARCH_LENGTH) {
       LmxToast.show('输入文案需小于50字', this);
       return;
@@ -78,7 +79,7 @@ export class HousingSearchPage extends Component<Props, State> {
 
   /** Closes the container: with the result map when a search text was given. */
   pop({ result }: { result?: string } = {}): void {
-    this._input.current?.blur();
+    this._focus.unfocus();
     if (result !== undefined && result.trim() !== '') {
       RunnerUtil.closePage({ searchKey: result, tabIndex: this.state.listIndex });
     } else {
@@ -96,35 +97,22 @@ export class HousingSearchPage extends Component<Props, State> {
 
   private _getAppbar(): ReactNode {
     return (
-      <div className={styles.bar}>
-        <div className={styles.box}>
-          <button
-            ref={this._label}
-            type="button"
-            className={styles.leading}
-            style={{ color: colorToCss(LumioColor.instance.F0Color) }}
-            onClick={() => this.setState({ popupOpen: true })}
-          >
+      <LmxWhiteSearchAppbar
+        controller={this._controller}
+        focusNode={this._focus}
+        hint="请输入搜索内容"
+        leading={
+          <span ref={this._label} className={styles.leading} style={{ color: colorToCss(LumioColor.instance.F0Color) }}>
             {this._labelText()}
             <span className={styles.arrow}>
               <AssetImage name="assets/images/icon-filter-shouqi.png" width={12} height={12} />
             </span>
-          </button>
-          <input
-            ref={this._input}
-            className={styles.input}
-            type="text"
-            enterKeyHint="search"
-            placeholder="请输入搜索内容"
-            value={this.state.text}
-            onChange={(e) => this.setState({ text: e.target.value })}
-            onKeyDown={this._onSubmit}
-          />
-        </div>
-        <button type="button" className={styles.cancel} onClick={() => this.pop()}>
-          取消
-        </button>
-      </div>
+          </span>
+        }
+        leadClickCallback={() => this.setState({ popupOpen: true })}
+        searchBarInputSubmitCallback={this._onSubmit}
+        dismissClickCallback={() => this.pop()}
+      />
     );
   }
 

@@ -208,6 +208,7 @@ export class LmxNewRangeSelectionGroupView extends Component<LmxNewRangeSelectio
       const tab = this.firstColumnItems?.[this.tabController.index];
       if (tab) tab.isSelected = (tab.children ?? []).some((c) => c.isSelected);
     }
+    this.takeTypedRange();
     const r = this.currentList().find((e) => isRangeKind(e.filterType) && e.isSelected);
     if (r) {
       const custom = r.customMap;
@@ -224,6 +225,21 @@ export class LmxNewRangeSelectionGroupView extends Component<LmxNewRangeSelectio
     }
     this.props.onConfirm?.(this.props.rootEntity, this.firstColumnIndex, this.secondColumnIndex, -1);
   };
+
+  /**
+   * What is typed in the range fields is the user's latest choice (a tag tap clears them): a tap
+   * on confirm takes the focus away first, which must not drop the typed range.
+   */
+  private takeTypedRange(): void {
+    const list = this.currentList();
+    const typed = list.find((e) => e.filterType === SelectionFilterType.Range);
+    const min = this.minTextController.text;
+    const max = this.maxTextController.text;
+    if (!typed || (min === '' && max === '')) return;
+    typed.isSelected = true;
+    typed.customMap = { ...(typed.customMap ?? {}), min, max };
+    this.clearTagSelectStatus(list);
+  }
 
   private readonly onTagTap = (index: number): void => {
     this.setFirstIndex(this.tabController.index);

@@ -1,11 +1,14 @@
 import { useRef, useState, type CSSProperties, type PointerEvent, type ReactElement, type ReactNode } from 'react';
 import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import { LmxPictureFailed } from '@lumio/image_widget/lmx_picture_failed';
 
 export interface LmxZoomImageProps extends LmxPlacement {
   /** the picture's network address */
   src: string;
   /** shown over the picture until it has loaded */
   loading?: ReactNode;
+  /** shown instead of a picture that could not be loaded; the kit's failed-picture look by default */
+  failed?: ReactNode;
   minScale?: number;
   maxScale?: number;
   /** the scale a double tap zooms to */
@@ -38,9 +41,10 @@ function bounded(view: View, width: number, height: number): View {
  * closer look at the tapped point, two fingers pinch, one finger pans a zoomed picture. At the
  * fitted scale horizontal swipes are left to the page view around it.
  */
-export function LmxZoomImage({ src, loading, minScale = 1, maxScale = 4, doubleTapScale = 2.5, className, style }: LmxZoomImageProps): ReactElement {
+export function LmxZoomImage({ src, loading, failed, minScale = 1, maxScale = 4, doubleTapScale = 2.5, className, style }: LmxZoomImageProps): ReactElement {
   const [view, setView] = useState<View>(IDENTITY);
   const [loaded, setLoaded] = useState(false);
+  const [broken, setBroken] = useState<string | null>(null);
   const box = useRef<HTMLDivElement>(null);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
@@ -143,8 +147,14 @@ export function LmxZoomImage({ src, loading, minScale = 1, maxScale = 4, doubleT
       data-zoom-image=""
       data-scale={view.scale}
     >
-      <img src={src} alt="" draggable={false} style={imageStyle} onLoad={() => setLoaded(true)} />
-      {!loaded && loading ? <div style={{ position: 'absolute', inset: 0 }}>{loading}</div> : null}
+      {broken === src ? (
+        (failed ?? <LmxPictureFailed />)
+      ) : (
+        <>
+          <img src={src} alt="" draggable={false} style={imageStyle} onLoad={() => setLoaded(true)} onError={() => setBroken(src)} />
+          {!loaded && loading ? <div style={{ position: 'absolute', inset: 0 }}>{loading}</div> : null}
+        </>
+      )}
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { useMaybeRoute, type Route } from '@platform/navigator';
 import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import { LmxMetaBigMainButtonWidget } from '@lumio/meta_widget/button/lmx_meta_button';
+import { CompositionGate, applyEdit } from '@lumio/component_widget/input/text_editing_controller';
 import styles from './lmx_select_tags_with_input_picker.module.css';
 
 /** One reason tag; the panel picks and unpicks it in place. */
@@ -152,6 +153,8 @@ class TagsWithInputState extends Component<StateProps, { text: string; version: 
     );
   }
 
+  private readonly composition = new CompositionGate(() => this.setState((s) => ({ version: s.version + 1 })));
+
   private buildInput(): ReactNode {
     const colors = LumioColor.instance;
     const { maxLength } = this.props;
@@ -161,11 +164,9 @@ class TagsWithInputState extends Component<StateProps, { text: string; version: 
           <textarea
             className={styles.textarea}
             rows={6}
-            maxLength={maxLength}
             placeholder={this.props.hintText}
-            value={this.state.text}
+            {...this.composition.fieldProps<HTMLTextAreaElement>(this.state.text, (e) => this.setState({ text: applyEdit(this.state.text, e.target.value, null, maxLength) }))}
             style={{ color: colorToCss(colors.F0Color), caretColor: colorToCss(this.props.cursorColor) }}
-            onChange={(e) => this.setState({ text: [...e.target.value].slice(0, maxLength).join('') })}
           />
           <div className={styles.counter} style={{ color: colorToCss(colors.F3Color) }}>
             {[...this.state.text].length}/{maxLength}

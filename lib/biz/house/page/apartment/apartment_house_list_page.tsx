@@ -12,6 +12,7 @@ import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_c
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { AppLifecycle, type AppLifecycleState } from '@platform/app_lifecycle';
+import { LatestRequest } from '@platform/latest_request';
 import { RefreshController } from '@platform/pull_to_refresh';
 import type { BaseBean } from '@lib/kit/network/base_bean';
 import { PermissionsManager, type LimitListBean } from '@lib/kit/util/permissions_manager';
@@ -37,7 +38,7 @@ export interface ApartmentHouseListPageProps {
   params?: Readonly<Record<string, unknown>> | null;
 }
 
-const toastOr = (msg: string | null, fallback = '网络异常'): void => LmxToast.show(msg ?? fallback);
+const toastOr = (msg: string | null, fallback = '网络异常'): void => LmxToast.show(msg || fallback);
 
 /**
  * Joins a new page to the buildings kept so far. The server pages by units, so the first
@@ -84,6 +85,8 @@ export class ApartmentHouseListPage extends CommonState<ApartmentHouseListPagePr
   isLoadingMore = false;
   isBusinessPattern = true;
   private alive = false;
+  private readonly _firstPageLoads = new LatestRequest();
+  private readonly _nextPageLoads = new LatestRequest();
   private removeLifecycle: (() => void) | null = null;
 
   constructor(props: ApartmentHouseListPageProps) {
@@ -267,10 +270,15 @@ export class ApartmentHouseListPage extends CommonState<ApartmentHouseListPagePr
     params.pageIndex = pageIndex;
     params.pageSize = APARTMENT_PAGE_SIZE;
     params.cooperationModelType = BusinessPatternTypeUtil.getCooperationModelType();
+    // the latest page 1 wins: an older filter's late reply, or a next page asked before it, is dropped
+    if (!requestLoadmore) this._nextPageLoads.invalidate();
+    const ticket = requestLoadmore ? this._nextPageLoads.begin() : this._firstPageLoads.begin();
     return HouseListApiManager.requestApartHouseListData(
       this,
       params,
       (bean) => {
+        if (!ticket.isCurrent) return;
+        ticket.done();
         const page = bean.data instanceof ApartmentHouseListBean ? bean.data : new ApartmentHouseListBean();
         if (page.pageIndex !== null) this.currentPageIndex = page.pageIndex;
         const buildings = page.apartmentUnitHomeDetailVO?.list ?? [];
@@ -295,6 +303,8 @@ export class ApartmentHouseListPage extends CommonState<ApartmentHouseListPagePr
         }
       },
       (_code, msg) => {
+        if (!ticket.isCurrent) return;
+        ticket.done();
         this.isLoadingMore = false;
         toastOr(msg);
       },

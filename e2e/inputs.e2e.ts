@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { devServerPages } from './test_page';
+
+// Kit inputs driven with real pointer taps and keyboard input in Chromium.
+const pages = devServerPages();
+const open = (kind: string): Promise<Page> => pages.open(`/e2e/inputs/index.html?case=${kind}`);
+const log = (page: Page): Promise<unknown[]> => page.evaluate(() => window.inputLog);
+
+describe('the range panel of the selection filter', () => {
+  it.each([
+    ['100', '500', [{ confirmed: { price: '100:500' } }]],
+    ['500', '100', [{ toast: '您输入的区间有误' }]],
+  ])('a real tap on 确定 reads the typed range %s to %s', async (min, max, want) => {
+    const page = await open('range');
+    await page.getByPlaceholder('最小值').click();
+    await page.keyboard.type(min);
+    await page.getByPlaceholder('最大值').click();
+    await page.keyboard.type(max);
+    await page.getByText('确定', { exact: true }).click();
+    expect(await log(page)).toEqual(want);
+    await page.close();
+  });
+});
+
+describe('Chinese input in a text field with a length limit', () => {
+  it('counts committed text only: composing pinyin after "张三丰" ends as "张三丰张", and a paste inserts what fits', async () => {
+    const page = await open('text');
+    const field = page.locator('[data-input-text]');
+    await field.click();
+    await field.press('End');
+    const cdp = await page.context().newCDPSession(page);
+    // the input method shows its draft, then commits the chosen character
+    for (const draft of ['z', 'zh', 'zhang']) await cdp.send('Input.imeSetComposition', { text: draft, selectionStart: draft.length, selectionEnd: draft.length });
+    expect(await field.inputValue()).toBe('张三丰zhang');
+    expect(await log(page)).toEqual([]);
+    await cdp.send('Input.insertText', { text: '张' });
+    expect(await field.inputValue()).toBe('张三丰张');
+    expect(await log(page)).toEqual([{ changed: '张三丰张' }]);
+    expect(await page.locator('[data-input-counter]').textContent()).toBe('4/4');
+
+    await field.press('Home');
+    for (let i = 0; i < 2; i++) await field.press('Delete');
+    await page.keyboard.insertText('李四王五');
+    expect(await field.inputValue()).toBe('李四丰张');
+    await page.close();
+  });
+});

@@ -1,0 +1,56 @@
+// Input views of the kit for the browser tests (served by the dev server, never built into the app).
+import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
+import { getSelectionParams } from '@lumio/component_widget/newselection/converter/lmx_selection_converter';
+import { LmxNewRangeSelectionGroupView } from '@lumio/component_widget/newselection/view/lmx_new_range_selection_group_view';
+import { LmxToast } from '@lumio/utils/lmx_toast';
+import { LmxInputText } from '@lumio/component_widget/input/lmx_input_text';
+import { TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
+
+const which = new URLSearchParams(location.search).get('case');
+
+declare global {
+  interface Window {
+    inputLog: unknown[];
+  }
+}
+window.inputLog = [];
+LmxToast.show = ((text: string) => void window.inputLog.push({ toast: text })) as typeof LmxToast.show;
+
+function rentRoot(): LmxSelectionEntity {
+  const root = LmxSelectionEntity.fromMap({
+    name: '租金',
+    key: 'price',
+    children: [
+      { name: '不限', value: '', type: 'radio' },
+      { name: '两居', value: '2', type: 'checkbox' },
+      { type: 'range', name: '自定义', ext: { unit: '元' } },
+    ],
+  })!;
+  root.configChild();
+  return root;
+}
+
+function RangePanel() {
+  const [root] = useState(rentRoot);
+  return (
+    <div style={{ position: 'relative', height: '100vh' }}>
+      <LmxNewRangeSelectionGroupView
+        rootEntity={root}
+        contentMaxHeight={268}
+        contentTop={0}
+        onConfirm={(r) => void window.inputLog.push({ confirmed: getSelectionParams([r]) })}
+      />
+    </div>
+  );
+}
+
+function LimitedText() {
+  const [controller] = useState(() => TextEditingController.withCaretAtEnd('张三丰'));
+  return <LmxInputText textEditingController={controller} maxLength={4} inputChangeCallback={(t) => void window.inputLog.push({ changed: t })} />;
+}
+
+const views: Record<string, () => React.ReactElement> = { range: RangePanel, text: LimitedText };
+const View = views[which ?? ''] ?? (() => <div>unknown case</div>);
+createRoot(document.getElementById('root')!).render(<View />);
