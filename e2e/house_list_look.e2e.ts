@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { OUT_DIR, type Sim } from './helpers';
 import { sharedBrowser } from './session';
+import { paramsOf, waitForRequests } from './promotion_helpers';
 
 // The house lists, their filter menu and the dialogs of their unit actions as a user sees them;
 // the screenshots under e2e/.out/look-*.png are compared by eye (and pixel by pixel) across changes
@@ -17,7 +18,7 @@ async function screenshot(sim: Sim, name: string): Promise<void> {
 }
 
 /** A simulated host in the business pattern (both tabs) with the house list open and loaded. */
-async function openHouseList(platform: 'android' | 'ios' = 'android'): Promise<{ sim: Sim; frame: Frame }> {
+async function openHouseList(platform: 'android' | 'ios' = 'android', prepare?: (sim: Sim) => Promise<void>): Promise<{ sim: Sim; frame: Frame }> {
   const sim = await session.open({ platform });
   await sim.moduleFrame().evaluate(() =>
     localStorage.setItem('varosel.sharedBusinessServiceMode', JSON.stringify({ patternType: 1, name: '商业', cooperateModeList: [] })),
@@ -25,6 +26,7 @@ async function openHouseList(platform: 'android' | 'ios' = 'android'): Promise<{
   await sim.page.reload();
   await sim.page.waitForFunction(() => window.hostSim !== undefined);
   await sim.page.evaluate(() => window.hostSim!.whenModuleLoaded());
+  await prepare?.(sim);
   await sim.openRoute('apartment://housingPage', {});
   const frame = sim.moduleFrame();
   await frame.waitForSelector('[data-unit-tile]', { timeout: 10000 });
@@ -54,6 +56,14 @@ async function openApartmentUnit(frame: Frame, name: string) {
   }
   await panel.getByText('开锁', { exact: true }).waitFor({ timeout: 3000 });
   return panel;
+}
+
+/** Every request the lists sent found a path of the fixture back-end. */
+async function expectEveryPathAnswered(sim: Sim): Promise<void> {
+  const unanswered = (await sim.records({ channel: 'flutter_as_network_plugin' }))
+    .filter((r) => JSON.stringify(r.outcome).includes('has no path'))
+    .map((r) => (r.args as { url?: string } | null)?.url);
+  expect(unanswered).toEqual([]);
 }
 
 /** The box of an element inside the module's frame, in page pixels. */
@@ -271,26 +281,84 @@ describe('the house lists as a user sees them', () => {
     await sim.page.waitForTimeout(300);
     await screenshot(sim, 'look-apartment-edit-review-dialog');
     await closeDialog();
+    await expectEveryPathAnswered(sim);
   });
 
-  it('the decentralized rent-state picker and the end of the list', async () => {
-    const { sim, frame } = await openHouseList();
-    // a vacant unit not under review offers 修改出租状态 outside the connected accounts
-    const tile = frame.locator('[data-unit-tile]').first();
-    await tile.click();
-    const panel = frame.locator('[data-unit-panel="details"]');
-    await panel.waitFor();
-    const change = panel.getByText('修改出租状态', { exact: true });
-    if ((await change.count()) > 0) {
-      await change.click();
+  it('the decentralized unit actions for an account that is not connected, and the end of the list', async () => {
+    const { sim, frame } = await openHouseList('android', (s) =>
+      s.page.evaluate(() => {
+        const host = window.hostSim!;
+        host.updateSettings({ user: { ...host.settings().user, connectionType: 0 } });
+      }),
+    );
+    const dialog = frame.locator('[data-lmx-dialog]');
+    // each block keeps its own panel: the one in use is the panel of the tapped tile's block
+    let panel = frame.locator('[data-unit-panel="details"]');
+    const openTile = async (text: string) => {
+      await frame.waitForTimeout(550);
+      const tile = frame.locator('[data-unit-tile]').filter({ hasText: text }).first();
+      panel = frame.locator('[data-housing-block]').filter({ has: tile }).first().locator('[data-unit-panel="details"]');
+      await tile.click();
+      await panel.getByText('房源详情', { exact: true }).waitFor({ timeout: 5000 });
+    };
+    const pickRentState = async (left: string, right: string | null) => {
+      await panel.getByText('修改出租状态', { exact: true }).click();
       const firstColumn = frame.locator('[role="listbox"][data-level="1"]');
       await firstColumn.waitFor({ timeout: 5000 });
-      expect(await firstColumn.locator('[role="option"][data-focused]').textContent()).toBe('可出租');
-      await sim.page.waitForTimeout(400);
-      await screenshot(sim, 'look-housing-rent-state-picker');
-      await sim.backPress();
-      await firstColumn.waitFor({ state: 'detached', timeout: 5000 });
-    }
+      // every opening starts on the first state of the list
+      expect(await firstColumn.locator('[role="option"][data-focused]').allTextContents()).toEqual(['可出租']);
+      await firstColumn.locator('[role="option"]').filter({ hasText: new RegExp(`^${left}$`) }).click();
+      if (right !== null) await frame.locator('[role="listbox"][data-level="2"] [role="option"]').filter({ hasText: right }).click();
+      await sim.page.waitForTimeout(300);
+      return firstColumn;
+    };
+
+    // a vacant unit off the shelf: the picker, then 不可出租 for 维修中, stored and shown on its tile
+    await openTile('空置·未上架');
+    const repairing = await frame.locator('[data-unit-tile]').filter({ hasText: '维修中' }).count();
+    await pickRentState('不可出租', '维修中');
+    await screenshot(sim, 'look-housing-rent-state-picker');
+    await frame.getByText('完成', { exact: true }).click();
+    await dialog.waitFor({ timeout: 10000 });
+    expect(await dialog.locator('[data-dialog-message]').textContent()).toBe('出租状态修改成功');
+    expect(await dialog.locator('[data-dialog-icon] [data-asset]').count()).toBe(1);
+    await sim.page.waitForTimeout(300);
+    await screenshot(sim, 'look-housing-rent-state-done');
+    await dialog.locator('[data-dialog-action]').last().click();
+    await dialog.waitFor({ state: 'detached' });
+    const [request] = await waitForRequests(sim, 'ziziz-saas-house/decen/unit/vacancyOrRent', 1);
+    expect(paramsOf(request)).toMatchObject({ state: '0', employDes: '3' });
+    // the list reloads and the unit's tile shows the reason's text
+    await frame.waitForFunction(
+      (n) => [...document.querySelectorAll('[data-unit-tile]')].filter((t) => t.textContent?.includes('维修中')).length === n,
+      repairing + 1,
+      { timeout: 10000 },
+    );
+
+    // a unit under review refuses a rent-state change
+    await openTile('·审核中');
+    await pickRentState('已出租', null);
+    await frame.getByText('完成', { exact: true }).click();
+    await dialog.waitFor({ timeout: 5000 });
+    expect([await dialog.locator('[data-dialog-title]').textContent(), await dialog.locator('[data-dialog-message]').textContent()]).toEqual([
+      '操作失败',
+      '当前房源正在上架审核中，暂不支持修改出租状态。请在审核结束后操作',
+    ]);
+    await sim.page.waitForTimeout(300);
+    await screenshot(sim, 'look-housing-review-refusal');
+    await dialog.locator('[data-dialog-action]').first().click();
+    await dialog.waitFor({ state: 'detached' });
+
+    // 下架 asks nothing and reports in the info dialog
+    await openTile('·已上架');
+    await panel.getByText('下架', { exact: true }).click();
+    await dialog.waitFor({ timeout: 10000 });
+    expect(await dialog.locator('[data-dialog-message]').textContent()).toBe('下架状态修改成功');
+    await sim.page.waitForTimeout(300);
+    await screenshot(sim, 'look-housing-off-done');
+    await dialog.locator('[data-dialog-action]').first().click();
+    await dialog.waitFor({ state: 'detached' });
+
     // the footer at the end of the list
     const footer = frame.locator('[data-load-text]');
     for (let i = 0; i < 10 && (await footer.textContent()) !== '没有更多啦'; i++) {
@@ -300,5 +368,6 @@ describe('the house lists as a user sees them', () => {
     expect(await footer.textContent()).toBe('没有更多啦');
     await sim.page.waitForTimeout(300);
     await screenshot(sim, 'look-housing-list-end');
+    await expectEveryPathAnswered(sim);
   });
 });
