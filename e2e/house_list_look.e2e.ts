@@ -14,7 +14,10 @@ const session = sharedBrowser();
 /** Saves the phone screen alone (the host's call log beside it shows timings that vary). */
 async function screenshot(sim: Sim, name: string): Promise<void> {
   mkdirSync(OUT_DIR, { recursive: true });
-  await sim.page.locator('iframe').first().screenshot({ path: path.join(OUT_DIR, `${name}.png`), animations: 'disabled', caret: 'hide' });
+  // on iOS the phone's screen holds the host's status bar and home indicator around the web view
+  const statusBar = sim.page.locator('[data-testid="sim-status-bar"]');
+  const target = (await statusBar.count()) > 0 ? statusBar.locator('..') : sim.page.locator('iframe').first();
+  await target.screenshot({ path: path.join(OUT_DIR, `${name}.png`), animations: 'disabled', caret: 'hide' });
 }
 
 /** A simulated host in the business pattern (both tabs) with the house list open and loaded. */
