@@ -189,6 +189,16 @@ describe('the house lists as a user sees them', () => {
       await dialog.locator('[data-dialog-action]').first().click();
       await dialog.waitFor({ state: 'detached' });
     };
+    /** Opens the unit's panel, taps the action and waits for its dialog. */
+    const actionDialog = async (unit: string, action: string) => {
+      const p = await openApartmentUnit(frame, unit);
+      await p.getByText(action, { exact: true }).click();
+      await dialog.waitFor({ timeout: 10000 });
+    };
+    const shot = async (name: string) => {
+      await sim.page.waitForTimeout(300);
+      await screenshot(sim, name);
+    };
 
     // 修改出租状态: the picker opens on the first state of the list, with the title above the columns
     let panel = await openApartmentUnit(frame, '101');
@@ -222,27 +232,22 @@ describe('the house lists as a user sees them', () => {
     await frame.getByText('请选择下架原因').waitFor({ state: 'detached', timeout: 5000 });
 
     // 生成临时密码: password, start and end on a line each
-    panel = await openApartmentUnit(frame, '101');
-    await panel.getByText('生成临时密码', { exact: true }).click();
-    await dialog.waitFor({ timeout: 10000 });
+    await actionDialog('101', '生成临时密码');
     const message = dialog.locator('[data-dialog-message]');
     expect((await message.innerText()).split('\n')).toEqual(['密码: 604218', '生效: 2026-12-21 10:00:00', '失效: 2026-12-21 11:00:00']);
     const lineHeight = await message.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
     expect((await message.boundingBox())!.height).toBeGreaterThanOrEqual(lineHeight * 3 - 1);
-    await sim.page.waitForTimeout(300);
-    await screenshot(sim, 'look-apartment-password-dialog');
+    await shot('look-apartment-password-dialog');
     await closeDialog();
 
     // 删除房源 on a unit with an open contract: the dialog's icon shows its mark cut out of the disc
-    panel = await openApartmentUnit(frame, '102');
-    await panel.getByText('删除房源', { exact: true }).click();
-    await dialog.waitFor({ timeout: 10000 });
+    await actionDialog('102', '删除房源');
     expect(await dialog.locator('[data-dialog-message]').textContent()).toBe('房源上有未完结的合同，请先处理完合同再删除房源');
     const icon = dialog.locator('[data-dialog-icon] [data-asset]');
     const iconBox = (await icon.boundingBox())!;
     expect(iconBox.width).toBeGreaterThan(20);
     await sim.page.waitForTimeout(300);
-    const shot = await sim.page.screenshot({ clip: iconBox });
+    const iconShot = await sim.page.screenshot({ clip: iconBox });
     await screenshot(sim, 'look-apartment-delete-contract-dialog');
     // the centre column of the icon holds both the disc's colour and the dialog's white (the mark)
     const colours = await sim.page.evaluate(async (png) => {
@@ -261,28 +266,22 @@ describe('the house lists as a user sees them', () => {
         seen.add(r! > 240 && gr! > 240 && b! > 240 ? 'white' : 'ink');
       }
       return [...seen].sort();
-    }, shot.toString('base64'));
+    }, iconShot.toString('base64'));
     expect(colours).toEqual(['ink', 'white']);
     await closeDialog();
 
     // 上架 on a unit off the shelf, 编辑房源 on one under review, 添加备注's sheet
-    panel = await openApartmentUnit(frame, '103');
-    await panel.getByText('上架', { exact: true }).click();
-    await dialog.waitFor({ timeout: 10000 });
+    await actionDialog('103', '上架');
     await dialog.getByText('上架房源').waitFor();
-    await sim.page.waitForTimeout(300);
-    await screenshot(sim, 'look-apartment-on-dialog');
+    await shot('look-apartment-on-dialog');
     await closeDialog();
 
-    panel = await openApartmentUnit(frame, '105');
-    await panel.getByText('编辑房源', { exact: true }).click();
-    await dialog.waitFor({ timeout: 10000 });
+    await actionDialog('105', '编辑房源');
     expect([await dialog.locator('[data-dialog-title]').textContent(), await dialog.locator('[data-dialog-message]').textContent()]).toEqual([
       '审核中',
       '此房源状态为审核中，不能操作编辑',
     ]);
-    await sim.page.waitForTimeout(300);
-    await screenshot(sim, 'look-apartment-edit-review-dialog');
+    await shot('look-apartment-edit-review-dialog');
     await closeDialog();
     await expectEveryPathAnswered(sim);
   });
