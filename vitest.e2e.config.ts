@@ -16,5 +16,8 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 60_000,
     pool: 'forks',
+    // One Chromium serves every file; a few files at a time keep each page's timing near what a
+    // phone sees, where many at once on a busy machine starve them into time-outs.
+    maxWorkers: 6,
   },
 });

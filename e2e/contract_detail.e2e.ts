@@ -87,9 +87,11 @@ describe('the contract detail', () => {
     expect(await requestsTo(sim, '/users/business/gray')).toHaveLength(1);
     await screenshot(sim.page, 'contract-detail-checkout-sheet');
     await frame.click('[data-end-tenancy-sheet] >> text=先退房，后结算', { timeout: 3000 });
-    // the settlement wizard is not part of this build yet: its route says so and opens nothing
-    await waitForText(frame, '暂未开放');
+    // the settlement wizard opens over the detail; back leaves it without a result
+    await frame.waitForSelector('[data-settlement-page]', { timeout: 5000 });
     await frame.waitForSelector('[data-end-tenancy-sheet]', { state: 'detached', timeout: 3000 });
+    await sim.backPress();
+    await frame.waitForSelector('[data-settlement-page]', { state: 'detached', timeout: 3000 });
 
     await sim.backPress();
     await openDetail(sim, 'HT2026000103', '0');
@@ -166,7 +168,7 @@ describe('the contract detail', () => {
     expect(await pageText(frame)).not.toContain('确认删除租约？');
   });
 
-  it('reschedules a due date after asking, renews in the web page, and the settlements wait for their pages', async () => {
+  it('reschedules a due date after asking, renews in the web page, and opens the account-period settlement', async () => {
     const sim = await session.open();
     await openDetail(sim, 'HT2026000109', '1');
     const frame = sim.moduleFrame();
@@ -188,7 +190,10 @@ describe('the contract detail', () => {
     await waitForRequests(sim, BILLS, 2);
 
     await sheetAction(1); // 帐期结算
-    await waitForText(frame, '暂未开放');
+    // the account-period settlement opens over the detail; back returns to it
+    await frame.waitForSelector('[data-period-settlement]', { timeout: 5000 });
+    await sim.backPress();
+    await frame.waitForSelector('[data-period-settlement]', { state: 'detached', timeout: 5000 });
 
     await frame.click('text=租约', { timeout: 4000 });
     await frame.waitForSelector('[data-lease-body]', { timeout: 4000 });

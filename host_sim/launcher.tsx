@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { isCodecMap } from './container_stack';
 import styles from './launcher.module.css';
-import { BUILT_ROUTES, MODULE_ROUTES } from './routes';
+import { isBuiltRoute, MODULE_ROUTES } from './routes';
 import type { HostSim } from './sim_host';
 
 /** The host's menu: pick the platform, pick a module route, give its parameters, open it in a new container. */
@@ -44,13 +44,13 @@ export function Launcher({ sim }: { sim: HostSim }) {
           <li key={r}>
             <button
               type="button"
-              className={`${styles.route} ${r === route ? styles.selected : ''} ${BUILT_ROUTES.has(r) ? '' : styles.unbuilt}`}
+              className={`${styles.route} ${r === route ? styles.selected : ''} ${isBuiltRoute(r) ? '' : styles.unbuilt}`}
               onClick={() => setRoute(r)}
               onDoubleClick={open}
-              title={BUILT_ROUTES.has(r) ? 'opens its screen' : 'not built yet: opens the error view'}
-              data-built={BUILT_ROUTES.has(r) ? 'yes' : 'no'}
+              title={isBuiltRoute(r) ? 'opens its screen' : 'not built yet: opens the error view'}
+              data-built={isBuiltRoute(r) ? 'yes' : 'no'}
             >
-              <span className={styles.mark}>{BUILT_ROUTES.has(r) ? '●' : '○'}</span>
+              <span className={styles.mark}>{isBuiltRoute(r) ? '●' : '○'}</span>
               {r.replace('apartment://', '')}
             </button>
           </li>

@@ -70,36 +70,12 @@ export const FLUTTER_RESULT_KEY = '_flutter_result_';
 export const REQUEST_CODE_KEY = '_requestCode_';
 
 /**
- * The routes whose screens are built; the others open the module's error view. The module's page
- * registry is the source: a test keeps this list equal to its entries that have a builder.
+ * The routes whose screens are not built yet: they open the module's error view. The module's page
+ * registry is the source: a test keeps this list equal to its entries without a builder.
  */
-export const BUILT_ROUTES: ReadonlySet<string> = new Set([
-  'apartment://homePage',
-  'apartment://housingPage',
-  'apartment://contract/list',
-  'apartment://contract/detail',
-  'apartment://bill/list',
-  'apartment://house/contract/list',
-  'apartment://dartFragment',
-  'apartment://mine',
-  'apartment://common/metro/tavrick',
-  'apartment://common/detail/tavrick',
-  'apartment://common/across/metro/tavrick',
-  'apartment://common/across/metro/detail',
-  'apartment://business',
-  'apartment://housingSearchPage',
-  'apartment://im/report',
-  'apartment://business_tel/report',
-  'apartment://citylist',
-  'apartment://take/look/notice',
-  'apartment://create/whole/house',
-  'apartment://create/joint/house',
-  'apartment://create/house/result',
-  'apartment://houseDescTemplate',
-  'apartment://approve/list/page',
-  'apartment://approve/detail/page',
-  'apartment://approve/book/detail/page',
-  'apartment://secruity/center',
-  'apartment://bdapprove/list',
-  'apartment://home/data/desc',
-]);
+export const UNBUILT_ROUTES: ReadonlySet<string> = new Set<string>([]);
+
+/** Whether a route opens its screen. */
+export function isBuiltRoute(route: string): boolean {
+  return MODULE_ROUTES.includes(route) && !UNBUILT_ROUTES.has(route);
+}

@@ -35,3 +35,33 @@ export function netCalls(host: FakeHost): { method: string; url: string; params:
     return { method: c.method, url: args.url, params: args.params };
   });
 }
+
+export interface BackendHost {
+  readonly backend: Backend;
+  /** Answers a path with this envelope (or reply text, or a promise of one: a late reply) from now on, instead of the back-end. */
+  script(path: string, reply: unknown): void;
+}
+
+/**
+ * `serveBackend` with replies scripted path by path while the test runs; the fake host's log
+ * channel is answered too.
+ */
+export function answerFromBackend(host: FakeHost, backend: Backend = createBackend()): BackendHost {
+  const overrides: BackendOverrides = {};
+  serveBackend(host, backend, overrides);
+  host.on('trace_gather', 'logData', () => null);
+  const text = (reply: unknown): string => (typeof reply === 'string' ? reply : JSON.stringify(reply));
+  return {
+    backend,
+    script: (path, reply) => {
+      overrides[path] = () => (reply instanceof Promise ? reply.then(text) : text(reply));
+    },
+  };
+}
+
+/** The parameters of every request the module sent to a path, in order. */
+export function sentTo(host: FakeHost, path: string): Record<string, unknown>[] {
+  return netCalls(host)
+    .filter((c) => c.url === path)
+    .map((c) => c.params as Record<string, unknown>);
+}

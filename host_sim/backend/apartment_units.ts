@@ -1,10 +1,10 @@
-import { fail, intParam, ok, textParam, type Params, type PathHandler } from './table';
+import { fail, intParam, ok, textParam, type Params, type PathHandler, type SharedStore } from './table';
 import { todayText } from './today';
 
 type Json = Record<string, unknown>;
 
 /** The stores with units; the others have layouts but no units yet (the list shows 暂无房源). */
-const STORES: readonly { projectCode: string; projectName: string; brandName: string; address: string; buildings: readonly { no: string; name: string; floors: number; perFloor: number }[] }[] = [
+export const STORES: readonly { projectCode: string; projectName: string; brandName: string; address: string; buildings: readonly { no: string; name: string; floors: number; perFloor: number }[] }[] = [
   {
     projectCode: 'P0101',
     projectName: '逸居公寓（望京SOHO店）',
@@ -34,7 +34,7 @@ const STATES: readonly [number, string, number, string | null][] = [
   [2, '1', 1, null],
 ];
 
-interface Unit {
+export interface Unit {
   unitCode: string;
   name: string;
   buildingNo: string;
@@ -51,7 +51,7 @@ interface Unit {
   orderId: string | null;
   hdicBuildingId: number;
   /** the move-in date last stored for the next putting on the shelf (yyyy-MM-dd) */
-  liveTime: string | null;
+  liveTime?: string | null;
 }
 
 function seedUnits(): Unit[] {
@@ -88,7 +88,12 @@ function seedUnits(): Unit[] {
   return units;
 }
 
-const storeOf = (code: string) => STORES.find((s) => s.projectCode === code);
+export const storeOf = (code: string) => STORES.find((s) => s.projectCode === code);
+
+/** The centralized units, shared by the list and the unit editor's paths. */
+export function apartmentUnits(shared: SharedStore): Unit[] {
+  return shared.get('apartment.units', seedUnits);
+}
 
 /**
  * The centralized apartment list: a store's buildings, figures and units paged by 20 units
@@ -97,9 +102,9 @@ const storeOf = (code: string) => STORES.find((s) => s.projectCode === code);
  */
 export function apartmentPaths(
   layoutsOf: (projectCode: string) => readonly unknown[],
+  units: Unit[] = seedUnits(),
   reasonText: (code: string) => string = (code) => code,
 ): Record<string, PathHandler> {
-  const units = seedUnits();
   const unitsOf = (code: string) => units.filter((u) => u.unitCode.startsWith(`${code}-`));
   const find = (code: string) => units.find((u) => u.unitCode === code);
   const change = (code: string, apply: (u: Unit) => void) => {

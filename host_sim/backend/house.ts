@@ -1,6 +1,6 @@
 import seed from './seed/house.json';
 import { fail, intParam, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
-import { apartmentPaths } from './apartment_units';
+import { apartmentPaths, apartmentUnits } from './apartment_units';
 import { todayText } from './today';
 
 type Json = Record<string, unknown>;
@@ -108,7 +108,7 @@ const house: BackendArea = (shared) => {
   };
 
   return {
-    ...apartmentPaths((projectCode) => byKey(layouts, projectCode), reasonText),
+    ...apartmentPaths((projectCode) => byKey(layouts, projectCode), apartmentUnits(shared), reasonText),
     'ziziz-saas-house/search/unit/view': housingList,
 
     'ziziz-saas-house/api/common/dictionary/queryByCode': (params) => {

@@ -11,7 +11,7 @@ import { mapPage, pageMap } from './as_page_map';
 import { FlutterRunnerWrapper } from './flutter_runner_wrapper';
 import { lazyPage } from './lazy_page';
 import { RunnerUtil } from './runner_util';
-import { BUILT_ROUTES } from '@host_sim/routes';
+import { UNBUILT_ROUTES } from '@host_sim/routes';
 
 // fakeHostPerTest is a test fixture, not a React hook
 const host = fakeHostPerTest();
@@ -60,8 +60,8 @@ describe('page registry', () => {
 
 describe('the simulated host\'s route list', () => {
   it('marks exactly the routes whose screens the registry builds', () => {
-    const built = [...pageMap.entries()].filter(([, builder]) => builder !== null).map(([name]) => name);
-    expect([...BUILT_ROUTES].sort()).toEqual(built.sort());
+    const unbuilt = [...pageMap.entries()].filter(([, builder]) => builder === null).map(([name]) => name);
+    expect([...UNBUILT_ROUTES].sort()).toEqual(unbuilt.sort());
   });
 });
 

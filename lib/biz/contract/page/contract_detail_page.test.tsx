@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { netCalls, serveBackend, type BackendOverrides } from '@test/backend_host';
 import { CONTAINER_CHANNEL, type PageParams } from '@host_runner';
@@ -25,10 +25,6 @@ function Wizard({ params }: { params: PageParams | null }) {
   );
 }
 
-beforeAll(() => {
-  FlutterRunnerWrapper.registerPageBuilders(new Map([[END_TENANCY_SETTLEMENT_ROUTE, (_name: string, params: PageParams | null) => <Wizard params={params} />]]));
-});
-
 beforeEach(() => {
   wizardParams = null;
   host.current.on('trace_gather', 'logData', () => null);
@@ -39,6 +35,8 @@ afterEach(() => act(() => resetNavigatorsForTest()));
 async function openDetail(orderId: string, overrides: BackendOverrides = {}): Promise<void> {
   serveBackend(host.current, undefined, overrides);
   render(<AppHome />);
+  // after the app's registry, so the stand-in wizard replaces the real one
+  FlutterRunnerWrapper.registerPageBuilders(new Map([[END_TENANCY_SETTLEMENT_ROUTE, (_name: string, params: PageParams | null) => <Wizard params={params} />]]));
   await act(() => host.current.callModule(CONTAINER_CHANNEL, 'onPageStart', { initialRoute: 'apartment://dartFragment', uniqueId: 'c1' }));
   await act(async () => {
     void RunnerUtil.gotoFlutterPage({ orderId, tabIndex: 0 }, CONTRACT_DETAIL_ROUTE);

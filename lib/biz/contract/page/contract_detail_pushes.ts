@@ -1,10 +1,12 @@
-import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
-import { NOT_OPEN_YET } from '../manager/contract_routes';
+import { createElement, type ComponentType } from 'react';
+import { PageRoute, navigatorForDialogs } from '@platform/navigator';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
+
+export const RENT_REFUND_SETTLEMENT_ROUTE = 'apartment://rent/refund/settlement';
 
 /**
- * The pages the contract detail pushes as page objects, one function per page. Each completes
- * when the pushed page closes, with what it closed with; the detail reloads after each. Until
- * those pages are built, each shows "暂未开放" and completes at once without a result.
+ * The pages the contract detail pushes, one function per page. Each completes when the pushed
+ * page closes, with what it closed with; the detail reloads after each.
  */
 
 export interface AddBillParams {
@@ -25,22 +27,23 @@ export interface RentRefundSettlementParams {
   refundDate: string | null;
 }
 
-function notOpenYet(): Promise<undefined> {
-  LmxToast.show(NOT_OPEN_YET, null, { gravity: TOAST_GRAVITY_CENTER });
-  return Promise.resolve(undefined);
+/** Pushes a page object onto the container on stage, loading its code on the first push. */
+async function pushPage<P extends object>(load: () => Promise<ComponentType<P>>, props: P, name: string): Promise<unknown> {
+  const View = await load();
+  return navigatorForDialogs().push(new PageRoute({ settings: { name }, builder: () => createElement(View, props) }));
 }
 
 /** 添加账单: the add-bill page. */
-export function pushAddBill(_params: AddBillParams): Promise<unknown> {
-  return notOpenYet();
+export function pushAddBill(params: AddBillParams): Promise<unknown> {
+  return pushPage(async () => (await import('./add_bill_page')).AddBillPage, { params: { ...params } }, 'add_bill');
 }
 
 /** 帐期结算 of a bill: the account-period settlement page. */
-export function pushPeriodSettlement(_params: PeriodSettlementParams): Promise<unknown> {
-  return notOpenYet();
+export function pushPeriodSettlement(params: PeriodSettlementParams): Promise<unknown> {
+  return pushPage(async () => (await import('./period_settlement_page')).PeriodSettlementPage, { params: { ...params } }, 'period_settlement');
 }
 
 /** 确认退租 on the legacy road: the rent refund settlement form. */
-export function pushRentRefundSettlement(_params: RentRefundSettlementParams): Promise<unknown> {
-  return notOpenYet();
+export function pushRentRefundSettlement(params: RentRefundSettlementParams): Promise<unknown> {
+  return RunnerUtil.gotoFlutterPage({ ...params }, RENT_REFUND_SETTLEMENT_ROUTE);
 }

@@ -12,9 +12,9 @@ import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { CommonState, PageState } from '@lib/kit/widget/comm_state';
 import { KeptTabPages } from '@lib/kit/widget/kept_tab_pages';
-import { BdApproveListDataBean } from '../../bean/bd_approve_beans';
-import { ApproveSearchBox } from '../../widget/approve_search_box';
-import { BdApproveCardWidget } from '../../widget/bd_approve_card_widget';
+import { BdApproveListDataBean } from '@lib/biz/approve/bean/bd_approve_beans';
+import { ApproveSearchBox } from '@lib/biz/approve/widget/approve_search_box';
+import { BdApproveCardWidget } from '@lib/biz/approve/widget/bd_approve_card_widget';
 import styles from './bd_approve_page.module.css';
 
 export const BD_LIST_PATH = '/promote/bdContract/app/listPage';

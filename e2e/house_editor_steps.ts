@@ -1,0 +1,60 @@
+import type { Frame } from 'playwright-core';
+import type { Sim } from './helpers';
+
+/** Taps the element whose own text is exactly `text` (the last one when several show it). */
+export async function tapText(frame: Frame, text: string): Promise<void> {
+  await frame.getByText(text, { exact: true }).last().click();
+}
+
+/** Taps the select area of the form row titled `title`. */
+export async function tapRow(frame: Frame, title: string): Promise<void> {
+  const row = frame.locator('[data-form-row]', { has: frame.getByText(title, { exact: true }) }).last();
+  await row.locator('[data-select-area]').click();
+}
+
+/** Types into the text field of the form row titled `title`, replacing what it held. */
+export async function typeInRow(frame: Frame, title: string, text: string, scope?: string): Promise<void> {
+  const root = scope ? frame.locator(scope) : frame.locator('body');
+  const field = root.locator('[data-form-row]', { has: frame.getByText(title, { exact: true }) }).first().locator('input');
+  await field.click();
+  await field.press('Control+A');
+  await field.pressSequentially(text);
+}
+
+/** Moves the open one-column picker down `rows` rows and confirms it. */
+export async function pickRow(frame: Frame, rows: number): Promise<void> {
+  const wheel = frame.locator('[role="slider"]').last();
+  await wheel.waitFor();
+  await wheel.focus();
+  for (let i = 0; i < rows; i++) await wheel.press('ArrowDown');
+  await tapText(frame, '完成');
+  await wheel.waitFor({ state: 'detached' });
+}
+
+/** The value a form row titled `title` shows (its field's text or its select value). */
+export async function rowValue(frame: Frame, title: string, scope?: string): Promise<string> {
+  const root = scope ? frame.locator(scope) : frame.locator('body');
+  const row = root.locator('[data-form-row]', { has: frame.getByText(title, { exact: true }) }).first();
+  const input = row.locator('input');
+  if ((await input.count()) > 0) return input.inputValue();
+  return (await row.locator('[data-select-area]').textContent()) ?? '';
+}
+
+/** The body of the last settled request to `url` on the network channel. */
+export async function lastRequest(sim: Sim, url: string, method = 'postJsonNetData'): Promise<Record<string, unknown>> {
+  await sim.page.waitForFunction(
+    ([m, u]) => window.hostSim!.records({ channel: 'flutter_as_network_plugin', method: m }).some((r) => (r.args as { url?: string } | null)?.url === u && r.outcome.kind !== 'pending'),
+    [method, url] as const,
+    { timeout: 15_000 },
+  );
+  const all = (await sim.records({ channel: 'flutter_as_network_plugin', method })).filter((r) => (r.args as { url?: string } | null)?.url === url);
+  const last = all[all.length - 1];
+  if (!last) throw new Error(`no request to ${url}`);
+  return (last.args as { params: Record<string, unknown> }).params;
+}
+
+/** How many requests went to `url`. */
+export async function requestCount(sim: Sim, url: string): Promise<number> {
+  const all = await sim.records({ channel: 'flutter_as_network_plugin' });
+  return all.filter((r) => (r.args as { url?: string } | null)?.url === url).length;
+}

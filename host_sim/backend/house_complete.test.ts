@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { createBackend, type Backend } from './index';
+
+type Json = Record<string, unknown>;
+
+async function call(backend: Backend, path: string, params: Json, kind: 'GET' | 'JSON' = 'JSON') {
+  return backend.handle(path, params, kind);
+}
+
+async function listedHouse(backend: Backend, houseCode: string): Promise<Json | undefined> {
+  const page = await call(backend, 'ziziz-saas-house/search/unit/view', { pageIndex: 1, pageSize: 100 }, 'GET');
+  const blocks = (page.data as { resblockList: { houseList: Json[] }[] }).resblockList;
+  return blocks.flatMap((b) => b.houseList).find((h) => h.houseCode === houseCode);
+}
+
+const payment = { id: null, leaseType: 1, payType: '3', rentCash: '4200.5', depositCash: '8401', serviceFee: '0', serviceFeeRate: '0', agencyFee: '0' };
+
+describe('house completion in the fixture back-end', () => {
+  it('a completed whole-rent house shows its rent and state in the house list and in its detail', async () => {
+    const backend = createBackend();
+    const reply = await call(backend, 'ziziz-saas-house/decen/unit/batchCreateWhole', {
+      batchData: [{ houseCode: 'H00001', state: 1, paymentParamList: [payment], unitSubParamList: [{ typeKey: 'gr_auth_code', attrValue: 'HY1' }] }],
+    });
+    expect(reply).toMatchObject({ errorCode: 0, data: [{ houseCode: 'H00001', unitCodeList: ['H00001-1'] }] });
+    const unit = ((await listedHouse(backend, 'H00001'))?.houseUnitList as Json[])[0];
+    expect(unit).toMatchObject({ rentMoney: 4200.5, houseUnitState: 1, houseUnitStateDesc: '空置' });
+    const detail = await call(backend, 'ziziz-saas-house/api/decen/house/getHouseDetail', { houseCode: 'H00001' }, 'GET');
+    expect((detail.data as { wholeUnit: Json }).wholeUnit).toMatchObject({ code: 'H00001-1', paymentRespList: [{ rentCash: 4200.5, depositCash: 8401 }] });
+  });
+
+  it.each([
+    { name: 'the record keys instead of the save keys', body: { batchData: [{ houseCode: 'H00001', paymentRespList: [payment] }] }, code: 400 },
+    { name: 'no payment way', body: { batchData: [{ houseCode: 'H00001', paymentParamList: [] }] }, code: 400 },
+    { name: 'two units', body: { batchData: [{}, {}] }, code: 400 },
+    { name: 'a joint-rent house', body: { batchData: [{ houseCode: 'H00002', paymentParamList: [payment] }] }, code: 404 },
+  ])('refuses a whole-house save with $name', async ({ body, code }) => {
+    expect((await call(createBackend(), 'ziziz-saas-house/decen/unit/batchCreateWhole', body)).errorCode).toBe(code);
+  });
+
+  it('a new room joins the house list and the reload; a taken name is refused', async () => {
+    const backend = createBackend();
+    const added = await call(backend, 'ziziz-saas-house/decen/unit/insertUnit', { houseCode: 'H00002', name: 'D室', paymentParamList: [payment] });
+    expect(added.errorCode).toBe(0);
+    const rooms = (await listedHouse(backend, 'H00002'))?.houseUnitList as Json[];
+    expect(rooms.map((r) => r.houseUnitName)).toEqual(['A室', 'B室', 'C室', 'D室']);
+    const detail = await call(backend, 'ziziz-saas-house/api/decen/house/getHouseDetail', { houseCode: 'H00002' }, 'GET');
+    expect((detail.data as { jointUnit: { unitList: Json[] } }).jointUnit.unitList).toHaveLength(4);
+    expect((await call(backend, 'ziziz-saas-house/decen/unit/batchCreateJoin', { batchData: [{ houseCode: 'H00002', unitList: [{ name: 'D室', paymentParamList: [payment] }] }] })).msg).toBe('房间名称不能重复');
+  });
+
+  it('a centralized unit saved through the editor shows its new rent to the next load', async () => {
+    const backend = createBackend();
+    const update = await call(backend, 'ziziz-saas-house/apartment/unit/update', {
+      unitUpdateParams: [
+        { name: '101', rentArea: 30, rentUnitCode: 'P0101-1-101', projectCode: 'P0101', layoutCode: 'L010102', floor: 1, hdicBuildingId: 1011, face: '1,2', liveTime: '2027-01-01', lookTime: '2', minLease: '3', maxLease: '12', rentPaymentInfoList: [payment] },
+      ],
+      auto: 1,
+    });
+    expect(update.errorCode).toBe(0);
+    const info = await call(backend, 'ziziz-saas-house/apartment/unit/info', { rentUnitCode: 'P0101-1-101' }, 'GET');
+    expect((info.data as { rentApartmentUnit: Json }).rentApartmentUnit).toMatchObject({ rentArea: 30, faceDesc: '东,南', layoutName: '开间B', minLeaseDesc: '3个月', rentCash: 4200.5 });
+    const missing = await call(backend, 'ziziz-saas-house/apartment/unit/create', { unitCreateParams: [{ name: '909', projectCode: 'P0101' }] });
+    expect(missing.errorCode).toBe(400);
+  });
+});

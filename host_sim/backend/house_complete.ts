@@ -1,0 +1,269 @@
+import { houseBlocks, type HousingHouse, type HousingUnit } from './house';
+import { createdHouses } from './house_create';
+import { fail, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
+
+type Json = Record<string, unknown>;
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+const text = (v: unknown): string | null => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null);
+const num = (v: unknown): number | null => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' && v !== 'null' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : null;
+};
+
+/** The rows of `next` in place of the rows of the same keys. */
+function replaceRows(rows: Json[], next: Json[]): Json[] {
+  const keys = new Set(next.map((r) => r.typeKey));
+  return [...rows.filter((r) => !keys.has(r.typeKey)), ...copy(next)];
+}
+
+const STATE_DESC: Readonly<Record<string, string>> = { '0': '不可租', '1': '空置', '2': '已出租' };
+
+/** The full record of a house as its detail and editors read it: the house and its rent units. */
+export interface HouseRecord {
+  decenHouse: Json;
+  wholeUnit: Json | null;
+  jointUnit: { facilities: string | null; facilitiesDesc: string | null; unitList: Json[] } | null;
+}
+
+/** The detail records of the decentralized houses by code, made from the house list the first time one is asked for. */
+export function houseRecords(shared: SharedStore): Map<string, HouseRecord> {
+  return shared.get('houseComplete.records', () => new Map<string, HouseRecord>());
+}
+
+/** The seed's IM contacts: the houses whose IM contact is not the phone contact. */
+const SEPARATE_IM: Readonly<Record<string, string>> = { H00002: '李娜', H00011: '李娜' };
+
+const houseComplete: BackendArea = (shared) => {
+  const blocks = houseBlocks(shared);
+  const created = createdHouses(shared);
+  const records = houseRecords(shared);
+  let nextRoom = 1;
+
+  const listed = (houseCode: string): HousingHouse | undefined => {
+    for (const b of blocks) {
+      const h = b.houseList.find((x) => x.houseCode === houseCode);
+      if (h) return h;
+    }
+    return undefined;
+  };
+
+  /** The record of a house: kept once made; made from the creation save or from the list. */
+  const recordOf = (houseCode: string): HouseRecord | null => {
+    const kept = records.get(houseCode);
+    if (kept) return kept;
+    const house = listed(houseCode);
+    if (!house) return null;
+    const made = created.get(houseCode);
+    const decenHouse: Json = made
+      ? copy(made.decenHouse)
+      : { code: houseCode, houseRentType: house.houseRentType, roomNum: house.roomNum, hallNum: house.hallNum ?? 1, transformType: house.transformType ?? 0, resblockName: house.houseName };
+    const unitJson = (u: HousingUnit): Json => ({ code: u.houseUnitCode, houseCode, name: u.houseUnitName, rentType: 1, state: u.houseUnitState, stateDesc: u.houseUnitStateDesc, unitSubRespList: [], paymentRespList: [] });
+    const record: HouseRecord =
+      house.houseRentType === 1
+        ? { decenHouse, wholeUnit: house.houseUnitList[0] ? unitJson(house.houseUnitList[0]) : null, jointUnit: null }
+        : { decenHouse, wholeUnit: null, jointUnit: { facilities: made?.publicFacilities ?? null, facilitiesDesc: null, unitList: house.houseUnitList.map(unitJson) } };
+    records.set(houseCode, record);
+    return record;
+  };
+
+  const unitsOf = (r: HouseRecord): Json[] => (r.wholeUnit ? [r.wholeUnit] : (r.jointUnit?.unitList ?? []));
+  const findUnit = (code: string | null): { record: HouseRecord; unit: Json; houseCode: string } | null => {
+    if (code === null) return null;
+    for (const b of blocks) {
+      for (const h of b.houseList) {
+        if (!h.houseUnitList.some((u) => u.houseUnitCode === code)) continue;
+        const record = recordOf(h.houseCode);
+        const unit = record ? unitsOf(record).find((u) => u.code === code) : undefined;
+        if (record && unit) return { record, unit, houseCode: h.houseCode };
+      }
+    }
+    return null;
+  };
+
+  /** A sent unit as the record keeps it: payment ways back under their record key with number amounts. */
+  const stored = (sent: Json, code: string): Json => {
+    const unit: Json = { ...copy(sent), code };
+    const payments = Array.isArray(sent.paymentParamList) ? (sent.paymentParamList as unknown[]).filter(isRecord) : [];
+    unit.paymentRespList = payments.map((p, i) => ({
+      ...p,
+      id: num(p.id) ?? 8000 + i,
+      unitCode: code,
+      rentCash: num(p.rentCash),
+      depositCash: num(p.depositCash),
+      serviceFeeRate: num(p.serviceFeeRate),
+      serviceFee: num(p.serviceFee),
+      agencyFee: num(p.agencyFee),
+    }));
+    unit.unitSubRespList = Array.isArray(sent.unitSubParamList) ? copy(sent.unitSubParamList) : [];
+    delete unit.paymentParamList;
+    delete unit.unitSubParamList;
+    delete unit.autoOn;
+    return unit;
+  };
+
+  /** What the house list shows of a unit follows its record: state, rent and name. */
+  const showInList = (unit: Json): void => {
+    for (const b of blocks) {
+      for (const h of b.houseList) {
+        const u = h.houseUnitList.find((x) => x.houseUnitCode === unit.code);
+        if (!u) continue;
+        const state = text(unit.state);
+        if (state !== null && STATE_DESC[state]) {
+          u.houseUnitState = Number(state);
+          u.houseUnitStateDesc = STATE_DESC[state] ?? u.houseUnitStateDesc;
+          u.stateSource = Number(state);
+        }
+        if (u.employDes === '待完善') u.employDes = '';
+        const rent = ((unit.paymentRespList as Json[] | undefined) ?? []).map((p) => num(p.rentCash)).find((r) => r !== null);
+        if (rent !== undefined && rent !== null) u.rentMoney = rent;
+        if (typeof unit.name === 'string' && unit.name !== '') u.houseUnitName = unit.name;
+      }
+    }
+  };
+
+  /** Why a sent unit cannot be saved; null when it can. */
+  const refused = (unit: Json): string | null => {
+    if ('paymentRespList' in unit || 'unitSubRespList' in unit) return '参数格式错误：请使用paymentParamList、unitSubParamList';
+    if (!Array.isArray(unit.paymentParamList) || unit.paymentParamList.length === 0) return '租金信息不能为空';
+    return null;
+  };
+
+  const addRoom = (houseCode: string, sent: Json): string | { error: string } => {
+    const house = listed(houseCode);
+    const record = recordOf(houseCode);
+    if (!house || !record || house.houseRentType !== 2 || !record.jointUnit) return { error: '房源不存在' };
+    const reason = refused(sent);
+    if (reason) return { error: reason };
+    const name = text(sent.name) ?? '';
+    if (record.jointUnit.unitList.some((u) => u.name === name)) return { error: '房间名称不能重复' };
+    const code = `${houseCode}-R${nextRoom++}`;
+    const unit = stored(sent, code);
+    record.jointUnit.unitList.push(unit);
+    house.houseUnitList.push({ houseUnitCode: code, houseUnitName: name, houseUnitState: 0, houseUnitStateDesc: '不可租', rentMoney: 0, employDes: '', startLeaseDate: 0, vacancy: 0, stateSource: 0, tags: { onoffStatus: 0 } });
+    showInList(unit);
+    return code;
+  };
+
+  return {
+    'ziziz-saas-house/api/decen/house/getImByHouseCode': (params) => {
+      const houseCode = textParam(params, 'houseCode');
+      if (!listed(houseCode) && !created.has(houseCode)) return fail(404, '房源不存在');
+      const name = SEPARATE_IM[houseCode];
+      return ok({ contactsSeparate: name ? 1 : 0, imContactsName: name ?? null, imContactsMobile: name ? '13800000021' : null });
+    },
+
+    'ziziz-saas-house/api/decen/house/getHouseDetail': (params) => {
+      const record = recordOf(textParam(params, 'houseCode'));
+      return record ? ok(copy(record)) : fail(404, '房源不存在');
+    },
+
+    'ziziz-saas-house/decen/unit/batchCreateWhole': (params: Params) => {
+      const list = params.batchData;
+      if (!Array.isArray(list) || list.length !== 1 || !isRecord(list[0])) return fail(400, '参数格式错误：batchData');
+      const sent = list[0];
+      const houseCode = text(sent.houseCode) ?? '';
+      const record = recordOf(houseCode);
+      if (!record || !listed(houseCode) || listed(houseCode)?.houseRentType !== 1) return fail(404, '房源不存在');
+      const reason = refused(sent);
+      if (reason) return fail(400, reason);
+      const code = text(record.wholeUnit?.code) ?? `${houseCode}-1`;
+      record.wholeUnit = stored(sent, code);
+      showInList(record.wholeUnit);
+      return ok([{ houseCode, unitCodeList: [code] }]);
+    },
+
+    'ziziz-saas-house/decen/unit/batchCreateJoin': (params) => {
+      const list = params.batchData;
+      if (!Array.isArray(list) || list.length !== 1 || !isRecord(list[0])) return fail(400, '参数格式错误：batchData');
+      const house = list[0];
+      const rooms = Array.isArray(house.unitList) ? house.unitList.filter(isRecord) : [];
+      if (rooms.length === 0) return fail(400, '参数格式错误：unitList');
+      const houseCode = text(house.houseCode) ?? '';
+      const codes: string[] = [];
+      for (const room of rooms) {
+        const added = addRoom(houseCode, room);
+        if (typeof added !== 'string') return fail(400, added.error);
+        codes.push(added);
+      }
+      return ok([{ houseCode, unitCodeList: codes }]);
+    },
+
+    'ziziz-saas-house/decen/unit/insertUnit': (params) => {
+      const added = addRoom(textParam(params, 'houseCode'), params);
+      return typeof added === 'string' ? ok(added) : fail(400, added.error);
+    },
+
+    'ziziz-saas-house/decen/unit/editRentMsg': (params) => {
+      const found = findUnit(text(params.code));
+      if (!found) return fail(404, '房源不存在');
+      const unit = found.unit;
+      for (const key of ['startRentDateStr', 'checkroomType', 'leaderUcid', 'leaderDepartmentId', 'managerUcid', 'managerDepartmentId']) unit[key] = params[key] ?? null;
+      const payments = stored({ paymentParamList: params.paymentParamList, unitSubParamList: params.unitSubParamList }, text(unit.code) ?? '');
+      unit.paymentRespList = payments.paymentRespList;
+      unit.unitSubRespList = payments.unitSubRespList;
+      showInList(unit);
+      return ok(null, '保存成功');
+    },
+
+    'ziziz-saas-house/decen/unit/editJointRoom': (params) => {
+      const found = findUnit(text(params.code));
+      if (!found) return fail(404, '房源不存在');
+      const name = text(params.name) ?? '';
+      if (name === '') return fail(400, '房间名称不能为空');
+      const others = (found.record.jointUnit?.unitList ?? []).filter((u) => u !== found.unit);
+      if (others.some((u) => u.name === name)) return fail(400, '房间名称不能重复');
+      for (const key of ['name', 'area', 'face', 'faceDesc', 'independentToilet', 'independentBalcony', 'window', 'windowDesc', 'roomPartition']) found.unit[key] = params[key] ?? null;
+      showInList(found.unit);
+      return ok(null, '保存成功');
+    },
+
+    'ziziz-saas-house/decen/house/editAuthMsg': (params) => {
+      const houseCode = textParam(params, 'houseCode');
+      const record = recordOf(houseCode);
+      if (!record) return fail(404, '房源不存在');
+      if (Array.isArray(params.houseSubParamList)) {
+        // the house's own compliance: its attribute rows, certificate pictures and owner
+        const rows = params.houseSubParamList.filter(isRecord);
+        record.decenHouse.houseSubRespList = replaceRows((record.decenHouse.houseSubRespList as Json[] | undefined) ?? [], rows);
+        if (Array.isArray(params.qualificationPicList)) record.decenHouse.qualificationPicList = copy(params.qualificationPicList);
+        if (params.ownerType !== undefined) record.decenHouse.ownerType = params.ownerType;
+        return ok(null, '保存成功');
+      }
+      const found = findUnit(text(params.unitCode));
+      if (!found || found.houseCode !== houseCode) return fail(404, '房源不存在');
+      const rows = Array.isArray(params.unitSubParamList) ? params.unitSubParamList.filter(isRecord) : [];
+      found.unit.unitSubRespList = replaceRows((found.unit.unitSubRespList as Json[] | undefined) ?? [], rows);
+      return ok(null, '保存成功');
+    },
+
+    'ziziz-saas-house/decen/house/editBasicMsg': (params) => {
+      const houseCode = text(params.code) ?? '';
+      const record = recordOf(houseCode);
+      if (!record) return fail(404, '房源不存在');
+      const { houseSubParamList, autoOn: _autoOn, ...fields } = params;
+      Object.assign(record.decenHouse, copy(fields));
+      if (Array.isArray(houseSubParamList)) record.decenHouse.houseSubRespList = copy(houseSubParamList);
+      const house = listed(houseCode);
+      if (house && typeof fields.roomNum === 'number') house.roomNum = fields.roomNum;
+      return ok(null, '保存成功');
+    },
+
+    'ziziz-saas-house/decen/house/editHouseDetail': (params) => {
+      const record = recordOf(textParam(params, 'code'));
+      if (!record?.jointUnit) return fail(404, '房源不存在');
+      record.jointUnit.facilities = text(params.facilities);
+      return ok(null, '保存成功');
+    },
+
+    'ziziz-saas-house/decen/unit/editJointRoomDetail': (params) => {
+      const found = findUnit(text(params.code));
+      if (!found) return fail(404, '房源不存在');
+      for (const key of ['renterAsk', 'facilities', 'description', 'remark']) if (params[key] !== undefined) found.unit[key] = params[key];
+      return ok(null, '保存成功');
+    },
+  };
+};
+
+export default houseComplete;

@@ -1,0 +1,306 @@
+import seed from './seed/house_detail.json';
+import houseSeed from './seed/house.json';
+import { houseBlocks, type HousingBlock, type HousingHouse, type HousingUnit } from './house';
+import { houseRecords } from './house_complete';
+import { fail, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
+
+type Json = Record<string, unknown>;
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** What the detail area keeps beside the house list's blocks. */
+interface DetailStore {
+  /** the full records by house code, shared with the house editors, which save into them */
+  records: Map<string, Json>;
+  /** units whose on-shelf request is still under review */
+  review: Set<string>;
+}
+
+function detailStore(shared: SharedStore): DetailStore {
+  const records = houseRecords(shared) as unknown as Map<string, Json>;
+  return shared.get('houseDetail.store', () => ({ records, review: new Set<string>(seed.reviewUnits) }));
+}
+
+interface Located {
+  block: HousingBlock;
+  house: HousingHouse;
+}
+
+function findHouse(blocks: readonly HousingBlock[], houseCode: string): Located | null {
+  for (const block of blocks) {
+    const house = block.houseList.find((h) => h.houseCode === houseCode);
+    if (house) return { block, house };
+  }
+  return null;
+}
+
+function findUnit(blocks: readonly HousingBlock[], unitCode: string): (Located & { unit: HousingUnit }) | null {
+  for (const block of blocks) {
+    for (const house of block.houseList) {
+      const unit = house.houseUnitList.find((u) => u.houseUnitCode === unitCode);
+      if (unit) return { block, house, unit };
+    }
+  }
+  return null;
+}
+
+const TRANSFORM: Readonly<Record<number, [string, string]>> = { 0: ['0', '不可租'], 1: ['1', '可出租'], 2: ['5', '已出租'] };
+
+function payment(rent: number, defaultPayment: boolean): Json {
+  return {
+    payType: '3',
+    payTypeDesc: '季付',
+    rentCash: rent,
+    depositType: '1',
+    depositTypeDesc: '一个月',
+    depositCash: rent,
+    serviceFeePayType: '1',
+    serviceFeePayTypeDesc: '按固定金额',
+    serviceFee: 100,
+    serviceFeeUnitDesc: '元/月',
+    agencyFee: 0,
+    agencyFeeType: 0,
+    leaseType: 1,
+    minRentTime: '12',
+    minRentTimeDesc: '1年',
+    maxRentTime: '24',
+    maxRentTimeDesc: '2年',
+    defaultPayment,
+  };
+}
+
+function unitFields(unit: HousingUnit): Json {
+  const [state, desc] = TRANSFORM[unit.houseUnitState] ?? ['0', unit.houseUnitStateDesc];
+  return {
+    code: unit.houseUnitCode,
+    startRentDateStr: '2026-12-28',
+    transformState: state,
+    transformStateDesc: desc,
+    stateDesc: unit.tags.onoffStatus === 2 ? '已上架' : unit.tags.onoffStatus === 1 ? '审核中' : '未上架',
+    checkroomType: '4',
+    checkroomTypeDesc: '需提前预约',
+    leaderUcid: 1000101,
+    leaderName: '李勇',
+    leaderDepartmentId: 201,
+    managerUcid: 1000102,
+    managerName: '张丽',
+    managerDepartmentId: 201,
+    imContactName: '李勇',
+    inputName: '王伟',
+    facilitiesDesc: '床、衣柜、空调',
+    renterAskDesc: '',
+    description: '',
+    remark: '',
+    problemHouseStatus: 0,
+    paymentRespList: [payment(unit.rentMoney, true)],
+    unitSubRespList: [],
+    picList: [],
+  };
+}
+
+/** A plain record for a list house that has no seeded detail: its address, layout, units and rents. */
+function recordFromList({ block, house }: Located): Json {
+  const [building = '1号楼', rest = ''] = house.houseName.replace(`${block.hdicResblockName} `, '').split(/(?<=楼)/);
+  const unitName = rest.match(/^\d+单元/)?.[0] ?? '1单元';
+  const decenHouse: Json = {
+    code: house.houseCode,
+    cityName: '北京市',
+    districtName: `${block.hdicDistrictName}区`,
+    resblockName: block.hdicResblockName,
+    buildingName: building,
+    houseUnitName: unitName,
+    houseNoName: rest.slice(unitName.length) || '101',
+    houseRentType: house.houseRentType,
+    houseRentTypeDesc: house.houseRentType === 1 ? '整租' : '合租',
+    roomNum: house.roomNum,
+    hallNum: 1,
+    kitchenNum: 1,
+    toiletNum: 1,
+    transformType: 0,
+    houseArea: 60 + house.roomNum * 15,
+    floor: 3,
+    totalFloors: 12,
+    faceDesc: '南',
+    decorationDesc: '简装修',
+    facilitiesDesc: '洗衣机、冰箱、热水器',
+    brandName: '瓦舍公寓',
+    ownerType: null,
+    houseSubRespList: [],
+    qualificationPicList: [],
+  };
+  if (house.houseRentType === 1) {
+    const unit = house.houseUnitList[0];
+    return { decenHouse, wholeUnit: unit ? { ...unitFields(unit), houseCode: house.houseCode } : null };
+  }
+  const unitList = house.houseUnitList.map((u) => ({
+    ...unitFields(u),
+    houseCode: house.houseCode,
+    name: u.houseUnitName,
+    faceDesc: '南',
+    area: 12,
+    roomPartition: 0,
+    independentToilet: 0,
+    independentBalcony: 0,
+    windowDesc: '普通窗',
+  }));
+  return { decenHouse, jointUnit: { facilitiesDesc: '洗衣机、冰箱、热水器', picList: [], unitList } };
+}
+
+/** The units of a record: the whole-rent unit, or the rooms. */
+function recordUnits(record: Json): Json[] {
+  if (isRecord(record.wholeUnit)) return [record.wholeUnit];
+  const joint = record.jointUnit;
+  return isRecord(joint) && Array.isArray(joint.unitList) ? joint.unitList.filter(isRecord) : [];
+}
+
+/**
+ * The full record of a decentralized house, by house code: the seeded one, or one made from its
+ * list entry. The records live in the store the house editors save into, so the detail (whose
+ * reply the editors' area gives) shows every edit; the house list's blocks stay the one source of
+ * which houses and rooms exist.
+ */
+export function houseDetailRecord(shared: SharedStore, houseCode: string): Json | null {
+  const located = findHouse(houseBlocks(shared), houseCode);
+  if (!located) return null;
+  const { records } = detailStore(shared);
+  let record = records.get(houseCode);
+  if (!record) {
+    const seeded = (seed.details as Record<string, Json>)[houseCode];
+    record = seeded ? copy(seeded) : recordFromList(located);
+    for (const unit of recordUnits(record)) {
+      const problem = (seed.problemUnits as Record<string, { status: number; reasons: string[] }>)[String(unit.code)];
+      if (problem) {
+        unit.problemHouseStatus = problem.status;
+        unit.problemHouseReasonList = [...problem.reasons];
+      }
+    }
+    records.set(houseCode, record);
+  }
+  return record;
+}
+
+/** The shelf state of a unit as the detail reads it: 1 under on-shelf review, 2 on the shelf, 0 off. */
+function onoffState(store: DetailStore, unit: HousingUnit): number {
+  if (store.review.has(unit.houseUnitCode)) return 1;
+  return unit.tags.onoffStatus === 1 || unit.tags.onoffStatus === 2 ? unit.tags.onoffStatus : 0;
+}
+
+const PIC_TARGETS = new Set(['wholeUnit', 'house', 'unit']);
+
+/** A picture type's name: the shared parts of a house take the public types, rooms the room types. */
+function pictureTypeName(target: string, picType: string): string {
+  const dictionaries = houseSeed.dictionaries as Record<string, { attrKey: string; attrValue: string }[]>;
+  const lists = target === 'house' ? ['picture_type_public'] : target === 'unit' ? ['picture_type_house'] : ['picture_type_public', 'picture_type_house'];
+  for (const list of lists) {
+    const entry = (dictionaries[list] ?? []).find((e) => e.attrKey === picType);
+    if (entry) return entry.attrValue;
+  }
+  return '其他';
+}
+
+/**
+ * The house detail: the full records of the houses (answered by the editors' area), its units'
+ * shelf state and the checks before an edit or a deletion, the deletion itself and the pictures'
+ * save. A deletion removes the house (or room) from the house list's blocks and the records;
+ * saved pictures replace the target's list.
+ */
+const houseDetail: BackendArea = (shared) => {
+  const blocks = houseBlocks(shared);
+  const store = detailStore(shared);
+  // every listed house has its full record before the editors' area makes a plain one
+  for (const block of blocks) for (const h of block.houseList) houseDetailRecord(shared, h.houseCode);
+
+  const deleteTarget = (params: Params): { units: HousingUnit[]; located: Located } | null => {
+    const code = textParam(params, 'code');
+    const type = textParam(params, 'type');
+    if (type === 'house') {
+      const located = findHouse(blocks, code);
+      return located ? { units: located.house.houseUnitList, located } : null;
+    }
+    if (type === 'unit') {
+      const found = findUnit(blocks, code);
+      return found ? { units: [found.unit], located: found } : null;
+    }
+    return null;
+  };
+
+  return {
+    'ziziz-saas-house/decen/unit/getRentUnitStatus': (params) => {
+      const found = findUnit(blocks, textParam(params, 'unitCode'));
+      if (!found) return fail(404, '出租单元不存在');
+      return ok({ talvoUnitCode: found.unit.houseUnitCode, unitCode: found.unit.houseUnitCode, onoffState: onoffState(store, found.unit) });
+    },
+
+    'ziziz-saas-house/decen/house/IsEditDecenHouseMsg': (params) => {
+      const located = findHouse(blocks, textParam(params, 'houseCode'));
+      if (!located) return fail(404, '房源不存在或已删除');
+      const states = located.house.houseUnitList.map((u) => onoffState(store, u));
+      return ok({
+        oningStatusCount: states.filter((s) => s === 1).length,
+        onStatusCount: states.filter((s) => s === 2).length,
+        isProblemHouse: false,
+        isEdit: true,
+      });
+    },
+
+    'ziziz-saas-house/decen/house/checkDeleteHouseOrUnit': (params) => {
+      const target = deleteTarget(params);
+      if (!target) return fail(404, '房源不存在或已删除', false);
+      if (target.units.some((u) => u.houseUnitState === 2)) return ok(false, '该房源下存在在租租约，请先处理租约后再删除');
+      const what = textParam(params, 'type') === 'unit' ? '房间' : '房源';
+      return ok(true, `删除后${what}信息及图片将无法恢复，确定删除吗？`);
+    },
+
+    'ziziz-saas-house/decen/house/deleteHouseOrUnit': (params) => {
+      const target = deleteTarget(params);
+      if (!target) return fail(404, '房源不存在或已删除');
+      if (target.units.some((u) => u.houseUnitState === 2)) return fail(1, '该房源下存在在租租约，无法删除');
+      const { block, house } = target.located;
+      if (textParam(params, 'type') === 'house') {
+        block.houseList.splice(block.houseList.indexOf(house), 1);
+        if (block.houseList.length === 0) blocks.splice(blocks.indexOf(block), 1);
+        store.records.delete(house.houseCode);
+      } else {
+        const code = textParam(params, 'code');
+        house.houseUnitList = house.houseUnitList.filter((u) => u.houseUnitCode !== code);
+        const joint = store.records.get(house.houseCode)?.jointUnit;
+        if (isRecord(joint) && Array.isArray(joint.unitList)) joint.unitList = joint.unitList.filter((u) => !isRecord(u) || u.code !== code);
+      }
+      return ok(null, '删除成功');
+    },
+
+    'ziziz-saas-house/decen/unit/editPic': (params) => {
+      const list = params.picListParams;
+      const entry: unknown = Array.isArray(list) ? list[0] : undefined;
+      if (!isRecord(entry) || !Array.isArray(entry.picParams)) return fail(400, '参数错误');
+      const code = textParam(entry, 'code');
+      const type = textParam(entry, 'type');
+      if (!PIC_TARGETS.has(type)) return fail(400, '参数错误');
+      const pictures: Json[] = [];
+      for (const p of entry.picParams) {
+        if (!isRecord(p) || typeof p.url !== 'string' || p.url === '' || p.url.startsWith('local:') || textParam(p, 'picType') === '') {
+          return fail(400, '图片信息不完整');
+        }
+        const picType = textParam(p, 'picType');
+        pictures.push({
+          id: Date.now() + pictures.length,
+          unitCode: code,
+          picType,
+          picTypeDesc: pictureTypeName(type, picType),
+          isCover: p.isCover === 1 ? 1 : 0,
+          url: p.url,
+        });
+      }
+      const houseCode = type === 'house' ? code : (findUnit(blocks, code)?.house.houseCode ?? '');
+      const record = houseDetailRecord(shared, houseCode);
+      if (!record) return fail(404, '房源不存在或已删除');
+      const holder = type === 'house' ? record.jointUnit : recordUnits(record).find((u) => u.code === code);
+      if (!isRecord(holder)) return fail(404, '房源不存在或已删除');
+      holder.picList = pictures;
+      return ok(null, '修改成功');
+    },
+  };
+};
+
+export default houseDetail;

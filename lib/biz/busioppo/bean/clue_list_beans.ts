@@ -1,0 +1,187 @@
+import { beanList, readFields, writeFields, type FieldTable, strictFlag, strictInt, strictText, strictTextList } from '@lib/generated/json/base/json_field';
+import { readBeanList, type JsonMap } from '@lib/kit/util/json2bean_util';
+import { objectAt, textForm } from './typed_fields';
+
+/** One clue page type: `key` is sent as "pageType", `name` is the tab's text. */
+export class CluePageTypeItemBean {
+  key: string | null = null;
+  name: string | null = null;
+
+  static fromJson(json: JsonMap): CluePageTypeItemBean {
+    return readFields(pageTypeFields, new CluePageTypeItemBean(), json);
+  }
+
+  toJson(): JsonMap {
+    return writeFields(pageTypeFields, this);
+  }
+}
+const pageTypeFields: FieldTable<CluePageTypeItemBean> = { key: strictText, name: strictText };
+
+/** One process status of the clue filter, with its count. */
+export class ClueFilterItemBean {
+  key: string | null = null;
+  name: string | null = null;
+  count = 'null';
+  hasDefaultValue: boolean | null = null;
+
+  static fromJson(json: JsonMap): ClueFilterItemBean {
+    return readFields(filterItemFields, new ClueFilterItemBean(), json);
+  }
+
+  toJson(): JsonMap {
+    return writeFields(filterItemFields, this);
+  }
+}
+const filterItemFields: FieldTable<ClueFilterItemBean> = { key: strictText, name: strictText, count: textForm, hasDefaultValue: strictFlag };
+
+/**
+ * The process-status filter of one page type. The reply's data holds one array per member; each
+ * member replaces the list, so the list holds the items of the last member.
+ */
+export class ClueListFilterBean {
+  list: ClueFilterItemBean[] | null = null;
+
+  static fromJson(json: JsonMap): ClueListFilterBean {
+    const bean = new ClueListFilterBean();
+    for (const value of Object.values(json)) {
+      bean.list = readBeanList(value, ClueFilterItemBean.fromJson) ?? [];
+    }
+    return bean;
+  }
+}
+
+/** The rules notice of one page type. */
+export class ClueRegulationsBean {
+  message: string | null = null;
+  title: string | null = null;
+  regulations: string[] | null = null;
+
+  static fromJson(json: JsonMap): ClueRegulationsBean {
+    const bean = new ClueRegulationsBean();
+    const message = json['message'];
+    if (message !== null && message !== undefined) bean.message = strictText.read(message, 'message');
+    const regulation = objectAt(json, 'regulation');
+    if (regulation !== null) {
+      const title = regulation['title'];
+      if (title !== null && title !== undefined) bean.title = strictText.read(title, 'title');
+      const rules = regulation['regulations'];
+      if (rules !== null && rules !== undefined) bean.regulations = strictTextList.read(rules, 'regulations');
+    }
+    return bean;
+  }
+}
+
+/** One tag of a clue row. */
+export class ClueTagBean {
+  name: string | null = null;
+
+  static fromJson(json: JsonMap): ClueTagBean {
+    return readFields(tagFields, new ClueTagBean(), json);
+  }
+
+  toJson(): JsonMap {
+    return writeFields(tagFields, this);
+  }
+}
+const tagFields: FieldTable<ClueTagBean> = { name: strictText };
+
+/** One clue row of the list. */
+export class ClueListCardItemBean {
+  clueName: string | null = null;
+  clueProcessStatusDesc: string | null = null;
+  tagList: ClueTagBean[] | null = null;
+  customerUcId: number | null = null;
+  phone: string | null = null;
+  customerName: string | null = null;
+  houseName: string | null = null;
+  reserveTime = 'null';
+  callBooth = 'null';
+  callStatusDesc: string | null = null;
+  demandHouse: string | null = null;
+  demandAdvertName: string | null = null;
+  clueSource: string | null = null;
+  contactsTime: string | null = null;
+  clueId: string | null = null;
+  customerDelegateSourceChildName: string | null = null;
+  customerDelegateSourceChildId: string | null = null;
+  customerDelegateSourceId: string | null = null;
+  customerDelegateSourceName: string | null = null;
+  clueAggregationStatusCode: number | null = null;
+  hasTransfer: boolean | null = null;
+  hasJumpCustomer: boolean | null = null;
+  customerId = 'null';
+
+  static fromJson(json: JsonMap): ClueListCardItemBean {
+    const row = readFields<Omit<ClueListCardItemBean, SourceKey>>(clueRowFields, new ClueListCardItemBean(), json) as ClueListCardItemBean;
+    // the four entrustment-source fields live in the member "delegateSource"
+    const source = objectAt(json, 'delegateSource');
+    if (source !== null) readFields<Pick<ClueListCardItemBean, SourceKey>>(delegateSourceFields, row, source);
+    return row;
+  }
+
+  toJson(): JsonMap {
+    return { ...writeFields<Omit<ClueListCardItemBean, SourceKey>>(clueRowFields, this), delegateSource: writeFields<Pick<ClueListCardItemBean, SourceKey>>(delegateSourceFields, this) };
+  }
+}
+
+type SourceKey = 'customerDelegateSourceChildName' | 'customerDelegateSourceChildId' | 'customerDelegateSourceId' | 'customerDelegateSourceName';
+
+const delegateSourceFields: FieldTable<Pick<ClueListCardItemBean, SourceKey>> = {
+  customerDelegateSourceId: strictText,
+  customerDelegateSourceName: strictText,
+  customerDelegateSourceChildId: strictText,
+  customerDelegateSourceChildName: strictText,
+};
+
+const clueRowFields: FieldTable<Omit<ClueListCardItemBean, SourceKey>> = {
+  clueName: strictText,
+  clueProcessStatusDesc: strictText,
+  tagList: beanList(ClueTagBean.fromJson),
+  customerUcId: strictInt,
+  phone: strictText,
+  customerName: strictText,
+  houseName: strictText,
+  reserveTime: textForm,
+  callBooth: textForm,
+  callStatusDesc: strictText,
+  demandHouse: strictText,
+  demandAdvertName: strictText,
+  clueSource: strictText,
+  contactsTime: strictText,
+  clueId: strictText,
+  clueAggregationStatusCode: strictInt,
+  hasTransfer: strictFlag,
+  hasJumpCustomer: strictFlag,
+  customerId: textForm,
+};
+
+/** One page of clues. */
+export class ClueListDataBean {
+  list: ClueListCardItemBean[] | null = null;
+  total: number | null = null;
+  pageNo: number | null = null;
+  pageSize: number | null = null;
+
+  static firstPage(): ClueListDataBean {
+    const bean = new ClueListDataBean();
+    bean.list = [];
+    bean.total = 1;
+    bean.pageNo = 1;
+    bean.pageSize = 20;
+    return bean;
+  }
+
+  static fromJson(json: JsonMap): ClueListDataBean {
+    return readFields(clueListDataFields, new ClueListDataBean(), json);
+  }
+
+  toJson(): JsonMap {
+    return writeFields(clueListDataFields, this);
+  }
+}
+const clueListDataFields: FieldTable<ClueListDataBean> = {
+  list: beanList(ClueListCardItemBean.fromJson),
+  total: strictInt,
+  pageNo: strictInt,
+  pageSize: strictInt,
+};

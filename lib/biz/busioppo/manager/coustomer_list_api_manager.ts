@@ -1,0 +1,87 @@
+import { RequestNetUtil, type BaseBean, type RequestParams } from '@lib/kit/network/request_net_util';
+import { PermissionsManager } from '@lib/kit/util/permissions_manager';
+import { CustomerListDataBean, CustomerListFilterBean } from '../bean/customer_list_beans';
+import { ClueListDataBean, ClueListFilterBean, CluePageTypeItemBean, ClueRegulationsBean } from '../bean/clue_list_beans';
+
+export const CLUE_PAGE_TYPE_PATH = '/opportunity/clue/pageType/selections';
+export const CLUE_REGULATIONS_PATH = '/opportunity/clue/aggregate/regulations';
+export const CLUE_FILTER_PATH = '/opportunity/clue/selections/ext';
+export const CUSTOMER_FILTER_PATH = '/opportunity/customer/search/selections';
+export const CLUE_LIST_PATH = '/opportunity/clue/list';
+export const CUSTOMER_LIST_PATH = '/opportunity/customer/list';
+
+/** Front-end permission codes of the customer and clue work. */
+export const CustomerPerm = {
+  page: 'FRONT_CUSTOMER_PAGE',
+  write: 'FRONT_CUSTOMER_WRITE',
+  remark: 'FRONT_CUSTOMER_REMARK',
+  invalid: 'FRONT_CUSTOMER_INVALID',
+  cluePage: 'FRONT_CLUE_PAGE',
+  clueTransform: 'FRONT_CLUE_TRANSFORM',
+} as const;
+
+/** What a caller shows when a permission check refuses. */
+export const NO_PERMISSION_TEXT = '暂无权限，请向上级申请';
+
+/**
+ * The requests of the customer and clue lists with their filter options, and the permission
+ * checks of the customer work. Stateless: every request hands back the envelope (null when the
+ * request failed) and the callers judge its code and data.
+ */
+export class CoustomerListApiManager {
+  static requestCluePageType(): Promise<BaseBean<CluePageTypeItemBean> | null> {
+    return RequestNetUtil.getData(CluePageTypeItemBean.fromJson, CLUE_PAGE_TYPE_PATH, { params: {} });
+  }
+
+  static requestClueRegulationsWithType(pageType: string): Promise<BaseBean<ClueRegulationsBean> | null> {
+    return RequestNetUtil.getData(ClueRegulationsBean.fromJson, CLUE_REGULATIONS_PATH, { params: { pageType } });
+  }
+
+  static requestCuleFilterDataWithType(pageType: string): Promise<BaseBean<ClueListFilterBean> | null> {
+    return RequestNetUtil.getData(ClueListFilterBean.fromJson, CLUE_FILTER_PATH, { params: { pageType } });
+  }
+
+  static requestCustomerFilterDataWithType(params: RequestParams): Promise<BaseBean<CustomerListFilterBean> | null> {
+    return RequestNetUtil.getData(CustomerListFilterBean.fromJson, CUSTOMER_FILTER_PATH, { params });
+  }
+
+  static requestCuleListDataWithType(params: RequestParams): Promise<BaseBean<ClueListDataBean> | null> {
+    return RequestNetUtil.getData(ClueListDataBean.fromJson, CLUE_LIST_PATH, { params });
+  }
+
+  static requestCustomerListData(params: RequestParams): Promise<BaseBean<CustomerListDataBean> | null> {
+    return RequestNetUtil.postJsonData(params, CUSTOMER_LIST_PATH, { fromJsonCall: CustomerListDataBean.fromJson });
+  }
+
+  static canLookCustomerPage(): Promise<boolean> {
+    return CoustomerListApiManager._checkPerm(CustomerPerm.page);
+  }
+
+  static canClueTransform(): Promise<boolean> {
+    return CoustomerListApiManager._checkPerm(CustomerPerm.clueTransform);
+  }
+
+  static canCustomerWrite(): Promise<boolean> {
+    return CoustomerListApiManager._checkPerm(CustomerPerm.write);
+  }
+
+  static canCustomerRemark(): Promise<boolean> {
+    return CoustomerListApiManager._checkPerm(CustomerPerm.remark);
+  }
+
+  static canCustomerInvalid(): Promise<boolean> {
+    return CoustomerListApiManager._checkPerm(CustomerPerm.invalid);
+  }
+
+  /** Exact, case-sensitive match against the cached list; false when no list can be had. */
+  private static async _checkPerm(code: string): Promise<boolean> {
+    const list = await PermissionsManager.instance.getLimitListBean;
+    return list?.data?.some((p) => p.key === code) ?? false;
+  }
+}
+
+/** The data of a reply when it is an instance of the record (an array or text otherwise). */
+export function dataOf<T>(reply: BaseBean<T> | null | undefined, type: abstract new () => T): T | null {
+  const data = reply?.data;
+  return data instanceof type ? data : null;
+}

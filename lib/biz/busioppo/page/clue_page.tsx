@@ -1,0 +1,298 @@
+import type { ReactNode } from 'react';
+import { LmxSelectionEntity, LmxSelectionView, type SelectionParams } from '@lumio/component_widget/newselection';
+import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
+import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
+import { LmxMetaNoticeBar, NoticeStyles } from '@lumio/meta_widget/lmx_meta_notice_bar';
+import { TabController } from '@lumio/tab/tab_controller';
+import { BadgeTab, LmxTabBarBadge } from '@lumio/tabbar/lmx_tab_bar_badge';
+import { AssetImage } from '@lumio/utils/lmx_asset_image';
+import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
+import { GotoImUtils } from '@lib/kit/util/goto_impage_util';
+import { PermissionsManager, type LimitListBean } from '@lib/kit/util/permissions_manager';
+import { PageState } from '@lib/kit/widget/comm_state';
+import { ClueListDataBean, ClueListFilterBean, CluePageTypeItemBean, ClueRegulationsBean, type ClueListCardItemBean } from '../bean/clue_list_beans';
+import { CoustomerListApiManager, CustomerPerm, dataOf } from '../manager/coustomer_list_api_manager';
+import { mergePage, pageToRequest, type ListRequest } from '../manager/busioppo_paging';
+import { DAIKAN_DETAIL_ROUTE, INCOME_CALL_DETAIL_ROUTE, NO_CHAT_TEXT, RequestCode, asksRefresh, openInContainer, replyFailureToast } from '../manager/busioppo_routes';
+import { ImClueCardWidget, IncomingCallCard, TakeLookCardWidget } from '../widget/clue_list_cards';
+import { BusioppoListState } from './busioppo_list_state';
+import styles from './busioppo_pages.module.css';
+
+export const CLUE_STATUS_KEY = 'clueProcessStatus';
+
+/** The single status menu of the clue filter; `default` is the key of the item marked as default (the last one wins). */
+export function clueFilterMenu(filter: ClueListFilterBean): { root: LmxSelectionEntity; defaultKey: string | null } {
+  let defaultKey: string | null = null;
+  const children = (filter.list ?? []).map((item) => {
+    if (item.hasDefaultValue === true) defaultKey = item.key ?? '';
+    return new LmxSelectionEntity({
+      uniqueId: '',
+      name: `${item.name ?? 'null'}(${item.count})`,
+      key: '',
+      value: item.key ?? '',
+      type: 'radio',
+      defaultValue: '',
+      maxSelectedCount: 65535,
+      exclusionIds: [],
+      extMap: {},
+    });
+  });
+  const root = new LmxSelectionEntity({
+    uniqueId: '',
+    name: '',
+    key: CLUE_STATUS_KEY,
+    type: 'radio',
+    defaultValue: defaultKey ?? '',
+    value: '',
+    maxSelectedCount: 65535,
+    exclusionIds: [],
+    extMap: { defaultShowCount: 100 },
+    children,
+  });
+  return { root, defaultKey };
+}
+
+/** The rules of the dialog, each on a line of its own (so the text begins with a line break). */
+export function getMessageFromList(rules: readonly string[] | null | undefined): string {
+  let message = '';
+  for (const rule of rules ?? []) message += `\n${rule}`;
+  return message;
+}
+
+export interface CluePageProps {
+  params?: Readonly<Record<string, unknown>> | null;
+}
+
+/**
+ * The clue list, the "获客" tab of the business workbench: page-type tabs, a status filter with
+ * counts, the rules notice and the clue cards of the selected page type.
+ */
+export class CluePage extends BusioppoListState<CluePageProps> {
+  pageTypes: CluePageTypeItemBean[] = [];
+  listData: ClueListDataBean = ClueListDataBean.firstPage();
+  filterData: ClueListFilterBean | null = null;
+  regulations: ClueRegulationsBean | null = null;
+  limitListBean: LimitListBean | null = null;
+  filterRoots: LmxSelectionEntity[] = [];
+  filterMap: Record<string, string> = {};
+  pageTypeIndex = 0;
+  pageType: string | null = null;
+  hasCluePagePermission = true;
+  tabController: TabController | null = null;
+  tabs: BadgeTab[] = [];
+  protected override onDispose(): void {
+    this.tabController?.dispose();
+  }
+
+  // ---- loading ----
+
+  override prRequestListNet(): Promise<PageState>[] {
+    return [this.pageTypes.length > 0 ? this._initRequestSelection() : this._initRequestCluePageType()];
+  }
+
+  override requestListNet(): Promise<PageState>[] {
+    return [this._initRequestClueList(), this._initRequestClueRegulations()];
+  }
+
+  private async _initPermissionList(): Promise<PageState> {
+    const bean = await PermissionsManager.instance.getLimitListBean;
+    this.limitListBean = bean;
+    const list = bean?.data ?? null;
+    if (list !== null) this.hasCluePagePermission = list.some((p) => p.key === CustomerPerm.cluePage);
+    return this.setFutureResult(null, { content: list !== null, noPermission: !this.hasCluePagePermission });
+  }
+
+  private async _initRequestCluePageType(): Promise<PageState> {
+    const permission = await this._initPermissionList();
+    if (permission !== PageState.Content) return permission;
+    const reply = await CoustomerListApiManager.requestCluePageType();
+    const types = reply?.errorCode === 0 && Array.isArray(reply.data) ? reply.data.filter((t) => t instanceof CluePageTypeItemBean) : [];
+    // an empty list of page types leaves nothing to show
+    if (types.length === 0) return this.setFutureResult(null);
+    this.pageTypes = types;
+    this._generatorPageTab();
+    this.pageType = this.pageTypes[this.pageTypeIndex]?.key ?? null;
+    return this._initRequestSelection();
+  }
+
+  private async _initRequestSelection(): Promise<PageState> {
+    const pageType = this.pageType;
+    const reply = await CoustomerListApiManager.requestCuleFilterDataWithType(pageType ?? '');
+    // the filter of a page type the user has left changes nothing
+    if (pageType !== this.pageType) return PageState.Loading;
+    if (reply !== null && reply.errorCode === 0) {
+      const data = dataOf(reply, ClueListFilterBean);
+      // a filter object without any member holds no item list at all
+      if (data !== null && data.list === null) return this.setFutureResult(null);
+      if (data !== null) {
+        this.filterData = data;
+        this._generatorFilterData(data);
+      }
+    }
+    return this.setFutureResult(reply);
+  }
+
+  private async _initRequestClueList(): Promise<PageState> {
+    const reply = await this._requestList({ requestRefrsh: true, needsetState: false });
+    const dataless = reply !== null && reply.errorCode === 0 && !(reply.data instanceof ClueListDataBean);
+    if (dataless) return this.setFutureResult(null);
+    return this.setFutureResult(reply, { noDate: (this.listData.list ?? []).length === 0 });
+  }
+
+  private async _initRequestClueRegulations(): Promise<PageState> {
+    const pageType = this.pageType;
+    const reply = await CoustomerListApiManager.requestClueRegulationsWithType(pageType ?? '');
+    if (pageType !== this.pageType) return PageState.Loading;
+    if (reply !== null && reply.errorCode === 0) {
+      const data = dataOf(reply, ClueRegulationsBean);
+      if (data !== null) this.regulations = data;
+    }
+    return this.setFutureResult(reply);
+  }
+
+  private _generatorPageTab(): void {
+    this.tabs = this.pageTypes.map((t) => new BadgeTab({ text: t.name ?? '' }));
+    this.tabController?.dispose();
+    this.tabController = new TabController(this.tabs.length, this.pageTypeIndex);
+  }
+
+  private _generatorFilterData(filter: ClueListFilterBean): void {
+    const { root, defaultKey } = clueFilterMenu(filter);
+    if (defaultKey !== null) this.filterMap = { [CLUE_STATUS_KEY]: defaultKey };
+    this.filterRoots = [root];
+  }
+
+  /** Requests one page and merges it; an older reply than the latest request is dropped. */
+  async _requestList({ needsetState = true, requestLoadmore = false, requestRefrsh = false }: ListRequest): Promise<BaseBean<ClueListDataBean> | null> {
+    if (this.loadMoreMustWait(requestLoadmore)) return null;
+    const pageNo = pageToRequest(this.listData, requestRefrsh, requestLoadmore);
+    const params: Record<string, unknown> = {};
+    for (const value of Object.values(this.filterMap)) params[CLUE_STATUS_KEY] = value;
+    params['pageNo'] = pageNo;
+    params['pageSize'] = 20;
+    params['pageType'] = this.pageType;
+    const ticket = this.loads.begin();
+    const reply = await CoustomerListApiManager.requestCuleListDataWithType(params);
+    if (!ticket.isCurrent || !this.alive) return reply;
+    ticket.done();
+    if (reply === null) return null;
+    if (reply.errorCode !== 0) {
+      replyFailureToast(reply.msg, this);
+      return reply;
+    }
+    const page = dataOf(reply, ClueListDataBean);
+    if (page === null) return reply;
+    const merged = mergePage(this.listData, page, requestRefrsh);
+    this.listData = merged.held;
+    const empty = merged.empty;
+    this.finishLoading(empty);
+    if (needsetState) {
+      void this.setFutureResult(reply, { noDate: (this.listData.list ?? []).length === 0 });
+      this.forceUpdate();
+    }
+    return reply;
+  }
+
+  private _switchPageType(index: number): void {
+    if (index === this.pageTypeIndex) return;
+    this.pageTypeIndex = index;
+    this.filterRoots = [];
+    this.pageType = this.pageTypes[index]?.key ?? null;
+    this.listData.list = [];
+    this.listData.pageNo = 1;
+    this.regulations = null;
+    this.closeFilterViews();
+    this.startRefreshPage();
+  }
+
+  private _reloadAll(): void {
+    if (!this.alive) return;
+    this.filterRoots = [];
+    this.startRefreshPage();
+  }
+
+  private _chat(row: ClueListCardItemBean): void {
+    if (row.customerUcId === null) RequestNetUtil.showErrorToast(NO_CHAT_TEXT, this);
+    else GotoImUtils.onlineTalk(String(row.customerUcId));
+  }
+
+  private _openDetail(route: string, requestCode: number, row: ClueListCardItemBean): void {
+    void openInContainer(route, { clueId: row.clueId }, requestCode).then((result) => {
+      if (asksRefresh(result)) this._reloadAll();
+    });
+  }
+
+  private _showRegulationViews(): void {
+    const rules = this.regulations;
+    LmxDialogManager.showSingleButtonDialog(this, '我知道了', {
+      showIcon: true,
+      iconWidget: <AssetImage name="assets/images/icon-dialog-tishi.png" width={20} height={20} />,
+      title: rules?.title ?? null,
+      message: getMessageFromList(rules?.regulations),
+    });
+  }
+
+  // ---- views ----
+
+  private _onSelectionChanged(params: SelectionParams): void {
+    this.filterMap = { ...params };
+    void this._requestList({ requestRefrsh: true });
+  }
+
+  override showTopWidget(): ReactNode {
+    if (!this.hasCluePagePermission || this.pageTypes.length === 0) return null;
+    return (
+      <div className={styles.clueTop}>
+        <LmxTabBarBadge
+          tabController={this.tabController}
+          tabs={this.tabs}
+          onTap={(state, index) => {
+            state.refreshBadgeState(index);
+            this._switchPageType(index);
+          }}
+        />
+        <LmxMetaLine01 />
+        {this.filterRoots.length === 0 ? null : (
+          <LmxSelectionView
+            key={`${this.pageTypeIndex}`}
+            originalSelectionData={this.filterRoots}
+            selectionViewController={this.selectionViewController}
+            onSelectionChanged={(_index, params) => this._onSelectionChanged(params)}
+            onWindowPreShow={(_index, entity) => entity.filterShowType}
+          />
+        )}
+        {this.regulations === null ? null : (
+          <LmxMetaNoticeBar
+            content={this.regulations.message ?? ''}
+            noticeStyle={NoticeStyles.normalNoticeWithArrow}
+            showLeftIcon={false}
+            showRightIcon
+            marquee={false}
+            minHeight={36}
+            onTap={() => this._showRegulationViews()}
+            onRightIconTap={() => this._showRegulationViews()}
+          />
+        )}
+      </div>
+    );
+  }
+
+  private _row(row: ClueListCardItemBean, i: number, count: number): ReactNode {
+    const isLast = i === count - 1;
+    switch (this.pageTypeIndex) {
+      case 0:
+        return <TakeLookCardWidget key={i} bean={row} isLast={isLast} onTap={() => this._openDetail(DAIKAN_DETAIL_ROUTE, RequestCode.daiKan, row)} />;
+      case 1:
+        return <IncomingCallCard key={i} bean={row} isLast={isLast} onTap={() => this._openDetail(INCOME_CALL_DETAIL_ROUTE, RequestCode.incomeCall, row)} />;
+      case 2:
+        return <ImClueCardWidget key={i} bean={row} isLast={isLast} refresh={() => this._reloadAll()} chat={() => this._chat(row)} />;
+      default:
+        return <div key={i} />;
+    }
+  }
+
+  override showContentPage(): ReactNode {
+    const rows = this.listData.list ?? [];
+    return this.listBody(rows.map((row, i) => this._row(row, i, rows.length)));
+  }
+}

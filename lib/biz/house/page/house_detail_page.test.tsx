@@ -1,0 +1,148 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fakeHostPerTest, flushHost } from '@test/fake_host';
+import { createBackend, type Backend } from '@host_sim/backend';
+import { resetNavigatorsForTest } from '@platform/navigator';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { PermissionsManager } from '@lib/kit/util/permissions_manager';
+import { FlutterRunnerHelper } from '@host_runner';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
+import { HouseEditPermUtil } from '../helper/house_edit_perm_util';
+import { HouseDetailPage } from './house_detail_page';
+
+const NET = 'flutter_as_network_plugin';
+const KINDS = [
+  ['getNetData', 'GET'],
+  ['postJsonNetData', 'JSON'],
+  ['postFormNetData', 'FORM'],
+] as const;
+
+describe('house detail with the fixture back-end', () => {
+  const host = fakeHostPerTest();
+  let backend: Backend;
+  /** a path whose replies wait until the test lets them go */
+  let held: { path: string; release: Promise<void> } | null = null;
+
+  beforeEach(() => {
+    localStorage.clear();
+    SharedPreferences.resetForTest();
+    PermissionsManager.instance.clear();
+    resetNavigatorsForTest();
+    backend = createBackend();
+    held = null;
+    host.current.on('trace_gather', 'logData', () => null);
+    host.current.on('apartment_base_plugin', 'getUserInfo', () => JSON.stringify({ ucId: 'u1', connectionType: 0 }));
+    for (const [method, kind] of KINDS) {
+      host.current.on(NET, method, async (args: { url: string; params: unknown }) => {
+        if (held !== null && args.url === held.path) await held.release;
+        return backend.handleText(args.url, args.params, kind);
+      });
+    }
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.body.innerHTML = '';
+  });
+
+  const requests = (path: string) =>
+    host.current
+      .callsTo(NET)
+      .map((c) => c.args as { url: string; params: Record<string, unknown> })
+      .filter((a) => a.url === path);
+
+  describe('the checks before an edit', () => {
+    it.each([
+      ['a unit off the shelf goes on with autoOn false', 'H00001-1', null, [false]],
+      ['a unit under review only informs', 'H00012-1', '此房源状态为审核中，不能操作编辑', []],
+    ])('%s', async (_name, unit, message, calls) => {
+      const then = vi.fn();
+      await act(async () => {
+        await HouseEditPermUtil.gotoEdit(null, unit, then);
+        await flushHost();
+      });
+      expect(then.mock.calls.map((c) => c[0])).toEqual(calls);
+      if (message !== null) expect(document.body.textContent).toContain(message);
+      expect(requests('house-service/reva/unit/onoff')).toEqual([]);
+    });
+
+    it('a unit on the shelf asks first, is taken off it on yes, and goes on with autoOn true; a second tap sends nothing', async () => {
+      const then = vi.fn();
+      await act(async () => {
+        void HouseEditPermUtil.gotoEdit(null, 'H00002-1', then);
+        void HouseEditPermUtil.gotoEdit(null, 'H00002-1', then);
+        await flushHost();
+      });
+      expect(requests('ziziz-saas-house/decen/unit/getRentUnitStatus')).toHaveLength(1);
+      expect(screen.getByText('房源已上架')).toBeTruthy();
+      expect(then).not.toHaveBeenCalled();
+      await act(async () => {
+        fireEvent.click(screen.getByText('确定'));
+        await flushHost();
+      });
+      expect(requests('house-service/reva/unit/onoff').map((r) => r.params)).toEqual([{ rentUnitCode: 'H00002-1', onoff: 0, onoffReason: '签约中' }]);
+      expect(then.mock.calls).toEqual([[true]]);
+    });
+
+    it.each([
+      ['a room on the shelf refuses the edit of the house as a whole', [], '此房源中存在已上架的房间，不允许编辑，请下架房间后重试', 0],
+      ['with every room off the shelf the edit goes on', ['H00002-1'], null, 1],
+    ])('%s', async (_name, takeOff, toast, edits) => {
+      for (const code of takeOff) await backend.handle('house-service/reva/unit/onoff', { rentUnitCode: code, onoff: 0 }, 'JSON');
+      const then = vi.fn();
+      await act(async () => {
+        await HouseEditPermUtil.isEditWholeHouseInfo(null, 'H00002', then);
+        await flushHost();
+      });
+      expect(then).toHaveBeenCalledTimes(edits);
+      if (toast !== null) expect(document.body.textContent).toContain(toast);
+    });
+  });
+
+  it('a detail reply that comes after the page closed is dropped: no toast, no state change', async () => {
+    let release!: () => void;
+    held = { path: 'ziziz-saas-house/api/decen/house/getHouseDetail', release: new Promise<void>((r) => (release = r)) };
+    backend = createBackend();
+    const original = backend.handleText.bind(backend);
+    vi.spyOn(backend, 'handleText').mockImplementation((url, params, kind) =>
+      url === held?.path ? Promise.resolve(JSON.stringify({ errorCode: 5, msg: '迟到的失败', data: null })) : original(url, params, kind),
+    );
+    const setState = vi.spyOn(HouseDetailPage.prototype, 'setState');
+    const view = render(<HouseDetailPage params={{ houseCode: 'H00001' }} />);
+    await act(async () => flushHost());
+    view.unmount();
+    const callsBefore = setState.mock.calls.length;
+    release();
+    await act(async () => flushHost(10));
+    expect(setState.mock.calls.length).toBe(callsBefore);
+    expect(document.body.textContent).not.toContain('迟到的失败');
+    expect(requests('ziziz-saas-house/api/decen/house/getHouseDetail')).toHaveLength(1);
+  });
+
+  it('a joint house opens on the room named by unitCode and switches rooms by tab', async () => {
+    render(<HouseDetailPage params={{ houseCode: 'H00002', unitCode: 'H00002-2' }} />);
+    await act(async () => flushHost(15));
+    expect(document.querySelector('[data-tab-page]')?.getAttribute('data-tab-page')).toBe('2');
+    expect(document.querySelector('[data-header-title]')?.textContent).toContain('B室');
+    await act(async () => {
+      fireEvent.click(screen.getByText('A室'));
+      await flushHost();
+    });
+    expect(document.querySelector('[data-tab-page]')?.getAttribute('data-tab-page')).toBe('1');
+    expect(document.querySelector('[data-header-title]')?.textContent).toContain('A室');
+  });
+
+  it.each([
+    ['the house tab sends the house only', 'H00002-9', { houseCode: 'H00002' }],
+    ['a room tab adds its unit code', 'H00002-3', { houseCode: 'H00002', unitCode: 'H00002-3' }],
+  ])('租客合同: %s', async (_name, unitCode, params) => {
+    FlutterRunnerHelper.singleton.registerPageBuilders(new Map([['apartment://house/contract/list', () => null]]));
+    const push = vi.spyOn(RunnerUtil, 'gotoFlutterPage').mockResolvedValue(undefined);
+    render(<HouseDetailPage params={{ houseCode: 'H00002', unitCode }} />);
+    await act(async () => flushHost(15));
+    await act(async () => {
+      fireEvent.click(screen.getByText('租客合同'));
+      await flushHost();
+    });
+    expect(push.mock.calls).toEqual([[params, 'apartment://house/contract/list']]);
+  });
+});

@@ -1,0 +1,110 @@
+import type { ReactElement } from 'react';
+import { useMaybeNavigator } from '@platform/navigator';
+import { PageState } from '@lib/basic_layer/base_state';
+import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import type { MapPageProps } from '@lib/kit/router/as_page_map';
+import { DecenHouse, HouseDetailBean, WholeUnit } from '../bean/house_detail_bean';
+import { HouseCodeBean } from '../bean/house_editor_reply_beans';
+import { loadHouseInputEnum } from '../helper/house_create_api';
+import { loadSupplementSetup, presetUnit, unitSaveMap } from '../helper/supplement_preset_helper';
+import { TemplateConfigApi } from '../helper/template_config_api';
+import { HouseDetailEditWidget } from '../widget/house_detail_edit_widget';
+import { HousePropertySecondInfoEditWidget } from '../widget/house_property_second_info_edit_widget';
+import { HouseRentInfoEditWidget } from '../widget/house_rent_info_edit_widget';
+import { InfoType } from '../widget/input_base_state';
+import { HOUSE_CREATE_RESULT_ROUTE } from './house_create_result_page';
+import { searchHouseUser } from './house_user_search';
+import { HouseWizardState, type HouseWizardProps } from './house_wizard_state';
+import { replaceWithRoute } from './replace_page';
+
+export const BATCH_CREATE_WHOLE_PATH = '/ziziz-saas-house/decen/unit/batchCreateWhole';
+export const NET_ERROR = '网络异常';
+
+export type SupplementProps = HouseWizardProps & MapPageProps;
+
+/** The "houseCode" of a supplement wizard's parameters, as text. */
+export function houseCodeOf(props: MapPageProps): string {
+  const code = props.params?.houseCode;
+  return typeof code === 'string' ? code : typeof code === 'number' ? String(code) : '';
+}
+
+/** The first element of a batch save's reply, or null when the reply names none. */
+export function firstHouseCode(data: unknown): HouseCodeBean | null {
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  return first instanceof HouseCodeBean ? first : null;
+}
+
+/**
+ * Completes a whole-rent house created with its base and compliance information: the rent,
+ * detail and compliance information of its one rent unit, saved in one batch request; then the
+ * creation result page takes its place.
+ */
+export class WholeHouseSupplementState extends HouseWizardState<SupplementProps> {
+  readonly stepTitles = ['租赁信息', '详细信息', '合规信息'] as const;
+
+  constructor(props: SupplementProps) {
+    super(props);
+    // loading from the first drawing on: the bottom bar never shows over an empty wizard
+    this.pageState = PageState.Loading;
+  }
+
+  get houseCode(): string {
+    return houseCodeOf(this.props);
+  }
+
+  protected override loadingText(): string {
+    return '处理中';
+  }
+
+  protected async initData(): Promise<boolean> {
+    const dict = await loadHouseInputEnum();
+    if (dict === null || !this.isAlive) return false;
+    const setup = await loadSupplementSetup(this, dict, (c) => TemplateConfigApi.getWholeHouseConfigs(c));
+    // the record cannot be built without the item lists or with a fee that is no number
+    if (setup === null || !this.isAlive) return false;
+    const record = new HouseDetailBean();
+    const house = new DecenHouse();
+    house.code = this.houseCode;
+    house.houseRentType = 1;
+    record.decenHouse = house;
+    const unit = new WholeUnit();
+    unit.code = this.houseCode;
+    unit.houseCode = this.houseCode;
+    unit.rentType = 1;
+    presetUnit(unit, setup);
+    record.wholeUnit = unit;
+    this.record = record;
+    this.editors = [
+      new HouseRentInfoEditWidget(record, 0, true, InfoType.rent, searchHouseUser),
+      new HouseDetailEditWidget(record, 0, true, true),
+      new HousePropertySecondInfoEditWidget(record, 1),
+    ];
+    return true;
+  }
+
+  protected async save(): Promise<void> {
+    const unit = this.record?.wholeUnit;
+    if (!unit) return;
+    const map = unitSaveMap(unit.toJson(), unit.paymentRespList ?? []);
+    map.houseCode = this.houseCode;
+    const reply = await RequestNetUtil.postJsonData({ batchData: [map] }, BATCH_CREATE_WHOLE_PATH, { fromJsonCall: HouseCodeBean.fromJson });
+    if (!this.isAlive) return;
+    if (reply === null || reply.errorCode !== 0) {
+      RequestNetUtil.showErrorToast(reply?.msg || NET_ERROR, this);
+      return;
+    }
+    const first = firstHouseCode(reply.data);
+    // a success that names no saved unit is not trusted: the page stays and says so
+    if (first === null) {
+      RequestNetUtil.showErrorToast(NET_ERROR, this);
+      return;
+    }
+    replaceWithRoute(this.props.navigator, HOUSE_CREATE_RESULT_ROUTE, { type: 2, rentType: 1, houseCode: first.unitCodeList[0] ?? this.houseCode });
+  }
+}
+
+/** The page of route "apartment://supplement/whole/house", with "houseCode". */
+export function WholeHouseSupplementPage({ params }: MapPageProps): ReactElement {
+  const navigator = useMaybeNavigator();
+  return <WholeHouseSupplementState navigator={navigator} params={params} />;
+}

@@ -1,0 +1,375 @@
+import type { ReactNode } from 'react';
+import { FormTextSelectModel } from '@lumio/form_item/opt/items/item_text_select';
+import type { FormItemBaseModel } from '@lumio/form_item/form_base_item';
+import { LmxTextInputFormItemModel } from '@lumio/form_item_v2/items/general/lmx_text_input_widget';
+import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
+import { LmxMetaLine02 } from '@lumio/meta_widget/line/lmx_meta_line';
+import { DateTimePickerLocale } from '@lumio/i18n/lmx_date_picker_i18n';
+import { DateTimePickerMode, LmxDatePicker } from '@lumio/picker/lmx_date_picker';
+import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
+import { LmxMultiDataPickerWidget } from '@lumio/picker/lmx_multi_data_picker_widget';
+import { LmxMultiSelectTagsPicker, LmxTagItemBean, LmxTagsPickerBean, QVTagsPickerHeaderConfig, TagsItemStyle } from '@lumio/picker/tags/lmx_multi_select_tags_picker';
+import { AssetImage } from '@lumio/utils/lmx_asset_image';
+import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { MyFormTextInputItemModel } from '@lib/kit/widget/my_item_text_input';
+import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
+import type { PaymentRespItem } from '../bean/house_detail_items';
+import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
+import type { SelectionBean } from '../bean/housing_selection_bean';
+import { textOnlyFormatters } from '@lib/kit/util/text_input_formatter';
+import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
+import { HouseInfoValidHelper } from '../helper/house_info_valid_helper';
+import {
+  CUSTOM_DEPOSIT,
+  FIXED_FEE_WAY,
+  LONG_RENT,
+  MAX_LONG_RENT,
+  MAX_SHORT_RENT,
+  RATE_FEE_WAY_TEXT,
+  SHORT_RENT,
+  amountOf,
+  amountText,
+  depositFor,
+  initIndexOf,
+  rateFeeFor,
+  twoDecimalsText,
+} from '../helper/rent_payment_helper';
+import { dropInputFocus } from './input_base_state';
+import styles from './rent_info_cards.module.css';
+
+/** The service-fee way whose rate row is editable. */
+const RATE_FEE_WAY = '2';
+
+/** The seven validated rows of one rent card, in display order. */
+export class RentInfoModel {
+  constructor(
+    readonly payWay: FormTextSelectModel,
+    readonly rentCash: LmxTextInputFormItemModel,
+    readonly depositType: FormTextSelectModel,
+    readonly depositCash: LmxTextInputFormItemModel,
+    readonly serviceFeePayType: FormTextSelectModel,
+    readonly serviceFeeRate: LmxTextInputFormItemModel,
+    readonly serviceFee: MyFormTextInputItemModel,
+  ) {}
+
+  rows(): FormItemBaseModel[] {
+    return [this.payWay, this.rentCash, this.depositType, this.depositCash, this.serviceFeePayType, this.serviceFeeRate, this.serviceFee];
+  }
+}
+
+/** What the cards need of the editor that shows them. */
+export interface RentCardsHost {
+  /** the unit's payment ways; the cards edit these objects in place */
+  readonly payments: PaymentRespItem[];
+  /** 1 when the tenant pays an agency fee */
+  agencyFeeType(): number;
+  /** a new payment way of a lease type */
+  newPayment(leaseType: number): PaymentRespItem;
+  /** lays the whole editor out again (after an add, a delete or a fee-way change) */
+  redraw(): void;
+  /** the house-input dictionaries, null when they could not be loaded */
+  dictionaries(): HouseInputEnumBean | null;
+  /** the page the pickers and toasts open over */
+  readonly context: unknown;
+}
+
+/** Moves the focus off the text rows, which closes the keyboard before a picker opens. */
+export const dropFocus = dropInputFocus;
+
+/** Opens a one-column picker over dictionary entries at the row's text; confirm hands over the entry. */
+export function pickEntry(context: unknown, title: string, entries: readonly SelectionBean[], current: string | null, onPick: (entry: SelectionBean) => void): void {
+  const texts = entries.map((e) => e.attrValue ?? '');
+  dropFocus();
+  new LmxMultiDataPickerWidget({
+    context,
+    title,
+    delegate: new SingleLmxDelegate(texts, initIndexOf(current, texts)),
+    confirmClick: ([row]) => {
+      const entry = row === undefined ? undefined : entries[row];
+      if (entry !== undefined) onPick(entry);
+    },
+  }).show();
+}
+
+/**
+ * The rent cards of a unit: one card per payment way, long-rent ways first. Each card's rows
+ * write into their payment way at once; the deposit and the rate-based fee follow the rent.
+ * `layout()` makes new row models and views from the payment list; the editor calls it on each
+ * redraw and keeps the views in between, so typing never rebuilds a row.
+ */
+export class RentInfoCards {
+  /** one per card in display order; the editor's check walks them */
+  readonly models: RentInfoModel[] = [];
+  private generation = 0;
+
+  constructor(
+    private readonly host: RentCardsHost,
+    /** anchors keyed by section type before each group, so an editor can scroll to it */
+    private readonly anchor: ((type: 3 | 4) => ReactNode) | null = null,
+  ) {}
+
+  layout(): ReactNode[] {
+    this.models.length = 0;
+    this.generation += 1;
+    const views: ReactNode[] = [];
+    const payments = this.host.payments;
+    for (const leaseType of [LONG_RENT, SHORT_RENT] as const) {
+      if (this.anchor) views.push(<div key={`anchor-${leaseType}`}>{this.anchor(leaseType === LONG_RENT ? 3 : 4)}</div>);
+      const ofType = payments.filter((p) => p.leaseType === leaseType);
+      ofType.forEach((p, i) => {
+        const title = `${leaseType === LONG_RENT ? '长租租金' : '短租租金'}${i + 1}`;
+        views.push(this.card(p, title, i === 0, leaseType, `${this.generation}-${leaseType}-${i}`));
+      });
+    }
+    return views;
+  }
+
+  private card(p: PaymentRespItem, title: string, isFirst: boolean, leaseType: number, key: string): ReactNode {
+    const model = this.buildModel(p, leaseType);
+    this.models.push(model);
+    const agency = new LmxTextInputFormItemModel({
+      label: 'agency_fee_input',
+      title: '中介费',
+      value: amountText(p.agencyFee),
+      unit: '元',
+      isRequire: true,
+      isEdit: this.host.agencyFeeType() === 1,
+      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getMoneyInputFormatters()),
+      onChanged: (_c, _o, text) => {
+        p.agencyFee = amountOf(text);
+      },
+    });
+    const rows = [...model.rows(), agency];
+    return (
+      <div key={key} className={styles.card} data-rent-card={title}>
+        <LmxMetaCommonCardTitle
+          title={title}
+          insets={{ left: 20, top: 16, right: 20, bottom: 4 }}
+          rightWidget={isFirst ? this.action(true, () => this.add(leaseType)) : this.action(false, () => this.remove(p))}
+        />
+        {rowsView(rows)}
+      </div>
+    );
+  }
+
+  private action(add: boolean, onTap: () => void): ReactNode {
+    return (
+      <button type="button" className={add ? styles.add : styles.remove} onClick={onTap} data-rent-card-action={add ? 'add' : 'delete'}>
+        <AssetImage name={add ? 'assets/images/icon_add_rent_form.png' : 'assets/images/icon_delete_rent_form.png'} width={18} height={18} />
+        <span>{add ? '添加' : '删除'}</span>
+      </button>
+    );
+  }
+
+  private add(leaseType: number): void {
+    const count = this.host.payments.filter((p) => p.leaseType === leaseType).length;
+    const max = leaseType === LONG_RENT ? MAX_LONG_RENT : MAX_SHORT_RENT;
+    if (count >= max) {
+      RequestNetUtil.showErrorToast('不能增加更多租金', this.host.context);
+      return;
+    }
+    this.host.payments.push(this.host.newPayment(leaseType));
+    this.host.redraw();
+  }
+
+  private remove(p: PaymentRespItem): void {
+    const i = this.host.payments.indexOf(p);
+    if (i >= 0) this.host.payments.splice(i, 1);
+    this.host.redraw();
+  }
+
+  private buildModel(p: PaymentRespItem, leaseType: number): RentInfoModel {
+    const host = this.host;
+    const dict = (): HouseInputEnumBean | null => host.dictionaries();
+    const depositCash = new LmxTextInputFormItemModel({
+      label: 'deposit_cash_input',
+      title: '押金金额',
+      value: amountText(p.depositCash),
+      unit: '元',
+      isRequire: true,
+      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getMoneyInputFormatters()),
+      onChanged: (_c, _o, text) => {
+        p.depositCash = amountOf(text);
+      },
+    });
+    const feeEditable = p.serviceFeePayType === FIXED_FEE_WAY;
+    const serviceFee = MyFormTextInputItemModel.forWidget({
+      label: 'service_fee',
+      title: '服务/管理费收取金额',
+      isRequire: true,
+      isEdit: feeEditable,
+      value: amountText(p.serviceFee ?? 0),
+      unit: p.serviceFeeUnitDesc,
+      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getMoneyInputFormatters()),
+      unitSelectCallback: (m) => {
+        dropFocus();
+        m.selectList = (dict()?.serviceContentType ?? []).map((e) => e.attrValue ?? '');
+      },
+      onTitleSelected: (text) => {
+        const entry = (dict()?.serviceContentType ?? []).filter((e) => e.attrValue === text).pop();
+        if (entry === undefined) return;
+        p.serviceFeeUnit = entry.attrKey;
+        p.serviceFeeUnitDesc = entry.attrValue;
+      },
+    });
+    serviceFee.onChanged = (_c, _o, text) => {
+      p.serviceFee = amountOf(text);
+    };
+    const feeWay = FormTextSelectModel.forWidget('service_fee_pay_type', '服务/管理费收取方式', {
+      value: p.serviceFeePayTypeDesc,
+      isRequire: true,
+      onTap: (_c, m) => {
+        const entries = dict()?.serviceFeePayType;
+        if (!entries) return;
+        pickEntry(host.context, '服务/管理费收取方式', entries, m.value, (e) => {
+          p.serviceFeePayType = e.attrKey;
+          p.serviceFeePayTypeDesc = e.attrValue;
+          p.serviceFeeRate = 0;
+          p.serviceFee = 0;
+          host.redraw();
+        });
+      },
+    });
+    const showFee = (): void => {
+      serviceFee.value = amountText(p.serviceFee);
+      serviceFee.refresh();
+    };
+    const rate = new LmxTextInputFormItemModel({
+      label: 'service_fee_rate',
+      title: '服务/管理费收取比例',
+      value: p.serviceFeePayType === RATE_FEE_WAY ? amountText(p.serviceFeeRate) : '0',
+      unit: '%',
+      isRequire: true,
+      isEdit: p.serviceFeePayType === RATE_FEE_WAY,
+      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getRateInputFormatters()),
+      onChanged: (_c, _o, text) => {
+        p.serviceFeeRate = amountOf(text);
+        p.serviceFee = rateFeeFor(p.rentCash, p.serviceFeeRate);
+        showFee();
+      },
+    });
+    const showDeposit = (): void => {
+      depositCash.value = twoDecimalsText(p.depositCash);
+      depositCash.refresh();
+    };
+    const rentCash = new LmxTextInputFormItemModel({
+      label: 'rent_cash_input',
+      title: '月租金',
+      value: amountText(p.rentCash),
+      unit: '元/月',
+      isRequire: true,
+      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getRentCashInputFormatters()),
+      onChanged: (_c, _o, text) => {
+        p.rentCash = amountOf(text);
+        if (p.depositTypeDesc !== null && p.depositTypeDesc !== CUSTOM_DEPOSIT) {
+          p.depositCash = depositFor(p.depositTypeDesc, p.rentCash);
+          showDeposit();
+        }
+        if (feeWay.value === RATE_FEE_WAY_TEXT) {
+          p.serviceFee = rateFeeFor(p.rentCash, p.serviceFeeRate);
+          showFee();
+        }
+      },
+    });
+    const depositType = FormTextSelectModel.forWidget('deposit_type', '押金方式', {
+      value: p.depositTypeDesc,
+      isRequire: true,
+      onTap: (_c, m) => {
+        const entries = dict()?.rentDepositType;
+        if (!entries) return;
+        pickEntry(host.context, '押金方式', entries, m.value, (e) => {
+          p.depositType = e.attrKey;
+          p.depositTypeDesc = e.attrValue;
+          m.value = e.attrValue;
+          m.refresh();
+          p.depositCash = depositFor(p.depositTypeDesc, p.rentCash);
+          showDeposit();
+        });
+      },
+    });
+    const payWay = FormTextSelectModel.forWidget('pay_way', '付款方式', {
+      value: p.payTypeDesc,
+      isRequire: true,
+      onTap: (_c, m) => {
+        const d = dict();
+        const entries = leaseType === LONG_RENT ? d?.rentPayType : d?.shortRentPayType;
+        if (!entries) return;
+        pickEntry(host.context, '付款方式', entries, m.value, (e) => {
+          p.payType = e.attrKey;
+          p.payTypeDesc = e.attrValue;
+          m.value = e.attrValue;
+          m.refresh();
+        });
+      },
+    });
+    return new RentInfoModel(payWay, rentCash, depositType, depositCash, feeWay, rate, serviceFee);
+  }
+}
+
+/** The move-in date picker of the rent editors: 2010 to 2050, opening at today; hands over "yyyy-MM-dd". */
+export function pickStartRentDate(context: unknown, onPick: (date: string) => void): void {
+  dropFocus();
+  LmxDatePicker.showDatePicker(context, {
+    pickerMode: DateTimePickerMode.date,
+    dateFormat: 'yyyy年,MM月,dd日',
+    minDateTime: new Date(2010, 0, 1, 0, 0, 0),
+    maxDateTime: new Date(2050, 11, 31, 23, 59, 59),
+    initialDateTime: new Date(),
+    onConfirm: (date) => onPick(DateTimeFormatter.formatDate(date, 'yyyy-MM-dd', DateTimePickerLocale.zh_cn)),
+  });
+}
+
+/** Form rows one under another with the indented divider between them (keyed by place: two rows may share a label). */
+export function rowsView(rows: readonly FormItemBaseModel[]): ReactNode[] {
+  return rows.map((row, i) => (
+    <div key={i}>
+      {i > 0 && <LmxMetaLine02 />}
+      {row.generateFormItemWidget()}
+    </div>
+  ));
+}
+
+/** The orientation sheet over the "face" dictionary, several at once; confirm hands over the codes and the names joined by ",". */
+export function pickFaces(context: unknown, face: string | null, onPick: (codes: string, names: string) => void): void {
+  const held = face ? face.split(',') : [];
+  const tags = (HouseInfoEnumHelper.houseInputEnumBean?.face ?? []).map(
+    (e) => new LmxTagItemBean({ name: e.attrValue, code: e.attrKey, isSelect: e.attrKey !== null && held.includes(e.attrKey) }),
+  );
+  dropFocus();
+  new LmxMultiSelectTagsPicker({
+    context,
+    headerBean: new QVTagsPickerHeaderConfig({ height: 48, title: '请选择朝向(可多选)', confirmText: '完成', cancelText: '取消' }),
+    tagPickerBean: new LmxTagsPickerBean({ fontSize: 12, tagItemSource: tags }),
+    onTagValueGetter: (tag) => tag.name ?? '',
+    tagStyle: TagsItemStyle.average,
+    onConfirmClick: (selected) =>
+      onPick(
+        selected.map((t) => t.code ?? '').join(','),
+        selected.map((t) => t.name ?? '').join(','),
+      ),
+  }).show();
+}
+
+/**
+ * The choices of a lease row: the shortest lease runs from the first entry up to the held
+ * longest one, the longest from the held shortest one to the last entry.
+ */
+export function leaseChoices(all: readonly SelectionBean[], isMin: boolean, minDesc: string | null, maxDesc: string | null): SelectionBean[] {
+  const texts = all.map((e) => e.attrValue ?? '');
+  if (isMin) return maxDesc === null ? [...all] : all.slice(0, initIndexOf(maxDesc, texts) + 1);
+  return minDesc === null ? [...all] : all.slice(initIndexOf(minDesc, texts));
+}
+
+/** A rent-state pick: the state, the reason under the state "0", and the text the row shows. */
+export function rentStatePick(
+  states: readonly SelectionBean[],
+  reasons: readonly SelectionBean[],
+  first: number,
+  second: number,
+): { state: SelectionBean; reason: SelectionBean | null; text: string } | null {
+  const state = first < 0 ? undefined : states[first];
+  if (state === undefined) return null;
+  const reason = second < 0 || state.attrKey !== '0' ? undefined : reasons[second];
+  if (reason === undefined) return { state, reason: null, text: state.attrValue ?? '' };
+  return { state, reason, text: `${state.attrValue ?? ''},${reason.attrValue ?? ''}` };
+}
