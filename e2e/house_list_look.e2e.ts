@@ -81,7 +81,7 @@ describe('the house lists as a user sees them', () => {
     const { sim, frame } = await openHouseList();
     await screenshot(sim, 'look-housing-list');
 
-    const tile = frame.locator('[data-unit-tile]').filter({ hasText: '未上架' }).first();
+    const tile = frame.locator('[data-unit-tile]').filter({ hasText: '空置·未上架' }).first();
     await tile.click();
     const panel = frame.locator('[data-unit-panel="details"]');
     await panel.waitFor();
