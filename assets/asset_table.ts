@@ -59,7 +59,7 @@ app('icon-filter-shouqi.png', 12);
 app('icon-white_shouqi.png', 12);
 app('icon-shouye-xscell.png', 16);
 app('icon_add_house.png', 24);
-app('icon_arrows.png', 12);
+app('icon_arrows.png', 14, 8);
 app('icon_arrow_down.png', 12);
 app('icon_arrow_right.png', 12);
 app('icon_right_arrow.png', 12);

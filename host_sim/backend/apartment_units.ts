@@ -1,4 +1,5 @@
 import { fail, intParam, ok, textParam, type Params, type PathHandler, type SharedStore } from './table';
+import { todayText } from './today';
 
 type Json = Record<string, unknown>;
 
@@ -49,6 +50,8 @@ export interface Unit {
   description: string;
   orderId: string | null;
   hdicBuildingId: number;
+  /** the move-in date last stored for the next putting on the shelf (yyyy-MM-dd) */
+  liveTime?: string | null;
 }
 
 function seedUnits(): Unit[] {
@@ -76,6 +79,7 @@ function seedUnits(): Unit[] {
             description: '',
             orderId: rentState === '2' ? `ORD${2026120000 + i}` : null,
             hdicBuildingId: Number(`${store.projectCode.slice(1)}${bi + 1}`),
+            liveTime: null,
           });
         }
       }
@@ -96,7 +100,11 @@ export function apartmentUnits(shared: SharedStore): Unit[] {
  * (a building may continue on the next page), the unit card and the unit actions. Changes show
  * up in the next page load.
  */
-export function apartmentPaths(layoutsOf: (projectCode: string) => readonly unknown[], units: Unit[] = seedUnits()): Record<string, PathHandler> {
+export function apartmentPaths(
+  layoutsOf: (projectCode: string) => readonly unknown[],
+  units: Unit[] = seedUnits(),
+  reasonText: (code: string) => string = (code) => code,
+): Record<string, PathHandler> {
   const unitsOf = (code: string) => units.filter((u) => u.unitCode.startsWith(`${code}-`));
   const find = (code: string) => units.find((u) => u.unitCode === code);
   const change = (code: string, apply: (u: Unit) => void) => {
@@ -228,12 +236,13 @@ export function apartmentPaths(layoutsOf: (projectCode: string) => readonly unkn
     'ziziz-saas-house/apartment/unit/pre/onoffDes': (p) => {
       const u = find(textParam(p, 'rentUnitCode'));
       if (!u) return fail(404, '房源不存在');
-      return ok({ minPrice: Number(u.rentMoney), liveTime: '2026-12-25', maxPrice: Number(u.rentMoney), priceValue: u.rentMoney });
+      return ok({ minPrice: Number(u.rentMoney), liveTime: u.liveTime ?? todayText(), maxPrice: Number(u.rentMoney), priceValue: u.rentMoney });
     },
     'ziziz-saas-house/apartment/unit/update/liveTime': (p) => {
       const u = find(textParam(p, 'rentUnitCode'));
       if (!u) return fail(404, '房源不存在');
-      return ok({ minPrice: Number(u.rentMoney), liveTime: textParam(p, 'liveTime'), maxPrice: Number(u.rentMoney), priceValue: u.rentMoney });
+      u.liveTime = textParam(p, 'liveTime');
+      return ok({ minPrice: Number(u.rentMoney), liveTime: u.liveTime, maxPrice: Number(u.rentMoney), priceValue: u.rentMoney });
     },
     'ziziz-saas-house/apartment/commission/onOff': (p) =>
       change(textParam(p, 'apartmentUnitCode'), (u) => {
@@ -245,7 +254,8 @@ export function apartmentPaths(layoutsOf: (projectCode: string) => readonly unkn
         const state = textParam(p, 'state');
         u.rentState = state;
         u.manageStatus = state === '0' ? 0 : state === '2' ? 5 : 1;
-        u.employDes = state === '0' ? textParam(p, 'employDes') || null : null;
+        // the list shows the reason itself, so the code sent is stored as its text
+        u.employDes = state === '0' ? reasonText(textParam(p, 'employDes')) || null : null;
       }),
     'ziziz-saas-house/apartment/unit/remarkUnit': (p) =>
       change(textParam(p, 'unitCode'), (u) => {

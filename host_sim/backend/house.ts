@@ -1,6 +1,7 @@
 import seed from './seed/house.json';
 import { fail, intParam, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
 import { apartmentPaths, apartmentUnits } from './apartment_units';
+import { todayText } from './today';
 
 type Json = Record<string, unknown>;
 
@@ -20,6 +21,13 @@ export interface HousingUnit {
   rentMoney: number;
   employDes: string;
   startLeaseDate: number;
+  stateSource?: number;
+  stateSourceDesc?: string;
+  onOffStatusDesc?: string;
+  auditStatus?: number;
+  vacancy?: number | null;
+  /** the move-in date last stored for the next putting on the shelf (yyyy-MM-dd) */
+  liveTime?: string;
   tags: { onoffStatus: number };
   [k: string]: unknown;
 }
@@ -45,6 +53,21 @@ export function houseBlocks(shared: SharedStore): HousingBlock[] {
 }
 
 const STATE_DESC: Readonly<Record<string, string>> = { '0': '不可租', '1': '空置', '2': '已出租' };
+/** Shelf states of a unit: 0 not on the shelf, 1 put on and under review, 2 on the shelf. */
+export const SHELF_DESC: Readonly<Record<number, string>> = { 0: '未上架', 1: '审核中', 2: '已上架' };
+
+/** The text of a not-rentable reason by its code in the "employ_des" dictionary; an unknown code stays as sent. */
+export function reasonText(code: string): string {
+  const entry = (seed.dictionaries.employ_des as { attrKey: string; attrValue: string }[]).find((e) => e.attrKey === code);
+  return entry?.attrValue ?? code;
+}
+
+/** A block's figures from its units as they are now: the count and the share of vacant units in percent, one decimal. */
+function blockFigures(b: HousingBlock): { unitCount: number; forRentCount: number; vacancyRate: number } {
+  const units = b.houseList.flatMap((h) => h.houseUnitList);
+  const vacant = units.filter((u) => u.houseUnitState === 1).length;
+  return { unitCount: units.length, forRentCount: vacant, vacancyRate: units.length ? Math.round((vacant * 1000) / units.length) / 10 : 0 };
+}
 
 /**
  * Rental units, dictionaries and the pickers' searches: the decentralized list pages by 20 and
@@ -71,7 +94,7 @@ const house: BackendArea = (shared) => {
       (!rentType || String(h.houseRentType) === rentType) &&
       (!roomNum || (roomNum === '4' ? h.roomNum >= 4 : String(h.roomNum) === roomNum));
     const narrowed = blocks
-      .map((b) => ({ ...b, houseList: b.houseList.filter((h) => matches(h, b)) }))
+      .map((b) => ({ ...b, ...blockFigures(b), houseList: b.houseList.filter((h) => matches(h, b)) }))
       .filter((b) => b.houseList.length > 0);
     const pageCount = Math.ceil(narrowed.length / pageSize);
     return ok({ pageCount, pageIndex: page, pageSize, itemCount: narrowed.length, resblockList: copy(pageOf(narrowed, page, pageSize)) });
@@ -85,7 +108,7 @@ const house: BackendArea = (shared) => {
   };
 
   return {
-    ...apartmentPaths((projectCode) => byKey(layouts, projectCode), apartmentUnits(shared)),
+    ...apartmentPaths((projectCode) => byKey(layouts, projectCode), apartmentUnits(shared), reasonText),
     'ziziz-saas-house/search/unit/view': housingList,
 
     'ziziz-saas-house/api/common/dictionary/queryByCode': (params) => {
@@ -185,7 +208,11 @@ const house: BackendArea = (shared) => {
 
     'house-service/reva/unit/onoff': (params) =>
       unitOr404(textParam(params, 'rentUnitCode'), (u) => {
-        u.tags.onoffStatus = intParam(params, ['onoff'], 0) === 1 ? 1 : 0;
+        // putting a unit on the shelf starts its review; taking it off ends any state
+        const shelf = intParam(params, ['onoff'], 0) === 1 ? 1 : 0;
+        u.tags.onoffStatus = shelf;
+        u.onOffStatusDesc = SHELF_DESC[shelf];
+        u.auditStatus = shelf === 1 ? 1 : 0;
       }),
 
     'ziziz-saas-house/decen/unit/vacancyOrRent': (params) =>
@@ -193,20 +220,25 @@ const house: BackendArea = (shared) => {
         const state = textParam(params, 'state');
         u.houseUnitState = Number(state);
         u.houseUnitStateDesc = STATE_DESC[state] ?? u.houseUnitStateDesc;
-        u.employDes = textParam(params, 'employDes');
+        u.stateSource = Number(state);
+        u.stateSourceDesc = STATE_DESC[state] ?? u.stateSourceDesc;
+        // the list shows the reason itself, so the code sent is stored as its text
+        u.employDes = state === '0' ? reasonText(textParam(params, 'employDes')) : '';
+        u.vacancy = state === '1' ? 0 : null;
       }),
 
     'ziziz-saas-house/decen/unit/update/liveTime': (params) => {
       const unit = findUnit(textParam(params, 'unitCode'));
       if (!unit) return fail(404, '房源不存在');
       const liveTime = textParam(params, 'liveTime');
+      unit.liveTime = liveTime;
       return ok({ minPrice: unit.rentMoney, liveTime, maxPrice: unit.rentMoney, priceValue: String(unit.rentMoney) });
     },
 
     'ziziz-saas-house/decen/unit/pre/onoffDes': (params) => {
       const unit = findUnit(textParam(params, 'unitCode') || textParam(params, 'rentUnitCode'));
       if (!unit) return fail(404, '房源不存在');
-      return ok({ minPrice: unit.rentMoney, liveTime: '2026-12-25', maxPrice: unit.rentMoney, priceValue: String(unit.rentMoney) });
+      return ok({ minPrice: unit.rentMoney, liveTime: unit.liveTime ?? todayText(), maxPrice: unit.rentMoney, priceValue: String(unit.rentMoney) });
     },
   };
 };

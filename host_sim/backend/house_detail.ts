@@ -77,7 +77,7 @@ function unitFields(unit: HousingUnit): Json {
     startRentDateStr: '2026-12-28',
     transformState: state,
     transformStateDesc: desc,
-    stateDesc: unit.tags.onoffStatus === 1 ? '已上架' : '未上架',
+    stateDesc: unit.tags.onoffStatus === 2 ? '已上架' : unit.tags.onoffStatus === 1 ? '审核中' : '未上架',
     checkroomType: '4',
     checkroomTypeDesc: '需提前预约',
     leaderUcid: 1000101,
@@ -183,7 +183,7 @@ export function houseDetailRecord(shared: SharedStore, houseCode: string): Json 
 /** The shelf state of a unit as the detail reads it: 1 under on-shelf review, 2 on the shelf, 0 off. */
 function onoffState(store: DetailStore, unit: HousingUnit): number {
   if (store.review.has(unit.houseUnitCode)) return 1;
-  return unit.tags.onoffStatus === 1 ? 2 : 0;
+  return unit.tags.onoffStatus === 1 || unit.tags.onoffStatus === 2 ? unit.tags.onoffStatus : 0;
 }
 
 const PIC_TARGETS = new Set(['wholeUnit', 'house', 'unit']);
