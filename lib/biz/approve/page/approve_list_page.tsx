@@ -9,6 +9,7 @@ import type { BaseBean } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { CommonState, PageState } from '@lib/kit/widget/comm_state';
 import { ApproveListDataBean, ApproveListFilterBean, ApproveListItemBean } from '../bean/approve_list_beans';
+import { mergeListPage } from '../helper/list_page_merge';
 import { ApproveApiManager } from '../manager/approve_api_manager';
 import { ApproveCardWidget } from '../widget/approve_card_widget';
 import { ApproveSearchBox } from '../widget/approve_search_box';
@@ -274,18 +275,9 @@ export class ApproveAllListPage extends ApproveListBase {
       this.toastFailure(reply);
       return reply;
     }
-    const got = reply.data instanceof ApproveListDataBean ? reply.data : null;
-    const empty = !got?.data || got.data.length === 0;
-    if (empty) {
-      if (requestRefrsh) this.page.data = [];
-    } else if (requestRefrsh) {
-      this.page = got;
-    } else {
-      this.page.data = [...(this.page.data ?? []), ...(got.data ?? [])];
-      this.page.itemCount = got.itemCount;
-      this.page.pageIndex = got.pageIndex;
-      this.page.pageSize = got.pageSize;
-    }
+    const merged = mergeListPage(this.page, reply.data instanceof ApproveListDataBean ? reply.data : null, requestRefrsh, { keepPageCount: true });
+    this.page = merged.page;
+    const empty = merged.empty;
     this.refreshController.finishRefresh({ success: true });
     this.refreshController.finishLoad({ success: true, noMore: empty });
     if (requestRefrsh && !empty) this.refreshController.resetLoadState();

@@ -13,6 +13,7 @@ import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { CommonState, PageState } from '@lib/kit/widget/comm_state';
 import { KeptTabPages } from '@lib/kit/widget/kept_tab_pages';
 import { BdApproveListDataBean } from '@lib/biz/approve/bean/bd_approve_beans';
+import { mergeListPage } from '@lib/biz/approve/helper/list_page_merge';
 import { ApproveSearchBox } from '@lib/biz/approve/widget/approve_search_box';
 import { BdApproveCardWidget } from '@lib/biz/approve/widget/bd_approve_card_widget';
 import styles from './bd_approve_page.module.css';
@@ -88,19 +89,9 @@ export class BDApproveListPage extends CommonState<ListProps> {
       LmxToast.show(reply.msg ?? '网络异常', null, { gravity: TOAST_GRAVITY_CENTER });
       return reply;
     }
-    const got = reply.data instanceof BdApproveListDataBean ? reply.data : null;
-    const empty = !got?.data || got.data.length === 0;
-    if (empty) {
-      if (requestRefrsh) this.page.data = [];
-    } else if (requestRefrsh) {
-      this.page = got;
-    } else {
-      this.page.data = [...(this.page.data ?? []), ...(got.data ?? [])];
-      this.page.itemCount = got.itemCount;
-      this.page.pageCount = got.pageCount;
-      this.page.pageIndex = got.pageIndex;
-      this.page.pageSize = got.pageSize;
-    }
+    const merged = mergeListPage(this.page, reply.data instanceof BdApproveListDataBean ? reply.data : null, requestRefrsh);
+    this.page = merged.page;
+    const empty = merged.empty;
     this.refreshController.finishLoad({ success: true, noMore: empty });
     if (requestRefrsh && !empty) this.refreshController.resetLoadState();
     if (needsetState && this.alive) {
