@@ -1,5 +1,6 @@
 import type { FakeHost } from '@platform/channel/fake_host';
-import { createBackend, type Backend, type RequestKind } from '@host_sim/backend';
+import { PlatformException } from '@platform/channel/exceptions';
+import { createBackend, normalizePath, type Backend, type RequestKind } from '@host_sim/backend';
 
 const NET = 'flutter_as_network_plugin';
 const METHODS: readonly (readonly [string, RequestKind])[] = [
@@ -40,21 +41,84 @@ export interface BackendHost {
   readonly backend: Backend;
   /** Answers a path with this envelope (or reply text, or a promise of one: a late reply) from now on, instead of the back-end. */
   script(path: string, reply: unknown): void;
+  /** Answers the next calls to a path with these replies, one each, in order; later calls go on as before. */
+  scriptOnce(path: string, ...replies: unknown[]): void;
+  /** Makes the host call itself fail for a path (a platform error, no reply text) from now on. */
+  failCall(path: string, code?: string, message?: string): void;
+  /** Holds every later reply to a path until the test releases it. */
+  hold(path: string): HeldReplies;
+  /** Drops what was scripted or held for a path: the back-end answers it again. */
+  restore(path: string): void;
+}
+
+export interface HeldReplies {
+  /** How many calls to the path are waiting. */
+  count(): number;
+  /** Lets the reply of the index-th held call go: this envelope or text, or the back-end's own answer. */
+  release(index: number, reply?: unknown): void;
+}
+
+interface PathScript {
+  once: unknown[];
+  always?: unknown;
+  failure?: { code: string; message: string };
+  held?: { resolve: (reply: unknown) => void; params: unknown }[];
 }
 
 /**
- * `serveBackend` with replies scripted path by path while the test runs; the fake host's log
- * channel is answered too.
+ * `serveBackend` with replies scripted path by path while the test runs (paths with or without
+ * their leading "/"); the fake host's log channel is answered too.
  */
 export function answerFromBackend(host: FakeHost, backend: Backend = createBackend()): BackendHost {
-  const overrides: BackendOverrides = {};
-  serveBackend(host, backend, overrides);
-  host.on('trace_gather', 'logData', () => null);
+  const scripts = new Map<string, PathScript>();
+  const of = (path: string): PathScript => {
+    const key = normalizePath(path);
+    let s = scripts.get(key);
+    if (!s) scripts.set(key, (s = { once: [] }));
+    return s;
+  };
   const text = (reply: unknown): string => (typeof reply === 'string' ? reply : JSON.stringify(reply));
+  const answer = (reply: unknown): string | Promise<string> => (reply instanceof Promise ? reply.then(text) : text(reply));
+  for (const [method, kind] of METHODS) {
+    host.on(NET, method, (args: { url: string; params: unknown }) => {
+      const s = scripts.get(normalizePath(args.url));
+      const fromBackend = () => backend.handleText(args.url, args.params, kind);
+      if (!s) return fromBackend();
+      if (s.once.length > 0) return answer(s.once.shift());
+      if (s.failure) throw new PlatformException(s.failure.code, s.failure.message);
+      const held = s.held;
+      if (held) {
+        return new Promise<unknown>((resolve) => held.push({ resolve, params: args.params })).then((reply) =>
+          reply === undefined ? fromBackend() : answer(reply),
+        );
+      }
+      return s.always !== undefined ? answer(s.always) : fromBackend();
+    });
+  }
+  host.on('trace_gather', 'logData', () => null);
   return {
     backend,
     script: (path, reply) => {
-      overrides[path] = () => (reply instanceof Promise ? reply.then(text) : text(reply));
+      const s = of(path);
+      s.always = reply;
+      s.failure = undefined;
+    },
+    scriptOnce: (path, ...replies) => {
+      of(path).once.push(...replies);
+    },
+    failCall: (path, code = 'ERROR', message = 'failed') => {
+      of(path).failure = { code, message };
+    },
+    hold: (path) => {
+      const held: NonNullable<PathScript['held']> = [];
+      of(path).held = held;
+      return {
+        count: () => held.length,
+        release: (index, reply) => held[index]?.resolve(reply),
+      };
+    },
+    restore: (path) => {
+      scripts.delete(normalizePath(path));
     },
   };
 }
@@ -62,6 +126,6 @@ export function answerFromBackend(host: FakeHost, backend: Backend = createBacke
 /** The parameters of every request the module sent to a path, in order. */
 export function sentTo(host: FakeHost, path: string): Record<string, unknown>[] {
   return netCalls(host)
-    .filter((c) => c.url === path)
+    .filter((c) => normalizePath(c.url) === normalizePath(path))
     .map((c) => c.params as Record<string, unknown>);
 }

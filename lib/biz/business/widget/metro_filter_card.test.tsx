@@ -1,26 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
-import { createBackend } from '@host_sim/backend';
+import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
 import { MetroFilterCard } from './metro_filter_card';
 
-const NET = 'flutter_as_network_plugin';
 const CITIES = 'promote/api/product/getCityListByMerchantCode';
 const LINES = 'promote/api/product/getSubwayLineStations';
 
 describe('metro filter card', () => {
   const host = fakeHostPerTest();
-  let cityReply: string | null = null;
+  let net: BackendHost;
 
   beforeEach(() => {
-    cityReply = null;
-    const backend = createBackend();
-    host.current.on('trace_gather', 'logData', () => null);
-    host.current.on(NET, 'getNetData', (args) => {
-      const { url, params } = args as { url: string; params: unknown };
-      if (url === CITIES && cityReply !== null) return cityReply;
-      return backend.handleText(url, params, 'GET');
-    });
+    net = answerFromBackend(host.current);
   });
 
   const mount = async () => {
@@ -32,13 +24,20 @@ describe('metro filter card', () => {
     await act(() => flushHost(10));
     return { ...view, reports, card: ref };
   };
-  const lineCalls = () => host.current.callsTo(NET, 'getNetData').filter((c) => (c.args as { url: string }).url === LINES).map((c) => (c.args as { params: unknown }).params);
+  /** The first city of the merchant as the back-end lists it. */
+  const firstCity = async () => {
+    const cities = (await net.backend.handle(CITIES, {}, 'GET')).data as { cityName: string; cityCode: string }[];
+    const city = cities[0];
+    if (!city) throw new Error('the fixture lists no metro city');
+    return city;
+  };
 
   it('reports the first city with the default codes and asks for its lines', async () => {
+    const city = await firstCity();
     const { container, reports } = await mount();
-    expect(reports).toEqual([['110100', null, null, '-1', '0']]);
-    expect(lineCalls()).toEqual([{ cityCode: '110100', cityName: '北京' }]);
-    expect([...container.querySelectorAll('[data-menu-title]')].map((e) => e.getAttribute('data-menu-title'))).toEqual(['北京', '地铁站', '类型', '排序']);
+    expect(reports).toEqual([[city.cityCode, null, null, '-1', '0']]);
+    expect(sentTo(host.current, LINES)).toEqual([{ cityCode: city.cityCode, cityName: city.cityName }]);
+    expect([...container.querySelectorAll('[data-menu-title]')].map((e) => e.getAttribute('data-menu-title'))).toEqual([city.cityName, '地铁站', '类型', '排序']);
   });
 
   it.each([
@@ -46,8 +45,10 @@ describe('metro filter card', () => {
     ['an error code', '{"errorCode":3,"msg":"商户不存在","data":null}'],
     ['a city whose name is a number', '{"errorCode":0,"msg":"成功","data":[{"cityName":1,"cityCode":"1"}]}'],
     ['a reply that is no JSON', '<html>'],
+    ['no data', '{"errorCode":0,"msg":"成功"}'],
+    ['an error code without a message', '{"errorCode":3}'],
   ])('shows no bar and reports nothing for %s', async (_name, reply) => {
-    cityReply = reply;
+    net.script(CITIES, reply);
     const { container, reports } = await mount();
     expect(container.querySelector('[data-metro-filter]')).toBeNull();
     expect(reports).toEqual([]);

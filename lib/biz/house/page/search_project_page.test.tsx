@@ -1,74 +1,76 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushHost, fakeHostPerTest } from '@test/fake_host';
+import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
+import { pullToRefresh, scrollToEnd } from '@test/gestures';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { SearchLayoutState } from './search_layout_page';
-import { SearchProjectState } from './search_project_page';
+import { PROJECT_SUG_PATH, SearchProjectState } from './search_project_page';
 
-const NET = 'flutter_as_network_plugin';
-type Params = Record<string, unknown>;
-const stores = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ projectCode: `P${from + i}`, projectName: `逸居公寓${from + i}店` }));
+const LAYOUTS = '/ziziz-saas-house/apartment/layout/list';
+type Row = Record<string, unknown>;
 
 describe('store and layout pickers', () => {
   const host = fakeHostPerTest();
-  const sent = (): Params[] => host.current.callsTo(NET, 'getNetData').map((c) => (c.args as { params: Params }).params);
+  let net: BackendHost;
+  const sent = () => sentTo(host.current, PROJECT_SUG_PATH);
   const rows = () => [...document.querySelectorAll('[data-search-row]')];
   const settle = () => act(() => flushHost());
-  const reply = (make: (p: Params) => unknown) => host.current.on(NET, 'getNetData', (args) => JSON.stringify(make((args as { params: Params }).params)));
-  const storePage = (p: Params, itemCount: number) => ({
-    errorCode: 0,
-    data: { pageIndex: p.pageIndex, pageSize: 20, itemCount, sugInfos: stores(((p.pageIndex as number) - 1) * 20, Math.min(20, itemCount - ((p.pageIndex as number) - 1) * 20)) },
-  });
+  /** A page of the back-end's own answer to the store search. */
+  const storePage = async (params: Row) => (await net.backend.handle(PROJECT_SUG_PATH, params, 'GET')) as { errorCode: number; data: { itemCount: number; sugInfos: { projectName: string }[] } };
 
   beforeEach(() => {
-    host.current.on('trace_gather', 'logData', () => null);
+    net = answerFromBackend(host.current);
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(BusinessPatternTypeUtil, 'getCooperationModelType').mockReturnValue('');
   });
 
   function openStores() {
-    const ref = createRef<SearchProjectState>();
     const onFinish = vi.fn();
-    render(<SearchProjectState ref={ref} onFinish={onFinish} />);
-    const state = () => {
-      if (!ref.current) throw new Error('not mounted');
-      return ref.current;
-    };
-    return { state, onFinish };
+    render(<SearchProjectState onFinish={onFinish} />);
+    return { onFinish };
   }
 
-  it.each([
-    ['a full last page', 20, [1]],
-    ['one more item', 21, [1, 2]],
-  ])('with %s, pulling up asks for pages %j', async (_name, itemCount, pages) => {
-    reply((p) => storePage(p, itemCount));
-    const { state } = openStores();
+  it('with more stores than a page, scrolling to the end asks for page 2 and shows them all', async () => {
+    const { data } = await storePage({ pageIndex: 1, pageSize: 100 });
+    expect(data.itemCount).toBeGreaterThan(20);
+    openStores();
     await settle();
-    act(() => state().loadMore());
+    scrollToEnd();
     await settle();
-    expect(sent().map((p) => p.pageIndex)).toEqual(pages);
-    expect(rows()).toHaveLength(itemCount);
+    expect(sent().map((p) => p.pageIndex)).toEqual([1, 2]);
+    expect(rows().map((r) => r.textContent)).toEqual(data.sugInfos.map((s) => s.projectName));
+  });
+
+  it('with a last page that is exactly full, scrolling to the end asks for nothing more', async () => {
+    const first = await storePage({ pageIndex: 1, pageSize: 20 });
+    net.scriptOnce(PROJECT_SUG_PATH, { ...first, data: { ...first.data, itemCount: 20 } });
+    openStores();
+    await settle();
+    scrollToEnd();
+    await settle();
+    expect(sent().map((p) => p.pageIndex)).toEqual([1]);
+    expect(rows()).toHaveLength(20);
   });
 
   it('opens on page 1 without a query; typing alone sends nothing; submit searches and highlights', async () => {
-    reply((p) => storePage(p, 3));
     openStores();
     await settle();
     expect(sent()).toEqual([{ pageIndex: 1, pageSize: 20, cooperationModelType: '' }]);
     const input = screen.getByPlaceholderText('请输入门店名称');
-    fireEvent.change(input, { target: { value: '逸居' } });
+    fireEvent.change(input, { target: { value: '望京' } });
     await settle();
     expect(sent()).toHaveLength(1);
     fireEvent.keyDown(input, { key: 'Enter' });
     await settle();
-    expect(sent()[1]).toEqual({ pageIndex: 1, pageSize: 20, query: '逸居', cooperationModelType: '' });
-    expect(document.querySelector('[data-highlight]')?.textContent).toBe('逸居');
+    expect(sent()[1]).toEqual({ pageIndex: 1, pageSize: 20, query: '望京', cooperationModelType: '' });
+    const { data } = await storePage({ pageIndex: 1, pageSize: 20, query: '望京' });
+    expect(rows().map((r) => r.textContent)).toEqual(data.sugInfos.map((s) => s.projectName));
+    expect(document.querySelector('[data-highlight]')?.textContent).toBe('望京');
   });
 
   it('"取消" reloads page 1 without text; the clear icon keeps the rows and drops the text from the next page', async () => {
-    reply((p) => storePage(p, 45));
-    const { state, onFinish } = openStores();
+    const { onFinish } = openStores();
     await settle();
     const input = screen.getByPlaceholderText('请输入门店名称');
     fireEvent.change(input, { target: { value: '店' } });
@@ -77,7 +79,7 @@ describe('store and layout pickers', () => {
     fireEvent.click(screen.getByLabelText('清除'));
     await settle();
     expect(rows()).toHaveLength(20);
-    act(() => state().loadMore());
+    scrollToEnd();
     await settle();
     expect(sent()[2]).toEqual({ pageIndex: 2, pageSize: 20, cooperationModelType: '' });
     fireEvent.change(input, { target: { value: 'x' } });
@@ -88,59 +90,75 @@ describe('store and layout pickers', () => {
   });
 
   it('a refresh drops the reply of a load-more still out', async () => {
-    const waiting: (() => void)[] = [];
-    host.current.on(NET, 'getNetData', (args) => {
-      const p = (args as { params: Params }).params;
-      const body = JSON.stringify(storePage(p, 60));
-      if (p.pageIndex === 2) return new Promise<string>((resolve) => waiting.push(() => resolve(body)));
-      return body;
-    });
-    const { state } = openStores();
+    openStores();
     await settle();
-    act(() => state().loadMore());
-    act(() => state().onRefresh());
+    const held = net.hold(PROJECT_SUG_PATH);
+    scrollToEnd();
     await settle();
-    waiting[0]?.();
+    net.restore(PROJECT_SUG_PATH);
+    const input = screen.getByPlaceholderText('请输入门店名称');
+    fireEvent.change(input, { target: { value: '望京' } });
+    fireEvent.keyDown(input, { key: 'Enter' });
     await settle();
-    expect(rows().map((r) => r.textContent)).toEqual(stores(0, 20).map((s) => s.projectName));
+    expect(sent().map((p) => p.pageIndex)).toEqual([1, 2, 1]);
+    expect(held.count()).toBe(1);
+    act(() => held.release(0));
+    await settle();
+    const { data } = await storePage({ pageIndex: 1, pageSize: 20, query: '望京' });
+    expect(rows().map((r) => r.textContent)).toEqual(data.sugInfos.map((s) => s.projectName));
   });
 
-  it('a failed refresh toasts; the store rows stay, the layout rows are emptied', async () => {
-    let n = 0;
-    reply(() => (n++ === 0 ? { errorCode: 0, data: { pageIndex: 1, pageSize: 20, currentPage: 1, itemCount: 2, totalCount: 2, sugInfos: stores(0, 2), list: [{ layoutCode: 'L1', layoutName: '开间A' }] } } : { errorCode: 9, msg: '门店服务异常' }));
-    const { state } = openStores();
+  it.each([
+    ['an error code with a message', { errorCode: 9, msg: '门店服务异常' }, '门店服务异常'],
+    ['an error code without a message', { errorCode: 9 }, '网络异常'],
+  ])('a refresh answered with %s toasts and keeps the store rows', async (_name, reply, toast) => {
+    openStores();
     await settle();
-    act(() => state().onRefresh());
+    const shown = rows().length;
+    expect(shown).toBe(20);
+    net.script(PROJECT_SUG_PATH, reply);
+    pullToRefresh();
     await settle();
-    expect(rows()).toHaveLength(2);
-    expect(document.querySelector('[data-toast]')?.textContent).toContain('门店服务异常');
+    expect(rows()).toHaveLength(shown);
+    expect(document.querySelector('[data-toast]')?.textContent).toContain(toast);
   });
 
-  it('layouts: no projectCode sends none; a failed refresh shows no data', async () => {
-    let n = 0;
-    reply(() => (n++ === 0 ? { errorCode: 0, data: { currentPage: 1, pageSize: 20, totalCount: 1, list: [{ layoutCode: 'L1', layoutName: '开间A' }] } } : null));
-    const ref = createRef<SearchLayoutState>();
-    render(<SearchLayoutState ref={ref} params={{}} onFinish={vi.fn()} />);
+  it.each([
+    ['no projectCode', {}, { pageIndex: 1, pageSize: 20 }],
+    ['a projectCode', { projectCode: 'P0102' }, { pageIndex: 1, pageSize: 20, projectCode: 'P0102' }],
+  ])('layouts with %s ask with exactly it', async (_name, params, body) => {
+    render(<SearchLayoutState params={params} onFinish={vi.fn()} />);
     await settle();
-    expect(sent()[0]).toEqual({ pageIndex: 1, pageSize: 20 });
-    expect(rows()).toHaveLength(1);
-    act(() => ref.current?.onRefresh());
+    expect(sentTo(host.current, LAYOUTS)).toEqual([body]);
+  });
+
+  it.each([
+    ['no data', { errorCode: 0, msg: '成功' }, null],
+    ['a reply that is no envelope', 'null', '网络异常'],
+    ['a failing host call', null, '网络异常'],
+  ])('layouts: a refresh with %s empties the rows', async (_name, reply, toast) => {
+    render(<SearchLayoutState params={{ projectCode: 'P0102' }} onFinish={vi.fn()} />);
+    await settle();
+    const { data } = (await net.backend.handle(LAYOUTS, { projectCode: 'P0102' }, 'GET')) as { data: { list: Row[] } };
+    expect(rows()).toHaveLength(data.list.length);
+    if (reply === null) net.failCall(LAYOUTS);
+    else net.script(LAYOUTS, reply);
+    pullToRefresh();
     await settle();
     expect(screen.getByText('暂无数据')).toBeTruthy();
-    expect(document.querySelector('[data-toast]')?.textContent).toContain('网络异常');
+    expect(document.querySelector('[data-toast]')?.textContent ?? null).toBe(toast);
   });
 
   it('a tapped layout is returned', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      reply(() => ({ errorCode: 0, data: { currentPage: 1, pageSize: 20, totalCount: 1, list: [{ layoutCode: 'L7', layoutName: '两居室A' }] } }));
       const onFinish = vi.fn();
-      render(<SearchLayoutState params={{ projectCode: 'P0101' }} onFinish={onFinish} />);
+      render(<SearchLayoutState params={{ projectCode: 'P0102' }} onFinish={onFinish} />);
       await act(() => vi.advanceTimersByTimeAsync(10));
-      expect(sent()[0]).toEqual({ pageIndex: 1, pageSize: 20, projectCode: 'P0101' });
-      fireEvent.click(rows()[0] as Element);
+      const { data } = (await net.backend.handle(LAYOUTS, { projectCode: 'P0102' }, 'GET')) as { data: { list: Row[] } };
+      fireEvent.click(rows()[1] as Element);
       await act(() => vi.advanceTimersByTimeAsync(200));
-      expect(onFinish.mock.calls[0]?.[0]).toMatchObject({ layoutCode: 'L7' });
+      expect(onFinish.mock.calls[0]?.[0]).toMatchObject({ layoutCode: data.list[1]?.layoutCode });
     } finally {
       vi.useRealTimers();
     }

@@ -1,0 +1,27 @@
+import { fireEvent } from '@testing-library/react';
+
+/** The pull-to-refresh scroller of the page (the first one, or the one inside `within`). */
+export function scroller(within: ParentNode = document): HTMLElement {
+  const el = within.querySelector<HTMLElement>('[data-pull-to-refresh]');
+  if (!el) throw new Error('no pull-to-refresh list on the page');
+  return el;
+}
+
+/** Pulls a list down at its top well past the refresh trigger and lets go, as a finger does. */
+export function pullToRefresh(el: HTMLElement = scroller()): void {
+  fireEvent.touchStart(el, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(el, { touches: [{ clientY: 200 }] });
+  fireEvent.touchMove(el, { touches: [{ clientY: 400 }] });
+  fireEvent.touchEnd(el, { touches: [] });
+}
+
+/**
+ * Scrolls a list to its end so that its footer comes into view. jsdom lays nothing out, so the
+ * list is given the sizes of a list taller than its view first.
+ */
+export function scrollToEnd(el: HTMLElement = scroller()): void {
+  Object.defineProperty(el, 'clientHeight', { configurable: true, value: 600 });
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2400 });
+  el.scrollTop = 1800;
+  fireEvent.scroll(el);
+}
