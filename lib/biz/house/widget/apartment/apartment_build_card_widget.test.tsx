@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostPerTest } from '@test/fake_host';
+import { answerFromBackend, netCalls, sentTo, type BackendHost } from '@test/backend_host';
 import { LimitListBean, Permission } from '@lib/kit/util/permissions_manager';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { ApartUnitItem, BuildingItem } from '@lib/biz/house/bean/apartment/apartment_house_list_bean';
@@ -8,7 +9,8 @@ import { ApartmentHouseHelp } from '@lib/biz/house/helper/apartment/apartment_ho
 import type { ApartmentUnitActionServices } from '@lib/biz/house/helper/apartment/apartment_unit_actions';
 import { ApartmentBuildCardWidget, unitPriceText, unitStatusText, type ApartmentBuildCardWidgetProps } from './apartment_build_card_widget';
 
-const NET = 'flutter_as_network_plugin';
+const CARD = '/ziziz-saas-house/apartment/unit/queryUnitCard';
+const UNITS = '/ziziz-saas-house/apartment/unit/page';
 const unitJson = (n: number) => ({ unitCode: `U${n}`, name: `30${n}`, manageStatus: 1, rentState: '1', rentMoney: '2800', onoffStatus: 0 });
 const building = (unitCount: number) =>
   BuildingItem.fromJson({ buildingNo: 'B1', buildingName: '1号楼', totalUnit: unitCount, preUnitCount: 2, list: [{ floorNo: '3', units: Array.from({ length: unitCount }, (_, i) => unitJson(i + 1)) }, { floorNo: '4', units: [] }] });
@@ -40,7 +42,15 @@ describe('unit texts', () => {
 
 describe('ApartmentBuildCardWidget', () => {
   const host = fakeHostPerTest();
-  const cardRequests = () => host.current.callsTo(NET, 'getNetData').length;
+  let net: BackendHost;
+  const cardRequests = () => sentTo(host.current, CARD).length;
+  /** The first building of a store as the back-end's unit list gives it: its first floor holds 101…105. */
+  const storeBuilding = async () => {
+    const reply = await net.backend.handle(UNITS, { projectCode: 'P0101', pageIndex: 1, pageSize: 20 }, 'GET');
+    const first = (reply.data as { apartmentUnitHomeDetailVO: { list: unknown[] } }).apartmentUnitHomeDetailVO.list[0];
+    return BuildingItem.fromJson(first as Record<string, unknown>);
+  };
+  const unitCode = (b: BuildingItem, name: string) => b.list?.flatMap((f) => f.units ?? []).find((u) => u.name === name)?.unitCode;
   const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
   const tapUnit = (name: string) =>
     act(() => {
@@ -54,7 +64,7 @@ describe('ApartmentBuildCardWidget', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(BusinessPatternTypeUtil, 'currentPatternTypeIsBusiness').mockReturnValue(false);
-    host.current.on('trace_gather', 'logData', () => null);
+    net = answerFromBackend(host.current);
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -69,41 +79,44 @@ describe('ApartmentBuildCardWidget', () => {
   });
 
   it('opens the panel under the tapped row, ignores a quick second tap and closes on a later one', async () => {
-    host.current.on(NET, 'getNetData', (args) => JSON.stringify({ errorCode: 0, data: { rentUnitCode: (args as { params: { rentUnitCode: string } }).params.rentUnitCode, onoffState: 0 } }));
-    render(<ApartmentBuildCardWidget {...props()} />);
-    tapUnit('305');
+    const buildingItem = await storeBuilding();
+    render(<ApartmentBuildCardWidget {...props({ buildingItem })} />);
+    // 103 is off the shelf in the fixture: the card offers to put it on
+    tapUnit('103');
     await wait(10);
-    expect(host.current.callsTo(NET, 'getNetData')[0]?.args).toEqual({ url: '/ziziz-saas-house/apartment/unit/queryUnitCard', params: { rentUnitCode: 'U5' } });
-    expect(panelRowUnits()).toEqual(['304', '305', '306']);
+    expect(netCalls(host.current).map((c) => [c.url, c.params])).toEqual([[CARD, { rentUnitCode: unitCode(buildingItem, '103') }]]);
+    expect(panelRowUnits()).toEqual(['101', '102', '103']);
     expect(screen.getByText('上架')).toBeTruthy();
 
-    tapUnit('305');
+    tapUnit('103');
     await wait(10);
-    expect(panelRowUnits()).toEqual(['304', '305', '306']);
+    expect(panelRowUnits()).toEqual(['101', '102', '103']);
 
     await wait(600);
-    tapUnit('305');
+    tapUnit('103');
     await wait(10);
     expect(document.querySelector('[data-unit-panel]')).toBeNull();
     expect(cardRequests()).toBe(1);
 
     // another unit moves the panel to its own row
     await wait(600);
-    tapUnit('307');
+    tapUnit('105');
     await wait(10);
-    expect(panelRowUnits()).toEqual(['307']);
+    expect(panelRowUnits()).toEqual(['104', '105']);
   });
 
   it.each([
     ['an error code', '{"errorCode":1,"msg":"服务繁忙"}'],
+    ['an error code without a message', '{"errorCode":1}'],
     ['success without data', '{"errorCode":0}'],
+    ['a reply that is no JSON', '<html>'],
   ])('%s toasts and leaves no panel open', async (_name, reply) => {
-    host.current.on(NET, 'getNetData', () => '{"errorCode":0,"data":{"rentUnitCode":"U1","onoffState":0}}');
-    render(<ApartmentBuildCardWidget {...props()} />);
-    tapUnit('301');
+    render(<ApartmentBuildCardWidget {...props({ buildingItem: await storeBuilding() })} />);
+    tapUnit('101');
     await wait(600);
-    host.current.on(NET, 'getNetData', () => reply);
-    tapUnit('304');
+    expect(document.querySelector('[data-unit-panel]')).not.toBeNull();
+    net.script(CARD, reply);
+    tapUnit('104');
     await wait(10);
     expect(screen.getByText('网络异常请稍后再试')).toBeTruthy();
     expect(screen.queryByText('服务繁忙')).toBeNull();
@@ -111,7 +124,8 @@ describe('ApartmentBuildCardWidget', () => {
   });
 
   it('a rebuild by the page closes the panel; a panel with no button shows an empty box', async () => {
-    host.current.on(NET, 'getNetData', () => '{"errorCode":0,"data":{"rentUnitCode":"U1","onoffState":3}}');
+    // a shelf state the panel has no action for
+    net.script(CARD, '{"errorCode":0,"data":{"rentUnitCode":"U1","onoffState":3}}');
     const view = render(<ApartmentBuildCardWidget {...props()} />);
     tapUnit('301');
     await wait(10);
