@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
-import { createBackend, type Backend } from '@host_sim/backend';
+import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
+import { scrollToEnd } from '@test/gestures';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { CoustomerListApiManager } from '../manager/coustomer_list_api_manager';
 import { phoneEntries } from '../widget/passenger_card_widget';
@@ -9,32 +10,19 @@ import { clueFilterMenu, getMessageFromList } from './clue_page';
 import { ClueListFilterBean } from '../bean/clue_list_beans';
 import { PassengerPage, customerListBody } from './passenger_page';
 
-const NET = 'flutter_as_network_plugin';
 const LIST = '/opportunity/customer/list';
+const PERMISSIONS = 'perms/getFrontPermissions';
 
-/** Answers the network channel from a fresh fixture back-end; `hold` keeps a path's replies until released. */
-function wireBackend(host: ReturnType<typeof fakeHostPerTest>, override: (url: string, params: unknown) => string | null = () => null) {
-  const backend: Backend = createBackend();
-  const held: (() => void)[] = [];
-  let holding = false;
-  const answer = (kind: 'GET' | 'JSON') => async (args: { url: string; params: unknown }) => {
-    const scripted = override(args.url, args.params);
-    const text = scripted ?? (await backend.handleText(args.url, args.params, kind));
-    if (holding && args.url === LIST) await new Promise<void>((r) => held.push(r));
-    return text;
-  };
-  host.current.on(NET, 'getNetData', answer('GET'));
-  host.current.on(NET, 'postJsonNetData', answer('JSON'));
-  host.current.on('trace_gather', 'logData', () => null);
-  return {
-    hold: () => (holding = true),
-    releaseLast: () => held.pop()?.(),
-    releaseAll: () => {
-      holding = false;
-      while (held.length) held.shift()?.();
-    },
-  };
-}
+const menu = (title: string): HTMLElement => {
+  const el = document.querySelector<HTMLElement>(`[data-menu-title="${title}"]`);
+  if (!el) throw new Error(`no menu ${title}`);
+  return el;
+};
+const option = (name: string): HTMLElement => {
+  const el = [...document.querySelectorAll<HTMLElement>('[data-selection-option]')].find((o) => o.getAttribute('data-selection-option') === name);
+  if (!el) throw new Error(`no option ${name}`);
+  return el;
+};
 
 describe('customer and clue list logic', () => {
   it.each([
@@ -67,103 +55,124 @@ describe('customer and clue list logic', () => {
 
 describe('permission checks', () => {
   const host = fakeHostPerTest();
-  beforeEach(() => PermissionsManager.instance.clear());
+  let net: BackendHost;
+  beforeEach(() => {
+    PermissionsManager.instance.clear();
+    net = answerFromBackend(host.current);
+  });
+
+  it('grants what the back-end\'s permission list holds', async () => {
+    const { data } = (await net.backend.handle(PERMISSIONS, {}, 'GET')) as { data: { data: { key: string }[] } };
+    const granted = data.data.some((p) => p.key === 'FRONT_CUSTOMER_WRITE');
+    await expect(CoustomerListApiManager.canCustomerWrite()).resolves.toBe(granted);
+  });
 
   it.each([
     ['the exact code', [{ key: 'FRONT_CUSTOMER_WRITE', name: 'w' }], true],
     ['a code differing in case', [{ key: 'front_customer_write', name: 'w' }], false],
     ['no list', null, false],
   ])('answers for %s', async (_name, list, granted) => {
-    host.current.on(NET, 'getNetData', () => JSON.stringify(list === null ? { errorCode: 1 } : { errorCode: 0, data: { data: list } }));
+    net.script(PERMISSIONS, list === null ? { errorCode: 1 } : { errorCode: 0, data: { data: list } });
     await expect(CoustomerListApiManager.canCustomerWrite()).resolves.toBe(granted);
   });
 });
 
 describe('the customer list', () => {
   const host = fakeHostPerTest();
-  beforeEach(() => PermissionsManager.instance.clear());
+  let net: BackendHost;
+  beforeEach(() => {
+    PermissionsManager.instance.clear();
+    net = answerFromBackend(host.current);
+  });
 
-  const listBodies = () => host.current.callsTo(NET, 'postJsonNetData').map((c) => (c.args as { params: Record<string, unknown> }).params);
+  const listBodies = () => sentTo(host.current, LIST);
   const mount = async () => {
-    const ref = { current: null as PassengerPage | null };
-    const view = render(<PassengerPage ref={(p) => void (ref.current = p)} params={{}} />);
+    const view = render(<PassengerPage params={{}} />);
     await act(async () => {
       await flushHost(10);
     });
-    return { ...view, page: ref };
+    return view;
   };
   const cards = (c: HTMLElement) => c.querySelectorAll('[data-customer-card]').length;
+  // the footer takes a moment to show the outcome of a load before the next scroll can load
+  const scrollDown = () =>
+    act(async () => {
+      scrollToEnd();
+      await flushHost(10);
+      await new Promise((r) => setTimeout(r, 150));
+    });
+  /** The customers the back-end lists for a list body. */
+  const total = async (body: Record<string, unknown> = { pageNo: 1, pageSize: 20 }) =>
+    ((await net.backend.handle(LIST, body, 'JSON')).data as { list: { customerId: string }[] }).list;
 
-  it('pages on: page 2 after page 1, and an empty page keeps the list and the page number', async () => {
-    wireBackend(host);
-    const { container, page } = await mount();
+  it('pages on: page 2 after page 1; an empty page keeps the list and ends the loading', async () => {
+    const all = (await total({ pageNo: 1, pageSize: 100 })).length;
+    expect(all).toBeGreaterThan(20);
+    expect(all).toBeLessThanOrEqual(40);
+    const { container } = await mount();
     expect(cards(container)).toBe(20);
-    await act(async () => {
-      await page.current?._requestList({ requestLoadmore: true });
-    });
-    expect(cards(container)).toBe(25);
-    await act(async () => {
-      await page.current?._requestList({ requestLoadmore: true });
-    });
-    expect(cards(container)).toBe(25);
-    await act(async () => {
-      await page.current?._requestList({ requestLoadmore: true });
-    });
-    expect(listBodies().map((b) => b['pageNo'])).toEqual([1, 2, 3, 3]);
+    await scrollDown();
+    expect(cards(container)).toBe(all);
+    await scrollDown();
+    expect(cards(container)).toBe(all);
+    await scrollDown();
+    expect(listBodies().map((b) => b['pageNo'])).toEqual([1, 2, 3]);
+    expect(cards(container)).toBe(all);
   });
 
-  it('keeps the list and the page number when a load-more fails', async () => {
-    let failing = false;
-    wireBackend(host, (url) => (failing && url === LIST ? '{"errorCode":5,"msg":"服务繁忙"}' : null));
-    const { container, page } = await mount();
-    failing = true;
-    await act(async () => {
-      await page.current?._requestList({ requestLoadmore: true });
-    });
-    expect(container.ownerDocument.body.textContent).toContain('服务繁忙');
-    failing = false;
-    await act(async () => {
-      await page.current?._requestList({ requestLoadmore: true });
-    });
+  it.each([
+    ['an error code with a message', { errorCode: 5, msg: '服务繁忙' }, '服务繁忙'],
+    ['an error code without a message', { errorCode: 5 }, '网络异常'],
+  ])('keeps the list and the page number when a load-more fails with %s', async (_name, reply, toast) => {
+    const all = (await total({ pageNo: 1, pageSize: 100 })).length;
+    const { container } = await mount();
+    net.script(LIST, reply);
+    await scrollDown();
+    expect(container.ownerDocument.body.textContent).toContain(toast);
+    net.restore(LIST);
+    await scrollDown();
     expect(listBodies().map((b) => b['pageNo'])).toEqual([1, 2, 2]);
-    expect(cards(container)).toBe(25);
+    expect(cards(container)).toBe(all);
   });
 
   it('drops the reply of an older filter when a newer one answered first', async () => {
-    const wire = wireBackend(host);
-    const { container, page } = await mount();
-    wire.hold();
-    let older: Promise<unknown> = Promise.resolve();
-    let newer: Promise<unknown> = Promise.resolve();
+    const { container } = await mount();
+    const held = net.hold(LIST);
     await act(async () => {
-      page.current!.filterParams = { willing: '5' };
-      older = page.current!._requestList({ requestRefrsh: true });
+      fireEvent.click(menu('意向状态'));
       await flushHost();
-      page.current!.filterParams = { willing: '1' };
-      newer = page.current!._requestList({ requestRefrsh: true });
+      fireEvent.click(option('五星意向'));
       await flushHost();
-      wire.releaseLast();
-      await newer;
-      wire.releaseAll();
-      await older;
+    });
+    await act(async () => {
+      fireEvent.click(menu('五星意向'));
+      await flushHost();
+      fireEvent.click(option('一星意向'));
       await flushHost();
     });
     expect(listBodies().slice(-2).map((b) => b['willing'])).toEqual([5, 1]);
-    // five customers of each willingness: what shows is the newer filter's page
-    const names = [...container.querySelectorAll('[data-customer-card]')].map((c) => c.getAttribute('data-customer-card'));
-    expect(names).toEqual(['1005', '1010', '1015', '1020', '1025']);
+    expect(held.count()).toBe(2);
+    await act(async () => {
+      held.release(1);
+      await flushHost();
+      held.release(0);
+      await flushHost();
+    });
+    const newer = (await total({ willing: 1, pageNo: 1, pageSize: 20 })).map((c) => String(c.customerId));
+    expect(newer).not.toEqual((await total({ willing: 5, pageNo: 1, pageSize: 20 })).map((c) => c.customerId));
+    const shown = [...container.querySelectorAll('[data-customer-card]')].map((c) => c.getAttribute('data-customer-card'));
+    expect(shown).toEqual(newer);
   });
 
   it('drops a reply that arrives after the page closed: no toast, nothing rebuilt', async () => {
-    const wire = wireBackend(host, (url) => (url === LIST ? '{"errorCode":9,"msg":"迟到的回复"}' : null));
-    wire.hold();
+    const held = net.hold(LIST);
     const view = render(<PassengerPage params={{}} />);
     await act(async () => {
       await flushHost(10);
     });
     view.unmount();
     await act(async () => {
-      wire.releaseAll();
+      held.release(0, '{"errorCode":9,"msg":"迟到的回复"}');
       await flushHost(10);
     });
     expect(document.body.textContent).not.toContain('迟到的回复');
