@@ -54,7 +54,10 @@ export interface BackendHost {
 export interface HeldReplies {
   /** How many calls to the path are waiting. */
   count(): number;
-  /** Lets the reply of the index-th held call go: this envelope or text, or the back-end's own answer. */
+  /**
+   * Lets the reply of the index-th held call go: this envelope or text, or the back-end's own
+   * answer. A call that has not reached the host yet is answered as soon as it does.
+   */
   release(index: number, reply?: unknown): void;
 }
 
@@ -62,7 +65,13 @@ interface PathScript {
   once: unknown[];
   always?: unknown;
   failure?: { code: string; message: string };
-  held?: { resolve: (reply: unknown) => void; params: unknown }[];
+  held?: Held;
+}
+
+interface Held {
+  waiting: ((reply: unknown) => void)[];
+  /** releases of calls that had not arrived yet, by index */
+  early: Map<number, unknown>;
 }
 
 /**
@@ -88,9 +97,11 @@ export function answerFromBackend(host: FakeHost, backend: Backend = createBacke
       if (s.failure) throw new PlatformException(s.failure.code, s.failure.message);
       const held = s.held;
       if (held) {
-        return new Promise<unknown>((resolve) => held.push({ resolve, params: args.params })).then((reply) =>
-          reply === undefined ? fromBackend() : answer(reply),
-        );
+        const index = held.waiting.length;
+        return new Promise<unknown>((resolve) => {
+          held.waiting.push(resolve);
+          if (held.early.has(index)) resolve(held.early.get(index));
+        }).then((reply) => (reply === undefined ? fromBackend() : answer(reply)));
       }
       return s.always !== undefined ? answer(s.always) : fromBackend();
     });
@@ -110,11 +121,15 @@ export function answerFromBackend(host: FakeHost, backend: Backend = createBacke
       of(path).failure = { code, message };
     },
     hold: (path) => {
-      const held: NonNullable<PathScript['held']> = [];
+      const held: Held = { waiting: [], early: new Map() };
       of(path).held = held;
       return {
-        count: () => held.length,
-        release: (index, reply) => held[index]?.resolve(reply),
+        count: () => held.waiting.length,
+        release: (index, reply) => {
+          const resolve = held.waiting[index];
+          if (resolve) resolve(reply);
+          else held.early.set(index, reply);
+        },
       };
     },
     restore: (path) => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
-import { createBackend } from '@host_sim/backend';
+import { answerFromBackend, netCalls, type BackendHost } from '@test/backend_host';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { NormalEnumBean, ModifyDemandsEnumBean, SingleRangeEnumBean } from './bean/modify_demands_beans';
 import { Lmx2RowDelegate } from './modify_demands_rows';
@@ -8,14 +8,9 @@ import { ModifyDemandsViewModel } from './view_model/modify_demands_view_model';
 import { FollowUpEnumBean } from '@lib/biz/busioppo/bean/follow_up/follow_up_beans';
 import { FollowUpViewModel } from '@lib/biz/busioppo/view_model/follow_up/follow_up_view_model';
 
-const NET = 'flutter_as_network_plugin';
-
-function wire(host: ReturnType<typeof fakeHostPerTest>, saveReply: string | null = null): void {
-  const backend = createBackend();
-  host.current.on(NET, 'getNetData', (a: { url: string; params: unknown }) => backend.handleText(a.url, a.params, 'GET'));
-  host.current.on(NET, 'postJsonNetData', (a: { url: string; params: unknown }) => saveReply ?? backend.handleText(a.url, a.params, 'JSON'));
-  host.current.on('trace_gather', 'logData', () => null);
-}
+const wire = (host: ReturnType<typeof fakeHostPerTest>): BackendHost => answerFromBackend(host.current);
+const posts = (host: ReturnType<typeof fakeHostPerTest>) => netCalls(host.current).filter((c) => c.method === 'postJsonNetData');
+const reads = (host: ReturnType<typeof fakeHostPerTest>) => netCalls(host.current).filter((c) => c.method === 'getNetData');
 
 const toasts: string[] = [];
 beforeEach(() => {
@@ -61,13 +56,13 @@ describe('demand editor data', () => {
     toasts.length = 0;
     await expect(m.commitDemandInfo(null)).resolves.toBe(false);
     expect(toasts).toEqual([text]);
-    expect(host.current.callsTo(NET, 'postJsonNetData')).toEqual([]);
+    expect(posts(host)).toEqual([]);
   });
 
   it('offers a new customer\'s demand only with business areas, cutting a long move-in time to 13 digits', async () => {
     wire(host);
     const m = await loaded(null, null);
-    expect(host.current.callsTo(NET, 'getNetData')).toHaveLength(1);
+    expect(reads(host)).toHaveLength(1);
     m.rentTypeModel.selectedValue = NormalEnumBean.of('1', '整租');
     m.bedroomModel.selectedValueList = [NormalEnumBean.of('1', '1室'), NormalEnumBean.of('2', '2室')];
     m.expectedPriceModel.selectedValue = SingleRangeEnumBean.of('x', 'x', '800', '1500');
@@ -80,12 +75,16 @@ describe('demand editor data', () => {
     expect(m.offerDemandInputBean()?.toJson()).toMatchObject({ checkinTime: '1767225600000', expectedPriceLow: '800', bedroomHigh: '2', businessAreas: ['11001'] });
   });
 
-  it('sends one save for two quick commits', async () => {
+  it('sends one save for two quick commits, and the saved demand is what a later load restores', async () => {
     wire(host);
     const m = await loaded('1001', '5001');
+    m.expectedPriceModel.selectedValue = SingleRangeEnumBean.of('x', 'x', '800', '1500');
     const [a, b] = await Promise.all([m.commitDemandInfo(null), m.commitDemandInfo(null)]);
     expect([a, b]).toEqual([true, false]);
-    expect(host.current.callsTo(NET, 'postJsonNetData')).toHaveLength(1);
+    expect(posts(host)).toHaveLength(1);
+    expect(posts(host)[0]?.params).toMatchObject({ id: '5001', expectedPriceLow: '800', expectedPriceHigh: '1500' });
+    const again = await loaded('1001', '5001');
+    expect([again.expectedPriceModel.selectedValue?.minValue, again.expectedPriceModel.selectedValue?.maxValue]).toEqual(['800', '1500']);
   });
 
   it('keeps the upper bedroom bound at or above the lower one', () => {

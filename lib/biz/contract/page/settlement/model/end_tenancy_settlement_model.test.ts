@@ -1,24 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
+import { answerFromBackend, sentTo } from '@test/backend_host';
 import { DetailsBean } from '@lib/biz/contract/bean/settlement_beans';
 import { ImageHost } from '@lib/biz/contract/manager/image_host';
-import { EndTenancySettlementModel, INOUT_ERROR } from './end_tenancy_settlement_model';
+import { EndTenancySettlementModel, INOUT_ERROR, WORK_ORDER_DETAIL_PATH } from './end_tenancy_settlement_model';
 
 const host = fakeHostPerTest();
-const NET = 'flutter_as_network_plugin';
 
 type Item = { feeItemType: number; inOut: number | string; money: unknown; costDesc?: string };
 
-/** Answers the work-order load with these items (or with a whole data object). */
-function serveOrder(data: Record<string, unknown> | null, delay?: Promise<void>): { params: Record<string, unknown>[] } {
-  const seen: Record<string, unknown>[] = [];
-  host.current.on(NET, 'getNetData', async (args: { params: Record<string, unknown> }) => {
-    seen.push(args.params);
-    if (delay) await delay;
-    return JSON.stringify({ errorCode: 0, msg: '', data });
-  });
-  return { params: seen };
+/**
+ * Answers the work-order load with this work order (the amounts are the subject, so each case
+ * brings its own items); every other path answers from the fixture back-end.
+ */
+function serveOrder(data: Record<string, unknown> | null): void {
+  answerFromBackend(host.current).script(WORK_ORDER_DETAIL_PATH, { errorCode: 0, msg: '', data });
 }
 
 const order = (details: Item[] | undefined, extra: Record<string, unknown> = {}) => ({ orderId: 'HT1', rentEndTime: '2026-12-20', ...(details ? { details } : {}), ...extra });
@@ -26,7 +23,7 @@ const order = (details: Item[] | undefined, extra: Record<string, unknown> = {})
 async function load(data: Record<string, unknown> | null, refundType = 3): Promise<EndTenancySettlementModel> {
   serveOrder(data);
   const model = EndTenancySettlementModel.from({}, refundType, 'HT1', '2027-02-28', '望京', 'RU1', null);
-  await flushHost();
+  await flushHost(10);
   return model;
 }
 
@@ -83,11 +80,11 @@ describe('EndTenancySettlementModel', () => {
   });
 
   it('a reload keeps the chosen date and reason, the added items and the pictures, and takes the server\'s new items', async () => {
-    const seen = serveOrder(order([{ feeItemType: 3, inOut: 1, money: '300', costDesc: '房租退还' }], { roomCheckPic: 'a.png,b.png', reasonType: null }));
+    serveOrder(order([{ feeItemType: 3, inOut: 1, money: '300', costDesc: '房租退还' }], { roomCheckPic: 'a.png,b.png', reasonType: null }));
     const model = EndTenancySettlementModel.from({}, 3, 'HT1', '2027-02-28', '望京', 'RU1', null);
     await flushHost();
     expect(model.roomCheckPic).toEqual([`${ImageHost.prefix}a.png`, `${ImageHost.prefix}b.png`]);
-    expect(seen.params[0]).toEqual({ orderId: 'HT1', rentEndTime: '2027-02-28', id: '' });
+    expect(sentTo(host.current, WORK_ORDER_DETAIL_PATH)[0]).toEqual({ orderId: 'HT1', rentEndTime: '2027-02-28', id: '' });
     model.reasonType = '2';
     model.setRentEndTime('2026-12-01');
     const added = new DetailsBean();
@@ -99,7 +96,7 @@ describe('EndTenancySettlementModel', () => {
     model.roomCheckPic = ['/local/new.png'];
     await model.requestData({ needLoading: true });
     await flushHost();
-    expect(seen.params[1]).toEqual({ orderId: 'HT1', rentEndTime: '2026-12-01', id: '' });
+    expect(sentTo(host.current, WORK_ORDER_DETAIL_PATH)[1]).toEqual({ orderId: 'HT1', rentEndTime: '2026-12-01', id: '' });
     expect(model.workOrderDetail.rentEndTime).toBe('2026-12-01');
     expect(model.workOrderDetail.reasonType).toBe('2');
     expect(model.receivableExpenses).toEqual([added]);
@@ -108,13 +105,12 @@ describe('EndTenancySettlementModel', () => {
   });
 
   it('drops a reply that arrives after the page went away', async () => {
-    let release!: () => void;
-    serveOrder(order([{ feeItemType: 1, inOut: 0, money: '1' }]), new Promise<void>((r) => (release = r)));
+    const held = answerFromBackend(host.current).hold(WORK_ORDER_DETAIL_PATH);
     const model = EndTenancySettlementModel.from({}, 3, 'HT1', null, null, null, null);
     let notified = 0;
     model.addListener(() => notified++);
     model.dispose();
-    release();
+    held.release(0, { errorCode: 0, msg: '', data: order([{ feeItemType: 1, inOut: 0, money: '1' }]) });
     await flushHost();
     expect(notified).toBe(0);
     expect(model.livingExpenses).toHaveLength(0);
