@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
-import { createBackend, type Backend } from '@host_sim/backend';
+import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
 import { resetNavigatorsForTest } from '@platform/navigator';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
@@ -10,45 +10,26 @@ import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { HouseEditPermUtil } from '../helper/house_edit_perm_util';
 import { HouseDetailPage } from './house_detail_page';
 
-const NET = 'flutter_as_network_plugin';
-const KINDS = [
-  ['getNetData', 'GET'],
-  ['postJsonNetData', 'JSON'],
-  ['postFormNetData', 'FORM'],
-] as const;
+const DETAIL = 'ziziz-saas-house/api/decen/house/getHouseDetail';
 
 describe('house detail with the fixture back-end', () => {
   const host = fakeHostPerTest();
-  let backend: Backend;
-  /** a path whose replies wait until the test lets them go */
-  let held: { path: string; release: Promise<void> } | null = null;
+  let net: BackendHost;
 
   beforeEach(() => {
     localStorage.clear();
     SharedPreferences.resetForTest();
     PermissionsManager.instance.clear();
     resetNavigatorsForTest();
-    backend = createBackend();
-    held = null;
-    host.current.on('trace_gather', 'logData', () => null);
+    net = answerFromBackend(host.current);
     host.current.on('apartment_base_plugin', 'getUserInfo', () => JSON.stringify({ ucId: 'u1', connectionType: 0 }));
-    for (const [method, kind] of KINDS) {
-      host.current.on(NET, method, async (args: { url: string; params: unknown }) => {
-        if (held !== null && args.url === held.path) await held.release;
-        return backend.handleText(args.url, args.params, kind);
-      });
-    }
   });
   afterEach(() => {
     vi.restoreAllMocks();
     document.body.innerHTML = '';
   });
 
-  const requests = (path: string) =>
-    host.current
-      .callsTo(NET)
-      .map((c) => c.args as { url: string; params: Record<string, unknown> })
-      .filter((a) => a.url === path);
+  const requests = (path: string) => sentTo(host.current, path);
 
   describe('the checks before an edit', () => {
     it.each([
@@ -79,7 +60,7 @@ describe('house detail with the fixture back-end', () => {
         fireEvent.click(screen.getByText('确定'));
         await flushHost();
       });
-      expect(requests('house-service/reva/unit/onoff').map((r) => r.params)).toEqual([{ rentUnitCode: 'H00002-1', onoff: 0, onoffReason: '签约中' }]);
+      expect(requests('house-service/reva/unit/onoff')).toEqual([{ rentUnitCode: 'H00002-1', onoff: 0, onoffReason: '签约中' }]);
       expect(then.mock.calls).toEqual([[true]]);
     });
 
@@ -87,7 +68,7 @@ describe('house detail with the fixture back-end', () => {
       ['a room on the shelf refuses the edit of the house as a whole', [], '此房源中存在已上架的房间，不允许编辑，请下架房间后重试', 0],
       ['with every room off the shelf the edit goes on', ['H00002-1'], null, 1],
     ])('%s', async (_name, takeOff, toast, edits) => {
-      for (const code of takeOff) await backend.handle('house-service/reva/unit/onoff', { rentUnitCode: code, onoff: 0 }, 'JSON');
+      for (const code of takeOff) await net.backend.handle('house-service/reva/unit/onoff', { rentUnitCode: code, onoff: 0 }, 'JSON');
       const then = vi.fn();
       await act(async () => {
         await HouseEditPermUtil.isEditWholeHouseInfo(null, 'H00002', then);
@@ -99,23 +80,17 @@ describe('house detail with the fixture back-end', () => {
   });
 
   it('a detail reply that comes after the page closed is dropped: no toast, no state change', async () => {
-    let release!: () => void;
-    held = { path: 'ziziz-saas-house/api/decen/house/getHouseDetail', release: new Promise<void>((r) => (release = r)) };
-    backend = createBackend();
-    const original = backend.handleText.bind(backend);
-    vi.spyOn(backend, 'handleText').mockImplementation((url, params, kind) =>
-      url === held?.path ? Promise.resolve(JSON.stringify({ errorCode: 5, msg: '迟到的失败', data: null })) : original(url, params, kind),
-    );
+    const held = net.hold(DETAIL);
     const setState = vi.spyOn(HouseDetailPage.prototype, 'setState');
     const view = render(<HouseDetailPage params={{ houseCode: 'H00001' }} />);
     await act(async () => flushHost());
     view.unmount();
     const callsBefore = setState.mock.calls.length;
-    release();
+    held.release(0, { errorCode: 5, msg: '迟到的失败', data: null });
     await act(async () => flushHost(10));
     expect(setState.mock.calls.length).toBe(callsBefore);
     expect(document.body.textContent).not.toContain('迟到的失败');
-    expect(requests('ziziz-saas-house/api/decen/house/getHouseDetail')).toHaveLength(1);
+    expect(requests(DETAIL)).toHaveLength(1);
   });
 
   it('a joint house opens on the room named by unitCode and switches rooms by tab', async () => {
@@ -144,5 +119,50 @@ describe('house detail with the fixture back-end', () => {
       await flushHost();
     });
     expect(push.mock.calls).toEqual([[params, 'apartment://house/contract/list']]);
+  });
+});
+
+describe('house detail failure roads', () => {
+  const host = fakeHostPerTest();
+  let net: BackendHost;
+  beforeEach(() => {
+    localStorage.clear();
+    SharedPreferences.resetForTest();
+    PermissionsManager.instance.clear();
+    resetNavigatorsForTest();
+    net = answerFromBackend(host.current);
+    host.current.on('apartment_base_plugin', 'getUserInfo', () => JSON.stringify({ ucId: 'u1', connectionType: 0 }));
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    ['an error code with a message', { errorCode: 5, msg: '房源服务繁忙' }, '房源服务繁忙'],
+    ['an error code without a message', { errorCode: 5 }, '网络异常'],
+    ['a reply that is no JSON', '<html>', '网络异常'],
+  ])('%s toasts, shows a page to retry from, and a tap on it shows the house', async (_name, reply, toast) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    net.script(DETAIL, reply);
+    render(<HouseDetailPage params={{ houseCode: 'H00001' }} />);
+    await act(async () => flushHost(15));
+    expect(document.querySelector('[data-toast]')?.textContent).toContain(toast);
+    expect(document.querySelector('[data-header-title]')).toBeNull();
+    net.restore(DETAIL);
+    await act(async () => {
+      fireEvent.click(screen.getByText('请点击页面重试'));
+      await flushHost(15);
+    });
+    expect(sentTo(host.current, DETAIL)).toHaveLength(2);
+    expect(document.querySelector('[data-header-title]')?.textContent).toBeTruthy();
+  });
+
+  it('no data shows the empty view without a toast', async () => {
+    net.script(DETAIL, { errorCode: 0, msg: '成功' });
+    render(<HouseDetailPage params={{ houseCode: 'H00001' }} />);
+    await act(async () => flushHost(15));
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(document.querySelector('[data-toast]')).toBeNull();
   });
 });
