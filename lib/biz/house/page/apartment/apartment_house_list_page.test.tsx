@@ -1,16 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostPerTest } from '@test/fake_host';
+import { answerFromBackend, netCalls, sentTo, type BackendHost } from '@test/backend_host';
+import { scrollToEnd } from '@test/gestures';
 import { LimitListBean, Permission, PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { BuildingItem } from '@lib/biz/house/bean/apartment/apartment_house_list_bean';
 import { ApartmentHouseHelp } from '@lib/biz/house/helper/apartment/apartment_house_help';
 import { ApartmentHouseListPage, mergeBuildingPages } from './apartment_house_list_page';
 
-const NET = 'flutter_as_network_plugin';
+const SUG = '/ziziz-saas-house/apartment/project/sug';
+const LAYOUT_COUNT = '/ziziz-saas-house/apartment/layout/queryByProject';
+const LAYOUTS = '/ziziz-saas-house/apartment/layout/list';
+const DICTIONARY = '/ziziz-saas-house/api/common/dictionary/queryByCode';
+const DETAIL = '/ziziz-saas-house/apartment/project/detail';
+const STATISTIC = '/ziziz-saas-house/apartment/project/statistic';
+const UNITS = '/ziziz-saas-house/apartment/unit/page';
+const CARD = '/ziziz-saas-house/apartment/unit/queryUnitCard';
+const ON_OFF = '/ziziz-saas-house/apartment/commission/onOff';
 type Params = Record<string, unknown>;
-type Reply = Record<string, unknown>;
 
 const unit = (code: string, name: string) => ({ unitCode: code, name, manageStatus: 1, rentState: '1', rentMoney: '3200', onoffStatus: 2 });
 const building = (no: string, floors: [string, string[]][]) => ({
@@ -20,10 +28,6 @@ const building = (no: string, floors: [string, string[]][]) => ({
   preUnitCount: 3,
   list: floors.map(([floorNo, names]) => ({ floorNo, units: names.map((n) => unit(`U${no}${n}`, n)) })),
 });
-const listPage = (pageIndex: number, pageCount: number, list: unknown[], itemCount = 9) => ({
-  errorCode: 0,
-  data: { pageIndex, pageSize: 20, pageCount, itemCount, apartmentUnitHomeDetailVO: { projectName: '逸居公寓（望京SOHO店）', list } },
-});
 
 function perms(codes: readonly string[]): LimitListBean {
   const bean = new LimitListBean();
@@ -31,38 +35,48 @@ function perms(codes: readonly string[]): LimitListBean {
   return bean;
 }
 
+const menu = (title: string): HTMLElement => {
+  const el = document.querySelector<HTMLElement>(`[data-menu-title="${title}"]`);
+  if (!el) throw new Error(`no menu ${title}`);
+  return el;
+};
+const option = (name: string): HTMLElement => {
+  const el = [...document.querySelectorAll<HTMLElement>('[data-selection-option]')].find((o) => o.getAttribute('data-selection-option') === name);
+  if (!el) throw new Error(`no option ${name}`);
+  return el;
+};
+
 describe('ApartmentHouseListPage', () => {
   const host = fakeHostPerTest();
-  const replies = new Map<string, (p: Params) => Reply>();
-  const sent = (path: string): Params[] =>
-    host.current
-      .callsTo(NET)
-      .map((c) => c.args as { url: string; params: Params })
-      .filter((a) => a.url === path)
-      .map((a) => a.params);
+  let net: BackendHost;
+  const sent = (path: string): Params[] => sentTo(host.current, path);
   const settle = () => act(() => vi.advanceTimersByTimeAsync(50));
+  const tap = async (el: Element) => {
+    act(() => {
+      fireEvent.click(el);
+    });
+    await settle();
+  };
+  // the footer shows the outcome of a load for a moment before the next scroll can load
+  const scrollDown = async () => {
+    act(() => scrollToEnd());
+    await act(() => vi.advanceTimersByTimeAsync(200));
+  };
+  /** What the back-end answers a path with, as the page would ask for the first store. */
+  const ask = async <T,>(path: string, params: Params): Promise<T> => (await net.backend.handle(path, params, 'GET')).data as T;
+  const firstStore = async () => {
+    const store = (await ask<{ sugInfos: { projectCode: string; projectName: string }[] }>(SUG, {})).sugInfos[0];
+    if (!store) throw new Error('the fixture has no store');
+    return store;
+  };
 
   beforeEach(() => {
     vi.useFakeTimers();
-    replies.clear();
     vi.spyOn(BusinessPatternTypeUtil, 'currentPatternTypeIsBusiness').mockReturnValue(false);
     vi.spyOn(BusinessPatternTypeUtil, 'getCooperationModelType').mockReturnValue('1,2');
     vi.spyOn(console, 'log').mockImplementation(() => {});
     PermissionsManager.instance.setLimitListBean = perms([ApartmentHouseHelp.perm_JZFT, ApartmentHouseHelp.permXJ]);
-    host.current.on('trace_gather', 'logData', () => null);
-    const route = (args: unknown): string => {
-      const { url, params } = args as { url: string; params: Params };
-      const make = replies.get(url);
-      return JSON.stringify(make ? make(params) : { errorCode: 0, data: null });
-    };
-    host.current.on(NET, 'getNetData', route);
-    host.current.on(NET, 'postJsonNetData', route);
-    replies.set('/ziziz-saas-house/apartment/project/sug', () => ({ errorCode: 0, data: { itemCount: 1, sugInfos: [{ projectCode: 'P0101', projectName: '逸居公寓（望京SOHO店）' }] } }));
-    replies.set('/ziziz-saas-house/apartment/layout/queryByProject', () => ({ errorCode: 0, data: { totalCount: 4 } }));
-    replies.set('/ziziz-saas-house/api/common/dictionary/queryByCode', () => ({ errorCode: 0, data: { off_reason: [] } }));
-    replies.set('/ziziz-saas-house/apartment/project/detail', () => ({ errorCode: 0, data: { projectBuildingList: [{ hdicBuildingId: 1, totalFloors: 6, buildingName: 'A座' }] } }));
-    replies.set('/ziziz-saas-house/apartment/project/statistic', () => ({ errorCode: 0, data: { totalUnitCount: 46, forRentCount: 12, vacancyRate: '26.1' } }));
-    replies.set('/ziziz-saas-house/apartment/unit/page', () => listPage(1, 1, [building('1', [['3', ['301', '302', '303', '304']]])]));
+    net = answerFromBackend(host.current);
   });
   afterEach(() => {
     PermissionsManager.instance.clear();
@@ -70,25 +84,31 @@ describe('ApartmentHouseListPage', () => {
   });
 
   it('loads the first store and shows its figures and buildings', async () => {
+    const store = await firstStore();
     render(<ApartmentHouseListPage params={{ keyWords: '30' }} />);
     await settle();
-    expect(sent('/ziziz-saas-house/apartment/project/sug')).toEqual([{ cooperationModelType: '1,2' }]);
-    expect(sent('/ziziz-saas-house/apartment/unit/page')).toEqual([{ unitName: '30', projectCode: 'P0101', pageIndex: 1, pageSize: 20, cooperationModelType: '1,2' }]);
-    expect(Object.keys(sent('/ziziz-saas-house/apartment/unit/page')[0] ?? {})).toEqual(['unitName', 'projectCode', 'pageIndex', 'pageSize', 'cooperationModelType']);
-    expect(screen.getByText('共46个出租单元，待出租12间 ｜ 空置率 26.1%')).toBeTruthy();
-    expect(screen.getByText('共9个出租单元，待出租3间')).toBeTruthy();
-    expect(document.querySelectorAll('[data-unit-cell]').length).toBe(4);
+    expect(sent(SUG)).toEqual([{ cooperationModelType: '1,2' }]);
+    expect(sent(UNITS)).toEqual([{ unitName: '30', projectCode: store.projectCode, pageIndex: 1, pageSize: 20, cooperationModelType: '1,2' }]);
+    expect(Object.keys(sent(UNITS)[0] ?? {})).toEqual(['unitName', 'projectCode', 'pageIndex', 'pageSize', 'cooperationModelType']);
+    const stats = await ask<{ totalUnitCount: number; forRentCount: number; vacancyRate: string }>(STATISTIC, { projectCode: store.projectCode });
+    expect(screen.getByText(`共${stats.totalUnitCount}个出租单元，待出租${stats.forRentCount}间 ｜ 空置率 ${stats.vacancyRate}%`)).toBeTruthy();
+    type Page = { apartmentUnitHomeDetailVO: { list: { totalUnit: number; preUnitCount: number; list: { units: unknown[] }[] }[] } };
+    const buildings = (await ask<Page>(UNITS, sent(UNITS)[0] ?? {})).apartmentUnitHomeDetailVO.list;
+    expect(buildings.length).toBeGreaterThan(0);
+    for (const b of buildings) expect(screen.getByText(`共${b.totalUnit}个出租单元，待出租${b.preUnitCount}间`)).toBeTruthy();
+    expect(document.querySelectorAll('[data-unit-cell]').length).toBe(buildings.flatMap((b) => b.list.flatMap((f) => f.units)).length);
   });
 
-  it('a unit action sends its request and reloads page 1', async () => {
-    replies.set('/ziziz-saas-house/apartment/unit/queryUnitCard', (p) => ({ errorCode: 0, data: { rentUnitCode: p.rentUnitCode, onoffState: 2 } }));
-    replies.set('/ziziz-saas-house/api/common/dictionary/queryByCode', () => ({ errorCode: 0, data: { off_reason: [{ attrKey: '1050001', attrValue: '已出租' }] } }));
+  it('a unit taken off the shelf sends its request with the chosen reason and reloads page 1, which shows it off', async () => {
+    type Reason = { attrKey: string; attrValue: string };
+    const reason = (await ask<{ off_reason: Reason[] }>(DICTIONARY, { code: 'off_reason' })).off_reason[0];
+    if (!reason) throw new Error('the fixture has no shelf reason');
     render(<ApartmentHouseListPage />);
     await settle();
-    act(() => {
-      fireEvent.click(document.querySelector('[data-unit-cell="302"] [data-unit-tile]')!);
-    });
-    await settle();
+    // 101 of the first store is on the shelf in the fixture
+    await tap(document.querySelector('[data-unit-cell="101"] [data-unit-tile]')!);
+    const code = sent(CARD)[0]?.rentUnitCode as string;
+    expect((await ask<{ onoffState: number }>(CARD, { rentUnitCode: code })).onoffState).toBe(2);
     act(() => {
       fireEvent.click(screen.getByText('下架'));
     });
@@ -97,80 +117,111 @@ describe('ApartmentHouseListPage', () => {
     });
     await settle();
     act(() => {
-      fireEvent.click(screen.getByText('已出租'));
+      fireEvent.click(screen.getByText(reason.attrValue));
     });
     act(() => {
       fireEvent.click(screen.getByText('提交'));
     });
     await settle();
-    expect(sent('/ziziz-saas-house/apartment/commission/onOff')).toEqual([{ apartmentUnitCode: 'U1302', onOff: false, onOffReasonCode: '1050001', onoffDesc: '' }]);
-    expect(sent('/ziziz-saas-house/apartment/unit/page').length).toBe(2);
+    expect(sent(ON_OFF)).toEqual([{ apartmentUnitCode: code, onOff: false, onOffReasonCode: reason.attrKey, onoffDesc: '' }]);
+    expect(sent(UNITS).length).toBe(2);
     expect(document.querySelector('[data-unit-panel]')).toBeNull();
+    expect((await ask<{ onoffState: number }>(CARD, { rentUnitCode: code })).onoffState).toBe(0);
+    expect(document.querySelector('[data-unit-cell="101"]')?.textContent).not.toContain('已上架');
   });
 
   it.each([
-    ['a failed unit list', '/ziziz-saas-house/apartment/unit/page', () => ({ errorCode: 500, msg: '服务异常' }), '网络连接失败，检查后重试'],
-    ['no store', '/ziziz-saas-house/apartment/project/sug', () => ({ errorCode: 0, data: { sugInfos: [] } }), '暂无门店，请先去pc端创建门店'],
-    ['no layout outranks no house', '/ziziz-saas-house/apartment/layout/queryByProject', () => ({ errorCode: 0, data: { totalCount: 0 } }), '逸居公寓（望京SOHO店）门店暂无房型，请先去pc端创建房型'],
+    ['a failed unit list', UNITS, { errorCode: 500, msg: '服务异常' }, '网络连接失败，检查后重试'],
+    ['a unit list failing without a message', UNITS, { errorCode: 500 }, '网络连接失败，检查后重试'],
+    ['a unit list that is no JSON', UNITS, '<html>', '网络连接失败，检查后重试'],
+    ['no store', SUG, { errorCode: 0, data: { sugInfos: [] } }, '暂无门店，请先去pc端创建门店'],
   ])('%s shows its state', async (_name, path, reply, text) => {
-    replies.set(path, reply);
-    if (path.endsWith('queryByProject')) replies.set('/ziziz-saas-house/apartment/unit/page', () => listPage(1, 0, [], 0));
+    net.script(path, reply);
     render(<ApartmentHouseListPage />);
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
-    if (path.endsWith('sug')) expect(sent('/ziziz-saas-house/apartment/unit/page')).toEqual([]);
+    if (path === SUG) expect(sent(UNITS)).toEqual([]);
   });
 
-  it('filters leave out "all", split the rent range, and next pages join at the seam', async () => {
-    const ref = createRef<ApartmentHouseListPage>();
-    render(<ApartmentHouseListPage ref={ref} />);
+  it('no layout outranks no house', async () => {
+    const store = await firstStore();
+    net.script(LAYOUT_COUNT, { errorCode: 0, data: { totalCount: 0 } });
+    net.script(UNITS, { errorCode: 0, data: { pageIndex: 1, pageSize: 20, pageCount: 0, itemCount: 0, apartmentUnitHomeDetailVO: { projectName: store.projectName, list: [] } } });
+    render(<ApartmentHouseListPage />);
     await settle();
-    const page = ref.current!;
-    act(() => page._onSelectionChanged({ onoffState: 'all', layoutCode: 'L010101', rentMoney: '1000:3000' }));
+    expect(screen.getByText(`${store.projectName}门店暂无房型，请先去pc端创建房型`)).toBeTruthy();
+  });
+
+  it('filters leave out "all" and split the rent range typed in 更多', async () => {
+    const store = await firstStore();
+    const layout = (await ask<{ list: { layoutCode: string; layoutName: string }[] }>(LAYOUTS, { projectCode: store.projectCode })).list[0];
+    if (!layout) throw new Error('the fixture store has no layout');
+    render(<ApartmentHouseListPage />);
     await settle();
-    expect(sent('/ziziz-saas-house/apartment/unit/page').at(-1)).toEqual({
-      layoutCode: 'L010101',
+    await tap(menu('经营状态'));
+    await tap(option('全部'));
+    await tap(menu('更多'));
+    await tap(document.querySelector('[data-layer-group="房型"] [role="button"]')!);
+    await tap(screen.getByText(layout.layoutName));
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    fireEvent.change(screen.getByPlaceholderText('最小值'), { target: { value: '1000' } });
+    fireEvent.change(screen.getByPlaceholderText('最大值'), { target: { value: '3000' } });
+    await tap(screen.getByText('确定'));
+    expect(sent(UNITS).at(-1)).toEqual({
+      layoutCode: layout.layoutCode,
       rentMoneyMin: '1000',
       rentMoneyMax: '3000',
-      projectCode: 'P0101',
+      projectCode: store.projectCode,
       pageIndex: 1,
       pageSize: 20,
       cooperationModelType: '1,2',
     });
-
-    replies.set('/ziziz-saas-house/apartment/unit/page', () => ({ errorCode: 1, msg: '请稍后再试' }));
-    await act(() => page._requestList({ requestLoadmore: true }));
-    expect(screen.getByText('请稍后再试')).toBeTruthy();
-    replies.set('/ziziz-saas-house/apartment/unit/page', (p) => listPage(p.pageIndex as number, 2, [building('1', [['3', ['305']], ['4', ['401']]])]));
-    await act(() => page._requestList({ requestLoadmore: true }));
-    // the failed page is asked again with the same number
-    expect(sent('/ziziz-saas-house/apartment/unit/page').slice(-2).map((p) => p.pageIndex)).toEqual([2, 2]);
-    expect(document.querySelectorAll('[data-build-card]').length).toBe(1);
-    expect(document.querySelectorAll('[data-floor]').length).toBe(2);
-    expect(page.refreshController.noMore).toBe(true);
   });
 
-  it('picking another store reloads its layouts, buildings, figures and page 1, but not the dictionaries', async () => {
-    const ref = createRef<ApartmentHouseListPage>();
-    render(<ApartmentHouseListPage ref={ref} />);
+  it('next pages join at the seam; a failed page is asked again with the same number; the last page ends the loading', async () => {
+    const store = await firstStore();
+    type Page = { pageCount: number; apartmentUnitHomeDetailVO: { list: { buildingNo: string; list: { floorNo: string }[] }[] } };
+    const pages = await Promise.all([1, 2, 3].map((pageIndex) => ask<Page>(UNITS, { projectCode: store.projectCode, pageIndex, pageSize: 20 })));
+    expect(pages[0]?.pageCount).toBe(3);
+    render(<ApartmentHouseListPage />);
     await settle();
-    replies.set('/ziziz-saas-house/apartment/project/sug', () => ({ errorCode: 0, data: { itemCount: 1, sugInfos: [{ projectCode: 'P0102', projectName: '逸居公寓（酒仙桥店）' }] } }));
-    const page = ref.current!;
-    expect(page._onMenuIntercept(1)).toBe(false);
-    act(() => {
-      expect(page._onMenuIntercept(0)).toBe(true);
-    });
+    net.script(UNITS, { errorCode: 1, msg: '请稍后再试' });
+    await scrollDown();
+    expect(screen.getByText('请稍后再试')).toBeTruthy();
+    net.restore(UNITS);
+    await scrollDown();
+    expect(sent(UNITS).map((p) => p.pageIndex)).toEqual([1, 2, 2]);
+    // a building that runs on over the seam stays one card, its floors in one list
+    const buildingsSoFar = new Set(pages.slice(0, 2).flatMap((p) => p?.apartmentUnitHomeDetailVO.list.map((b) => b.buildingNo) ?? []));
+    expect(document.querySelectorAll('[data-build-card]').length).toBe(buildingsSoFar.size);
+    const floorsSoFar = new Set(pages.slice(0, 2).flatMap((p) => p?.apartmentUnitHomeDetailVO.list.flatMap((b) => b.list.map((f) => `${b.buildingNo}-${f.floorNo}`)) ?? []));
+    expect(document.querySelectorAll('[data-floor]').length).toBe(floorsSoFar.size);
+    await scrollDown();
+    await scrollDown();
+    expect(sent(UNITS).map((p) => p.pageIndex)).toEqual([1, 2, 2, 3]);
+  });
+
+  it('the store menu opens the store panel; picking another store reloads its layouts, buildings, figures and page 1, but not the dictionaries', async () => {
+    const stores = (await ask<{ sugInfos: { projectCode: string; projectName: string }[] }>(SUG, {})).sugInfos;
+    const [first, second] = stores;
+    if (!first || !second) throw new Error('the fixture has fewer than two stores');
+    render(<ApartmentHouseListPage />);
     await settle();
-    act(() => {
-      fireEvent.click(screen.getByText('逸居公寓（酒仙桥店）'));
-    });
+    // the other menus drop down as usual
+    await tap(menu('经营状态'));
+    expect(document.querySelector('[data-selection-option]')).not.toBeNull();
+    await tap(menu('经营状态'));
+    await tap(menu(first.projectName));
+    expect(document.querySelector('[data-selection-option]')).toBeNull();
+    expect(screen.getByText('选择门店')).toBeTruthy();
+    await tap(screen.getByText(second.projectName));
     await act(() => vi.advanceTimersByTimeAsync(300));
-    for (const path of ['/ziziz-saas-house/apartment/layout/queryByProject', '/ziziz-saas-house/apartment/project/detail', '/ziziz-saas-house/apartment/project/statistic']) {
-      expect(sent(path).map((p) => p.projectCode)).toEqual(['P0101', 'P0102']);
+    for (const path of [LAYOUT_COUNT, DETAIL, STATISTIC]) {
+      expect(sent(path).map((p) => p.projectCode)).toEqual([first.projectCode, second.projectCode]);
     }
-    expect(sent('/ziziz-saas-house/apartment/unit/page').at(-1)).toMatchObject({ projectCode: 'P0102', pageIndex: 1 });
-    expect(sent('/ziziz-saas-house/api/common/dictionary/queryByCode').length).toBe(1);
-    expect(page.selectedShop?.projectName).toBe('逸居公寓（酒仙桥店）');
+    expect(sent(UNITS).at(-1)).toMatchObject({ projectCode: second.projectCode, pageIndex: 1 });
+    expect(sent(DICTIONARY).length).toBe(1);
+    expect(menu(second.projectName)).toBeTruthy();
   });
 
   it('without the list permission shows no bar and asks nothing beyond the stores', async () => {
@@ -178,7 +229,7 @@ describe('ApartmentHouseListPage', () => {
     render(<ApartmentHouseListPage />);
     await settle();
     expect(screen.getByText('暂无访问权限，请联系管理员配置权限')).toBeTruthy();
-    expect(host.current.callsTo(NET).map((c) => (c.args as { url: string }).url)).toEqual(['/ziziz-saas-house/apartment/project/sug']);
+    expect(netCalls(host.current).map((c) => c.url)).toEqual([SUG]);
   });
 });
 
@@ -193,6 +244,12 @@ describe('mergeBuildingPages', () => {
       ['1', [['3', ['301', '302', '303']], ['4', ['401']]]],
       ['2', [['1', ['101']]]],
     ]);
+  });
+
+  it('starts the next floor of the last building when the page begins with it', () => {
+    const kept = [b(building('1', [['3', ['301', '302']]]))];
+    mergeBuildingPages(kept, [b(building('1', [['4', ['401']], ['5', ['501']]]))]);
+    expect(names(kept)).toEqual([['1', [['3', ['301', '302']], ['4', ['401']], ['5', ['501']]]]]);
   });
 
   it('appends a page that starts with another building', () => {

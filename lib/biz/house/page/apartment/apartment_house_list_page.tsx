@@ -51,9 +51,12 @@ export function mergeBuildingPages(kept: BuildingItem[], page: readonly Building
     kept.push(...page);
     return;
   }
-  const [firstFloor, ...otherFloors] = first.list ?? [];
   const lastFloor = last.list?.[last.list.length - 1];
-  if (firstFloor && lastFloor?.units) lastFloor.units.push(...(firstFloor.units ?? []));
+  const [firstFloor, ...rest] = first.list ?? [];
+  // the page goes on with the same floor only when it names that floor; otherwise it starts the next one
+  const sameFloor = !!firstFloor && !!lastFloor?.units && (firstFloor.floorNo ?? null) === (lastFloor.floorNo ?? null);
+  if (sameFloor) lastFloor.units?.push(...(firstFloor.units ?? []));
+  const otherFloors = sameFloor ? rest : (first.list ?? []);
   if (otherFloors.length > 0) {
     if (last.list) last.list.push(...otherFloors);
     else last.list = [...otherFloors];
