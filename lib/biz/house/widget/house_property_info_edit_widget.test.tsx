@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageRoute, rootNavigator } from '@platform/navigator';
 import { flushHost, fakeHostPerTest } from '@test/fake_host';
+import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
 import { PicUtil } from '@lib/kit/util/picture_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { setHostPlatformForTest } from '@platform/host_platform';
@@ -11,17 +12,22 @@ import { HousePropertyInfoEditWidget, storedPath } from './house_property_info_e
 
 const NET = 'flutter_as_network_plugin';
 const CREDIT = '/ziziz-saas-house/decen/house/socialCreditCode/query';
+const SAVE = '/ziziz-saas-house/decen/house/editAuthMsg';
+const DETAIL = 'ziziz-saas-house/api/decen/house/getHouseDetail';
+/** A whole-rent house of the fixture and its one unit. */
+const HOUSE = 'H00001';
+const UNIT = 'H00001-1';
 
 function record(over: Partial<DecenHouse> = {}, rows: Array<[string, string]> = []): HouseDetailBean {
   const bean = new HouseDetailBean();
   bean.decenHouse = Object.assign(new DecenHouse(), {
-    code: 'H1',
+    code: HOUSE,
     houseRentType: 1,
     houseSubRespList: rows.map(([typeKey, attrValue]) => Object.assign(new UnitSubRespItem(), { typeKey, attrValue })),
     qualificationPicList: [],
     ...over,
   });
-  bean.wholeUnit = Object.assign(new WholeUnit(), { code: 'H1-1' });
+  bean.wholeUnit = Object.assign(new WholeUnit(), { code: UNIT });
   return bean;
 }
 
@@ -34,10 +40,10 @@ describe('HousePropertyInfoEditWidget', { timeout: 20_000 }, () => {
   const input = (title: string) => rowOf(title).querySelector('input')!;
   const type = (title: string, text: string) => fireEvent.change(input(title), { target: { value: text } });
   const posts = () => host.current.callsTo(NET, 'postJsonNetData').map((c) => c.args as { url: string; params: Record<string, unknown> });
+  let net: BackendHost;
 
   beforeEach(() => {
-    host.current.on('trace_gather', 'logData', () => null);
-    host.current.on(NET, 'postJsonNetData', () => JSON.stringify({ errorCode: 0, msg: '成功', data: null }));
+    net = answerFromBackend(host.current);
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => setHostPlatformForTest(null));
@@ -141,9 +147,9 @@ describe('HousePropertyInfoEditWidget', { timeout: 20_000 }, () => {
     await settle();
     expect(await done).toBe(true);
     const [save] = posts();
-    expect(save!.url).toBe('/ziziz-saas-house/decen/house/editAuthMsg');
+    expect(save!.url).toBe(SAVE);
     expect(Object.keys(save!.params)).toEqual(['houseSubParamList', 'qualificationPicList', 'houseCode', 'unitCode', 'rentType', 'autoOn', 'ownerType']);
-    expect(save!.params).toMatchObject({ houseCode: 'H1', unitCode: 'H1-1', rentType: 1, autoOn: true, ownerType: 2 });
+    expect(save!.params).toMatchObject({ houseCode: HOUSE, unitCode: UNIT, rentType: 1, autoOn: true, ownerType: 2 });
     const rows = save!.params.houseSubParamList as Array<Record<string, unknown>>;
     expect(rows.map((r) => [r.typeKey, r.attrValue])).toEqual([
       ['house_property_type', '2'],
@@ -161,27 +167,45 @@ describe('HousePropertyInfoEditWidget', { timeout: 20_000 }, () => {
       ['socialCreditCode', ''],
     ]);
     expect(Object.keys(rows[0]!)).toEqual(['id', 'unitCode', 'typeKey', 'attrKey', 'attrValue', 'attrKeyDesc', 'typeKeyDesc', 'serviceType']);
+    // the back-end kept it: the house now reads as a company's, its personal rows emptied
+    const stored = (await net.backend.handle(DETAIL, { houseCode: HOUSE }, 'GET')).data as { decenHouse: { ownerType: number; houseSubRespList: { typeKey: string; attrValue: unknown }[] } };
+    expect(stored.decenHouse.ownerType).toBe(2);
+    const storedRow = (key: string) => stored.decenHouse.houseSubRespList.find((r) => r.typeKey === key)?.attrValue;
+    expect([storedRow('house_property_type'), storedRow('ownerName'), storedRow('ownerPhone')]).toEqual(['2', '', '']);
+  });
+
+  it.each([
+    ['an error code with a message', { errorCode: 5, msg: '产权信息保存失败' }, '产权信息保存失败'],
+    ['an error code without a message', { errorCode: 5 }, '网络异常'],
+  ])('a save answered with %s is told and reported as not done', async (_name, reply, text) => {
+    net.script(SAVE, reply);
+    const widget = await open(record({}, [['ownerName', '王小明']]), false);
+    let done: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      done = widget.state!.submit(true);
+    });
+    await settle();
+    expect(await done).toBe(false);
+    expect(toast()).toContain(text);
+    expect(sentTo(host.current, SAVE)).toHaveLength(1);
   });
 
   it('only the reply to the latest company name sets the credit code', async () => {
-    const pending = new Map<string, (code: string) => void>();
-    host.current.on(NET, 'getNetData', (args) => {
-      const { url, params } = args as { url: string; params: { companyName?: string } };
-      if (url !== CREDIT) return JSON.stringify({ errorCode: 0, data: [] });
-      return new Promise<string>((resolve) =>
-        pending.set(params.companyName ?? '', (code) => resolve(JSON.stringify({ errorCode: 0, data: { socialCreditCode: code } }))),
-      );
-    });
+    const held = net.hold(CREDIT);
     await open(record({ ownerType: 2 }));
     type('公司全称', '瓦罗');
     type('公司全称', '瓦罗网络');
     await settle();
-    pending.get('瓦罗网络')!('91110105MA00000002');
+    expect(sentTo(host.current, CREDIT).map((p) => p.companyName)).toEqual(['瓦罗', '瓦罗网络']);
+    held.release(1);
     await settle();
-    pending.get('瓦罗')!('91110105MA00000001');
+    held.release(0);
     await settle();
-    expect(input('社会信用代码').value).toBe('91110105MA00000002');
-    expect(host.current.callsTo(NET, 'getNetData').filter((c) => (c.args as { url: string }).url === CREDIT)).toHaveLength(2);
+    const codeOf = async (companyName: string) => ((await net.backend.handle(CREDIT, { companyName }, 'GET')).data as { socialCreditCode: string }).socialCreditCode;
+    const latest = await codeOf('瓦罗网络');
+    expect(latest).not.toBe(await codeOf('瓦罗'));
+    expect(input('社会信用代码').value).toBe(latest);
+    expect(sentTo(host.current, CREDIT)).toHaveLength(2);
   });
 
   it.each([
