@@ -4,12 +4,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component } from 'react';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { flushHost, fakeHostPerTest } from '@test/fake_host';
+import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
 import { HouseDetailBean } from '../bean/house_detail_bean';
 import { InputBaseWidget, type InputBaseStateClass, type InputBaseStateProps } from '../widget/input_base_state';
 import * as replace from './replace_page';
 import { HouseWizardState } from './house_wizard_state';
 
-const NET = 'flutter_as_network_plugin';
+const CREATE = '/ziziz-saas-house/decen/house/batchActionCreate';
+type Json = Record<string, unknown>;
 
 /** A step whose `create` answers what the test says and counts its runs. */
 class StepWidget extends InputBaseWidget {
@@ -43,6 +45,8 @@ class StepState extends Component<InputBaseStateProps<StepWidget>> {
 }
 
 const steps = [new StepWidget('一'), new StepWidget('二')];
+/** The house the wizard creates: an address of the fixture that no house has yet. */
+let house: Json = {};
 
 class ProbeWizard extends HouseWizardState {
   readonly stepTitles = ['基本信息', '合规信息'];
@@ -52,20 +56,32 @@ class ProbeWizard extends HouseWizardState {
     return Promise.resolve(true);
   }
   protected save(): Promise<void> {
-    return this.createHouse('/ziziz-saas-house/decen/house/batchActionCreate', { batchData: [{}] }, 1);
+    return this.createHouse(CREATE, { batchData: [house] }, 1);
   }
 }
 
 describe('HouseWizardState', () => {
   const host = fakeHostPerTest();
   const settle = () => act(() => flushHost());
-  let answer: ((text: string) => void) | null;
+  let net: BackendHost;
 
-  beforeEach(() => {
-    host.current.on('trace_gather', 'logData', () => null);
+  /** The first address down the fixture's block, building and unit lists that is still free. */
+  async function freeAddress(): Promise<Json> {
+    const data = async (path: string, params: Json) => (await net.backend.handle(path, params, 'GET')).data as { id: number }[];
+    const resblockId = 1111000;
+    const building = (await data('ziziz-saas-house/api/hdic/queryBuilding', { resblockId }))[0];
+    const unit = (await data('ziziz-saas-house/api/hdic/queryUnit', { buildingId: building?.id }))[0];
+    for (const h of await data('ziziz-saas-house/api/hdic/queryHouse', { unitId: unit?.id })) {
+      const check = (await net.backend.handle('decen/house/checkAddress', { houseId: h.id }, 'GET')).data as { hasSameAddress: boolean };
+      if (!check.hasSameAddress) return { cityId: 110000, hdicResblockId: resblockId, hdicBuildingId: building?.id, hdicHouseUnitId: unit?.id, hdicHouseId: h.id, roomNum: 2 };
+    }
+    throw new Error('no free address in the fixture');
+  }
+
+  beforeEach(async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    answer = null;
-    host.current.on(NET, 'postJsonNetData', () => new Promise<string>((resolve) => (answer = resolve)));
+    net = answerFromBackend(host.current);
+    house = await freeAddress();
     for (const s of steps) {
       s.creates = 0;
       s.passes = true;
@@ -96,29 +112,38 @@ describe('HouseWizardState', () => {
 
   it('taps on "保存" while the save is out send one request; the result replaces the wizard', async () => {
     const replaced = vi.spyOn(replace, 'replaceWithRoute').mockImplementation(() => undefined);
+    const held = net.hold(CREATE);
     await open();
     fireEvent.click(screen.getByText('保存'));
     fireEvent.click(screen.getByText('保存'));
     await settle();
-    expect(host.current.callsTo(NET, 'postJsonNetData')).toHaveLength(1);
-    answer!(JSON.stringify({ errorCode: 0, msg: '成功', data: [{ houseCode: 'H9', unitCodeList: [] }] }));
+    expect(sentTo(host.current, CREATE)).toEqual([{ batchData: [house] }]);
+    held.release(0);
     await settle();
-    expect(replaced).toHaveBeenCalledWith(null, 'apartment://create/house/result', { type: 1, rentType: 1, houseCode: 'H9' });
-    // once the reply is in, the next tap is a new save
+    expect(replaced).toHaveBeenCalledTimes(1);
+    const [, route, result] = replaced.mock.calls[0] ?? [];
+    expect(route).toBe('apartment://create/house/result');
+    expect(result).toMatchObject({ type: 1, rentType: 1 });
+    // the created house is the back-end's: its detail opens
+    const created = String((result as { houseCode?: unknown } | undefined)?.houseCode);
+    expect((await net.backend.handle('ziziz-saas-house/api/decen/house/getHouseDetail', { houseCode: created }, 'GET')).errorCode).toBe(0);
+    // once the reply is in, the next tap is a new save: the same address again is refused and told
+    net.restore(CREATE);
     fireEvent.click(screen.getByText('保存'));
     await settle();
-    expect(host.current.callsTo(NET, 'postJsonNetData')).toHaveLength(2);
-    answer!(JSON.stringify({ errorCode: 1, msg: '重复提交' }));
-    await settle();
+    expect(sentTo(host.current, CREATE)).toHaveLength(2);
+    expect(document.querySelector('[data-toast]')?.textContent).toContain(`该地址已录入房源${created}`);
+    expect(replaced).toHaveBeenCalledTimes(1);
   });
 
   it('a reply that comes after the wizard closed opens nothing', async () => {
     const replaced = vi.spyOn(replace, 'replaceWithRoute').mockImplementation(() => undefined);
+    const held = net.hold(CREATE);
     const view = await open();
     fireEvent.click(screen.getByText('保存'));
     await settle();
     view.unmount();
-    answer!(JSON.stringify({ errorCode: 0, msg: '成功', data: [{ houseCode: 'H9', unitCodeList: [] }] }));
+    held.release(0);
     await settle();
     expect(replaced).not.toHaveBeenCalled();
   });
