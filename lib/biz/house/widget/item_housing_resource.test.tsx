@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
+import { answerFromBackend, netCalls, sentTo, type BackendHost } from '@test/backend_host';
 import { LimitListBean } from '@lib/kit/util/permissions_manager';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { ResblocklistBean } from '../bean/housing_bean';
 import { ItemHousingResource } from './item_housing_resource';
 
-const NET = 'flutter_as_network_plugin';
+const CARD = 'ziziz-saas-house/api/decen/unit/queryUnitCard';
+const LIST = 'ziziz-saas-house/search/unit/view';
 
 const block = ResblocklistBean.fromJson({
   hdicResblockName: '北苑',
@@ -29,20 +31,32 @@ const permissions = LimitListBean.fromJson({ data: [{ key: 'FRONT_FYGL_FS_FJ_CHA
 describe('housing list item', () => {
   const host = fakeHostPerTest();
   let now = 10_000;
-  let card: Record<string, unknown> | null = null;
+  let net: BackendHost;
 
   beforeEach(() => {
     now = 10_000;
     vi.spyOn(Date, 'now').mockImplementation(() => now);
     vi.spyOn(BusinessPatternTypeUtil, 'currentPatternTypeIsBusiness').mockReturnValue(false);
-    host.current.on('trace_gather', 'logData', () => null);
-    card = { houseUnitCode: 'U7', transformState: '1', showOpenDoor: true, emergencyAuth: true, onoffState: 2, talvoUnitCode: 'T7', showStatus: 0 };
-    host.current.on(NET, 'getNetData', () => JSON.stringify(card === null ? { errorCode: 0 } : { errorCode: 0, data: card }));
+    net = answerFromBackend(host.current);
   });
   afterEach(() => vi.restoreAllMocks());
 
-  const mount = () =>
-    render(<ItemHousingResource bean={block} limitListBean={permissions} refreshCallBack={() => {}} isConnectionStatus={false} freshKey={1} selectionBean={null} />);
+  /** The first block of the back-end's house list that holds a house of three units or more. */
+  const seedBlock = async () => {
+    const data = (await net.backend.handle(LIST, { pageIndex: 1, pageSize: 20 }, 'GET')).data as { resblockList: { houseList: { houseUnitList: unknown[] }[] }[] };
+    const found = data.resblockList.find((b) => b.houseList.some((h) => h.houseUnitList.length >= 3));
+    if (!found) throw new Error('the fixture has no house of three units');
+    return ResblocklistBean.fromJson(found as Record<string, unknown>);
+  };
+  /** The back-end's card of a unit, with what a test changes in it. */
+  const cardOf = async (unitCode: string, change: Record<string, unknown> = {}) => {
+    const reply = await net.backend.handle(CARD, { unitCode }, 'GET');
+    return { ...reply, data: { ...(reply.data as Record<string, unknown>), ...change } };
+  };
+  const unitCodes = (b: ResblocklistBean) => (b.houseList ?? []).flatMap((h) => (h.houseUnitList ?? []).map((u) => u.houseUnitCode ?? ''));
+
+  const mount = (bean: ResblocklistBean = block) =>
+    render(<ItemHousingResource bean={bean} limitListBean={permissions} refreshCallBack={() => {}} isConnectionStatus={false} freshKey={1} selectionBean={null} />);
   const tiles = (c: HTMLElement) => Array.from(c.querySelectorAll<HTMLElement>('[data-unit-tile]'));
   const tap = async (el: HTMLElement | undefined) => {
     await act(async () => {
@@ -62,28 +76,45 @@ describe('housing list item', () => {
   });
 
   it('opens the panel under the tapped row with the card\'s buttons, and closes it on a second tap', async () => {
-    const { container } = mount();
-    await tap(tiles(container)[6]);
-    expect(host.current.callsTo(NET, 'getNetData').map((c) => c.args)).toEqual([
-      { url: 'ziziz-saas-house/api/decen/unit/queryUnitCard', params: { unitCode: 'U7' } },
-    ]);
+    const bean = await seedBlock();
+    const { container } = mount(bean);
+    const third = tiles(container)[2];
+    await tap(third);
+    expect(netCalls(host.current).map((c) => [c.url, c.params])).toEqual([[CARD, { unitCode: unitCodes(bean)[2] }]]);
     const panel = container.querySelector('[data-unit-panel="details"]');
-    expect(panel?.previousElementSibling?.textContent).toBe('1-101-7空置12天1500元/月');
-    expect(panel?.textContent).toBe('房源详情开锁(紧急授权)');
+    expect(panel?.previousElementSibling?.contains(third ?? null)).toBe(true);
+    expect(panel?.textContent).toBe('房源详情');
 
     now += 300;
-    await tap(tiles(container)[6]);
+    await tap(third);
     expect(container.querySelector('[data-unit-panel]')).not.toBeNull();
     now += 500;
-    await tap(tiles(container)[6]);
+    await tap(third);
     expect(container.querySelector('[data-unit-panel]')).toBeNull();
-    expect(host.current.callsTo(NET, 'getNetData')).toHaveLength(1);
+    expect(sentTo(host.current, CARD)).toHaveLength(1);
   });
 
-  it('closes the panel and toasts when a card has no data', async () => {
-    const { container } = mount();
+  it.each([
+    ['a lock the user may open', { showOpenDoor: true }, '房源详情开锁'],
+    ['a lock opened under emergency rights', { showOpenDoor: true, emergencyAuth: true }, '房源详情开锁(紧急授权)'],
+  ])('a card with %s offers it', async (_name, change, text) => {
+    const bean = await seedBlock();
+    net.script(CARD, await cardOf(unitCodes(bean)[0] ?? '', change));
+    const { container } = mount(bean);
     await tap(tiles(container)[0]);
-    card = null;
+    expect(container.querySelector('[data-unit-panel="details"]')?.textContent).toBe(text);
+  });
+
+  it.each([
+    ['no data', { errorCode: 0 }],
+    ['an error code with a message', { errorCode: 5, msg: '房源服务繁忙' }],
+    ['an error code without a message', { errorCode: 5 }],
+    ['a reply that is no JSON', '<html>'],
+  ])('closes the panel and toasts when a card comes with %s', async (_name, reply) => {
+    const { container } = mount(await seedBlock());
+    await tap(tiles(container)[0]);
+    expect(container.querySelector('[data-unit-panel]')).not.toBeNull();
+    net.script(CARD, reply);
     now += 600;
     await tap(tiles(container)[1]);
     expect(container.querySelector('[data-unit-panel]')).toBeNull();
@@ -91,8 +122,9 @@ describe('housing list item', () => {
   });
 
   it('shows the completion notice for a card to be completed', async () => {
-    card = { houseUnitCode: 'U1', transformState: '8', houseRentType: 2 };
-    const { container } = mount();
+    const bean = await seedBlock();
+    net.script(CARD, await cardOf(unitCodes(bean)[0] ?? '', { transformState: '8' }));
+    const { container } = mount(bean);
     await tap(tiles(container)[0]);
     expect(container.querySelector('[data-unit-panel="incomplete"]')?.textContent).toBe('请尽快完善房源信息。完善房源信息后方可上架至Talvo平台查看房源详情');
   });
