@@ -1,61 +1,70 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
+import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
+import { scrollToEnd } from '@test/gestures';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { HousingPage } from './housing_page';
 
-const NET = 'flutter_as_network_plugin';
 const LIST = 'ziziz-saas-house/search/unit/view';
-const page = (name: string) => ({
-  resblockList: [{ hdicResblockName: name, hdicDistrictName: '朝阳', unitCount: 1, vacancyRate: 0, houseList: [{ houseName: '1-101', houseUnitList: [{ houseUnitCode: 'U1', rentMoney: 1 }] }] }],
-});
+const PERMISSIONS = '/perms/getFrontPermissions';
+type Block = { hdicResblockName: string; hdicDistrictName: string };
+type Page = { pageCount: number; resblockList: Block[] };
+
+const menu = (title: string): HTMLElement => {
+  const el = document.querySelector<HTMLElement>(`[data-menu-title="${title}"]`);
+  if (!el) throw new Error(`no menu ${title}`);
+  return el;
+};
+const option = (name: string): HTMLElement => {
+  const el = [...document.querySelectorAll<HTMLElement>('[data-selection-option]')].find((o) => o.getAttribute('data-selection-option') === name);
+  if (!el) throw new Error(`no option ${name}`);
+  return el;
+};
 
 describe('decentralized housing page', () => {
   const host = fakeHostPerTest();
-  let perms: string[] = [];
-  let listReply: unknown = {};
+  let net: BackendHost;
 
   beforeEach(() => {
     localStorage.clear();
     SharedPreferences.resetForTest();
     PermissionsManager.instance.clear();
     vi.spyOn(BusinessPatternTypeUtil, 'currentPatternTypeIsBusiness').mockReturnValue(false);
-    perms = ['FRONT_FYGL_CHA_KAN_FANG_TAI'];
-    listReply = { errorCode: 0, data: page('北苑') };
-    host.current.on('trace_gather', 'logData', () => null);
+    net = answerFromBackend(host.current);
     host.current.on('apartment_base_plugin', 'getUserInfo', () => JSON.stringify({ ucId: 'u1', connectionType: 0 }));
-    host.current.on(NET, 'getNetData', (args) => {
-      const url = (args as { url: string }).url;
-      if (url.includes('getFrontPermissions')) return JSON.stringify({ errorCode: 0, data: { data: perms.map((key) => ({ key, name: key })) } });
-      if (url.includes('queryAllList')) return '{"errorCode":0,"data":[]}';
-      if (url.includes('queryByCode')) return JSON.stringify({ errorCode: 0, data: { house_state: [{ attrKey: '1', attrValue: '待出租' }] } });
-      if (url === LIST) return JSON.stringify(listReply);
-      return '{"errorCode":1}';
-    });
   });
   afterEach(() => vi.restoreAllMocks());
 
-  const listCalls = () => host.current.callsTo(NET, 'getNetData').filter((c) => (c.args as { url: string }).url === LIST).map((c) => (c.args as { params: Record<string, unknown> }).params);
+  const listCalls = () => sentTo(host.current, LIST);
+  const firstPage = async (): Promise<Page> => (await net.backend.handle(LIST, { pageIndex: '1', pageSize: '20' }, 'GET')).data as Page;
+  const settle = () =>
+    act(async () => {
+      await flushHost(10);
+    });
+  const tap = async (el: Element) => {
+    fireEvent.click(el);
+    await settle();
+  };
   const mount = async (params: Record<string, unknown> | null = null) => {
     const ref = { current: null as HousingPage | null };
     const view = render(<HousingPage ref={(p) => void (ref.current = p)} params={params} />);
-    await act(async () => {
-      await flushHost(10);
-    });
+    await settle();
     return { ...view, page: ref };
   };
 
   it('loads permissions, dictionaries and the first page, then shows the blocks under the filter bar', async () => {
+    const [first] = (await firstPage()).resblockList;
     const { container } = await mount();
-    expect(container.textContent).toContain('北苑·朝阳');
+    expect(container.textContent).toContain(`${first?.hdicResblockName}·${first?.hdicDistrictName}`);
     expect(container.textContent).toContain('经营状态');
     expect(listCalls()).toEqual([{ pageIndex: '1', pageSize: '20' }]);
   });
 
   it('shows the no-permission body and no filter bar without the view permission', async () => {
-    perms = ['OTHER'];
+    net.script(PERMISSIONS, { errorCode: 0, data: { data: [{ key: 'OTHER', name: 'OTHER' }] } });
     const { container } = await mount();
     expect(container.textContent).toContain('暂无访问权限，请联系管理员配置权限');
     expect(container.textContent).not.toContain('经营状态');
@@ -64,36 +73,48 @@ describe('decentralized housing page', () => {
 
   it('sends the preselected business state until the user filters by business state', async () => {
     const { page } = await mount({ selectHousingState: '5' });
+    // the house list page hands the searched text down
     await act(async () => {
       page.current?.updateListData('北');
       await flushHost();
     });
-    await act(async () => {
-      page.current?._onSelectionChanged({ houseUnitState: '1', rentMoney: '100:' });
-      await flushHost();
-    });
-    await act(async () => {
-      page.current?._onSelectionChanged({ houseUnitState: 'all' });
-      await flushHost();
-    });
+    await tap(menu('经营状态'));
+    await tap(option('正常经营'));
+    await tap(menu('更多'));
+    fireEvent.change(screen.getByPlaceholderText('最小值'), { target: { value: '100' } });
+    fireEvent.change(screen.getByPlaceholderText('最大值'), { target: { value: '5000' } });
+    await tap(screen.getByText('确定'));
+    await tap(menu('正常经营'));
+    await tap(option('全部'));
     expect(listCalls()).toEqual([
       { pageIndex: '1', pageSize: '20', houseUnitState: '5' },
       { pageIndex: '1', pageSize: '20', houseAddress: '北', houseUnitState: '5' },
-      { pageIndex: '1', pageSize: '20', houseUnitState: '1', rentMoneyMin: '100', houseAddress: '北' },
-      { pageIndex: '1', pageSize: '20', houseAddress: '北' },
+      { pageIndex: '1', pageSize: '20', houseUnitState: '1', houseAddress: '北' },
+      { pageIndex: '1', pageSize: '20', houseUnitState: '1', rentMoneyMin: '100', rentMoneyMax: '5000', houseAddress: '北' },
+      { pageIndex: '1', pageSize: '20', rentMoneyMin: '100', rentMoneyMax: '5000', houseAddress: '北' },
     ]);
   });
 
-  it('keeps what is shown when a later page fails, and clears the list on an empty refresh', async () => {
+  it.each([
+    ['an error code with a message', { errorCode: 7, msg: '房源服务繁忙' }, '网络异常'],
+    ['an error code without a message', { errorCode: 7 }, '网络异常'],
+    ['a reply that is no JSON', '<html>', '网络异常'],
+  ])('keeps what is shown when a later page fails with %s, and clears the list on an empty refresh', async (_name, reply, toast) => {
+    const first = await firstPage();
+    // the first page says a second one follows
+    net.scriptOnce(LIST, { errorCode: 0, msg: '成功', data: { ...first, pageCount: 2 } });
     const { container, page } = await mount();
-    listReply = { errorCode: 7, msg: 'x' };
+    const shown = `${first.resblockList[0]?.hdicResblockName}·${first.resblockList[0]?.hdicDistrictName}`;
+    expect(container.textContent).toContain(shown);
+    net.script(LIST, reply);
     await act(async () => {
-      void page.current?._requestList({ requestLoadmore: true });
+      scrollToEnd();
       await flushHost();
     });
-    expect(container.textContent).toContain('北苑·朝阳');
-    expect(document.body.textContent).toContain('网络异常');
-    listReply = { errorCode: 0, data: { resblockList: [] } };
+    expect(listCalls().map((p) => p.pageIndex)).toEqual(['1', '2']);
+    expect(container.textContent).toContain(shown);
+    expect(document.body.textContent).toContain(toast);
+    net.script(LIST, { errorCode: 0, data: { resblockList: [] } });
     await act(async () => {
       page.current?.updateListData(null);
       await flushHost();
