@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
+import { answerFromBackend } from '@test/backend_host';
 import { setHostPlatformForTest } from '@platform/host_platform';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
@@ -10,10 +11,9 @@ describe('house list page', () => {
   const host = fakeHostPerTest();
 
   beforeEach(() => {
-    host.current.on('trace_gather', 'logData', () => null);
+    answerFromBackend(host.current);
     host.current.on('apartment_base_plugin', 'getUserInfo', () => JSON.stringify({ ucId: 'u1', connectionType: 0 }));
-    host.current.on('flutter_as_network_plugin', 'getNetData', () => '{"errorCode":1}');
-    host.current.on('flutter_as_network_plugin', 'postJsonNetData', () => '{"errorCode":1}');
+    vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     vi.restoreAllMocks();
@@ -25,17 +25,18 @@ describe('house list page', () => {
     const ref = { current: null as HouseListPage | null };
     const view = render(<HouseListPage ref={(p) => void (ref.current = p)} needBack={false} params={params} />);
     await act(async () => {
-      await flushHost();
+      await flushHost(10);
     });
     return { ...view, page: ref };
   };
+  const tabs = () => screen.getAllByRole('tab').map((t) => [t.textContent, t.getAttribute('aria-selected')]);
 
   it.each([
-    [true, '分散式集中式'],
-    [false, '集中式'],
-  ])('business pattern %s shows the tabs %s', async (business, labels) => {
-    const { page } = await mount(business);
-    expect(page.current?.tabs.map((t) => t.text).join('')).toBe(labels);
+    [true, [['分散式', 'true'], ['集中式', 'false']]],
+    [false, [['集中式', 'true']]],
+  ])('business pattern %s shows the tabs %j', async (business, labels) => {
+    await mount(business);
+    expect(tabs()).toEqual(labels);
   });
 
   it.each([
@@ -53,11 +54,13 @@ describe('house list page', () => {
     const { container, page } = await mount(true);
     await act(async () => {
       container.querySelector<HTMLElement>('img[alt="搜索"]')?.click();
-      await flushHost();
+      await flushHost(10);
     });
     expect(open.mock.calls[0]?.[2]).toEqual({ pageParams: { tabIndex: 0 }, requestCode: 1 });
-    expect(page.current?.tabIndex).toBe(1);
-    expect(page.current?.searchKey).toBe('望京');
+    // the search title bar stands in for the tabs; the 集中式 body is shown and holds the searched text
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    const shown = [...container.querySelectorAll('[data-tab]')].filter((t) => !/hidden/.test(t.className)).map((t) => t.getAttribute('data-tab'));
+    expect(shown).toEqual(['apartment']);
     expect(page.current?.apartmentHouseListPageState.current?.selectionSearchKeyWords).toBe('望京');
     expect(container.textContent).toContain('望京');
   });
