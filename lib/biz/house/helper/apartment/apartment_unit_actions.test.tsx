@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
+import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
 import { LimitListBean, Permission } from '@lib/kit/util/permissions_manager';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { HousingSelectionBean, SelectionBean } from '@lib/biz/house/bean/housing_selection_bean';
@@ -9,6 +10,15 @@ import { ApartmentHouseHelp } from './apartment_house_help';
 import { ApartmentUnitActions, type ApartmentUnitActionHost, type ApartmentUnitActionServices } from './apartment_unit_actions';
 
 const NET = 'flutter_as_network_plugin';
+const UNITS = '/ziziz-saas-house/apartment/unit/page';
+const CARD = '/ziziz-saas-house/apartment/unit/queryUnitCard';
+const RENT_STATE = '/ziziz-saas-house/apartment/unit/vacancyOrRent';
+const ON_OFF = '/ziziz-saas-house/apartment/commission/onOff';
+const PRE_ON = '/ziziz-saas-house/apartment/unit/pre/onoffDes';
+const CHECK_DELETE = '/ziziz-saas-house/apartment/project/checkDelete';
+const DELETE = '/ziziz-saas-house/apartment/project/delete';
+const PASSWORD = '/ziziz-iot-platform/revaApp/lock/addLockOneHourPassword';
+const CAN_RELET = '/diru-service/reva/order/manager/canRelet';
 const ALL_CODES = [
   ApartmentHouseHelp.perm_xgczzt,
   ApartmentHouseHelp.permSJ,
@@ -85,105 +95,129 @@ describe('unit buttons', () => {
 
 describe('unit actions', () => {
   const host = fakeHostPerTest();
+  let net: BackendHost;
   beforeEach(() => {
-    host.current.on('trace_gather', 'logData', () => null);
+    net = answerFromBackend(host.current);
+  });
+  const ask = async <T,>(path: string, params: Record<string, unknown>): Promise<T> => (await net.backend.handle(path, params, 'GET')).data as T;
+  type Cell = { unitCode: string; name: string; rentState: string; onoffStatus: number };
+  /** The units of the first store of the fixture, as its unit list gives them. */
+  const storeUnits = async (): Promise<Cell[]> => {
+    type Page = { apartmentUnitHomeDetailVO: { list: { list: { units: Cell[] }[] }[] } };
+    const page = await ask<Page>(UNITS, { projectCode: 'P0101', pageIndex: 1, pageSize: 100 });
+    return page.apartmentUnitHomeDetailVO.list.flatMap((b) => b.list.flatMap((f) => f.units));
+  };
+  /** The first unit of the store that the back-end's deletion check answers as `wanted`. */
+  const unitWhoseDeleteCheck = async (wanted: (check: { isHaveContract: boolean; stateSource: number; isOnline: boolean }) => boolean): Promise<string> => {
+    for (const u of await storeUnits()) {
+      if (wanted(await ask(CHECK_DELETE, { code: u.unitCode }))) return u.unitCode;
+    }
+    throw new Error('no such unit in the fixture');
+  };
+  const cardOf = (rentUnitCode: string) => ask<{ stateSource: string; onoffState: number; subManageStatus: number }>(CARD, { rentUnitCode });
+
+  it.each([
+    ['vacant', [1, -1], { state: 1 }, '1'],
+    ['let', [2, -1], { state: 2 }, '2'],
+    ['not rentable with a reason', [0, 1], { state: 0, employDes: 'E2' }, '0'],
+    ['not rentable without a reason', [0, -1], null, null],
+    ['nothing picked', [-1, -1], null, null],
+  ] as const)('rent state: %s', async (_name, picked, body, stored) => {
+    const code = (await storeUnits())[0]?.unitCode ?? '';
+    const before = (await cardOf(code)).stateSource;
+    const { actions, host: card } = makeActions(ALL_CODES, [picked[0], picked[1]]);
+    actions.changeRentState(unit({ rentUnitCode: code, stateSource: '1' }));
+    await act(() => flushHost());
+    expect(posted(host)).toEqual(body ? [{ url: RENT_STATE, params: { unitCode: code, ...body } }] : []);
+    expect(card.refreshCallback).toHaveBeenCalledTimes(body ? 1 : 0);
+    expect((await cardOf(code)).stateSource).toBe(stored ?? before);
   });
 
   it.each([
-    ['vacant', [1, -1], { unitCode: 'U301', state: 1 }],
-    ['let', [2, -1], { unitCode: 'U301', state: 2 }],
-    ['not rentable with a reason', [0, 1], { unitCode: 'U301', state: 0, employDes: 'E2' }],
-    ['not rentable without a reason', [0, -1], null],
-    ['nothing picked', [-1, -1], null],
-  ] as const)('rent state: %s', async (_name, picked, body) => {
-    host.current.on(NET, 'postJsonNetData', () => '{"errorCode":0}');
-    const { actions, host: card } = makeActions(ALL_CODES, [picked[0], picked[1]]);
-    actions.changeRentState(unit({ stateSource: '1' }));
-    await act(() => flushHost());
-    expect(posted(host)).toEqual(body ? [{ url: '/ziziz-saas-house/apartment/unit/vacancyOrRent', params: body }] : []);
-    expect(card.refreshCallback).toHaveBeenCalledTimes(body ? 1 : 0);
-  });
-
-  it('taking off sends the reason with onOff false and keeps the reasons open after a failure', async () => {
-    host.current.on(NET, 'postJsonNetData', () => '{"errorCode":1,"msg":"下架次数过多"}');
+    ['with a message', { errorCode: 1, msg: '下架次数过多' }, '下架次数过多'],
+    ['without a message', { errorCode: 1 }, '下架失败'],
+  ])('taking off sends the reason with onOff false and keeps the reasons open after a failure %s', async (_name, reply, toast) => {
+    const code = (await storeUnits()).find((u) => u.onoffStatus === 2)?.unitCode ?? '';
+    net.script(ON_OFF, reply);
     const { actions, host: card } = makeActions();
-    act(() => actions.takeOffShelf(unit({ onoffState: 2 })));
+    act(() => actions.takeOffShelf(unit({ rentUnitCode: code, onoffState: 2 })));
     tap('确认下架');
     await act(() => flushHost());
     tap('已出租');
     tap('提交');
     await act(() => flushHost());
-    expect(posted(host)).toEqual([
-      { url: '/ziziz-saas-house/apartment/commission/onOff', params: { apartmentUnitCode: 'U301', onOff: false, onOffReasonCode: '1050001', onoffDesc: '' } },
-    ]);
-    expect(screen.getByText('下架次数过多')).toBeTruthy();
+    expect(posted(host)).toEqual([{ url: ON_OFF, params: { apartmentUnitCode: code, onOff: false, onOffReasonCode: '1050001', onoffDesc: '' } }]);
+    expect(screen.getByText(toast)).toBeTruthy();
     expect(screen.getByText('请选择下架原因')).toBeTruthy();
     expect(card.refreshCallback).not.toHaveBeenCalled();
+    expect((await cardOf(code)).onoffState).toBe(2);
   });
 
-  it('putting on sends onOff 1 after the preview, and refreshes', async () => {
-    host.current.on(NET, 'getNetData', () => '{"errorCode":0,"data":{"priceValue":"2800"}}');
-    host.current.on(NET, 'postJsonNetData', () => '{"errorCode":0}');
+  it('putting on sends onOff 1 after the preview, and refreshes; the unit goes under review', async () => {
+    const code = (await storeUnits()).find((u) => u.onoffStatus === 0)?.unitCode ?? '';
     const { actions, host: card } = makeActions();
-    actions.putOnShelf(unit({ onoffState: 0 }));
+    actions.putOnShelf(unit({ rentUnitCode: code, onoffState: 0 }));
     await act(() => flushHost());
+    expect(sentTo(host.current, PRE_ON)).toEqual([expect.objectContaining({ rentUnitCode: code })]);
     expect(screen.getByText('上架预览')).toBeTruthy();
     tap('确定');
     await act(() => flushHost());
-    expect(posted(host)).toEqual([{ url: '/ziziz-saas-house/apartment/commission/onOff', params: { apartmentUnitCode: 'U301', onOff: 1 } }]);
+    expect(posted(host)).toEqual([{ url: ON_OFF, params: { apartmentUnitCode: code, onOff: 1 } }]);
     expect(card.refreshCallback).toHaveBeenCalledTimes(1);
+    expect((await cardOf(code)).onoffState).toBe(1);
   });
 
   it('a unit under review only hears the review notice on 确定', async () => {
-    host.current.on(NET, 'getNetData', () => '{"errorCode":0,"data":{}}');
+    const code = (await storeUnits())[0]?.unitCode ?? '';
     const { actions } = makeActions();
-    actions.putOnShelf(unit({ onoffState: 1 }));
+    actions.putOnShelf(unit({ rentUnitCode: code, onoffState: 1 }));
     await act(() => flushHost());
     tap('确定');
     expect(screen.getByText('房源在上架审核中')).toBeTruthy();
     expect(posted(host)).toEqual([]);
   });
 
-  it('deleting a let, promoted unit asks twice and then deletes', async () => {
-    host.current.on(NET, 'postJsonNetData', (args) =>
-      (args as { url: string }).url.endsWith('checkDelete') ? '{"errorCode":0,"data":{"isHaveContract":false,"stateSource":2,"isOnline":true}}' : '{"errorCode":0}',
-    );
+  it('deleting a let, promoted unit asks twice and then deletes it', async () => {
+    const code = await unitWhoseDeleteCheck((c) => !c.isHaveContract && c.stateSource === 2 && c.isOnline);
     const { actions, host: card } = makeActions();
-    actions.delete(unit({}));
+    actions.delete(unit({ rentUnitCode: code }));
     await act(() => flushHost());
     expect(screen.getByText('房源出租状态为在租中，是否删除？')).toBeTruthy();
     tap('确认');
     expect(screen.getByText('房源在推广中，删除房源，会影响房源的外网呈现，是否确认删除？')).toBeTruthy();
     tap('确认');
     await act(() => flushHost());
-    expect(posted(host).map((p) => (p as { url: string }).url)).toEqual(['/ziziz-saas-house/apartment/project/checkDelete', '/ziziz-saas-house/apartment/project/delete']);
+    expect(posted(host).map((p) => (p as { url: string }).url)).toEqual([CHECK_DELETE, DELETE]);
     expect(card.refreshCallback).toHaveBeenCalledTimes(1);
+    expect((await storeUnits()).map((u) => u.unitCode)).not.toContain(code);
   });
 
   it('an unfinished contract stops the deletion without a confirmation', async () => {
-    host.current.on(NET, 'postJsonNetData', () => '{"errorCode":0,"data":{"isHaveContract":true,"stateSource":2}}');
+    const code = await unitWhoseDeleteCheck((c) => c.isHaveContract);
     const { actions } = makeActions();
-    actions.delete(unit({}));
+    actions.delete(unit({ rentUnitCode: code }));
     await act(() => flushHost());
     expect(screen.getByText('房源上有未完结的合同，请先处理完合同再删除房源')).toBeTruthy();
     expect(screen.queryByText('确认')).toBeNull();
+    expect((await storeUnits()).map((u) => u.unitCode)).toContain(code);
   });
 
   it('shows the temporary password on three lines', async () => {
-    host.current.on(NET, 'postJsonNetData', () => '{"errorCode":0,"data":{"password":"834201","validStartTime":"2026-12-21 10:00","validEndTime":"2026-12-21 11:00"}}');
+    const code = (await storeUnits())[0]?.unitCode ?? '';
     const { actions } = makeActions();
-    actions.temporaryPassword(unit({}));
+    actions.temporaryPassword(unit({ rentUnitCode: code }));
     await act(() => flushHost());
-    expect(posted(host)).toEqual([{ url: '/ziziz-iot-platform/revaApp/lock/addLockOneHourPassword', params: { houseId: 'U301', houseType: '0' } }]);
-    expect(screen.getByText((_t, el) => el?.textContent === '密码: 834201\n生效: 2026-12-21 10:00\n失效: 2026-12-21 11:00')).toBeTruthy();
+    expect(posted(host)).toEqual([{ url: PASSWORD, params: { houseId: code, houseType: '0' } }]);
+    const p = await ask<{ password: string; validStartTime: string; validEndTime: string }>(PASSWORD, { houseId: code });
+    expect(screen.getByText((_t, el) => el?.textContent === `密码: ${p.password}\n生效: ${p.validStartTime}\n失效: ${p.validEndTime}`)).toBeTruthy();
   });
 
   it('a refused renewal with an empty reason shows nothing', async () => {
-    host.current.on(NET, 'getNetData', () => '{"errorCode":0,"data":{"canRelet":false,"reason":""}}');
+    net.script(CAN_RELET, '{"errorCode":0,"data":{"canRelet":false,"reason":""}}');
     const { actions } = makeActions();
     actions.renew(unit({ orderId: 'O1' }));
     await act(() => flushHost());
-    expect(host.current.callsTo(NET, 'getNetData')[0]?.args).toMatchObject({ url: '/diru-service/reva/order/manager/canRelet', params: { orderId: 'O1' } });
+    expect(sentTo(host.current, CAN_RELET)).toEqual([expect.objectContaining({ orderId: 'O1' })]);
     expect(document.querySelector('[data-lmx-dialog]')).toBeNull();
   });
 });
