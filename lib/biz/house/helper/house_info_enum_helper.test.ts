@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushHost, fakeHostPerTest } from '@test/fake_host';
+import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
 import { HouseInputEnumBean } from '../bean/house_input_enum_bean';
 import { HouseInfoEnumHelper } from './house_info_enum_helper';
 
-const NET = 'flutter_as_network_plugin';
+const DICTIONARY = 'ziziz-saas-house/api/common/dictionary/queryByCode';
 const face = { face: [{ attrKey: '1', attrValue: '东' }] };
 
 describe('HouseInfoEnumHelper', () => {
   const host = fakeHostPerTest();
-  const requests = () => host.current.callsTo(NET, 'getNetData');
-  const replyWith = (...replies: string[]) => {
-    let i = 0;
-    host.current.on(NET, 'getNetData', () => replies[Math.min(i++, replies.length - 1)]);
-  };
+  let net: BackendHost;
+  const requests = () => sentTo(host.current, DICTIONARY);
+  /** The calls to the dictionary get these replies one by one; later ones the back-end's. */
+  const replyWith = (...replies: string[]) => net.scriptOnce(DICTIONARY, ...replies);
 
   beforeEach(() => {
     HouseInfoEnumHelper.houseInputEnumBean = null;
-    host.current.on('trace_gather', 'logData', () => null);
+    net = answerFromBackend(host.current);
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
@@ -32,6 +32,16 @@ describe('HouseInfoEnumHelper', () => {
     expect(codes.slice(-7)).toEqual(['service_home', 'cash_card', 'cash_goods', 'cash_gear', 'cash_key', 'service_type', 'cash_type']);
   });
 
+  it('reads the back-end\'s dictionaries for every code it asks', async () => {
+    const callback = vi.fn();
+    HouseInfoEnumHelper.getHouseInputEnum(callback);
+    await flushHost();
+    const bean = callback.mock.calls[0]?.[0] as HouseInputEnumBean;
+    const { data } = (await net.backend.handle(DICTIONARY, requests()[0], 'GET')) as { data: { face: { attrValue: string }[] } };
+    expect(bean.face?.map((f) => f.attrValue)).toEqual(data.face.map((f) => f.attrValue));
+    expect(HouseInfoEnumHelper.houseInputEnumBean).toBe(bean);
+  });
+
   it('fills the cache from a reply, even with an error code, and then answers at once', async () => {
     replyWith(JSON.stringify({ errorCode: 1, data: face }));
     const first = vi.fn();
@@ -39,7 +49,6 @@ describe('HouseInfoEnumHelper', () => {
     await flushHost();
     const bean = first.mock.calls[0]?.[0] as HouseInputEnumBean;
     expect(bean.face?.[0]?.attrValue).toBe('东');
-    expect((requests()[0]?.args as { url: string }).url).toBe('ziziz-saas-house/api/common/dictionary/queryByCode');
 
     const second = vi.fn();
     HouseInfoEnumHelper.getHouseInputEnum(second);

@@ -1,27 +1,40 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
+import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
 import { HouseOpenDoorManager } from './house_open_door_manager';
 
-const NET = 'flutter_as_network_plugin';
+const OPEN = '/ziziz-iot-platform/lock/openDoorForRent';
 const BLE = 'flutter_bluetooth_plugin';
 const REPORT = '/ziziz-iot-platform/lock/bleCmdResultFrontCallback';
 
 describe('bluetooth door opening', () => {
   const host = fakeHostPerTest();
-  let openReply = '';
+  let net: BackendHost;
 
   beforeEach(() => {
-    host.current.on('trace_gather', 'logData', () => null);
+    net = answerFromBackend(host.current);
     host.current.on(BLE, 'openBleDoor', () => null);
-    host.current.on(NET, 'postJsonNetData', (args) => ((args as { url: string }).url === REPORT ? '{"errorCode":0}' : openReply));
   });
 
-  const relayed = (): unknown[] =>
-    host.current.callsTo(NET, 'postJsonNetData').filter((c) => (c.args as { url: string }).url === REPORT).map((c) => (c.args as { params: unknown }).params);
+  const relayed = (): unknown[] => sentTo(host.current, REPORT);
   const toast = (): string | null => document.body.textContent;
 
-  it('a refused command request relays failReason 1 and toasts 开锁失败', async () => {
-    openReply = '{"errorCode":1,"msg":"x"}';
+  it('hands the back-end\'s lock command to the host for the unit', async () => {
+    await HouseOpenDoorManager.instance.openDoor({}, 'U5', 1);
+    await flushHost();
+    expect(sentTo(host.current, OPEN)).toEqual([expect.objectContaining({ houseId: 'U5' })]);
+    const lock = (await net.backend.handle(OPEN, sentTo(host.current, OPEN)[0], 'JSON')).data as Record<string, unknown>;
+    const args = host.current.callsTo(BLE, 'openBleDoor')[0]?.args as Record<string, unknown>;
+    expect(args).toMatchObject({ bleMac: lock.bleMac, deviceId: lock.deviceId, openDoorCmd: lock.openDoorCmd });
+    expect(toast()).toContain('连接开锁中');
+  });
+
+  it.each([
+    ['an error code with a message', '{"errorCode":1,"msg":"x"}'],
+    ['an error code without a message', '{"errorCode":1}'],
+    ['a reply that is no JSON', '<html>'],
+  ])('a command request refused with %s relays failReason 1 and toasts 开锁失败', async (_name, reply) => {
+    net.script(OPEN, reply);
     await HouseOpenDoorManager.instance.openDoor({}, 'U1', 1);
     await flushHost();
     expect(relayed()).toEqual([{ houseId: 'U1', houseType: 1, failReason: 1, cmd: null, commandId: null, result: null }]);
@@ -31,7 +44,7 @@ describe('bluetooth door opening', () => {
   });
 
   it('hands the lock data to the host with every key, numbers as text', async () => {
-    openReply = JSON.stringify({ errorCode: 0, data: { deviceId: 42, openDoorCmd: { bldCmd: [1], cmd: 'c' } } });
+    net.script(OPEN, { errorCode: 0, data: { deviceId: 42, openDoorCmd: { bldCmd: [1], cmd: 'c' } } });
     await HouseOpenDoorManager.instance.openDoor({}, 'U2', 0);
     await flushHost();
     const [call] = host.current.callsTo(BLE, 'openBleDoor');
@@ -48,7 +61,7 @@ describe('bluetooth door opening', () => {
     [{ loading: 2, failReason: 3, toastStr: '门锁没电' }, '门锁没电'],
     [{ loading: 0, cmd: 'c1' }, null],
   ])('a host report %j is relayed and toasts %s', async (report, expected) => {
-    openReply = JSON.stringify({ errorCode: 0, data: { bleMac: 'm' } });
+    net.script(OPEN, { errorCode: 0, data: { bleMac: 'm' } });
     await HouseOpenDoorManager.instance.openDoor({}, 'U3', 1);
     await flushHost();
     await host.current.callModule(BLE, 'bleCmdResultFrontCallback', report);
@@ -61,7 +74,7 @@ describe('bluetooth door opening', () => {
   });
 
   it('stops answering reports once disposed', async () => {
-    openReply = JSON.stringify({ errorCode: 0, data: {} });
+    net.script(OPEN, { errorCode: 0, data: {} });
     await HouseOpenDoorManager.instance.openDoor({}, 'U4', 1);
     HouseOpenDoorManager.instance.dispose();
     await host.current.callModule(BLE, 'bleCmdResultFrontCallback', { failReason: 0 }).catch(() => null);
