@@ -1,28 +1,33 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostPerTest } from '@test/fake_host';
+import { answerFromBackend, netCalls, type BackendHost } from '@test/backend_host';
 import { LimitListBean, PermissionsManager } from './permissions_manager';
 
 const host = fakeHostPerTest();
-const NET = 'flutter_as_network_plugin';
-const permissionCalls = () => host.current.callsTo(NET, 'getNetData');
-const reply = (data: unknown, errorCode = 0) => () => JSON.stringify({ errorCode, msg: 'ok', data });
+const PATH = '/perms/getFrontPermissions';
+const permissionCalls = () => netCalls(host.current).filter((c) => c.url === PATH);
+const reply = (data: unknown, errorCode = 0) => ({ errorCode, msg: 'ok', data });
 const perms = { data: [{ key: 'FRONT_CLUE_PAGE', name: '线索' }, { key: 'FRONT_ZKHT_SHAN_CHU', name: '删除' }] };
+let net: BackendHost;
+/** Answers the permission path with this envelope or text, or fails the host call (null). */
+const answerWith = (answer: unknown) => (answer === null ? net.failCall(PATH, 'E', 'offline') : net.script(PATH, answer));
 
 beforeEach(() => {
   PermissionsManager.instance.clear();
-  host.current.on('trace_gather', 'logData', () => null);
+  net = answerFromBackend(host.current);
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('PermissionsManager', () => {
   it('asks once with GET "/perms/getFrontPermissions" and {}, then answers from the cache', async () => {
-    host.current.on(NET, 'getNetData', reply(perms));
+    const held = ((await net.backend.handle(PATH, {}, 'GET')).data as { data: { key: string }[] }).data.map((p) => p.key);
+    expect(held.length).toBeGreaterThan(0);
     const manager = PermissionsManager.instance;
-    expect(await manager.hasPermission('FRONT_CLUE_PAGE')).toBe(true);
-    expect(permissionCalls().map((c) => c.args)).toEqual([{ url: '/perms/getFrontPermissions', params: {} }]);
-    expect(await manager.hasPermission('FRONT_CUSTOMER_PAGE')).toBe(false);
+    expect(await manager.hasPermission(held[0] ?? '')).toBe(true);
+    expect(permissionCalls().map((c) => [c.method, c.url, c.params])).toEqual([['getNetData', PATH, {}]]);
+    expect(await manager.hasPermission('FRONT_NOT_GRANTED_ANYWHERE')).toBe(false);
     const bean = await manager.getLimitListBean;
-    expect(bean?.data?.map((p) => p.key)).toEqual(['FRONT_CLUE_PAGE', 'FRONT_ZKHT_SHAN_CHU']);
+    expect(bean?.data?.map((p) => p.key)).toEqual(held);
     expect(permissionCalls()).toHaveLength(1);
 
     manager.clear();
@@ -34,7 +39,7 @@ describe('PermissionsManager', () => {
     ['an empty list', reply({ data: [] })],
     ['data without a list', reply({})],
   ])('caches %s: nothing is allowed and nothing is asked again', async (_name, answer) => {
-    host.current.on(NET, 'getNetData', answer);
+    answerWith(answer);
     expect(await PermissionsManager.instance.hasPermission('FRONT_CLUE_PAGE')).toBe(false);
     expect(await PermissionsManager.instance.hasPermission('FRONT_CLUE_PAGE')).toBe(false);
     expect(permissionCalls()).toHaveLength(1);
@@ -42,12 +47,12 @@ describe('PermissionsManager', () => {
 
   it.each([
     ['a non-zero code', reply(perms, 500)],
-    ['a host error', () => { throw new Error('offline'); }],
-    ['a reply that is no JSON', () => '<html>'],
+    ['a host error', null],
+    ['a reply that is no JSON', '<html>'],
     ['data that is an array', reply([perms])],
     ['a permission whose key is no text', reply({ data: [{ key: 1, name: 'x' }] })],
   ])('treats %s as "not allowed" and asks again next time', async (_name, answer) => {
-    host.current.on(NET, 'getNetData', answer);
+    answerWith(answer);
     await expect(PermissionsManager.instance.hasPermission('FRONT_CLUE_PAGE')).resolves.toBe(false);
     await expect(PermissionsManager.instance.getLimitListBean).resolves.toBeNull();
     expect(permissionCalls()).toHaveLength(2);
