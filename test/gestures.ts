@@ -25,3 +25,17 @@ export function scrollToEnd(el: HTMLElement = scroller()): void {
   el.scrollTop = 1800;
   fireEvent.scroll(el);
 }
+
+/** The menu of a selection bar by the title it shows now. */
+export function menu(title: string): HTMLElement {
+  const el = document.querySelector<HTMLElement>(`[data-menu-title="${title}"]`);
+  if (!el) throw new Error(`no menu ${title}: ${[...document.querySelectorAll('[data-menu-title]')].map((m) => m.getAttribute('data-menu-title')).join('|')}`);
+  return el;
+}
+
+/** An option of the open drop-down of a selection bar by its name. */
+export function option(name: string): HTMLElement {
+  const el = [...document.querySelectorAll<HTMLElement>('[data-selection-option]')].find((o) => o.getAttribute('data-selection-option') === name);
+  if (!el) throw new Error(`no option ${name}`);
+  return el;
+}

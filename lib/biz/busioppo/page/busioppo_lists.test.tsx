@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
-import { scrollToEnd } from '@test/gestures';
+import { menu, option, scrollToEnd } from '@test/gestures';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { CoustomerListApiManager } from '../manager/coustomer_list_api_manager';
 import { phoneEntries } from '../widget/passenger_card_widget';
@@ -12,17 +12,6 @@ import { PassengerPage, customerListBody } from './passenger_page';
 
 const LIST = '/opportunity/customer/list';
 const PERMISSIONS = 'perms/getFrontPermissions';
-
-const menu = (title: string): HTMLElement => {
-  const el = document.querySelector<HTMLElement>(`[data-menu-title="${title}"]`);
-  if (!el) throw new Error(`no menu ${title}`);
-  return el;
-};
-const option = (name: string): HTMLElement => {
-  const el = [...document.querySelectorAll<HTMLElement>('[data-selection-option]')].find((o) => o.getAttribute('data-selection-option') === name);
-  if (!el) throw new Error(`no option ${name}`);
-  return el;
-};
 
 describe('customer and clue list logic', () => {
   it.each([

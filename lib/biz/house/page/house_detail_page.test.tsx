@@ -120,49 +120,34 @@ describe('house detail with the fixture back-end', () => {
     });
     expect(push.mock.calls).toEqual([[params, 'apartment://house/contract/list']]);
   });
-});
 
-describe('house detail failure roads', () => {
-  const host = fakeHostPerTest();
-  let net: BackendHost;
-  beforeEach(() => {
-    localStorage.clear();
-    SharedPreferences.resetForTest();
-    PermissionsManager.instance.clear();
-    resetNavigatorsForTest();
-    net = answerFromBackend(host.current);
-    host.current.on('apartment_base_plugin', 'getUserInfo', () => JSON.stringify({ ucId: 'u1', connectionType: 0 }));
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-    document.body.innerHTML = '';
-  });
-
-  it.each([
-    ['an error code with a message', { errorCode: 5, msg: '房源服务繁忙' }, '房源服务繁忙'],
-    ['an error code without a message', { errorCode: 5 }, '网络异常'],
-    ['a reply that is no JSON', '<html>', '网络异常'],
-  ])('%s toasts, shows a page to retry from, and a tap on it shows the house', async (_name, reply, toast) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    net.script(DETAIL, reply);
-    render(<HouseDetailPage params={{ houseCode: 'H00001' }} />);
-    await act(async () => flushHost(15));
-    expect(document.querySelector('[data-toast]')?.textContent).toContain(toast);
-    expect(document.querySelector('[data-header-title]')).toBeNull();
-    net.restore(DETAIL);
-    await act(async () => {
-      fireEvent.click(screen.getByText('请点击页面重试'));
-      await flushHost(15);
+  describe('failure roads', () => {
+    it.each([
+      ['an error code with a message', { errorCode: 5, msg: '房源服务繁忙' }, '房源服务繁忙'],
+      ['an error code without a message', { errorCode: 5 }, '网络异常'],
+      ['a reply that is no JSON', '<html>', '网络异常'],
+    ])('%s toasts, shows a page to retry from, and a tap on it shows the house', async (_name, reply, toast) => {
+      vi.spyOn(console, 'log').mockImplementation(() => {});
+      net.script(DETAIL, reply);
+      render(<HouseDetailPage params={{ houseCode: 'H00001' }} />);
+      await act(async () => flushHost(15));
+      expect(document.querySelector('[data-toast]')?.textContent).toContain(toast);
+      expect(document.querySelector('[data-header-title]')).toBeNull();
+      net.restore(DETAIL);
+      await act(async () => {
+        fireEvent.click(screen.getByText('请点击页面重试'));
+        await flushHost(15);
+      });
+      expect(sentTo(host.current, DETAIL)).toHaveLength(2);
+      expect(document.querySelector('[data-header-title]')?.textContent).toBeTruthy();
     });
-    expect(sentTo(host.current, DETAIL)).toHaveLength(2);
-    expect(document.querySelector('[data-header-title]')?.textContent).toBeTruthy();
-  });
 
-  it('no data shows the empty view without a toast', async () => {
-    net.script(DETAIL, { errorCode: 0, msg: '成功' });
-    render(<HouseDetailPage params={{ houseCode: 'H00001' }} />);
-    await act(async () => flushHost(15));
-    expect(screen.getByText('暂无数据')).toBeTruthy();
-    expect(document.querySelector('[data-toast]')).toBeNull();
+    it('no data shows the empty view without a toast', async () => {
+      net.script(DETAIL, { errorCode: 0, msg: '成功' });
+      render(<HouseDetailPage params={{ houseCode: 'H00001' }} />);
+      await act(async () => flushHost(15));
+      expect(screen.getByText('暂无数据')).toBeTruthy();
+      expect(document.querySelector('[data-toast]')).toBeNull();
+    });
   });
 });

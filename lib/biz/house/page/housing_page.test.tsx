@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
-import { scrollToEnd } from '@test/gestures';
+import { menu, option, scrollToEnd } from '@test/gestures';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
@@ -12,17 +12,6 @@ const LIST = 'ziziz-saas-house/search/unit/view';
 const PERMISSIONS = '/perms/getFrontPermissions';
 type Block = { hdicResblockName: string; hdicDistrictName: string };
 type Page = { pageCount: number; resblockList: Block[] };
-
-const menu = (title: string): HTMLElement => {
-  const el = document.querySelector<HTMLElement>(`[data-menu-title="${title}"]`);
-  if (!el) throw new Error(`no menu ${title}`);
-  return el;
-};
-const option = (name: string): HTMLElement => {
-  const el = [...document.querySelectorAll<HTMLElement>('[data-selection-option]')].find((o) => o.getAttribute('data-selection-option') === name);
-  if (!el) throw new Error(`no option ${name}`);
-  return el;
-};
 
 describe('decentralized housing page', () => {
   const host = fakeHostPerTest();

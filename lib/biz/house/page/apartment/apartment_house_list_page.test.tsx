@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostPerTest } from '@test/fake_host';
 import { answerFromBackend, netCalls, sentTo, type BackendHost } from '@test/backend_host';
-import { scrollToEnd } from '@test/gestures';
+import { menu, option, scrollToEnd } from '@test/gestures';
 import { LimitListBean, Permission, PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { BuildingItem } from '@lib/biz/house/bean/apartment/apartment_house_list_bean';
@@ -34,17 +34,6 @@ function perms(codes: readonly string[]): LimitListBean {
   bean.data = codes.map((key) => Object.assign(new Permission(), { key, name: key }));
   return bean;
 }
-
-const menu = (title: string): HTMLElement => {
-  const el = document.querySelector<HTMLElement>(`[data-menu-title="${title}"]`);
-  if (!el) throw new Error(`no menu ${title}`);
-  return el;
-};
-const option = (name: string): HTMLElement => {
-  const el = [...document.querySelectorAll<HTMLElement>('[data-selection-option]')].find((o) => o.getAttribute('data-selection-option') === name);
-  if (!el) throw new Error(`no option ${name}`);
-  return el;
-};
 
 describe('ApartmentHouseListPage', () => {
   const host = fakeHostPerTest();
