@@ -19,27 +19,15 @@ import { LmxCupertinoSearchTextWidget } from '@lumio/sugsearch/lmx_cupertino_sea
 import { LmxImageGridView } from '@lumio/image_widget/lmx_image_gridview';
 import { LmxRichTextGenerator } from '@lumio/utils/lmx_rich_text';
 
-/** A set in which every colour differs from both the kit's and the app's, so each one shows where it is used. */
-class ProbeColorUtils extends LumioZavixColorUtils {
-  override getB0Color(): LmxColor {
-    return 0xff0a0b0c;
-  }
-  override getF0Color(): LmxColor {
-    return 0xff101112;
-  }
-  override getF2Color(): LmxColor {
-    return 0xff202122;
-  }
-  override getF3Color(): LmxColor {
-    return 0xff303132;
-  }
-  override getF4Color(): LmxColor {
-    return 0xff404142;
-  }
-  override getL1Color(): LmxColor {
-    return 0xff505152;
-  }
-}
+/** A set in which every colour the views use differs from both the kit's and the app's, so each one shows where it is used. */
+const probeColors = Object.assign(new LumioZavixColorUtils(), {
+  getB0Color: (): LmxColor => 0xff0a0b0c,
+  getF0Color: (): LmxColor => 0xff101112,
+  getF2Color: (): LmxColor => 0xff202122,
+  getF3Color: (): LmxColor => 0xff303132,
+  getF4Color: (): LmxColor => 0xff404142,
+  getL1Color: (): LmxColor => 0xff505152,
+});
 
 declare global {
   interface Window {
@@ -135,6 +123,6 @@ function openDialogs(): void {
 
 window.themeRenders = 0;
 LumioColor.register({ lumioColorUtils: new LumioRevaColorUtils() });
-window.useProbeColors = () => void LumioColor.register({ lumioColorUtils: new ProbeColorUtils() });
+window.useProbeColors = () => void LumioColor.register({ lumioColorUtils: probeColors });
 if (which === 'dialogs') openDialogs();
 else createRoot(document.getElementById('root')!).render(<Views />);
