@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
 import { PopupRoute, navigatorForDialogs, useMaybeNavigator, type NavigatorState } from '@platform/navigator';
-import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { BroadcastStreamController, type LmxStream, type StreamSubscription } from '@lumio/utils/lmx_stream';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { LumioTools } from '@lumio/utils/lmx_tools';
@@ -269,14 +268,13 @@ class MoreRangeWidget extends Component<MoreRangeProps, Version> {
         />
       );
     }
-    const colors = LumioColor.instance;
     return (
       <div className={styles.rangeRow} data-more-range="">
-        <SelectionNumberField controller={this.minTextController} focusNode={this.minFocusNode} hint="最小值" fontSize={14} cursorColor={colors.B0Color} className={styles.field} />
-        <span className={styles.to} style={{ color: colorToCss(0xff333333) }}>
+        <SelectionNumberField controller={this.minTextController} focusNode={this.minFocusNode} hint="最小值" fontSize={14} className={styles.field} />
+        <span className={styles.to}>
           至
         </span>
-        <SelectionNumberField controller={this.maxTextController} focusNode={this.maxFocusNode} hint="最大值" fontSize={14} cursorColor={colors.B0Color} className={styles.field} />
+        <SelectionNumberField controller={this.maxTextController} focusNode={this.maxFocusNode} hint="最大值" fontSize={14} className={styles.field} />
       </div>
     );
   }
