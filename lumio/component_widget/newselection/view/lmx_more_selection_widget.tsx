@@ -28,7 +28,7 @@ export class InputEvent extends Event {
   }
 }
 
-export interface LmxMoreSelectionWidgetProps {
+export interface LmxMoreSelectionWidgetProps extends LmxPlacement {
   selectionEntity: LmxSelectionEntity;
   clearController: BroadcastStreamController<ClearEvent>;
   customFloatingLayerActionHandle?: CustomFloatingLayerActionHandle | null;
@@ -39,16 +39,31 @@ export interface LmxMoreSelectionWidgetProps {
 export function LmxMoreSelectionWidget(props: LmxMoreSelectionWidgetProps): ReactNode {
   const t = props.selectionEntity.filterType;
   if (t === SelectionFilterType.Layer || t === SelectionFilterType.CustomLayer) {
-    return <FilterLayerTypeWidget selectionEntity={props.selectionEntity} customFloatingLayerActionHandle={props.customFloatingLayerActionHandle} />;
+    return (
+      <FilterLayerTypeWidget
+        selectionEntity={props.selectionEntity}
+        customFloatingLayerActionHandle={props.customFloatingLayerActionHandle}
+        className={props.className}
+        style={props.style}
+      />
+    );
   }
-  return <FilterCommonTypeWidget selectionEntity={props.selectionEntity} clearController={props.clearController} titleWidget={props.titleWidget} />;
+  return (
+    <FilterCommonTypeWidget
+      selectionEntity={props.selectionEntity}
+      clearController={props.clearController}
+      titleWidget={props.titleWidget}
+      className={props.className}
+      style={props.style}
+    />
+  );
 }
 
 interface Version {
   version: number;
 }
 
-interface CommonProps {
+interface CommonProps extends LmxPlacement {
   selectionEntity: LmxSelectionEntity;
   clearController: BroadcastStreamController<ClearEvent>;
   titleWidget?: ReactNode;
@@ -139,7 +154,7 @@ class FilterCommonTypeWidget extends Component<CommonProps, { isExpanded: boolea
     const tags = g.currentShowTagByExpanded(this.state.isExpanded);
     const range = g.currentRangeListForEntity()[0];
     return (
-      <div className={styles.group} data-more-group={g.name ?? ''}>
+      <div className={placeClass(styles.group, this.props.className)} style={this.props.style} data-more-group={g.name ?? ''}>
         {this.props.titleWidget ?? (
           <div className={styles.title} style={{ paddingRight: more ? 40 : 0 }}>
             {g.name ?? ''}

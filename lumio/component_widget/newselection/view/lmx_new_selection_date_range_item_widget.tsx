@@ -184,7 +184,7 @@ export class LmxNewSelectionDateRangeItemWidget extends Component<LmxNewSelectio
   }
 }
 
-export interface LmxNewSelectionDatePickerAnimationContainerProps {
+export interface LmxNewSelectionDatePickerAnimationContainerProps extends LmxPlacement {
   controller: LmxNewSelectionDatePickerController;
   datePicker: ReactNode;
   animationMilliseconds: number;
@@ -206,7 +206,7 @@ export class LmxNewSelectionDatePickerAnimationContainer extends Component<LmxNe
 
   override render(): ReactNode {
     return (
-      <div className={styles.container} onClick={(e) => e.stopPropagation()}>
+      <div className={placeClass(styles.container, this.props.className)} style={this.props.style} onClick={(e) => e.stopPropagation()}>
         {this.props.datePicker}
       </div>
     );

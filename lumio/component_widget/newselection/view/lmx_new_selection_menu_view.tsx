@@ -346,7 +346,7 @@ export function LmxNewSelectionMenuItemView(props: LmxNewSelectionMenuItemViewPr
   );
 }
 
-export interface LmxNewSelectionAnimationContainerProps {
+export interface LmxNewSelectionAnimationContainerProps extends LmxPlacement {
   controller: LmxNewSelectionListViewController;
   animationMilliseconds: number;
   children?: ReactNode;
@@ -370,6 +370,10 @@ export class LmxNewSelectionAnimationContainer extends Component<LmxNewSelection
   }
 
   override render(): ReactNode {
-    return <div style={{ width: '100%', height: '100%' }}>{this.props.children}</div>;
+    return (
+      <div className={this.props.className} style={placeStyle({ width: '100%', height: '100%' }, this.props.style)}>
+        {this.props.children}
+      </div>
+    );
   }
 }
