@@ -43,6 +43,16 @@ interface Probe {
 }
 
 const given = 'rgb(255, 87, 34)';
+
+/** The typed range and the date range share one look: a title, two fields and "至" between them. */
+const rangeFields = (c: string, title: string): Probe[] => [
+  { case: c, selector: 'div', text: title, property: 'color', want: 'F0' },
+  { case: c, selector: 'span', text: '至', property: 'color', want: 'F0' },
+  { case: c, selector: 'input', property: 'color', want: 'F0' },
+  { case: c, selector: 'input', property: 'borderBottomColor', want: 'L1' },
+  { case: c, selector: 'input', property: 'caretColor', want: 'B0' },
+  { case: c, selector: 'input', pseudo: '::placeholder', property: 'color', want: 'F3' },
+];
 const probes: Probe[] = [
   { case: 'calendar', selector: 'span', text: '2026年11月', property: 'color', want: 'F0' },
   { case: 'calendar', selector: 'span', text: '六', property: 'color', want: 'F0' },
@@ -62,19 +72,9 @@ const probes: Probe[] = [
   { case: 'input-empty', selector: '[data-input-counter] span', text: '0', property: 'color', want: fixed('rgb(204, 204, 204)') },
   { case: 'input-empty', selector: '[data-input-counter] span', text: '/500', property: 'color', want: fixed('rgb(204, 204, 204)') },
   { case: 'input-typed', selector: '[data-input-counter] span', text: '1', property: 'color', want: 'F2' },
-  { case: 'range', selector: 'div', text: '租金(元)', property: 'color', want: 'F0' },
-  { case: 'range', selector: 'span', text: '至', property: 'color', want: 'F0' },
-  { case: 'range', selector: 'input', property: 'color', want: 'F0' },
-  { case: 'range', selector: 'input', property: 'borderBottomColor', want: 'L1' },
-  { case: 'range', selector: 'input', property: 'caretColor', want: 'B0' },
-  { case: 'range', selector: 'input', pseudo: '::placeholder', property: 'color', want: 'F3' },
+  ...rangeFields('range', '租金(元)'),
   { case: 'range-given-cursor', selector: 'input', property: 'caretColor', want: fixed(given) },
-  { case: 'date-range', selector: 'div', text: '签约日期', property: 'color', want: 'F0' },
-  { case: 'date-range', selector: 'span', text: '至', property: 'color', want: 'F0' },
-  { case: 'date-range', selector: 'input', property: 'color', want: 'F0' },
-  { case: 'date-range', selector: 'input', property: 'borderBottomColor', want: 'L1' },
-  { case: 'date-range', selector: 'input', property: 'caretColor', want: 'B0' },
-  { case: 'date-range', selector: 'input', pseudo: '::placeholder', property: 'color', want: 'F3' },
+  ...rangeFields('date-range', '签约日期'),
   { case: 'date-range-given-cursor', selector: 'input', property: 'caretColor', want: fixed(given) },
   { case: 'column', selector: 'span', text: '默认', property: 'color', want: 'B0' },
   { case: 'column', selector: 'span', text: '最新', property: 'color', want: 'F0' },

@@ -39,24 +39,11 @@ export interface LmxMoreSelectionWidgetProps extends LmxPlacement {
 export function LmxMoreSelectionWidget(props: LmxMoreSelectionWidgetProps): ReactNode {
   const t = props.selectionEntity.filterType;
   if (t === SelectionFilterType.Layer || t === SelectionFilterType.CustomLayer) {
-    return (
-      <FilterLayerTypeWidget
-        selectionEntity={props.selectionEntity}
-        customFloatingLayerActionHandle={props.customFloatingLayerActionHandle}
-        className={props.className}
-        style={props.style}
-      />
-    );
+    const { selectionEntity, customFloatingLayerActionHandle, className, style } = props;
+    return <FilterLayerTypeWidget {...{ selectionEntity, customFloatingLayerActionHandle, className, style }} />;
   }
-  return (
-    <FilterCommonTypeWidget
-      selectionEntity={props.selectionEntity}
-      clearController={props.clearController}
-      titleWidget={props.titleWidget}
-      className={props.className}
-      style={props.style}
-    />
-  );
+  const { selectionEntity, clearController, titleWidget, className, style } = props;
+  return <FilterCommonTypeWidget {...{ selectionEntity, clearController, titleWidget, className, style }} />;
 }
 
 interface Version {
