@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
 import { format } from 'date-fns';
-import { LumioColor, colorToCss } from '../res/lumio_color';
 import { LumioTools } from '../utils/lmx_tools';
 import styles from './lmx_calendar_view.module.css';
 import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
@@ -112,21 +111,19 @@ export class LmxCalendarView extends Component<LmxCalendarViewProps, CalendarSta
   }
 
   private buildCell(t: Date, shownMonth: number, today: Date): ReactNode {
-    const colors = LumioColor.instance;
     const { start, end } = this.state;
     const inBand = !!start && !!end && dayOf(t) >= dayOf(start) && dayOf(t) <= dayOf(end);
     const curvedLeft = (!!start && t.getDate() === start.getDate() && t.getMonth() === start.getMonth()) || t.getDay() === 0;
     const curvedRight = (!!end && t.getDate() === end.getDate() && t.getMonth() === end.getMonth()) || t.getDay() === 6;
     const chosen = sameDay(t, start) || sameDay(t, end);
     const inMonth = t.getMonth() === shownMonth && t >= dayOf(this.minimumDate) && t <= dayOf(this.maximumDate);
-    const color = chosen ? 0xffffffff : inMonth ? colors.F0Color : colors.F3Color;
+    const dayClass = chosen ? styles.chosenDay : inMonth ? styles.day : styles.otherDay;
     return (
       <div key={t.getTime()} className={styles.cell} data-day={format(t, 'yyyy-MM-dd')}>
         <div
           className={styles.band}
           data-band={inBand ? `${curvedLeft ? 'curved' : 'open'}-${curvedRight ? 'curved' : 'open'}` : undefined}
           style={{
-            backgroundColor: inBand ? colorToCss(colors.B014Color) : 'transparent',
             left: curvedLeft ? 8 : 0,
             right: curvedRight ? 8 : 0,
             borderTopLeftRadius: curvedLeft ? 24 : 0,
@@ -135,17 +132,16 @@ export class LmxCalendarView extends Component<LmxCalendarViewProps, CalendarSta
             borderBottomRightRadius: curvedRight ? 24 : 0,
           }}
         />
-        <div className={styles.circle} data-chosen={chosen || undefined} style={{ backgroundColor: chosen ? colorToCss(colors.B0Color) : 'transparent' }} />
-        <button type="button" className={styles.day} style={{ color: colorToCss(color) }} onClick={() => this.tapDay(t)}>
+        <div className={styles.circle} data-chosen={chosen || undefined} />
+        <button type="button" className={dayClass} onClick={() => this.tapDay(t)}>
           {format(t, 'dd')}
         </button>
-        <div className={styles.today} data-today={sameDay(t, today) || undefined} style={{ backgroundColor: sameDay(t, today) ? colorToCss(colors.B0Color) : 'transparent' }} />
+        <div className={styles.today} data-today={sameDay(t, today) || undefined} />
       </div>
     );
   }
 
   override render(): ReactNode {
-    const colors = LumioColor.instance;
     const current = this.state.currentDate;
     const previousEnabled = this.previousEnabled;
     const nextEnabled = this.nextEnabled;
@@ -157,14 +153,14 @@ export class LmxCalendarView extends Component<LmxCalendarViewProps, CalendarSta
           <button type="button" className={`${styles.arrow} ${styles.pre}`} aria-label="上个月" disabled={!previousEnabled} onClick={() => this.showMonthAround(-1)}>
             {arrow('icons/icon_calendar_pre_month.png', previousEnabled)}
           </button>
-          <span className={styles.title} style={{ color: colorToCss(colors.F0Color) }}>
+          <span className={styles.title}>
             {format(current, 'yyyy年MM月')}
           </span>
           <button type="button" className={`${styles.arrow} ${styles.next}`} aria-label="下个月" disabled={!nextEnabled} onClick={() => this.showMonthAround(1)}>
             {arrow('icons/icon_calendar_next_month.png', nextEnabled)}
           </button>
         </div>
-        <div className={styles.weeks} style={{ color: colorToCss(colors.F0Color) }}>
+        <div className={styles.weeks}>
           {this.weekNames.map((name) => (
             <span key={name}>{name}</span>
           ))}

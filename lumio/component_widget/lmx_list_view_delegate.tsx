@@ -1,6 +1,7 @@
 import { Component, useState, type PointerEvent as ReactPointerEvent, type ReactElement, type ReactNode } from 'react';
 import { basicInfoMethod } from '@platform/hook/basic_info';
 import styles from './lmx_list_view_delegate.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** The laid-out size of a row, in logical pixels. */
 export interface LmxSize {
@@ -193,7 +194,7 @@ function InkWell({ onTap, children }: { onTap: () => void; children?: ReactNode 
   );
 }
 
-export interface InitialSizeChangedLayoutNotifierProps {
+export interface InitialSizeChangedLayoutNotifierProps extends LmxPlacement {
   /** called after a layout whose size differs from the previous one, the very first layout included */
   onLayoutChanged: () => void;
   elementRef?: (el: HTMLElement | null) => void;
@@ -244,7 +245,7 @@ export class InitialSizeChangedLayoutNotifier extends Component<InitialSizeChang
 
   override render(): ReactNode {
     return (
-      <div ref={this._setElement} className={styles.row}>
+      <div ref={this._setElement} className={placeClass(styles.row, this.props.className)} style={this.props.style}>
         {this.props.children}
       </div>
     );

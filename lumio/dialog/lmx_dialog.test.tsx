@@ -2,12 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { DialogRoute, resetNavigatorsForTest, rootNavigator } from '@platform/navigator';
 import { LmxDialogManager } from './lmx_dialog_manager';
-import { LumioColor } from '../res/lumio_color';
-import { LumioRevaColorUtils } from '@lib/kit/util/lumio_reva_color_utils';
 
 afterEach(() => {
   act(() => resetNavigatorsForTest());
-  LumioColor.register();
 });
 
 const dialogs = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('[data-lmx-dialog]')];
@@ -36,8 +33,8 @@ async function settle(): Promise<void> {
 }
 
 describe('LmxDialogManager.showConfirmDialog', () => {
-  it('grey cancel on the left, brand confirm on the right; confirm closes the dialog first, then runs', () => {
-    LumioColor.register({ lumioColorUtils: new LumioRevaColorUtils() });
+  // the colours of the two buttons are checked in Chromium (e2e/theme_c.e2e.ts)
+  it('cancel on the left, confirm on the right; confirm closes the dialog first, then runs', () => {
     const seen: number[] = [];
     act(() =>
       LmxDialogManager.showConfirmDialog(null, '取消', '确定', () => seen.push(openRoutes()), {
@@ -46,8 +43,6 @@ describe('LmxDialogManager.showConfirmDialog', () => {
       }),
     );
     expect(actionKinds()).toEqual(['assist', 'main']);
-    expect(screen.getByText('取消').style.color).toBe('rgb(34, 34, 34)');
-    expect(screen.getByText('确定').style.color).toBe('rgb(84, 114, 227)');
     tap('确定');
     expect(seen).toEqual([0]); // the dialog's route was gone when the action ran
     expect(dialogs()).toHaveLength(0);

@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { useMaybeRoute } from '@platform/navigator';
 import { isAndroid } from '@platform/host_platform';
-import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
+import { colorToCss, type LmxColor } from '../res/lumio_color';
 import { LumioTools } from '../utils/lmx_tools';
 import styles from './lmx_dialog.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
@@ -56,14 +56,16 @@ export interface LmxDialogProps extends LmxPlacement {
   iconImage?: ReactNode;
 }
 
-const DIVIDER_COLOR = colorToCss(0xf0f0f0f0);
+export interface LmxDialogDividerProps extends LmxPlacement {
+  vertical?: boolean;
+}
 
 /** The divider of the dialog: 1 high across the dialog, or 1 wide in a box 44 high. */
-export function LmxDialogDivider({ vertical = false }: { vertical?: boolean }): ReactElement {
+export function LmxDialogDivider({ vertical = false, className, style }: LmxDialogDividerProps): ReactElement {
   return (
     <div
-      className={styles.divider}
-      style={vertical ? { width: 1, height: 44, background: DIVIDER_COLOR } : { height: 1, background: DIVIDER_COLOR }}
+      className={placeClass(styles.divider, vertical ? styles.vertical : styles.horizontal, className)}
+      style={style}
       data-dialog-divider={vertical ? 'vertical' : 'horizontal'}
     />
   );
@@ -89,7 +91,6 @@ export function LmxDialog(props: LmxDialogProps): ReactElement {
   } = props;
   const route = useMaybeRoute();
   const tapped = useRef(false);
-  const brand = colorToCss(LumioColor.instance.B0Color);
   const hasIcon = showIcon || (iconImage !== undefined && iconImage !== null);
   const hasTitle = (title !== undefined && title !== null) || (titleWidget !== undefined && titleWidget !== null);
   const divider = props.divider ?? <LmxDialogDivider />;
@@ -109,16 +110,14 @@ export function LmxDialog(props: LmxDialogProps): ReactElement {
 
   const button = (index: number, kind: 'main' | 'assist', bottomRadius: CSSProperties): ReactNode => {
     if (useViews) return <div key={index}>{actionsWidget[index]}</div>;
-    const textStyle =
-      kind === 'main'
-        ? (dialogStyle.mainButtonTextStyle ?? { color: brand, fontSize: 16, fontWeight: 600 })
-        : dialogStyle.assistButtonTextStyle;
+    // without a text style of its own the main button takes the theme's brand colour from the stylesheet
+    const textStyle = kind === 'main' ? dialogStyle.mainButtonTextStyle : dialogStyle.assistButtonTextStyle;
     const bg = kind === 'main' ? dialogStyle.mainButtonBackgroundColor : dialogStyle.assistButtonBackgroundColor;
     return (
       <button
         key={index}
         type="button"
-        className={styles.button}
+        className={kind === 'main' ? `${styles.button} ${styles.main}` : styles.button}
         style={{ ...textStyle, height: dialogStyle.buttonHeight, backgroundColor: colorToCss(bg), ...bottomRadius }}
         onClick={() => onTap(index)}
         data-dialog-action={kind}

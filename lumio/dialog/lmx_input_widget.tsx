@@ -1,6 +1,6 @@
-import { Component, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'react';
 import { showDialog, useMaybeRoute, type Route } from '@platform/navigator';
-import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
+import { colorToCss, type LmxColor } from '../res/lumio_color';
 import { LmxBottomPickerWidget } from '../picker/lmx_bottom_picker';
 import {
   TextEditingController,
@@ -10,6 +10,7 @@ import {
   useControllerText,
 } from '../component_widget/input/text_editing_controller';
 import styles from './lmx_input_widget.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /**
  * What the confirm action receives as its context: the sheet's own route. `context?.close()`
@@ -18,11 +19,13 @@ import styles from './lmx_input_widget.module.css';
 export type WritePickerContext = Route | null;
 export type WritePickerConfirm = (context: WritePickerContext, text: string) => void;
 
-export interface LmxBottomWritePickerProps {
+export interface LmxBottomWritePickerProps extends LmxPlacement {
   confirm: WritePickerConfirm;
   hintText?: string | null;
   title?: string | null;
   cursorColor?: LmxColor | null;
+  /** the caret in the theme's brand colour when no `cursorColor` is given */
+  brandCursor?: boolean;
   defaultText?: string | null;
   maxLength?: number;
   rightTag?: string;
@@ -34,7 +37,7 @@ export interface LmxBottomWritePickerProps {
   leftTag?: string;
 }
 
-interface WriteSheetProps {
+interface WriteSheetProps extends LmxPlacement {
   title: string;
   confirmEntry: ReactNode;
   onConfirm: (route: Route | null) => void;
@@ -45,9 +48,20 @@ interface WriteSheetProps {
  * The kit's bottom panel around the field. Cancel and a tap above close it; confirm only hands
  * the sheet's route to the action, which closes it when it is done.
  */
-function WriteSheet({ title, confirmEntry, onConfirm, children }: WriteSheetProps): ReactElement {
+function WriteSheet({ title, confirmEntry, onConfirm, children, className, style }: WriteSheetProps): ReactElement {
   const route = useMaybeRoute();
-  return <LmxBottomPickerWidget barrierDismissible title={title} cancel="取消" confirm={confirmEntry} onConfirmClick={() => onConfirm(route)} contentWidget={children} />;
+  return (
+    <LmxBottomPickerWidget
+      className={className}
+      style={style}
+      barrierDismissible
+      title={title}
+      cancel="取消"
+      confirm={confirmEntry}
+      onConfirmClick={() => onConfirm(route)}
+      contentWidget={children}
+    />
+  );
 }
 
 interface WriteFieldProps {
@@ -55,27 +69,21 @@ interface WriteFieldProps {
   hintText: string;
   maxLength: number;
   cursorColor: LmxColor | null | undefined;
+  brandCursor: boolean;
 }
 
-function WriteField({ controller, hintText, maxLength, cursorColor }: WriteFieldProps): ReactElement {
+function WriteField({ controller, hintText, maxLength, cursorColor, brandCursor }: WriteFieldProps): ReactElement {
   const text = useControllerText(controller);
   const gate = useCompositionGate();
   const input = gate.fieldProps<HTMLTextAreaElement>(text, (e) => {
     controller.text = applyEdit(controller.text, e.target.value, null, maxLength);
   });
-  const colors = LumioColor.instance;
-  const f3 = colorToCss(colors.F3Color);
-  const field: CSSProperties = {
-    color: colorToCss(colors.F0Color),
-    caretColor: cursorColor === null || cursorColor === undefined ? undefined : colorToCss(cursorColor),
-    // up to 8 lines of 22
-    maxHeight: 8 * 22,
-  };
+  const ownCursor = cursorColor !== null && cursorColor !== undefined;
   return (
     <div className={styles.content}>
       <textarea
-        className={styles.field}
-        style={field}
+        className={placeClass(styles.field, !ownCursor && brandCursor && styles.brandCaret)}
+        style={ownCursor ? { caretColor: colorToCss(cursorColor) } : undefined}
         {...input}
         placeholder={hintText}
         rows={3}
@@ -91,7 +99,7 @@ function WriteField({ controller, hintText, maxLength, cursorColor }: WriteField
         }}
         data-write-field=""
       />
-      <div className={styles.counter} style={{ color: f3 }} data-write-counter="">
+      <div className={styles.counter} data-write-counter="">
         {characterCount(text)}/{maxLength}
       </div>
     </div>
@@ -124,7 +132,6 @@ export class LmxBottomWritePicker extends Component<LmxBottomWritePickerProps> {
     title: string,
     _unused: Record<string, unknown> = {},
   ): void {
-    const brand = LumioColor.instance.B0Color;
     void showDialog({
       builder: () => (
         <LmxBottomWritePicker
@@ -133,8 +140,7 @@ export class LmxBottomWritePicker extends Component<LmxBottomWritePickerProps> {
           title={title}
           maxLength={maxLength}
           rightTag="确认"
-          rightTextColor={brand}
-          cursorColor={brand}
+          brandCursor
           defaultText={defaultText}
         />
       ),
@@ -145,12 +151,12 @@ export class LmxBottomWritePicker extends Component<LmxBottomWritePickerProps> {
   }
 
   override render(): ReactNode {
-    const { confirm, hintText, title, rightTag = '确认', rightTextColor, cursorColor, maxLength = 200 } = this.props;
+    const { confirm, hintText, title, rightTag = '确认', rightTextColor, cursorColor, brandCursor = false, maxLength = 200, className, style } = this.props;
     // a plain text is drawn by the panel in B0; an own colour needs a view of its own
     const confirmEntry = rightTextColor === null || rightTextColor === undefined ? rightTag : <span style={{ color: colorToCss(rightTextColor), fontSize: 16 }}>{rightTag}</span>;
     return (
-      <WriteSheet title={title ?? ''} confirmEntry={confirmEntry} onConfirm={(route) => confirm(route, this.controller.text)}>
-        <WriteField controller={this.controller} hintText={hintText ?? ''} maxLength={maxLength} cursorColor={cursorColor} />
+      <WriteSheet className={className} style={style} title={title ?? ''} confirmEntry={confirmEntry} onConfirm={(route) => confirm(route, this.controller.text)}>
+        <WriteField controller={this.controller} hintText={hintText ?? ''} maxLength={maxLength} cursorColor={cursorColor} brandCursor={brandCursor} />
       </WriteSheet>
     );
   }

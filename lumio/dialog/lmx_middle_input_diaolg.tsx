@@ -1,5 +1,4 @@
 import { useState, type ReactElement } from 'react';
-import { LumioColor, colorToCss } from '../res/lumio_color';
 import { LmxDialogManager } from './lmx_dialog_manager';
 import { applyEdit, useCompositionGate } from '../component_widget/input/text_editing_controller';
 import styles from './lmx_input_widget.module.css';
@@ -32,13 +31,10 @@ function MiddleField({ hint, maxLength, onText }: FieldProps): ReactElement {
     setText(next);
     onText(next);
   });
-  const colors = LumioColor.instance;
-  const f3 = colorToCss(colors.F3Color);
   return (
     <input
       type="text"
       className={styles.middleField}
-      style={{ color: colorToCss(colors.F0Color), border: `0.5px solid ${f3}`, caretColor: colorToCss(colors.B0Color) }}
       {...input}
       placeholder={hint}
       data-middle-input=""

@@ -10,13 +10,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function radios(): Array<{ checked: boolean; disabled: boolean; color: string }> {
+// The options' colours (plain, chosen in the brand colour, disabled grey) come from the stylesheet
+// and are read in Chromium (e2e/theme_a.e2e.ts).
+function radios(): Array<{ checked: boolean; disabled: boolean }> {
   return [...document.querySelectorAll('[data-radio]')].map((r) => {
     const icon = r.querySelector('[data-asset]')?.getAttribute('data-asset') ?? '';
     return {
       checked: icon.endsWith('single_selected.png'),
       disabled: icon.includes('/disable_'),
-      color: (r.querySelector('[data-option-text]') as HTMLElement).style.color,
     };
   });
 }
@@ -27,7 +28,6 @@ describe('FormRadioInputWidget', () => {
     const model = FormRadioInputModel.forWidget('fee', ['收', '不收'], '是否收租客中介费', '不收', { onChanged });
     render(<>{model.generateFormItemWidget()}</>);
     expect(radios().map((r) => r.checked)).toEqual([false, true]);
-    expect(radios()[0]?.color).toBe('rgb(34, 34, 34)');
     fireEvent.click(screen.getByText('收'));
     expect(model.value).toBe('收');
     expect(onChanged.mock.calls[0]?.slice(1, 3)).toEqual(['不收', '收']);
@@ -47,9 +47,6 @@ describe('FormRadioInputWidget', () => {
     model.isEdit = isEdit;
     render(<>{model.generateFormItemWidget()}</>);
     expect(radios().map((r) => r.disabled)).toEqual(disabled);
-    disabled.forEach((d, i) => {
-      if (d) expect(radios()[i]?.color).toBe('rgb(153, 153, 153)');
-    });
     fireEvent.click(screen.getByText('南'));
     expect(model.value).toBe(disabled[1] ? '东' : '南');
     expect(onChanged).toHaveBeenCalledTimes(disabled[1] ? 0 : 1);

@@ -39,18 +39,16 @@ describe('LmxStarsFormItemWidget', () => {
 describe('LmxPortraitRadioGroupWidget', () => {
   const options = [new LmxRadioChoiceOption('2026-12-01', '幸福小区'), new LmxRadioChoiceOption('2026-12-02', '阳光花园'), new LmxRadioChoiceOption('2026-12-01', '幸福小区')];
   const radios = () => [...document.querySelectorAll('[data-radio]')].map((r) => !!r.querySelector('[data-asset$="single_selected.png"]'));
-  const titleColors = () => options.map((_, i) => (screen.getAllByText(/^2026-12-0\d$/)[i] as HTMLElement).style.color);
 
   it('shows nothing but an empty box without options', () => {
     const { container } = render(<LmxPortraitRadioGroupWidget options={[]} />);
     expect(container.querySelector('[data-meta-line]')).toBeNull();
   });
 
-  it('turns on the first equal option only, while every equal title takes the brand colour', () => {
+  // Every equal title takes the brand colour: the titles' colours are read in Chromium (e2e/theme_a.e2e.ts).
+  it('turns on the first equal option only', () => {
     render(<LmxPortraitRadioGroupWidget options={options} value={new LmxRadioChoiceOption('2026-12-01', '幸福小区')} />);
     expect(radios()).toEqual([true, false, false]);
-    expect(titleColors()[0]).toBe(titleColors()[2]);
-    expect(titleColors()[1]).toBe('rgb(34, 34, 34)');
   });
 
   it('a tap on a title chooses it and reports old and new; the second line does nothing', () => {

@@ -1,5 +1,4 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { LumioColor, colorToCss } from '../res/lumio_color';
 import { LumioTools } from '../utils/lmx_tools';
 import { LmxToast } from '../utils/lmx_toast';
 import {
@@ -65,10 +64,11 @@ interface GridState {
   cellWidth: number;
 }
 
-function PlusIcon({ color }: { color: string | undefined }): ReactNode {
+/** The plus of the add cell, drawn in the text colour around it. */
+function PlusIcon(): ReactNode {
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M12 4v16M4 12h16" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <path d="M12 4v16M4 12h16" stroke="currentColor" strokeWidth={2} strokeLinecap="round" />
     </svg>
   );
 }
@@ -103,12 +103,11 @@ export class LmxImageGridView extends Component<LmxImageGridViewProps, GridState
   }
 
   private static totalCountTextWidget(totalCount: number, onTap: (() => void) | null | undefined): ReactNode {
-    const f4 = colorToCss(LumioColor.instance.F4Color);
     return (
       <button type="button" className={styles.total} onClick={() => onTap?.()} data-grid-total="">
-        <span style={{ color: f4, fontSize: 14 }}>共</span>
-        <span style={{ color: f4, fontSize: 18, fontWeight: 600 }}>{totalCount}</span>
-        <span style={{ color: f4, fontSize: 14 }}>张</span>
+        <span className={styles.totalUnit}>共</span>
+        <span className={styles.totalCount}>{totalCount}</span>
+        <span className={styles.totalUnit}>张</span>
       </button>
     );
   }
@@ -208,11 +207,10 @@ export class LmxImageGridView extends Component<LmxImageGridViewProps, GridState
         </div>
       );
     }
-    const f2 = colorToCss(LumioColor.instance.F2Color);
     return (
       <div key="add" className={styles.cell} data-grid-add="">
-        <button type="button" className={styles.add} style={{ color: f2 }} onClick={this.showPickImageAction}>
-          <PlusIcon color={f2} />
+        <button type="button" className={styles.add} onClick={this.showPickImageAction}>
+          <PlusIcon />
           <span>添加图片</span>
         </button>
       </div>

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import styles from './lmx_activity_indicator.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface LmxActivityIndicatorProps {
+export interface LmxActivityIndicatorProps extends LmxPlacement {
   /** side of the square it is drawn in */
   size?: number;
   /** CSS colour of the spokes */
@@ -9,11 +10,12 @@ export interface LmxActivityIndicatorProps {
 }
 
 /** The spoked wheel spinner (eight spokes fading round, turning a spoke at a time). */
-export function LmxActivityIndicator({ size = 20, color = '#999999' }: LmxActivityIndicatorProps): ReactElement {
+export function LmxActivityIndicator({ size = 20, color = '#999999', className, style }: LmxActivityIndicatorProps): ReactElement {
   const spokes = Array.from({ length: 8 }, (_, i) => i);
   return (
     <svg
-      className={styles.indicator}
+      className={placeClass(styles.indicator, className)}
+      style={style}
       width={size}
       height={size}
       viewBox="0 0 24 24"

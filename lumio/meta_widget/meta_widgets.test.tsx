@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import {
   LmxMetaBigMainButtonWidget,
@@ -10,12 +10,6 @@ import {
 import { LmxMetaStateTag, LmxMetaTagCustom, LmxMetaTagTips01, TagState } from './tag/lmx_meta_tag';
 import { LmxMetaActionCardTitle, LmxMetaCommonCardTitle } from './card_title/lmx_meta_card_title';
 import { LmxMetaLine, LmxMetaLine02 } from './line/lmx_meta_line';
-import { LumioColor } from '../res/lumio_color';
-import { LumioRevaColorUtils } from '@lib/kit/util/lumio_reva_color_utils';
-
-afterEach(() => {
-  LumioColor.register();
-});
 
 const button = (c: HTMLElement): HTMLButtonElement => c.querySelector('button')!;
 
@@ -86,14 +80,14 @@ describe('tags', () => {
     expect(tag.style.backgroundColor).toBe(bg);
   });
 
-  it('given colours win over the state; a custom tag without text is an empty brand label; tips default orange', () => {
+  // The theme colours of a tag without given ones (F4 on B0) are read in Chromium (e2e/theme_a.e2e.ts).
+  it('given colours win over the state; a custom tag without text is empty; tips default orange', () => {
     const given = render(<LmxMetaStateTag tagText="x" tagState={TagState.failed} textColor={0xff222222} backgroundColor={0xffeeeeee} />);
     expect(given.container.querySelector<HTMLElement>('[data-meta-tag]')!.style.color).toBe('rgb(34, 34, 34)');
     given.unmount();
     const custom = render(<LmxMetaTagCustom />);
     const tag = custom.container.querySelector<HTMLElement>('[data-meta-tag]')!;
     expect(tag.textContent).toBe('');
-    expect(tag.style.backgroundColor).toBe('rgb(9, 132, 249)');
     custom.unmount();
     const tips = render(<LmxMetaTagTips01 tagText="封面" />);
     const t = tips.container.querySelector<HTMLElement>('[data-meta-tag]')!;
@@ -120,16 +114,16 @@ describe('card titles and lines', () => {
     expect(container.querySelector('[data-asset]')!.getAttribute('data-asset')).toBe('packages/lumio/assets/icons/icon_right_arrow_1.png');
   });
 
-  it('lines draw in L1 of the registered set unless coloured, indented as asked', () => {
-    LumioColor.register({ lumioColorUtils: new LumioRevaColorUtils() });
+  // A line without a colour takes L1 of the registered set from the stylesheet (e2e/theme_a.e2e.ts).
+  it('lines draw in the colour they are given, indented as asked', () => {
     const { container } = render(
       <>
-        <LmxMetaLine />
+        <LmxMetaLine color={0xffff0000} />
         <LmxMetaLine02 />
       </>,
     );
     const [plain, indented] = [...container.querySelectorAll<HTMLElement>('[data-meta-line]')];
-    expect((plain!.firstElementChild as HTMLElement).style.backgroundColor).toBe('rgb(238, 238, 238)');
+    expect((plain!.firstElementChild as HTMLElement).style.backgroundColor).toBe('rgb(255, 0, 0)');
     expect(indented!.style.paddingLeft).toBe('20px');
     expect(indented!.style.height).toBe('0.5px');
   });

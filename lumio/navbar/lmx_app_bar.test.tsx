@@ -29,25 +29,26 @@ describe('LmxAppBar title balance', () => {
   });
 });
 
+// the bars' background and text colours are checked in Chromium (e2e/theme_c.e2e.ts)
 describe('LmxAppBar look', () => {
-  it('a light bar is white with a dark title, a black back icon and the hairline, 44 high', () => {
+  it('a light bar has a black back icon and the hairline, 44 high', () => {
     const { container } = render(<LmxAppBar title="合同列表" />);
     const bar = container.querySelector<HTMLElement>('[data-lmx-app-bar]')!;
-    expect(bar.style.backgroundColor).toBe('rgb(255, 255, 255)');
     expect(bar.style.height).toBe('44px');
-    expect(screen.getByText('合同列表').style.color).toBe('rgb(34, 34, 34)');
+    expect(bar.dataset.lmxAppBar).toBe('light');
+    expect(screen.getByText('合同列表')).toBeTruthy();
     expect(container.querySelector('[data-asset]')!.getAttribute('data-asset')).toBe('packages/lumio/assets/icons/icon_back_black.png');
     expect(container.querySelector('[data-app-bar-hairline]')).not.toBeNull();
   });
 
-  it('a dark bar has its own background, white title, white back icon and text actions, and no hairline', () => {
+  it('a dark bar has a white back icon, its text actions and no hairline', () => {
     const { container } = render(
       <LmxAppBar title="图片" brightness="dark" actions={<LmxTextAction text="全部图片" iconPressed={() => {}} />} />,
     );
     const bar = container.querySelector<HTMLElement>('[data-lmx-app-bar]')!;
-    expect(bar.style.backgroundColor).toBe('rgb(46, 49, 59)');
-    expect(screen.getByText('图片').style.color).toBe('rgb(255, 255, 255)');
-    expect(screen.getByText('全部图片').style.color).toBe('rgb(255, 255, 255)');
+    expect(bar.dataset.lmxAppBar).toBe('dark');
+    expect(screen.getByText('图片')).toBeTruthy();
+    expect(screen.getByText('全部图片')).toBeTruthy();
     expect(container.querySelector('[data-asset]')!.getAttribute('data-asset')).toBe('packages/lumio/assets/icons/icon_back_white.png');
     expect(container.querySelector('[data-app-bar-hairline]')).toBeNull();
   });

@@ -9,8 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 import { useMaybeNavigator } from '@platform/navigator';
-import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
-import { LmxMetaLine01 } from '../meta_widget/line/lmx_meta_line';
+import { colorToCss, type LmxColor } from '../res/lumio_color';
+import { LmxMetaLine } from '../meta_widget/line/lmx_meta_line';
 import { LumioTools } from '../utils/lmx_tools';
 import styles from './lmx_app_bar.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
@@ -79,7 +79,7 @@ export interface LmxAppBarTitleProps extends LmxPlacement {
 /** The bar's title text: 18, semi-bold, at most 162 wide, cut with an ellipsis. */
 export function LmxAppBarTitle({ text, brightness = 'light', className, style }: LmxAppBarTitleProps): ReactElement {
   return (
-    <span className={placeClass(styles.title, className)} style={placeStyle({ color: brightness === 'dark' ? '#ffffff' : '#222222' }, style)} data-app-bar-title="">
+    <span className={placeClass(styles.title, styles[brightness], className)} style={style} data-app-bar-title="">
       {text ?? ''}
     </span>
   );
@@ -111,8 +111,8 @@ export function LmxTextAction({ text, iconPressed, brightness = 'light', classNa
   return (
     <button
       type="button"
-      className={placeClass(styles.textAction, className)}
-      style={placeStyle({ color: brightness === 'dark' ? '#ffffff' : '#222222' }, style)}
+      className={placeClass(styles.textAction, styles[brightness], className)}
+      style={style}
       onClick={() => iconPressed?.()}
       data-text-action=""
     >
@@ -122,8 +122,8 @@ export function LmxTextAction({ text, iconPressed, brightness = 'light', classNa
 }
 
 /** The hairline under a light bar. */
-export function LmxBarBottomDivider(): ReactElement {
-  return <LmxMetaLine01 />;
+export function LmxBarBottomDivider({ className, style }: LmxPlacement = {}): ReactElement {
+  return <LmxMetaLine lineHeight={0.5} className={className} style={style} />;
 }
 LmxBarBottomDivider.preferredHeight = 0.5;
 
@@ -181,9 +181,7 @@ export class LmxAppBar extends Component<LmxAppBarProps, LmxAppBarState> {
         title={
           <div className={styles.searchRow}>
             <LmxBackLeading brightness="light" backLeadCallback={backLeadCallback} size={20} />
-            <span
-              style={{ width: 1, height: 16, margin: '0 12px', flexShrink: 0, backgroundColor: colorToCss(LumioColor.instance.L1Color) }}
-            />
+            <span className={styles.searchLine} />
             <span style={{ width: 12, flexShrink: 0 }} />
             <span className={styles.searchText}>{searchText ?? ''}</span>
             <span style={{ width: 20, flexShrink: 0 }} />
@@ -275,13 +273,14 @@ export class LmxAppBar extends Component<LmxAppBarProps, LmxAppBarState> {
     const leading = this.buildLeading();
     const leadingWidth = leading === null ? 0 : LEADING_WIDTH;
     const difference = leadingWidth - this.state.actionsWidth;
-    const bg = backgroundColor ?? new AppBarBrightness(this.brightness).backgroundColor;
+    // the brightness's background comes from the stylesheet; a given colour is laid over it
+    const bg = backgroundColor === null || backgroundColor === undefined ? undefined : colorToCss(backgroundColor);
     const shadow = elevation && elevation > 0 ? `0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.2)` : undefined;
     const hasHairline = this.brightness === 'light' && !this.props.bottom && (this.props.showDefaultBottom ?? true);
     return (
       <header
-        className={placeClass(styles.bar, this.props.className)}
-        style={{ backgroundColor: colorToCss(bg), boxShadow: shadow, height: LmxAppBar.preferredHeight(this.props), ...this.props.style }}
+        className={placeClass(styles.bar, styles[this.brightness], this.props.className)}
+        style={placeStyle({ backgroundColor: bg, boxShadow: shadow, height: LmxAppBar.preferredHeight(this.props) }, this.props.style)}
         data-lmx-app-bar={this.brightness}
       >
         <div className={styles.toolbar} style={{ opacity: toolbarOpacity }}>

@@ -1,5 +1,4 @@
 import { Component, type ReactNode } from 'react';
-import { LumioColor, colorToCss } from '../res/lumio_color';
 import { LumioTools } from '../utils/lmx_tools';
 import { LmxMetaLine01 } from '../meta_widget/line/lmx_meta_line';
 import { FocusNode, TextEditingController } from '../component_widget/input/text_editing_controller';
@@ -116,13 +115,12 @@ class SearchInputWidget extends Component<LmxWhiteSearchAppbarProps, SearchInput
     const { leading } = this.props;
     if (leading === null || leading === undefined) return null;
     if (typeof leading === 'string' || typeof leading === 'number') {
-      return <span style={{ color: '#ffffff' }}>{leading}</span>;
+      return <span className={styles.leadingText}>{leading}</span>;
     }
     return leading;
   }
 
   override render(): ReactNode {
-    const colors = LumioColor.instance;
     const { hint, showLeadingDivider = true, leadClickCallback, dismissClickCallback } = this.props;
     const text = this.controller.text;
     const space = this.state.focused ? 14 : 10;
@@ -137,7 +135,7 @@ class SearchInputWidget extends Component<LmxWhiteSearchAppbarProps, SearchInput
             {this.buildLeading()}
           </span>
           {showLeadingDivider ? (
-            <span className={styles.divider} style={{ backgroundColor: colorToCss(colors.L1Color) }} data-search-divider="" />
+            <span className={styles.divider} data-search-divider="" />
           ) : null}
           <span className={styles.magnifier} data-search-magnifier="">
             {LumioTools.getAssetSizeImage('icons/ic_search.png', 16, 16)}
@@ -145,7 +143,6 @@ class SearchInputWidget extends Component<LmxWhiteSearchAppbarProps, SearchInput
           <input
             type="text"
             className={styles.field}
-            style={{ color: colorToCss(colors.F0Color), caretColor: colorToCss(colors.B0Color) }}
             value={text}
             placeholder={hint ?? '请输入搜索内容'}
             enterKeyHint="search"

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LumioColor, colorToCss } from '../res/lumio_color';
+import { colorToCss } from '../res/lumio_color';
 import { LmxPicker } from './lmx_picker';
 import { DateTimeFormatter } from './lmx_date_time_formatter';
 import type { DateTimePickerTheme } from './lmx_date_picker_theme';
@@ -25,9 +25,8 @@ export interface DateFieldColumnsProps extends LmxPlacement {
  */
 export function DateFieldColumns({ format, keys, fields, theme, onRow, className, style }: DateFieldColumnsProps): ReactNode {
   const pieces = DateTimeFormatter.splitDateFormat(format);
-  const b0 = colorToCss(LumioColor.instance.B0Color);
   return (
-    <div style={style} className={placeClass(styles.columns, className)}>
+    <div className={placeClass(styles.columns, className)} style={style}>
       {pieces.map((piece, column) => {
         const kind = WheelFields.kindOf(piece, keys);
         const rangeKey = WheelFields.rangeKeyOf(piece, keys);
@@ -42,12 +41,17 @@ export function DateFieldColumns({ format, keys, fields, theme, onRow, className
               onSelectedItemChanged={(row) => onRow(kind, row)}
               childCount={fields.rowCount(rangeKey)}
               itemBuilder={(row) => {
-                const isSelected = row === selected;
-                const style = isSelected
-                  ? { fontSize: 18, fontWeight: 600, color: b0 }
-                  : { fontSize: theme.itemTextStyle.fontSize, fontWeight: theme.itemTextStyle.fontWeight ?? 400, color: colorToCss(theme.itemTextStyle.color) };
+                // the selected row is drawn in the theme's brand colour by the stylesheet
+                if (row === selected) {
+                  return (
+                    <div className={`${styles.item} ${styles.selected}`}>
+                      {DateTimeFormatter.formatDateTime(fields.valueAt(rangeKey, row), piece)}
+                    </div>
+                  );
+                }
+                const text = theme.itemTextStyle;
                 return (
-                  <div className={styles.item} style={style}>
+                  <div className={styles.item} style={{ fontSize: text.fontSize, fontWeight: text.fontWeight ?? 400, color: colorToCss(text.color) }}>
                     {DateTimeFormatter.formatDateTime(fields.valueAt(rangeKey, row), piece)}
                   </div>
                 );

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { navigatorForDialogs, useMaybeRoute } from '@platform/navigator';
-import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
 import { LmxPickerTheme, LmxPickerTitleWidget } from './lmx_picker_title_widget';
 import { PickerSheetRoute } from './picker_sheet_route';
 import styles from './lmx_bottom_picker.module.css';
@@ -18,13 +17,10 @@ export interface LmxBottomPickerWidgetProps extends LmxPlacement {
   barrierDismissible: boolean;
 }
 
-function sideEntry(entry: ReactNode, color: LmxColor): ReactNode {
+/** A text entry takes the colour of its side of the title bar (F0 left, B0 right). */
+function sideEntry(entry: ReactNode): ReactNode {
   if (typeof entry !== 'string') return entry;
-  return (
-    <span className={styles.sideText} style={{ color: colorToCss(color) }}>
-      {entry}
-    </span>
-  );
+  return <span className={styles.sideText}>{entry}</span>;
 }
 
 /**
@@ -33,17 +29,16 @@ function sideEntry(entry: ReactNode, color: LmxColor): ReactNode {
  */
 export function LmxBottomPickerWidget({ contentWidget, title, confirm = '确认', cancel = '取消', onConfirmClick, onCancelClick, barrierDismissible, className, style }: LmxBottomPickerWidgetProps): ReactNode {
   const route = useMaybeRoute();
-  const colors = LumioColor.instance;
   const theme = new LmxPickerTheme({
     backgroundColor: 0xffffffff,
     title,
-    cancel: sideEntry(cancel, colors.F0Color),
-    confirm: sideEntry(confirm, colors.B0Color),
+    cancel: sideEntry(cancel),
+    confirm: sideEntry(confirm),
   });
   // shown outside any route (a screen's own overlay) there is nothing to close
   const close = (): void => route?.close();
   return (
-    <div style={style} className={placeClass(styles.page, className)}>
+    <div className={placeClass(styles.page, className)} style={style}>
       <div className={styles.above} data-bottom-picker-above="" onClick={barrierDismissible ? close : undefined} />
       <div className={styles.sheet}>
         <LmxPickerTitleWidget

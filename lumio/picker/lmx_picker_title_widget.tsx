@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
+import type { LmxColor } from '../res/lumio_color';
 import { LmxMetaLine } from '../meta_widget/line/lmx_meta_line';
 import styles from './lmx_picker_title_widget.module.css';
 import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
@@ -29,17 +29,16 @@ export interface LmxPickerTitleWidgetProps extends LmxPlacement {
 
 /** The bar above the data pickers: 取消 on the left, the title, 完成 on the right. It closes nothing itself. */
 export function LmxPickerTitleWidget({ pickerTheme, onCancel, onConfirm, className, style }: LmxPickerTitleWidgetProps): ReactNode {
-  const colors = LumioColor.instance;
   return (
-    <div style={style} className={placeClass(styles.bar, className)}>
+    <div className={placeClass(styles.bar, className)} style={style}>
       <div className={styles.row}>
-        <button type="button" className={`${styles.side} ${styles.left}`} style={{ color: colorToCss(colors.F0Color) }} onClick={() => onCancel?.()}>
+        <button type="button" className={`${styles.side} ${styles.left}`} onClick={() => onCancel?.()}>
           {pickerTheme?.cancel ?? '取消'}
         </button>
-        <span className={styles.title} style={{ color: colorToCss(colors.F0Color) }}>
+        <span className={styles.title}>
           {pickerTheme?.title ?? ''}
         </span>
-        <button type="button" className={`${styles.side} ${styles.right}`} style={{ color: colorToCss(colors.B0Color) }} onClick={() => onConfirm?.()}>
+        <button type="button" className={`${styles.side} ${styles.right}`} onClick={() => onConfirm?.()}>
           {pickerTheme?.confirm ?? '完成'}
         </button>
       </div>

@@ -1,11 +1,11 @@
 import { Component, type ReactNode } from 'react';
 import { useMaybeRoute, type Route } from '@platform/navigator';
-import { LumioColor, colorToCss } from '../res/lumio_color';
 import { LumioTools } from '../utils/lmx_tools';
 import { LmxMetaLine01 } from '../meta_widget/line/lmx_meta_line';
 import styles from './lmx_single_select_dialog.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface LmxSingleSelectDialogWidgetProps {
+export interface LmxSingleSelectDialogWidgetProps extends LmxPlacement {
   title: string;
   conditions: readonly (string | null)[];
   checkedItem: string;
@@ -45,10 +45,9 @@ class SingleSelectCard extends Component<LmxSingleSelectDialogWidgetProps & { ro
   };
 
   override render(): ReactNode {
-    const colors = LumioColor.instance;
     const { conditions } = this.props;
     return (
-      <div className={styles.page}>
+      <div className={placeClass(styles.page, this.props.className)} style={this.props.style}>
         <div className={styles.card} role="dialog">
           <div className={styles.title}>{this.props.title}</div>
           <div className={styles.rows}>
@@ -78,7 +77,7 @@ class SingleSelectCard extends Component<LmxSingleSelectDialogWidgetProps & { ro
               );
             })}
           </div>
-          <button type="button" className={styles.submit} style={{ backgroundColor: colorToCss(colors.B0Color) }} onClick={this.submit}>
+          <button type="button" className={styles.submit} onClick={this.submit}>
             {this.props.submitText ?? '提交'}
           </button>
           {(this.props.isClose ?? true) ? (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { DEFAULT_BARRIER_COLOR, NavigatorState, PopupRoute, navigatorForDialogs, type RouteSettings } from '@platform/navigator';
 import styles from './picker_sheet_route.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export interface PickerSheetRouteOptions {
   builder: () => ReactNode;
@@ -47,8 +48,8 @@ export class PickerSheetRoute<T = unknown> extends PopupRoute<T> {
 }
 
 /** A white strip as high as the screen's bottom safe-area inset. */
-export function BottomSafeArea(): ReactNode {
-  return <div className={styles.safeArea} />;
+export function BottomSafeArea({ className, style }: LmxPlacement = {}): ReactNode {
+  return <div className={placeClass(styles.safeArea, className)} style={style} />;
 }
 
 /**

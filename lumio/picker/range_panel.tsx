@@ -8,7 +8,7 @@ import styles from './range_panel.module.css';
 import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** What the range panels and each of their sides take: the bounds, the first start, the format and the theme. */
-export interface RangePickerProps {
+export interface RangePickerProps extends LmxPlacement {
   minDateTime?: Date | null;
   maxDateTime?: Date | null;
   initialStartDateTime?: Date | null;
@@ -77,7 +77,7 @@ export class RangePanel extends Component<RangePanelProps, { version: number }> 
     const theme = this.props.pickerTheme ?? DateTimePickerTheme.Default;
     const { buildSide, minDateTime, maxDateTime } = this.props;
     return (
-      <div style={this.props.style} className={placeClass(styles.panel, this.props.className)}>
+      <div className={placeClass(styles.panel, this.props.className)} style={this.props.style}>
         <DatePickerTitleWidget pickerTheme={theme} onCancel={this.onPressedCancel} onConfirm={this.onPressedConfirm} />
         <div className={styles.row}>
           <div className={styles.side} data-range-side="start">

@@ -4,8 +4,9 @@ import { DateTimePickerTheme } from './lmx_date_picker_theme';
 import { DateFieldColumns } from './date_picker_columns';
 import { WheelFields, type FieldKey, type FieldRange, type FieldValues } from './wheel_fields';
 import type { DateValueCallback } from './widget/lmx_date_picker_widget';
+import type { LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface RangeSideWheelsProps {
+export interface RangeSideWheelsProps extends LmxPlacement {
   /** The fields of this side, in field order. */
   keys: readonly FieldKey[];
   /** The fields whose ranges follow the others, re-derived after every report. */
@@ -60,6 +61,8 @@ export class RangeSideWheels extends Component<RangeSideWheelsProps, { version: 
   override render(): ReactNode {
     return (
       <DateFieldColumns
+        className={this.props.className}
+        style={this.props.style}
         format={this.props.dateFormat}
         keys={this.props.keys}
         fields={this.fields}

@@ -7,9 +7,10 @@ import { DatePickerTitleWidget } from './lmx_date_picker_title_widget';
 import { DateFieldColumns, datePickerColumnStyles } from './date_picker_columns';
 import type { FieldKey, WheelFields } from './wheel_fields';
 import type { DateValueCallback } from './date_value_callback';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** What the date, time and date-time panels all take besides their bounds. */
-export interface WheelPanelOptions {
+export interface WheelPanelOptions extends LmxPlacement {
   dateFormat: string;
   locale?: DateTimePickerLocale;
   pickerTheme?: DateTimePickerTheme;
@@ -69,7 +70,7 @@ export abstract class WheelPanelState<P extends WheelPanelProps> extends Compone
   override render(): ReactNode {
     const theme = this.props.pickerTheme ?? DateTimePickerTheme.Default;
     return (
-      <div className={datePickerColumnStyles.panel}>
+      <div className={placeClass(datePickerColumnStyles.panel, this.props.className)} style={this.props.style}>
         <DatePickerTitleWidget pickerTheme={theme} onCancel={this.onPressedCancel} onConfirm={this.onPressedConfirm} />
         <DateFieldColumns format={this.props.dateFormat} keys={this.keys} fields={this.fields} theme={theme} onRow={(kind, row) => this.onRow(kind, row)} />
       </div>

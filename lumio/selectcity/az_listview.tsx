@@ -3,8 +3,9 @@ import { SuspensionUtil, type AzListViewHeader, type IndexBarDetails, type ISusp
 import { IndexBar } from './index_bar';
 import { ScrollController } from './scroll_controller';
 import { SuspensionView } from './suspension_view';
+import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface AzListViewProps<T extends ISuspensionBean> {
+export interface AzListViewProps<T extends ISuspensionBean> extends LmxPlacement {
   /** the entries, sorted by the caller */
   data: readonly T[];
   header: AzListViewHeader;
@@ -88,7 +89,7 @@ export class AzListView<T extends ISuspensionBean> extends Component<AzListViewP
       </div>
     );
     return (
-      <div style={{ position: 'relative', height: '100%' }}>
+      <div className={this.props.className} style={placeStyle({ position: 'relative', height: '100%' }, this.props.style)}>
         <SuspensionView
           data={data}
           contentWidget={list}

@@ -10,6 +10,7 @@ import { SuspensionUtil } from '../selectcity/az_common';
 import { AzListView } from '../selectcity/az_listview';
 import { CityInfo } from '../selectcity/lmx_city_model';
 import styles from './lmx_single_select_city_page.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** Fills each city's pinyin and section tag ("A"–"Z", else "#") and sorts the list in place. */
 export function groupCities(list: CityInfo[]): void {
@@ -33,7 +34,7 @@ export async function loadChinaCities(): Promise<CityInfo[]> {
   return china.map((e) => new CityInfo({ name: String((e as { name?: unknown }).name ?? '') }));
 }
 
-export interface LmxSingleSelectCityPageProps {
+export interface LmxSingleSelectCityPageProps extends LmxPlacement {
   cityList?: CityInfo[];
   hotCityList?: CityInfo[];
   hotCityTitle?: string;
@@ -168,7 +169,7 @@ export class LmxSingleSelectCityPageState extends Component<StateProps, PageStat
 
   override render(): ReactElement {
     return (
-      <div className={styles.page}>
+      <div className={placeClass(styles.page, this.props.className)} style={this.props.style}>
         <LmxAppBar title={<LmxAppBarTitle text={this.props.appBarTitle ?? '城市选择'} />} brightness="light" titleAlignment="center" showDefaultBottom />
         {this.props.showSearchBar !== false && (
           <LmxCupertinoSearchTextWidget

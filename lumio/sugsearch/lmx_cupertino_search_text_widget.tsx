@@ -1,5 +1,5 @@
 import { Component, type CSSProperties, type ChangeEvent, type KeyboardEvent, type ReactElement } from 'react';
-import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
+import { colorToCss, type LmxColor } from '../res/lumio_color';
 import { LumioTools } from '../utils/lmx_tools';
 import { CompositionGate, FocusNode, TextEditingController, applyEdit } from '../component_widget/input/text_editing_controller';
 import styles from './lmx_cupertino_search_text_widget.module.css';
@@ -104,8 +104,6 @@ export class LmxCupertinoSearchTextWidget extends Component<LmxCupertinoSearchTe
     const inner = colorToCss(innerColor);
     const text = this.controller.text;
     const fieldStyle = {
-      color: colorToCss(LumioColor.instance.F0Color),
-      caretColor: colorToCss(LumioColor.instance.B0Color),
       '--search-hint-color': colorToCss(hintStyle?.color ?? 0xff999999),
       '--search-hint-size': `${hintStyle?.fontSize ?? 16}px`,
     } as CSSProperties;

@@ -1,6 +1,6 @@
 import { Component, type CSSProperties, type ReactNode } from 'react';
 import { TabController } from '../tab/tab_controller';
-import { LumioColor, colorToCss, type LmxColor } from '../res/lumio_color';
+import { colorToCss, type LmxColor } from '../res/lumio_color';
 import { BadgeShape, LmxBadge, LmxBadgePosition } from '../component_widget/redbadge/lmx_badge';
 import { CustomWidthUnderlineTabIndicator } from './custom_width_underline_tab_indicator';
 import styles from './lmx_tab_bar_badge.module.css';
@@ -186,21 +186,16 @@ export class LmxTabBarBadge extends Component<LmxTabBarBadgeProps> {
 
   private wrapAverageWidget(tab: BadgeTab, index: number, width: number, selected: boolean): ReactNode {
     this.caculateBadgeParams();
-    const colors = LumioColor.instance;
     const p = this.props;
+    // The theme's B0 and F0 come from the stylesheet; colours the screen passes win over them.
+    const givenLabel = selected ? p.labelColor : p.unselectedLabelColor;
     const label: CSSProperties = selected
-      ? {
-          fontSize: p.labelStyle?.fontSize ?? 16,
-          fontWeight: p.labelStyle?.fontWeight ?? 600,
-          color: colorToCss(p.labelColor ?? colors.B0Color),
-        }
-      : {
-          fontSize: p.unselectedLabelStyle?.fontSize ?? 16,
-          fontWeight: p.unselectedLabelStyle?.fontWeight ?? 400,
-          color: colorToCss(p.unselectedLabelColor ?? colors.F0Color),
-        };
+      ? { fontSize: p.labelStyle?.fontSize ?? 16, fontWeight: p.labelStyle?.fontWeight ?? 600 }
+      : { fontSize: p.unselectedLabelStyle?.fontSize ?? 16, fontWeight: p.unselectedLabelStyle?.fontWeight ?? 400 };
+    if (givenLabel !== undefined && givenLabel !== null) label.color = colorToCss(givenLabel);
+    const givenIndicator = p.indicatorColor;
     const indicator = new CustomWidthUnderlineTabIndicator({
-      borderSide: { color: p.indicatorColor ?? colors.B0Color, width: this.indicatorWeight },
+      borderSide: { color: givenIndicator ?? 0x00000000, width: this.indicatorWeight },
     });
     return (
       <button
@@ -224,7 +219,7 @@ export class LmxTabBarBadge extends Component<LmxTabBarBadgeProps> {
             elevation={0}
             badgeContent={<span style={{ color: '#ffffff', fontSize: 10, lineHeight: 1 }}>{this.badgeText}</span>}
             child={
-              <span className={styles.label} style={label}>
+              <span className={`${styles.label} ${selected ? styles.selectedLabel : styles.unselectedLabel}`} style={label}>
                 {tab.text}
               </span>
             }
@@ -233,7 +228,10 @@ export class LmxTabBarBadge extends Component<LmxTabBarBadgeProps> {
         {selected ? (
           <span
             className={styles.indicator}
-            style={{ backgroundColor: colorToCss(indicator.borderSide.color), height: indicator.borderSide.width }}
+            style={{
+              backgroundColor: givenIndicator !== undefined && givenIndicator !== null ? colorToCss(indicator.borderSide.color) : undefined,
+              height: indicator.borderSide.width,
+            }}
             data-tab-indicator=""
           />
         ) : null}

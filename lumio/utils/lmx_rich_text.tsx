@@ -1,8 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LumioColor, type LmxColor } from '../res/lumio_color';
+import type { LmxColor } from '../res/lumio_color';
 import { lineLimitCss, renderSpans } from '../css/lmx_css_2_text';
+import styles from './lmx_rich_text.module.css';
 
-type Part = { kind: 'text'; text: string; color: LmxColor; fontSize?: number; fontWeight: number; onTap?: () => void } | { kind: 'icon'; view: ReactNode };
+/** A text part without a colour of its own takes the theme's (F0 for text, B0 for links) from the stylesheet. */
+type Part =
+  | { kind: 'text'; text: string; color?: LmxColor; fontSize?: number; fontWeight: number; link: boolean; onTap?: () => void }
+  | { kind: 'icon'; view: ReactNode };
 
 /** Builds one rich text piece by piece: plain text, link text and inline views. */
 export class LmxRichTextGenerator {
@@ -12,7 +16,7 @@ export class LmxRichTextGenerator {
   ) {}
 
   addText(text: string | null | undefined, options: { color?: LmxColor; fontSize?: number } = {}): this {
-    this.parts.push({ kind: 'text', text: text ?? '', color: options.color ?? LumioColor.instance.F0Color, fontSize: options.fontSize, fontWeight: 400 });
+    this.parts.push({ kind: 'text', text: text ?? '', color: options.color, fontSize: options.fontSize, fontWeight: 400, link: false });
     return this;
   }
 
@@ -26,9 +30,10 @@ export class LmxRichTextGenerator {
     this.parts.push({
       kind: 'text',
       text: value,
-      color: options.linkColor ?? LumioColor.instance.B0Color,
+      color: options.linkColor,
       fontSize: options.fontSize,
       fontWeight: options.fontWeight ?? 400,
+      link: true,
       onTap: click ? () => click(value, '') : undefined,
     });
     return this;
@@ -50,7 +55,9 @@ export class LmxRichTextGenerator {
               {p.view}
             </span>
           ) : (
-            <span key={i}>{renderSpans([{ text: p.text, style: { color: p.color, fontSize: p.fontSize, fontWeight: p.fontWeight }, onTap: p.onTap }])}</span>
+            <span key={i} className={p.link ? styles.link : styles.text}>
+              {renderSpans([{ text: p.text, style: { color: p.color, fontSize: p.fontSize, fontWeight: p.fontWeight }, onTap: p.onTap }])}
+            </span>
           ),
         )}
       </div>

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { insertOverlay, type OverlayEntry } from '@platform/overlay/overlay';
 import { colorToCss, type LmxColor } from '../res/color/lmx_color';
 import styles from './lmx_toast.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from './lmx_placement';
 
 /** Bottom gravity; 2 is top and any other value centre (screens pass 1). */
 export const TOAST_GRAVITY_BOTTOM = 0;
@@ -77,7 +78,7 @@ export class ToastView {
   }
 }
 
-interface ToastWidgetProps {
+interface ToastWidgetProps extends LmxPlacement {
   text: string;
   gravity: number;
   offset: number;
@@ -85,7 +86,7 @@ interface ToastWidgetProps {
 }
 
 /** The laid-out toast; it takes no pointer events, so taps reach the screen below. */
-export function ToastWidget({ text, gravity, offset, preIcon }: ToastWidgetProps): ReactElement {
+export function ToastWidget({ text, gravity, offset, preIcon, className, style }: ToastWidgetProps): ReactElement {
   const place: CSSProperties =
     gravity === TOAST_GRAVITY_BOTTOM
       ? { justifyContent: 'flex-end', paddingBottom: offset }
@@ -94,7 +95,7 @@ export function ToastWidget({ text, gravity, offset, preIcon }: ToastWidgetProps
         : { justifyContent: 'center' };
   const hasIcon = preIcon !== undefined && preIcon !== null;
   return (
-    <div className={styles.screen} style={{ ...place, pointerEvents: 'none' }} data-toast-gravity={gravity}>
+    <div className={placeClass(styles.screen, className)} style={placeStyle({ ...place, pointerEvents: 'none' }, style)} data-toast-gravity={gravity}>
       <div
         className={`${styles.bubble} ${hasIcon ? styles.withIcon : ''}`}
         style={{ backgroundColor: colorToCss(0xff222222), borderRadius: 8, pointerEvents: 'none' }}

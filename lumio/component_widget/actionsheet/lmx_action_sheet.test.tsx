@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { ModalBottomSheetRoute, rootNavigator } from '@platform/navigator';
 import { ActionEleStyle, LmxActionItem, LmxCommonActionSheetWidget } from './lmx_common_action_sheet_widget';
 import { LmxShareActionSheetWidget, LmxShareItem } from './lmx_share_action_sheet_widget';
-import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 
 const sheets = (): number => rootNavigator().routes.filter((r) => r instanceof ModalBottomSheetRoute).length;
 const tap = (el: Element): void => {
@@ -34,22 +33,6 @@ describe('LmxCommonActionSheetWidget', () => {
     expect(calls).toEqual([[1, '13800000000']]);
     expect(await popped).toEqual([1, items[1]]);
     expect(sheets()).toBe(0);
-  });
-
-  it('colours actions by style', () => {
-    const items = [
-      new LmxActionItem('应收时间改期', ActionEleStyle.actionStyleAlert),
-      new LmxActionItem('拨打', ActionEleStyle.actionStyleLink),
-      new LmxActionItem('拍照'),
-    ];
-    openCommon(new LmxCommonActionSheetWidget(items, null, null));
-    const colors = [...document.querySelectorAll<HTMLElement>('[data-sheet-action]')].map((b) => b.style.color);
-    const css = (c: number): string => {
-      const probe = document.createElement('span');
-      probe.style.color = colorToCss(c)!;
-      return probe.style.color;
-    };
-    expect(colors).toEqual([css(LumioColor.instance.A2Color), css(0xff0984f9), css(LumioColor.instance.F0Color)]);
   });
 
   it('an interceptor answering true keeps the sheet open and skips the callback', () => {

@@ -1,6 +1,7 @@
 import { useRef, type CSSProperties, type ReactElement } from 'react';
 import { useMaybeRoute } from '@platform/navigator';
-import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 import { openSheet } from './sheet_navigator';
 import styles from './lmx_action_sheet.module.css';
 
@@ -35,17 +36,15 @@ export interface LmxCommonActionSheetOptions {
   maxSheetHeight?: number;
 }
 
-const LINK_COLOR: LmxColor = 0xff0984f9;
-
-function actionColor(style: ActionEleStyle): LmxColor {
-  const colors = LumioColor.instance;
+/** The stylesheet class that colours an action of the given style. */
+function actionClass(style: ActionEleStyle): string | undefined {
   switch (style) {
     case ActionEleStyle.actionStyleAlert:
-      return colors.A2Color;
+      return styles.alert;
     case ActionEleStyle.actionStyleLink:
-      return LINK_COLOR;
+      return styles.link;
     default:
-      return colors.F0Color;
+      return undefined;
   }
 }
 
@@ -95,11 +94,14 @@ function maxHeightOf(maxSheetHeight: number): string {
   return maxSheetHeight > 0 ? `min(${maxSheetHeight}px, ${usable})` : usable;
 }
 
-export function LmxCommonActionSheetView({ sheet }: { sheet: LmxCommonActionSheetWidget }): ReactElement {
+export interface LmxCommonActionSheetViewProps extends LmxPlacement {
+  sheet: LmxCommonActionSheetWidget;
+}
+
+export function LmxCommonActionSheetView({ sheet, className, style }: LmxCommonActionSheetViewProps): ReactElement {
   const route = useMaybeRoute<ActionSheetResult>();
   // a second tap that lands before the sheet has gone must not act again
   const done = useRef(false);
-  const colors = LumioColor.instance;
   const line: CSSProperties = { backgroundColor: colorToCss(sheet.separatorLineColor) };
   const title = sheet.title?.trim() ? sheet.title : null;
 
@@ -118,10 +120,10 @@ export function LmxCommonActionSheetView({ sheet }: { sheet: LmxCommonActionShee
   };
 
   return (
-    <div className={styles.surface} style={{ maxHeight: maxHeightOf(sheet.maxSheetHeight) }} data-action-sheet="common">
+    <div className={placeClass(styles.surface, className)} style={placeStyle({ maxHeight: maxHeightOf(sheet.maxSheetHeight) }, style)} data-action-sheet="common">
       {title !== null ? (
         <>
-          <div className={styles.title} style={{ color: colorToCss(colors.F2Color), WebkitLineClamp: sheet.maxTitleLines }} data-sheet-title="">
+          <div className={styles.title} style={{ WebkitLineClamp: sheet.maxTitleLines }} data-sheet-title="">
             {title}
           </div>
           <div className={styles.line} style={line} />
@@ -132,8 +134,7 @@ export function LmxCommonActionSheetView({ sheet }: { sheet: LmxCommonActionShee
           <div key={index}>
             <button
               type="button"
-              className={styles.action}
-              style={{ color: colorToCss(actionColor(item.actionStyle)) }}
+              className={placeClass(styles.action, actionClass(item.actionStyle))}
               onClick={() => onAction(index, item)}
               data-sheet-action={index}
             >
@@ -144,7 +145,7 @@ export function LmxCommonActionSheetView({ sheet }: { sheet: LmxCommonActionShee
         ))}
       </div>
       <div className={styles.space} style={{ backgroundColor: colorToCss(sheet.spaceColor) }} />
-      <button type="button" className={styles.cancel} style={{ color: colorToCss(colors.F0Color) }} onClick={onCancel}>
+      <button type="button" className={styles.cancel} onClick={onCancel}>
         {sheet.cancelTitle}
       </button>
     </div>

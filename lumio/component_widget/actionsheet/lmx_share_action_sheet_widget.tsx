@@ -4,6 +4,7 @@ import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { LmxMetaLine, LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { openSheet } from './sheet_navigator';
 import styles from './lmx_action_sheet.module.css';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** One channel of the share sheet. */
 export class LmxShareItem {
@@ -56,7 +57,11 @@ export class LmxShareActionSheetWidget {
   }
 }
 
-export function LmxShareActionSheetView({ sheet }: { sheet: LmxShareActionSheetWidget }): ReactElement {
+export interface LmxShareActionSheetViewProps extends LmxPlacement {
+  sheet: LmxShareActionSheetWidget;
+}
+
+export function LmxShareActionSheetView({ sheet, className, style }: LmxShareActionSheetViewProps): ReactElement {
   const route = useMaybeRoute();
   const done = useRef(false);
   const main = colorToCss(sheet.mainTextColor);
@@ -90,7 +95,7 @@ export function LmxShareActionSheetView({ sheet }: { sheet: LmxShareActionSheetW
   );
 
   return (
-    <div className={styles.surface} style={{ justifyContent: 'flex-end' }} data-action-sheet="share">
+    <div className={placeClass(styles.surface, className)} style={placeStyle({ justifyContent: 'flex-end' }, style)} data-action-sheet="share">
       <div className={styles.shareTitle} data-sheet-title="">
         {sheet.title}
       </div>

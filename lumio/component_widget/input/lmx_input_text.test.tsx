@@ -1,14 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
-import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { LmxInputText } from './lmx_input_text';
 import { TextEditingController } from './text_editing_controller';
-
-const css = (c: string | undefined): string => {
-  const probe = document.createElement('span');
-  probe.style.color = c ?? '';
-  return probe.style.color;
-};
 
 function setup(props: Partial<Parameters<typeof LmxInputText>[0]> = {}) {
   const controller = new TextEditingController();
@@ -24,14 +17,13 @@ function setup(props: Partial<Parameters<typeof LmxInputText>[0]> = {}) {
 }
 
 describe('LmxInputText', () => {
-  it('empty: the hint and 0/500 all in #CCCCCC; one character turns the count F2', () => {
+  // the colours of the hint and the count are checked in Chromium (e2e/theme_b.e2e.ts)
+  it('empty: the hint and 0/500; one character counts 1/500', () => {
     const { field, counter, type } = setup();
     expect(field.placeholder).toBe('请输入...');
     expect(counter.textContent).toBe('0/500');
-    expect(counter.firstElementChild!.getAttribute('style')).toContain('rgb(204, 204, 204)');
     type('南');
     expect(counter.textContent).toBe('1/500');
-    expect((counter.firstElementChild as HTMLElement).style.color).toBe(css(colorToCss(LumioColor.instance.F2Color)));
   });
 
   it('typing or pasting past maxLength keeps exactly maxLength characters (an emoji counts once)', () => {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { TextEditingController, applyEdit, characterCount, limitLength, useCompositionGate, useControllerText, type FocusNode } from './text_editing_controller';
 import styles from './lmx_input_text.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
@@ -40,13 +40,12 @@ function InputField(props: FieldProps): ReactElement {
     controller.text = next;
     inputChangeCallback?.(next);
   });
-  const colors = LumioColor.instance;
   const count = characterCount(text);
   return (
     <>
       <textarea
         className={styles.field}
-        style={{ color: colorToCss(colors.F0Color), minHeight: minLines * 22 }}
+        style={{ minHeight: minLines * 22 }}
         {...field}
         placeholder={hint ?? ''}
         rows={minLines}
@@ -68,8 +67,8 @@ function InputField(props: FieldProps): ReactElement {
         data-input-text=""
       />
       <div className={styles.counter} data-input-counter="">
-        <span style={{ color: count > 0 ? colorToCss(colors.F2Color) : '#cccccc' }}>{count}</span>
-        <span style={{ color: '#cccccc' }}>/{maxLength}</span>
+        <span className={count > 0 ? styles.count : undefined}>{count}</span>
+        <span>/{maxLength}</span>
       </div>
     </>
   );

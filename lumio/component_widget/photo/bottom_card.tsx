@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import styles from './bottom_card.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export enum PhotoBottomCardState {
   fold = 'PhotoBottomCardState.fold',
@@ -8,7 +9,7 @@ export enum PhotoBottomCardState {
   cantFold = 'PhotoBottomCardState.cantFold',
 }
 
-export interface LmxPhotoBottomCardProps {
+export interface LmxPhotoBottomCardProps extends LmxPlacement {
   name?: string | null;
   secondText?: string | null;
   state: PhotoBottomCardState;
@@ -65,7 +66,7 @@ export class LmxPhotoBottomCard extends Component<LmxPhotoBottomCardProps, CardS
 
   override render(): ReactNode {
     return (
-      <div className={styles.card} data-photo-bottom-card={this.state.state}>
+      <div className={placeClass(styles.card, this.props.className)} style={this.props.style} data-photo-bottom-card={this.state.state}>
         {this.state.state === PhotoBottomCardState.cantFold ? this.buildCantFoldWidget() : this.buildFoldableWidget()}
       </div>
     );

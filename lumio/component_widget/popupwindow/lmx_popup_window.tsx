@@ -4,6 +4,7 @@ import { colorToCss, withAlpha, type LmxColor } from '@lumio/res/lumio_color';
 import { PopDirection } from './pop_route';
 import { TrianglePainter } from './triangle_painter';
 import styles from './lmx_popup_window.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** The anchor of a popup: a ref on the view the bubble opens next to. */
 export type PopKey = RefObject<HTMLElement | null>;
@@ -14,7 +15,7 @@ export interface PopupTextStyle {
   fontWeight?: CSSProperties['fontWeight'];
 }
 
-export interface LmxPopupWindowProps {
+export interface LmxPopupWindowProps extends LmxPlacement {
   context?: unknown;
   popKey: PopKey | null | undefined;
   child?: ReactNode;
@@ -94,13 +95,13 @@ export function calculateOffset(
   return { leftAligned, left: leftAligned ? left : 0, right: leftAligned ? 0 : right, top, bottom, direction };
 }
 
-interface WindowFrameProps {
+interface WindowFrameProps extends LmxPlacement {
   onClose: (viaBack: boolean) => void;
   children: ReactNode;
 }
 
 /** Closes the window's own route on an outside tap and runs the dismiss callback on a back press. */
-function WindowFrame({ onClose, children }: WindowFrameProps): ReactElement {
+function WindowFrame({ onClose, children, className, style }: WindowFrameProps): ReactElement {
   const route = useMaybeRoute();
   return (
     <WillPopScope
@@ -110,7 +111,8 @@ function WindowFrame({ onClose, children }: WindowFrameProps): ReactElement {
       }}
     >
       <div
-        className={styles.window}
+        className={placeClass(styles.window, className)}
+        style={style}
         aria-hidden="true"
         onClick={() => {
           route?.close();
@@ -207,7 +209,7 @@ export class LmxPopupWindow extends Component<LmxPopupWindowProps> {
 
   override render(): ReactNode {
     return (
-      <WindowFrame onClose={this.onClose}>
+      <WindowFrame onClose={this.onClose} className={this.props.className} style={this.props.style}>
         {this.buildPopWidget()}
         {this.buildArrowWidget()}
       </WindowFrame>

@@ -3,7 +3,6 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { LoadMode, PullToRefresh, RefreshController, RefreshMode } from '@platform/pull_to_refresh';
 import { LmxRefreshFooter, LmxRefreshHeader, SimpleRefreshHeaderWidget } from '.';
 import { LumioColor } from '@lumio/res/lumio_color';
-import { LumioRevaColorUtils } from '@lib/kit/util/lumio_reva_color_utils';
 
 const q = <T extends Element = HTMLElement>(sel: string): T | null => document.querySelector<T>(sel);
 const headerIcon = (): string | undefined => q('[data-refresh-icon]')?.getAttribute('data-refresh-icon') ?? undefined;
@@ -229,13 +228,5 @@ describe('refresh footer through the pull-to-refresh view', () => {
     expect(onLoad).not.toHaveBeenCalled();
     act(() => controller.finishLoad({ noMore: true }));
     expect(footerText()).toBe('没有更多啦');
-  });
-
-  it('draws its text in the brand colour registered when the footer was made', () => {
-    LumioColor.register({ lumioColorUtils: new LumioRevaColorUtils() });
-    const controller = new RefreshController();
-    controller.finishLoad({ noMore: true });
-    mount({ controller });
-    expect(q<HTMLElement>('[data-load-text]')!.style.color).toBe('rgb(84, 114, 227)');
   });
 });

@@ -3,8 +3,9 @@ import { useMaybeRoute, type Route } from '@platform/navigator';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import { PageStorage } from './page_storage';
 import styles from './group.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-export interface ExpansionElementWidgetProps {
+export interface ExpansionElementWidgetProps extends LmxPlacement {
   title?: string | null;
   subTitle?: string | null;
   children?: ReactNode[];
@@ -68,7 +69,7 @@ class ExpansionElementState extends Component<ElementProps, ElementState> {
     const value = isExpanded ? 1 : 0;
     const turns = this.startedExpanded ? 0.5 * value : 0.5 * (1 - value);
     return (
-      <div className={styles.column} data-expanded={isExpanded}>
+      <div className={placeClass(styles.column, this.props.className)} style={this.props.style} data-expanded={isExpanded}>
         <div className={styles.header}>
           <span className={styles.headerTap} role="button" aria-expanded={isExpanded} onClick={this.toggle}>
             <span className={styles.title}>{title ?? ''}</span>

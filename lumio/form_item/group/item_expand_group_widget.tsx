@@ -3,6 +3,7 @@ import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { ModelBoundView } from '../element/model_bound_view';
 import { FormItemBaseModel } from '../form_base_item';
 import { ExpansionElementWidget } from './element_expand_widget';
+import { type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export const EXPAND_GROUP_TYPE = 'expand_group_type';
 
@@ -26,7 +27,7 @@ export class FormExpandGroupModel extends FormItemBaseModel {
   }
 }
 
-export interface FormExpandGroupWidgetProps {
+export interface FormExpandGroupWidgetProps extends LmxPlacement {
   model: FormExpandGroupModel;
 }
 
@@ -44,6 +45,6 @@ export class FormExpandGroupWidget extends ModelBoundView<FormExpandGroupModel, 
       );
     }
     // the section always starts unfolded, whatever `isExpand` says
-    return <ExpansionElementWidget title={model.title} subTitle={model.subTitle} storageKey={model.label} initiallyExpanded children={rows} />;
+    return <ExpansionElementWidget className={this.props.className} style={this.props.style} title={model.title} subTitle={model.subTitle} storageKey={model.label} initiallyExpanded children={rows} />;
   }
 }

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ModelBoundView } from '../element/model_bound_view';
 import { FormItemBaseModel } from '../form_base_item';
 import styles from './group.module.css';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export const NORMAL_GROUP_TYPE = 'normal_group_type';
 
@@ -16,7 +17,7 @@ export class FormNormalGroupModel extends FormItemBaseModel {
   }
 }
 
-export interface FormNormalGroupWidgetProps {
+export interface FormNormalGroupWidgetProps extends LmxPlacement {
   model: FormNormalGroupModel;
 }
 
@@ -24,7 +25,7 @@ export class FormNormalGroupWidget extends ModelBoundView<FormNormalGroupModel, 
   override render(): ReactElement {
     const model = this.props.model;
     return (
-      <div className={styles.normal} data-normal-group="">
+      <div className={placeClass(styles.normal, this.props.className)} style={this.props.style} data-normal-group="">
         <div className={styles.normalTitle}>
           <span className={styles.title}>{model.title ?? ''}</span>
         </div>

@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { WithBuildContext, type BuildContext } from '../element/build_context';
 import { ModelBoundView } from '../element/model_bound_view';
 import { LmxMetaSelectRadio } from '@lumio/meta_widget/radio/lmx_meta_select_radio';
@@ -7,6 +6,7 @@ import { FormItemBaseModel, type InputChangedCallback } from '../form_base_item'
 import { FormRowFrame, frameTaps } from '../form_item_frame';
 import { FormUtils } from '../form_utils';
 import styles from '../form_item.module.css';
+import { type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export const RADIO_INPUT_TYPE = 'radio_input_type';
 
@@ -51,7 +51,7 @@ export class FormRadioInputModel extends FormItemBaseModel {
   }
 }
 
-export interface FormRadioInputWidgetProps {
+export interface FormRadioInputWidgetProps extends LmxPlacement {
   model: FormRadioInputModel;
 }
 
@@ -73,6 +73,8 @@ export class FormRadioInputWidget extends ModelBoundView<FormRadioInputModel, Fo
       <WithBuildContext>
         {(context) => (
           <FormRowFrame
+            className={this.props.className}
+            style={this.props.style}
             model={model}
             hidePrefixOnlyWhenNormal
             {...frameTaps(context, model)}
@@ -80,9 +82,8 @@ export class FormRadioInputWidget extends ModelBoundView<FormRadioInputModel, Fo
               <div className={styles.area} data-options="">
                 {model.options.map((option, i) => {
                   const disabled = model.isOptionDisabled(i);
-                  let color = '#222222';
-                  if (option === model.value) color = colorToCss(LumioColor.instance.B0Color) ?? color;
-                  if (disabled) color = '#999999';
+                  // plain #222222, the chosen one in the theme's brand colour, a disabled one grey
+                  const look = disabled ? styles.optionOff : option === model.value ? styles.optionChosen : undefined;
                   return (
                     <span key={i} className={styles.option}>
                       <LmxMetaSelectRadio
@@ -91,7 +92,7 @@ export class FormRadioInputWidget extends ModelBoundView<FormRadioInputModel, Fo
                         disable={disabled}
                         onValueChanged={() => this.choose(context, i)}
                         child={
-                          <span className={styles.optionText} style={{ color }} data-option-text="">
+                          <span className={look ? `${styles.optionText} ${look}` : styles.optionText} data-option-text="">
                             {option}
                           </span>
                         }

@@ -5,6 +5,7 @@ import { CompositionGate, FocusNode, TextEditingController, applyEdit } from '@l
 import { FormItemBaseModel, SelectorModel } from '../form_base_item';
 import { FormRowFrame, frameTaps } from '../form_item_frame';
 import styles from '../form_item.module.css';
+import { type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export const TEXT_BLOCK_INPUT_TYPE = 'text_block_input_type';
 
@@ -34,7 +35,7 @@ export class FormTextBlockInputModel extends FormItemBaseModel {
   }
 }
 
-export interface FormTextBlockInputWidgetProps {
+export interface FormTextBlockInputWidgetProps extends LmxPlacement {
   model: FormTextBlockInputModel;
 }
 
@@ -75,6 +76,8 @@ export class FormTextBlockInputWidget extends ModelBoundView<FormTextBlockInputM
       <WithBuildContext>
         {(context) => (
           <FormRowFrame
+            className={this.props.className}
+            style={this.props.style}
             model={model}
             {...frameTaps(context, model)}
             after={

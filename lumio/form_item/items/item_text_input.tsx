@@ -6,6 +6,7 @@ import { FormItemBaseModel, type InputChangedCallback } from '../form_base_item'
 import { FormRowField, FormRowFrame, frameTaps } from '../form_item_frame';
 import { FormUtils } from '../form_utils';
 import styles from '../form_item.module.css';
+import { type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export const TEXT_INPUT_TYPE = 'text_input_type';
 
@@ -47,7 +48,7 @@ export class FormTextInputItemModel extends FormItemBaseModel {
   }
 }
 
-export interface FormTextInputWidgetProps {
+export interface FormTextInputWidgetProps extends LmxPlacement {
   model: FormTextInputItemModel;
 }
 
@@ -88,6 +89,8 @@ export class FormTextInputWidget extends ModelBoundView<FormTextInputItemModel, 
           this.context_ = context;
           return (
             <FormRowFrame
+              className={this.props.className}
+              style={this.props.style}
               model={model}
               {...frameTaps(context, model)}
               titleLineRest={

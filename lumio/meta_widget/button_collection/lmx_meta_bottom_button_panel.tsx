@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { LumioColor, colorToCss, withOpacity } from '@lumio/res/lumio_color';
 import styles from './lmx_meta_button_collection.module.css';
 import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
@@ -20,7 +19,6 @@ export interface LmxMetaBottomButtonPanelProps extends LmxPlacement {
 export function LmxMetaBottomButtonPanel(props: LmxMetaBottomButtonPanelProps): ReactElement {
   const { mainButtonText, mainButtonOnTap, secondaryButtonText, secondaryButtonOnTap, iconButtonList } = props;
   const enabled = props.mainButtonEnabled !== false;
-  const colors = LumioColor.instance;
   const hasIcons = !LmxMetaBottomButtonPanel.isEmptyIcon(iconButtonList);
   const hasSecondary = secondaryButtonText !== undefined && secondaryButtonText !== null;
   return (
@@ -34,8 +32,8 @@ export function LmxMetaBottomButtonPanel(props: LmxMetaBottomButtonPanelProps): 
         {hasSecondary ? (
           <button
             type="button"
-            className={styles.panelButton}
-            style={{ marginLeft: hasIcons ? 8 : 12, backgroundColor: colorToCss(colors.A1Color), color: '#ffffff' }}
+            className={`${styles.panelButton} ${styles.secondaryButton}`}
+            style={{ marginLeft: hasIcons ? 8 : 12 }}
             onClick={() => secondaryButtonOnTap?.()}
             data-panel-button="secondary"
           >
@@ -44,12 +42,8 @@ export function LmxMetaBottomButtonPanel(props: LmxMetaBottomButtonPanelProps): 
         ) : null}
         <button
           type="button"
-          className={styles.panelButton}
-          style={{
-            marginLeft: !hasIcons && !hasSecondary ? 12 : 8,
-            backgroundColor: colorToCss(enabled ? colors.B0Color : 0xffcccccc),
-            color: colorToCss(enabled ? 0xffffffff : withOpacity(colors.F4Color, 0.7)),
-          }}
+          className={`${styles.panelButton} ${enabled ? styles.mainButton : styles.mainButtonOff}`}
+          style={{ marginLeft: !hasIcons && !hasSecondary ? 12 : 8 }}
           aria-disabled={!enabled}
           onClick={() => {
             if (enabled) mainButtonOnTap?.();

@@ -9,7 +9,8 @@ const rows = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('[d
 const panelButton = (c: HTMLElement, kind: string) => c.querySelector(`[data-panel-button="${kind}"]`) as HTMLElement | null;
 
 describe('LmxMetaBottomButtonPanel', () => {
-  it('a main button alone is inset 12 (20 with the bar) and runs its tap; disabled it is grey and ignores taps', () => {
+  // The buttons' colours (grey while disabled) come from the stylesheet and are read in Chromium (e2e/theme_a.e2e.ts).
+  it('a main button alone is inset 12 (20 with the bar) and runs its tap; disabled it ignores taps', () => {
     const onTap = vi.fn();
     const on = render(<LmxMetaBottomButtonPanel mainButtonText="保存" mainButtonOnTap={onTap} mainButtonEnabled />);
     expect(panelButton(on.container, 'main')!.style.marginLeft).toBe('12px');
@@ -19,7 +20,7 @@ describe('LmxMetaBottomButtonPanel', () => {
     const off = render(<LmxMetaBottomButtonPanel mainButtonText="保存" mainButtonOnTap={onTap} mainButtonEnabled={false} />);
     fireEvent.click(panelButton(off.container, 'main')!);
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(panelButton(off.container, 'main')!.style.backgroundColor).toBe('rgb(204, 204, 204)');
+    expect(panelButton(off.container, 'main')!.getAttribute('aria-disabled')).toBe('true');
   });
 
   it('puts the secondary button to the left of the main one; icon buttons show last-first', () => {
@@ -71,12 +72,12 @@ describe('LmxMetaButtonPanel', () => {
     expect(rows()).toHaveLength(0);
   });
 
-  it('a disabled overflow entry is pale, keeps the popup open and calls nothing; a missing flag is enabled', () => {
+  // How pale a disabled entry is (F3 against F0) is read in Chromium (e2e/theme_a.e2e.ts).
+  it('a disabled overflow entry keeps the popup open and calls nothing; a missing flag is enabled', () => {
     const onTap = vi.fn();
     const { container } = render(<LmxMetaButtonPanel configs={configs(['a'], ['b'], ['c', false], ['d'])} onTap={onTap} />);
     act(() => fireEvent.click(container.querySelector('[data-popup-anchor]')!));
     const [c, d] = rows();
-    expect((c!.querySelector('span') as HTMLElement).style.color).not.toBe((d!.querySelector('span') as HTMLElement).style.color);
     act(() => fireEvent.click(c!));
     expect([onTap.mock.calls.length, rows().length]).toEqual([0, 2]);
     act(() => fireEvent.click(d!));

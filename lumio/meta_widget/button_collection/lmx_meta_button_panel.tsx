@@ -1,6 +1,5 @@
 import { Component, createRef, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { useMaybeNavigator, type NavigatorState } from '@platform/navigator';
-import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import { LmxPopupListWindow } from '@lumio/component_widget/popupwindow/lmx_popup_list_window';
 import { PopDirection } from '@lumio/component_widget/popupwindow/pop_route';
@@ -19,9 +18,8 @@ export class LmxMetaButtonPanelConfig2 {
 const enabledOf = (c: LmxMetaButtonPanelConfig2 | undefined): boolean => c?.enable !== false;
 
 /** The tappable view that anchors a popup; it hands the navigator it stands in to the tap. */
-export function PopupAnchor(props: {
+export function PopupAnchor(props: LmxPlacement & {
   anchorRef: RefObject<HTMLButtonElement | null>;
-  className?: string;
   onTap: (navigator: NavigatorState | null) => void;
   children: ReactNode;
   testId?: string;
@@ -31,7 +29,8 @@ export function PopupAnchor(props: {
     <button
       type="button"
       ref={props.anchorRef}
-      className={`${styles.anchor} ${props.className ?? ''}`}
+      className={placeClass(styles.anchor, props.className)}
+      style={props.style}
       onClick={() => props.onTap(navigator)}
       data-popup-anchor={props.testId ?? ''}
     >
@@ -80,7 +79,6 @@ export class LmxMetaButtonPanel extends Component<LmxMetaButtonPanelProps> {
 
   private openOverflow(navigator: NavigatorState | null): void {
     const configs = this.configs;
-    const colors = LumioColor.instance;
     LmxPopupListWindow.showPopListWindowWithItemBuilder(
       navigator,
       this.iconKey,
@@ -89,15 +87,7 @@ export class LmxMetaButtonPanel extends Component<LmxMetaButtonPanelProps> {
       0xffcccccc,
       true,
       (p, text) => (
-        <span
-          style={{
-            fontSize: 16,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            color: colorToCss(enabledOf(configs[p + 2]) ? colors.F0Color : colors.F3Color),
-          }}
-        >
+        <span className={`${styles.ellipsis} ${enabledOf(configs[p + 2]) ? styles.overflowEntry : styles.overflowEntryOff}`}>
           {text}
         </span>
       ),
@@ -110,7 +100,7 @@ export class LmxMetaButtonPanel extends Component<LmxMetaButtonPanelProps> {
         return false;
       },
       -10,
-      { color: colorToCss(colors.F0Color), fontSize: 16 },
+      { color: 'var(--lumio-F0)', fontSize: 16 },
       { offset: 4 },
     );
   }

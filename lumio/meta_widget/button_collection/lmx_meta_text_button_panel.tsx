@@ -1,6 +1,6 @@
 import { Component, createRef, type ReactNode } from 'react';
 import type { NavigatorState } from '@platform/navigator';
-import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
+import { LumioColor } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import { LmxPopupListWindow } from '@lumio/component_widget/popupwindow/lmx_popup_list_window';
 import { PopDirection } from '@lumio/component_widget/popupwindow/pop_route';
@@ -45,7 +45,7 @@ export class LmxMetaTextButtonPanel extends Component<LmxMetaTextButtonPanelProp
         this.props.onTap?.(p + 3);
       },
       10,
-      { fontSize: 14, color: colorToCss(colors.F0Color) },
+      { fontSize: 14, color: 'var(--lumio-F0)' },
       { popDirection: PopDirection.bottom, hasCloseIcon: true, dismissCallback: () => this.setState({ expanded: false }) },
     );
     this.setState({ expanded: true });
@@ -53,12 +53,11 @@ export class LmxMetaTextButtonPanel extends Component<LmxMetaTextButtonPanelProp
 
   override render(): ReactNode {
     const texts = this.props.texts ?? [];
-    if (texts.length === 0) return <div />;
-    const brand = colorToCss(LumioColor.instance.B0Color);
+    if (texts.length === 0) return <div className={this.props.className} style={this.props.style} />;
     const shown = texts.length <= 4 ? texts : texts.slice(0, 3);
     const entries: ReactNode[] = shown.map((text, i) => (
       <div key={`t${i}`} className={styles.textEntry} onClick={() => this.props.onTap?.(i)} data-text-entry={i}>
-        <span style={{ color: brand, fontSize: 14, fontWeight: 500, ...ellipsis }}>{text}</span>
+        <span className={`${styles.textLink} ${styles.ellipsis}`}>{text}</span>
       </div>
     ));
     if (texts.length > 4) {

@@ -1,16 +1,16 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { LmxFadeInImage } from '@lumio/image_widget/lmx_fade_in_image';
-import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
+import { LumioColor } from '@lumio/res/lumio_color';
 import { measureTextWidth } from '../text/lmx_text_measure';
 import styles from './lmx_meta_house_card.module.css';
-import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 const PLACEHOLDER = 'packages/lumio/assets/icons/icon_house_card_placeholder.png';
 /** The width the title has beside the 80-wide picture on a 375-wide screen. */
 const TITLE_WIDTH = 214;
 
 export class LmxMetaHouseCardUtil {
-  /** The title style both cards share: F0, 18, semi-bold. */
+  /** The title style both cards share: F0, 18, semi-bold (the card itself takes F0 from its stylesheet). */
   static houseTitleStyle(): { color: number; fontSize: number; fontWeight: number } {
     return { color: LumioColor.instance.F0Color, fontSize: 18, fontWeight: 600 };
   }
@@ -30,12 +30,11 @@ const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', text
 
 /** A list card for one rental unit: the picture on the left, title, detail lines and monthly price on the right. */
 export function LmxMetaHouseCard({ title, houseDetailList, imageUrl, price, priceUnit, isShowTagRow = false, className, style }: LmxMetaHouseCardProps): ReactElement {
-  const colors = LumioColor.instance;
   const titleStyle = LmxMetaHouseCardUtil.houseTitleStyle();
   const details = houseDetailList ?? [];
   const priceText = price ?? '';
   return (
-    <div className={placeClass(styles.card, className)} style={placeStyle({ backgroundColor: colorToCss(colors.L2Color) }, style)} data-house-card="">
+    <div className={placeClass(styles.card, className)} style={style} data-house-card="">
       <div className={styles.picture}>
         <LmxFadeInImage
           image={imageUrl ?? ''}
@@ -55,7 +54,7 @@ export function LmxMetaHouseCard({ title, houseDetailList, imageUrl, price, pric
       <div className={styles.info}>
         <div
           className={styles.title}
-          style={{ color: colorToCss(titleStyle.color), fontSize: titleStyle.fontSize, fontWeight: titleStyle.fontWeight }}
+          style={{ fontSize: titleStyle.fontSize, fontWeight: titleStyle.fontWeight }}
           data-house-title=""
         >
           {title ?? ''}
@@ -64,7 +63,7 @@ export function LmxMetaHouseCard({ title, houseDetailList, imageUrl, price, pric
           <div style={{ height: 25 }} data-house-detail-space="" />
         ) : (
           details.map((d, i) => (
-            <div key={i} style={{ ...ellipsis, marginTop: 1, fontSize: 12, color: colorToCss(colors.F0Color) }} data-house-detail="">
+            <div key={i} className={styles.detail} style={{ ...ellipsis, marginTop: 1, fontSize: 12 }} data-house-detail="">
               {d}
             </div>
           ))
@@ -84,7 +83,7 @@ export function LmxMetaHouseCard({ title, houseDetailList, imageUrl, price, pric
   );
 }
 
-export interface LmxMetaHouseCard01Props {
+export interface LmxMetaHouseCard01Props extends LmxPlacement {
   title?: string | null;
   houseDetailList?: readonly string[] | null;
   imageUrl?: string | null;

@@ -1,5 +1,4 @@
 import { Component, type CSSProperties, type ReactNode } from 'react';
-import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import styles from './lmx_meta_info.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
@@ -61,13 +60,12 @@ export class LmxMetaInfoModal {
     clickCallback: ((value: string) => void) | null | undefined,
     options: { fontSize?: number; isArrow?: boolean } = {},
   ): LmxMetaInfoModal {
-    const colors = LumioColor.instance;
     const link = clickValue ?? '';
     const value = (
       <span style={{ paddingLeft: 2, fontSize: 14, fontWeight: 400, wordBreak: 'break-all' }} data-value-link-text="">
-        <span style={{ color: colorToCss(colors.F0Color) }}>{valueTitle ?? ''}</span>
+        <span className={styles.value}>{valueTitle ?? ''}</span>
         <span
-          style={{ color: colorToCss(colors.B0Color), cursor: 'pointer' }}
+          className={styles.valueLink}
           onClick={(e) => {
             e.stopPropagation();
             clickCallback?.(link);
@@ -139,8 +137,7 @@ export class LmxMetaPairInfoTable extends Component<LmxMetaPairInfoTableProps, T
     if (!isText(row.keyPart)) return row.keyPart;
     return (
       <span
-        className={row.isArrow ? styles.oneLine : styles.wrap}
-        style={{ color: colorToCss(LumioColor.instance.F2Color), fontSize: 14, fontWeight: 400 }}
+        className={`${row.isArrow ? styles.oneLine : styles.wrap} ${styles.key}`}
         data-info-key=""
       >
         {row.keyPart === '' ? '--：' : row.keyPart}
@@ -149,13 +146,12 @@ export class LmxMetaPairInfoTable extends Component<LmxMetaPairInfoTableProps, T
   }
 
   private valueWidget(row: LmxMetaInfoModal): ReactNode {
-    const color = colorToCss(LumioColor.instance.F0Color);
     let value: ReactNode;
     if (row.valuePart === null || row.valuePart === undefined) {
-      value = <span style={{ color, fontSize: 14, fontWeight: 400 }}>--</span>;
+      value = <span className={styles.value}>--</span>;
     } else if (isText(row.valuePart)) {
       value = (
-        <span className={row.isArrow ? styles.oneLine : styles.wrap} style={{ color, fontSize: 14, fontWeight: 400, paddingLeft: 2 }}>
+        <span className={`${row.isArrow ? styles.oneLine : styles.wrap} ${styles.value}`} style={{ paddingLeft: 2 }}>
           {row.valuePart === '' ? '--' : row.valuePart}
         </span>
       );
@@ -176,7 +172,7 @@ export class LmxMetaPairInfoTable extends Component<LmxMetaPairInfoTableProps, T
     return (
       <div className={unfold ? styles.unfold : styles.fold} data-info-toggle={kind}>
         <span className={styles.toggleTap} onClick={this.flip}>
-          <span style={{ color: colorToCss(LumioColor.instance.F2Color), fontSize: 14, paddingRight: 4 }}>{unfold ? '展开' : '收起'}</span>
+          <span className={styles.toggleText}>{unfold ? '展开' : '收起'}</span>
           <span style={{ display: 'inline-flex', transform: unfold ? 'rotate(180deg)' : undefined }}>
             {LumioTools.getAssetImage('icons/icon_uparrow.png')}
           </span>

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { isAndroid } from '@platform/host_platform';
-import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { screenWidth, type InfoPart } from './lmx_meta_pair_info_table';
 import styles from './lmx_meta_info.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
@@ -15,10 +14,13 @@ export class LmxMetaRichGridInfo {
 
 const HAN = /[\u4e00-\u9fa5]/;
 
-/** The value style: a text without Chinese characters (dates, numbers) gets a fixed line height. */
+/**
+ * The value style: F0 of the theme, and a fixed line height for a text without Chinese characters
+ * (dates, numbers). The grid's own values take F0 from the stylesheet.
+ */
 export function gridValueStyle(text: string): CSSProperties {
   return {
-    color: colorToCss(LumioColor.instance.F0Color),
+    color: 'var(--lumio-F0)',
     fontSize: 14,
     fontWeight: 400,
     lineHeight: HAN.test(text) ? undefined : isAndroid() ? 1.4 : 1.1,
@@ -34,8 +36,8 @@ function keyOf(part: InfoPart): ReactNode {
   if (typeof part === 'string') {
     return (
       <span
-        className={styles.oneLine}
-        style={{ color: colorToCss(LumioColor.instance.F2Color), fontSize: 14, fontWeight: 400, maxWidth: screenWidth() / 4, flexShrink: 0 }}
+        className={`${styles.oneLine} ${styles.gridKey}`}
+        style={{ maxWidth: screenWidth() / 4 }}
         data-grid-key=""
       >
         {part}
@@ -61,9 +63,9 @@ function valueOf(part: InfoPart | null | undefined): ReactNode {
 /** A two-column grid of short key/value cells, 20 high each, on L2. */
 export function LmxMetaRichInfoGridWidget({ infoList, spacing = 4, className, style }: LmxMetaRichInfoGridWidgetProps): ReactElement {
   const cells = infoList ?? [];
-  if (cells.length === 0) return <div style={{ width: 0, height: 0 }} data-info-grid="" />;
+  if (cells.length === 0) return <div className={className} style={placeStyle({ width: 0, height: 0 }, style)} data-info-grid="" />;
   return (
-    <div className={placeClass(styles.grid, className)} style={placeStyle({ backgroundColor: colorToCss(LumioColor.instance.L2Color), rowGap: spacing }, style)} data-info-grid="">
+    <div className={placeClass(styles.grid, className)} style={placeStyle({ rowGap: spacing }, style)} data-info-grid="">
       {cells.map((cell, i) => (
         <div key={i} className={styles.gridCell}>
           {keyOf(cell.keyPart)}

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import styles from './lmx_meta_line.module.css';
 import { type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export interface LmxMetaLineProps extends LmxPlacement {
@@ -18,17 +19,20 @@ export function LmxMetaLine({ color, lineHeight = 0.5, leftIndent = 0, rightInde
       style={{ height: lineHeight, paddingLeft: leftIndent, paddingRight: rightIndent, boxSizing: 'border-box', flexShrink: 0, ...style }}
       data-meta-line=""
     >
-      <div style={{ height: lineHeight, backgroundColor: colorToCss(color ?? LumioColor.instance.L1Color) }} />
+      <div
+        className={styles.line}
+        style={color !== undefined && color !== null ? { height: lineHeight, backgroundColor: colorToCss(color) } : { height: lineHeight }}
+      />
     </div>
   );
 }
 
 /** The full-width separator (under tab and filter bars). */
-export function LmxMetaLine01(): ReactElement {
-  return <LmxMetaLine lineHeight={0.5} />;
+export function LmxMetaLine01(props: LmxPlacement = {}): ReactElement {
+  return <LmxMetaLine lineHeight={0.5} className={props.className} style={props.style} />;
 }
 
 /** The separator indented 20 on the left (between form and detail rows). */
-export function LmxMetaLine02(): ReactElement {
-  return <LmxMetaLine lineHeight={0.5} leftIndent={20} />;
+export function LmxMetaLine02(props: LmxPlacement = {}): ReactElement {
+  return <LmxMetaLine lineHeight={0.5} leftIndent={20} className={props.className} style={props.style} />;
 }

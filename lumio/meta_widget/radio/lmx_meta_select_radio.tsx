@@ -125,7 +125,7 @@ export class LmxMetaMultipleSelectRadio extends Component<LmxMetaMultipleSelectR
     );
     if (child === undefined || child === null) {
       return (
-        <div style={{ display: 'inline-flex', cursor: 'pointer' }} onClick={this.onTap} data-check="">
+        <div className={this.props.className} style={placeStyle({ display: 'inline-flex', cursor: 'pointer' }, this.props.style)} onClick={this.onTap} data-check="">
           {mark}
         </div>
       );

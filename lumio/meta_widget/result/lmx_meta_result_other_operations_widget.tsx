@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import { LmxMetaSmallSecondaryOutlineButtonWidget } from '../button/lmx_meta_button';
 import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import styles from './lmx_meta_result_other_operations_widget.module.css';
 
 export interface LmxMetaResultOtherOperationsWidgetProps extends LmxPlacement {
   title?: string | null;
@@ -17,19 +17,7 @@ export function LmxMetaResultOtherOperationsWidget({ title, operationTexts, onTa
     <div className={className} style={placeStyle({ display: 'flex', flexDirection: 'column', alignItems: 'center' }, style)}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }} data-result-title="">
         {LumioTools.getAssetImage('icons/icon_operation_line_left.png')}
-        <span
-          style={{
-            color: colorToCss(LumioColor.instance.F2Color),
-            fontSize: 12,
-            padding: '0 20px',
-            minWidth: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {title ?? ''}
-        </span>
+        <span className={styles.title}>{title ?? ''}</span>
         {LumioTools.getAssetImage('icons/icon_operation_line_right.png')}
       </div>
       {ops.length === 0 ? null : (

@@ -1,5 +1,5 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
+import { LumioColor } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import styles from './lmx_meta_steps.module.css';
 import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
@@ -35,6 +35,7 @@ const NUMBER_ICONS: Record<number, string> = {
   4: 'icons/icon_step_5.png',
 };
 
+// The tinted icons take the brand colour as a value: the asset image paints its tint inline.
 function stepIcon(i: number, current: number, completed: boolean): ReactElement {
   const brand = { color: LumioColor.instance.B0Color };
   if (completed || i < current) return LumioTools.getAssetSizeImage('icons/icon_step_completed.png', 20, 20, brand);
@@ -84,8 +85,7 @@ export class LmxMetaHorizontalStepsWidget extends Component<LmxMetaHorizontalSte
         items.push(
           <div
             key={`l${i}`}
-            className={styles.line}
-            style={{ backgroundColor: i < current ? colorToCss(LumioColor.instance.B0Color) : '#e7e7e7' }}
+            className={i < current ? `${styles.line} ${styles.linePassed}` : styles.line}
             data-step-line={i}
           />,
         );
@@ -113,11 +113,11 @@ export class LmxMetaHorizontalStepsManager {
     steps: readonly LumioStep[];
     doingIcon?: ReactNode;
     completedIcon?: ReactNode;
-  }): ReactElement {
+  } & LmxPlacement): ReactElement {
     if (options.currentIndex !== undefined && options.currentIndex !== null) this.controller.currentIndex = options.currentIndex;
     this.controller.isCompleted = options.isCompleted ?? false;
     return (
-      <div>
+      <div className={options.className} style={options.style}>
         <LmxMetaHorizontalStepsWidget steps={options.steps} controller={this.controller} />
       </div>
     );

@@ -1,11 +1,12 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { LmxThemeImg } from '@lumio/res/lmx_theme_img';
 import styles from './lmx_meta_steps.module.css';
 import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export interface LmxStepLinePainterProps {
-  colors: readonly LmxColor[];
+  /** one segment per colour; null is the theme's B0 */
+  colors: readonly (LmxColor | null)[];
   lineWidth?: number;
 }
 
@@ -17,7 +18,11 @@ export function LmxStepLinePainter({ colors, lineWidth = 1 }: LmxStepLinePainter
   return (
     <div className={styles.lineLayer} style={{ left: 6 - lineWidth / 2, width: lineWidth }} data-step-line-painter="">
       {colors.map((c, k) => (
-        <div key={k} style={{ flex: '1 1 0', backgroundColor: colorToCss(c), borderRadius: lineWidth / 2 }} />
+        <div
+          key={k}
+          className={c === null ? styles.themeSegment : undefined}
+          style={{ flex: '1 1 0', backgroundColor: c === null ? undefined : colorToCss(c), borderRadius: lineWidth / 2 }}
+        />
       ))}
     </div>
   );
@@ -38,7 +43,7 @@ export class LmxMetaStepLineWidget extends Component<LmxMetaStepLineWidgetProps>
     const { isGrey = false, lineColor, contentWidget, lineWidth = 1 } = this.props;
     return (
       <div style={this.props.style} className={placeClass(styles.timeline, this.props.className)} data-step-line-item="">
-        <LmxStepLinePainter colors={[lineColor ?? LumioColor.instance.B0Color]} lineWidth={lineWidth} />
+        <LmxStepLinePainter colors={[lineColor ?? null]} lineWidth={lineWidth} />
         <div className={styles.timelineContent}>{contentWidget}</div>
         <div className={styles.dot} data-step-dot={isGrey ? 'grey' : 'theme'}>
           {isGrey ? <span className={styles.greyDot} /> : LmxThemeImg.instance.STEP_ICON}

@@ -2,9 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { LmxMetaHorizontalStepsManager, LmxMetaHorizontalStepsWidget, LmxStepsController, LumioStep } from './lmx_meta_horizontal_steps';
 import { LmxMetaStepLineWidget } from './lmx_meta_step_line_widget';
-import { LumioColor } from '@lumio/res/lumio_color';
 
-const rgb = (argb: number) => `rgb(${(argb >> 16) & 255}, ${(argb >> 8) & 255}, ${argb & 255})`;
 const steps = (...titles: string[]) => titles.map((t) => new LumioStep(t));
 
 function bar(titles: string[], currentIndex: number, isCompleted = false) {
@@ -13,25 +11,26 @@ function bar(titles: string[], currentIndex: number, isCompleted = false) {
   const icon = (i: number) => view.container.querySelector(`[data-step="${i}"] [data-asset]`)!;
   const name = (i: number) => icon(i).getAttribute('data-asset')!.replace('packages/lumio/assets/icons/', '');
   const title = (i: number) => (view.container.querySelector(`[data-step="${i}"] span:last-child`) as HTMLElement).style.color;
-  const line = (i: number) => (view.container.querySelector(`[data-step-line="${i}"]`) as HTMLElement).style.backgroundColor;
-  return { ...view, manager, icon, name, title, line };
+  const lines = () => view.container.querySelectorAll('[data-step-line]').length;
+  return { ...view, manager, icon, name, title, lines };
 }
 
 describe('horizontal step bar', () => {
-  it('marks done, doing and later steps, and colours the lines passed', () => {
+  // The lines' colours (brand once passed, grey before) come from the stylesheet and are read in Chromium (e2e/theme_a.e2e.ts).
+  it('marks done, doing and later steps, with a line between each two', () => {
     const b = bar(['基本信息', '详细信息', '合规信息'], 1);
     expect([b.name(0), b.name(1), b.name(2)]).toEqual(['icon_step_completed.png', 'icon_step_doing.png', 'icon_step_3.png']);
     expect([b.icon(0).hasAttribute('data-tint'), b.icon(1).hasAttribute('data-tint'), b.icon(2).hasAttribute('data-tint')]).toEqual([true, true, false]);
     expect([b.title(0), b.title(1), b.title(2)]).toEqual(['rgb(34, 34, 34)', 'rgb(34, 34, 34)', 'rgb(204, 204, 204)']);
-    expect([b.line(0), b.line(1)]).toEqual([rgb(LumioColor.instance.B0Color), 'rgb(231, 231, 231)']);
+    expect(b.lines()).toBe(2);
   });
 
-  it('at the first step every line is grey; a sixth step shows the plain doing picture', () => {
+  it('at the first step a sixth step shows the plain doing picture', () => {
     const b = bar(['1', '2', '3', '4', '5', '6'], 0);
     expect(b.name(0)).toBe('icon_step_doing.png');
     expect([1, 2, 3, 4].map((i) => b.name(i))).toEqual(['icon_step_2.png', 'icon_step_3.png', 'icon_step_4.png', 'icon_step_5.png']);
     expect([b.name(5), b.icon(5).hasAttribute('data-tint')]).toEqual(['icon_step_doing.png', false]);
-    expect(new Set([0, 1, 2, 3, 4].map((i) => b.line(i)))).toEqual(new Set(['rgb(231, 231, 231)']));
+    expect(b.lines()).toBe(5);
   });
 
   it('completed changes only the icons; a single step has no line', () => {

@@ -11,7 +11,7 @@ describe('LmxMetaSwitchTitleWidget', () => {
     fireEvent.click(screen.getByText('合同信息'));
     expect(onSelect).not.toHaveBeenCalled();
     expect(container.querySelector('[data-indicator], [data-meta-line]')).toBeNull();
-    expect(screen.getByRole('tab').style.color).toBe('rgb(36, 50, 56)');
+    // its colour (#243238, the selected one's the brand colour) is read in Chromium (e2e/theme_a.e2e.ts)
     expect(screen.getByRole('tab').style.paddingBottom).toBe('14px');
   });
 

@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
 import { TabController } from '@lumio/tab/tab_controller';
-import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { LmxMetaLine01 } from '../line/lmx_meta_line';
 import styles from './lmx_meta_switch_title_widget.module.css';
 import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
@@ -18,8 +17,6 @@ export interface LmxMetaSwitchTitleWidgetProps extends LmxPlacement {
 interface SwitchTitleState {
   selectedIndex: number;
 }
-
-const UNSELECTED = '#243238';
 
 /** A card heading of several titles, one selected and underlined, like tabs; a single title is a plain heading. */
 export class LmxMetaSwitchTitleWidget extends Component<LmxMetaSwitchTitleWidgetProps, SwitchTitleState> {
@@ -62,9 +59,8 @@ export class LmxMetaSwitchTitleWidget extends Component<LmxMetaSwitchTitleWidget
     const several = names.length > 1;
     const gap = this.props.tabsPadding ?? 20;
     const top = this.props.tabsTopPadding ?? 14;
-    const brand = colorToCss(LumioColor.instance.B0Color);
-    const bar = (
-      <div className={styles.bar} role="tablist">
+    const bar = (root: boolean) => (
+      <div className={root ? placeClass(styles.bar, this.props.className) : styles.bar} style={root ? this.props.style : undefined} role="tablist">
         {names.map((name, i) => {
           const selected = several && i === this.state.selectedIndex;
           return (
@@ -73,23 +69,23 @@ export class LmxMetaSwitchTitleWidget extends Component<LmxMetaSwitchTitleWidget
               role="tab"
               aria-selected={selected}
               key={i}
-              className={styles.tab}
-              style={{ paddingTop: top, paddingBottom: several ? 11 : 14, color: selected ? brand : UNSELECTED }}
+              className={selected ? `${styles.tab} ${styles.selected}` : styles.tab}
+              style={{ paddingTop: top, paddingBottom: several ? 11 : 14 }}
               onClick={() => this.onTap(i, several)}
             >
               <span style={{ paddingRight: gap }}>{name}</span>
               {selected ? (
-                <span className={styles.indicator} style={{ backgroundColor: brand, left: `calc((100% - ${gap}px) / 2 - 12px)` }} data-indicator="" />
+                <span className={styles.indicator} style={{ left: `calc((100% - ${gap}px) / 2 - 12px)` }} data-indicator="" />
               ) : null}
             </button>
           );
         })}
       </div>
     );
-    if (!several) return bar;
+    if (!several) return bar(true);
     return (
       <div style={this.props.style} className={placeClass(styles.column, this.props.className)}>
-        {bar}
+        {bar(false)}
         <LmxMetaLine01 />
       </div>
     );

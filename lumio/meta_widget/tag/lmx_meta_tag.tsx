@@ -1,6 +1,7 @@
 import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { LumioColor, colorToCss, withOpacity, type LmxColor } from '@lumio/res/lumio_color';
-import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import { colorToCss, withOpacity, type LmxColor } from '@lumio/res/lumio_color';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import styles from './lmx_meta_tag.module.css';
 
 export interface TagPadding {
   left: number;
@@ -34,9 +35,8 @@ export interface LmxMetaTagCustomProps extends LmxPlacement {
 
 const DEFAULT_PADDING: TagPadding = { left: 3, top: 0, right: 3, bottom: 0.5 };
 
-/** One small coloured label; long texts end in an ellipsis. */
+/** One small coloured label; long texts end in an ellipsis. Without colours it is F4 text on B0. */
 export function LmxMetaTagCustom(props: LmxMetaTagCustomProps): ReactElement {
-  const colors = LumioColor.instance;
   const {
     tagText,
     backgroundColor,
@@ -58,21 +58,14 @@ export function LmxMetaTagCustom(props: LmxMetaTagCustomProps): ReactElement {
     : { borderRadius };
   return (
     <span
-      className={props.className}
+      className={placeClass(styles.tag, props.className)}
       style={placeStyle({
-        display: 'inline-block',
-        boxSizing: 'border-box',
         maxWidth: maxWidth ?? '100%',
-        backgroundColor: colorToCss(backgroundColor ?? colors.B0Color),
-        color: colorToCss(textColor ?? colors.F4Color),
+        // given colours win over the theme's in the stylesheet
+        backgroundColor: colorToCss(backgroundColor),
+        color: colorToCss(textColor),
         fontSize,
         fontWeight,
-        lineHeight: 1.4,
-        textAlign: 'center',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        verticalAlign: 'middle',
         paddingLeft: textPadding.left,
         paddingTop: textPadding.top,
         paddingRight: textPadding.right,
@@ -129,23 +122,27 @@ export function LmxMetaStateTag({ tagText, textColor, backgroundColor, tagState,
   );
 }
 
+export interface LmxMetaTagTextProps extends LmxPlacement {
+  tagText?: string | null;
+}
+
 /** The first-level display label: brand text on the brand colour at 0.1. */
-export function LmxMetaTagDisplay01({ tagText }: { tagText?: string | null }): ReactElement {
-  const b0 = LumioColor.instance.B0Color;
-  return <LmxMetaTagCustom tagText={tagText} textColor={b0} backgroundColor={withOpacity(b0, 0.1)} borderRadius={2} />;
+export function LmxMetaTagDisplay01({ tagText, className, style }: LmxMetaTagTextProps): ReactElement {
+  return <LmxMetaTagCustom tagText={tagText} className={placeClass(styles.display01, className)} style={style} borderRadius={2} />;
 }
 
 /** The second-level display label: weak text on light grey. */
-export function LmxMetaTagDisplay02({ tagText }: { tagText?: string | null }): ReactElement {
-  return <LmxMetaTagCustom tagText={tagText} textColor={LumioColor.instance.F2Color} backgroundColor={0xfff2f2f2} borderRadius={2} />;
+export function LmxMetaTagDisplay02({ tagText, className, style }: LmxMetaTagTextProps): ReactElement {
+  return <LmxMetaTagCustom tagText={tagText} className={placeClass(styles.display02, className)} style={style} backgroundColor={0xfff2f2f2} borderRadius={2} />;
 }
 
-/** The tips label: white semi-bold text, top-left and bottom-right corners rounded 4. */
-export function LmxMetaTagTips01({ tagText, color }: { tagText?: string | null; color?: LmxColor | null }): ReactElement {
+/** The tips label: white (F4) semi-bold text, top-left and bottom-right corners rounded 4. */
+export function LmxMetaTagTips01({ tagText, color, className, style }: LmxMetaTagTextProps & { color?: LmxColor | null }): ReactElement {
   return (
     <LmxMetaTagCustom
       tagText={tagText}
-      textColor={LumioColor.instance.F4Color}
+      className={className}
+      style={style}
       backgroundColor={color ?? 0xffff862d}
       tagBorderRadius={{ topLeft: 4, bottomRight: 4 }}
       textPadding={{ left: 4, top: 3, right: 4, bottom: 3 }}
@@ -155,10 +152,10 @@ export function LmxMetaTagTips01({ tagText, color }: { tagText?: string | null; 
 }
 
 /** Tags in wrapping lines: 5 between items and between lines, centred across each line. */
-export function LmxMetaTagRow({ tags, children }: { tags?: readonly ReactNode[] | null; children?: ReactNode }): ReactElement {
+export function LmxMetaTagRow({ tags, children, className, style }: { tags?: readonly ReactNode[] | null; children?: ReactNode } & LmxPlacement): ReactElement {
   const items: readonly ReactNode[] = tags ?? (Array.isArray(children) ? children : [children]);
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-start', alignItems: 'center', gap: 5 }} data-tag-row="">
+    <div className={className} style={placeStyle({ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-start', alignItems: 'center', gap: 5 }, style)} data-tag-row="">
       {items.map((t, i) => (
         <Fragment key={i}>{t}</Fragment>
       ))}

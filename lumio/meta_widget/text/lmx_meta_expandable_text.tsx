@@ -1,5 +1,5 @@
 import { Component, createRef, type CSSProperties, type ReactNode } from 'react';
-import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
+import { colorToCss } from '@lumio/res/lumio_color';
 import { countTextLines } from './lmx_text_measure';
 import styles from './lmx_meta_expandable_text.module.css';
 import { type LmxPlacement } from '@lumio/utils/lmx_placement';
@@ -62,14 +62,11 @@ export class LmxMetaExpandableText extends Component<LmxMetaExpandableTextProps,
   override render(): ReactNode {
     const text = this.props.text ?? '';
     const maxLines = this.props.maxLines ?? 2;
-    const colors = LumioColor.instance;
     const fontSize = this.props.textStyle?.fontSize ?? 14;
     const fontWeight = this.props.textStyle?.fontWeight ?? 400;
-    const style: CSSProperties = {
-      fontSize,
-      fontWeight,
-      color: colorToCss(this.props.textStyle?.color ?? colors.F0Color),
-    };
+    const given = this.props.textStyle?.color;
+    // the theme's F0 comes from the stylesheet; a colour the caller gives wins over it
+    const style: CSSProperties = given !== undefined && given !== null ? { fontSize, fontWeight, color: colorToCss(given) } : { fontSize, fontWeight };
     const overflows = countTextLines(text, fontSize, fontWeight, this.state.width) > maxLines;
     let body: ReactNode;
     if (!overflows) {
@@ -82,7 +79,7 @@ export class LmxMetaExpandableText extends Component<LmxMetaExpandableTextProps,
       body = (
         <span className={styles.text} style={style}>
           {text}
-          <span className={styles.link} style={{ color: colorToCss(colors.B0Color) }} onClick={() => this.setExpanded(false)} data-fold="">
+          <span className={styles.link} onClick={() => this.setExpanded(false)} data-fold="">
             {' 收起'}
           </span>
         </span>
@@ -94,7 +91,7 @@ export class LmxMetaExpandableText extends Component<LmxMetaExpandableTextProps,
             {text}
           </span>
           <span className={styles.more} onClick={() => this.setExpanded(true)} data-unfold="">
-            <span style={{ color: colorToCss(colors.B0Color) }}>更多</span>
+            <span className={styles.moreText}>更多</span>
           </span>
         </div>
       );

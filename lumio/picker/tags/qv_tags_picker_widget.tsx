@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { NavigatorState, showModalBottomSheet, useRoute, type Route } from '@platform/navigator';
-import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import styles from './qv_tags_picker_widget.module.css';
 
 /** The result the tag sheet's route closes with. */
@@ -88,7 +88,6 @@ class TagsSheetState extends Component<{ picker: QVTagsPickerWidget; route: Rout
   override render(): ReactNode {
     const { picker, route } = this.props;
     const h = picker.headerBean;
-    const colors = LumioColor.instance;
     return (
       <div className={styles.panel}>
         <div className={styles.content}>{picker.createBuilder(this.refresh)}</div>
@@ -96,23 +95,23 @@ class TagsSheetState extends Component<{ picker: QVTagsPickerWidget; route: Rout
           <button
             type="button"
             className={styles.cancel}
-            style={{ color: colorToCss(h.cancelColor ?? colors.F0Color), fontSize: h.cancelFontSize }}
+            style={{ color: colorToCss(h.cancelColor), fontSize: h.cancelFontSize }}
             onClick={() => route.close(LmxCommonPickBackType.cancel)}
           >
             {h.cancelText}
           </button>
-          <span className={styles.title} style={{ color: colorToCss(h.titleColor ?? colors.F0Color), fontSize: h.titleFontSize }}>
+          <span className={styles.title} style={{ color: colorToCss(h.titleColor), fontSize: h.titleFontSize }}>
             {h.title}
           </span>
           <button
             type="button"
             className={styles.confirm}
-            style={{ color: colorToCss(h.confirmColor ?? colors.B0Color), fontSize: h.confirmFontSize }}
+            style={{ color: colorToCss(h.confirmColor), fontSize: h.confirmFontSize }}
             onClick={() => route.close(LmxCommonPickBackType.confirm)}
           >
             {h.confirmText}
           </button>
-          <div className={styles.line} style={{ backgroundColor: colorToCss(h.lineColor ?? colors.B0Color) }} />
+          <div className={styles.line} style={{ backgroundColor: colorToCss(h.lineColor) }} />
         </div>
       </div>
     );

@@ -19,6 +19,8 @@ export function DateRangePickerWidget(props: DateRangePickerWidgetProps): ReactN
   const v = startFields.values;
   return (
     <RangePanel
+      className={props.className}
+      style={props.style}
       route={route}
       minDateTime={props.minDateTime ?? null}
       maxDateTime={max}

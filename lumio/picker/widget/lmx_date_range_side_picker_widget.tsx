@@ -18,6 +18,8 @@ const KEYS: readonly FieldKey[] = ['y', 'M', 'd'];
 export function DateRangeSidePickerWidget(props: DateRangeSidePickerWidgetProps): ReactNode {
   return (
     <RangeSideWheels
+      className={props.className}
+      style={props.style}
       keys={KEYS}
       dependentKeys={['M', 'd']}
       rangeOf={dateRangeOf(props.minDateTime ?? datePickerMinDefault(), props.maxDateTime)}

@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
 import { PopupRoute, navigatorForDialogs, useMaybeNavigator, type NavigatorState } from '@platform/navigator';
-import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { BroadcastStreamController, type LmxStream, type StreamSubscription } from '@lumio/utils/lmx_stream';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { LumioTools } from '@lumio/utils/lmx_tools';
@@ -29,7 +28,7 @@ export class InputEvent extends Event {
   }
 }
 
-export interface LmxMoreSelectionWidgetProps {
+export interface LmxMoreSelectionWidgetProps extends LmxPlacement {
   selectionEntity: LmxSelectionEntity;
   clearController: BroadcastStreamController<ClearEvent>;
   customFloatingLayerActionHandle?: CustomFloatingLayerActionHandle | null;
@@ -40,16 +39,18 @@ export interface LmxMoreSelectionWidgetProps {
 export function LmxMoreSelectionWidget(props: LmxMoreSelectionWidgetProps): ReactNode {
   const t = props.selectionEntity.filterType;
   if (t === SelectionFilterType.Layer || t === SelectionFilterType.CustomLayer) {
-    return <FilterLayerTypeWidget selectionEntity={props.selectionEntity} customFloatingLayerActionHandle={props.customFloatingLayerActionHandle} />;
+    const { selectionEntity, customFloatingLayerActionHandle, className, style } = props;
+    return <FilterLayerTypeWidget {...{ selectionEntity, customFloatingLayerActionHandle, className, style }} />;
   }
-  return <FilterCommonTypeWidget selectionEntity={props.selectionEntity} clearController={props.clearController} titleWidget={props.titleWidget} />;
+  const { selectionEntity, clearController, titleWidget, className, style } = props;
+  return <FilterCommonTypeWidget {...{ selectionEntity, clearController, titleWidget, className, style }} />;
 }
 
 interface Version {
   version: number;
 }
 
-interface CommonProps {
+interface CommonProps extends LmxPlacement {
   selectionEntity: LmxSelectionEntity;
   clearController: BroadcastStreamController<ClearEvent>;
   titleWidget?: ReactNode;
@@ -140,7 +141,7 @@ class FilterCommonTypeWidget extends Component<CommonProps, { isExpanded: boolea
     const tags = g.currentShowTagByExpanded(this.state.isExpanded);
     const range = g.currentRangeListForEntity()[0];
     return (
-      <div className={styles.group} data-more-group={g.name ?? ''}>
+      <div className={placeClass(styles.group, this.props.className)} style={this.props.style} data-more-group={g.name ?? ''}>
         {this.props.titleWidget ?? (
           <div className={styles.title} style={{ paddingRight: more ? 40 : 0 }}>
             {g.name ?? ''}
@@ -269,14 +270,13 @@ class MoreRangeWidget extends Component<MoreRangeProps, Version> {
         />
       );
     }
-    const colors = LumioColor.instance;
     return (
       <div className={styles.rangeRow} data-more-range="">
-        <SelectionNumberField controller={this.minTextController} focusNode={this.minFocusNode} hint="最小值" fontSize={14} cursorColor={colors.B0Color} className={styles.field} />
-        <span className={styles.to} style={{ color: colorToCss(0xff333333) }}>
+        <SelectionNumberField controller={this.minTextController} focusNode={this.minFocusNode} hint="最小值" fontSize={14} className={styles.field} />
+        <span className={styles.to}>
           至
         </span>
-        <SelectionNumberField controller={this.maxTextController} focusNode={this.maxFocusNode} hint="最大值" fontSize={14} cursorColor={colors.B0Color} className={styles.field} />
+        <SelectionNumberField controller={this.maxTextController} focusNode={this.maxFocusNode} hint="最大值" fontSize={14} className={styles.field} />
       </div>
     );
   }

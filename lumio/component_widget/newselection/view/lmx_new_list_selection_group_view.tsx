@@ -1,5 +1,5 @@
 import { Component, type MouseEvent, type ReactNode } from 'react';
-import { LumioColor, type LmxColor } from '@lumio/res/lumio_color';
+import type { LmxColor } from '@lumio/res/lumio_color';
 import { SelectionFilterType, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
 import { SelectionUtil } from '../bean/selection_util';
 import { LmxNewSelectionSingleListWidget } from './lmx_new_selection_single_list_widget';
@@ -88,16 +88,12 @@ export class LmxNewListSelectionGroupView extends Component<SelectionPanelProps,
   private levelCount = 0;
   private readonly selectionAtOpen: LmxSelectionEntity[];
   private confirmed = false;
-  private readonly textColor: LmxColor;
-  private readonly selectedTextColor: LmxColor;
 
   constructor(props: SelectionPanelProps) {
     super(props);
     this.selectionAtOpen = recordSelection(props.rootEntity);
     this.configDefaultSelectedData();
     this.refreshDataSource();
-    this.textColor = LumioColor.instance.F0Color;
-    this.selectedTextColor = LumioColor.instance.B0Color;
   }
 
   override componentWillUnmount(): void {
@@ -199,8 +195,6 @@ export class LmxNewListSelectionGroupView extends Component<SelectionPanelProps,
       <LmxNewSelectionSingleListWidget
         key={level}
         items={items}
-        normalColor={this.textColor}
-        selectedColor={this.selectedTextColor}
         backgroundColor={colors[0]}
         selectedBackgroundColor={colors[1]}
         flex={flex}

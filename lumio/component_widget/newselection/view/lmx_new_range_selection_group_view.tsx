@@ -1,5 +1,4 @@
 import { Component, type MouseEvent, type ReactNode } from 'react';
-import { LumioColor, type LmxColor } from '@lumio/res/lumio_color';
 import { EventBus } from '@lumio/utils/event_bus';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { TabController } from '@lumio/tab/tab_controller';
@@ -86,11 +85,9 @@ export class LmxNewRangeSelectionGroupView extends Component<LmxNewRangeSelectio
   readonly minTextController = new TextEditingController();
   readonly maxTextController = new TextEditingController();
   private confirmed = false;
-  private readonly themeColor: LmxColor;
 
   constructor(props: LmxNewRangeSelectionGroupViewProps) {
     super(props);
-    this.themeColor = LumioColor.instance.B0Color;
     this.selectionAtOpen = recordSelection(props.rootEntity);
     this.configDefaultSelectedData();
     this.refreshDataSource();
@@ -259,7 +256,6 @@ export class LmxNewRangeSelectionGroupView extends Component<LmxNewRangeSelectio
             rangeItem={node}
             minController={this.minTextController}
             maxController={this.maxTextController}
-            cursorColor={this.themeColor}
             onFocusChanged={(f) => {
               node.isSelected = f;
               if (f) {
@@ -277,7 +273,6 @@ export class LmxNewRangeSelectionGroupView extends Component<LmxNewRangeSelectio
             item={node}
             minTextEditingController={this.minTextController}
             maxTextEditingController={this.maxTextController}
-            confirmColor={this.themeColor}
             onTapped={() => {
               this.clearTagSelectStatus(list);
               this.rebuild();

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { ChangeNotifier } from '@platform/provider/change_notifier';
 import { insertOverlay, type OverlayEntry } from '@platform/overlay/overlay';
-import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import type { LmxSelectionEntity } from '../bean/lmx_selection_entity';
 import type { TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
 import { DateTimePickerTheme } from '@lumio/picker/lmx_date_picker_theme';
@@ -38,6 +38,7 @@ export interface LmxNewSelectionDateRangeItemWidgetProps extends LmxPlacement {
   onTapped: () => void;
   showTextSize?: number;
   isNeedTitle?: boolean;
+  /** the caret's colour; the theme's brand colour when absent */
   confirmColor?: LmxColor | null;
   dateFormat?: string | null;
   /** accepted and not used: the item is always white */
@@ -144,7 +145,6 @@ export class LmxNewSelectionDateRangeItemWidget extends Component<LmxNewSelectio
   }
 
   private field(isMax: boolean): ReactNode {
-    const colors = LumioColor.instance;
     const controller = isMax ? this.props.maxTextEditingController : this.props.minTextEditingController;
     const size = this.props.showTextSize ?? 16;
     return (
@@ -157,31 +157,24 @@ export class LmxNewSelectionDateRangeItemWidget extends Component<LmxNewSelectio
           this.props.onTapped();
           this.onTextTapped(isMax);
         }}
-        style={{
-          fontSize: size,
-          color: colorToCss(colors.F0Color),
-          borderBottomColor: colorToCss(colors.L1Color),
-          caretColor: colorToCss(this.props.confirmColor ?? colors.B0Color),
-          ['--hint-color' as string]: colorToCss(colors.F3Color),
-        }}
+        style={{ fontSize: size, caretColor: colorToCss(this.props.confirmColor) }}
       />
     );
   }
 
   override render(): ReactNode {
     const { item, isNeedTitle = true } = this.props;
-    const colors = LumioColor.instance;
     const size = this.props.showTextSize ?? 16;
     return (
       <div style={this.props.style} className={placeClass(styles.item, this.props.className)} data-date-range-item="">
         {isNeedTitle && (
-          <div className={styles.title} style={{ color: colorToCss(colors.F0Color) }}>
+          <div className={styles.title}>
             {item.name ?? '自定义区间'}
           </div>
         )}
         <div className={styles.fields}>
           {this.field(false)}
-          <span className={styles.to} style={{ fontSize: size, color: colorToCss(colors.F0Color) }}>
+          <span className={styles.to} style={{ fontSize: size }}>
             至
           </span>
           {this.field(true)}
@@ -191,7 +184,7 @@ export class LmxNewSelectionDateRangeItemWidget extends Component<LmxNewSelectio
   }
 }
 
-export interface LmxNewSelectionDatePickerAnimationContainerProps {
+export interface LmxNewSelectionDatePickerAnimationContainerProps extends LmxPlacement {
   controller: LmxNewSelectionDatePickerController;
   datePicker: ReactNode;
   animationMilliseconds: number;
@@ -213,7 +206,7 @@ export class LmxNewSelectionDatePickerAnimationContainer extends Component<LmxNe
 
   override render(): ReactNode {
     return (
-      <div className={styles.container} onClick={(e) => e.stopPropagation()}>
+      <div className={placeClass(styles.container, this.props.className)} style={this.props.style} onClick={(e) => e.stopPropagation()}>
         {this.props.datePicker}
       </div>
     );

@@ -98,8 +98,9 @@ export function opensRangePanel(root: LmxSelectionEntity): boolean {
 
 export interface LmxNewSelectionMenuViewProps extends LmxPlacement {
   selectionDatas: LmxSelectionEntity[];
-  normalColor: LmxColor;
-  selectedColor: LmxColor;
+  /** title colours of a menu; the theme's F0 and B0 when absent */
+  normalColor?: LmxColor | null;
+  selectedColor?: LmxColor | null;
   menuItemClickFunction: (index: number) => boolean;
   confirmSelectFunction: SelectionConfirmCallback;
   extraScrollController?: SelectionScrollController | null;
@@ -310,8 +311,9 @@ export interface LmxNewSelectionMenuItemViewProps extends LmxPlacement {
   fontSize: number;
   isHighlight: boolean;
   isOpen: boolean;
-  selectedColor: LmxColor;
-  normalColor: LmxColor;
+  /** the theme's B0 and F0 when absent */
+  selectedColor?: LmxColor | null;
+  normalColor?: LmxColor | null;
   onTap: () => void;
 }
 
@@ -334,7 +336,7 @@ export function LmxNewSelectionMenuItemView(props: LmxNewSelectionMenuItemViewPr
       onClick={props.onTap}
     >
       <span
-        className={styles.title}
+        className={placeClass(styles.title, isHighlight && styles.highlight)}
         style={{ fontSize: props.fontSize, fontWeight: isHighlight ? 600 : 400, color: colorToCss(isHighlight ? props.selectedColor : props.normalColor) }}
       >
         {props.title}
@@ -344,7 +346,7 @@ export function LmxNewSelectionMenuItemView(props: LmxNewSelectionMenuItemViewPr
   );
 }
 
-export interface LmxNewSelectionAnimationContainerProps {
+export interface LmxNewSelectionAnimationContainerProps extends LmxPlacement {
   controller: LmxNewSelectionListViewController;
   animationMilliseconds: number;
   children?: ReactNode;
@@ -368,6 +370,10 @@ export class LmxNewSelectionAnimationContainer extends Component<LmxNewSelection
   }
 
   override render(): ReactNode {
-    return <div style={{ width: '100%', height: '100%' }}>{this.props.children}</div>;
+    return (
+      <div className={this.props.className} style={placeStyle({ width: '100%', height: '100%' }, this.props.style)}>
+        {this.props.children}
+      </div>
+    );
   }
 }

@@ -1,5 +1,5 @@
-import { Component, type ReactNode } from 'react';
-import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { Component, type CSSProperties, type ReactNode } from 'react';
+import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { EventBus, type StreamSubscription } from '@lumio/utils/event_bus';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { SelectionFilterType, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
@@ -13,7 +13,8 @@ export class ClearSelectionFocusEvent {}
 
 export interface LmxNewSelectionRangeItemWidgetProps extends LmxPlacement {
   rangeItem: LmxSelectionEntity;
-  cursorColor: LmxColor;
+  /** the caret's colour; the theme's brand colour when absent */
+  cursorColor?: LmxColor | null;
   onFocusChanged?: ((hasFocus: boolean) => void) | null;
   minController: TextEditingController;
   maxController: TextEditingController;
@@ -23,16 +24,19 @@ interface Version {
   version: number;
 }
 
-/** One digits-only input bound to a panel's controller and its own focus node. */
+/**
+ * One digits-only input bound to a panel's controller and its own focus node. The caller's class
+ * gives its theme colours; a given caret colour wins over the class's.
+ */
 export function SelectionNumberField(props: {
   controller: TextEditingController;
   focusNode: FocusNode;
   hint: string;
   fontSize: number;
-  cursorColor: LmxColor;
+  cursorColor?: LmxColor | null;
   className?: string;
+  style?: CSSProperties;
 }): ReactNode {
-  const colors = LumioColor.instance;
   return (
     <input
       ref={(el) => props.focusNode.attach(el)}
@@ -50,13 +54,7 @@ export function SelectionNumberField(props: {
       }}
       onFocus={() => props.focusNode.setHasFocus(true)}
       onBlur={() => props.focusNode.setHasFocus(false)}
-      style={{
-        fontSize: props.fontSize,
-        color: colorToCss(colors.F0Color),
-        caretColor: colorToCss(props.cursorColor),
-        borderBottomColor: colorToCss(colors.L1Color),
-        ['--hint-color' as string]: colorToCss(colors.F3Color),
-      }}
+      style={placeStyle({ fontSize: props.fontSize, caretColor: colorToCss(props.cursorColor) }, props.style)}
     />
   );
 }
@@ -117,17 +115,16 @@ export class LmxNewSelectionRangeItemWidget extends Component<LmxNewSelectionRan
 
   override render(): ReactNode {
     const { rangeItem, cursorColor } = this.props;
-    const colors = LumioColor.instance;
     const unit = rangeItem.extMap?.['unit'];
     const unitText = unit === null || unit === undefined ? '' : `(${String(unit)})`;
     return (
       <div style={this.props.style} className={placeClass(styles.row, this.props.className)} data-range-item="">
-        <div className={styles.title} style={{ color: colorToCss(colors.F0Color) }}>
+        <div className={styles.title}>
           {`${rangeItem.name ?? '自定义区间'}${unitText}`}
         </div>
         <div className={styles.inputs}>
           <SelectionNumberField controller={this.props.minController} focusNode={this.minFocusNode} hint="最小值" fontSize={16} cursorColor={cursorColor} className={styles.input} />
-          <span className={styles.to} style={{ color: colorToCss(colors.F0Color) }}>
+          <span className={styles.to}>
             至
           </span>
           <SelectionNumberField controller={this.props.maxController} focusNode={this.maxFocusNode} hint="最大值" fontSize={16} cursorColor={cursorColor} className={styles.input} />

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import { LmxCSS2Text } from '@lumio/css/lmx_css_2_text';
 import { LmxToast } from '@lumio/utils/lmx_toast';
@@ -10,8 +10,9 @@ import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_plac
 
 export interface LmxNewSelectionSingleListWidgetProps extends LmxPlacement {
   items?: readonly LmxSelectionEntity[] | null;
-  normalColor: LmxColor;
-  selectedColor: LmxColor;
+  /** text colours of an option; the theme's F0 and B0 when absent */
+  normalColor?: LmxColor | null;
+  selectedColor?: LmxColor | null;
   backgroundColor: LmxColor;
   selectedBackgroundColor: LmxColor;
   flex: number;
@@ -137,8 +138,9 @@ export class LmxNewSelectionSingleListWidget extends Component<LmxNewSelectionSi
 
 export interface LmxNewSelectionCommonItemWidgetProps extends LmxPlacement {
   entity: LmxSelectionEntity;
-  normalTextColor: LmxColor;
-  selectedTextColor: LmxColor;
+  /** the theme's F0 and B0 when absent */
+  normalTextColor?: LmxColor | null;
+  selectedTextColor?: LmxColor | null;
   normalRowColor: LmxColor;
   focusedRowColor: LmxColor;
   isFocused: boolean;
@@ -150,14 +152,17 @@ function hasChildren(e: LmxSelectionEntity): boolean {
   return (e.children?.length ?? 0) > 0;
 }
 
-/** Colour of the option text: focus decides above the last level, selection within it. */
-export function getItemTextColor(p: LmxNewSelectionCommonItemWidgetProps): LmxColor {
+/** Whether the option text shows in the selected colour: focus decides above the last level, selection within it. */
+export function isItemTextSelected(p: LmxNewSelectionCommonItemWidgetProps): boolean {
   const e = p.entity;
-  let flag: boolean;
-  if (!e.isInLastLevel()) flag = p.isFocused;
-  else if ((SelectionUtil.getTotalLevel(e) > 1 && (e.parent?.hasCheckBoxBrother() ?? false)) || !e.isUnlimit()) flag = e.isSelected;
-  else flag = p.isFocused;
-  return flag ? p.selectedTextColor : p.normalTextColor;
+  if (!e.isInLastLevel()) return p.isFocused;
+  if ((SelectionUtil.getTotalLevel(e) > 1 && (e.parent?.hasCheckBoxBrother() ?? false)) || !e.isUnlimit()) return e.isSelected;
+  return p.isFocused;
+}
+
+/** The caller's colour of the option text; undefined where the theme's colour applies. */
+export function getItemTextColor(p: LmxNewSelectionCommonItemWidgetProps): LmxColor | undefined {
+  return (isItemTextSelected(p) ? p.selectedTextColor : p.normalTextColor) ?? undefined;
 }
 
 export function getItemFontWeight(p: LmxNewSelectionCommonItemWidgetProps): 400 | 600 {
@@ -191,7 +196,10 @@ export function LmxNewSelectionCommonItemWidget(props: LmxNewSelectionCommonItem
       onClick={() => props.onItemTap?.(entity)}
     >
       <div className={styles.line}>
-        <span className={styles.label} style={{ color: colorToCss(getItemTextColor(props)), fontWeight: getItemFontWeight(props) }}>
+        <span
+          className={placeClass(styles.label, isItemTextSelected(props) && styles.selectedLabel)}
+          style={{ color: colorToCss(getItemTextColor(props)), fontWeight: getItemFontWeight(props) }}
+        >
           {`${entity.name ?? ''}${getSelectedItemCount(entity, props.isFirstColumn)}`}
         </span>
         {showMark && (
@@ -202,7 +210,7 @@ export function LmxNewSelectionCommonItemWidget(props: LmxNewSelectionCommonItem
       </div>
       {entity.subTitle ? (
         <div className={styles.subTitle} style={{ paddingRight: lastLevel ? 21 : 0 }}>
-          {LmxCSS2Text.toTextView(entity.subTitle, { fontSize: 12, color: LumioColor.instance.F2Color, fontWeight: 400 }, { maxLines: 1, textOverflow: 'ellipsis' })}
+          {LmxCSS2Text.toTextView(entity.subTitle, { fontSize: 12, fontWeight: 400 }, { maxLines: 1, textOverflow: 'ellipsis' })}
         </div>
       ) : null}
     </div>

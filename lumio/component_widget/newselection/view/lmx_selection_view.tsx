@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
 import { PopupRoute, navigatorForDialogs, useMaybeNavigator, type NavigatorState } from '@platform/navigator';
-import { LumioColor } from '@lumio/res/lumio_color';
 import { EventBus } from '@lumio/utils/event_bus';
 import { SelectionFilterType, SelectionWindowType, indexOfEntity, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
 import {
@@ -160,15 +159,12 @@ export class LmxSelectionView extends Component<LmxSelectionViewProps, Version> 
 
   override render(): ReactNode {
     const roots = this.roots;
-    const colors = LumioColor.instance;
     return (
       <div className={this.props.className} style={placeStyle({ display: 'flex', flexDirection: 'column' }, this.props.style)} data-selection-view="">
         <NavigatorProbe onNavigator={(nav) => (this.navigator = nav)} />
         {roots.length > 0 && (
           <LmxNewSelectionMenuView
             selectionDatas={roots}
-            normalColor={colors.F0Color}
-            selectedColor={colors.B0Color}
             menuItemClickFunction={this.onMenuTap}
             confirmSelectFunction={this.onConfirm}
             extraScrollController={this.props.extraScrollController}

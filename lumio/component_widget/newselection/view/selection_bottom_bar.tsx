@@ -3,11 +3,17 @@ import { LumioTools } from '@lumio/utils/lmx_tools';
 import { LmxMetaBigMainButtonWidget } from '@lumio/meta_widget/button/lmx_meta_button';
 import { LmxMetaLine } from '@lumio/meta_widget/line/lmx_meta_line';
 import styles from './lmx_new_list_selection_group_view.module.css';
+import type { LmxPlacement } from '@lumio/utils/lmx_placement';
+
+export interface SelectionPanelBottomBarProps extends LmxPlacement {
+  onReset: () => void;
+  onConfirm: () => void;
+}
 
 /** The reset control and the confirm button under the drop-down panels, over a hairline. */
-export function SelectionPanelBottomBar({ onReset, onConfirm }: { onReset: () => void; onConfirm: () => void }): ReactNode {
+export function SelectionPanelBottomBar({ onReset, onConfirm, className, style }: SelectionPanelBottomBarProps): ReactNode {
   return (
-    <div data-selection-bottom-bar="">
+    <div className={className} style={style} data-selection-bottom-bar="">
       <LmxMetaLine lineHeight={0.3} />
       <div className={styles.bottomBar}>
         <div className={styles.reset} role="button" onClick={onReset}>

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { useRoute, type Route } from '@platform/navigator';
-import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { LmxPickerClipRRect } from '@lumio/picker/lmx_picker';
@@ -64,8 +64,9 @@ function processFilterData(node: LmxPickerEntity | null | undefined, columnNodes
 
 export interface LmxMultiRangePickerCommonItemWidgetProps extends LmxPlacement {
   entity: LmxPickerEntity;
-  normalColor: LmxColor;
-  selectedColor: LmxColor;
+  /** text colours of a row; the theme's F0 and B0 when absent */
+  normalColor?: LmxColor | null;
+  selectedColor?: LmxColor | null;
   backgroundColor: LmxColor;
   selectedBackgroundColor: LmxColor;
   isFocused: boolean;
@@ -93,7 +94,10 @@ export function LmxMultiRangePickerCommonItemWidget(props: LmxMultiRangePickerCo
       style={placeStyle({ backgroundColor: colorToCss(isFocused ? props.selectedBackgroundColor : props.backgroundColor) }, props.style)}
       onClick={() => props.onTap?.(entity)}
     >
-      <span className={styles.name} style={{ color: colorToCss(highlighted ? props.selectedColor : props.normalColor), fontWeight: highlighted ? 600 : 400 }}>
+      <span
+        className={placeClass(styles.name, highlighted && styles.highlighted)}
+        style={{ color: colorToCss(highlighted ? props.selectedColor : props.normalColor), fontWeight: highlighted ? 600 : 400 }}
+      >
         {`${entity.name ?? ''}${showCount ? `(${count})` : ''}`}
       </span>
       {showCheck ? (
@@ -108,8 +112,9 @@ export function LmxMultiRangePickerCommonItemWidget(props: LmxMultiRangePickerCo
 export interface LmxMultiRangeListWidgetProps extends LmxPlacement {
   items: readonly LmxPickerEntity[] | null | undefined;
   focusedIndex: number;
-  normalColor: LmxColor;
-  selectedColor: LmxColor;
+  /** the theme's F0 and B0 when absent */
+  normalColor?: LmxColor | null;
+  selectedColor?: LmxColor | null;
   backgroundColor: LmxColor;
   selectedBackgroundColor: LmxColor;
   flex: number;
@@ -153,7 +158,7 @@ export function LmxMultiRangeListWidget(props: LmxMultiRangeListWidgetProps): Re
   );
 }
 
-export interface LmxMultiRangePickerProps {
+export interface LmxMultiRangePickerProps extends LmxPlacement {
   entity: LmxPickerEntity;
   lmxPickerTheme?: LmxPickerTheme | null;
   confirmSelectFunction?: ConfirmSelectFunction | null;
@@ -292,17 +297,14 @@ class LmxSelectionGroupViewState extends Component<StateProps, { version: number
   };
 
   override render(): ReactNode {
-    const colors = LumioColor.instance;
     const total = getPickerTotalLevel(this.props.entity);
     const columns = this.visibleColumns();
-    const common = { normalColor: colors.F0Color, selectedColor: colors.B0Color };
     const firstBg = total === 1 ? WHITE : total === 2 ? GREY_F8 : GREY_F0;
     const lists: ReactNode[] = [];
     if (columns >= 1) {
       lists.push(
         <LmxMultiRangeListWidget
           key="first"
-          {...common}
           items={this.firstList}
           focusedIndex={this.firstIndex}
           backgroundColor={firstBg}
@@ -317,7 +319,6 @@ class LmxSelectionGroupViewState extends Component<StateProps, { version: number
       lists.push(
         <LmxMultiRangeListWidget
           key="second"
-          {...common}
           items={this.secondList}
           focusedIndex={this.secondIndex}
           backgroundColor={total === 3 ? GREY_F8 : WHITE}
@@ -331,7 +332,6 @@ class LmxSelectionGroupViewState extends Component<StateProps, { version: number
       lists.push(
         <LmxMultiRangeListWidget
           key="third"
-          {...common}
           items={this.thirdList}
           focusedIndex={this.thirdIndex}
           backgroundColor={WHITE}
@@ -342,7 +342,7 @@ class LmxSelectionGroupViewState extends Component<StateProps, { version: number
       );
     }
     return (
-      <div className={styles.picker}>
+      <div className={placeClass(styles.picker, this.props.className)} style={this.props.style}>
         <LmxPickerClipRRect>
           <LmxPickerTitleWidget pickerTheme={this.props.lmxPickerTheme} onCancel={this.cancel} onConfirm={this.confirm} />
         </LmxPickerClipRRect>

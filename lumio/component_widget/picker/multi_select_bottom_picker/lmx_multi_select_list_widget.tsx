@@ -6,13 +6,14 @@ import { LmxPickerClipRRect } from '@lumio/picker/lmx_picker';
 import { LmxPickerTitleWidget, type LmxPickerTheme } from '@lumio/picker/lmx_picker_title_widget';
 import type { MultiSelectBottomPickerItem } from './lmx_multi_select_data';
 import styles from './lmx_multi_select_list_widget.module.css';
+import type { LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export { MultiSelectBottomPickerItem } from './lmx_multi_select_data';
 
 /** Answers whether the sheet may close. */
 export type MultiSelectSubmit = (checked: MultiSelectBottomPickerItem[]) => boolean;
 
-export interface MultiSelectPickerWidgetProps {
+export interface MultiSelectPickerWidgetProps extends LmxPlacement {
   conditions: readonly (MultiSelectBottomPickerItem | null | undefined)[];
   onSubmitClick?: MultiSelectSubmit | null;
   pickTheme?: LmxPickerTheme | null;
@@ -66,7 +67,7 @@ class MultiSelectDialogWidgetState extends Component<MultiSelectPickerWidgetProp
 
   override render(): ReactNode {
     return (
-      <LmxPickerClipRRect>
+      <LmxPickerClipRRect className={this.props.className} style={this.props.style}>
         <div className={styles.sheet}>
           <LmxPickerTitleWidget pickerTheme={this.props.pickTheme} onCancel={() => this.props.route.close()} onConfirm={this.confirm} />
           <div className={styles.list}>{this.props.conditions.map((c, i) => this.buildItem(c, i))}</div>

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { useMaybeRoute, type Route } from '@platform/navigator';
-import { LumioColor, colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import { LmxMetaBigMainButtonWidget } from '@lumio/meta_widget/button/lmx_meta_button';
 import { CompositionGate, applyEdit } from '@lumio/component_widget/input/text_editing_controller';
@@ -45,7 +46,7 @@ export class LmxTagsInputPickerConfig {
   }
 }
 
-export interface LmxSelectTagsWithInputPickerProps {
+export interface LmxSelectTagsWithInputPickerProps extends LmxPlacement {
   title: string;
   hintText: string;
   maxLength: number;
@@ -71,15 +72,16 @@ export function preferredChipWidth(text: string, screenWidth: number): number {
 
 /** The reason dialog: pick one tag, type a text when it asks for one, then "提交". */
 export function LmxSelectTagsWithInputPicker(props: LmxSelectTagsWithInputPickerProps): ReactNode {
-  return <LmxSelectTagsWithInputPickerWidget {...props} cursorColor={LumioColor.instance.B0Color} />;
+  return <LmxSelectTagsWithInputPickerWidget {...props} />;
 }
 
-export function LmxSelectTagsWithInputPickerWidget(props: LmxSelectTagsWithInputPickerProps & { cursorColor: LmxColor }): ReactNode {
+/** The reason dialog with a caret of the given colour (the theme's brand colour when absent). */
+export function LmxSelectTagsWithInputPickerWidget(props: LmxSelectTagsWithInputPickerProps & { cursorColor?: LmxColor | null }): ReactNode {
   const route = useMaybeRoute();
   return <TagsWithInputState {...props} route={route} />;
 }
 
-type StateProps = LmxSelectTagsWithInputPickerProps & { cursorColor: LmxColor; route: Route | null };
+type StateProps = LmxSelectTagsWithInputPickerProps & { cursorColor?: LmxColor | null; route: Route | null };
 
 class TagsWithInputState extends Component<StateProps, { text: string; version: number }> {
   private readonly allTags: LmxTagInputItemBean[];
@@ -156,7 +158,6 @@ class TagsWithInputState extends Component<StateProps, { text: string; version: 
   private readonly composition = new CompositionGate(() => this.setState((s) => ({ version: s.version + 1 })));
 
   private buildInput(): ReactNode {
-    const colors = LumioColor.instance;
     const { maxLength } = this.props;
     return (
       <div className={styles.inputBox}>
@@ -166,9 +167,9 @@ class TagsWithInputState extends Component<StateProps, { text: string; version: 
             rows={6}
             placeholder={this.props.hintText}
             {...this.composition.fieldProps<HTMLTextAreaElement>(this.state.text, (e) => this.setState({ text: applyEdit(this.state.text, e.target.value, null, maxLength) }))}
-            style={{ color: colorToCss(colors.F0Color), caretColor: colorToCss(this.props.cursorColor) }}
+            style={{ caretColor: colorToCss(this.props.cursorColor) }}
           />
-          <div className={styles.counter} style={{ color: colorToCss(colors.F3Color) }}>
+          <div className={styles.counter}>
             {[...this.state.text].length}/{maxLength}
           </div>
         </div>
@@ -177,13 +178,12 @@ class TagsWithInputState extends Component<StateProps, { text: string; version: 
   }
 
   override render(): ReactNode {
-    const colors = LumioColor.instance;
     const hasTags = this.props.tagPickerBean.tagItemSource.length > 0;
     return (
-      <div className={styles.page}>
+      <div className={placeClass(styles.page, this.props.className)} style={this.props.style}>
         <div className={styles.panel} role="dialog">
           <div className={styles.header}>
-            <span className={styles.title} style={{ color: colorToCss(colors.F0Color) }}>
+            <span className={styles.title}>
               {this.props.title}
             </span>
             <button type="button" className={styles.close} aria-label="关闭" onClick={() => this.props.route?.close()}>

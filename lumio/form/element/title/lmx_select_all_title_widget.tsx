@@ -1,9 +1,10 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { LmxMetaMultipleSelectRadio } from '@lumio/meta_widget/radio/lmx_meta_select_radio';
 import { LmxBaseTitleWidget } from './lmx_base_title_widget';
+import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import styles from './lmx_form_title.module.css';
 
-export interface LmxSelectAllTitleWidgetProps {
+export interface LmxSelectAllTitleWidgetProps extends LmxPlacement {
   title: string;
   isRequire?: boolean;
   /** counts for the first build only: afterwards the title keeps its own flag */
@@ -19,12 +20,13 @@ interface SelectAllState {
 export class LmxSelectAllTitleWidget extends Component<LmxSelectAllTitleWidgetProps, SelectAllState> {
   override state: SelectAllState = { isSelectAll: this.props.isSelectAll ?? false };
 
-  protected getOptionColor(): string | undefined {
-    return this.state.isSelectAll ? colorToCss(LumioColor.instance.B0Color) : '#222222';
+  /** The label's class: the theme's brand colour while all are selected. */
+  protected getOptionClass(): string {
+    return placeClass(styles.selectAll, this.state.isSelectAll && styles.selectAllOn);
   }
 
   protected getSelectTextWidget(): ReactNode {
-    return <span style={{ fontSize: 16, lineHeight: 1.3, color: this.getOptionColor(), marginLeft: 4 }}>全选</span>;
+    return <span className={this.getOptionClass()}>全选</span>;
   }
 
   private readonly onChanged = (index: number, selected: boolean): void => {
@@ -35,6 +37,8 @@ export class LmxSelectAllTitleWidget extends Component<LmxSelectAllTitleWidgetPr
   override render(): ReactElement {
     return (
       <LmxBaseTitleWidget
+        className={this.props.className}
+        style={this.props.style}
         title={this.props.title}
         isRequire={this.props.isRequire}
         customActionWidget={

@@ -8,15 +8,14 @@ const checked = () => String(!!box().querySelector('[data-asset$="multiple_selec
 const label = () => screen.getByText('全选');
 
 describe('LmxSelectAllTitleWidget', () => {
-  it('toggles and reports (0, state); the label follows the state', () => {
+  // The label's colour follows the state (brand while all are chosen): read in Chromium (e2e/theme_a.e2e.ts).
+  it('toggles and reports (0, state)', () => {
     const onSelectAll = vi.fn();
     render(<LmxSelectAllTitleWidget title="房源配置" isRequire isSelectAll={false} onSelectAll={onSelectAll} />);
     expect(checked()).toBe('false');
-    expect(label().style.color).toBe('rgb(34, 34, 34)');
     fireEvent.click(label());
     expect(onSelectAll).toHaveBeenLastCalledWith(0, true);
     expect(checked()).toBe('true');
-    expect(label().style.color).not.toBe('rgb(34, 34, 34)');
     fireEvent.click(box());
     expect(onSelectAll).toHaveBeenLastCalledWith(0, false);
     expect(checked()).toBe('false');

@@ -5,6 +5,7 @@ import { FormItemBaseModel, type ModelCallback, type PrefixIconType } from '@lum
 import { FormRowFrame, frameTaps } from '@lumio/form_item/form_item_frame';
 import { FormUtils } from '@lumio/form_item/form_utils';
 import styles from '@lumio/form_item/form_item.module.css';
+import { type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export const TEXT_SELECT_TYPE = 'text_select_type';
 
@@ -59,7 +60,7 @@ export class FormTextSelectModel extends FormItemBaseModel {
   }
 }
 
-export interface FormTextSelectWidgetProps {
+export interface FormTextSelectWidgetProps extends LmxPlacement {
   model: FormTextSelectModel;
 }
 
@@ -71,6 +72,8 @@ export class FormTextSelectWidget extends ModelBoundView<FormTextSelectModel, Fo
       <WithBuildContext>
         {(context) => (
           <FormRowFrame
+            className={this.props.className}
+            style={this.props.style}
             model={model}
             {...frameTaps(context, model)}
             titleLineRest={

@@ -5,6 +5,7 @@ import { ModelListeningView } from '@lumio/form_item/element/model_bound_view';
 import { FormRowFrame } from '@lumio/form_item/form_item_frame';
 import { BaseInputModel, type BaseInputOptions } from '@lumio/form_item_v2/base_input_model';
 import { LmxFormUtils } from '@lumio/form_item_v2/lmx_form_utils';
+import type { LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export const STAR_INPUT_TYPE_V2 = 'star_input_type_v2';
 
@@ -28,7 +29,7 @@ export class LmxStarsFormItemModel extends BaseInputModel {
   }
 }
 
-export interface LmxStarsFormItemWidgetProps {
+export interface LmxStarsFormItemWidgetProps extends LmxPlacement {
   model?: LmxStarsFormItemModel;
   title?: string | null;
   isRequire?: boolean | null;
@@ -80,6 +81,8 @@ export class LmxStarsFormItemWidget extends ModelListeningView<LmxStarsFormItemM
       <WithBuildContext>
         {(context) => (
           <FormRowFrame
+            className={this.props.className}
+            style={this.props.style}
             model={model}
             keepErrorPadding={false}
             onPrefixTap={() => {

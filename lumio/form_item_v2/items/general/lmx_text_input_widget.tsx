@@ -7,6 +7,7 @@ import { FormRowField, FormRowFrame } from '@lumio/form_item/form_item_frame';
 import { BaseInputModel } from '@lumio/form_item_v2/base_input_model';
 import { LmxFormUtils } from '@lumio/form_item_v2/lmx_form_utils';
 import styles from '@lumio/form_item/form_item.module.css';
+import type { LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export const TEXT_INPUT_TYPE_V2 = 'text_input_type_v2';
 
@@ -56,7 +57,7 @@ export class LmxTextInputFormItemModel extends BaseInputModel {
   }
 }
 
-export interface LmxTextInputFormItemWidgetProps {
+export interface LmxTextInputFormItemWidgetProps extends LmxPlacement {
   /** bound to the screen's model; the other props are then not used */
   model?: LmxTextInputFormItemModel;
   title?: string | null;
@@ -152,6 +153,8 @@ export class LmxTextInputFormItemWidget extends ModelListeningView<LmxTextInputF
           this.context_ = context;
           return (
             <FormRowFrame
+              className={this.props.className}
+              style={this.props.style}
               model={model}
               keepErrorPadding={false}
               titleLineRest={

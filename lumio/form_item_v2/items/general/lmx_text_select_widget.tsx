@@ -7,6 +7,7 @@ import { FormRowFrame } from '@lumio/form_item/form_item_frame';
 import { BaseInputModel } from '@lumio/form_item_v2/base_input_model';
 import { LmxFormUtils } from '@lumio/form_item_v2/lmx_form_utils';
 import styles from '@lumio/form_item/form_item.module.css';
+import type { LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export const TEXT_SELECT_INPUT_TYPE_V2 = 'text_select_input_type_v2';
 
@@ -42,7 +43,7 @@ export class LmxTextSelectFormItemModel extends BaseInputModel {
   }
 }
 
-export interface LmxTextSelectFormItemWidgetProps {
+export interface LmxTextSelectFormItemWidgetProps extends LmxPlacement {
   model?: LmxTextSelectFormItemModel;
   title?: string | null;
   value?: string | null;
@@ -90,6 +91,8 @@ export class LmxTextSelectFormItemWidget extends ModelListeningView<LmxTextSelec
       <WithBuildContext>
         {(context) => (
           <FormRowFrame
+            className={this.props.className}
+            style={this.props.style}
             model={model}
             keepErrorPadding={false}
             prefixIcon={model.isEdit ? undefined : LmxFormUtils.getPrefixIconInColor(model.prefixIconType, LumioColor.instance.F2Color)}

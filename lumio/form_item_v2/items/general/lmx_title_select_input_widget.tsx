@@ -11,6 +11,7 @@ import { BaseInputModel } from '@lumio/form_item_v2/base_input_model';
 import { LmxFormUtils } from '@lumio/form_item_v2/lmx_form_utils';
 import { showTitleSelectPop } from './title_select_pop_widget';
 import styles from '@lumio/form_item/form_item.module.css';
+import type { LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export const TEXT_INPUT_TITLE_SELECT_TYPE_V2 = 'text_input_title_select_type_v2';
 
@@ -66,7 +67,7 @@ export class LmxTitleSelectInputFormItemModel extends BaseInputModel {
   }
 }
 
-export interface LmxTitleSelectInputFormItemWidgetProps extends LmxTitleSelectInputFormItemOptions {
+export interface LmxTitleSelectInputFormItemWidgetProps extends LmxTitleSelectInputFormItemOptions, LmxPlacement {
   model?: LmxTitleSelectInputFormItemModel;
   onChanged?: ((oldValue: string | null, newValue: string | null) => void) | null;
   onAddTap?: (() => void) | null;
@@ -152,7 +153,7 @@ export class LmxTitleSelectInputFormItemWidget extends ModelListeningView<
     return (
       <WithBuildContext>
         {(context) => (
-          <div ref={this.rowKey}>
+          <div ref={this.rowKey} className={this.props.className} style={this.props.style}>
             <FormRowFrame
               model={model}
               keepErrorPadding={false}

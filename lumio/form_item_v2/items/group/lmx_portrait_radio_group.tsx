@@ -1,8 +1,8 @@
 import { Component, Fragment, type ReactElement } from 'react';
-import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
 import { LmxMetaLine, LmxMetaLine02 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { LmxMetaSelectRadio } from '@lumio/meta_widget/radio/lmx_meta_select_radio';
-import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import styles from './lmx_portrait_radio_group.module.css';
 
 /** One option: a title line and a grey second line. */
 export class LmxRadioChoiceOption {
@@ -46,9 +46,8 @@ export class LmxPortraitRadioGroupWidget extends Component<LmxPortraitRadioGroup
   override render(): ReactElement {
     const { options } = this.props;
     const { value } = this.state;
-    if (options.length === 0) return <div data-empty-group="" />;
+    if (options.length === 0) return <div className={this.props.className} style={this.props.style} data-empty-group="" />;
     const chosen = options.findIndex((o) => o.same(value));
-    const b0 = colorToCss(LumioColor.instance.B0Color);
     return (
       <div className={this.props.className} style={placeStyle({ background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }, this.props.style)} role="radiogroup">
         <LmxMetaLine02 />
@@ -63,7 +62,7 @@ export class LmxPortraitRadioGroupWidget extends Component<LmxPortraitRadioGroup
                   childOnRight={false}
                   mainAxisAlignment="spaceBetween"
                   mainAxisSize="max"
-                  child={<span style={{ fontSize: 16, color: option.same(value) ? b0 : '#222222', flex: '1 1 auto' }}>{option.title}</span>}
+                  child={<span className={option.same(value) ? placeClass(styles.title, styles.chosen) : styles.title}>{option.title}</span>}
                 />
               </div>
               {option.subTitle !== '' && <div style={{ fontSize: 12, color: '#999999', paddingTop: 4, paddingRight: 20 }}>{option.subTitle}</div>}

@@ -26,6 +26,8 @@ export function TimeRangePickerWidget(props: TimeRangePickerWidgetProps): ReactN
   const endMinute = Math.min(now.m, minuteLast);
   return (
     <RangePanel
+      className={props.className}
+      style={props.style}
       route={route}
       minDateTime={minToday}
       maxDateTime={maxToday}

@@ -19,6 +19,8 @@ export function TimeRangeSidePickerWidget(props: TimeRangeSidePickerWidgetProps)
   const step = props.minuteDivider && props.minuteDivider >= 1 ? props.minuteDivider : 1;
   return (
     <RangeSideWheels
+      className={props.className}
+      style={props.style}
       keys={KEYS}
       dependentKeys={['m']}
       rangeOf={timeRangeOf(props.minDateTime ?? datePickerMinDefault(), props.maxDateTime ?? datePickerMaxDefault())}
