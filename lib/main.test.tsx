@@ -53,10 +53,12 @@ describe('start-up', () => {
 
     await main(document.createElement('div'));
     expect(order).toEqual(['connectBridge', 'whiteMap', 'initMonitorService', 'LumioColor.register', 'runMonitorApp']);
-    // pages wait for their registries; the preferences store is not waited for
-    await pagesReady();
+    // the pages' registries load with the first page, which waits for them; the preferences store
+    // loads after the first frame and nobody waits for it
     await vi.waitFor(() => expect(order).toContain('SpUtils.getInstance'));
-    expect(order.slice(5, 7)).toEqual(['LmxThemeImg.register', 'registerGlobalConfig']);
+    expect(order).not.toContain('LmxThemeImg.register');
+    await pagesReady();
+    expect(order.slice(5)).toEqual(['SpUtils.getInstance', 'LmxThemeImg.register', 'registerGlobalConfig']);
   });
 
   it('ends at a failing step', async () => {
