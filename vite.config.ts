@@ -37,16 +37,14 @@ function staticallyReached(from: string, info: ModuleInfoOf): Set<string> {
 }
 
 /**
- * The shell: the module's own code that start-up imports (bridge, container handling, navigator,
- * page registry, error zone), in one chunk instead of a handful of small shared ones. Start-up
- * itself stays in the entry, and what the simulated host shares with the module (the wire types)
- * stays out, so the host page never loads the shell.
+ * The shell: the module's start-up and the code it imports (bridge, container handling, navigator,
+ * page registry, error zone), in one chunk instead of a handful of small shared ones. What the
+ * simulated host shares with the module (the wire types) stays out, so the host page never loads
+ * the shell.
  */
 function shellModules(info: ModuleInfoOf): Set<string> {
-  const start = path.join(root, 'lib/main.tsx');
-  const shell = staticallyReached(start, info);
+  const shell = staticallyReached(path.join(root, 'lib/main.tsx'), info);
   for (const id of staticallyReached(path.join(root, 'host_sim/main.tsx'), info)) shell.delete(id);
-  shell.delete(start);
   return shell;
 }
 
@@ -64,7 +62,12 @@ export default defineConfig({
     emptyOutDir: true,
     sourcemap: true,
     // Web views of the hosts support module preloading; the polyfill would only ride in start-up.
-    modulePreload: { polyfill: false },
+    // The shell names only the style sheets of what it loads later: the list of every page's
+    // chunks would ride in start-up, and a page's chunk names its own imports to the browser.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostId }) => (path.basename(hostId).startsWith('shell-') ? deps.filter((d) => d.endsWith('.css')) : deps),
+    },
     // The artwork table names every picture; the pictures themselves load with the page that shows
     // them instead of riding in the start-up chunk as inline data.
     assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),

@@ -52,21 +52,21 @@ describe('start-up', () => {
     vi.spyOn(SpUtils, 'getInstance').mockImplementation(() => (order.push('SpUtils.getInstance'), new Promise(() => {})));
 
     await main(document.createElement('div'));
-    expect(order).toEqual(['connectBridge', 'whiteMap', 'initMonitorService', 'LumioColor.register', 'runMonitorApp']);
+    expect(order).toEqual(['connectBridge', 'whiteMap', 'initMonitorService', 'runMonitorApp']);
     // the pages' registries load with the first page, which waits for them; the preferences store
     // loads after the first frame and nobody waits for it
     await vi.waitFor(() => expect(order).toContain('SpUtils.getInstance'));
     expect(order).not.toContain('LmxThemeImg.register');
     await pagesReady();
-    expect(order.slice(5)).toEqual(['SpUtils.getInstance', 'LmxThemeImg.register', 'registerGlobalConfig']);
+    expect(order.slice(4)).toEqual(['SpUtils.getInstance', 'LmxThemeImg.register', 'LumioColor.register', 'registerGlobalConfig']);
   });
 
   it('ends at a failing step', async () => {
-    vi.spyOn(LumioColor, 'register').mockImplementation(() => {
-      throw new Error('no colours');
+    vi.spyOn(MonitorHelper, 'initMonitorService').mockImplementation(() => {
+      throw new Error('no monitor');
     });
     const run = vi.spyOn(FlutterErrorReport, 'runMonitorApp');
-    await expect(main(document.createElement('div'))).rejects.toThrow('no colours');
+    await expect(main(document.createElement('div'))).rejects.toThrow('no monitor');
     expect(run).not.toHaveBeenCalled();
   });
 

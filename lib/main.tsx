@@ -3,10 +3,8 @@ import { bridge, connectBridge } from '@platform/channel';
 import { FlutterErrorReport } from '@monitoring/error_report/flutter_error_report';
 import { WhiteMapManager } from '@monitoring/error_report/white_map_manager';
 import { MonitorHelper } from '@monitoring/performance/monitor_helper';
-import { LumioColor } from '@lumio/res/lumio_color';
 import { FlutterRunnerHelper } from '@host_runner/flutter_runner_helper';
 import { AppHome } from './app_home';
-import { LumioRevaColorUtils } from './kit/util/lumio_reva_color_utils';
 import { ReportConfigure } from './kit/util/report_configure';
 import { installRouteErrorPage } from './kit/widget/route_error_page_install';
 import { loadPagesAfter } from './kit/router/lazy_page';
@@ -44,7 +42,6 @@ export async function main(container: Element | null = document.getElementById('
   connectBridge(bridge);
   WhiteMapManager.get().whiteMap = ReportConfigure.packageWhiteMap();
   MonitorHelper.initMonitorService();
-  LumioColor.register({ lumioColorUtils: new LumioRevaColorUtils() });
   loadPagesAfter(loadPageDefaults);
   installRouteErrorPage();
   if (!container) throw new Error('start-up: the page has no #root element');

@@ -37,7 +37,8 @@ if (why !== undefined) {
   process.exit(0);
 }
 
-const entry = [...chunks.values()].find((c) => c.isEntry && c.facadeModuleId === path.join(root, 'index.html'));
+// the chunk that holds the module's start-up
+const entry = [...chunks.values()].find((c) => path.join(root, 'lib/main.tsx') in c.modules);
 if (entry === undefined) throw new Error('no module entry chunk');
 
 // Start-up is the entry and everything it imports statically.
