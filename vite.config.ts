@@ -22,6 +22,34 @@ function vendorChunk(id: string): string | undefined {
   return m ? (VENDORS[m[1] ?? ''] ?? 'vendor-other') : undefined;
 }
 
+type ModuleInfoOf = (id: string) => { importedIds: readonly string[] } | null;
+
+/** Every module `from` reaches through static imports, `from` included. */
+function staticallyReached(from: string, info: ModuleInfoOf): Set<string> {
+  const seen = new Set<string>();
+  const queue = [from];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    if (seen.has(id)) continue;
+    seen.add(id);
+    queue.push(...(info(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * The shell: the module's start-up and the code it imports (bridge, container handling, navigator,
+ * page registry, error zone), in one chunk instead of a handful of small shared ones. What the
+ * simulated host shares with the module (the wire types) stays out, so the host page never loads
+ * the shell.
+ */
+function shellModules(info: ModuleInfoOf): Set<string> {
+  const shell = staticallyReached(path.join(root, 'lib/main.tsx'), info);
+  for (const id of staticallyReached(path.join(root, 'host_sim/main.tsx'), info)) shell.delete(id);
+  return shell;
+}
+
+let shell: Set<string> | null = null;
+
 // Two pages: index.html is the module alone (what the host's web view loads);
 // host_sim/index.html is the simulated host that frames it during development and tests.
 export default defineConfig({
@@ -33,13 +61,33 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: true,
+    // Web views of the hosts support module preloading; the polyfill would only ride in start-up.
+    // The shell names only the style sheets of what it loads later: the list of every page's
+    // chunks would ride in start-up, and a page's chunk names its own imports to the browser.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostId }) => (path.basename(hostId).startsWith('shell-') ? deps.filter((d) => d.endsWith('.css')) : deps),
+    },
     // The artwork table names every picture; the pictures themselves load with the page that shows
     // them instead of riding in the start-up chunk as inline data.
     assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
     rollupOptions: {
       output: {
-        // Libraries get chunks named after them, so sizes and caching follow what a chunk holds.
-        manualChunks: (id: string) => vendorChunk(id),
+        // Libraries get chunks named after them, so sizes and caching follow what a chunk holds;
+        // the module's own start-up code forms one chunk, the shell.
+        codeSplitting: {
+          groups: [
+            { debugName: 'vendors', name: (id: string) => vendorChunk(id) ?? null, priority: 2 },
+            {
+              debugName: 'shell',
+              name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
+                shell ??= shellModules((m) => ctx.getModuleInfo(m));
+                return shell.has(id) ? 'shell' : null;
+              },
+              priority: 1,
+            },
+          ],
+        },
       },
       input: {
         module: path.join(root, 'index.html'),

@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { flushHost, fakeHostPerTest as fakeHostPerTest } from '@test/fake_host';
 import { FlutterErrorReport } from '@monitoring/error_report/flutter_error_report';
 import { WhiteMapManager } from '@monitoring/error_report/white_map_manager';
@@ -11,7 +11,9 @@ import { TeskConfig } from '@list_template/tesk_config';
 import { HookHelper } from '@platform/hook/hook_helper';
 import { FlutterError } from '@platform/flutter_error';
 import { SpUtils } from './kit/util/sp_utils';
-import { generateGlobalConfig, main, obtainTopRouteInfoMapForRunner } from './main';
+import { generateGlobalConfig } from './kit/page_defaults';
+import { pagesReady } from './kit/router/lazy_page';
+import { main, obtainTopRouteInfoMapForRunner } from './main';
 
 const order: string[] = [];
 
@@ -22,6 +24,11 @@ vi.mock('@platform/channel', async (importOriginal) => {
 vi.mock('./app_home', () => ({ AppHome: () => null }));
 
 const host = fakeHostPerTest();
+
+// the zone loads its reporter with the first error; loaded here, the reports follow the flush
+beforeAll(async () => {
+  await import('@monitoring/error_report/error_reporter');
+});
 
 afterEach(() => {
   act(() => FlutterErrorReport.resetForTest());
@@ -34,7 +41,7 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  it('runs its steps in order, the preferences last and unawaited', async () => {
+  it('runs its steps in order, the pages\' registries and the preferences loaded after the shell', async () => {
     const setWhiteMap = vi.spyOn(WhiteMapManager.prototype, 'whiteMap', 'set');
     setWhiteMap.mockImplementation(() => void order.push('whiteMap'));
     vi.spyOn(MonitorHelper, 'initMonitorService').mockImplementation(() => void order.push('initMonitorService'));
@@ -45,24 +52,21 @@ describe('start-up', () => {
     vi.spyOn(SpUtils, 'getInstance').mockImplementation(() => (order.push('SpUtils.getInstance'), new Promise(() => {})));
 
     await main(document.createElement('div'));
-    expect(order).toEqual([
-      'connectBridge',
-      'whiteMap',
-      'initMonitorService',
-      'LmxThemeImg.register',
-      'LumioColor.register',
-      'registerGlobalConfig',
-      'runMonitorApp',
-      'SpUtils.getInstance',
-    ]);
+    expect(order).toEqual(['connectBridge', 'whiteMap', 'initMonitorService', 'runMonitorApp']);
+    // the pages' registries load with the first page, which waits for them; the preferences store
+    // loads after the first frame and nobody waits for it
+    await vi.waitFor(() => expect(order).toContain('SpUtils.getInstance'));
+    expect(order).not.toContain('LmxThemeImg.register');
+    await pagesReady();
+    expect(order.slice(4)).toEqual(['SpUtils.getInstance', 'LmxThemeImg.register', 'LumioColor.register', 'registerGlobalConfig']);
   });
 
   it('ends at a failing step', async () => {
-    vi.spyOn(LumioColor, 'register').mockImplementation(() => {
-      throw new Error('no colours');
+    vi.spyOn(MonitorHelper, 'initMonitorService').mockImplementation(() => {
+      throw new Error('no monitor');
     });
     const run = vi.spyOn(FlutterErrorReport, 'runMonitorApp');
-    await expect(main(document.createElement('div'))).rejects.toThrow('no colours');
+    await expect(main(document.createElement('div'))).rejects.toThrow('no monitor');
     expect(run).not.toHaveBeenCalled();
   });
 

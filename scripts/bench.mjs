@@ -143,10 +143,16 @@ async function firstPaint(browser, origin) {
 }
 
 /** Opens the simulated host with the business pattern stored, so the house list shows its units. */
-async function openSim(browser, origin, { panel = true } = {}) {
+async function openSim(browser, origin, { panel = true, urls = null } = {}) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   await context.addInitScript((pattern) => localStorage.setItem('varosel.sharedBusinessServiceMode', pattern), BUSINESS_PATTERN);
   const page = await context.newPage();
+  // the module frame's own files from its start: what it loads after start-up, before any container, counts too
+  if (urls) {
+    page.on('request', (r) => {
+      if (r.frame() !== page.mainFrame() && /\/assets\/.+\.(js|css)$/.test(r.url())) urls.push(new URL(r.url()).pathname);
+    });
+  }
   await page.goto(`${origin}/host_sim/index.html?platform=android${panel ? '' : '&panel=off'}`);
   await page.waitForFunction(() => window.hostSim !== undefined);
   await page.evaluate(() => window.hostSim.whenModuleLoaded());
@@ -154,16 +160,13 @@ async function openSim(browser, origin, { panel = true } = {}) {
   return { context, page, frame };
 }
 
-/** From the container's open to the first unit tile in the module's frame, and the files it loaded. */
+/** From the container's open to the first unit tile in the module's frame, and the files the frame loaded until then. */
 async function firstTile(browser, origin) {
   const times = [];
   const loaded = new Set();
   for (let i = 0; i < RUNS; i++) {
-    const { context, page, frame } = await openSim(browser, origin);
     const urls = [];
-    page.on('request', (r) => {
-      if (r.frame() === frame && /\/assets\/.+\.(js|css)$/.test(r.url())) urls.push(new URL(r.url()).pathname);
-    });
+    const { context, page, frame } = await openSim(browser, origin, { urls });
     await frame.evaluate(() => {
       window.__firstTile = new Promise((resolve) => {
         const seen = () => document.querySelector('[data-unit-tile]');

@@ -1,5 +1,5 @@
 import { act } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushHost, fakeHostPerTest as fakeHostPerTest } from '@test/fake_host';
 import { ReportConfigure } from '@lib/kit/util/report_configure';
 import { FlutterError } from '@platform/flutter_error';
@@ -52,6 +52,11 @@ beforeEach(() => {
   host.current.on('fault_courier', 'reportCustomInfo', () => null).on('fault_courier', 'reportErrorInfo', () => null);
   vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+// the zone loads its reporter with the first error; loaded here, the reports follow the flush
+beforeAll(async () => {
+  await import('./error_reporter');
 });
 
 afterEach(() => {

@@ -1,21 +1,26 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { FlutterError, type FlutterErrorDetails } from '@platform/flutter_error';
-import { redactValue } from '@platform/hook/redact';
-import { ErrorReportInfo, type ErrorReportJson } from './error_report_info';
 import { ErrorView } from './error_view';
-import { faultCourier, FlutterCustomReport } from './fault_courier';
-import { moduleFrames } from './stack_frames';
-import { WhiteControllerUtil } from './utils/white_controller_util';
-import { setZoneErrorHandler } from './zone';
+import { settle, setZoneErrorHandler } from './zone';
+
+type Reporter = typeof import('./error_reporter');
+
+// The reporter (stack frames, report texts, host calls) loads with the first error. Every caught
+// error waits on the same load, so reports still go out in the order the errors came; a failed
+// load is retried by the next error.
+let reporter: Promise<Reporter> | null = null;
+function loadReporter(): Promise<Reporter> {
+  reporter ??= import('./error_reporter').catch((e: unknown) => {
+    reporter = null;
+    throw e;
+  });
+  return reporter;
+}
 
 /** The page-router callback: describes the page on top, or null. */
 export type PageRouter = () => Record<string, unknown> | null;
 
-/** A reporter's own failure ends on the console: it never becomes another report. */
-function settle(p: Promise<unknown>): void {
-  p.catch((e: unknown) => console.warn('[error report] reporting failed', e instanceof Error ? e.message : e));
-}
 
 /** The details of an error React met while building views, with the views it was building. */
 function buildErrorDetails(error: unknown, componentStack: string | null | undefined, context: string): FlutterErrorDetails {
@@ -90,13 +95,17 @@ export class FlutterErrorReport {
 
     const previousOnError = FlutterError.onError;
     FlutterError.onError = (details) => {
-      settle(FlutterErrorReport._reportFrameworkError(details, FlutterErrorReport.pageName()));
+      const pageName = FlutterErrorReport.pageName();
+      const needSymbolized = FlutterErrorReport._needSymbolized;
+      settle(loadReporter().then((r) => r.reportFrameworkError(details, pageName, needSymbolized)));
       FlutterError.presentError(details);
     };
 
     const onBuildError = (error: unknown, componentStack: string | undefined): void => {
       const details = buildErrorDetails(error, componentStack, 'while building a view');
-      settle(FlutterErrorReport._reportBuildError(details, FlutterErrorReport.pageName()));
+      const pageName = FlutterErrorReport.pageName();
+      const needSymbolized = FlutterErrorReport._needSymbolized;
+      settle(loadReporter().then((r) => r.reportBuildError(details, pageName, needSymbolized)));
     };
 
     const onZoneError = (error: unknown, stack: string | null): void => {
@@ -131,56 +140,14 @@ export class FlutterErrorReport {
     return root;
   }
 
-  /** Reports an error that reached the guarded zone; completes once the report has been started. */
-  static async reportDartLogicError(error: unknown, stackTrace: string | null): Promise<void> {
-    const upload = await WhiteControllerUtil.needUpload(error);
+  /**
+   * Reports an error that reached the guarded zone, with the page on top when it was caught;
+   * completes once the report has been started.
+   */
+  static reportDartLogicError(error: unknown, stackTrace: string | null): Promise<void> {
     const pageName = FlutterErrorReport.pageName();
-    if (upload) {
-      const frames = stackTrace == null ? null : await moduleFrames(stackTrace);
-      const info = ErrorReportInfo.fromFlutterError(error, frames, pageName);
-      info.style = 1;
-      info.needSymbolized = FlutterErrorReport._needSymbolized;
-      settle(FlutterErrorReport._reportErrorInfo(info));
-    } else {
-      settle(FlutterCustomReport.reportFlutterExceptionForError(error, stackTrace, pageName));
-    }
-  }
-
-  /** A build error: reported in full (style 0) while the A/B switch is on. */
-  private static _reportBuildError(details: FlutterErrorDetails, pageName: string | null): Promise<void> {
-    return FlutterErrorReport._reportDetails(details, pageName, 0, () => WhiteControllerUtil.abController());
-  }
-
-  /** A framework error: reported in full (style 1) when the white list lets its exception through. */
-  private static _reportFrameworkError(details: FlutterErrorDetails, pageName: string | null): Promise<void> {
-    return FlutterErrorReport._reportDetails(details, pageName, 1, () => WhiteControllerUtil.needUpload(details.exception));
-  }
-
-  /** Reports `details` in full with its module frames when `upload` allows, else as a custom exception. */
-  private static async _reportDetails(
-    details: FlutterErrorDetails,
-    pageName: string | null,
-    style: number,
-    upload: () => Promise<boolean>,
-  ): Promise<void> {
-    if (await upload()) {
-      const frames = details.stack == null ? null : await moduleFrames(details.stack);
-      const info = ErrorReportInfo.fromFlutterErrorDetails(details, frames, pageName);
-      info.style = style;
-      info.needSymbolized = FlutterErrorReport._needSymbolized;
-      settle(FlutterErrorReport._reportErrorInfo(info));
-    } else {
-      settle(FlutterCustomReport.reportFlutterException(details, pageName));
-    }
-  }
-
-  static async _reportErrorInfo(info: ErrorReportInfo): Promise<void> {
-    await faultCourier.invokeMethod('reportErrorInfo', FlutterErrorReport._wrapErrorInfo(info));
-  }
-
-  /** The argument map of one report; texts are masked, reports carry no personal data. */
-  static _wrapErrorInfo(info: ErrorReportInfo): { errorReportInfo: ErrorReportJson } {
-    return { errorReportInfo: redactValue(info.toJson()) };
+    const needSymbolized = FlutterErrorReport._needSymbolized;
+    return loadReporter().then((r) => r.reportLogicError(error, stackTrace, pageName, needSymbolized));
   }
 
   /** Unmounts the root and takes the catchers away (a second start replaces the first). */

@@ -16,3 +16,8 @@ export function reportZoneError(error: unknown): void {
   if (handler) handler(error, stack);
   else console.warn('[monitor] a call that nobody waits for failed', error instanceof Error ? error.message : error);
 }
+
+/** A reporter's own failure ends on the console: it never becomes another report. */
+export function settle(p: Promise<unknown>): void {
+  p.catch((e: unknown) => console.warn('[error report] reporting failed', e instanceof Error ? e.message : e));
+}

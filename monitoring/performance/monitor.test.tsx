@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushHost, fakeHostPerTest as fakeHostPerTest } from '@test/fake_host';
 import { AppLifecycle } from '@platform/app_lifecycle';
 import { HookHelper } from '@platform/hook/hook_helper';
@@ -43,6 +43,12 @@ function sent(): Record<string, unknown>[] {
     return list[0] as Record<string, unknown>;
   });
 }
+
+// the monitor's working half loads with the first page event; loaded ahead here, every event is
+// recorded as it comes (monitor_early.test.tsx covers the events that wait for it)
+beforeAll(async () => {
+  await MonitorHelper.load();
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });

@@ -30,4 +30,4 @@ export {
   type NavigatorProps,
 } from './navigator';
 export { showDialog, showModalBottomSheet, type ShowDialogOptions, type ShowModalBottomSheetOptions } from './dialogs';
-export { RouteErrorView, setRouteErrorViewBuilder, type RouteErrorViewBuilder } from './route_error_view';
+export { PlainRouteErrorView, RouteErrorView, setRouteErrorViewBuilder, type RouteErrorViewBuilder } from './route_error_view';

@@ -27,8 +27,17 @@ export function RouteErrorView({ error }: { error: unknown }): ReactNode {
       </div>
     );
   }
+  return <PlainRouteErrorView />;
+}
+
+/**
+ * The navigator's own error view: a Chinese message and nothing of the kit. `nested` leaves out
+ * the alert role, for a registered view that shows it inside its own.
+ */
+export function PlainRouteErrorView({ nested = false }: { nested?: boolean }): ReactNode {
+  const alert = nested ? {} : { role: 'alert', 'data-route-error': '' };
   return (
-    <div className={styles.errorView} role="alert" data-route-error="">
+    <div className={styles.errorView} {...alert}>
       <div className={styles.title}>页面加载失败</div>
       <div className={styles.detail}>请返回后重试</div>
     </div>

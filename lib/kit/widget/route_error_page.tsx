@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { setRouteErrorViewBuilder } from '@platform/navigator';
 import { LmxEmptyStateWidget } from '@lumio/empty/lmx_empty_status_widget';
 import { LmxAppBar } from '@lumio/navbar/lmx_app_bar';
 import { LmxThemeImg } from '@lumio/res/lmx_theme_img';
@@ -19,9 +18,4 @@ export function RouteErrorPage(): ReactElement {
       </div>
     </div>
   );
-}
-
-/** Makes every route that cannot be built show `RouteErrorPage`. */
-export function installRouteErrorPage(): void {
-  setRouteErrorViewBuilder(() => <RouteErrorPage />);
 }

@@ -21,8 +21,11 @@ export class TimeMonitor {
   /** 1 while the page has been shown once. */
   firstLoadFlag = 0;
 
+  /** While set, the clock reads this time: events recorded after they happened (see `atTime`). */
+  static replayAt: number | null = null;
+
   static currentMs(): number {
-    return Date.now();
+    return TimeMonitor.replayAt ?? Date.now();
   }
 
   timeStart(ms: number): void {

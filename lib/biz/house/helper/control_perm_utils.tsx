@@ -11,7 +11,7 @@ import type { HousingSelectionBean } from '../bean/housing_selection_bean';
 import { HouseOpenDoorManager } from './house_open_door_manager';
 import { HousingService } from './housing_service';
 import { MultRangePikerHelper } from './mult_rangepiker_helper';
-import { renewLease } from './renewal_check';
+import { withCode } from '@lib/kit/util/code_on_tap';
 
 /** Texts of a unit card's transformState code. */
 export class HousingStateMap {
@@ -211,8 +211,9 @@ export class ControlPermUtils {
     await RunnerUtil.gotoH5(`${host}/channel_page_v2/contract/lessee?${query.toString()}`);
   }
 
+  /** The lease check comes with its first use. */
   private _renewLease(context: unknown, orderId: string | null): void {
-    renewLease(context, orderId);
+    withCode(() => import('./renewal_check'), ({ renewLease }) => renewLease(context, orderId));
   }
 
   unlock(context: unknown, houseUnitCode: string | null): void {

@@ -1,7 +1,7 @@
 import { showModalBottomSheet } from '@platform/navigator';
-import { LmxMultiRangePicker, type ConfirmSelectFunction } from '@lumio/component_widget/picker/multi_range_picker/lmx_multi_range_picker';
+import type { ConfirmSelectFunction } from '@lumio/component_widget/picker/multi_range_picker/lmx_multi_range_picker';
 import { LmxPickerEntity } from '@lumio/component_widget/picker/multi_range_picker/lmx_picker_entity';
-import { LmxPickerTheme } from '@lumio/picker/lmx_picker_title_widget';
+import { withCode } from '@lib/kit/util/code_on_tap';
 import type { HousingSelectionBean, SelectionBean } from '../bean/housing_selection_bean';
 import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
 
@@ -52,11 +52,17 @@ export class MultRangePikerHelper {
     MultRangePikerHelper.open(MultRangePikerHelper.obtainEntity(context, null, { mHouseInputEnumBean: bean }), onConfirm);
   }
 
+  /** Opens the picker; its code comes with its first opening. */
   private static open(entity: LmxPickerEntity, onConfirm: ConfirmSelectFunction): void {
-    const theme = new LmxPickerTheme({ backgroundColor: WHITE, title: TITLE });
-    void showModalBottomSheet({
-      builder: () => <LmxMultiRangePicker lmxPickerTheme={theme} confirmSelectFunction={onConfirm} didTapEntity={() => {}} entity={entity} />,
-    });
+    withCode(
+      () => Promise.all([import('@lumio/component_widget/picker/multi_range_picker/lmx_multi_range_picker'), import('@lumio/picker/lmx_picker_title_widget')]),
+      ([{ LmxMultiRangePicker }, { LmxPickerTheme }]) => {
+        const theme = new LmxPickerTheme({ backgroundColor: WHITE, title: TITLE });
+        void showModalBottomSheet({
+          builder: () => <LmxMultiRangePicker lmxPickerTheme={theme} confirmSelectFunction={onConfirm} didTapEntity={() => {}} entity={entity} />,
+        });
+      },
+    );
   }
 
   static createShowDatas(): LmxPickerEntity[] {

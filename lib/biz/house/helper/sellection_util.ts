@@ -1,4 +1,4 @@
-import { LmxSelectionEntity, LmxSelectionEntityListBean, type SelectionExtMap } from '@lumio/component_widget/newselection';
+import { LmxSelectionEntity, LmxSelectionEntityListBean, type SelectionExtMap } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import type { HousingSelectionBean, SelectionBean } from '../bean/housing_selection_bean';
 import type { CityLocationBean } from '../bean/city_location_bean';

@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { followHouseListLifecycle, readConnectionStatus, splitRentMoneyRange } from '../helper/house_list_lifecycle';
-import {
-  LmxSelectionEntity,
-  LmxSelectionView,
-  LmxSelectionViewController,
-  type OpenMorePage,
-  type SelectionParams,
-} from '@lumio/component_widget/newselection';
+import { LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
+import { LmxSelectionViewController } from '@lumio/component_widget/newselection/controller/lmx_selection_view_controller';
+import type { SelectionParams } from '@lumio/component_widget/newselection/converter/lmx_selection_converter';
+import { LmxSelectionView, type OpenMorePage } from '@lumio/component_widget/newselection/view/lmx_selection_view';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { AppLifecycle, type AppLifecycleState } from '@platform/app_lifecycle';
 import { LatestRequest } from '@platform/latest_request';
@@ -28,7 +25,7 @@ import { SellectUtil } from '../helper/sellection_util';
 import { HouseListBody } from '../widget/house_list_body';
 import { ItemHousingResource } from '../widget/item_housing_resource';
 import { SelectionSearchPage } from '../widget/selection_search_page';
-import { HousingSelectionSearchPage } from './housing_selection_search_page';
+import { withCode } from '@lib/kit/util/code_on_tap';
 
 /** The front-end permission that lets a user see the decentralized list. */
 export const VIEW_PERMISSION = 'FRONT_FYGL_CHA_KAN_FANG_TAI';
@@ -225,6 +222,15 @@ export class HousingPage extends CommonState<HousingPageProps> {
 
   /** The person menus of 更多: the steward picker fills the menu with the picked user. */
   private _openSearchView(entity: LmxSelectionEntity, setData: (list: LmxSelectionEntity[]) => void): void {
+    // the steward search comes with its first opening
+    withCode(() => import('./housing_selection_search_page'), ({ HousingSelectionSearchPage }) => this._pushSearchView(HousingSelectionSearchPage, entity, setData));
+  }
+
+  private _pushSearchView(
+    HousingSelectionSearchPage: typeof import('./housing_selection_search_page').HousingSelectionSearchPage,
+    entity: LmxSelectionEntity,
+    setData: (list: LmxSelectionEntity[]) => void,
+  ): void {
     const route = new PopupRoute<UserBean>({ builder: () => <SelectionSearchPage picker={(finish) => <HousingSelectionSearchPage title="选择管家" onFinish={finish} />} />, barrierColor: null });
     void navigatorForDialogs()
       .push(route)

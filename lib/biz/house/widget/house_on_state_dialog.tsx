@@ -1,7 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '@platform/navigator';
-import { LmxDatePicker, DateTimePickerMode } from '@lumio/picker/lmx_date_picker';
-import { DateTimePickerTheme } from '@lumio/picker/lmx_date_picker_theme';
+import { withCode } from '@lib/kit/util/code_on_tap';
 import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
 import { DateTimePickerLocale } from '@lumio/i18n/lmx_date_picker_i18n';
 import type { HousePreOndesBean } from '../bean/comm_bean';
@@ -34,11 +33,22 @@ export function HouseOnStateDialog({ rentUnitCode, houseKind, bean }: HouseOnSta
   // A failed update keeps the picked date without a redraw; it shows at the next one.
   const [, redraw] = useState(0);
 
-  const pickDate = (): void => {
+  // the date picker's code comes with its first opening
+  const pickDate = (): void =>
+    withCode(
+      () => Promise.all([import('@lumio/picker/lmx_date_picker'), import('@lumio/picker/lmx_date_picker_theme')]),
+      ([{ LmxDatePicker, DateTimePickerMode }, { DateTimePickerTheme }]) => showPicker(LmxDatePicker, DateTimePickerMode.date, DateTimePickerTheme.Default),
+    );
+
+  const showPicker = (
+    LmxDatePicker: typeof import('@lumio/picker/lmx_date_picker').LmxDatePicker,
+    pickerMode: import('@lumio/picker/lmx_date_picker').DateTimePickerMode,
+    pickerTheme: import('@lumio/picker/lmx_date_picker_theme').DateTimePickerTheme,
+  ): void => {
     LmxDatePicker.showDatePicker(navigator, {
-      pickerMode: DateTimePickerMode.date,
+      pickerMode,
       dateFormat: 'yyyy年,MM月,dd日',
-      pickerTheme: DateTimePickerTheme.Default,
+      pickerTheme,
       minDateTime: new Date(),
       maxDateTime: LATEST_MOVE_IN,
       onConfirm: (date: Date) => {

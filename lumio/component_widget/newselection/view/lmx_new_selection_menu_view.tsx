@@ -17,8 +17,8 @@ import {
   RefreshMenuTitleEvent,
   type SelectionScrollController,
 } from '../controller/lmx_selection_view_controller';
-import { LmxNewListSelectionGroupView, type SelectionConfirmCallback } from './lmx_new_list_selection_group_view';
-import { LmxNewRangeSelectionGroupView } from './lmx_new_range_selection_group_view';
+import type { SelectionConfirmCallback } from './lmx_new_list_selection_group_view';
+import { loadedSelectionPanels, loadSelectionPanels, type SelectionPanels } from './selection_panels_loader';
 import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
 import styles from './lmx_new_selection_menu_view.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
@@ -124,6 +124,8 @@ export class LmxNewSelectionMenuView extends Component<LmxNewSelectionMenuViewPr
   private readonly barRef = createRef<HTMLDivElement>();
   private subscriptions: StreamSubscription[] = [];
   private listenedScroll: SelectionScrollController | null = null;
+  private loadingPanels = false;
+  private mounted = false;
 
   constructor(props: LmxNewSelectionMenuViewProps) {
     super(props);
@@ -135,6 +137,7 @@ export class LmxNewSelectionMenuView extends Component<LmxNewSelectionMenuViewPr
   }
 
   override componentDidMount(): void {
+    this.mounted = true;
     this.subscriptions = [
       EventBus.instance.on(RefreshMenuTitleEvent).listen(() => {
         this.needRefreshTitle = true;
@@ -147,6 +150,7 @@ export class LmxNewSelectionMenuView extends Component<LmxNewSelectionMenuViewPr
   }
 
   override componentWillUnmount(): void {
+    this.mounted = false;
     this.listenedScroll?.removeListener(this.closeSelectionView);
     this.listenedScroll = null;
     for (const s of this.subscriptions) s.cancel();
@@ -214,7 +218,7 @@ export class LmxNewSelectionMenuView extends Component<LmxNewSelectionMenuViewPr
     this.rebuild();
   };
 
-  private buildPanel(root: LmxSelectionEntity): ReactNode {
+  private buildPanel(root: LmxSelectionEntity, { LmxNewListSelectionGroupView, LmxNewRangeSelectionGroupView }: SelectionPanels): ReactNode {
     const contentMaxHeight = this.listViewController.screenHeight * PANEL_HEIGHT_FACTOR;
     if (opensRangePanel(root)) {
       return (
@@ -230,10 +234,10 @@ export class LmxNewSelectionMenuView extends Component<LmxNewSelectionMenuViewPr
     return <LmxNewListSelectionGroupView rootEntity={root} contentMaxHeight={contentMaxHeight} onBackgroundTap={this.onBackgroundTap} onConfirm={this.onConfirm} />;
   }
 
-  private createEntry(root: LmxSelectionEntity): void {
+  private createEntry(root: LmxSelectionEntity, panels: SelectionPanels): void {
     const c = this.listViewController;
     c.screenHeight = screenHeight();
-    const panel = this.buildPanel(root);
+    const panel = this.buildPanel(root, panels);
     c.entry = insertOverlay(() => (
       <div className={styles.entry} data-selection-panel-entry="">
         <div
@@ -252,9 +256,30 @@ export class LmxNewSelectionMenuView extends Component<LmxNewSelectionMenuViewPr
   }
 
   private onMenuTap(index: number): void {
+    if (this.loadingPanels) return;
     if (this.props.menuItemClickFunction(index)) return;
     const root = this.props.selectionDatas[index];
     if (!root) return;
+    const panels = loadedSelectionPanels();
+    if (panels === null && this.opensPanel(root)) {
+      // the first tap that opens a panel loads the panels' code, then opens; taps meanwhile are ignored
+      this.loadingPanels = true;
+      void loadSelectionPanels().then((loaded) => {
+        this.loadingPanels = false;
+        if (loaded !== null && this.mounted) this.toggle(index, root, loaded);
+      });
+      return;
+    }
+    this.toggle(index, root, panels);
+  }
+
+  /** Whether a tap on `root`'s tab now would build a drop-down panel. */
+  private opensPanel(root: LmxSelectionEntity): boolean {
+    const c = this.listViewController;
+    return !c.isShow && root.filterType !== SelectionFilterType.More && root.filterType !== SelectionFilterType.CustomHandle;
+  }
+
+  private toggle(index: number, root: LmxSelectionEntity, panels: SelectionPanels | null): void {
     const c = this.listViewController;
     const barTop = this.barRef.current?.getBoundingClientRect().top ?? 0;
     c.listViewTop = BAR_HEIGHT + (this.props.constantTop ?? barTop);
@@ -266,8 +291,8 @@ export class LmxNewSelectionMenuView extends Component<LmxNewSelectionMenuViewPr
     } else if (root.filterType === SelectionFilterType.CustomHandle) {
       c.show(index);
       this.refreshTitle(index);
-    } else {
-      this.createEntry(root);
+    } else if (panels !== null) {
+      this.createEntry(root, panels);
       c.show(index);
     }
     this.setOpen(index);

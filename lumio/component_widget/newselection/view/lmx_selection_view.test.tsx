@@ -1,9 +1,16 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render } from '@testing-library/react';
 import { LmxSelectionEntity, SelectionWindowType } from '../bean/lmx_selection_entity';
 import { LmxSelectionViewController } from '../controller/lmx_selection_view_controller';
 import { LmxSelectionView, type LmxSelectionViewProps, type OnSelectionChanged } from './lmx_selection_view';
 import { computedMenuTitle } from './lmx_new_selection_menu_view';
+import { loadSelectionPanels } from './selection_panels_loader';
+
+// The panels' code loads with the first tap in the app (the browser tests walk that road); here it
+// is loaded ahead, so each tap opens at once.
+beforeAll(async () => {
+  await loadSelectionPanels();
+});
 
 type NodeMap = Record<string, unknown>;
 const build = (map: NodeMap): LmxSelectionEntity => {

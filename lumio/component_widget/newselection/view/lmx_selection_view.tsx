@@ -14,7 +14,8 @@ import {
   type SelectionParams,
 } from '../converter/lmx_selection_converter';
 import { LmxNewSelectionMenuView } from './lmx_new_selection_menu_view';
-import { LmxNewMoreSelectionPage, type CustomFloatingLayerActionHandle } from './lmx_new_more_selection_page';
+import type { CustomFloatingLayerActionHandle } from './lmx_new_more_selection_page';
+import { loadSelectionPanels, type SelectionPanels } from './selection_panels_loader';
 import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 export type SetCustomTitleFunction = (options?: { customTitle?: string | null; isHighLight?: boolean | null }) => void;
@@ -64,6 +65,16 @@ export class LmxSelectionView extends Component<LmxSelectionViewProps, Version> 
   readonly quickFilterConverter = new DefaultSelectionQuickFilterConverter();
   private readonly ownController = new LmxSelectionViewController();
   private navigator: NavigatorState | null = null;
+  private openingMorePage = false;
+  private mounted = false;
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
 
   constructor(props: LmxSelectionViewProps) {
     super(props);
@@ -118,6 +129,16 @@ export class LmxSelectionView extends Component<LmxSelectionViewProps, Version> 
     }
     this.rebuild();
     if (!root.children || root.children.length === 0) return;
+    if (this.openingMorePage) return;
+    // the page's code comes with its first opening; taps meanwhile are ignored
+    this.openingMorePage = true;
+    void loadSelectionPanels().then((panels) => {
+      this.openingMorePage = false;
+      if (panels !== null && this.mounted) this.pushMorePage(root, panels.LmxNewMoreSelectionPage);
+    });
+  }
+
+  private pushMorePage(root: LmxSelectionEntity, LmxNewMoreSelectionPage: SelectionPanels['LmxNewMoreSelectionPage']): void {
     const nav = this.navigator ?? navigatorForDialogs();
     const route = new PopupRoute({
       barrierDismissible: false,

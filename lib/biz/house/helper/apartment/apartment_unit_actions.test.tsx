@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
 import { LimitListBean, Permission } from '@lib/kit/util/permissions_manager';
@@ -70,6 +70,16 @@ const tap = (text: string): void => {
   });
 };
 const posted = (host: ReturnType<typeof fakeHostPerTest>) => host.current.callsTo(NET, 'postJsonNetData').map((c) => c.args);
+
+// the actions' pickers and the lease check load with their first tap; loaded ahead here, each
+// action opens under the fake clock
+beforeAll(async () => {
+  await Promise.all([
+    import('@lumio/component_widget/picker/tags_input_picker/lmx_select_tags_with_input_picker'),
+    import('@lumio/dialog/lmx_input_widget'),
+    import('@lib/biz/house/helper/renewal_check'),
+  ]);
+});
 
 describe('unit buttons', () => {
   const full = unit({ onoffState: 2, stateSource: '1', orderId: 'O1', showOpenDoor: true, showLock: true });

@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
-import { renewLease } from '../renewal_check';
-import { LmxBottomWritePicker } from '@lumio/dialog/lmx_input_widget';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
-import {
-  LmxSelectTagsWithInputPicker,
-  LmxTagInputItemBean,
-  LmxTagsInputPickerConfig,
-} from '@lumio/component_widget/picker/tags_input_picker/lmx_select_tags_with_input_picker';
+import { withCode } from '@lib/kit/util/code_on_tap';
 import { LumioColor, type LmxColor } from '@lumio/res/lumio_color';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { showDialog } from '@platform/navigator';
@@ -161,7 +155,18 @@ export class ApartmentUnitActions {
     });
   }
 
+  // the reason picker's code comes with its first opening
   private chooseOffReason(unit: QueryApartmentUnitCardBean): void {
+    withCode(
+      () => import('@lumio/component_widget/picker/tags_input_picker/lmx_select_tags_with_input_picker'),
+      (picker) => this.showOffReasons(unit, picker),
+    );
+  }
+
+  private showOffReasons(
+    unit: QueryApartmentUnitCardBean,
+    { LmxSelectTagsWithInputPicker, LmxTagInputItemBean, LmxTagsInputPickerConfig }: typeof import('@lumio/component_widget/picker/tags_input_picker/lmx_select_tags_with_input_picker'),
+  ): void {
     const { context } = this.host;
     const tags = (this.host.offReasonList ?? []).map(
       (reason, index) =>
@@ -263,11 +268,17 @@ export class ApartmentUnitActions {
     );
   }
 
+  /** The lease check comes with its first use. */
   renew(unit: QueryApartmentUnitCardBean): void {
-    renewLease(this.host.context, unit.orderId);
+    withCode(() => import('../renewal_check'), ({ renewLease }) => renewLease(this.host.context, unit.orderId));
   }
 
+  /** The remark box's code comes with its first opening. */
   remark(unit: QueryApartmentUnitCardBean): void {
+    withCode(() => import('@lumio/dialog/lmx_input_widget'), ({ LmxBottomWritePicker }) => this.showRemark(unit, LmxBottomWritePicker));
+  }
+
+  private showRemark(unit: QueryApartmentUnitCardBean, LmxBottomWritePicker: typeof import('@lumio/dialog/lmx_input_widget').LmxBottomWritePicker): void {
     const { context } = this.host;
     void showDialog({
       builder: () => (

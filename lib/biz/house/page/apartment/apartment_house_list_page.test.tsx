@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostPerTest } from '@test/fake_host';
 import { answerFromBackend, netCalls, sentTo, type BackendHost } from '@test/backend_host';
 import { menu, option, scrollToEnd } from '@test/gestures';
@@ -34,6 +34,17 @@ function perms(codes: readonly string[]): LimitListBean {
   bean.data = codes.map((key) => Object.assign(new Permission(), { key, name: key }));
   return bean;
 }
+
+// the store panel and the unit actions' pickers load with their first opening; loaded ahead here,
+// they open under the fake clock
+beforeAll(async () => {
+  await import('./search_apartment_shop_page');
+  await Promise.all([
+    import('@lumio/component_widget/picker/tags_input_picker/lmx_select_tags_with_input_picker'),
+    import('@lumio/dialog/lmx_input_widget'),
+    import('@lib/biz/house/helper/renewal_check'),
+  ]);
+});
 
 describe('ApartmentHouseListPage', () => {
   const host = fakeHostPerTest();

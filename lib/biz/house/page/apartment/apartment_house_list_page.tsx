@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { followHouseListLifecycle, splitRentMoneyRange } from '@lib/biz/house/helper/house_list_lifecycle';
-import {
-  LmxSelectionEntity,
-  LmxSelectionView,
-  LmxSelectionViewController,
-  type OpenMorePage,
-  type SelectionParams,
-} from '@lumio/component_widget/newselection';
+import { LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
+import { LmxSelectionViewController } from '@lumio/component_widget/newselection/controller/lmx_selection_view_controller';
+import type { SelectionParams } from '@lumio/component_widget/newselection/converter/lmx_selection_converter';
+import { LmxSelectionView, type OpenMorePage } from '@lumio/component_widget/newselection/view/lmx_selection_view';
 import { LmxEmptyStateWidget } from '@lumio/empty/lmx_empty_status_widget';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
@@ -27,8 +24,7 @@ import { HouseListApiManager } from '@lib/biz/house/helper/apartment/house_list_
 import { SellectUtil } from '@lib/biz/house/helper/sellection_util';
 import { ApartmentBuildCardWidget } from '@lib/biz/house/widget/apartment/apartment_build_card_widget';
 import { HouseListBody } from '@lib/biz/house/widget/house_list_body';
-import { showSearchApartmentLayoutPage } from './search_apartment_layout_page';
-import { showSearchApartmentShopPage } from './search_apartment_shop_page';
+import { withCode } from '@lib/kit/util/code_on_tap';
 import styles from './apartment_house_list_page.module.css';
 
 export const APARTMENT_PAGE_SIZE = 20;
@@ -342,15 +338,20 @@ export class ApartmentHouseListPage extends CommonState<ApartmentHouseListPagePr
   _onMenuIntercept(index: number): boolean {
     if (index !== 0) return false;
     this.closeFilterViews();
-    void showSearchApartmentShopPage().then((store) => {
-      if (!store || !this.alive) return;
-      const shop = this.selectedShop;
-      if (shop) {
-        shop.projectCode = store.projectCode;
-        shop.projectName = store.projectName;
-      }
-      void this._updateShopId();
-    });
+    // the store panel's code comes with its first opening
+    withCode(
+      () => import('./search_apartment_shop_page'),
+      ({ showSearchApartmentShopPage }) =>
+        void showSearchApartmentShopPage().then((store) => {
+          if (!store || !this.alive) return;
+          const shop = this.selectedShop;
+          if (shop) {
+            shop.projectCode = store.projectCode;
+            shop.projectName = store.projectName;
+          }
+          void this._updateShopId();
+        }),
+    );
     return true;
   }
 
@@ -371,10 +372,14 @@ export class ApartmentHouseListPage extends CommonState<ApartmentHouseListPagePr
         onSelectionChanged={(_index, params) => this._onSelectionChanged(params)}
         moreSelectionActionHandle={(_index, openMorePage: OpenMorePage) => openMorePage({ updateData: true, moreSelections: roots[roots.length - 1]?.children ?? [] })}
         customFloatingLayerActionHandle={(_index, _entity, setData) => {
-          void showSearchApartmentLayoutPage({ projectCode: this.selectedShop?.projectCode ?? null }).then((layout) => {
-            if (!layout) return;
-            setData([new LmxSelectionEntity({ key: 'layoutCode', value: layout.layoutCode, name: layout.layoutName, isSelected: true, type: 'radio' })]);
-          });
+          withCode(
+            () => import('./search_apartment_layout_page'),
+            ({ showSearchApartmentLayoutPage }) =>
+              void showSearchApartmentLayoutPage({ projectCode: this.selectedShop?.projectCode ?? null }).then((layout) => {
+                if (!layout) return;
+                setData([new LmxSelectionEntity({ key: 'layoutCode', value: layout.layoutCode, name: layout.layoutName, isSelected: true, type: 'radio' })]);
+              }),
+          );
         }}
       />
     );

@@ -1,0 +1,110 @@
+import type { Frame, Request } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { screenshot, useBusinessPattern as storeBusinessPattern, type Sim } from './helpers';
+import { sharedBrowser } from './session';
+
+// Code that the house list's first screen does not need loads with the first tap that needs it:
+// the filter menu's panels, the unit actions' pickers and dialogs. These walk those taps.
+
+const session = sharedBrowser();
+
+/** The module frame's script files requested since `since`, by their chunk names. */
+function scriptsOf(requests: Request[], since = 0): string[] {
+  return requests.slice(since).flatMap((r) => {
+    const m = /\/assets\/([A-Za-z_.]+)-[A-Za-z0-9_-]{8}\.js$/.exec(r.url());
+    return m?.[1] ? [m[1]] : [];
+  });
+}
+
+/** Opens the house list on its decentralized units, recording the module frame's requests. */
+async function openHouseList(): Promise<{ sim: Sim; frame: Frame; requests: Request[] }> {
+  const sim = await session.open();
+  await storeBusinessPattern(sim);
+  const requests: Request[] = [];
+  sim.page.on('request', (r) => {
+    if (r.frame() !== sim.page.mainFrame()) requests.push(r);
+  });
+  await sim.openRoute('apartment://housingPage', {});
+  const frame = sim.moduleFrame();
+  await frame.locator('[data-unit-tile]').first().waitFor({ timeout: 10000 });
+  return { sim, frame, requests };
+}
+
+/** Opens a unit of the centralized list and waits for its actions. */
+async function openApartmentUnit(frame: Frame): Promise<ReturnType<Frame['locator']>> {
+  await frame.getByText('集中式', { exact: true }).click();
+  const cell = frame.locator('[data-unit-cell]').first();
+  await cell.waitFor({ timeout: 10000 });
+  const panel = frame.locator('[data-unit-panel]').first();
+  // taps within 500 ms of the tab's switch are dropped
+  await frame.waitForTimeout(550);
+  await cell.click();
+  await panel.getByText('开锁', { exact: true }).waitFor({ timeout: 5000 });
+  return panel;
+}
+
+describe('what loads on the first tap', () => {
+  it('the first tap on a menu tab loads the panels, then opens its panel with its options', async () => {
+    const { sim, frame, requests } = await openHouseList();
+    // the menu bar shows its titles; the panels have not come with it
+    await frame.locator('[data-selection-menu-bar]').getByText('排序', { exact: true }).waitFor();
+    expect(scriptsOf(requests)).not.toContain('selection_panels');
+
+    const before = requests.length;
+    await frame.locator('[data-selection-menu-bar]').getByText('排序', { exact: true }).click();
+    const entry = frame.locator('[data-selection-panel-entry]');
+    await entry.getByText('按时间排序', { exact: true }).waitFor({ timeout: 5000 });
+    expect(scriptsOf(requests, before)).toContain('selection_panels');
+    await screenshot(sim.page, 'lazy-roads-sort-panel');
+
+    // picking an option closes the panel and titles the tab with it; the next tab opens at once
+    await entry.getByText('按时间排序', { exact: true }).click();
+    await entry.waitFor({ state: 'detached', timeout: 5000 });
+    await frame.locator('[data-selection-menu-bar]').getByText('按时间排序', { exact: true }).waitFor();
+    const afterFirst = requests.length;
+    await frame.locator('[data-selection-menu-bar]').getByText('按时间排序', { exact: true }).click();
+    await entry.getByText('按小区排序', { exact: true }).waitFor({ timeout: 5000 });
+    expect(scriptsOf(requests, afterFirst)).not.toContain('selection_panels');
+  });
+
+  it('a unit action loads its picker with the first tap and opens it', async () => {
+    const { sim, frame, requests } = await openHouseList();
+    const panel = await openApartmentUnit(frame);
+    const before = requests.length;
+    await panel.getByText('修改出租状态', { exact: true }).click();
+    const firstColumn = frame.locator('[role="listbox"][data-level="1"]');
+    await firstColumn.waitFor({ timeout: 5000 });
+    expect(await firstColumn.locator('[role="option"]').first().textContent()).toBe('可出租');
+    expect(scriptsOf(requests, before)).toContain('lmx_multi_range_picker');
+    await sim.page.waitForTimeout(300);
+    await screenshot(sim.page, 'lazy-roads-rent-state-picker');
+    await sim.backPress();
+    await firstColumn.waitFor({ state: 'detached', timeout: 5000 });
+
+    // 下架: the confirmation is the kit's dialog; the reasons' picker comes with 确认下架
+    await panel.getByText('下架', { exact: true }).click();
+    const dialog = frame.locator('[data-lmx-dialog]');
+    await dialog.getByText('确认下架', { exact: true }).click();
+    await frame.getByText('请选择下架原因', { exact: true }).waitFor({ timeout: 5000 });
+    await sim.page.waitForTimeout(300);
+    await screenshot(sim.page, 'lazy-roads-off-reasons');
+  });
+
+  it('a panel whose code fails to load shows the network toast, keeps the page, and opens on the next tap', async () => {
+    const { sim, frame } = await openHouseList();
+    const blocked = /\/assets\/selection_panels-[A-Za-z0-9_-]{8}\.js$/;
+    await sim.context.route(blocked, (route) => route.abort('internetdisconnected'));
+    const tab = frame.locator('[data-selection-menu-bar]').getByText('排序', { exact: true });
+    await tab.click();
+    await frame.locator('[data-toast]', { hasText: '网络异常，请稍后重试' }).first().waitFor({ timeout: 5000 });
+    // no panel, no crash: the list and its menu bar stay
+    expect(await frame.locator('[data-selection-panel-entry]').count()).toBe(0);
+    expect(await frame.locator('[data-route-error]').count()).toBe(0);
+    expect(await frame.locator('[data-unit-tile]').count()).toBeGreaterThan(0);
+    await screenshot(sim.page, 'lazy-roads-panel-load-failed');
+
+    await sim.context.unroute(blocked);
+    await tab.click();
+    await frame.locator('[data-selection-panel-entry]').getByText('按时间排序', { exact: true }).waitFor({ timeout: 5000 });
+  });
+});

@@ -1,0 +1,25 @@
+import { LmxToast } from '@lumio/utils/lmx_toast';
+
+export type SelectionPanels = typeof import('./selection_panels');
+
+let loaded: SelectionPanels | null = null;
+let loading: Promise<SelectionPanels> | null = null;
+
+/** The panels' code when it has arrived, else null. */
+export function loadedSelectionPanels(): SelectionPanels | null {
+  return loaded;
+}
+
+/**
+ * Loads the filter menu's panels once. A failed load (no network) toasts and is tried again by
+ * the next tap; it never throws into the tap.
+ */
+export function loadSelectionPanels(): Promise<SelectionPanels | null> {
+  loading ??= import('./selection_panels').then((m) => (loaded = m));
+  return loading.catch((e: unknown) => {
+    loading = null;
+    console.warn('[selection] the panels could not be loaded', e instanceof Error ? e.message : e);
+    LmxToast.show('网络异常，请稍后重试');
+    return null;
+  });
+}
