@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { loadSelectionPanels } from '@lumio/component_widget/newselection/view/selection_panels_loader';
 import { act, fireEvent, render } from '@testing-library/react';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
@@ -12,6 +13,12 @@ import { PassengerPage, customerListBody } from './passenger_page';
 
 const LIST = '/opportunity/customer/list';
 const PERMISSIONS = 'perms/getFrontPermissions';
+
+// the filter menu's drop-down panels load with the first tap that opens one; loaded ahead here,
+// so the taps below open them at once
+beforeAll(async () => {
+  await loadSelectionPanels();
+});
 
 describe('customer and clue list logic', () => {
   it.each([

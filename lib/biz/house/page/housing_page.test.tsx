@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadSelectionPanels } from '@lumio/component_widget/newselection/view/selection_panels_loader';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
@@ -12,6 +13,12 @@ const LIST = 'ziziz-saas-house/search/unit/view';
 const PERMISSIONS = '/perms/getFrontPermissions';
 type Block = { hdicResblockName: string; hdicDistrictName: string };
 type Page = { pageCount: number; resblockList: Block[] };
+
+// the filter menu's drop-down panels load with the first tap that opens one; loaded ahead here,
+// so the taps below open them at once
+beforeAll(async () => {
+  await loadSelectionPanels();
+});
 
 describe('decentralized housing page', () => {
   const host = fakeHostPerTest();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostPerTest } from '@test/fake_host';
+import { loadSelectionPanels } from '@lumio/component_widget/newselection/view/selection_panels_loader';
 import { answerFromBackend, netCalls, sentTo, type BackendHost } from '@test/backend_host';
 import { menu, option, scrollToEnd } from '@test/gestures';
 import { LimitListBean, Permission, PermissionsManager } from '@lib/kit/util/permissions_manager';
@@ -35,10 +36,12 @@ function perms(codes: readonly string[]): LimitListBean {
   return bean;
 }
 
-// the store panel and the unit actions' pickers load with their first opening; loaded ahead here,
+// the filter panels, the store and layout panels and the unit actions' pickers load with their first opening; loaded ahead here,
 // they open under the fake clock
 beforeAll(async () => {
+  await loadSelectionPanels();
   await import('./search_apartment_shop_page');
+  await import('./search_apartment_layout_page');
   await Promise.all([
     import('@lumio/component_widget/picker/tags_input_picker/lmx_select_tags_with_input_picker'),
     import('@lumio/dialog/lmx_input_widget'),
