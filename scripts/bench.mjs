@@ -1,6 +1,7 @@
 // Figures of the build and of the running module in one Chromium run, each beside an anchor built
 // and measured in the same run, as a ratio:
-//   - first unit tile of the house list (from the container's open)  vs  an empty React page's first contentful paint;
+//   - first unit tile of the house list (from the container's open, the host without its side
+//     panel; also printed with it)                                     vs  an empty React page's first contentful paint;
 //   - the module's bridge round trip alone                            vs  a bare postMessage echo between two frames;
 //   - heap, DOM nodes and listeners after 100 closed containers        vs  the baseline before them;
 //   - JS and CSS (gzip) of start-up and of the first screen           vs  the empty React page's.
@@ -154,12 +155,17 @@ async function openSim(browser, origin, { panel = true } = {}) {
   return { context, page, frame };
 }
 
-/** From the container's open to the first unit tile in the module's frame, and the files it loaded. */
-async function firstTile(browser, origin) {
+/**
+ * From the container's open to the first unit tile in the module's frame, and the files it loaded.
+ * The host page shares the module frame's thread; its side panel redraws its list of calls as they
+ * come, work a native host does on its own UI thread, so the figure the ratio takes is measured
+ * without it (the host's replies themselves come as they always do: the sim adds no delay).
+ */
+async function firstTile(browser, origin, { panel }) {
   const times = [];
   const loaded = new Set();
   for (let i = 0; i < RUNS; i++) {
-    const { context, page, frame } = await openSim(browser, origin);
+    const { context, page, frame } = await openSim(browser, origin, { panel });
     const urls = [];
     page.on('request', (r) => {
       if (r.frame() === frame && /\/assets\/.+\.(js|css)$/.test(r.url())) urls.push(new URL(r.url()).pathname);
@@ -273,11 +279,13 @@ async function browserFigures(anchorOut) {
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   try {
     const fcp = await firstPaint(browser, server.origin);
-    const tile = await firstTile(browser, server.origin);
+    const tile = await firstTile(browser, server.origin, { panel: false });
+    const drawn = await firstTile(browser, server.origin, { panel: true });
     console.log('\nFirst content');
     console.log(`  empty React page, first contentful paint      ${fmtStats(fcp)}`);
-    console.log(`  house list, first unit tile from its open      ${fmtStats(tile.stats)}`);
+    console.log(`  house list, first unit tile from its open      ${fmtStats(tile.stats)}   (the host without its side panel)`);
     console.log(`  ratio (medians)                               ${ratio(tile.stats.median, fcp.median)}`);
+    console.log(`  the same with the host's side panel drawing   ${fmtStats(drawn.stats)}   ${ratio(drawn.stats.median, fcp.median)}`);
 
     const echo = await roundTrips(browser, server.origin, '/__bench/echo.html', () => window.echoReady, 'window.echoOnce');
     const bridge = await roundTrips(browser, server.origin, '/__bench/bridge_host.html', () => window.moduleReady, 'window.pingOnce');
