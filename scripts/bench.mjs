@@ -14,6 +14,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { CHROMIUM_FLAGS, findChromium } from './ensure_chromium.mjs';
+import { openHouseListTimed } from './first_tile_road.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -170,23 +171,7 @@ async function firstTile(browser, origin, { panel }) {
     page.on('request', (r) => {
       if (r.frame() === frame && /\/assets\/.+\.(js|css)$/.test(r.url())) urls.push(new URL(r.url()).pathname);
     });
-    await frame.evaluate(() => {
-      window.__firstTile = new Promise((resolve) => {
-        const seen = () => document.querySelector('[data-unit-tile]');
-        const observer = new MutationObserver(() => {
-          if (!seen()) return;
-          observer.disconnect();
-          resolve(performance.timeOrigin + performance.now());
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-      });
-    });
-    const opened = await page.evaluate(() => {
-      const t = performance.timeOrigin + performance.now();
-      void window.hostSim.openRoute('apartment://housingPage', {});
-      return t;
-    });
-    const shown = await frame.evaluate(() => window.__firstTile);
+    const { opened, shown } = await openHouseListTimed(page, frame);
     times.push(shown - opened);
     for (const u of urls) loaded.add(path.join(dist, u));
     await context.close();

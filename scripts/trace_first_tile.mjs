@@ -9,6 +9,7 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CHROMIUM_FLAGS, findChromium } from './ensure_chromium.mjs';
+import { openHouseListTimed } from './first_tile_road.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -82,22 +83,7 @@ async function once(browser, origin, run) {
     await cdp.send('Profiler.start');
   }
   if (cdp && TRACE) await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.stack,v8.execute,blink.user_timing,loading', transferMode: 'ReturnAsStream' });
-  await frame.evaluate(() => {
-    window.__firstTile = new Promise((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector('[data-unit-tile]')) return;
-        observer.disconnect();
-        resolve(performance.timeOrigin + performance.now());
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-  });
-  const opened = await page.evaluate(() => {
-    const t = performance.timeOrigin + performance.now();
-    void window.hostSim.openRoute('apartment://housingPage', {});
-    return t;
-  });
-  const shown = await frame.evaluate(() => window.__firstTile);
+  const { opened, shown } = await openHouseListTimed(page, frame);
   await page.waitForTimeout(50);
   if (cdp && PROFILE) writeFileSync(PROFILE, JSON.stringify((await cdp.send('Profiler.stop')).profile));
   if (cdp && TRACE) {
