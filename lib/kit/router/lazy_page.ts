@@ -13,8 +13,9 @@ export type LazyPageView<P> = ((props: P) => ReactNode) & { preload: () => void;
  * the page as an ordinary update once the code has arrived; code that arrived before the first
  * build (a preload) renders at once. It does not suspend: React holds back the content of a
  * suspense boundary that just showed its fallback for some 300 ms, which would delay every
- * container's first page by that much after its code is ready. A load that fails is thrown
- * from the render, so the route's error view shows it, and the next build tries again.
+ * container's first page by that much after its code is ready. Code that fails to load, or that
+ * lacks the page, is thrown from the render, so the route's error view shows it; a failed load is
+ * tried again by the next build.
  */
 export function lazyPage<P extends object>(load: () => Promise<Record<string, unknown>>, exportName: string, file: string): LazyPageView<P> {
   let loaded: ComponentType<P> | null = null;
