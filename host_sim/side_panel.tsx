@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { CodecValue } from './wire';
 import { isCodecMap } from './container_stack';
 import type { CallOutcome } from './link';
@@ -66,6 +66,20 @@ export function logMessage(entry: PanelEntry): string {
 /** Draws only the rows that are in view of its scrolling box. */
 function WindowedRows({ count, renderRow }: { count: number; renderRow: (index: number) => ReactNode }) {
   const [view, setView] = useState({ top: 0, height: 600 });
+  const box = useRef<HTMLDivElement>(null);
+  // The box's height is measured once and then when it changes size: reading it on every render
+  // would force a layout of the whole host page for each call the list shows, on the thread the
+  // framed module runs on.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return undefined;
+    const measure = (): void => setView((v) => (v.height === el.clientHeight ? v : { top: el.scrollTop, height: el.clientHeight }));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
   const first = Math.max(0, Math.floor(view.top / ROW_HEIGHT) - OVERSCAN);
   const last = Math.min(count, Math.ceil((view.top + view.height) / ROW_HEIGHT) + OVERSCAN);
   const rows: ReactNode[] = [];
@@ -74,9 +88,7 @@ function WindowedRows({ count, renderRow }: { count: number; renderRow: (index: 
     <div
       className={styles.window}
       onScroll={(e) => setView({ top: e.currentTarget.scrollTop, height: e.currentTarget.clientHeight })}
-      ref={(el) => {
-        if (el && el.clientHeight !== view.height) setView({ top: el.scrollTop, height: el.clientHeight });
-      }}
+      ref={box}
     >
       <div style={{ height: count * ROW_HEIGHT, position: 'relative' }}>
         <div style={{ position: 'absolute', top: first * ROW_HEIGHT, left: 0, right: 0 }}>{rows}</div>

@@ -164,6 +164,7 @@ export class HostSim {
   private readonly holds = new Map<string, Array<{ release: () => void; released: boolean }>>();
   private readonly listeners = new Set<() => void>();
   private version = 0;
+  private viewsDue = false;
   private chain: Promise<unknown> = Promise.resolve();
   private loadWaiters: (() => void)[] = [];
 
@@ -185,9 +186,23 @@ export class HostSim {
 
   getVersion = (): number => this.version;
 
+  /**
+   * The host's views follow its state once a frame. Its records change at once; a reply never
+   * waits for the page to draw them, as a native host's answers do not wait for its own UI (and
+   * this page's drawing runs on the thread of the module it frames).
+   */
   private changed(): void {
     this.version++;
-    for (const fn of this.listeners) fn();
+    if (this.viewsDue) return;
+    this.viewsDue = true;
+    const draw = (): void => {
+      if (!this.viewsDue) return;
+      this.viewsDue = false;
+      for (const fn of this.listeners) fn();
+    };
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(draw);
+    // a page that draws no frames (hidden) still follows
+    setTimeout(draw, 50);
   }
 
   private now(): number {

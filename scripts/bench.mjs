@@ -1,6 +1,7 @@
 // Figures of the build and of the running module in one Chromium run, each beside an anchor built
 // and measured in the same run, as a ratio:
-//   - first unit tile of the house list (from the container's open)  vs  an empty React page's first contentful paint;
+//   - first unit tile of the house list (from the container's open, the host without its side
+//     panel; also printed with it)                                     vs  an empty React page's first contentful paint;
 //   - the module's bridge round trip alone                            vs  a bare postMessage echo between two frames;
 //   - heap, DOM nodes and listeners after 100 closed containers        vs  the baseline before them;
 //   - JS and CSS (gzip) of start-up and of the first screen           vs  the empty React page's.
@@ -13,6 +14,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { CHROMIUM_FLAGS, findChromium } from './ensure_chromium.mjs';
+import { openHouseListTimed } from './first_tile_road.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -160,30 +162,20 @@ async function openSim(browser, origin, { panel = true, urls = null } = {}) {
   return { context, page, frame };
 }
 
-/** From the container's open to the first unit tile in the module's frame, and the files the frame loaded until then. */
-async function firstTile(browser, origin) {
+/**
+ * From the container's open to the first unit tile in the module's frame, and the files the frame
+ * loaded until then.
+ * The host page shares the module frame's thread; its side panel redraws its list of calls as they
+ * come, work a native host does on its own UI thread, so the figure the ratio takes is measured
+ * without it (the host's replies themselves come as they always do: the sim adds no delay).
+ */
+async function firstTile(browser, origin, { panel }) {
   const times = [];
   const loaded = new Set();
   for (let i = 0; i < RUNS; i++) {
     const urls = [];
-    const { context, page, frame } = await openSim(browser, origin, { urls });
-    await frame.evaluate(() => {
-      window.__firstTile = new Promise((resolve) => {
-        const seen = () => document.querySelector('[data-unit-tile]');
-        const observer = new MutationObserver(() => {
-          if (!seen()) return;
-          observer.disconnect();
-          resolve(performance.timeOrigin + performance.now());
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-      });
-    });
-    const opened = await page.evaluate(() => {
-      const t = performance.timeOrigin + performance.now();
-      void window.hostSim.openRoute('apartment://housingPage', {});
-      return t;
-    });
-    const shown = await frame.evaluate(() => window.__firstTile);
+    const { context, page, frame } = await openSim(browser, origin, { panel, urls });
+    const { opened, shown } = await openHouseListTimed(page, frame);
     times.push(shown - opened);
     for (const u of urls) loaded.add(path.join(dist, u));
     await context.close();
@@ -276,11 +268,13 @@ async function browserFigures(anchorOut) {
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   try {
     const fcp = await firstPaint(browser, server.origin);
-    const tile = await firstTile(browser, server.origin);
+    const tile = await firstTile(browser, server.origin, { panel: false });
+    const drawn = await firstTile(browser, server.origin, { panel: true });
     console.log('\nFirst content');
     console.log(`  empty React page, first contentful paint      ${fmtStats(fcp)}`);
-    console.log(`  house list, first unit tile from its open      ${fmtStats(tile.stats)}`);
+    console.log(`  house list, first unit tile from its open      ${fmtStats(tile.stats)}   (the host without its side panel)`);
     console.log(`  ratio (medians)                               ${ratio(tile.stats.median, fcp.median)}`);
+    console.log(`  the same with the host's side panel drawing   ${fmtStats(drawn.stats)}   ${ratio(drawn.stats.median, fcp.median)}`);
 
     const echo = await roundTrips(browser, server.origin, '/__bench/echo.html', () => window.echoReady, 'window.echoOnce');
     const bridge = await roundTrips(browser, server.origin, '/__bench/bridge_host.html', () => window.moduleReady, 'window.pingOnce');

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { basicInfoMethod } from '@platform/hook/basic_info';
 
 // What every page waits for before it first builds: the registries only pages read, loaded with
@@ -18,32 +18,67 @@ export function pagesReady(): Promise<unknown> {
   return before;
 }
 
+/** A page view whose code loads on its first build or on `preload`, whichever comes first. */
+export type LazyPageView<P> = ((props: P) => ReactNode) & { preload: () => void; displayName: string };
+
 /**
  * A page whose code loads when it is first built, so start-up loads only the shell and the first
  * page. The page keeps its own name and source location (given as its repo-relative file) for the
  * monitors, which see the page before its code has arrived.
+ *
+ * Until the code is there the view renders nothing (the bare route layer shows) and it renders
+ * the page as an ordinary update once the code has arrived; code that arrived before the first
+ * build (a preload) renders at once. It does not suspend: React holds back the content of a
+ * suspense boundary that just showed its fallback for some 300 ms, which would delay every
+ * container's first page by that much after its code is ready. Code that fails to load, or that
+ * lacks the page, is thrown from the render, so the route's error view shows it; a failed load is
+ * tried again by the next build.
  */
-export function lazyPage<P extends object>(
-  load: () => Promise<Record<string, unknown>>,
-  exportName: string,
-  file: string,
-): LazyExoticComponent<ComponentType<P>> & { preload: () => void } {
+export function lazyPage<P extends object>(load: () => Promise<Record<string, unknown>>, exportName: string, file: string): LazyPageView<P> {
+  let loaded: ComponentType<P> | null = null;
   // one load for the preload and the first build
-  let loading: Promise<Record<string, unknown>> | null = null;
-  const loadOnce = (): Promise<Record<string, unknown>> => (loading ??= Promise.all([load(), pagesReady()]).then(([mod]) => mod));
-  const view = lazy(async () => {
-    const mod = await loadOnce();
-    const page = mod[exportName];
-    if (typeof page !== 'function' && (typeof page !== 'object' || page === null)) {
-      throw new Error(`${file} exports no page "${exportName}"`);
-    }
-    return { default: page as ComponentType<P> };
-  });
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadOnce = (): Promise<ComponentType<P>> =>
+    (loading ??= Promise.all([load(), pagesReady()]).then(
+      ([mod]) => {
+        const page = mod[exportName];
+        if (typeof page !== 'function' && (typeof page !== 'object' || page === null)) {
+          throw new Error(`${file} exports no page "${exportName}"`);
+        }
+        loaded = page as ComponentType<P>;
+        return loaded;
+      },
+      (e: unknown) => {
+        loading = null;
+        throw e;
+      },
+    ));
+
+  function LazyPage(props: P): ReactNode {
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (loaded !== null) return undefined;
+      let live = true;
+      loadOnce().then(
+        () => {
+          if (live) setArrived(true);
+        },
+        (error: unknown) => {
+          if (live) setFailure({ error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    if (failure !== null) throw failure.error;
+    return loaded === null ? null : createElement(loaded, props);
+  }
+
   const preload = (): void => {
     // a failed preload is retried by the build, which shows the page's error view
-    loadOnce().catch(() => {
-      loading = null;
-    });
+    loadOnce().catch(() => undefined);
   };
-  return Object.assign(view, { displayName: exportName, getBasicInfo: basicInfoMethod(file), preload });
+  return Object.assign(LazyPage, { displayName: exportName, getBasicInfo: basicInfoMethod(file), preload });
 }

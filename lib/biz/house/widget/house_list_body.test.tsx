@@ -1,0 +1,42 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RefreshController } from '@platform/pull_to_refresh';
+import { FIRST_FRAME_ROWS, HouseListBody } from './house_list_body';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const rows = (n: number) => Array.from({ length: n }, (_, i) => <div key={i} data-row="">{`row ${i}`}</div>);
+
+function list(n: number) {
+  return <HouseListBody controller={new RefreshController()} onRefresh={() => {}} onLoad={() => {}}>{rows(n)}</HouseListBody>;
+}
+
+const shown = () => screen.queryAllByText(/^row \d+$/).map((el) => el.textContent);
+const names = (n: number) => rows(n).map((_, i) => `row ${i}`);
+
+describe('HouseListBody', () => {
+  it('builds the first screen of rows first and every row right after that frame', async () => {
+    vi.useFakeTimers();
+    const view = render(list(12));
+    expect(shown()).toEqual(names(FIRST_FRAME_ROWS));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(shown()).toEqual(names(12));
+    // a next page joins the built list at once
+    view.rerender(list(20));
+    expect(shown()).toEqual(names(20));
+  });
+
+  it('builds a short list whole in its first frame', () => {
+    render(list(FIRST_FRAME_ROWS));
+    expect(shown()).toEqual(names(FIRST_FRAME_ROWS));
+  });
+
+  it('leaves no pending frame or timer behind when it goes before the rest is built', () => {
+    vi.useFakeTimers();
+    const view = render(list(12));
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

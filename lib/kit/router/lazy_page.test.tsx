@@ -1,0 +1,85 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FlutterError } from '@platform/flutter_error';
+import { Navigator, NavigatorState, PageRoute, resetNavigatorsForTest } from '@platform/navigator';
+import { lazyPage } from './lazy_page';
+
+afterEach(() => {
+  act(() => resetNavigatorsForTest());
+  FlutterError.resetForTest();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+type Module = Record<string, unknown>;
+
+/** A page module whose code arrives when the test says so. */
+function deferredModule() {
+  let arrive!: (mod: Module) => void;
+  let fail!: (e: unknown) => void;
+  const load = vi.fn(
+    () =>
+      new Promise<Module>((resolve, reject) => {
+        arrive = resolve;
+        fail = reject;
+      }),
+  );
+  return { load, arrive: (mod: Module) => arrive(mod), fail: (e: unknown) => fail(e) };
+}
+
+const DemoPage = ({ label }: { label: string }) => <div>{`demo ${label}`}</div>;
+
+/** A container's navigator whose first page is the lazily loaded view. */
+function openContainer(View: ComponentType<{ label: string }>, label = 'a') {
+  const nav = new NavigatorState({ initialRoutes: [new PageRoute({ settings: { name: 'demo' }, builder: () => <View label={label} /> })] });
+  return render(<Navigator state={nav} />);
+}
+
+describe('lazyPage', () => {
+  it('shows the page as soon as its code arrives, with no timer to wait for', async () => {
+    vi.useFakeTimers();
+    const code = deferredModule();
+    const View = lazyPage<{ label: string }>(code.load, 'DemoPage', 'lib/biz/demo/page/demo_page.tsx');
+    openContainer(View);
+    expect(screen.queryByText('demo a')).toBeNull();
+    // the code arrives; only promise callbacks run, no timer is advanced
+    await act(async () => code.arrive({ DemoPage }));
+    expect(screen.getByText('demo a')).toBeTruthy();
+    expect(code.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds a preloaded page in its first frame and loads the code once', async () => {
+    const code = deferredModule();
+    const View = lazyPage<{ label: string }>(code.load, 'DemoPage', 'lib/biz/demo/page/demo_page.tsx');
+    View.preload();
+    View.preload();
+    await act(async () => code.arrive({ DemoPage }));
+    openContainer(View, 'b');
+    expect(screen.getByText('demo b')).toBeTruthy();
+    expect(code.load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the code fails to load', (code: ReturnType<typeof deferredModule>) => code.fail(new Error('offline'))],
+    ['the module has no such page', (code: ReturnType<typeof deferredModule>) => code.arrive({ OtherPage: DemoPage })],
+  ])('shows the route error view when %s', async (_name, outcome) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const code = deferredModule();
+    const View = lazyPage<{ label: string }>(code.load, 'DemoPage', 'lib/biz/demo/page/demo_page.tsx');
+    openContainer(View);
+    await act(async () => outcome(code));
+    expect(screen.getByText('页面加载失败')).toBeTruthy();
+  });
+
+  it('loads again on the next build after a failed preload', async () => {
+    const code = deferredModule();
+    const View = lazyPage<{ label: string }>(code.load, 'DemoPage', 'lib/biz/demo/page/demo_page.tsx');
+    View.preload();
+    await act(async () => code.fail(new Error('offline')));
+    openContainer(View);
+    expect(code.load).toHaveBeenCalledTimes(2);
+    await act(async () => code.arrive({ DemoPage }));
+    expect(screen.getByText('demo a')).toBeTruthy();
+  });
+});
