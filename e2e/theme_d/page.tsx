@@ -1,9 +1,9 @@
 // Tinted kit icons under the registered colour set, for the theme browser test (served by the dev
 // server, never built into the app). Every case is a [data-case] box; the test reads the colour
 // each tinted shape is painted in, under the app's set and under a probe set registered live.
-import { Profiler, type ReactElement, type ReactNode } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { LumioColor, LumioZavixColorUtils, type LmxColor } from '@lumio/res/lumio_color';
+import { LumioColor } from '@lumio/res/lumio_color';
 import { LmxThemeImg } from '@lumio/res/lmx_theme_img';
 import { LumioRevaColorUtils } from '@lib/kit/util/lumio_reva_color_utils';
 import { LmxRevaThemeImgUtils } from '@lib/kit/util/lmx_reva_theme_img_utils';
@@ -21,35 +21,15 @@ import { LmxNewFlayorMoreSelectionPage } from '@lumio/component_widget/newselect
 import { LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
 import { AudioBtnState, LmxAudioPlayerController, LmxAudioPlayerWidget } from '@lumio/component_widget/sound/audio_player_widget';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
-
-/** A set in which every colour the icons use differs from both the kit's and the app's. */
-const probeColors = Object.assign(new LumioZavixColorUtils(), {
-  getB0Color: (): LmxColor => 0xff0a0b0c,
-  getF0Color: (): LmxColor => 0xff101112,
-  getF2Color: (): LmxColor => 0xff202122,
-  getF3Color: (): LmxColor => 0xff303132,
-});
+import { Case, inFlow, probeColors } from '@e2e/theme_probe';
 
 declare global {
   interface Window {
-    /** Registers the probe set over the app's, without rendering anything anew. */
-    useProbeColors?: () => void;
     /** React commits of the page so far: a new set must repaint the icons without one. */
     themeCommits: number;
     /** Opens the confirm dialog with its alert icon through the dialog manager. */
     openAlertDialog: () => void;
   }
-}
-
-// the overlays are laid out in flow here, so that every view of the page is on screen at once
-const inFlow = { position: 'relative', inset: 'auto', height: 'auto' } as const;
-
-function Case({ name, children }: { name: string; children: ReactNode }): ReactElement {
-  return (
-    <div data-case={name} style={{ position: 'relative', borderBottom: '4px solid #ccc' }}>
-      {children}
-    </div>
-  );
 }
 
 const steps = new LmxMetaHorizontalStepsManager(new LmxStepsController());
