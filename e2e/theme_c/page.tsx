@@ -3,7 +3,7 @@
 // "?case=dialogs" opens the dialogs and sheets through their own entry points.
 import type { ReactElement, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { LumioColor, LumioZavixColorUtils, type LmxColor } from '@lumio/res/lumio_color';
+import { LumioColor } from '@lumio/res/lumio_color';
 import { LumioRevaColorUtils } from '@lib/kit/util/lumio_reva_color_utils';
 import { LmxPickerTheme, LmxPickerTitleWidget } from '@lumio/picker/lmx_picker_title_widget';
 import { DatePickerWidget } from '@lumio/picker/widget/lmx_date_picker_widget';
@@ -18,21 +18,10 @@ import { LmxWhiteSearchAppbar } from '@lumio/navbar/lmx_white_search_bar';
 import { LmxCupertinoSearchTextWidget } from '@lumio/sugsearch/lmx_cupertino_search_text_widget';
 import { LmxImageGridView } from '@lumio/image_widget/lmx_image_gridview';
 import { LmxRichTextGenerator } from '@lumio/utils/lmx_rich_text';
-
-/** A set in which every colour the views use differs from both the kit's and the app's, so each one shows where it is used. */
-const probeColors = Object.assign(new LumioZavixColorUtils(), {
-  getB0Color: (): LmxColor => 0xff0a0b0c,
-  getF0Color: (): LmxColor => 0xff101112,
-  getF2Color: (): LmxColor => 0xff202122,
-  getF3Color: (): LmxColor => 0xff303132,
-  getF4Color: (): LmxColor => 0xff404142,
-  getL1Color: (): LmxColor => 0xff505152,
-});
+import { Case, inFlow, probeColors } from '@e2e/theme_probe';
 
 declare global {
   interface Window {
-    /** Registers the probe set over the app's, without rendering anything anew. */
-    useProbeColors?: () => void;
     /** How many times the views' root has rendered. */
     themeRenders: number;
   }
@@ -40,17 +29,6 @@ declare global {
 
 const which = new URLSearchParams(location.search).get('case');
 const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
-// the overlays are laid out in flow here, so that every view of the page is on screen at once
-const inFlow = { position: 'relative', inset: 'auto', height: 'auto' } as const;
-
-function Case({ name, children }: { name: string; children: ReactNode }): ReactElement {
-  return (
-    <div data-case={name} style={{ position: 'relative', borderBottom: '4px solid #ccc' }}>
-      {children}
-    </div>
-  );
-}
-
 function Views(): ReactElement {
   window.themeRenders += 1;
   return (

@@ -131,7 +131,8 @@ describe('LmxDialog layout', () => {
     act(() => LmxDialogManager.showConfirmDialog(null, '取消', '确定', null, { showIcon: true, title: '提示' }));
     const icon = document.querySelector<HTMLElement>('[data-dialog-icon] [data-asset]')!;
     expect(icon.dataset.asset).toBe('packages/lumio/assets/icons/icon_alter.png');
-    expect(icon.dataset.tint).toBe('#0984f9');
+    // the theme's brand colour, painted from its property (its colour under each set is read in Chromium, e2e/theme_d.e2e.ts)
+    expect(icon.dataset.tint).toBe('var(--lumio-B0)');
     expect(document.querySelector<HTMLElement>('[data-dialog-title]')!.style.paddingTop).toBe('12px');
   });
 });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { LumioColor } from '../res/lumio_color';
 import { LumioTools } from '../utils/lmx_tools';
+import type { AssetTint } from '../utils/lmx_asset_image';
 import type { BuildContext } from '../form_item/element/build_context';
 import { TYPE_ADD, TYPE_REMOVE, type FormItemBaseModel } from '../form_item/form_base_item';
 import { FormUtils, type EdgeInsets, type KeyboardType } from '../form_item/form_utils';
@@ -45,11 +45,11 @@ export class LmxFormUtils {
   /** The prefix icon, painted in F3 while it is not enabled. */
   static getPrefixIconWithDisable(prefixIconType: string | null | undefined, enabled: boolean): ReactElement {
     if (enabled) return LmxFormUtils.getPrefixIcon(prefixIconType);
-    return LmxFormUtils.getPrefixIconInColor(prefixIconType, LumioColor.instance.F3Color);
+    return LmxFormUtils.getPrefixIconInColor(prefixIconType, 'F3');
   }
 
   /** The prefix icon painted in one colour (a select row that is not editable uses F2). */
-  static getPrefixIconInColor(prefixIconType: string | null | undefined, color: number): ReactElement {
+  static getPrefixIconInColor(prefixIconType: string | null | undefined, color: AssetTint): ReactElement {
     if (prefixIconType === TYPE_ADD) return LumioTools.getAssetImageWithColor('icons/icon_add_form_item.png', color);
     if (prefixIconType === TYPE_REMOVE) return LumioTools.getAssetImageWithColor('icons/icon_remove_form_item.png', color);
     return <span />;

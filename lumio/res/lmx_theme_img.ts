@@ -4,7 +4,7 @@ import { LmxThemeImgUtils, type ThemeImage } from './img/lmx_theme_img_utils';
 
 export { LmxThemeImgUtils, type ThemeImage } from './img/lmx_theme_img_utils';
 
-/** The kit's own theme images; the tinted ones take the brand colour registered when they are made. */
+/** The kit's own theme images; the tinted ones take the theme's brand colour and follow a newly registered set. */
 export class LmxDefaultThemeImgUtil extends LmxThemeImgUtils {
   getES_B_01(): ReactElement {
     return LumioTools.getAssetImage('images/ES_B_01_net.png');

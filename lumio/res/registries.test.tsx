@@ -8,10 +8,10 @@ import { LmxRevaThemeImgUtils } from '@lib/kit/util/lmx_reva_theme_img_utils';
 import { LumioTools } from '../utils/lmx_tools';
 import { isEmpty } from '../utils/empty_check_utils';
 import { assetUrl } from '@assets/asset_table';
-import type { AssetImageProps } from '../utils/lmx_asset_image';
+import type { AssetImageProps, AssetTint } from '../utils/lmx_asset_image';
 
 const nameOf = (img: ReactElement): string => (img.props as AssetImageProps).name;
-const tintOf = (img: ReactElement): number | null | undefined => (img.props as AssetImageProps).color;
+const tintOf = (img: ReactElement): AssetTint | null | undefined => (img.props as AssetImageProps).color;
 
 function registerApp(): void {
   LumioColor.register({ lumioColorUtils: new LumioRevaColorUtils() });
@@ -60,16 +60,18 @@ describe('colour registry', () => {
 });
 
 describe('theme-image registry', () => {
-  it('switches ES_B_01 and ES_B_05 to the app pictures and tints by the brand colour of the moment', () => {
+  // The tinted pictures name the brand colour; the colour they show under each set is read in Chromium (e2e/theme_d.e2e.ts).
+  it('switches ES_B_01 and ES_B_05 to the app pictures and tints by the theme brand colour under either set', () => {
     LmxThemeImg.register();
     expect(nameOf(LmxThemeImg.instance.ES_B_01)).toBe('packages/lumio/assets/images/ES_B_01_net.png');
     expect(nameOf(LmxThemeImg.instance.ES_B_05)).toBe('packages/lumio/assets/images/ES_B_05_data.png');
-    expect(tintOf(LmxThemeImg.instance.CHECKED_STATUS)).toBe(0xff0984f9);
+    expect(tintOf(LmxThemeImg.instance.CHECKED_STATUS)).toBe('B0');
     registerApp();
     expect(nameOf(LmxThemeImg.instance.ES_B_01)).toBe('assets/images/icon_no_net_reva.png');
     expect(nameOf(LmxThemeImg.instance.ES_B_05)).toBe('assets/images/icon_no_data_reva.png');
     expect(nameOf(LmxThemeImg.instance.ES_B_02)).toBe('packages/lumio/assets/images/ES_B_02_agent.png');
-    expect(tintOf(LmxThemeImg.instance.STEP_ICON)).toBe(0xff5472e3);
+    expect(tintOf(LmxThemeImg.instance.STEP_ICON)).toBe('B0');
+    expect(tintOf(LmxThemeImg.instance.CHECKED_STATUS)).toBe('B0');
   });
 
   it('a set that has no picture, or fails, falls back to the kit picture for that call', () => {

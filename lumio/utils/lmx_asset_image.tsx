@@ -1,7 +1,16 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { assetSize, assetUrl } from '@assets/asset_table';
 import { colorToCss, type LmxColor } from '../res/color/lmx_color';
+import type { LumioColorName } from '../res/lumio_color';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import styles from './lmx_asset_image.module.css';
+
+/**
+ * The colour a picture's shape is drawn in: an ARGB value, or the name of a theme colour. A theme
+ * colour is painted from its "--lumio-<name>" property, so a newly registered set repaints the
+ * picture without a render; a value stays as given.
+ */
+export type AssetTint = LmxColor | LumioColorName;
 
 /** How a picture fills its box (the subset the kit uses). */
 export type ImageFit = 'fill' | 'contain' | 'cover' | 'fitHeight' | 'fitWidth' | 'none';
@@ -12,7 +21,7 @@ export interface AssetImageProps extends LmxPlacement {
   width?: number;
   height?: number;
   /** draws the picture's shape in this colour */
-  color?: LmxColor | null;
+  color?: AssetTint | null;
   fit?: ImageFit;
   /** kept for the callers that give it; our drawings are vector, so it changes nothing */
   scale?: number;
@@ -40,7 +49,9 @@ export function AssetImage(props: AssetImageProps): ReactElement {
   const width = props.width ?? own?.width;
   const height = props.height ?? own?.height;
   const box: CSSProperties = { width, height, flexShrink: 0, ...style };
-  const tint = color === null || color === undefined ? undefined : colorToCss(color);
+  // a theme colour's shape takes its fill from the stylesheet; data-tint names the CSS colour either way
+  const themed = typeof color === 'string' ? color : undefined;
+  const tint = typeof color === 'string' ? `var(--lumio-${color})` : colorToCss(color);
   if (!url) {
     return <span className={className} data-asset={name} data-missing="" style={{ display: 'inline-block', ...box }} />;
   }
@@ -48,11 +59,11 @@ export function AssetImage(props: AssetImageProps): ReactElement {
     const mask = `url("${url}") center / ${fit === 'fill' ? '100% 100%' : 'contain'} no-repeat`;
     return (
       <span
-        className={className}
+        className={placeClass(themed && styles[themed], className) || undefined}
         data-asset={name}
         data-tint={tint}
         role="img"
-        style={{ display: 'inline-block', backgroundColor: tint, mask, WebkitMask: mask, ...box }}
+        style={{ display: 'inline-block', backgroundColor: themed ? undefined : tint, mask, WebkitMask: mask, ...box }}
       />
     );
   }

@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 import { KIT_PACKAGE_PREFIX } from '@assets/asset_table';
-import { LumioColor } from '../res/lumio_color';
-import type { LmxColor } from '../res/color/lmx_color';
-import { AssetImage, type AssetImageProps, type ImageFit } from './lmx_asset_image';
+import { AssetImage, type AssetImageProps, type AssetTint, type ImageFit } from './lmx_asset_image';
 
 /** The asset-table name of a picture of the kit's own bundle. */
 export function kitAssetName(path: string): string {
@@ -19,16 +17,16 @@ export class LumioTools {
     return <AssetImage name={kitAssetName(path)} scale={3.0} />;
   }
 
-  static getAssetSizeImage(path: string, width: number, height: number, options: { color?: LmxColor } = {}): KitImage {
+  static getAssetSizeImage(path: string, width: number, height: number, options: { color?: AssetTint } = {}): KitImage {
     return <AssetImage name={kitAssetName(path)} width={width} height={height} color={options.color} />;
   }
 
-  static getAssetImageWithColor(path: string, color: LmxColor): KitImage {
+  static getAssetImageWithColor(path: string, color: AssetTint): KitImage {
     return <AssetImage name={kitAssetName(path)} color={color} scale={3.0} />;
   }
 
-  /** Tinted with the brand colour B0 of the set registered when the image is made. */
+  /** Tinted with the theme's brand colour B0; it follows a newly registered set without a render. */
   static getAssetImageWithBandColor(path: string): KitImage {
-    return LumioTools.getAssetImageWithColor(path, LumioColor.instance.B0Color);
+    return LumioTools.getAssetImageWithColor(path, 'B0');
   }
 }

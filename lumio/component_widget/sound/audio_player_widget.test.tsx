@@ -113,10 +113,10 @@ describe('LmxAudioPlayerWidget', () => {
     expect(icon()).toBe('packages/lumio/assets/icons/icon_audioplayer_pause.png');
   });
 
-  it('takes its icon colour from the registry when none is given', () => {
+  // the colour the theme's brand property shows, and that it follows a new set, is read in Chromium (e2e/theme_d.e2e.ts)
+  it('takes its icon colour from the theme when none is given', () => {
     mount({ themeColor: null });
-    const b0 = LumioColor.instance.B0Color.toString(16).slice(2);
-    expect(button().querySelector('[data-asset]')?.getAttribute('data-tint')).toBe(`#${b0}`);
+    expect(button().querySelector('[data-asset]')?.getAttribute('data-tint')).toBe('var(--lumio-B0)');
   });
 
   it('stops listening when it goes away', () => {

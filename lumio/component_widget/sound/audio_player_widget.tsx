@@ -2,6 +2,7 @@ import { Component, type CSSProperties, type PointerEvent as ReactPointerEvent, 
 import { ChangeNotifier } from '@platform/provider/change_notifier';
 import { LumioColor, colorToCss, withAlpha, type LmxColor } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
+import type { AssetTint } from '@lumio/utils/lmx_asset_image';
 import styles from './audio_player_widget.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
@@ -210,9 +211,12 @@ export class LmxAudioPlayerWidget extends Component<LmxAudioPlayerWidgetProps, L
   private _slider: HTMLDivElement | null = null;
   private _dragValue: number | null = null;
   private _resize: ResizeObserver | null = null;
+  /** The button's colour: the given one, else the theme's brand colour, which follows a newly registered set. */
+  private readonly _buttonTint: AssetTint;
 
   constructor(props: LmxAudioPlayerWidgetProps) {
     super(props);
+    this._buttonTint = props.themeColor ?? 'B0';
     this.state = {
       themeColor: props.themeColor ?? LumioColor.instance.B0Color,
       duration: props.duration,
@@ -270,16 +274,21 @@ export class LmxAudioPlayerWidget extends Component<LmxAudioPlayerWidgetProps, L
   }
 
   changeBtnIcon(state: AudioBtnState): ReactNode {
-    const color = this.state.themeColor;
+    const tint = this._buttonTint;
     switch (state) {
       case AudioBtnState.PLAY:
-        return LumioTools.getAssetImageWithColor('icons/icon_audioplayer_pause.png', color);
+        return LumioTools.getAssetImageWithColor('icons/icon_audioplayer_pause.png', tint);
       case AudioBtnState.PAUSE:
-        return LumioTools.getAssetImageWithColor('icons/icon_audioplayer_play.png', color);
+        return LumioTools.getAssetImageWithColor('icons/icon_audioplayer_play.png', tint);
       case AudioBtnState.LOADING:
         return (
           <span className={styles.spinnerBox}>
-            <span className={styles.spinner} style={{ borderColor: colorToCss(color) }} role="progressbar" aria-busy="true" />
+            <span
+              className={typeof tint === 'string' ? `${styles.spinner} ${styles.spinnerBrand}` : styles.spinner}
+              style={typeof tint === 'string' ? undefined : { borderColor: colorToCss(tint) }}
+              role="progressbar"
+              aria-busy="true"
+            />
           </span>
         );
     }

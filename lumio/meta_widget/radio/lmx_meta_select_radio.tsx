@@ -1,5 +1,4 @@
 import { Component, type CSSProperties, type ReactNode } from 'react';
-import { LumioColor } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
@@ -46,7 +45,7 @@ export class LmxMetaSelectRadio extends Component<LmxMetaSelectRadioProps> {
     const icon = selected
       ? disable
         ? LumioTools.getAssetImage('icons/radio/disable_single_selected.png')
-        : LumioTools.getAssetImageWithColor('icons/radio/single_selected.png', LumioColor.instance.B0Color)
+        : LumioTools.getAssetImageWithBandColor('icons/radio/single_selected.png')
       : LumioTools.getAssetImage(disable ? 'icons/radio/disable_unselected.png' : 'icons/radio/unselected.png');
     const mark = (
       <span style={oval} data-radio-icon="">
@@ -116,7 +115,7 @@ export class LmxMetaMultipleSelectRadio extends Component<LmxMetaMultipleSelectR
     const icon = value
       ? disable
         ? LumioTools.getAssetImage('icons/radio/disable_selected.png')
-        : LumioTools.getAssetImageWithColor('icons/radio/multiple_selected.png', LumioColor.instance.B0Color)
+        : LumioTools.getAssetImageWithBandColor('icons/radio/multiple_selected.png')
       : LumioTools.getAssetImage(disable ? 'icons/radio/disable_unselected.png' : 'icons/radio/unselected.png');
     const mark = (
       <span style={{ display: 'inline-flex', padding: 5 }} data-check-icon="">

@@ -1,5 +1,4 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { LumioColor } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import styles from './lmx_meta_steps.module.css';
 import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
@@ -35,9 +34,10 @@ const NUMBER_ICONS: Record<number, string> = {
   4: 'icons/icon_step_5.png',
 };
 
-// The tinted icons take the brand colour as a value: the asset image paints its tint inline.
+// Done and doing icons are tinted with the theme's brand colour, so they follow a newly registered set.
+const brand = { color: 'B0' } as const;
+
 function stepIcon(i: number, current: number, completed: boolean): ReactElement {
-  const brand = { color: LumioColor.instance.B0Color };
   if (completed || i < current) return LumioTools.getAssetSizeImage('icons/icon_step_completed.png', 20, 20, brand);
   if (i === current) return LumioTools.getAssetSizeImage('icons/icon_step_doing.png', 20, 20, brand);
   // Number pictures exist for steps 2 to 5 only; later steps show the plain doing picture.

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import type { Route } from '@platform/navigator';
-import { LumioColor, colorToCss } from '@lumio/res/lumio_color';
+import { colorToCss } from '@lumio/res/lumio_color';
 import { LmxThemeImg } from '@lumio/res/lmx_theme_img';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { LumioTools } from '@lumio/utils/lmx_tools';
@@ -184,7 +184,6 @@ export class LmxNewFlayorMoreSelectionPage extends Component<LmxNewFlayorMoreSel
 
   override render(): ReactNode {
     const group = this.props.selectionEntity;
-    const colors = LumioColor.instance;
     const right = this.currentFirstItem?.children ?? [];
     return (
       <div style={this.props.style} className={placeClass(styles.page, this.props.className)} data-flayor-page={group.name ?? ''}>
@@ -193,7 +192,7 @@ export class LmxNewFlayorMoreSelectionPage extends Component<LmxNewFlayorMoreSel
         <div className={styles.panel}>
           <div className={styles.titleBar}>
             <button type="button" className={styles.back} aria-label="返回" onClick={() => this.leave(true)}>
-              {LumioTools.getAssetSizeImage('icons/icon_back_black.png', 24, 24, { color: colors.F0Color })}
+              {LumioTools.getAssetSizeImage('icons/icon_back_black.png', 24, 24, { color: 'F0' })}
             </button>
             <span className={styles.title}>{`选择${group.name ?? ''}`}</span>
           </div>

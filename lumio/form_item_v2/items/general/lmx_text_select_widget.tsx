@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from 'react';
-import { LumioColor } from '@lumio/res/lumio_color';
 import { WithBuildContext } from '@lumio/form_item/element/build_context';
 import { ModelListeningView } from '@lumio/form_item/element/model_bound_view';
 import type { PrefixIconType } from '@lumio/form_item/form_base_item';
@@ -95,7 +94,7 @@ export class LmxTextSelectFormItemWidget extends ModelListeningView<LmxTextSelec
             style={this.props.style}
             model={model}
             keepErrorPadding={false}
-            prefixIcon={model.isEdit ? undefined : LmxFormUtils.getPrefixIconInColor(model.prefixIconType, LumioColor.instance.F2Color)}
+            prefixIcon={model.isEdit ? undefined : LmxFormUtils.getPrefixIconInColor(model.prefixIconType, 'F2')}
             titleLineRest={
               <div
                 className={styles.area}

@@ -1,6 +1,5 @@
 import { createRef, type ChangeEvent, type ReactElement, type ReactNode } from 'react';
 import { navigatorForDialogs } from '@platform/navigator';
-import { LumioColor } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import { WithBuildContext, type BuildContext } from '@lumio/form_item/element/build_context';
 import { ModelListeningView } from '@lumio/form_item/element/model_bound_view';
@@ -176,7 +175,7 @@ export class LmxTitleSelectInputFormItemWidget extends ModelListeningView<
                   </span>
                   <span style={{ display: 'inline-flex', width: 14, height: 14, alignItems: 'center', justifyContent: 'center' }} data-open={isOpen}>
                     {isOpen
-                      ? LumioTools.getAssetImageWithColor('icons/icon_selcted_triangle.png', LumioColor.instance.B0Color)
+                      ? LumioTools.getAssetImageWithBandColor('icons/icon_selcted_triangle.png')
                       : LumioTools.getAssetImage('icons/icon_unselected_triangle.png')}
                   </span>
                 </>
