@@ -6,7 +6,7 @@ import { devServerPages } from './test_page';
 const pages = devServerPages();
 
 async function openGrid(): Promise<Page> {
-  const page = await pages.open('/e2e/draggable_grid/index.html');
+  const page = await pages.open('/e2e/test_page.html?page=draggable_grid');
   await page.waitForSelector('[data-tile="D"]');
   return page;
 }
@@ -43,7 +43,7 @@ describe('draggable grid in Chromium', () => {
   it('reorders by touch too, without scrolling the page under the finger', async () => {
     const touch = await pages.browser.newContext({ viewport: { width: 375, height: 400 }, hasTouch: true, isMobile: true });
     const page = await touch.newPage();
-    await page.goto(`${pages.origin}/e2e/draggable_grid/index.html`);
+    await page.goto(`${pages.origin}/e2e/test_page.html?page=draggable_grid`);
     await page.waitForSelector('[data-tile="D"]');
     await page.evaluate(() => {
       document.body.style.height = '2000px';

@@ -4,7 +4,7 @@ import { devServerPages } from './test_page';
 
 // Kit inputs driven with real pointer taps and keyboard input in Chromium.
 const pages = devServerPages();
-const open = (kind: string): Promise<Page> => pages.open(`/e2e/inputs/index.html?case=${kind}`);
+const open = (kind: string): Promise<Page> => pages.open(`/e2e/test_page.html?page=inputs&full&case=${kind}`);
 const log = (page: Page): Promise<unknown[]> => page.evaluate(() => window.inputLog);
 
 describe('the range panel of the selection filter', () => {

@@ -5,7 +5,7 @@ import { devServerPages } from './test_page';
 // Kit views checked with real layout: a small page under e2e/kit served by the dev server.
 const pages = devServerPages();
 
-const open = (kind: string): Promise<Page> => pages.open(`/e2e/kit/index.html?case=${kind}`);
+const open = (kind: string): Promise<Page> => pages.open(`/e2e/test_page.html?page=kit&full&case=${kind}`);
 
 describe('app bar in Chromium', () => {
   it('keeps the title centred on the screen whatever the leading and action widths, and cuts a long title', async () => {

@@ -13,15 +13,16 @@ export interface TestPages {
   readonly browser: Browser;
   /** A 375×812 zh-CN context in Asia/Shanghai time, shared by the file's pages. */
   readonly context: BrowserContext;
-  /** Opens a path of the dev server (e.g. '/e2e/kit/index.html?case=x') in a new tab of the context. */
+  /** Opens a path of the dev server (e.g. '/e2e/test_page.html?page=kit&full&case=x') in a new tab of the context. */
   open(pathAndQuery: string): Promise<Page>;
 }
 
 /**
- * Serves the sources through the Vite dev server for one test file, so small test pages under
- * e2e/ run without a build, and connects to the suite's shared Chromium:
+ * Serves the sources through the Vite dev server for one test file, so the small test pages under
+ * e2e/ (a folder each, opened through e2e/test_page.html) run without a build, and connects to
+ * the suite's shared Chromium:
  *   const pages = devServerPages();
- *   const page = await pages.open('/e2e/kit/index.html');
+ *   const page = await pages.open('/e2e/test_page.html?page=kit&full');
  * The server, the browser connection and the context are closed after the file.
  */
 export function devServerPages(): TestPages {

@@ -124,7 +124,7 @@ async function look(page: Page, rows: readonly Row[]): Promise<Record<string, st
 const expected = (rows: readonly Row[], set: SetName) => Object.fromEntries(rows.map((r) => [key(r), wanted(r[3], set)]));
 
 async function open(): Promise<Page> {
-  const page = await pages.open('/e2e/theme_a/index.html');
+  const page = await pages.open('/e2e/test_page.html?page=theme_a&full');
   await page.waitForSelector('[data-case="tab-bar-given"] [data-tab-indicator]');
   // the folded text measures its box after mounting
   await page.waitForSelector('[data-case="expandable"] [data-unfold]');

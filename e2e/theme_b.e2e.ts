@@ -116,7 +116,7 @@ const want = (set: Record<ThemeName, string>): Record<string, string> =>
 
 describe('themed kit views in Chromium', () => {
   it('take the registered colours from the stylesheet, keep a caller’s colour, and follow a new set without rendering again', async () => {
-    const page = await pages.open('/e2e/theme_b/index.html');
+    const page = await pages.open('/e2e/test_page.html?page=theme_b&full');
     await page.waitForSelector('[data-case="empty"] button');
     await page.waitForSelector('[data-case="footer"] [data-load-text]');
     await page.screenshot({ path: path.join(path.dirname(new URL(import.meta.url).pathname), '.out', 'theme-b-views.png'), fullPage: true });

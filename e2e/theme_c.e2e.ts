@@ -125,7 +125,7 @@ const DIALOGS: readonly Row[] = [
 
 describe('kit views under the theme in Chromium', () => {
   it('views read their colours from the stylesheet; a newly registered set restyles them without a render', async () => {
-    const page = await pages.open('/e2e/theme_c/index.html?case=views');
+    const page = await pages.open('/e2e/test_page.html?page=theme_c&full&case=views');
     await page.waitForSelector('[data-case="rich-text"] [data-rich-text]');
     await expectColours(page, VIEWS);
     expect(await page.evaluate(() => window.themeRenders)).toBe(1);
@@ -133,7 +133,7 @@ describe('kit views under the theme in Chromium', () => {
   });
 
   it('dialogs and sheets opened through their entry points follow the registered set too', async () => {
-    const page = await pages.open('/e2e/theme_c/index.html?case=dialogs');
+    const page = await pages.open('/e2e/test_page.html?page=theme_c&full&case=dialogs');
     await page.waitForSelector('[data-middle-input]');
     await page.waitForSelector('[data-write-field]');
     await page.getByText('选好了').waitFor();

@@ -86,7 +86,7 @@ const ICONS: readonly Row[] = [
 
 describe('tinted kit icons under the theme in Chromium', () => {
   it('icons tinted with a theme colour show it, and a newly registered set repaints them without a render', async () => {
-    const page = await pages.open('/e2e/theme_d/index.html');
+    const page = await pages.open('/e2e/test_page.html?page=theme_d&full');
     await page.waitForSelector('[data-case="flayor"] [data-right-option]');
     await page.evaluate(() => window.openAlertDialog());
     await page.waitForSelector('[data-dialog-icon] [data-tint]');
@@ -95,7 +95,7 @@ describe('tinted kit icons under the theme in Chromium', () => {
   });
 
   it('the title menu of a row shows its open triangle in the brand colour and follows a new set while open', async () => {
-    const page = await pages.open('/e2e/theme_d/index.html');
+    const page = await pages.open('/e2e/test_page.html?page=theme_d&full');
     await page.waitForSelector('[data-case="title-select"] [aria-haspopup="listbox"]');
     const triangle = '[data-open="true"] [data-tint]';
     const row: Row = { case: 'title-select', css: triangle, colour: 'B0' };
