@@ -2,6 +2,7 @@ import type { Frame, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot, useBusinessPattern as storeBusinessPattern, type Sim } from './helpers';
 import { sharedBrowser } from './session';
+import { paramsOf, waitForRequests } from './promotion_helpers';
 
 // Code that the house list's first screen does not need loads with the first tap that needs it:
 // the filter menu's panels, the unit actions' pickers and dialogs. These walk those taps.
@@ -88,6 +89,18 @@ describe('what loads on the first tap', () => {
     await frame.getByText('请选择下架原因', { exact: true }).waitFor({ timeout: 5000 });
     await sim.page.waitForTimeout(300);
     await screenshot(sim.page, 'lazy-roads-off-reasons');
+  });
+
+  it('a unit loads its door lock with the first 开锁 and asks for the lock', async () => {
+    const { frame, requests, sim } = await openHouseList();
+    expect(scriptsOf(requests)).not.toContain('house_open_door_manager');
+    const panel = await openApartmentUnit(frame);
+    const before = requests.length;
+    await panel.getByText('开锁', { exact: true }).click();
+    const [request] = await waitForRequests(sim, '/ziziz-iot-platform/lock/openDoorForRent', 1);
+    // a centralized unit is house type 0
+    expect(paramsOf(request)).toMatchObject({ houseType: 0 });
+    expect(scriptsOf(requests, before)).toContain('house_open_door_manager');
   });
 
   it('a panel whose code fails to load shows the network toast, keeps the page, and opens on the next tap', async () => {

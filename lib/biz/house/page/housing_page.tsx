@@ -17,7 +17,7 @@ import type { CityLocationBean } from '../bean/city_location_bean';
 import { HousingBean, type ResblocklistBean } from '../bean/housing_bean';
 import type { UserBean } from '../bean/housing_section_users_bean';
 import type { HousingSelectionBean } from '../bean/housing_selection_bean';
-import { HouseOpenDoorManager } from '../helper/house_open_door_manager';
+import { disposeDoorManager } from '../helper/house_open_door_loader';
 import { HousingService } from '../helper/housing_service';
 import { LocationInfoHelper } from '../helper/location_info_helper';
 import { MultRangePikerHelper } from '../helper/mult_rangepiker_helper';
@@ -92,7 +92,7 @@ export class HousingPage extends CommonState<HousingPageProps> {
     this.alive = false;
     this.removeLifecycle?.();
     this.removeLifecycle = null;
-    HouseOpenDoorManager.instance.dispose();
+    disposeDoorManager();
     super.componentWillUnmount();
   }
 
