@@ -61,8 +61,8 @@ export interface UnitActionValues {
  */
 /** The views the unit actions show inside their dialogs, handed in by the widget that owns them. */
 export interface ControlPermViews {
-  /** The body of the 上架 confirmation: rent and move-in date of the unit. */
-  onStateView?: (rentUnitCode: string | null, bean: HousePreOndesBean | null) => ReactNode;
+  /** Loads the body of the 上架 confirmation (rent and move-in date of the unit); it comes with the first 上架. */
+  loadOnStateView?: () => Promise<(rentUnitCode: string | null, bean: HousePreOndesBean | null) => ReactNode>;
 }
 
 export class ControlPermUtils {
@@ -222,7 +222,11 @@ export class ControlPermUtils {
   }
 
   private _showOnStateDialog(context: unknown, rentUnitCode: string | null): void {
-    this._actions((a) => a.showOnStateDialog(context, rentUnitCode, this.views.onStateView));
+    const load = this.views.loadOnStateView;
+    withCode(
+      () => Promise.all([import('./control_perm_actions'), load?.() ?? null]),
+      ([a, view]) => a.showOnStateDialog(context, rentUnitCode, view ?? undefined),
+    );
   }
 
   private _changeOnOff(context: unknown, rentUnitCode: string | null, onoff: number): void {
