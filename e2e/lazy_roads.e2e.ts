@@ -2,6 +2,7 @@ import type { Frame, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot, useBusinessPattern as storeBusinessPattern, type Sim } from './helpers';
 import { sharedBrowser } from './session';
+import { paramsOf, waitForRequests } from './promotion_helpers';
 
 // Code that the house list's first screen does not need loads with the first tap that needs it:
 // the filter menu's panels, the unit actions' pickers and dialogs. These walk those taps.
@@ -90,6 +91,21 @@ describe('what loads on the first tap', () => {
     await screenshot(sim.page, 'lazy-roads-off-reasons');
   });
 
+  it('a unit loads its door lock with the first 开锁 and asks for the lock', async () => {
+    const { frame, requests, sim } = await openHouseList();
+    // the centralized list comes with its tab, the door lock with its first action
+    expect(scriptsOf(requests)).not.toContain('apartment_house_list_page');
+    expect(scriptsOf(requests)).not.toContain('house_open_door_manager');
+    const panel = await openApartmentUnit(frame);
+    expect(scriptsOf(requests)).toContain('apartment_house_list_page');
+    const before = requests.length;
+    await panel.getByText('开锁', { exact: true }).click();
+    const [request] = await waitForRequests(sim, '/ziziz-iot-platform/lock/openDoorForRent', 1);
+    // a centralized unit is house type 0
+    expect(paramsOf(request)).toMatchObject({ houseType: 0 });
+    expect(scriptsOf(requests, before)).toContain('house_open_door_manager');
+  });
+
   it('a panel whose code fails to load shows the network toast, keeps the page, and opens on the next tap', async () => {
     const { sim, frame } = await openHouseList();
     const blocked = /\/assets\/selection_panels-[A-Za-z0-9_-]{8}\.js$/;
@@ -106,5 +122,21 @@ describe('what loads on the first tap', () => {
     await sim.context.unroute(blocked);
     await tab.click();
     await frame.locator('[data-selection-panel-entry]').getByText('按时间排序', { exact: true }).waitFor({ timeout: 5000 });
+  });
+
+  it('a centralized list whose code fails to load shows the network toast, and loads when its tab comes back', async () => {
+    const { sim, frame } = await openHouseList();
+    const blocked = /\/assets\/apartment_house_list_page-[A-Za-z0-9_-]{8}\.js$/;
+    await sim.context.route(blocked, (route) => route.abort('internetdisconnected'));
+    await frame.getByText('集中式', { exact: true }).click();
+    await frame.locator('[data-toast]', { hasText: '网络异常，请稍后重试' }).first().waitFor({ timeout: 5000 });
+    expect(await frame.locator('[data-route-error]').count()).toBe(0);
+    expect(await frame.locator('[data-tab="apartment"] [data-page-loading]').count()).toBe(1);
+
+    await sim.context.unroute(blocked);
+    await frame.getByText('分散式', { exact: true }).click();
+    await frame.locator('[data-tab="housing"] [data-unit-tile]').first().waitFor({ timeout: 5000 });
+    await frame.getByText('集中式', { exact: true }).click();
+    await frame.locator('[data-unit-cell]').first().waitFor({ timeout: 10000 });
   });
 });

@@ -78,11 +78,13 @@ describe('unit action permissions', () => {
       ['rented', 2, -1, null, { unitCode: 'U1', state: '2' }],
       ['no pick', -1, -1, null, null],
       ['a unit under shelf audit', 1, -1, 1, null],
-    ] as const)('%s', (_name, first, second, onoffState, expected) => {
+    ] as const)('%s', async (_name, first, second, onoffState, expected) => {
       const show = vi.spyOn(MultRangePikerHelper, 'show').mockImplementation(() => {});
       const send = vi.spyOn(HousingService, 'changePostRentType').mockImplementation(() => {});
       const dialog = vi.spyOn(LmxDialogManager, 'showSingleButtonDialog').mockImplementation(() => {});
       new ControlPermUtils().changeTransform(null, null, dictionaries(), 'U1', onoffState);
+      // the action's code comes with its first tap
+      await vi.waitFor(() => expect(show).toHaveBeenCalled());
       show.mock.calls[0]?.[2](new Map(), first, second, -1);
       if (expected === null) expect(send).not.toHaveBeenCalled();
       else expect(send.mock.calls[0]?.[1]).toEqual(expected);

@@ -1,16 +1,12 @@
 import type { ReactNode } from 'react';
 import { isIOS } from '@platform/host_platform';
-import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
-import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { BasePlugin } from '@lib/kit/plugin/base_plugin';
 import { RunnerUtil, FLUTTER_CONTAINER, FLUTTER_RESULT_KEY } from '@lib/kit/router/runner_util';
 import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import type { Permission } from '@lib/kit/util/permissions_manager';
 import type { HousePreOndesBean } from '../bean/comm_bean';
 import type { HousingSelectionBean } from '../bean/housing_selection_bean';
-import { HouseOpenDoorManager } from './house_open_door_manager';
-import { HousingService } from './housing_service';
-import { MultRangePikerHelper } from './mult_rangepiker_helper';
+import { openDoor } from './house_open_door_loader';
 import { withCode } from '@lib/kit/util/code_on_tap';
 
 /** Texts of a unit card's transformState code. */
@@ -65,8 +61,8 @@ export interface UnitActionValues {
  */
 /** The views the unit actions show inside their dialogs, handed in by the widget that owns them. */
 export interface ControlPermViews {
-  /** The body of the 上架 confirmation: rent and move-in date of the unit. */
-  onStateView?: (rentUnitCode: string | null, bean: HousePreOndesBean | null) => ReactNode;
+  /** Loads the body of the 上架 confirmation (rent and move-in date of the unit); it comes with the first 上架. */
+  loadOnStateView?: () => Promise<(rentUnitCode: string | null, bean: HousePreOndesBean | null) => ReactNode>;
 }
 
 export class ControlPermUtils {
@@ -217,34 +213,24 @@ export class ControlPermUtils {
   }
 
   unlock(context: unknown, houseUnitCode: string | null): void {
-    void HouseOpenDoorManager.instance.openDoor(context, houseUnitCode, 1);
+    openDoor(context, houseUnitCode, 1);
+  }
+
+  /** The actions that ask and write come with their first tap. */
+  private _actions(use: (actions: typeof import('./control_perm_actions')) => void): void {
+    withCode(() => import('./control_perm_actions'), use);
   }
 
   private _showOnStateDialog(context: unknown, rentUnitCode: string | null): void {
-    HousingService.preOnoffDes(
-      context,
-      { rentUnitCode },
-      (bean) => {
-        const data = bean.data as HousePreOndesBean | null;
-        LmxDialogManager.showConfirmDialog(context, '取消', '确定', () => this._changeOnOff(context, rentUnitCode, 1), {
-          messageWidget: this.views.onStateView?.(rentUnitCode, data) ?? null,
-        });
-      },
-      (_code, msg) => LmxToast.show(msg, context, { gravity: TOAST_GRAVITY_CENTER }),
+    const load = this.views.loadOnStateView;
+    withCode(
+      () => Promise.all([import('./control_perm_actions'), load?.() ?? null]),
+      ([a, view]) => a.showOnStateDialog(context, rentUnitCode, view ?? undefined),
     );
   }
 
   private _changeOnOff(context: unknown, rentUnitCode: string | null, onoff: number): void {
-    HousingService.changePostOnOff(
-      context,
-      HousingService.genChangePosOnOfParam(rentUnitCode, onoff),
-      () => this._showInfoDialog(context, onoff !== 0 ? '上架状态修改成功' : '下架状态修改成功'),
-      (_code, msg) => LmxToast.show(`修改失败，${msg ?? ''}`, context),
-    );
-  }
-
-  private _showInfoDialog(context: unknown, messageInfo = '出租状态修改成功'): void {
-    LmxDialogManager.showConfirmDialog(context, '取消', '确定', null, { message: messageInfo, showIcon: true });
+    this._actions((a) => a.changeOnOff(context, rentUnitCode, onoff));
   }
 
   changeTransform(
@@ -255,40 +241,6 @@ export class ControlPermUtils {
     onoffState: number | null,
     { refreshCallBack = null }: { refreshCallBack?: (() => void) | null } = {},
   ): void {
-    MultRangePikerHelper.show(context, selectionBean, (_picked, first, second) => {
-      if (first === -1) return;
-      const key = selectionBean?.houseInitState?.[first]?.attrKey;
-      if (key === '1' || key === '2') {
-        this._changeRentType(context, houseUnitCode, key, onoffState, { refreshCallBack });
-      } else if (key === '0' && second !== -1) {
-        const employDes = selectionBean?.employDes?.[second]?.attrKey ?? null;
-        this._changeRentType(context, houseUnitCode, '0', onoffState, { employDes, refreshCallBack });
-      }
-    });
-  }
-
-  private _changeRentType(
-    context: unknown,
-    unitCode: string | null,
-    state: string,
-    onoffState: number | null,
-    { employDes = null, refreshCallBack = null }: { employDes?: string | null; refreshCallBack?: (() => void) | null } = {},
-  ): void {
-    if (onoffState === 1) {
-      LmxDialogManager.showSingleButtonDialog(context, '知道了', {
-        title: '操作失败',
-        message: '当前房源正在上架审核中，暂不支持修改出租状态。请在审核结束后操作',
-      });
-      return;
-    }
-    HousingService.changePostRentType(
-      context,
-      HousingService.genChangePostRentTypeParam(unitCode, state, employDes),
-      () => {
-        this._showInfoDialog(context, '出租状态修改成功');
-        refreshCallBack?.();
-      },
-      (_code, msg) => LmxToast.show(`修改失败，${msg ?? ''}`, context),
-    );
+    this._actions((a) => a.changeTransform(context, selectionBean, houseUnitCode, onoffState, refreshCallBack));
   }
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HousingSelectionBean, SelectionBean } from '../bean/housing_selection_bean';
 import { MultRangePikerHelper } from './mult_rangepiker_helper';
+import { offerRentStateDictionaries } from './rent_state_dictionaries';
 
 const entry = (attrKey: string, attrOrder = 0, id = 1): SelectionBean => SelectionBean.fromJson({ attrKey, attrValue: `v${attrKey}`, attrOrder, id });
 
@@ -53,5 +54,16 @@ describe('rent-state picker tree', () => {
     bean.employDes = null;
     const tree = MultRangePikerHelper.obtainEntity(null, bean);
     expect(tree.children.map((c) => c.children.length)).toEqual([0, 0, 0]);
+  });
+
+  it.each([
+    ['a list offers, then the picker opens: the offered states', false, ['x', 'y']],
+    ['a list offers, then another screen inits: the later init', true, ['0', '1', '2']],
+  ] as const)('%s', (_name, initAfter, expected) => {
+    const bean = dictionaries();
+    MultRangePikerHelper.init(bean.employDes, bean.houseInitState);
+    offerRentStateDictionaries([], [entry('x'), entry('y')]);
+    if (initAfter) MultRangePikerHelper.init(bean.employDes, bean.houseInitState);
+    expect(MultRangePikerHelper.obtainEntity(null, null).children.map((c) => c.key)).toEqual(expected);
   });
 });

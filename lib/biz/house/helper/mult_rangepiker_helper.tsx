@@ -4,6 +4,7 @@ import { LmxPickerEntity } from '@lumio/component_widget/picker/multi_range_pick
 import { withCode } from '@lib/kit/util/code_on_tap';
 import type { HousingSelectionBean, SelectionBean } from '../bean/housing_selection_bean';
 import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
+import { takeRentStateDictionaries } from './rent_state_dictionaries';
 
 const WHITE = 0xffffffff;
 const TITLE = '修改出租状态';
@@ -23,6 +24,8 @@ export class MultRangePikerHelper {
   static entity: LmxPickerEntity | null = null;
 
   static init(employDes: SelectionBean[] | null, houseInitState: SelectionBean[] | null): void {
+    // a later init wins over dictionaries a list offered before it
+    takeRentStateDictionaries();
     MultRangePikerHelper.employDes = employDes;
     MultRangePikerHelper.houseInitState = houseInitState;
     MultRangePikerHelper.entity = MultRangePikerHelper.createEmunData(MultRangePikerHelper.createShowDatas());
@@ -33,6 +36,8 @@ export class MultRangePikerHelper {
     bean: HousingSelectionBean | null,
     { mHouseInputEnumBean = null }: { mHouseInputEnumBean?: HouseInputEnumBean | null } = {},
   ): LmxPickerEntity {
+    const offered = takeRentStateDictionaries();
+    if (offered !== null) MultRangePikerHelper.init(offered.employDes, offered.houseInitState);
     const cached = MultRangePikerHelper.entity;
     const first = cached?.children[0];
     if (cached !== null && first !== undefined) {
@@ -109,6 +114,7 @@ export class MultRangePikerHelper {
 
   /** Forgets the cached tree (tests). */
   static resetForTest(): void {
+    takeRentStateDictionaries();
     MultRangePikerHelper.employDes = null;
     MultRangePikerHelper.houseInitState = null;
     MultRangePikerHelper.entity = null;

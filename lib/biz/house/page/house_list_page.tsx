@@ -11,9 +11,15 @@ import { RunnerUtil, FLUTTER_CONTAINER, FLUTTER_RESULT_KEY } from '@lib/kit/rout
 import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { readConnectionStatus, switchedBusinessPattern } from '../helper/house_list_lifecycle';
-import { ApartmentHouseListPage } from './apartment/apartment_house_list_page';
+import type { ApartmentHouseListPage } from './apartment/apartment_house_list_page';
 import { HousingPage } from './housing_page';
 import styles from './house_list_page.module.css';
+import { LmxPageLoading } from '@lumio/loading/lmx_page_loading';
+import { withCode } from '@lib/kit/util/code_on_tap';
+
+type ApartmentPageCode = typeof import('./apartment/apartment_house_list_page');
+/** The centralized list's code, once it has arrived (it comes with the first build of its tab). */
+let apartmentCode: ApartmentPageCode | null = null;
 
 const LABEL = 0xff222222;
 const LABEL_UNSELECTED = 0x99222222;
@@ -50,6 +56,7 @@ export class HouseListPage extends Component<HouseListPageProps, HouseListPageSt
   /** the search text the centralized list takes when it is built */
   private apartmentSearchKey: string | null = null;
   private readonly builtTabs = new Set<'housing' | 'apartment'>();
+  private apartmentLoading = false;
   private alive = false;
   private removeLifecycle: (() => void) | null = null;
 
@@ -205,16 +212,39 @@ export class HouseListPage extends Component<HouseListPageProps, HouseListPageSt
           const hidden = page !== current ? styles.hidden : '';
           return (
             <div key={page} className={`${styles.tab} ${hidden}`} data-tab={page}>
-              {page === 'housing' ? (
-                <HousingPage ref={this.housingPageState} params={this.props.params ?? null} />
-              ) : (
-                <ApartmentHouseListPage ref={this.apartmentHouseListPageState} params={this.apartmentSearchKey === null ? {} : { keyWords: this.apartmentSearchKey }} />
-              )}
+              {page === 'housing' ? <HousingPage ref={this.housingPageState} params={this.props.params ?? null} /> : this._apartmentPage()}
             </div>
           );
         })}
       </div>
     );
+  }
+
+  override componentDidUpdate(): void {
+    if (this.builtTabs.has('apartment')) this._loadApartmentCode();
+  }
+
+  /**
+   * The centralized list's code loads with the first build of its tab; a spinner stands in
+   * meanwhile. A failed load shows the network toast; the next build of the tab loads again.
+   */
+  private _loadApartmentCode(): void {
+    if (apartmentCode !== null || this.apartmentLoading) return;
+    this.apartmentLoading = true;
+    const load = (): Promise<ApartmentPageCode> =>
+      import('./apartment/apartment_house_list_page').finally(() => {
+        this.apartmentLoading = false;
+      });
+    withCode(load, (code) => {
+      apartmentCode = code;
+      this.rebuild();
+    });
+  }
+
+  private _apartmentPage(): ReactNode {
+    if (apartmentCode === null) return <LmxPageLoading />;
+    const Page = apartmentCode.ApartmentHouseListPage;
+    return <Page ref={this.apartmentHouseListPageState} params={this.apartmentSearchKey === null ? {} : { keyWords: this.apartmentSearchKey }} />;
   }
 
   override render(): ReactNode {

@@ -17,10 +17,10 @@ import type { CityLocationBean } from '../bean/city_location_bean';
 import { HousingBean, type ResblocklistBean } from '../bean/housing_bean';
 import type { UserBean } from '../bean/housing_section_users_bean';
 import type { HousingSelectionBean } from '../bean/housing_selection_bean';
-import { HouseOpenDoorManager } from '../helper/house_open_door_manager';
+import { disposeDoorManager } from '../helper/house_open_door_loader';
 import { HousingService } from '../helper/housing_service';
 import { LocationInfoHelper } from '../helper/location_info_helper';
-import { MultRangePikerHelper } from '../helper/mult_rangepiker_helper';
+import { offerRentStateDictionaries } from '../helper/rent_state_dictionaries';
 import { SellectUtil } from '../helper/sellection_util';
 import { HouseListBody } from '../widget/house_list_body';
 import { ItemHousingResource } from '../widget/item_housing_resource';
@@ -92,7 +92,7 @@ export class HousingPage extends CommonState<HousingPageProps> {
     this.alive = false;
     this.removeLifecycle?.();
     this.removeLifecycle = null;
-    HouseOpenDoorManager.instance.dispose();
+    disposeDoorManager();
     super.componentWillUnmount();
   }
 
@@ -159,7 +159,7 @@ export class HousingPage extends CommonState<HousingPageProps> {
         if (data === null || data === undefined || typeof data !== 'object' || Array.isArray(data)) return;
         this.selectionData = SellectUtil.initSelection(data, this.cityList, this.selectHousingState).list ?? null;
         this.selectionBean = data;
-        MultRangePikerHelper.init(data.employDes, data.houseInitState);
+        offerRentStateDictionaries(data.employDes, data.houseInitState);
       },
       () => {
         this.selectionData = null;

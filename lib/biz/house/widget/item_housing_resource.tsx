@@ -17,7 +17,6 @@ import type { HousingSelectionBean } from '../bean/housing_selection_bean';
 import { ControlPermUtils, HousingStateMap, type PermissionBean } from '../helper/control_perm_utils';
 import { HousingService } from '../helper/housing_service';
 import { HouseInfoCard, designWidth } from './house_info_card';
-import { HouseOnStateDialog, HOUSE_KIND_DECENTRALIZED } from './house_on_state_dialog';
 import styles from './item_housing_resource.module.css';
 
 export { HousingStateMap };
@@ -114,7 +113,10 @@ export class ItemHousingResource extends Component<ItemHousingResourceProps, Ite
   private lastTapTime: number | null = null;
   private currentCard: HousingQueryUnitCardData | null = null;
   private readonly controlPermUtils = new ControlPermUtils({
-    onStateView: (rentUnitCode, bean) => <HouseOnStateDialog rentUnitCode={rentUnitCode} houseKind={HOUSE_KIND_DECENTRALIZED} bean={bean} />,
+    loadOnStateView: () =>
+      import('./house_on_state_dialog').then(({ HouseOnStateDialog, HOUSE_KIND_DECENTRALIZED }) => (rentUnitCode, bean) => (
+        <HouseOnStateDialog rentUnitCode={rentUnitCode} houseKind={HOUSE_KIND_DECENTRALIZED} bean={bean} />
+      )),
   });
   private loadingDialog: LoadingDialog | null = null;
   private seenFreshKey: number | null = null;

@@ -1,5 +1,5 @@
 import { HousePreOndesBean } from '@lib/biz/house/bean/comm_bean';
-import { HouseOpenDoorManager } from '@lib/biz/house/helper/house_open_door_manager';
+import { openDoor as openDoorLock } from '@lib/biz/house/helper/house_open_door_loader';
 import { MultRangePikerHelper } from '@lib/biz/house/helper/mult_rangepiker_helper';
 import type { ApartmentUnitActionServices } from '@lib/biz/house/helper/apartment/apartment_unit_actions';
 import { HouseOnStateDialog } from '../house_on_state_dialog';
@@ -16,6 +16,6 @@ export const apartmentUnitActionServices: ApartmentUnitActionServices = {
     return <HouseOnStateDialog rentUnitCode={rentUnitCode} houseKind={CENTRALIZED_HOUSE_KIND} bean={preview instanceof HousePreOndesBean ? preview : null} />;
   },
   openDoor(context, houseId, houseType) {
-    void HouseOpenDoorManager.instance.openDoor(context, houseId, houseType);
+    openDoorLock(context, houseId, houseType);
   },
 };
