@@ -50,6 +50,28 @@ function shellModules(info: ModuleInfoOf): Set<string> {
 
 let shell: Set<string> | null = null;
 
+/**
+ * What the house list, the module's main screen, imports statically beyond the shell: the kit and
+ * page framework it needs (request layer, page states, lists, bars, theme) in one chunk, and its
+ * own business code in another, instead of some fifty small shared chunks, each a request and each
+ * compressed on its own.
+ */
+function firstScreenModules(info: ModuleInfoOf, inShell: Set<string>): Set<string> {
+  const reached = staticallyReached(path.join(root, 'lib/biz/house/page/house_list_page.tsx'), info);
+  for (const id of inShell) reached.delete(id);
+  return reached;
+}
+
+let firstScreen: Set<string> | null = null;
+
+/** The chunk of the main screen's code that a module goes to: its business code or the kit it needs. */
+function firstScreenChunk(id: string, info: ModuleInfoOf): 'house_list' | 'page_kit' | null {
+  shell ??= shellModules(info);
+  firstScreen ??= firstScreenModules(info, shell);
+  if (!firstScreen.has(id) || id.includes('node_modules')) return null;
+  return id.startsWith(path.join(root, 'lib/biz/house/')) ? 'house_list' : 'page_kit';
+}
+
 // Two pages: index.html is the module alone (what the host's web view loads);
 // host_sim/index.html is the simulated host that frames it during development and tests.
 export default defineConfig({
@@ -85,6 +107,17 @@ export default defineConfig({
                 return shell.has(id) ? 'shell' : null;
               },
               priority: 1,
+            },
+            // the main screen's two chunks are two groups: the names one group gives end in one chunk
+            {
+              debugName: 'page kit',
+              name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => (firstScreenChunk(id, (m) => ctx.getModuleInfo(m)) === 'page_kit' ? 'page_kit' : null),
+              priority: 0,
+            },
+            {
+              debugName: 'house list',
+              name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => (firstScreenChunk(id, (m) => ctx.getModuleInfo(m)) === 'house_list' ? 'house_list' : null),
+              priority: 0,
             },
           ],
         },
