@@ -16,10 +16,33 @@ describe('closed host containers', () => {
     const frame = sim.moduleFrame();
     const cdp = await sim.context.newCDPSession(sim.page);
     const counts = async (): Promise<{ nodes: number; listeners: number }> => {
-      await sim.clearRecords();
       await cdp.send('HeapProfiler.collectGarbage');
       const c = await cdp.send('Memory.getDOMCounters');
       return { nodes: c.nodes, listeners: c.jsEventListeners };
+    };
+    // The renderer's counters swing, for seconds at a time, by a block of some fifty listeners and
+    // a few nodes that no container holds: seen alike before the first container and after the
+    // last, whatever their number. So the baseline is the lowest reading of a while, and the end
+    // state must come back to it: what closed containers kept would be in every reading.
+    const lowest = async (): Promise<{ nodes: number; listeners: number }> => {
+      await sim.clearRecords();
+      const low = { nodes: Infinity, listeners: Infinity };
+      for (let i = 0; i < 15; i++) {
+        const c = await counts();
+        low.nodes = Math.min(low.nodes, c.nodes);
+        low.listeners = Math.min(low.listeners, c.listeners);
+        await sim.page.waitForTimeout(100);
+      }
+      return low;
+    };
+    const backTo = async (base: { nodes: number; listeners: number }): Promise<{ nodes: number; listeners: number }> => {
+      await sim.clearRecords();
+      let c = await counts();
+      for (let i = 0; i < 60 && (c.nodes > base.nodes || c.listeners > base.listeners); i++) {
+        await sim.page.waitForTimeout(100);
+        c = await counts();
+      }
+      return c;
     };
     // Locators only: an element handle would itself keep a closed page's tree alive.
     const openAndClose = async (): Promise<void> => {
@@ -29,8 +52,10 @@ describe('closed host containers', () => {
       await frame.locator(`[data-container="${id}"]`).waitFor({ state: 'detached', timeout: 10_000 });
     };
     await openAndClose();
-    const baseline = await counts();
+    const baseline = await lowest();
     for (let i = 0; i < 20; i++) await openAndClose();
-    expect(await counts()).toEqual(baseline);
+    const after = await backTo(baseline);
+    expect(after.nodes).toBeLessThanOrEqual(baseline.nodes);
+    expect(after.listeners).toBeLessThanOrEqual(baseline.listeners);
   });
 });
