@@ -19,5 +19,8 @@ export default defineConfig({
     // One Chromium serves every file; a few files at a time keep each page's timing near what a
     // phone sees, where many at once on a busy machine starve them into time-outs.
     maxWorkers: 6,
+    // A failed browser test runs once more before it counts: under a loaded machine a page can
+    // lose its frame (seen once, not reproduced alone); a fault of the module fails both runs.
+    retry: 1,
   },
 });
