@@ -32,6 +32,14 @@ export function loadPageDefaults(): Promise<void> {
   return import('./kit/page_defaults').then((m) => m.registerPageDefaults());
 }
 
+/** Loads the rest of the artwork table; every page but the house list waits for it. Never rejects. */
+export function loadArtworkRest(): Promise<void> {
+  return import('@assets/asset_table').then(
+    (m) => m.artworkReady(),
+    (e: unknown) => console.warn('[start-up] the artwork table could not be loaded', e),
+  );
+}
+
 /**
  * Start-up, once per engine start: connect to the host, prepare the registries the first frame
  * reads, name those only pages read (they load with the first page), run the root view inside the
@@ -42,7 +50,7 @@ export async function main(container: Element | null = document.getElementById('
   connectBridge(bridge);
   WhiteMapManager.get().whiteMap = ReportConfigure.packageWhiteMap();
   MonitorHelper.initMonitorService();
-  loadPagesAfter(loadPageDefaults);
+  loadPagesAfter(loadPageDefaults, loadArtworkRest);
   installRouteErrorPage();
   if (!container) throw new Error('start-up: the page has no #root element');
   FlutterErrorReport.runMonitorApp(<AppHome monitor={MonitorHelper} />, obtainTopRouteInfoMapForRunner, container);

@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { DialogRoute, resetNavigatorsForTest, rootNavigator } from '@platform/navigator';
 import { LmxDialogManager } from './lmx_dialog_manager';
+import { loadArtwork } from '@assets/asset_table';
+
+// the kit's views here draw pictures of the table's rest, which pages wait for before they build
+beforeAll(() => loadArtwork());
 
 afterEach(() => {
   act(() => resetNavigatorsForTest());

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
 import { LumioColor, LumioZavixColorUtils, colorToCss, withOpacity } from './lumio_color';
@@ -7,8 +7,11 @@ import { LumioRevaColorUtils } from '@lib/kit/util/lumio_reva_color_utils';
 import { LmxRevaThemeImgUtils } from '@lib/kit/util/lmx_reva_theme_img_utils';
 import { LumioTools } from '../utils/lmx_tools';
 import { isEmpty } from '../utils/empty_check_utils';
-import { assetUrl } from '@assets/asset_table';
+import { assetUrl, loadArtwork } from '@assets/asset_table';
 import type { AssetImageProps, AssetTint } from '../utils/lmx_asset_image';
+
+// the kit's views here draw pictures of the table's rest, which pages wait for before they build
+beforeAll(() => loadArtwork());
 
 const nameOf = (img: ReactElement): string => (img.props as AssetImageProps).name;
 const tintOf = (img: ReactElement): AssetTint | null | undefined => (img.props as AssetImageProps).color;

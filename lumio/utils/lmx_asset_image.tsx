@@ -1,5 +1,5 @@
-import type { CSSProperties, ReactElement } from 'react';
-import { assetSize, assetUrl } from '@assets/asset_table';
+import { useEffect, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
+import { artworkComplete, artworkReady, assetSize, assetUrl, subscribeArtwork } from '@assets/asset_table';
 import { colorToCss, type LmxColor } from '../res/color/lmx_color';
 import type { LumioColorName } from '../res/lumio_color';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
@@ -38,12 +38,28 @@ const objectFit: Record<ImageFit, CSSProperties['objectFit']> = {
   none: 'none',
 };
 
+const noSubscription = (): (() => void) => () => undefined;
+
+/**
+ * Pages wait for the whole table before they build, so a name is nearly always known. One that is
+ * not (a view drawn before the rest of the table arrived) starts the load and is drawn when the
+ * rest comes; a name in no part of the table stays unknown.
+ */
+function useArtworkOf(name: string): void {
+  const waiting = assetUrl(name) === undefined && !artworkComplete();
+  useSyncExternalStore(waiting ? subscribeArtwork : noSubscription, artworkComplete);
+  useEffect(() => {
+    if (waiting) void artworkReady();
+  }, [waiting]);
+}
+
 /**
  * An image of the asset table. Its box takes the given size, else the picture's own; a tinted
  * picture is drawn as its shape filled with the colour. An unknown name leaves the box empty.
  */
 export function AssetImage(props: AssetImageProps): ReactElement {
   const { name, color, fit, className, style } = props;
+  useArtworkOf(name);
   const url = assetUrl(name);
   const own = assetSize(name);
   const width = props.width ?? own?.width;

@@ -39,7 +39,11 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://homePage', plainPage(lazyPage(() => import('@lib/biz/home/page/home_page'), 'HomePage', 'lib/biz/home/page/home_page.tsx'))],
   [
     'apartment://housingPage',
-    flagAndMapPage(lazyPage<MapPageProps & { needBack: boolean }>(() => import('@lib/biz/house/page/house_list_page'), 'HouseListPage', 'lib/biz/house/page/house_list_page.tsx')),
+    flagAndMapPage(
+      lazyPage<MapPageProps & { needBack: boolean }>(() => import('@lib/biz/house/page/house_list_page'), 'HouseListPage', 'lib/biz/house/page/house_list_page.tsx', {
+        firstScreen: true,
+      }),
+    ),
   ],
   [
     'apartment://contract/list',

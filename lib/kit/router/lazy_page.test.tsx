@@ -3,9 +3,10 @@ import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlutterError } from '@platform/flutter_error';
 import { Navigator, NavigatorState, PageRoute, resetNavigatorsForTest } from '@platform/navigator';
-import { lazyPage } from './lazy_page';
+import { lazyPage, loadPagesAfter } from './lazy_page';
 
 afterEach(() => {
+  loadPagesAfter(() => Promise.resolve());
   act(() => resetNavigatorsForTest());
   FlutterError.resetForTest();
   vi.useRealTimers();
@@ -80,6 +81,22 @@ describe('lazyPage', () => {
     openContainer(View);
     expect(code.load).toHaveBeenCalledTimes(2);
     await act(async () => code.arrive({ DemoPage }));
+    expect(screen.getByText('demo a')).toBeTruthy();
+  });
+
+  it.each([
+    ['a page', {}, false],
+    ["the first screen's page", { firstScreen: true }, true],
+  ])('%s builds before the rest of the artwork table has arrived: %j', async (_name, options, before) => {
+    const artwork = deferredModule();
+    loadPagesAfter(() => Promise.resolve(), artwork.load);
+    const code = deferredModule();
+    const View = lazyPage<{ label: string }>(code.load, 'DemoPage', 'lib/biz/demo/page/demo_page.tsx', options);
+    openContainer(View);
+    await act(async () => code.arrive({ DemoPage }));
+    expect(screen.queryByText('demo a') !== null).toBe(before);
+    expect(artwork.load).toHaveBeenCalledTimes(before ? 0 : 1);
+    if (!before) await act(async () => artwork.arrive({}));
     expect(screen.getByText('demo a')).toBeTruthy();
   });
 });

@@ -5,11 +5,18 @@ import { basicInfoMethod } from '@platform/hook/basic_info';
 // the first page. A failure there is logged and the pages build without them.
 let loadBefore: () => Promise<unknown> = () => Promise.resolve();
 let before: Promise<unknown> | null = null;
+// What every page but the first screen's waits for as well: the whole artwork table. It never
+// rejects (a failed load is logged and the pictures load when drawn).
+let loadArtwork: () => Promise<unknown> = () => Promise.resolve();
 
-/** Makes every page's first build wait for `ready()` (called once, with the first page) as well as for its own code. */
-export function loadPagesAfter(ready: () => Promise<unknown>): void {
+/**
+ * Makes every page's first build wait for `ready()` (called once, with the first page) as well as
+ * for its own code, and, unless the page draws only the first screen's pictures, for `artwork()`.
+ */
+export function loadPagesAfter(ready: () => Promise<unknown>, artwork: () => Promise<unknown> = () => Promise.resolve()): void {
   loadBefore = ready;
   before = null;
+  loadArtwork = artwork;
 }
 
 /** What pages wait for; also for views, such as the route error page, that load like pages. */
@@ -21,9 +28,15 @@ export function pagesReady(): Promise<unknown> {
 /** A page view whose code loads on its first build or on `preload`, whichever comes first. */
 export type LazyPageView<P> = ((props: P) => ReactNode) & { preload: () => void; displayName: string };
 
+export interface LazyPageOptions {
+  /** the page draws only pictures of the artwork table's first part, so it does not wait for the rest */
+  firstScreen?: boolean;
+}
+
 /**
  * A page whose code loads when it is first built, so start-up loads only the shell and the first
- * page. The page keeps its own name and source location (given as its repo-relative file) for the
+ * page. It builds once its code, the pages' registries and (unless `firstScreen`) the whole
+ * artwork table are there, so its first frame shows every picture in its place. The page keeps its own name and source location (given as its repo-relative file) for the
  * monitors, which see the page before its code has arrived.
  *
  * Until the code is there the view renders nothing (the bare route layer shows) and it renders
@@ -34,12 +47,12 @@ export type LazyPageView<P> = ((props: P) => ReactNode) & { preload: () => void;
  * lacks the page, is thrown from the render, so the route's error view shows it; a failed load is
  * tried again by the next build.
  */
-export function lazyPage<P extends object>(load: () => Promise<Record<string, unknown>>, exportName: string, file: string): LazyPageView<P> {
+export function lazyPage<P extends object>(load: () => Promise<Record<string, unknown>>, exportName: string, file: string, options: LazyPageOptions = {}): LazyPageView<P> {
   let loaded: ComponentType<P> | null = null;
   // one load for the preload and the first build
   let loading: Promise<ComponentType<P>> | null = null;
   const loadOnce = (): Promise<ComponentType<P>> =>
-    (loading ??= Promise.all([load(), pagesReady()]).then(
+    (loading ??= Promise.all([load(), pagesReady(), options.firstScreen ? null : loadArtwork()]).then(
       ([mod]) => {
         const page = mod[exportName];
         if (typeof page !== 'function' && (typeof page !== 'object' || page === null)) {

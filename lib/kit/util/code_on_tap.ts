@@ -1,13 +1,18 @@
+import { artworkReady } from '@assets/asset_table';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 
 /**
  * Runs `use` with code that loads on its first use (a dialog, a picker, a search page opened by a
- * tap), so the screen that offers the tap does not carry it. A failed load (no network) shows the
+ * tap), so the screen that offers the tap does not carry it. The code may draw any picture, so it
+ * runs once the whole artwork table is there as well. A failed load (no network) shows the
  * network toast and runs nothing; the next tap loads again.
  */
 export function withCode<M>(load: () => Promise<M>, use: (code: M) => void): void {
-  load().then(use, (e: unknown) => {
-    console.warn('[code] a part of the page could not be loaded', e instanceof Error ? e.message : e);
-    LmxToast.show('网络异常，请稍后重试');
-  });
+  Promise.all([load(), artworkReady()]).then(
+    ([code]) => use(code),
+    (e: unknown) => {
+      console.warn('[code] a part of the page could not be loaded', e instanceof Error ? e.message : e);
+      LmxToast.show('网络异常，请稍后重试');
+    },
+  );
 }

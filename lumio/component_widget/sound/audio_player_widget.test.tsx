@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LumioColor } from '@lumio/res/lumio_color';
 import {
   AudioBtnState,
@@ -9,6 +9,10 @@ import {
   type LmxAudioPlayerWidgetProps,
   type TrackPaintInput,
 } from './audio_player_widget';
+import { loadArtwork } from '@assets/asset_table';
+
+// the kit's views here draw pictures of the table's rest, which pages wait for before they build
+beforeAll(() => loadArtwork());
 
 const THEME = 0xff0984f9;
 

@@ -1,6 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
 import { LmxMetaMultipleSelectRadio, LmxMetaSelectRadio } from './lmx_meta_select_radio';
+import { loadArtwork } from '@assets/asset_table';
+
+// the kit's views here draw pictures of the table's rest, which pages wait for before they build
+beforeAll(() => loadArtwork());
 
 const icon = (c: HTMLElement) => c.querySelector('[data-asset]')!;
 const iconName = (c: HTMLElement) => icon(c).getAttribute('data-asset')!.replace('packages/lumio/assets/icons/radio/', '');

@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { LmxMetaHorizontalStepsManager, LmxMetaHorizontalStepsWidget, LmxStepsController, LumioStep } from './lmx_meta_horizontal_steps';
 import { LmxMetaStepLineWidget } from './lmx_meta_step_line_widget';
+import { loadArtwork } from '@assets/asset_table';
+
+// the kit's views here draw pictures of the table's rest, which pages wait for before they build
+beforeAll(() => loadArtwork());
 
 const steps = (...titles: string[]) => titles.map((t) => new LumioStep(t));
 

@@ -26,6 +26,7 @@ import { HouseListBody } from '../widget/house_list_body';
 import { ItemHousingResource } from '../widget/item_housing_resource';
 import { SelectionSearchPage } from '../widget/selection_search_page';
 import { withCode } from '@lib/kit/util/code_on_tap';
+import { loadArtworkWhenIdle } from '@assets/asset_table';
 
 /** The front-end permission that lets a user see the decentralized list. */
 export const VIEW_PERMISSION = 'FRONT_FYGL_CHA_KAN_FANG_TAI';
@@ -86,6 +87,11 @@ export class HousingPage extends CommonState<HousingPageProps> {
     this.filterParams = {};
     super.componentDidMount();
     this.removeLifecycle = AppLifecycle.addObserver((state) => this.didChangeAppLifecycleState(state));
+  }
+
+  override componentDidUpdate(): void {
+    // the list's first content is drawn: the pictures of the other pages load a moment later
+    if (this.pageState !== PageState.Loading) loadArtworkWhenIdle();
   }
 
   override componentWillUnmount(): void {

@@ -1,3 +1,4 @@
+import { artworkReady } from '@assets/asset_table';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 
 export type SelectionPanels = typeof import('./selection_panels');
@@ -11,11 +12,11 @@ export function loadedSelectionPanels(): SelectionPanels | null {
 }
 
 /**
- * Loads the filter menu's panels once. A failed load (no network) toasts and is tried again by
- * the next tap; it never throws into the tap.
+ * Loads the filter menu's panels once, with the whole artwork table their pictures come from. A
+ * failed load (no network) toasts and is tried again by the next tap; it never throws into the tap.
  */
 export function loadSelectionPanels(): Promise<SelectionPanels | null> {
-  loading ??= import('./selection_panels').then((m) => (loaded = m));
+  loading ??= Promise.all([import('./selection_panels'), artworkReady()]).then(([m]) => (loaded = m));
   return loading.catch((e: unknown) => {
     loading = null;
     console.warn('[selection] the panels could not be loaded', e instanceof Error ? e.message : e);
