@@ -62,4 +62,50 @@ describe('the first content of a container', () => {
     expect(shown.animations.filter((name) => /page-in/.test(name))).toEqual([]);
     await frame.locator('[data-unit-tile]').first().waitFor();
   });
+
+  it('the first screen carries only its own pictures: every box drawn at the first tile, the rest requested after it', async () => {
+    const sim = await session.open();
+    await useBusinessPattern(sim);
+    const frame = sim.moduleFrame();
+    await frame.evaluate(() => {
+      const w = window as Window & { __atTile?: Promise<{ missing: string[]; files: string[] }> };
+      w.__atTile = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-unit-tile]')) return;
+          observer.disconnect();
+          resolve({
+            missing: Array.from(document.querySelectorAll('[data-missing]'), (e) => e.getAttribute('data-asset') ?? ''),
+            files: performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+          });
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    });
+    await sim.openRoute('apartment://housingPage', {});
+    const atTile = await frame.evaluate(() => (window as Window & { __atTile?: Promise<{ missing: string[]; files: string[] }> }).__atTile!);
+    expect(atTile.missing).toEqual([]);
+    expect(atTile.files.some((f) => f.endsWith('.svg'))).toBe(true);
+    expect(atTile.files.filter((f) => /\/artwork_rest-[^/]*\.js$/.test(f))).toEqual([]);
+    // the rest arrives on its own a moment later, before anyone taps
+    await frame.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/artwork_rest-[^/]*\.js$/.test(e.name)), null, { timeout: 5000 });
+  });
+
+  it('another page opened first builds with its whole artwork: its menu icons are drawn from its first frame', async () => {
+    const sim = await session.open();
+    const frame = sim.moduleFrame();
+    await frame.evaluate(() => {
+      const w = window as Window & { __missingSeen?: string[] };
+      const seen: string[] = [];
+      w.__missingSeen = seen;
+      new MutationObserver(() => {
+        for (const e of document.querySelectorAll('[data-missing]')) seen.push(e.getAttribute('data-asset') ?? '');
+      }).observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+    await sim.openRoute('apartment://mine', {});
+    await frame.getByText('当前版本V 5.12.0').waitFor({ timeout: 10_000 });
+    const icons = frame.locator('[data-asset^="assets/images/icon-my-"], [data-asset^="assets/images/icon_mine_"]');
+    expect(await icons.count()).toBeGreaterThan(0);
+    expect(await frame.locator('[data-missing]').count()).toBe(0);
+    expect(await frame.evaluate(() => (window as Window & { __missingSeen?: string[] }).__missingSeen)).toEqual([]);
+  });
 });
