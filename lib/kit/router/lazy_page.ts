@@ -36,8 +36,9 @@ export interface LazyPageOptions {
 /**
  * A page whose code loads when it is first built, so start-up loads only the shell and the first
  * page. It builds once its code, the pages' registries and (unless `firstScreen`) the whole
- * artwork table are there, so its first frame shows every picture in its place. The page keeps its own name and source location (given as its repo-relative file) for the
- * monitors, which see the page before its code has arrived.
+ * artwork table are there, so its first frame shows every picture in its place. The page keeps
+ * its own name and source location (given as its repo-relative file) for the monitors, which see
+ * the page before its code has arrived.
  *
  * Until the code is there the view renders nothing (the bare route layer shows) and it renders
  * the page as an ordinary update once the code has arrived; code that arrived before the first
