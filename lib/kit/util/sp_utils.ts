@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { OrvoNotification, type OrvoNotificationItem } from '@monitoring/relay_bulletin';
 import { reportZoneError } from '@monitoring/error_report/zone';
@@ -8,8 +7,8 @@ export const SP_CHANGED = 'SPChanged';
 const OWN_OBJECT = 'SpUtils';
 
 /**
- * The module's store of small texts that survive a restart. Created once, under a lock, so
- * that concurrent first calls share it. Every write is announced as "SPChanged" on the
+ * The module's store of small texts that survive a restart. Created once: concurrent first
+ * calls share the one creation under way, and a failed creation is tried again by the next call. Every write is announced as "SPChanged" on the
  * notification bus; a store that hears one from another engine reads its values again.
  *
  * Callers that come before the store is ready are served all the same: reads go to the device
@@ -18,7 +17,7 @@ const OWN_OBJECT = 'SpUtils';
 export class SpUtils {
   private static _singleton: SpUtils | null = null;
   private static _prefs: SharedPreferences | null = null;
-  private static _lock: Mutex | null = null;
+  private static _creating: Promise<SpUtils> | null = null;
   private static readonly waitingWrites = new Map<string, string>();
   private unsubscribe: (() => void) | null = null;
 
@@ -26,15 +25,16 @@ export class SpUtils {
 
   static async getInstance(): Promise<SpUtils> {
     if (SpUtils._singleton) return SpUtils._singleton;
-    SpUtils._lock ??= new Mutex();
-    await SpUtils._lock.runExclusive(async () => {
-      if (SpUtils._singleton) return;
-      const store = new SpUtils();
-      await store.init();
-      SpUtils._singleton = store;
+    SpUtils._creating ??= SpUtils.create().finally(() => {
+      SpUtils._creating = null;
     });
-    const store: SpUtils | null = SpUtils._singleton;
-    if (!store) throw new Error('SpUtils: the store was not created');
+    return SpUtils._creating;
+  }
+
+  private static async create(): Promise<SpUtils> {
+    const store = new SpUtils();
+    await store.init();
+    SpUtils._singleton = store;
     return store;
   }
 
@@ -92,7 +92,7 @@ export class SpUtils {
     SpUtils._singleton?.unsubscribe?.();
     SpUtils._singleton = null;
     SpUtils._prefs = null;
-    SpUtils._lock = null;
+    SpUtils._creating = null;
     SpUtils.waitingWrites.clear();
   }
 }
