@@ -5,8 +5,8 @@ type Core = typeof import('./monitor_core');
 
 // The monitor's working half loads a while after the first page has drawn its first frame, at an
 // idle moment, so neither start-up nor the first screen (which still waits for its data then)
-// carries it. Events that come before
-// it has loaded wait here with the time they happened, in order.
+// carries it. Events that come before it has loaded wait here with the time they happened, in
+// order.
 let core: Core | null = null;
 let loading: Promise<void> | null = null;
 let scheduled = false;

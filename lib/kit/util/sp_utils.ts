@@ -1,5 +1,5 @@
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
-import { OrvoNotification, type OrvoNotificationItem } from '@monitoring/relay_bulletin';
+import type { OrvoNotification, OrvoNotificationItem } from '@monitoring/relay_bulletin';
 import { reportZoneError } from '@monitoring/error_report/zone';
 
 /** The notification every write posts, and the object that marks this store's own posts. */
@@ -7,9 +7,10 @@ export const SP_CHANGED = 'SPChanged';
 const OWN_OBJECT = 'SpUtils';
 
 /**
- * The module's store of small texts that survive a restart. Created once: concurrent first
- * calls share the one creation under way, and a failed creation is tried again by the next call. Every write is announced as "SPChanged" on the
- * notification bus; a store that hears one from another engine reads its values again.
+ * The module's store of small texts that survive a restart. Created once: concurrent first calls
+ * share the one creation under way, and a failed creation is tried again by the next call. Every
+ * write is announced as "SPChanged" on the notification bus (its code loads with the store's
+ * creation); a store that hears one from another engine reads its values again.
  *
  * Callers that come before the store is ready are served all the same: reads go to the device
  * directly, and writes wait for the store (a read in between sees the waiting value).
@@ -18,6 +19,8 @@ export class SpUtils {
   private static _singleton: SpUtils | null = null;
   private static _prefs: SharedPreferences | null = null;
   private static _creating: Promise<SpUtils> | null = null;
+  /** the notification bus, there once the store is */
+  private static bus: typeof OrvoNotification | null = null;
   private static readonly waitingWrites = new Map<string, string>();
   private unsubscribe: (() => void) | null = null;
 
@@ -39,7 +42,9 @@ export class SpUtils {
   }
 
   private async init(): Promise<void> {
-    SpUtils._prefs = await SharedPreferences.getInstance();
+    const [prefs, { OrvoNotification }] = await Promise.all([SharedPreferences.getInstance(), import('@monitoring/relay_bulletin')]);
+    SpUtils.bus = OrvoNotification;
+    SpUtils._prefs = prefs;
     this.unsubscribe = OrvoNotification.subscribe((item) => this.onChanged(item), SP_CHANGED, this);
   }
 
@@ -80,7 +85,7 @@ export class SpUtils {
   }
 
   private static write(prefs: SharedPreferences, key: string, value: string): void {
-    prefs.setString(key, value).then(() => OrvoNotification.post(SP_CHANGED, OWN_OBJECT), reportZoneError);
+    prefs.setString(key, value).then(() => SpUtils.bus?.post(SP_CHANGED, OWN_OBJECT), reportZoneError);
   }
 
   static async reload(): Promise<void> {
