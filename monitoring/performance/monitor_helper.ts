@@ -1,5 +1,6 @@
 import type { AppLifecycleState } from '@platform/app_lifecycle';
 import { HookHelper, HookService, MonitorType } from '@platform/hook/hook_helper';
+import { whenSettled } from '@platform/scheduler';
 
 type Core = typeof import('./monitor_core');
 
@@ -12,21 +13,10 @@ let loading: Promise<void> | null = null;
 let scheduled = false;
 const waiting: { at: number; run: (c: Core) => void }[] = [];
 
-/** Time the first screen gets after its first frame, then the longest wait for an idle moment. */
-const AFTER_FIRST_FRAME_MS = 1000;
-const IDLE_TIMEOUT_MS = 2000;
-
-function whenIdle(run: () => void): void {
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    else run();
-  }, AFTER_FIRST_FRAME_MS);
-}
-
 function loadWhenIdle(): void {
   if (scheduled || loading !== null) return;
   scheduled = true;
-  whenIdle(() => {
+  whenSettled(() => {
     scheduled = false;
     void MonitorHelper.load();
   });
