@@ -13,8 +13,6 @@ const VENDORS: Record<string, string> = {
   'date-fns': 'vendor-date-fns',
   'decimal.js-light': 'vendor-decimal',
   'pinyin-pro': 'vendor-pinyin',
-  'async-mutex': 'vendor-mutex',
-  tslib: 'vendor-mutex',
 };
 
 function vendorChunk(id: string): string | undefined {

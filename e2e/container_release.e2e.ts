@@ -52,6 +52,10 @@ describe('closed host containers', () => {
       await frame.locator(`[data-container="${id}"]`).waitFor({ state: 'detached', timeout: 10_000 });
     };
     await openAndClose();
+    // the page monitor's working half loads a while after the first page, with its one listener
+    // for the engine's life: the baseline is taken once it is in
+    await frame.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/monitor_core-')), null, { timeout: 10_000 });
+    await sim.page.waitForTimeout(200);
     const baseline = await lowest();
     for (let i = 0; i < 20; i++) await openAndClose();
     const after = await backTo(baseline);

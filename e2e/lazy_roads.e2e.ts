@@ -124,6 +124,29 @@ describe('what loads on the first tap', () => {
     await frame.locator('[data-selection-panel-entry]').getByText('按时间排序', { exact: true }).waitFor({ timeout: 5000 });
   });
 
+  it("a unit's panel loads with its first tap; when its code fails the tap toasts and the next tap opens it", async () => {
+    const { sim, frame, requests } = await openHouseList();
+    expect(scriptsOf(requests)).not.toContain('unit_card_panel');
+    const blocked = /\/assets\/unit_card_panel-[A-Za-z0-9_-]{8}\.js$/;
+    await sim.context.route(blocked, (route) => route.abort('internetdisconnected'));
+    const tile = frame.locator('[data-tab="housing"] [data-unit-tile]').first();
+    await tile.click();
+    await frame.locator('[data-toast]', { hasText: '网络异常，请稍后重试' }).first().waitFor({ timeout: 5000 });
+    // no panel, no crash, no loading left up: the list stays
+    expect(await frame.locator('[data-unit-panel]').count()).toBe(0);
+    expect(await frame.locator('[data-route-error]').count()).toBe(0);
+    expect(await frame.locator('[data-unit-tile]').count()).toBeGreaterThan(0);
+
+    await sim.context.unroute(blocked);
+    // taps closer than 500 ms are dropped
+    await frame.waitForTimeout(550);
+    const before = requests.length;
+    await tile.click();
+    await frame.locator('[data-unit-panel="details"]').getByText('房源详情', { exact: true }).waitFor({ timeout: 5000 });
+    expect(scriptsOf(requests, before)).toContain('unit_card_panel');
+    expect(await frame.locator('[data-toast]', { hasText: '请求中' }).count()).toBe(0);
+  });
+
   it('a centralized list whose code fails to load shows the network toast, and loads when its tab comes back', async () => {
     const { sim, frame } = await openHouseList();
     const blocked = /\/assets\/apartment_house_list_page-[A-Za-z0-9_-]{8}\.js$/;

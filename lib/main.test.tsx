@@ -8,7 +8,7 @@ import { MonitorHelper } from '@monitoring/performance/monitor_helper';
 import { LmxThemeImg } from '@lumio/res/lmx_theme_img';
 import { LumioColor } from '@lumio/res/lumio_color';
 import { TeskConfig } from '@list_template/tesk_config';
-import { HookHelper } from '@platform/hook/hook_helper';
+import { HookHelper, MonitorTimeType, MonitorType } from '@platform/hook/hook_helper';
 import { FlutterError } from '@platform/flutter_error';
 import { SpUtils } from './kit/util/sp_utils';
 import { generateGlobalConfig } from './kit/page_defaults';
@@ -41,7 +41,7 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  it('runs its steps in order, the pages\' registries and the preferences loaded after the shell', async () => {
+  it('runs its steps in order, the pages\' registries loaded with the first page and the preferences after it', async () => {
     const setWhiteMap = vi.spyOn(WhiteMapManager.prototype, 'whiteMap', 'set');
     setWhiteMap.mockImplementation(() => void order.push('whiteMap'));
     vi.spyOn(MonitorHelper, 'initMonitorService').mockImplementation(() => void order.push('initMonitorService'));
@@ -53,12 +53,23 @@ describe('start-up', () => {
 
     await main(document.createElement('div'));
     expect(order).toEqual(['connectBridge', 'whiteMap', 'initMonitorService', 'runMonitorApp']);
-    // the pages' registries load with the first page, which waits for them; the preferences store
-    // loads after the first frame and nobody waits for it
-    await vi.waitFor(() => expect(order).toContain('SpUtils.getInstance'));
-    expect(order).not.toContain('LmxThemeImg.register');
+    // the pages' registries load with the first page, which waits for them
     await pagesReady();
-    expect(order.slice(4)).toEqual(['SpUtils.getInstance', 'LmxThemeImg.register', 'LumioColor.register', 'registerGlobalConfig']);
+    expect(order.slice(4)).toEqual(['LmxThemeImg.register', 'LumioColor.register', 'registerGlobalConfig']);
+    // the preferences store, which nobody waits for, once the first page has drawn and settled
+    vi.useFakeTimers();
+    const first = { settings: { name: 'apartment://housingPage' }, isPageRoute: true, animation: null, pageRouteKind: 'material' } as const;
+    HookHelper.send(MonitorType.buildPage, MonitorTimeType.after, first, null, true);
+    HookHelper.send(MonitorType.firstFrame, MonitorTimeType.now, first, null, true);
+    await vi.advanceTimersByTimeAsync(900);
+    expect(order).not.toContain('SpUtils.getInstance');
+    await vi.advanceTimersByTimeAsync(3000);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(order.slice(7)).toEqual(['SpUtils.getInstance']));
+    // a later page's first frame creates nothing more
+    HookHelper.send(MonitorType.firstFrame, MonitorTimeType.now, first, null, true);
+    await new Promise((r) => setTimeout(r, 1100));
+    expect(order.filter((o) => o === 'SpUtils.getInstance')).toHaveLength(1);
   });
 
   it('ends at a failing step', async () => {

@@ -8,6 +8,8 @@ import { AppHome } from './app_home';
 import { ReportConfigure } from './kit/util/report_configure';
 import { installRouteErrorPage } from './kit/widget/route_error_page_install';
 import { loadPagesAfter } from './kit/router/lazy_page';
+import { HookHelper } from '@platform/hook/hook_helper';
+import { whenSettled } from '@platform/scheduler';
 
 /** The page on top for error reports: its "importUri" and "className" only. Never fails. */
 export function obtainTopRouteInfoMapForRunner(): { importUri: string | null; className: string | null } {
@@ -21,7 +23,7 @@ export function obtainTopRouteInfoMapForRunner(): { importUri: string | null; cl
   return { importUri: text(info.importUri), className: text(info.className) };
 }
 
-/** Creates the preferences store (its code loads here, after the first frame's). */
+/** Creates the preferences store (its code loads here, once the first page has settled). */
 export async function loadAsync(): Promise<void> {
   const { SpUtils } = await import('./kit/util/sp_utils');
   await SpUtils.getInstance();
@@ -43,8 +45,8 @@ export function loadArtworkRest(): Promise<void> {
 /**
  * Start-up, once per engine start: connect to the host, prepare the registries the first frame
  * reads, name those only pages read (they load with the first page), run the root view inside the
- * error-report zone, then begin loading the preferences without waiting for them. A failing step
- * ends start-up there.
+ * error-report zone. The preferences store is created once the first page has drawn and settled:
+ * until then its callers read the device directly. A failing step ends start-up there.
  */
 export async function main(container: Element | null = document.getElementById('root')): Promise<void> {
   connectBridge(bridge);
@@ -55,7 +57,11 @@ export async function main(container: Element | null = document.getElementById('
   if (!container) throw new Error('start-up: the page has no #root element');
   FlutterErrorReport.runMonitorApp(<AppHome monitor={MonitorHelper} />, obtainTopRouteInfoMapForRunner, container);
   // outside the zone and not waited for: a failure here only ends on the console
-  loadAsync().catch((e: unknown) => console.warn('[start-up] the preferences store could not be created', e));
+  HookHelper.onFirstPageFrame(() =>
+    whenSettled(() => {
+      loadAsync().catch((e: unknown) => console.warn('[start-up] the preferences store could not be created', e));
+    }),
+  );
 }
 
 if (import.meta.env.MODE !== 'test') void main();

@@ -86,3 +86,19 @@ export function addTimingsCallback(cb: TimingsCallback): () => void {
     }
   };
 }
+
+/** Time a first screen gets after its first frame, then the longest wait for an idle moment. */
+const SETTLE_MS = 1000;
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Runs `run` once the screen drawn now has had its time: a second later, at an idle moment (at
+ * most two seconds after that). Code the first screen does not need loads this way, so it neither
+ * competes with the screen's own requests nor counts among them.
+ */
+export function whenSettled(run: () => void): void {
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: IDLE_TIMEOUT_MS });
+    else run();
+  }, SETTLE_MS);
+}

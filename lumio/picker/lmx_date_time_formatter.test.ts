@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTimeFormatter } from './lmx_date_time_formatter';
+import { dayTitle } from './lmx_date_digits';
 import { DatePickerI18n, DateTimePickerLocale } from '../i18n/lmx_date_picker_i18n';
 
 describe('DateTimeFormatter.formatDateTime', () => {
@@ -80,5 +81,17 @@ describe('DatePickerI18n', () => {
     expect(DatePickerI18n.getLocaleWeeks(DateTimePickerLocale.zh_cn)[0]).toBe('星期一');
     expect(DatePickerI18n.getLocaleWeeks(DateTimePickerLocale.zh_cn, false)[6]).toBe('周日');
     expect(DatePickerI18n.getLocaleMonths(null)).toHaveLength(12);
+  });
+});
+
+describe('dayTitle', () => {
+  // filter titles write days without the formatter; they must read as the formatter writes them
+  it.each([
+    [new Date(2026, 0, 5)],
+    [new Date(2026, 11, 31, 23, 59)],
+    [new Date(987, 8, 9)],
+    [new Date(Number.NaN)],
+  ])('writes %s as the formatter writes yyyy年MM月dd日', (date) => {
+    expect(dayTitle(date)).toBe(DateTimeFormatter.formatDate(date, 'yyyy年MM月dd日'));
   });
 });

@@ -1,6 +1,5 @@
 import { DatePickerI18n, DateTimePickerLocale } from '../i18n/lmx_date_picker_i18n';
-
-const pad2 = (v: number): string => (v < 10 && v >= 0 ? `0${v}` : `${v}`);
+import { dateOfIntValue, pad2 } from './lmx_date_digits';
 
 function yearRule(text: string, year: number): string {
   const y = `${year}`;
@@ -86,10 +85,6 @@ export class DateTimeFormatter {
    * maps carry them as decimal text, sometimes as a plain number.
    */
   static convertIntValueToDateTime(value: unknown): Date | null {
-    const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
-    if (text === null || !/^[+-]?\d+$/.test(text)) return null;
-    const ms = Number(text);
-    const date = new Date(ms);
-    return Number.isNaN(date.getTime()) ? null : date;
+    return dateOfIntValue(value);
   }
 }

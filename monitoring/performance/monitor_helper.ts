@@ -1,21 +1,34 @@
 import type { AppLifecycleState } from '@platform/app_lifecycle';
-import { HookHelper, HookService } from '@platform/hook/hook_helper';
+import { HookHelper, HookService, MonitorType } from '@platform/hook/hook_helper';
+import { whenSettled } from '@platform/scheduler';
 
 type Core = typeof import('./monitor_core');
 
-// The monitor's working half loads with the first page event, so start-up carries only this
-// entry. Events that come while it loads wait here with the time they happened, in order.
+// The monitor's working half loads a while after the first page has drawn its first frame, at an
+// idle moment, so neither start-up nor the first screen (which still waits for its data then)
+// carries it. Events that come before it has loaded wait here with the time they happened, in
+// order.
 let core: Core | null = null;
 let loading: Promise<void> | null = null;
+let scheduled = false;
 const waiting: { at: number; run: (c: Core) => void }[] = [];
 
-function withCore(run: (c: Core) => void, { load = true }: { load?: boolean } = {}): void {
+function loadWhenIdle(): void {
+  if (scheduled || loading !== null) return;
+  scheduled = true;
+  whenSettled(() => {
+    scheduled = false;
+    void MonitorHelper.load();
+  });
+}
+
+function withCore(run: (c: Core) => void, { load = false }: { load?: boolean } = {}): void {
   if (core !== null) {
     run(core);
     return;
   }
   waiting.push({ at: Date.now(), run });
-  if (load) void MonitorHelper.load();
+  if (load) loadWhenIdle();
 }
 
 /**
@@ -26,25 +39,26 @@ export class MonitorHelper {
   /** Registers the hook service that turns page and build hooks into page records. */
   static initMonitorService(): void {
     const service = new HookService();
-    service.callback = (type, timeType, route, widget, isnew) => withCore((c) => c.applyHook(type, timeType, route, widget, isnew));
+    service.callback = (type, timeType, route, widget, isnew) =>
+      withCore((c) => c.applyHook(type, timeType, route, widget, isnew), { load: type === MonitorType.firstFrame });
     HookHelper.registerService(service);
   }
 
   /** Starts the frame-timing collection (the root view calls it once); frames count from the first page on. */
   static initFrameService(): void {
-    withCore((c) => c.initFrames(), { load: false });
+    withCore((c) => c.initFrames());
   }
 
   /** "inactive" reports the stop of the current container; on Android "resumed" notes the time. */
   static didChangeAppLifecycleState(state: AppLifecycleState): void {
-    withCore((c) => c.lifecycleChanged(state), { load: false });
+    withCore((c) => c.lifecycleChanged(state));
   }
 
   static reportWhenContainerStopped(): void {
-    withCore((c) => c.containerStopped(), { load: false });
+    withCore((c) => c.containerStopped());
   }
 
-  /** Loads the working half and hands it what waited; a failed load is tried again by the next page event. */
+  /** Loads the working half and hands it what waited; a failed load is tried again after the next first frame. */
   static load(): Promise<void> {
     loading ??= import('./monitor_core').then(
       (c) => {

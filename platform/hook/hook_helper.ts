@@ -89,6 +89,18 @@ export class HookHelper {
     HookHelper.list.push(service);
   }
 
+  /** Runs `run` once, when the first page to come has drawn its first frame. */
+  static onFirstPageFrame(run: () => void): void {
+    const service = new HookService();
+    let done = false;
+    service.callback = (type) => {
+      if (done || type !== MonitorType.firstFrame) return;
+      done = true;
+      run();
+    };
+    HookHelper.registerService(service);
+  }
+
   /** Sends one event to every registered service, in registration order. */
   static send(type: MonitorType, timeType: MonitorTimeType, route: HookRoute, widget: unknown, isnew: boolean): void {
     for (const service of [...HookHelper.list]) {

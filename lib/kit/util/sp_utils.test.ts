@@ -25,6 +25,16 @@ describe('SpUtils', () => {
     expect(subscribe).toHaveBeenCalledTimes(1);
   });
 
+  it('a failed first creation is tried again by the next call', async () => {
+    const real = SharedPreferences.getInstance.bind(SharedPreferences);
+    const get = vi.spyOn(SharedPreferences, 'getInstance').mockRejectedValueOnce(new Error('device store gone'));
+    const first = await Promise.allSettled([SpUtils.getInstance(), SpUtils.getInstance()]);
+    expect(first.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    get.mockImplementation(real);
+    await expect(SpUtils.getInstance()).resolves.toBeInstanceOf(SpUtils);
+    expect(get).toHaveBeenCalledTimes(2);
+  });
+
   it('a write is kept and announced; its own echo makes no reload, another engine\'s post does', async () => {
     await SpUtils.getInstance();
     SpUtils.setString('sharedUserinfoUcid', 'u1');

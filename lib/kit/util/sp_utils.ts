@@ -1,6 +1,5 @@
-import { Mutex } from 'async-mutex';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
-import { OrvoNotification, type OrvoNotificationItem } from '@monitoring/relay_bulletin';
+import type { OrvoNotification, OrvoNotificationItem } from '@monitoring/relay_bulletin';
 import { reportZoneError } from '@monitoring/error_report/zone';
 
 /** The notification every write posts, and the object that marks this store's own posts. */
@@ -8,9 +7,10 @@ export const SP_CHANGED = 'SPChanged';
 const OWN_OBJECT = 'SpUtils';
 
 /**
- * The module's store of small texts that survive a restart. Created once, under a lock, so
- * that concurrent first calls share it. Every write is announced as "SPChanged" on the
- * notification bus; a store that hears one from another engine reads its values again.
+ * The module's store of small texts that survive a restart. Created once: concurrent first calls
+ * share the one creation under way, and a failed creation is tried again by the next call. Every
+ * write is announced as "SPChanged" on the notification bus (its code loads with the store's
+ * creation); a store that hears one from another engine reads its values again.
  *
  * Callers that come before the store is ready are served all the same: reads go to the device
  * directly, and writes wait for the store (a read in between sees the waiting value).
@@ -18,7 +18,9 @@ const OWN_OBJECT = 'SpUtils';
 export class SpUtils {
   private static _singleton: SpUtils | null = null;
   private static _prefs: SharedPreferences | null = null;
-  private static _lock: Mutex | null = null;
+  private static _creating: Promise<SpUtils> | null = null;
+  /** the notification bus, there once the store is */
+  private static bus: typeof OrvoNotification | null = null;
   private static readonly waitingWrites = new Map<string, string>();
   private unsubscribe: (() => void) | null = null;
 
@@ -26,20 +28,23 @@ export class SpUtils {
 
   static async getInstance(): Promise<SpUtils> {
     if (SpUtils._singleton) return SpUtils._singleton;
-    SpUtils._lock ??= new Mutex();
-    await SpUtils._lock.runExclusive(async () => {
-      if (SpUtils._singleton) return;
-      const store = new SpUtils();
-      await store.init();
-      SpUtils._singleton = store;
+    SpUtils._creating ??= SpUtils.create().finally(() => {
+      SpUtils._creating = null;
     });
-    const store: SpUtils | null = SpUtils._singleton;
-    if (!store) throw new Error('SpUtils: the store was not created');
+    return SpUtils._creating;
+  }
+
+  private static async create(): Promise<SpUtils> {
+    const store = new SpUtils();
+    await store.init();
+    SpUtils._singleton = store;
     return store;
   }
 
   private async init(): Promise<void> {
-    SpUtils._prefs = await SharedPreferences.getInstance();
+    const [prefs, { OrvoNotification }] = await Promise.all([SharedPreferences.getInstance(), import('@monitoring/relay_bulletin')]);
+    SpUtils.bus = OrvoNotification;
+    SpUtils._prefs = prefs;
     this.unsubscribe = OrvoNotification.subscribe((item) => this.onChanged(item), SP_CHANGED, this);
   }
 
@@ -80,7 +85,7 @@ export class SpUtils {
   }
 
   private static write(prefs: SharedPreferences, key: string, value: string): void {
-    prefs.setString(key, value).then(() => OrvoNotification.post(SP_CHANGED, OWN_OBJECT), reportZoneError);
+    prefs.setString(key, value).then(() => SpUtils.bus?.post(SP_CHANGED, OWN_OBJECT), reportZoneError);
   }
 
   static async reload(): Promise<void> {
@@ -92,7 +97,7 @@ export class SpUtils {
     SpUtils._singleton?.unsubscribe?.();
     SpUtils._singleton = null;
     SpUtils._prefs = null;
-    SpUtils._lock = null;
+    SpUtils._creating = null;
     SpUtils.waitingWrites.clear();
   }
 }

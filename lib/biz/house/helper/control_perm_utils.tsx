@@ -8,27 +8,9 @@ import type { HousePreOndesBean } from '../bean/comm_bean';
 import type { HousingSelectionBean } from '../bean/housing_selection_bean';
 import { openDoor } from './house_open_door_loader';
 import { withCode } from '@lib/kit/util/code_on_tap';
+import { HousingStateMap } from './housing_state_map';
 
-/** Texts of a unit card's transformState code. */
-export class HousingStateMap {
-  static readonly manageMap: ReadonlyMap<string, string> = new Map([
-    ['0', '未知'],
-    ['1', '待出租'],
-    ['2', '已预订'],
-    ['3', '签约中'],
-    ['4', '已签约'],
-    ['5', '在租中'],
-    ['8', '待完善'],
-  ]);
-  static readonly roomRentType: ReadonlyMap<number, string> = new Map([
-    [1, '空置'],
-    [2, '在租中'],
-  ]);
-  static readonly housingRentType: ReadonlyMap<number, string> = new Map([
-    [1, '整租'],
-    [2, '合租'],
-  ]);
-}
+export { HousingStateMap };
 
 /** One proposed button: allowed by `code`, or by any of `permissions` when that list is given. */
 export class PermissionBean {

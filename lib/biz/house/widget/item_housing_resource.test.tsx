@@ -1,11 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { answerFromBackend, netCalls, sentTo, type BackendHost } from '@test/backend_host';
 import { LimitListBean } from '@lib/kit/util/permissions_manager';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { ResblocklistBean } from '../bean/housing_bean';
-import { ItemHousingResource } from './item_housing_resource';
+import { ItemHousingResource, preloadUnitPanel } from './item_housing_resource';
+
+// the unit panel's code loads with a first tap; here it is in before the taps' checks
+beforeAll(() => preloadUnitPanel());
 
 const CARD = 'ziziz-saas-house/api/decen/unit/queryUnitCard';
 const LIST = 'ziziz-saas-house/search/unit/view';

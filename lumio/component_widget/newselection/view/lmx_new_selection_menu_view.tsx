@@ -19,11 +19,10 @@ import {
 } from '../controller/lmx_selection_view_controller';
 import type { SelectionConfirmCallback } from './lmx_new_list_selection_group_view';
 import { loadedSelectionPanels, loadSelectionPanels, type SelectionPanels } from './selection_panels_loader';
-import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
+import { dateOfIntValue, dayTitle } from '@lumio/picker/lmx_date_digits';
 import styles from './lmx_new_selection_menu_view.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
-const TITLE_DATE_PATTERN = 'yyyy年MM月dd日';
 const MASK_COLOR: LmxColor = 0xb3000000;
 /** The panels' column area: 268 of the design's 812 screen height. */
 export const PANEL_HEIGHT_FACTOR = 268 / 812;
@@ -33,13 +32,13 @@ function screenHeight(): number {
 }
 
 function dateText(ms: string | undefined): string {
-  const d = DateTimeFormatter.convertIntValueToDateTime(ms);
-  return d ? DateTimeFormatter.formatDate(d, TITLE_DATE_PATTERN) : '';
+  const d = dateOfIntValue(ms);
+  return d ? dayTitle(d) : '';
 }
 
 function dateTitle(node: LmxSelectionEntity): string {
   const ms = parseDecimalInt(node.value);
-  return ms === null ? (node.name ?? '') : DateTimeFormatter.formatDate(new Date(ms), TITLE_DATE_PATTERN);
+  return ms === null ? (node.name ?? '') : dayTitle(new Date(ms));
 }
 
 function isDateOrRange(node: LmxSelectionEntity): boolean {
