@@ -8,7 +8,7 @@
  * draw (its bars, tiles, filter arrows, toasts, and the empty, failure and no-permission states),
  * so start-up carries only their names and URLs. The rest (artwork_rest.ts) loads once with
  * `loadArtwork`: every page but the house list, and code loaded on a tap, waits for it before its
- * first build; the house list starts it at an idle moment after its first content.
+ * first build; the house list starts it once its first content has settled.
  *
  * A name that is not in the table answers undefined: image views then keep their box empty, so
  * a missing picture never breaks a screen.
@@ -102,25 +102,6 @@ export function artworkReady(): Promise<void> {
 export function subscribeArtwork(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
-}
-
-let idleQueued = false;
-/** The pause after the first content before the rest is asked for. */
-const IDLE_AFTER_MS = 300;
-
-/**
- * Loads the rest of the table when the browser is next idle, a moment after the caller's first
- * content, so the requests of the screen still coming in (the rest of the list, its pictures, the
- * filter's data) go first and the rest is there long before a user's first tap.
- */
-export function loadArtworkWhenIdle(): void {
-  if (complete || idleQueued) return;
-  idleQueued = true;
-  const start = (): void => void artworkReady();
-  window.setTimeout(() => {
-    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(start, { timeout: 1000 });
-    else start();
-  }, IDLE_AFTER_MS);
 }
 
 /** Every name of the table, the rest loaded first (the asset test checks each has its drawing). */

@@ -26,7 +26,8 @@ import { HouseListBody } from '../widget/house_list_body';
 import { ItemHousingResource } from '../widget/item_housing_resource';
 import { SelectionSearchPage } from '../widget/selection_search_page';
 import { withCode } from '@lib/kit/util/code_on_tap';
-import { loadArtworkWhenIdle } from '@assets/asset_table';
+import { artworkReady } from '@assets/asset_table';
+import { whenSettled } from '@platform/scheduler';
 
 /** The front-end permission that lets a user see the decentralized list. */
 export const VIEW_PERMISSION = 'FRONT_FYGL_CHA_KAN_FANG_TAI';
@@ -72,6 +73,7 @@ export class HousingPage extends CommonState<HousingPageProps> {
   private readonly _firstPageLoads = new LatestRequest();
   private readonly _nextPageLoads = new LatestRequest();
   private removeLifecycle: (() => void) | null = null;
+  private artworkAsked = false;
 
   constructor(props: HousingPageProps) {
     super(props);
@@ -90,8 +92,10 @@ export class HousingPage extends CommonState<HousingPageProps> {
   }
 
   override componentDidUpdate(): void {
-    // the list's first content is drawn: the pictures of the other pages load a moment later
-    if (this.pageState !== PageState.Loading) loadArtworkWhenIdle();
+    // once the list's first content is drawn, the other pages' pictures load as the screen settles
+    if (this.artworkAsked || this.pageState === PageState.Loading) return;
+    this.artworkAsked = true;
+    whenSettled(() => void artworkReady());
   }
 
   override componentWillUnmount(): void {
