@@ -10,6 +10,8 @@ export const restArtwork = new Map<string, AssetRecord>();
 const { app, kit } = artworkPart(restArtwork);
 
 // ---- the app's own pictures ----
+app('icon-shouye-xscell.png', new URL('./images/icon-shouye-xscell.svg', import.meta.url), 16);
+app('icon_arrows.png', new URL('./images/icon_arrows.svg', import.meta.url), 14, 8);
 app('icon_toast_success.png', new URL('./images/icon_toast_success.svg', import.meta.url), 18);
 app('icon-navbar-fanhui.png', new URL('./images/icon-navbar-fanhui.svg', import.meta.url), 20);
 app('icon_back_white.png', new URL('./images/icon_back_white.svg', import.meta.url), 20);

@@ -28,9 +28,7 @@ app('icon_no_data_reva.png', new URL('./images/icon_no_data_reva.svg', import.me
 app('icon_no_content.png', new URL('./images/icon_no_content.svg', import.meta.url), 180, 135);
 app('icon_no_permission.png', new URL('./images/icon_no_permission.svg', import.meta.url), 180, 135);
 app('icon_back.png', new URL('./images/icon_back.svg', import.meta.url), 20);
-app('icon-shouye-xscell.png', new URL('./images/icon-shouye-xscell.svg', import.meta.url), 16);
 app('icon_add_house.png', new URL('./images/icon_add_house.svg', import.meta.url), 24);
-app('icon_arrows.png', new URL('./images/icon_arrows.svg', import.meta.url), 14, 8);
 app('icon_line.png', new URL('./images/icon_line.svg', import.meta.url), 1, 16);
 app('icon_search.png', new URL('./images/icon_search.svg', import.meta.url), 16);
 

@@ -86,7 +86,19 @@ describe('the first content of a container', () => {
     expect(atTile.missing).toEqual([]);
     expect(atTile.files.some((f) => f.endsWith('.svg'))).toBe(true);
     expect(atTile.files.filter((f) => /\/artwork_rest-[^/]*\.js$/.test(f))).toEqual([]);
-    // the rest arrives on its own a moment later, before anyone taps
+    // a unit tapped at once, before the rest came on its own: its panel comes with the rest and
+    // points at the tile with its arrow picture
+    await frame.locator('[data-unit-tile]').first().click();
+    await frame.locator('[data-unit-panel] img').first().waitFor({ timeout: 10_000 });
+    expect(await frame.locator('[data-unit-panel] img').first().getAttribute('src')).toMatch(/\.svg$/);
+  });
+
+  it('the rest of the artwork arrives on its own a moment after the first tile', async () => {
+    const sim = await session.open();
+    await useBusinessPattern(sim);
+    await sim.openRoute('apartment://housingPage', {});
+    const frame = sim.moduleFrame();
+    await frame.locator('[data-unit-tile]').first().waitFor({ timeout: 10_000 });
     await frame.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/artwork_rest-[^/]*\.js$/.test(e.name)), null, { timeout: 5000 });
   });
 

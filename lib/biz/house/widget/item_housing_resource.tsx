@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
 import { LmxToast } from '@lumio/utils/lmx_toast';
+import { artworkReady } from '@assets/asset_table';
 import { asText, doubleText } from '@lib/kit/util/json2bean_util';
 import type { LimitListBean, Permission } from '@lib/kit/util/permissions_manager';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
@@ -21,10 +22,11 @@ const PER_ROW = 3;
 const nonEmpty = (t: string | null | undefined): t is string => t !== null && t !== undefined && t !== '';
 
 type PanelCode = typeof import('./unit_card_panel');
-// the unit panel's code, there from a unit's first tap on
+// the unit panel's code, there from a unit's first tap on; it comes with the whole artwork table
+// its pictures are drawn from
 let panelCode: PanelCode | null = null;
 const loadPanelCode = (): Promise<PanelCode> =>
-  import('./unit_card_panel').then((code) => {
+  Promise.all([import('./unit_card_panel'), artworkReady()]).then(([code]) => {
     panelCode = code;
     return code;
   });
