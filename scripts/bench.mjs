@@ -207,6 +207,21 @@ async function roundTrips(browser, origin, url, setup, once) {
   return stats(medians);
 }
 
+/** Resolves once the frame has loaded the page monitor's working half and then requested nothing for a second. */
+async function settled(frame) {
+  const files = () => frame.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+  const deadline = Date.now() + 10_000;
+  let seen = await files();
+  let quietSince = Date.now();
+  while (Date.now() < deadline) {
+    await new Promise((r) => setTimeout(r, 250));
+    const now = await files();
+    if (now.length !== seen.length) quietSince = Date.now();
+    seen = now;
+    if (Date.now() - quietSince >= 1000 && seen.some((f) => f.includes('/monitor_core-'))) return;
+  }
+}
+
 /** Heap, DOM nodes and listeners of the page after containers of `route` were opened and closed. */
 async function containerLeaks(browser, origin, route) {
   // without the side panel, whose list of calls is host memory, not the module's
@@ -236,7 +251,11 @@ async function containerLeaks(browser, origin, route) {
   };
   // The baseline is the steady state: the page's code is loaded and compiled, first-use caches
   // are filled and the host's bounded buffers are full, so what grows after it is retained.
+  // The module's one-time loads that come a while after its first page (the monitor's working
+  // half, the preferences store, the rest of the artwork) are part of it too: the baseline waits
+  // until they have come and the frame has requested nothing for a second.
   for (let i = 0; i < WARM_UP; i++) await openOnce();
+  await settled(frame);
   const base = await sample();
   const rounds = [];
   for (let r = 0; r < ROUNDS; r++) {
