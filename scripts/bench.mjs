@@ -7,14 +7,13 @@
 //   - JS and CSS (gzip) of start-up and of the first screen           vs  the empty React page's.
 // Timed figures are the median with min and max of several runs. It prints figures, never fails.
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { CHROMIUM_FLAGS, findChromium } from './ensure_chromium.mjs';
-import { openHouseListTimed } from './first_tile_road.mjs';
+import { openHostSim, openHouseListTimed, serveStatic } from './first_tile_road.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -24,7 +23,6 @@ const PINGS = 300;
 const CONTAINERS = 100;
 const ROUNDS = 5;
 const WARM_UP = 10;
-const BUSINESS_PATTERN = JSON.stringify({ patternType: 1, name: '商业', cooperateModeList: [] });
 
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 const ms = (n) => `${n.toFixed(1)} ms`;
@@ -55,30 +53,13 @@ async function buildAnchor(out) {
   });
 }
 
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.json': 'application/json', '.map': 'application/json' };
-
 /** Serves dist/ at "/", the bench pages at "/__bench/" and the built anchor at "/__bench/empty/". */
 function serve(anchorOut) {
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    let file;
-    if (url.pathname.startsWith('/__bench/empty/')) file = path.join(anchorOut, url.pathname.slice('/__bench/empty/'.length) || 'index.html');
-    else if (url.pathname.startsWith('/__bench/')) file = path.join(pages, url.pathname.slice('/__bench/'.length));
-    else file = path.join(dist, url.pathname);
-    const inside = [dist, pages, anchorOut].some((dir) => path.resolve(file).startsWith(path.resolve(dir)));
-    if (!inside || !existsSync(file) || statSync(file).isDirectory()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      resolve({ origin: `http://127.0.0.1:${port}`, close: () => new Promise((r) => server.close(r)) });
-    });
-  });
+  return serveStatic([
+    ['/__bench/empty/', anchorOut],
+    ['/__bench/', pages],
+    ['/', dist],
+  ]);
 }
 
 // ---- sizes ----------------------------------------------------------------------------------
@@ -144,22 +125,16 @@ async function firstPaint(browser, origin) {
   return stats(times);
 }
 
-/** Opens the simulated host with the business pattern stored, so the house list shows its units. */
-async function openSim(browser, origin, { panel = true, urls = null } = {}) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-  await context.addInitScript((pattern) => localStorage.setItem('varosel.sharedBusinessServiceMode', pattern), BUSINESS_PATTERN);
-  const page = await context.newPage();
-  // the module frame's own files from its start: what it loads after start-up, before any container, counts too
-  if (urls) {
-    page.on('request', (r) => {
-      if (r.frame() !== page.mainFrame() && /\/assets\/.+\.(js|css)$/.test(r.url())) urls.push(new URL(r.url()).pathname);
-    });
-  }
-  await page.goto(`${origin}/host_sim/index.html?platform=android${panel ? '' : '&panel=off'}`);
-  await page.waitForFunction(() => window.hostSim !== undefined);
-  await page.evaluate(() => window.hostSim.whenModuleLoaded());
-  const frame = page.frames().find((f) => f !== page.mainFrame());
-  return { context, page, frame };
+/** Opens the simulated host; `urls` collects the module frame's own script and style files from its start. */
+function openSim(browser, origin, { panel = true, urls = null } = {}) {
+  // what the frame loads after start-up, before any container, counts too
+  const onPage = urls
+    ? (page) =>
+        page.on('request', (r) => {
+          if (r.frame() !== page.mainFrame() && /\/assets\/.+\.(js|css)$/.test(r.url())) urls.push(new URL(r.url()).pathname);
+        })
+    : null;
+  return openHostSim(browser, origin, { panel, onPage });
 }
 
 /**

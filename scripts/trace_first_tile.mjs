@@ -4,12 +4,11 @@
 // the long tasks of the main thread and the moment the first unit tile appeared. With --trace FILE
 // it also writes a Chromium performance trace of the road (open it in the browser's performance
 // panel); with --profile FILE a CPU profile of it. Options: --runs N (default 3), --panel off (the host without its side panel), --ios.
-import { createReadStream, existsSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CHROMIUM_FLAGS, findChromium } from './ensure_chromium.mjs';
-import { openHouseListTimed } from './first_tile_road.mjs';
+import { openHostSim, openHouseListTimed, serveStatic } from './first_tile_road.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -22,24 +21,6 @@ const PANEL = arg('panel', 'on') !== 'off';
 const TRACE = arg('trace', null);
 const PROFILE = arg('profile', null);
 const PLATFORM = process.argv.includes('--ios') ? 'ios' : 'android';
-const BUSINESS_PATTERN = JSON.stringify({ patternType: 1, name: '商业', cooperateModeList: [] });
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.json': 'application/json' };
-
-function serve() {
-  const server = createServer((req, res) => {
-    const file = path.join(dist, new URL(req.url ?? '/', 'http://x').pathname);
-    if (!path.resolve(file).startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => resolve({ origin: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((r) => server.close(r)) }));
-  });
-}
-
 // Runs in every frame: notes each bridge message with its time (the epoch clock, shared by the frames).
 function recordMessages() {
   const log = (window.__traceLog = []);
@@ -67,14 +48,7 @@ function recordMessages() {
 }
 
 async function once(browser, origin, run) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-  await context.addInitScript((pattern) => localStorage.setItem('varosel.sharedBusinessServiceMode', pattern), BUSINESS_PATTERN);
-  await context.addInitScript(recordMessages);
-  const page = await context.newPage();
-  await page.goto(`${origin}/host_sim/index.html?platform=${PLATFORM}${PANEL ? '' : '&panel=off'}`);
-  await page.waitForFunction(() => window.hostSim !== undefined);
-  await page.evaluate(() => window.hostSim.whenModuleLoaded());
-  const frame = page.frames().find((f) => f !== page.mainFrame());
+  const { context, page, frame } = await openHostSim(browser, origin, { platform: PLATFORM, panel: PANEL, initScripts: [recordMessages] });
   await page.waitForTimeout(300);
   const cdp = (TRACE || PROFILE) && run === 0 ? await context.newCDPSession(page) : null;
   if (cdp && PROFILE) {
@@ -120,7 +94,7 @@ const executablePath = findChromium();
 if (!executablePath) throw new Error('no Chromium (run node scripts/ensure_chromium.mjs)');
 if (!existsSync(path.join(dist, 'host_sim', 'index.html'))) throw new Error('dist/ has no build: run `npm run build` first');
 const { chromium } = await import('playwright-core');
-const server = await serve();
+const server = await serveStatic([['/', dist]]);
 const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
 try {
   const times = [];
