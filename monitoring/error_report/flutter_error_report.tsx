@@ -95,17 +95,13 @@ export class FlutterErrorReport {
 
     const previousOnError = FlutterError.onError;
     FlutterError.onError = (details) => {
-      const pageName = FlutterErrorReport.pageName();
-      const needSymbolized = FlutterErrorReport._needSymbolized;
-      settle(loadReporter().then((r) => r.reportFrameworkError(details, pageName, needSymbolized)));
+      settle(FlutterErrorReport.withReporter((r, pageName, needSymbolized) => r.reportFrameworkError(details, pageName, needSymbolized)));
       FlutterError.presentError(details);
     };
 
     const onBuildError = (error: unknown, componentStack: string | undefined): void => {
       const details = buildErrorDetails(error, componentStack, 'while building a view');
-      const pageName = FlutterErrorReport.pageName();
-      const needSymbolized = FlutterErrorReport._needSymbolized;
-      settle(loadReporter().then((r) => r.reportBuildError(details, pageName, needSymbolized)));
+      settle(FlutterErrorReport.withReporter((r, pageName, needSymbolized) => r.reportBuildError(details, pageName, needSymbolized)));
     };
 
     const onZoneError = (error: unknown, stack: string | null): void => {
@@ -145,9 +141,18 @@ export class FlutterErrorReport {
    * completes once the report has been started.
    */
   static reportDartLogicError(error: unknown, stackTrace: string | null): Promise<void> {
+    return FlutterErrorReport.withReporter((r, pageName, needSymbolized) => r.reportLogicError(error, stackTrace, pageName, needSymbolized));
+  }
+
+  /**
+   * Runs `report` with the reporter once it has loaded, handing it the page on top and the
+   * symbolizing switch as they are now, when the error was caught: the top page may change while
+   * the reporter loads.
+   */
+  private static withReporter(report: (r: Reporter, pageName: string | null, needSymbolized: boolean) => Promise<void>): Promise<void> {
     const pageName = FlutterErrorReport.pageName();
     const needSymbolized = FlutterErrorReport._needSymbolized;
-    return loadReporter().then((r) => r.reportLogicError(error, stackTrace, pageName, needSymbolized));
+    return loadReporter().then((r) => report(r, pageName, needSymbolized));
   }
 
   /** Unmounts the root and takes the catchers away (a second start replaces the first). */

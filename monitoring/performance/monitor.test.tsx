@@ -44,8 +44,8 @@ function sent(): Record<string, unknown>[] {
   });
 }
 
-// the monitor's working half loads with the first page event; loaded ahead here, every event is
-// recorded as it comes (monitor_early.test.tsx covers the events that wait for it)
+// the monitor's working half loads a while after the first page's first frame; loaded ahead here,
+// every event is recorded as it comes (monitor_early.test.tsx covers the events that wait for it)
 beforeAll(async () => {
   await MonitorHelper.load();
 });

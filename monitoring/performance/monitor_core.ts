@@ -9,8 +9,8 @@ import { MonitorServiceHandler } from './support_handler';
 
 /**
  * The page-load monitor's working half: page records, their timings and the frame statistics.
- * `MonitorHelper` loads it with the first page and hands it every event, those that came while it
- * loaded first, each at the time it happened.
+ * `MonitorHelper` loads it once the first page has drawn and settled and hands it every event,
+ * those that came before it loaded first, each at the time it happened.
  */
 
 /** Turns one hook event into changes of the page records. */
