@@ -10,8 +10,6 @@ import { openDoor } from './house_open_door_loader';
 import { withCode } from '@lib/kit/util/code_on_tap';
 import { HousingStateMap } from './housing_state_map';
 
-export { HousingStateMap };
-
 /** One proposed button: allowed by `code`, or by any of `permissions` when that list is given. */
 export class PermissionBean {
   constructor(

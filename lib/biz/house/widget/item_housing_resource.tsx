@@ -67,7 +67,6 @@ export class ItemHousingResource extends Component<ItemHousingResourceProps, Ite
   private readonly cardMap = new Map<string, HousingQueryUnitCardData>();
   private requesting = false;
   private lastTapTime: number | null = null;
-  private currentCard: HousingQueryUnitCardData | null = null;
   private loadingDialog: LoadingDialog | null = null;
   private seenFreshKey: number | null = null;
   private mounted = false;
@@ -203,8 +202,8 @@ export class ItemHousingResource extends Component<ItemHousingResourceProps, Ite
         return;
       }
       const data = reply?.data;
-      this.currentCard = data !== null && data !== undefined && typeof data === 'object' && !Array.isArray(data) ? data : null;
-      if (this.currentCard === null) {
+      const got = data !== null && data !== undefined && typeof data === 'object' && !Array.isArray(data) ? data : null;
+      if (got === null) {
         LmxToast.show('网络异常请稍后再试', this);
         this.requesting = false;
         this.dismissLoading();
@@ -217,7 +216,7 @@ export class ItemHousingResource extends Component<ItemHousingResourceProps, Ite
       this.lastTapTime = Date.now();
       this.expanded = true;
       this.selectedUnitCode = unitCode;
-      this.cardMap.set(unitCode, this.currentCard);
+      this.cardMap.set(unitCode, got);
       this.selectIndex = index;
       this.redraw();
     }, (e: unknown) => {

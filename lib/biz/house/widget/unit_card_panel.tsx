@@ -3,6 +3,7 @@ import { LmxMetaSmallSecondaryOutlineButtonWidget } from '@lumio/meta_widget/but
 import { LmxMetaExpandableText } from '@lumio/meta_widget/text/lmx_meta_expandable_text';
 import { LmxMetaStateTag, TagState } from '@lumio/meta_widget/tag/lmx_meta_tag';
 import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
+import { isEmpty } from '@lumio/utils/empty_check_utils';
 import { assetUrl } from '@assets/asset_table';
 import { RunnerUtil, FLUTTER_CONTAINER } from '@lib/kit/router/runner_util';
 import { asText } from '@lib/kit/util/json2bean_util';
@@ -17,8 +18,6 @@ import styles from './unit_card_panel.module.css';
 const TILE_WIDTH = 108;
 const ROW_INSET = 20;
 const HIGHLIGHT = 0xffff5722;
-
-const nonEmpty = (t: string | null | undefined): t is string => t !== null && t !== undefined && t !== '';
 
 // ---- one reminder row ----
 
@@ -230,9 +229,9 @@ function labelOf(name: string, card: HousingQueryUnitCardData, business: boolean
     case '租约登记':
       return card.signContract === true && !business ? name : null;
     case '续租':
-      return nonEmpty(card.orderId) && !business ? name : null;
+      return !isEmpty(card.orderId) && !business ? name : null;
     case '上下架': {
-      if (!nonEmpty(card.talvoUnitCode) || card.onoffState === null) return null;
+      if (isEmpty(card.talvoUnitCode) || card.onoffState === null) return null;
       const s = card.onoffState;
       return s === 0 || s === -1 ? '上架' : s === 2 ? '下架' : null;
     }

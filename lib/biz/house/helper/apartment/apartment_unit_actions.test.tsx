@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { artworkReady } from '@assets/asset_table';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
 import { LimitListBean, Permission } from '@lib/kit/util/permissions_manager';
@@ -71,10 +72,11 @@ const tap = (text: string): void => {
 };
 const posted = (host: ReturnType<typeof fakeHostPerTest>) => host.current.callsTo(NET, 'postJsonNetData').map((c) => c.args);
 
-// the actions' pickers and the lease check load with their first tap; loaded ahead here, each
-// action opens under the fake clock
+// the actions' pickers and the lease check load with their first tap, together with the whole
+// artwork table; loaded ahead here, each action opens within the flush after its tap
 beforeAll(async () => {
   await Promise.all([
+    artworkReady(),
     import('@lumio/component_widget/picker/tags_input_picker/lmx_select_tags_with_input_picker'),
     import('@lumio/dialog/lmx_input_widget'),
     import('@lib/biz/house/helper/renewal_check'),
