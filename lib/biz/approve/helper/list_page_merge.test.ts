@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { mergeListPage, type ListPage } from './list_page_merge';
+import type { PagedReply } from '@lib/kit/network/paged_reply';
+import { mergeListPage } from './list_page_merge';
 
-const page = (data: string[] | null, pageIndex: number, pageCount = 9): ListPage<string> => ({ data, itemCount: 40, pageCount, pageIndex, pageSize: 20 });
+const page = (data: string[] | null, pageIndex: number, pageCount = 9): PagedReply<string> => ({ data, itemCount: 40, pageCount, pageIndex, pageSize: 20 });
 
 describe('merging a reply page into the shown list', () => {
   it.each([

@@ -14,16 +14,8 @@ import type { BaseBean } from '@lib/kit/network/request_net_util';
 import type { MapPageProps } from '@lib/kit/router/as_page_map';
 import { CommonBodyPageStatus } from '../view/common_body_widget';
 import { PagedLoads } from './paged_loads';
+import { appendPage, type PagedReply } from '@lib/kit/network/paged_reply';
 import { ContractListBody, ContractPageFrame, ContractSearchBox, LmxRefreshFooter, LmxRefreshHeader } from '../view/contract_page_frame';
-
-/** A page of a paged list reply: its items, the page number and the number of matches. */
-export interface PagedReply<I> {
-  data: I[] | null;
-  itemCount: number | null;
-  pageCount: number | null;
-  pageIndex: number | null;
-  pageSize: number | null;
-}
 
 /**
  * The contract and bill lists: a filter bar from server definitions, a search box and a paged,
@@ -131,11 +123,7 @@ export abstract class FilteredListState<R extends PagedReply<I>, I> extends Comp
     if (failed) LmxToast.show(reply?.msg ?? '网络异常', this, { gravity: TOAST_GRAVITY_CENTER });
     if (isLoadMore) {
       if (!failed && data !== null && this.held !== null) {
-        this.held.data = [...(this.held.data ?? []), ...(data.data ?? [])];
-        this.held.itemCount = data.itemCount;
-        this.held.pageCount = data.pageCount;
-        this.held.pageIndex = data.pageIndex;
-        this.held.pageSize = data.pageSize;
+        appendPage(this.held, data);
       }
       this.finishLoading();
       this.rebuild();
