@@ -274,7 +274,7 @@ export class LmxAppBar extends Component<LmxAppBarProps, LmxAppBarState> {
     const leadingWidth = leading === null ? 0 : LEADING_WIDTH;
     const difference = leadingWidth - this.state.actionsWidth;
     // the brightness's background comes from the stylesheet; a given colour is laid over it
-    const bg = backgroundColor === null || backgroundColor === undefined ? undefined : colorToCss(backgroundColor);
+    const bg = colorToCss(backgroundColor);
     const shadow = elevation && elevation > 0 ? `0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.2)` : undefined;
     const hasHairline = this.brightness === 'light' && !this.props.bottom && (this.props.showDefaultBottom ?? true);
     return (
