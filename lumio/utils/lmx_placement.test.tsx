@@ -59,6 +59,23 @@ import { LmxMetaNoticeBar } from '@lumio/meta_widget/lmx_meta_notice_bar';
 import { LmxMetaStartRatingIndicator } from '@lumio/meta_widget/rating/lmx_meta_start_rating_indicator';
 import { LmxSelectTagWidget } from '@lumio/tagview/lmx_select_tag_widget';
 import { LmxTabBarBadge, BadgeTab } from '@lumio/tabbar/lmx_tab_bar_badge';
+import { LmxActionItem, LmxCommonActionSheetView, LmxCommonActionSheetWidget } from '@lumio/component_widget/actionsheet/lmx_common_action_sheet_widget';
+import { LmxShareActionSheetView, LmxShareActionSheetWidget, LmxShareItem } from '@lumio/component_widget/actionsheet/lmx_share_action_sheet_widget';
+import { LmxLoadingDialog } from '@lumio/component_widget/dialog/loading_dialog';
+import { InitialSizeChangedLayoutNotifier } from '@lumio/component_widget/lmx_list_view_delegate';
+import { LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
+import { LmxMoreSelectionWidget } from '@lumio/component_widget/newselection/view/lmx_more_selection_widget';
+import { ClearEvent, MoreBottomSelectionWidget } from '@lumio/component_widget/newselection/view/more_bottom_selection_widget';
+import { SelectionPanelBottomBar } from '@lumio/component_widget/newselection/view/selection_bottom_bar';
+import { LmxNewSelectionAnimationContainer } from '@lumio/component_widget/newselection/view/lmx_new_selection_menu_view';
+import { LmxNewSelectionListViewController } from '@lumio/component_widget/newselection/controller/lmx_selection_view_controller';
+import { LmxNewSelectionDatePickerAnimationContainer, LmxNewSelectionDatePickerController } from '@lumio/component_widget/newselection/view/lmx_new_selection_date_range_item_widget';
+import { LmxPhotoBottomCard, PhotoBottomCardState } from '@lumio/component_widget/photo/bottom_card';
+import { LmxSelectTagsWithInputPicker, LmxTagsInputPickerConfig } from '@lumio/component_widget/picker/tags_input_picker/lmx_select_tags_with_input_picker';
+import { TrianglePainter } from '@lumio/component_widget/popupwindow/triangle_painter';
+import { LmxPageLoading } from '@lumio/loading/lmx_page_loading';
+import { LmxActivityIndicator } from '@lumio/loading/lmx_activity_indicator';
+import { BroadcastStreamController } from './lmx_stream';
 import { AssetImage } from './lmx_asset_image';
 import { ToastWidget } from './lmx_toast';
 import { placeClass, placeStyle, type LmxPlacement } from './lmx_placement';
@@ -66,6 +83,11 @@ import { placeClass, placeStyle, type LmxPlacement } from './lmx_placement';
 const day = (d: number): Date => new Date(2026, 11, d, 10, 30);
 const header = { tag: '↑', height: 40, builder: () => <div>热门城市</div> };
 const steps = [new LumioStep('a'), new LumioStep('b')];
+const node = (map: Record<string, unknown>): LmxSelectionEntity => {
+  const e = LmxSelectionEntity.fromMap(map)!;
+  e.configChild();
+  return e;
+};
 
 type Make = (placed: LmxPlacement) => ReactElement;
 
@@ -156,6 +178,34 @@ describe('kit views take className and style for their root', () => {
     ['LmxTabBarBadge', (p) => <LmxTabBarBadge tabs={[new BadgeTab({ text: 'a' })]} {...p} />],
     ['LmxPortraitRadioGroupWidget', (p) => <LmxPortraitRadioGroupWidget options={[new LmxRadioChoiceOption('a', '')]} {...p} />],
     ['LmxPortraitRadioGroupWidget, no options', (p) => <LmxPortraitRadioGroupWidget options={[]} {...p} />],
+    // sheets, loading views, the filter menu's groups, bars and holders, the caption card, the popup arrow
+    ['LmxCommonActionSheetView', (p) => <LmxCommonActionSheetView sheet={new LmxCommonActionSheetWidget([new LmxActionItem('拍照')], null, null)} {...p} />],
+    ['LmxShareActionSheetView', (p) => <LmxShareActionSheetView sheet={new LmxShareActionSheetWidget({ firstRow: [new LmxShareItem(1, '微信', null)], context: null })} {...p} />],
+    ['LmxLoadingDialog', (p) => <LmxLoadingDialog {...p} />],
+    ['LmxPageLoading', (p) => <LmxPageLoading {...p} />],
+    ['LmxActivityIndicator', (p) => <LmxActivityIndicator {...p} />],
+    ['InitialSizeChangedLayoutNotifier', (p) => <InitialSizeChangedLayoutNotifier onLayoutChanged={() => undefined} {...p} />],
+    [
+      'LmxMoreSelectionWidget, tags',
+      (p) => <LmxMoreSelectionWidget selectionEntity={node({ name: '朝向', type: 'checkbox', children: [{ name: '朝南', value: 's', type: 'checkbox' }] })} clearController={new BroadcastStreamController<ClearEvent>()} {...p} />,
+    ],
+    [
+      'LmxMoreSelectionWidget, layer',
+      (p) => <LmxMoreSelectionWidget selectionEntity={node({ name: '商圈', type: 'floatinglayer', children: [{ name: '望京', value: 'wj', type: 'radio' }] })} clearController={new BroadcastStreamController<ClearEvent>()} {...p} />,
+    ],
+    ['MoreBottomSelectionWidget', (p) => <MoreBottomSelectionWidget entity={node({ name: '更多' })} {...p} />],
+    ['SelectionPanelBottomBar', (p) => <SelectionPanelBottomBar onReset={() => undefined} onConfirm={() => undefined} {...p} />],
+    ['LmxNewSelectionAnimationContainer', (p) => <LmxNewSelectionAnimationContainer controller={new LmxNewSelectionListViewController()} animationMilliseconds={0} {...p} />],
+    [
+      'LmxNewSelectionDatePickerAnimationContainer',
+      (p) => <LmxNewSelectionDatePickerAnimationContainer controller={new LmxNewSelectionDatePickerController()} datePicker={null} animationMilliseconds={0} {...p} />,
+    ],
+    ['LmxPhotoBottomCard', (p) => <LmxPhotoBottomCard name="客厅" state={PhotoBottomCardState.cantFold} secondTextHeight={20} {...p} />],
+    ['TrianglePainter', (p) => <TrianglePainter isDownArrow={false} color={0xffffffff} borderColor={0xffeeeeee} width={12} height={6} {...p} />],
+    [
+      'LmxSelectTagsWithInputPicker',
+      (p) => <LmxSelectTagsWithInputPicker title="下架原因" hintText="" maxLength={10} defaultText="" tagPickerBean={new LmxTagsInputPickerConfig()} onTagValueGetter={() => ''} {...p} />,
+    ],
   ])('%s', (_name, make) => {
     const { container } = render(make({ className: 'placed', style: { marginTop: 7 } }));
     const root = container.firstElementChild as HTMLElement;
