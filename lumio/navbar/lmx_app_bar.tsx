@@ -31,15 +31,6 @@ const justify: Record<TitleAlignment, CSSProperties['justifyContent']> = {
   centerRight: 'flex-end',
 };
 
-/** Background of the bar by brightness. */
-export class AppBarBrightness {
-  constructor(readonly brightness: Brightness = 'light') {}
-
-  get backgroundColor(): LmxColor {
-    return this.brightness === 'dark' ? 0xff2e313b : 0xffffffff;
-  }
-}
-
 export interface LmxBackLeadingProps extends LmxPlacement {
   iconImage?: ReactNode;
   brightness?: Brightness;
