@@ -31,15 +31,6 @@ const justify: Record<TitleAlignment, CSSProperties['justifyContent']> = {
   centerRight: 'flex-end',
 };
 
-/** Background of the bar by brightness. */
-export class AppBarBrightness {
-  constructor(readonly brightness: Brightness = 'light') {}
-
-  get backgroundColor(): LmxColor {
-    return this.brightness === 'dark' ? 0xff2e313b : 0xffffffff;
-  }
-}
-
 export interface LmxBackLeadingProps extends LmxPlacement {
   iconImage?: ReactNode;
   brightness?: Brightness;
@@ -274,7 +265,7 @@ export class LmxAppBar extends Component<LmxAppBarProps, LmxAppBarState> {
     const leadingWidth = leading === null ? 0 : LEADING_WIDTH;
     const difference = leadingWidth - this.state.actionsWidth;
     // the brightness's background comes from the stylesheet; a given colour is laid over it
-    const bg = backgroundColor === null || backgroundColor === undefined ? undefined : colorToCss(backgroundColor);
+    const bg = colorToCss(backgroundColor);
     const shadow = elevation && elevation > 0 ? `0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.2)` : undefined;
     const hasHairline = this.brightness === 'light' && !this.props.bottom && (this.props.showDefaultBottom ?? true);
     return (

@@ -41,17 +41,14 @@ export function DateFieldColumns({ format, keys, fields, theme, onRow, className
               onSelectedItemChanged={(row) => onRow(kind, row)}
               childCount={fields.rowCount(rangeKey)}
               itemBuilder={(row) => {
-                // the selected row is drawn in the theme's brand colour by the stylesheet
-                if (row === selected) {
-                  return (
-                    <div className={`${styles.item} ${styles.selected}`}>
-                      {DateTimeFormatter.formatDateTime(fields.valueAt(rangeKey, row), piece)}
-                    </div>
-                  );
-                }
+                // the selected row is drawn in the theme's brand colour by the stylesheet, the others in the theme's text style
+                const isSelected = row === selected;
                 const text = theme.itemTextStyle;
                 return (
-                  <div className={styles.item} style={{ fontSize: text.fontSize, fontWeight: text.fontWeight ?? 400, color: colorToCss(text.color) }}>
+                  <div
+                    className={placeClass(styles.item, isSelected && styles.selected)}
+                    style={isSelected ? undefined : { fontSize: text.fontSize, fontWeight: text.fontWeight ?? 400, color: colorToCss(text.color) }}
+                  >
                     {DateTimeFormatter.formatDateTime(fields.valueAt(rangeKey, row), piece)}
                   </div>
                 );

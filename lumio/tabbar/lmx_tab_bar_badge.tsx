@@ -2,7 +2,6 @@ import { Component, type CSSProperties, type ReactNode } from 'react';
 import { TabController } from '../tab/tab_controller';
 import { colorToCss, type LmxColor } from '../res/lumio_color';
 import { BadgeShape, LmxBadge, LmxBadgePosition } from '../component_widget/redbadge/lmx_badge';
-import { CustomWidthUnderlineTabIndicator } from './custom_width_underline_tab_indicator';
 import styles from './lmx_tab_bar_badge.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
@@ -188,15 +187,9 @@ export class LmxTabBarBadge extends Component<LmxTabBarBadgeProps> {
     this.caculateBadgeParams();
     const p = this.props;
     // The theme's B0 and F0 come from the stylesheet; colours the screen passes win over them.
-    const givenLabel = selected ? p.labelColor : p.unselectedLabelColor;
     const label: CSSProperties = selected
-      ? { fontSize: p.labelStyle?.fontSize ?? 16, fontWeight: p.labelStyle?.fontWeight ?? 600 }
-      : { fontSize: p.unselectedLabelStyle?.fontSize ?? 16, fontWeight: p.unselectedLabelStyle?.fontWeight ?? 400 };
-    if (givenLabel !== undefined && givenLabel !== null) label.color = colorToCss(givenLabel);
-    const givenIndicator = p.indicatorColor;
-    const indicator = new CustomWidthUnderlineTabIndicator({
-      borderSide: { color: givenIndicator ?? 0x00000000, width: this.indicatorWeight },
-    });
+      ? { fontSize: p.labelStyle?.fontSize ?? 16, fontWeight: p.labelStyle?.fontWeight ?? 600, color: colorToCss(p.labelColor) }
+      : { fontSize: p.unselectedLabelStyle?.fontSize ?? 16, fontWeight: p.unselectedLabelStyle?.fontWeight ?? 400, color: colorToCss(p.unselectedLabelColor) };
     return (
       <button
         key={tab.key ?? index}
@@ -228,10 +221,7 @@ export class LmxTabBarBadge extends Component<LmxTabBarBadgeProps> {
         {selected ? (
           <span
             className={styles.indicator}
-            style={{
-              backgroundColor: givenIndicator !== undefined && givenIndicator !== null ? colorToCss(indicator.borderSide.color) : undefined,
-              height: indicator.borderSide.width,
-            }}
+            style={{ backgroundColor: colorToCss(p.indicatorColor), height: this.indicatorWeight }}
             data-tab-indicator=""
           />
         ) : null}

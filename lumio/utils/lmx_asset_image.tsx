@@ -1,9 +1,8 @@
 import { useEffect, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
 import { artworkComplete, artworkReady, assetSize, assetUrl, subscribeArtwork } from '@assets/asset_table';
 import { colorToCss, type LmxColor } from '../res/color/lmx_color';
-import type { LumioColorName } from '../res/lumio_color';
+import { lumioColorVar, type LumioColorName } from '../res/lumio_color';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
-import styles from './lmx_asset_image.module.css';
 
 /**
  * The colour a picture's shape is drawn in: an ARGB value, or the name of a theme colour. A theme
@@ -65,9 +64,8 @@ export function AssetImage(props: AssetImageProps): ReactElement {
   const width = props.width ?? own?.width;
   const height = props.height ?? own?.height;
   const box: CSSProperties = { width, height, flexShrink: 0, ...style };
-  // a theme colour's shape takes its fill from the stylesheet; data-tint names the CSS colour either way
-  const themed = typeof color === 'string' ? color : undefined;
-  const tint = typeof color === 'string' ? `var(--lumio-${color})` : colorToCss(color);
+  // a theme colour is filled from its custom property, so the shape follows a newly registered set
+  const tint = typeof color === 'string' ? `var(${lumioColorVar(color)})` : colorToCss(color);
   if (!url) {
     return <span className={className} data-asset={name} data-missing="" style={{ display: 'inline-block', ...box }} />;
   }
@@ -75,11 +73,11 @@ export function AssetImage(props: AssetImageProps): ReactElement {
     const mask = `url("${url}") center / ${fit === 'fill' ? '100% 100%' : 'contain'} no-repeat`;
     return (
       <span
-        className={placeClass(themed && styles[themed], className) || undefined}
+        className={className}
         data-asset={name}
         data-tint={tint}
         role="img"
-        style={{ display: 'inline-block', backgroundColor: themed ? undefined : tint, mask, WebkitMask: mask, ...box }}
+        style={{ display: 'inline-block', backgroundColor: tint, mask, WebkitMask: mask, ...box }}
       />
     );
   }

@@ -19,10 +19,7 @@ export function LmxMetaLine({ color, lineHeight = 0.5, leftIndent = 0, rightInde
       style={{ height: lineHeight, paddingLeft: leftIndent, paddingRight: rightIndent, boxSizing: 'border-box', flexShrink: 0, ...style }}
       data-meta-line=""
     >
-      <div
-        className={styles.line}
-        style={color !== undefined && color !== null ? { height: lineHeight, backgroundColor: colorToCss(color) } : { height: lineHeight }}
-      />
+      <div className={styles.line} style={{ height: lineHeight, backgroundColor: colorToCss(color) }} />
     </div>
   );
 }

@@ -64,9 +64,8 @@ export class LmxMetaExpandableText extends Component<LmxMetaExpandableTextProps,
     const maxLines = this.props.maxLines ?? 2;
     const fontSize = this.props.textStyle?.fontSize ?? 14;
     const fontWeight = this.props.textStyle?.fontWeight ?? 400;
-    const given = this.props.textStyle?.color;
     // the theme's F0 comes from the stylesheet; a colour the caller gives wins over it
-    const style: CSSProperties = given !== undefined && given !== null ? { fontSize, fontWeight, color: colorToCss(given) } : { fontSize, fontWeight };
+    const style: CSSProperties = { fontSize, fontWeight, color: colorToCss(this.props.textStyle?.color) };
     const overflows = countTextLines(text, fontSize, fontWeight, this.state.width) > maxLines;
     let body: ReactNode;
     if (!overflows) {

@@ -260,7 +260,7 @@ export class LmxNewSelectionMenuView extends Component<LmxNewSelectionMenuViewPr
     const root = this.props.selectionDatas[index];
     if (!root) return;
     const panels = loadedSelectionPanels();
-    if (panels === null && this.opensPanel(root)) {
+    if (panels === null && this.opensPanel(index, root)) {
       // the first tap that opens a panel loads the panels' code, then opens; taps meanwhile are ignored
       this.loadingPanels = true;
       void loadSelectionPanels().then((loaded) => {
@@ -272,10 +272,11 @@ export class LmxNewSelectionMenuView extends Component<LmxNewSelectionMenuViewPr
     this.toggle(index, root, panels);
   }
 
-  /** Whether a tap on `root`'s tab now would build a drop-down panel. */
-  private opensPanel(root: LmxSelectionEntity): boolean {
+  /** Whether a tap on `root`'s tab now would build a drop-down panel (a tap on another tab than the open one closes that first). */
+  private opensPanel(index: number, root: LmxSelectionEntity): boolean {
     const c = this.listViewController;
-    return !c.isShow && root.filterType !== SelectionFilterType.More && root.filterType !== SelectionFilterType.CustomHandle;
+    const closesOnly = c.isShow && c.menuIndex === index;
+    return !closesOnly && root.filterType !== SelectionFilterType.More && root.filterType !== SelectionFilterType.CustomHandle;
   }
 
   private toggle(index: number, root: LmxSelectionEntity, panels: SelectionPanels | null): void {
