@@ -57,7 +57,7 @@ const STATE_DESC: Readonly<Record<string, string>> = { '0': '不可租', '1': '�
 export const SHELF_DESC: Readonly<Record<number, string>> = { 0: '未上架', 1: '审核中', 2: '已上架' };
 
 /** The text of a not-rentable reason by its code in the "employ_des" dictionary; an unknown code stays as sent. */
-export function reasonText(code: string): string {
+function reasonText(code: string): string {
   const entry = (seed.dictionaries.employ_des as { attrKey: string; attrValue: string }[]).find((e) => e.attrKey === code);
   return entry?.attrValue ?? code;
 }
