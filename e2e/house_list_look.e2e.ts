@@ -307,7 +307,6 @@ describe('the house lists as a user sees them', () => {
       await firstColumn.locator('[role="option"]').filter({ hasText: new RegExp(`^${left}$`) }).click();
       if (right !== null) await frame.locator('[role="listbox"][data-level="2"] [role="option"]').filter({ hasText: right }).click();
       await sim.page.waitForTimeout(300);
-      return firstColumn;
     };
 
     // a vacant unit off the shelf: the picker, then 不可出租 for 维修中, stored and shown on its tile
