@@ -4,13 +4,22 @@ import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
 
+/** What the tests note on the module frame's window while a page opens. */
+type Noted = Window & {
+  __longTimers?: { delay: number; at: number }[];
+  __opened?: number;
+  __firstTile?: Promise<{ at: number; animations: string[] }>;
+  __atTile?: Promise<{ missing: string[]; files: string[] }>;
+  __missingSeen?: string[];
+};
+
 /**
  * Runs in every frame before its scripts: notes each timer of 50 ms or more when it fires, so a
  * test can tell whether anything waited on a timer (an idle wait, a throttled reveal, an entrance
  * animation's end) on the road to the first content.
  */
 function noteLongTimers(): void {
-  const w = window as Window & { __longTimers?: { delay: number; at: number }[] };
+  const w = window as Noted;
   const fired: { delay: number; at: number }[] = [];
   w.__longTimers = fired;
   const original = window.setTimeout.bind(window);
@@ -36,7 +45,7 @@ describe('the first content of a container', () => {
     await useBusinessPattern(sim);
     const frame = sim.moduleFrame();
     await frame.evaluate(() => {
-      const w = window as Window & { __opened?: number; __firstTile?: Promise<{ at: number; animations: string[] }> };
+      const w = window as Noted;
       w.__opened = performance.now();
       w.__firstTile = new Promise((resolve) => {
         const observer = new MutationObserver(() => {
@@ -52,9 +61,9 @@ describe('the first content of a container', () => {
       });
     });
     await sim.openRoute('apartment://housingPage', {});
-    const shown = await frame.evaluate(() => (window as Window & { __firstTile?: Promise<{ at: number; animations: string[] }> }).__firstTile!);
+    const shown = await frame.evaluate(() => (window as Noted).__firstTile!);
     const timers = await frame.evaluate(() => {
-      const w = window as Window & { __opened?: number; __longTimers?: { delay: number; at: number }[] };
+      const w = window as Noted;
       return (w.__longTimers ?? []).filter((t) => t.at >= (w.__opened ?? 0));
     });
     const before = timers.filter((t) => t.at <= shown.at);
@@ -68,7 +77,7 @@ describe('the first content of a container', () => {
     await useBusinessPattern(sim);
     const frame = sim.moduleFrame();
     await frame.evaluate(() => {
-      const w = window as Window & { __atTile?: Promise<{ missing: string[]; files: string[] }> };
+      const w = window as Noted;
       w.__atTile = new Promise((resolve) => {
         const observer = new MutationObserver(() => {
           if (!document.querySelector('[data-unit-tile]')) return;
@@ -82,7 +91,7 @@ describe('the first content of a container', () => {
       });
     });
     await sim.openRoute('apartment://housingPage', {});
-    const atTile = await frame.evaluate(() => (window as Window & { __atTile?: Promise<{ missing: string[]; files: string[] }> }).__atTile!);
+    const atTile = await frame.evaluate(() => (window as Noted).__atTile!);
     expect(atTile.missing).toEqual([]);
     expect(atTile.files.some((f) => f.endsWith('.svg'))).toBe(true);
     expect(atTile.files.filter((f) => /\/artwork_rest-[^/]*\.js$/.test(f))).toEqual([]);
@@ -106,7 +115,7 @@ describe('the first content of a container', () => {
     const sim = await session.open();
     const frame = sim.moduleFrame();
     await frame.evaluate(() => {
-      const w = window as Window & { __missingSeen?: string[] };
+      const w = window as Noted;
       const seen: string[] = [];
       w.__missingSeen = seen;
       new MutationObserver(() => {
@@ -118,6 +127,6 @@ describe('the first content of a container', () => {
     const icons = frame.locator('[data-asset^="assets/images/icon-my-"], [data-asset^="assets/images/icon_mine_"]');
     expect(await icons.count()).toBeGreaterThan(0);
     expect(await frame.locator('[data-missing]').count()).toBe(0);
-    expect(await frame.evaluate(() => (window as Window & { __missingSeen?: string[] }).__missingSeen)).toEqual([]);
+    expect(await frame.evaluate(() => (window as Noted).__missingSeen)).toEqual([]);
   });
 });

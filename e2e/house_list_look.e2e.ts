@@ -45,19 +45,16 @@ async function openApartmentUnit(frame: Frame, name: string) {
     await frame.waitForSelector('[data-unit-cell]', { timeout: 10000 });
   }
   const panel = frame.locator('[data-unit-panel]').first();
+  const actions = panel.getByText('开锁', { exact: true });
   const cell = frame.locator('[data-unit-cell]').filter({ hasText: name }).first();
-  // a tap on the unit whose panel is open closes it, and taps within 500 ms are dropped
+  // a tap on the unit whose panel is open closes it, and taps within 500 ms are dropped: a tap
+  // that leaves the panel closed is made once more
   for (let attempt = 0; attempt < 2; attempt++) {
     await frame.waitForTimeout(550);
     await cell.click();
-    try {
-      await panel.getByText('开锁', { exact: true }).waitFor({ timeout: 2000 });
-      if (attempt === 0 && (await panel.count()) > 0) return panel;
-    } catch {
-      // closed: tap once more
-    }
+    if (await actions.waitFor({ timeout: 2000 }).then(() => true, () => false)) return panel;
   }
-  await panel.getByText('开锁', { exact: true }).waitFor({ timeout: 3000 });
+  await actions.waitFor({ timeout: 3000 });
   return panel;
 }
 
@@ -206,10 +203,8 @@ describe('the house lists as a user sees them', () => {
     const firstColumn = frame.locator('[role="listbox"][data-level="1"]');
     await firstColumn.waitFor({ timeout: 5000 });
     await frame.getByText('修改出租状态', { exact: true }).last().waitFor();
-    expect(await firstColumn.locator('[role="option"][data-focused]').allTextContents()).toEqual([
-      (await firstColumn.locator('[role="option"]').first().textContent()) ?? '',
-    ]);
     expect(await firstColumn.locator('[role="option"]').first().textContent()).toBe('可出租');
+    expect(await firstColumn.locator('[role="option"][data-focused]').allTextContents()).toEqual(['可出租']);
     await sim.page.waitForTimeout(400);
     await screenshot(sim, 'look-apartment-rent-state-picker');
     await firstColumn.locator('[role="option"]').filter({ hasText: '不可出租' }).click();
@@ -312,7 +307,6 @@ describe('the house lists as a user sees them', () => {
       await firstColumn.locator('[role="option"]').filter({ hasText: new RegExp(`^${left}$`) }).click();
       if (right !== null) await frame.locator('[role="listbox"][data-level="2"] [role="option"]').filter({ hasText: right }).click();
       await sim.page.waitForTimeout(300);
-      return firstColumn;
     };
 
     // a vacant unit off the shelf: the picker, then 不可出租 for 维修中, stored and shown on its tile

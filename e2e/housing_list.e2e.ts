@@ -22,12 +22,12 @@ async function reports(sim: Sim): Promise<number> {
   return (await sim.panel('report')).length;
 }
 
-async function openList(platform: 'android' | 'ios'): Promise<{ sim: Sim; frame: Frame; id: string }> {
+async function openList(platform: 'android' | 'ios'): Promise<{ sim: Sim; frame: Frame }> {
   const sim = await session.open({ platform });
   await storeBusinessPattern(sim);
   await sim.clearRecords();
-  const id = await sim.openRoute('apartment://housingPage', {});
-  return { sim, frame: sim.moduleFrame(), id };
+  await sim.openRoute('apartment://housingPage', {});
+  return { sim, frame: sim.moduleFrame() };
 }
 
 describe('the house list in the simulated host', () => {
@@ -37,7 +37,6 @@ describe('the house list in the simulated host', () => {
     const lists = await callsTo(sim, LIST);
     expect(lists).toHaveLength(1);
     expect(lists[0]?.params).toMatchObject({ patternType: '1', pageIndex: '1', pageSize: '20' });
-    expect(await frame.locator('[data-unit-tile]').count()).toBeGreaterThan(0);
     expect(await frame.evaluate(() => document.body.textContent ?? '')).toContain('分散式');
     // a unit to let shows its rent per month as the back-end gives it
     expect((await frame.locator('[data-unit-tile]').allTextContents()).some((t) => /\d+元\/月/.test(t))).toBe(true);

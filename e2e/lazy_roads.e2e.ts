@@ -17,6 +17,9 @@ function scriptsOf(requests: Request[], since = 0): string[] {
   });
 }
 
+/** The built script file of a chunk, whatever its hash. */
+const chunkFile = (name: string): RegExp => new RegExp(`/assets/${name}-[A-Za-z0-9_-]{8}\\.js$`);
+
 /** Opens the house list on its decentralized units, recording the module frame's requests. */
 async function openHouseList(): Promise<{ sim: Sim; frame: Frame; requests: Request[] }> {
   const sim = await session.open();
@@ -108,7 +111,7 @@ describe('what loads on the first tap', () => {
 
   it('a panel whose code fails to load shows the network toast, keeps the page, and opens on the next tap', async () => {
     const { sim, frame } = await openHouseList();
-    const blocked = /\/assets\/selection_panels-[A-Za-z0-9_-]{8}\.js$/;
+    const blocked = chunkFile('selection_panels');
     await sim.context.route(blocked, (route) => route.abort('internetdisconnected'));
     const tab = frame.locator('[data-selection-menu-bar]').getByText('排序', { exact: true });
     await tab.click();
@@ -127,7 +130,7 @@ describe('what loads on the first tap', () => {
   it("a unit's panel loads with its first tap; when its code fails the tap toasts and the next tap opens it", async () => {
     const { sim, frame, requests } = await openHouseList();
     expect(scriptsOf(requests)).not.toContain('unit_card_panel');
-    const blocked = /\/assets\/unit_card_panel-[A-Za-z0-9_-]{8}\.js$/;
+    const blocked = chunkFile('unit_card_panel');
     await sim.context.route(blocked, (route) => route.abort('internetdisconnected'));
     const tile = frame.locator('[data-tab="housing"] [data-unit-tile]').first();
     await tile.click();
@@ -149,7 +152,7 @@ describe('what loads on the first tap', () => {
 
   it('a centralized list whose code fails to load shows the network toast, and loads when its tab comes back', async () => {
     const { sim, frame } = await openHouseList();
-    const blocked = /\/assets\/apartment_house_list_page-[A-Za-z0-9_-]{8}\.js$/;
+    const blocked = chunkFile('apartment_house_list_page');
     await sim.context.route(blocked, (route) => route.abort('internetdisconnected'));
     await frame.getByText('集中式', { exact: true }).click();
     await frame.locator('[data-toast]', { hasText: '网络异常，请稍后重试' }).first().waitFor({ timeout: 5000 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { devServerPages } from './test_page';
 import path from 'node:path';
+import { OUT_DIR } from './helpers';
 
 // Themed kit views in Chromium: their colours come from the "--lumio-*" properties of the
 // registered set, a caller's colour wins over them, and a newly registered set restyles the
@@ -119,7 +120,7 @@ describe('themed kit views in Chromium', () => {
     const page = await pages.open('/e2e/test_page.html?page=theme_b&full');
     await page.waitForSelector('[data-case="empty"] button');
     await page.waitForSelector('[data-case="footer"] [data-load-text]');
-    await page.screenshot({ path: path.join(path.dirname(new URL(import.meta.url).pathname), '.out', 'theme-b-views.png'), fullPage: true });
+    await page.screenshot({ path: path.join(OUT_DIR, 'theme-b-views.png'), fullPage: true });
     expect(await look(page)).toEqual(want(app));
 
     const renders = await page.evaluate(() => window.themeRenders);

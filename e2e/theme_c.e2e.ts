@@ -1,70 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { devServerPages } from './test_page';
+import { expectColours, type ColourRow } from './theme_look';
 
 // Pickers, dialogs, bars, search boxes, the picture grid and rich text take the theme's colours
 // from the "--lumio-*" properties, so a newly registered set restyles them without a render.
 const pages = devServerPages();
 
-type Name = 'B0' | 'F0' | 'F2' | 'F3' | 'F4' | 'L1';
-/** The app's set (registered when the page starts) and the probe set the test registers over it. */
-const APP: Record<Name, string> = {
-  B0: 'rgb(84, 114, 227)',
-  F0: 'rgb(34, 34, 34)',
-  F2: 'rgb(153, 153, 153)',
-  F3: 'rgb(204, 204, 204)',
-  F4: 'rgb(255, 255, 255)',
-  L1: 'rgb(238, 238, 238)',
-};
-const PROBE: Record<Name, string> = {
-  B0: 'rgb(10, 11, 12)',
-  F0: 'rgb(16, 17, 18)',
-  F2: 'rgb(32, 33, 34)',
-  F3: 'rgb(48, 49, 50)',
-  F4: 'rgb(64, 65, 66)',
-  L1: 'rgb(80, 81, 82)',
-};
-
-/**
- * Where to look: the innermost element of the case whose own text is `text`, or the first match
- * of `css` in it; `colour` is a theme colour's name, or a fixed CSS value that no theme changes.
- */
-interface Row {
-  case: string;
-  text?: string;
-  css?: string;
-  prop: string;
-  colour: Name | string;
-}
-
-const isName = (c: string): c is Name => c in APP;
-
-async function read(page: Page, rows: readonly Row[]): Promise<string[]> {
-  return page.evaluate((list) => {
-    const find = (row: (typeof list)[number]): Element | null => {
-      const scope = row.case ? document.querySelector(`[data-case="${row.case}"]`) : document.body;
-      if (!scope) return null;
-      if (row.css) return scope.querySelector(row.css);
-      const own = (el: Element) => [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent).join('').trim();
-      return [...scope.querySelectorAll('*')].reverse().find((el) => own(el) === row.text) ?? null;
-    };
-    return list.map((row) => {
-      const el = find(row);
-      return el ? getComputedStyle(el).getPropertyValue(row.prop) : `missing ${row.text ?? row.css}`;
-    });
-  }, rows);
-}
-
-async function expectColours(page: Page, rows: readonly Row[]): Promise<void> {
-  const label = (r: Row) => `${r.case || 'dialogs'} ${r.text ?? r.css} ${r.prop}`;
-  const expected = (set: Record<Name, string>) => Object.fromEntries(rows.map((r) => [label(r), isName(r.colour) ? set[r.colour] : r.colour]));
-  const seen = async () => Object.fromEntries((await read(page, rows)).map((v, i) => [label(rows[i]!), v]));
-  expect(await seen()).toEqual(expected(APP));
-  await page.evaluate(() => window.useProbeColors!());
-  expect(await seen()).toEqual(expected(PROBE));
-}
-
-const VIEWS: readonly Row[] = [
+const VIEWS: readonly ColourRow[] = [
   { case: 'picker-title', text: '取消', prop: 'color', colour: 'F0' },
   { case: 'picker-title', text: '选择楼层', prop: 'color', colour: 'F0' },
   { case: 'picker-title', text: '完成', prop: 'color', colour: 'B0' },
@@ -107,7 +49,7 @@ const VIEWS: readonly Row[] = [
   { case: 'rich-text', text: '已逾期', prop: 'color', colour: 'rgb(255, 0, 0)' },
 ];
 
-const DIALOGS: readonly Row[] = [
+const DIALOGS: readonly ColourRow[] = [
   // the confirm dialog: grey cancel on the left, brand confirm on the right
   { case: '', text: '再想想', prop: 'color', colour: 'rgb(34, 34, 34)' },
   { case: '', text: '删除', prop: 'color', colour: 'B0' },

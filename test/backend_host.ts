@@ -14,13 +14,16 @@ const METHODS: readonly (readonly [string, RequestKind])[] = [
  * does in the browser. Returns the back-end so a test can read or change its store.
  */
 export function serveBackend(host: FakeHost, backend: Backend = createBackend(), overrides: BackendOverrides = {}): Backend {
-  for (const [method, kind] of METHODS) {
-    host.on(NET, method, (args: { url: string; params: unknown }) => {
-      const own = Object.prototype.hasOwnProperty.call(overrides, args.url) ? overrides[args.url] : undefined;
-      return own !== undefined ? own(args.params) : backend.handleText(args.url, args.params, kind);
-    });
-  }
+  answerNet(host, (args, kind) => {
+    const own = Object.prototype.hasOwnProperty.call(overrides, args.url) ? overrides[args.url] : undefined;
+    return own !== undefined ? own(args.params) : backend.handleText(args.url, args.params, kind);
+  });
   return backend;
+}
+
+/** Installs one answer for the three request methods of the network channel. */
+function answerNet(host: FakeHost, answer: (args: { url: string; params: unknown }, kind: RequestKind) => unknown): void {
+  for (const [method, kind] of METHODS) host.on(NET, method, (args: { url: string; params: unknown }) => answer(args, kind));
 }
 
 /**
@@ -88,24 +91,22 @@ export function answerFromBackend(host: FakeHost, backend: Backend = createBacke
   };
   const text = (reply: unknown): string => (typeof reply === 'string' ? reply : JSON.stringify(reply));
   const answer = (reply: unknown): string | Promise<string> => (reply instanceof Promise ? reply.then(text) : text(reply));
-  for (const [method, kind] of METHODS) {
-    host.on(NET, method, (args: { url: string; params: unknown }) => {
-      const s = scripts.get(normalizePath(args.url));
-      const fromBackend = () => backend.handleText(args.url, args.params, kind);
-      if (!s) return fromBackend();
-      if (s.once.length > 0) return answer(s.once.shift());
-      if (s.failure) throw new PlatformException(s.failure.code, s.failure.message);
-      const held = s.held;
-      if (held) {
-        const index = held.waiting.length;
-        return new Promise<unknown>((resolve) => {
-          held.waiting.push(resolve);
-          if (held.early.has(index)) resolve(held.early.get(index));
-        }).then((reply) => (reply === undefined ? fromBackend() : answer(reply)));
-      }
-      return s.always !== undefined ? answer(s.always) : fromBackend();
-    });
-  }
+  answerNet(host, (args, kind) => {
+    const s = scripts.get(normalizePath(args.url));
+    const fromBackend = () => backend.handleText(args.url, args.params, kind);
+    if (!s) return fromBackend();
+    if (s.once.length > 0) return answer(s.once.shift());
+    if (s.failure) throw new PlatformException(s.failure.code, s.failure.message);
+    const held = s.held;
+    if (held) {
+      const index = held.waiting.length;
+      return new Promise<unknown>((resolve) => {
+        held.waiting.push(resolve);
+        if (held.early.has(index)) resolve(held.early.get(index));
+      }).then((reply) => (reply === undefined ? fromBackend() : answer(reply)));
+    }
+    return s.always !== undefined ? answer(s.always) : fromBackend();
+  });
   host.on('trace_gather', 'logData', () => null);
   return {
     backend,

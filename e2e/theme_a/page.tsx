@@ -1,6 +1,6 @@
 // Kit views in the theme's colours, for the browser tests (served by the dev server, never built
 // into the app). Every case is a [data-case] box; the test reads computed colours inside it.
-import { Profiler, type ReactNode } from 'react';
+import { Profiler } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LumioColor, LumioColorUtils, LumioZavixColorUtils, type LmxColor } from '@lumio/res/lumio_color';
 import { LumioRevaColorUtils } from '@lib/kit/util/lumio_reva_color_utils';
@@ -28,6 +28,7 @@ import { LmxSelectAllTitleWidget } from '@lumio/form/element/title/lmx_select_al
 import { FormRadioInputModel } from '@lumio/form_item/items/item_radio_input';
 import { LmxPortraitRadioGroupWidget, LmxRadioChoiceOption } from '@lumio/form_item_v2/items/group/lmx_portrait_radio_group';
 import { BadgeTab, LmxTabBarBadge } from '@lumio/tabbar/lmx_tab_bar_badge';
+import { Case } from '@e2e/theme_probe';
 
 /** A set whose every colour is its own, so a view reading the wrong name shows it. */
 class DistinctColorUtils extends LumioColorUtils {
@@ -61,12 +62,6 @@ window.themeCommits = 0;
 window.useColors = (set) => void LumioColor.register({ lumioColorUtils: SETS[set]() });
 // the app registers its own set at start, before anything renders
 window.useColors('app');
-
-const Case = ({ name, children }: { name: string; children: ReactNode }) => (
-  <div data-case={name} style={{ marginBottom: 4 }}>
-    {children}
-  </div>
-);
 
 const steps = new LmxMetaHorizontalStepsManager(new LmxStepsController());
 const firstStep = new LmxMetaHorizontalStepsManager(new LmxStepsController());

@@ -36,32 +36,19 @@ declare global {
 window.themeRenders = 0;
 
 /** A set whose every colour differs from the app's and the kit's. */
-class LoudColorUtils extends LumioZavixColorUtils {
-  private static readonly loud: Record<string, LmxColor> = {
-    A1: 0xff010203,
-    A2: 0xffa20000,
-    B0: 0xff00b000,
-    B014: 0x3300b000,
-    F0: 0xff000f00,
-    F1: 0xff001f00,
-    F2: 0xff002f00,
-    F3: 0xff003f00,
-    F4: 0xff004f00,
-    L1: 0xff00001f,
-    L2: 0xff00002f,
-  };
-  override getA1Color = () => LoudColorUtils.loud['A1']!;
-  override getA2Color = () => LoudColorUtils.loud['A2']!;
-  override getB0Color = () => LoudColorUtils.loud['B0']!;
-  override getB014Color = () => LoudColorUtils.loud['B014']!;
-  override getF0Color = () => LoudColorUtils.loud['F0']!;
-  override getF1Color = () => LoudColorUtils.loud['F1']!;
-  override getF2Color = () => LoudColorUtils.loud['F2']!;
-  override getF3Color = () => LoudColorUtils.loud['F3']!;
-  override getF4Color = () => LoudColorUtils.loud['F4']!;
-  override getL1Color = () => LoudColorUtils.loud['L1']!;
-  override getL2Color = () => LoudColorUtils.loud['L2']!;
-}
+const loudColors = Object.assign(new LumioZavixColorUtils(), {
+  getA1Color: (): LmxColor => 0xff010203,
+  getA2Color: (): LmxColor => 0xffa20000,
+  getB0Color: (): LmxColor => 0xff00b000,
+  getB014Color: (): LmxColor => 0x3300b000,
+  getF0Color: (): LmxColor => 0xff000f00,
+  getF1Color: (): LmxColor => 0xff001f00,
+  getF2Color: (): LmxColor => 0xff002f00,
+  getF3Color: (): LmxColor => 0xff003f00,
+  getF4Color: (): LmxColor => 0xff004f00,
+  getL1Color: (): LmxColor => 0xff00001f,
+  getL2Color: (): LmxColor => 0xff00002f,
+});
 
 const day = (m: number, d: number): Date => new Date(2026, m - 1, d);
 
@@ -185,7 +172,7 @@ function Cases(): ReactElement {
 }
 
 LumioColor.register({ lumioColorUtils: new LumioRevaColorUtils() });
-window.useLoudColors = () => void LumioColor.register({ lumioColorUtils: new LoudColorUtils() });
+window.useLoudColors = () => void LumioColor.register({ lumioColorUtils: loudColors });
 createRoot(document.getElementById('root')!).render(
   <Profiler id="cases" onRender={() => (window.themeRenders += 1)}>
     <Cases />

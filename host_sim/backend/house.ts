@@ -1,6 +1,7 @@
 import seed from './seed/house.json';
 import { fail, intParam, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
 import { apartmentPaths, apartmentUnits } from './apartment_units';
+import { dictText } from './central_units';
 import { todayText } from './today';
 
 type Json = Record<string, unknown>;
@@ -57,9 +58,8 @@ const STATE_DESC: Readonly<Record<string, string>> = { '0': '不可租', '1': '�
 export const SHELF_DESC: Readonly<Record<number, string>> = { 0: '未上架', 1: '审核中', 2: '已上架' };
 
 /** The text of a not-rentable reason by its code in the "employ_des" dictionary; an unknown code stays as sent. */
-export function reasonText(code: string): string {
-  const entry = (seed.dictionaries.employ_des as { attrKey: string; attrValue: string }[]).find((e) => e.attrKey === code);
-  return entry?.attrValue ?? code;
+function reasonText(code: string): string {
+  return dictText('employ_des', code) ?? code;
 }
 
 /** A block's figures from its units as they are now: the count and the share of vacant units in percent, one decimal. */

@@ -98,16 +98,12 @@ const houseCreate: BackendArea = (shared) => {
         hdicResblockName: resblockName,
         hdicDistrictName: text(house.districtName) || resblock?.district || '',
         buildingName,
-        forRentCount: 0,
-        unitCount: 0,
-        vacancyRate: 0,
         houseList: [],
       };
       blocks.unshift(fresh);
       block = fresh;
     }
     block.houseList.unshift(listed);
-    block.unitCount = (typeof block.unitCount === 'number' ? block.unitCount : 0) + unitCodes.length;
   };
 
   const batchCreate = (rentType: number) => (params: Params) => {

@@ -1,6 +1,6 @@
 import seed from './seed/house_detail.json';
 import houseSeed from './seed/house.json';
-import { houseBlocks, type HousingBlock, type HousingHouse, type HousingUnit } from './house';
+import { houseBlocks, SHELF_DESC, type HousingBlock, type HousingHouse, type HousingUnit } from './house';
 import { houseRecords } from './house_complete';
 import { fail, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
 
@@ -77,7 +77,7 @@ function unitFields(unit: HousingUnit): Json {
     startRentDateStr: '2026-12-28',
     transformState: state,
     transformStateDesc: desc,
-    stateDesc: unit.tags.onoffStatus === 2 ? '已上架' : unit.tags.onoffStatus === 1 ? '审核中' : '未上架',
+    stateDesc: SHELF_DESC[unit.tags.onoffStatus] ?? SHELF_DESC[0],
     checkroomType: '4',
     checkroomTypeDesc: '需提前预约',
     leaderUcid: 1000101,
