@@ -4,6 +4,7 @@ import { LmxSelectionEntity } from '../bean/lmx_selection_entity';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { LmxNewListSelectionGroupView } from './lmx_new_list_selection_group_view';
 import { LmxNewSelectionSingleListWidget } from './lmx_new_selection_single_list_widget';
+import { option } from '@test/gestures';
 
 type NodeMap = Record<string, unknown>;
 const tree = (map: NodeMap): LmxSelectionEntity => {
@@ -15,11 +16,6 @@ const tree = (map: NodeMap): LmxSelectionEntity => {
 const radio = (name: string, value: string, extra: NodeMap = {}): NodeMap => ({ name, value, type: 'radio', ...extra });
 const check = (name: string, value: string, extra: NodeMap = {}): NodeMap => ({ name, value, type: 'checkbox', ...extra });
 
-const option = (name: string): HTMLElement => {
-  const el = [...document.querySelectorAll<HTMLElement>('[data-selection-option]')].find((o) => o.getAttribute('data-selection-option') === name);
-  if (!el) throw new Error(`no option ${name}`);
-  return el;
-};
 const labels = (): string[] => [...document.querySelectorAll('[data-selection-option]')].map((o) => o.textContent ?? '');
 const columns = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('[data-selection-column]')];
 const confirmButton = (): HTMLElement => document.querySelector<HTMLElement>('[data-selection-bottom-bar] button') ?? document.body;

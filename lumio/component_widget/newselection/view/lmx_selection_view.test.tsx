@@ -5,6 +5,7 @@ import { LmxSelectionViewController } from '../controller/lmx_selection_view_con
 import { LmxSelectionView, type LmxSelectionViewProps, type OnSelectionChanged } from './lmx_selection_view';
 import { computedMenuTitle } from './lmx_new_selection_menu_view';
 import { loadSelectionPanels } from './selection_panels_loader';
+import { menu, option } from '@test/gestures';
 
 // The panels' code loads with the first tap in the app (the browser tests walk that road); here it
 // is loaded ahead, so each tap opens at once.
@@ -38,18 +39,8 @@ function houseRoots(): LmxSelectionEntity[] {
   ];
 }
 
-const menu = (title: string): HTMLElement => {
-  const el = document.querySelector<HTMLElement>(`[data-menu-title="${title}"]`);
-  if (!el) throw new Error(`no menu ${title}: ${[...document.querySelectorAll('[data-menu-title]')].map((m) => m.getAttribute('data-menu-title')).join('|')}`);
-  return el;
-};
 const titles = (): string[] => [...document.querySelectorAll('[data-menu-title]')].map((m) => m.getAttribute('data-menu-title') ?? '');
 const highlighted = (): string[] => [...document.querySelectorAll('[data-menu-title][data-highlight]')].map((m) => m.getAttribute('data-menu-title') ?? '');
-const option = (name: string): HTMLElement => {
-  const el = [...document.querySelectorAll<HTMLElement>('[data-selection-option]')].find((o) => o.getAttribute('data-selection-option') === name);
-  if (!el) throw new Error(`no option ${name}`);
-  return el;
-};
 const panelEntry = (): Element | null => document.querySelector('[data-selection-panel-entry]');
 const flush = async (): Promise<void> => {
   await act(async () => {

@@ -3,11 +3,11 @@ import { act, fireEvent, render } from '@testing-library/react';
 import { LmxSelectionEntity } from '../bean/lmx_selection_entity';
 import { LmxSelectionView } from './lmx_selection_view';
 import { loadSelectionPanels, loadedSelectionPanels } from './selection_panels_loader';
+import { menu } from '@test/gestures';
 
 // This file starts without the panels' code, as the app does: the first tap that opens a panel loads it.
 
 const build = (map: Record<string, unknown>): LmxSelectionEntity => LmxSelectionEntity.fromMap(map)!;
-const menu = (title: string): HTMLElement => document.querySelector<HTMLElement>(`[data-menu-title="${title}"]`)!;
 const open = (): string[] => [...document.querySelectorAll('[data-menu-title][data-open]')].map((m) => m.getAttribute('data-menu-title') ?? '');
 const panel = (): Element | null => document.querySelector('[data-selection-panel-entry]');
 
