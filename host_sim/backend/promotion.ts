@@ -1,5 +1,6 @@
 import seed from './seed/promotion.json';
 import { fail, intParam, ok, textParam, type BackendArea, type Params } from './table';
+import { dayText } from './today';
 
 type Json = Record<string, unknown>;
 
@@ -71,7 +72,6 @@ function midnight(now: Date, offset: number): Date {
 }
 
 const pad = (n: number): string => String(n).padStart(2, '0');
-const dayText = (d: Date): string => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const timeText = (d: Date): string => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 function makeBooths(): Booth[] {

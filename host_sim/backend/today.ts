@@ -1,5 +1,11 @@
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+/** A day in the simulated host's zone, as yyyy-MM-dd. */
+export function dayText(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
 /** Today in the simulated host's zone, as yyyy-MM-dd. */
 export function todayText(now: Date = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())}`;
+  return dayText(now);
 }
