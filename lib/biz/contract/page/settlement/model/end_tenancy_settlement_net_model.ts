@@ -40,7 +40,7 @@ async function getWithLoading<T>(context: unknown, path: string, make: (data: un
 /** The settlement wizard's requests: picture upload, work-order send and the pickers' lists. */
 export class EndTenancySettlementNetModel {
   /**
-   * Uploads, one after the other, the entries that are not pictures of the image host yet and
+   * Uploads, one after the other, the entries that are local files (not web addresses) and
    * replaces each in place by its URL. Null after the server refused one (its msg is shown;
    * entries replaced before stay replaced). A missing or unreadable host reply fails the call.
    */
