@@ -58,6 +58,11 @@ async function imageSources(frame: Frame, selector: string): Promise<string[]> {
   return shown(frame, selector).first().evaluate((el) => [...el.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? ''));
 }
 
+/** Whether the status tag in the element shows its whole text (no ellipsis beside a long title). */
+async function tagWhole(container: Locator, tag: string): Promise<boolean> {
+  return container.evaluate((el, t) => [...el.querySelectorAll<HTMLElement>('[data-meta-tag]')].some((e) => e.textContent === t && e.scrollWidth <= e.clientWidth), tag);
+}
+
 async function searchContracts(frame: Frame, query: string): Promise<void> {
   const box = shown(frame, 'input').first();
   await box.fill(query);
@@ -211,12 +216,14 @@ describe.each(['android', 'ios'] as const)('a lease to its check-out (%s)', (pla
       await approval.waitFor();
       const approvalText = (await approval.textContent()) ?? '';
       for (const t of [`退租退款 · ${ADDRESS}`, '审批中', yuan(total)]) expect(approvalText).toContain(t);
+      expect(await tagWhole(approval, '审批中')).toBe(true);
       expect(await shown(frame, '[data-approve-card]').first().textContent()).toContain(workOrderId);
 
       // its detail: the amounts, the fee added by hand in red, the pictures, the remark
       await approval.click();
       await see(frame, '审批详情');
       await shown(frame, '[data-fee-row]').first().waitFor();
+      expect(await tagWhole(shown(frame, 'div').filter({ hasText: '退款申请ID：' }).filter({ hasText: `退租退款 · ${ADDRESS}` }).last(), '审批中')).toBe(true);
       const approvalDetail = await frame.evaluate(() => document.body.innerText);
       for (const t of [`应退${yuan(total)}`, `退款金额：${yuan(total)}`, `结算备注：${REMARK}`, `合同编号：${ORDER}`]) expect(approvalDetail.replace(/\s+/g, '')).toContain(t.replace(/\s+/g, ''));
       const feeRows = await shown(frame, '[data-fee-row]').evaluateAll((rows) =>
@@ -247,6 +254,7 @@ describe.each(['android', 'ios'] as const)('a lease to its check-out (%s)', (pla
       const done = shown(frame, '[data-approve-card]').filter({ hasText: workOrderId });
       await done.waitFor();
       expect(await done.textContent()).toContain('审批通过');
+      expect(await tagWhole(done, '审批通过')).toBe(true);
       expect(await done.textContent()).toContain(yuan(total));
       await screenshot(sim.page, `lease-journey-${platform}-approved`);
       await backOutOf(sim);
