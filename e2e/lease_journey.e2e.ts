@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Locator } from 'playwright-core';
 import { screenshot, type Sim } from './helpers';
 import { sharedBrowser } from './session';
-import { CREATE, NET, fen, pickFirstReason, pickLocalPictures, see, tap, waitCalls, yuan, type Item, totalOf } from './settlement_helpers';
+import { CREATE, NET, calls, fen, pickFirstReason, pickLocalPictures, see, tap, yuan, type Item, totalOf } from './settlement_helpers';
 import { serveImageHost } from './settlement_image_host';
 
 const session = sharedBrowser();
@@ -14,6 +14,12 @@ const IMAGE_HOST = 'https://img.varosel.com';
 const BILL_AMOUNT = '1234.56';
 const ADDED_FEE = { name: '服务费退还', money: '66.6' };
 const REMARK = '退还门禁卡押金';
+
+/** Waits (as long as a busy machine needs) until `count` calls to the path have their replies. */
+async function waitCalls(sim: Sim, url: string, count: number): Promise<Awaited<ReturnType<typeof calls>>> {
+  await expect.poll(async () => (await calls(sim, url)).filter((c) => c.reply !== null).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(count);
+  return calls(sim, url);
+}
 
 /** The element on stage: containers that are not on stage keep their pages, hidden. */
 const shown = (frame: Frame, selector: string): Locator => frame.locator(selector).locator('visible=true');
@@ -133,6 +139,7 @@ describe.each(['android', 'ios'] as const)('a lease to its check-out (%s)', (pla
       expect(await pendingGroup(frame)).toEqual({ count: before.count + 1, waiting: before.waiting + fen(BILL_AMOUNT) });
       await screenshot(sim.page, `lease-journey-${platform}-bill-list`);
       await sim.backPress();
+      await frame.waitForFunction(() => document.querySelectorAll('[data-contract-header]').length === 1);
       await backOutOf(sim);
 
       // 退租 → 退房，同时结算 → the wizard's first step: reason and two room-check pictures
