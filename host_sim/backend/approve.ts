@@ -1,6 +1,7 @@
 import seed from './seed/approve.json';
 import { contractLeases, contractWorkOrders } from './contract';
 import { fail, intParam, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
+import { minuteText } from './today';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -35,12 +36,6 @@ function matches(a: Approval, params: Params): boolean {
   return !code || a.bizCode.includes(code);
 }
 
-const pad = (n: number): string => String(n).padStart(2, '0');
-function minuteNow(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
-
 /**
  * Refund approvals and deal slips: the pending list holds what waits for the signed-in user, the
  * complete list pages by 20; a decision moves an approval out of the pending list and sets its
@@ -73,7 +68,7 @@ const approve: BackendArea = (shared) => {
     const last = steps[steps.length - 1];
     if (last) {
       last['approvalStatusName'] = a.bpmStatusDesc;
-      last['confirmTime'] = minuteNow();
+      last['confirmTime'] = minuteText();
       last['msg'] = reason ?? '';
     }
     const order = workOrders.find((w) => w.workOrderId === a.workOrderId);

@@ -3,6 +3,7 @@ import contractSeed from './seed/contract.json';
 import { approvalItems, type Approval } from './approve';
 import { contractBills, contractLeases, contractWorkOrders, maskMobile, type ContractBill, type ContractLease, type ContractWorkOrder } from './contract';
 import { fail, intParam, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
+import { minuteText } from './today';
 
 /**
  * Bills, account-period and rent-refund settlements, and end-of-tenancy work orders. Amounts are
@@ -184,10 +185,6 @@ function addedBill(orderId: string, shouldPayDate: string, items: readonly Json[
 /** Lease states a check-out can end: in force, expired, about to expire. */
 const LIVE_LEASE = new Set([1, 2, 9]);
 
-function minuteNow(): string {
-  return now().slice(0, 16);
-}
-
 /** A fee item of the wizard as the refund approval's bill lists it (amounts as numbers). */
 function approvalCost(item: Json): Json {
   const period = Array.isArray(item['billDateList']) && typeof item['billDateList'][0] === 'string' ? item['billDateList'][0].split('-') : [];
@@ -261,7 +258,7 @@ const settlement: BackendArea = (shared) => {
       }
     }
     const refundFen = Math.max(0, -totalFen);
-    const created = minuteNow();
+    const created = minuteText();
     const initiatorName = typeof order['initiatorName'] === 'string' ? order['initiatorName'] : null;
     const initiatorId = Number(order['initiatorId']);
     const key = `PBK${order.workOrderId}${String(approvals.filter((a) => a.workOrderId === order.workOrderId).length + 1).padStart(2, '0')}`;
