@@ -126,9 +126,13 @@ describe.each(['android', 'ios'] as const)('a lease to its check-out (%s)', (pla
       await openFromHost(sim, 'apartment://bill/list');
       const totalsAfter = await billTotals(frame);
       expect(totalsAfter.map((t, i) => t - totalsBefore[i]!)).toEqual([fen(BILL_AMOUNT), 0, fen(BILL_AMOUNT)]);
+      // the renter's bills waiting for payment: the new one and one more
       const box = shown(frame, 'input').first();
       await box.fill(RENTER);
       await box.press('Enter');
+      await shown(frame, '[data-menu-title="账单状态"]').click();
+      await shown(frame, '[data-selection-option="待付款"]').click();
+      await frame.waitForFunction(() => [...document.querySelectorAll('[data-bill-card]')].filter((e) => (e as HTMLElement).offsetParent !== null).length === 2);
       const card = shown(frame, '[data-bill-card]').filter({ hasText: `${BILL_AMOUNT}元` });
       await card.waitFor();
       const cardText = (await card.textContent()) ?? '';
