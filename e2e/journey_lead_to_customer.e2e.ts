@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame, Locator } from 'playwright-core';
 import { screenshot, type Sim } from './helpers';
 import { sharedBrowser } from './session';
-import { requestsTo, toast, waitRequest } from './busioppo_helpers';
+import { requestsTo, toast } from './busioppo_helpers';
 
 const session = sharedBrowser();
 
