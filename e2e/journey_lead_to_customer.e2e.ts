@@ -76,7 +76,7 @@ describe('a lead turned into a customer', { timeout: 180_000 }, () => {
 
     // one tap on the card's title opens one detail
     await card.locator('[data-card-title]').click();
-    await frame.getByText(j.detailTitle).first().waitFor({ timeout: 20_000 });
+    await frame.getByText(j.detailTitle).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
     await frame.waitForSelector('[data-clue-base]', { timeout: 20_000 });
     expect(await modulePages(sim)).toHaveLength(2);
     const base = await frame.locator('[data-clue-base]').innerText();
