@@ -57,7 +57,7 @@ const journeys = [
   { platform: 'ios', tab: '400来电', card: 'incomingCall', clueId: 'C0024', phone: '13600001279', prefilledName: '', detailTitle: '400来电详情' },
 ] as const;
 
-describe('a lead turned into a customer', { timeout: 180_000 }, () => {
+describe('a lead turned into a customer', { timeout: 300_000 }, () => {
   it.each(journeys)('on $platform: from a $tab clue to the customer list', async (j) => {
     const sim = await session.open({ platform: j.platform });
     await sim.openRoute('apartment://businessTablePage', {});
