@@ -121,7 +121,7 @@ export type ServicePattern = 'business' | 'agency';
 /** The two service patterns of the fixture back-end, as the module stores the chosen one. */
 export const SERVICE_PATTERNS: Record<ServicePattern, { patternType: number; name: string; cooperateModeList: CodecValue[] }> = {
   business: { patternType: 1, name: '商业', cooperateModeList: [] },
-  agency: { patternType: 2, name: '代理', cooperateModeList: [{ code: 1, name: '托管' }] },
+  agency: { patternType: 2, name: '代理', cooperateModeList: [1, 2] },
 };
 
 const NETWORK_KINDS: Record<string, RequestKind> = { getNetData: 'GET', postFormNetData: 'FORM', postJsonNetData: 'JSON' };
