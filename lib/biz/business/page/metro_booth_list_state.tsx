@@ -12,6 +12,7 @@ import { MetroApi, type AdListQuery } from '../helper/metro_api';
 import { BoothItem, DescribeCard, ProgressRing } from '../widget/metro_booth_widgets';
 import { ANY, MetroFilterCard } from '../widget/metro_filter_card';
 import styles from './metro_booth_list.module.css';
+import { consoleLog } from '@platform/console_log';
 
 /** What the two booth lists differ in. */
 export interface MetroBoothListConfig {
@@ -125,7 +126,7 @@ export abstract class MetroBoothListState extends Component {
     try {
       ucId = (await UserInfoUtil.getUserInfo()).ucId ?? '';
     } catch (e) {
-      console.log(`MetroBoothList: no user record: ${String(e)}`);
+      consoleLog.log(`MetroBoothList: no user record: ${String(e)}`);
       ticket.done();
       return;
     }

@@ -13,6 +13,7 @@ import { MetroDetailData, MetroDetailOmbrelRecharge } from '../bean/metro_detail
 import { MetroApi, ORDER_PAGE, RECHARGE_PAGE } from '../helper/metro_api';
 import { boothLevelName, ProgressRing } from '../widget/metro_booth_widgets';
 import styles from './metro_detail.module.css';
+import { consoleLog } from '@platform/console_log';
 
 /** What the two booth detail pages differ in. */
 export interface MetroDetailConfig {
@@ -134,7 +135,7 @@ export abstract class MetroDetailState extends Component<MetroDetailPageProps> {
           const address = this.rechargeAddress;
           setTimeout(() => {
             if (isWebAddress(address)) void RunnerUtil.gotoNativePage(address);
-            else console.warn('[MetroDetail] the recharge address is not a web address');
+            else consoleLog.warn('[MetroDetail] the recharge address is not a web address');
           }, 0);
         },
         { title: refusal.title, message: msg, barrierDismissible: false, cancelTap: () => this.close() },

@@ -11,6 +11,7 @@ import { LatestRequest } from '@platform/latest_request';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import type { CityInfo, LineInfo } from '../bean/metro_filter_bean';
 import { MetroApi } from '../helper/metro_api';
+import { consoleLog } from '@platform/console_log';
 
 /** The codes a filter change reports; "-1" stands for 不限 (any). */
 export type MetroFilterChanged = (
@@ -178,7 +179,7 @@ export class MetroFilterCard extends Component<MetroFilterCardProps> {
   };
 
   private readonly onSelectionChanged = (index: number, params: SelectionParams, quick: SelectionParams, custom: SelectionParams): void => {
-    console.debug(`menuIndex = ${index} selectedParams = ${JSON.stringify(params)} quickSelectedParams = ${Object.keys(quick).length} customParams = ${Object.keys(custom).length}`);
+    consoleLog.debug(`menuIndex = ${index} selectedParams = ${JSON.stringify(params)} quickSelectedParams = ${Object.keys(quick).length} customParams = ${Object.keys(custom).length}`);
     const has = (k: string): boolean => Object.prototype.hasOwnProperty.call(params, k);
     if (index === CITY_MENU) {
       const c = has('cityCode') ? (params.cityCode ?? null) : null;
