@@ -24,6 +24,8 @@ export type MetroFilterChanged = (
 
 export interface MetroFilterCardProps {
   onFilterChanged: MetroFilterChanged;
+  /** the city list could not be had: the card stays without menus */
+  onCityListFailed?: () => void;
   /** runs before a menu's drop-down panel opens */
   onMenuTap: (index: number) => void;
   /** whether the 类型 (booth level) menu is offered */
@@ -79,9 +81,11 @@ export class MetroFilterCard extends Component<MetroFilterCardProps> {
 
   private async _getCityList(): Promise<void> {
     const reply = await MetroApi.getCityList();
-    if (!this.alive || reply === null) return;
+    if (!this.alive) return;
+    if (reply === null) return this.props.onCityListFailed?.();
     if (reply.errorCode !== 0 || reply.data === null) {
       RequestNetUtil.showErrorToast(reply.msg ?? '网络异常', this);
+      this.props.onCityListFailed?.();
       return;
     }
     this.cities = reply.data;
