@@ -1,4 +1,5 @@
 import { consoleLog } from './console_log';
+
 /** Frame scheduling of the web page: callbacks after the next drawn frame, and frame timings. */
 export function addPostFrameCallback(cb: (timeStamp: number) => void): void {
   const run = (t: number) => {

@@ -1,4 +1,5 @@
 import { consoleLog } from '@platform/console_log';
+
 /** Debug lines of the view-model framework. */
 export class VMLog {
   static debugInfo(text: string): void {

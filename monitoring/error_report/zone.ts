@@ -1,4 +1,5 @@
 import { consoleLog } from '@platform/console_log';
+
 /**
  * Where failures of calls that nobody waits for go (monitoring channels, notification posts):
  * into the error-report zone once it runs, as an uncaught error of the app would; before that,

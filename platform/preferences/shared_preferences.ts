@@ -1,4 +1,5 @@
 import { consoleLog } from '../console_log';
+
 /**
  * A small key-value store of texts over the web view's localStorage, under the prefix "varosel."
  * so that other users of the same origin are left alone. Reads come from an in-memory copy;

@@ -1,4 +1,5 @@
 import { consoleLog } from '../console_log';
+
 /** Something that tells its listeners when it changed. */
 export interface Listenable {
   addListener(listener: () => void): void;
