@@ -63,7 +63,10 @@ async function probe(frame: Frame, pageSelector: string): Promise<Probe> {
 /** Waits until an overlay with a barrier is open and its entrance has ended. */
 async function overlayOpen(frame: Frame): Promise<void> {
   await frame.locator('[data-barrier]').last().waitFor();
-  await frame.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // entrances are finite; spinners and marquees run for ever and are not waited for
+  await frame.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 }
 
 async function expectCovered(frame: Frame, pageSelector: string, what: string): Promise<void> {
