@@ -2,7 +2,7 @@ import type { Frame, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot, type Sim } from './helpers';
 import { fillBaseInfo } from './house_create_steps';
-import { pickRow, rowValue, tapRow, tapText, typeInRow } from './house_editor_steps';
+import { lastRequest, pickRow, rowValue, tapRow, tapText, typeInRow } from './house_editor_steps';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
@@ -153,6 +153,25 @@ describe.each(['android', 'ios'] as const)('a new whole house (%s)', { timeout: 
     // a new house is no problem house
     expect(await frame.$('[data-problem-notice]')).toBeNull();
     await screenshot(sim.page, `journey-house-${platform}-detail`);
+
+    // the base information opens on every current value (its decoration included): saved unchanged, it sends them back as they were
+    await frame.locator('[data-info-card="基础信息"]').getByText('编辑', { exact: true }).click();
+    await frame.locator('[data-section-editor="base_info"]').waitFor();
+    expect(await rowValue(frame, '建筑面积')).toBe('85.5');
+    await sim.clearRecords();
+    await tapText(frame, '保存');
+    const baseSave = await lastRequest(sim, 'ziziz-saas-house/decen/house/editBasicMsg');
+    expect(baseSave).toMatchObject({ decoration: '1', decorationDesc: '精装', houseArea: '85.5', roomNum: 2, floor: 1, totalFloors: 18, face: '2', brandName: '瓦罗寓' });
+    const items = Object.fromEntries((baseSave.houseSubParamList as Array<{ typeKey: string; attrKey: string; attrValue: string | null }>).map((r) => [r.typeKey, [r.attrKey, r.attrValue]]));
+    expect(items).toEqual({
+      water_type: ['civil_water', null],
+      electricity_type: ['business_power', null],
+      gas_type: ['has_gas', '3.5'],
+      heating_type: ['self_heating', null],
+      elevator_type: ['has_elevator', null],
+    });
+    await frame.waitForSelector('[data-house-detail="whole"]');
+    await expect.poll(async () => (await cardTexts(frame)).基础信息).toBe(before.基础信息);
 
     // the rent information section opens on every current value; the rent changes, the rest stays
     await frame.locator('[data-info-card="租赁信息"]').getByText('编辑', { exact: true }).click();
