@@ -58,10 +58,11 @@ async function leaveLeftoverWizards(sim: Sim): Promise<void> {
   }
 }
 
-describe.each(['android', 'ios'] as const)('a new whole house (%s)', { timeout: 180_000 }, (platform) => {
-  it('is created, completed, listed, shown in full and its rent edited', async () => {
-    const sim = await session.open({ platform });
-    sim.page.setDefaultTimeout(LOCATOR_MS);
+/**
+ * Walks the whole-house creation wizard (every step, certificate pictures from the host's gallery)
+ * and, from its result page, the supplement wizard, up to the supplement's result page.
+ */
+async function createAndComplete(sim: Sim, platform: string): Promise<Frame> {
     const frame = await startWizard(sim);
     await fillBaseInfo(sim, frame, '201');
     const base = shownStep(frame);
@@ -126,6 +127,14 @@ describe.each(['android', 'ios'] as const)('a new whole house (%s)', { timeout: 
     await tapText(frame, '保存');
     await frame.getByText('房源信息已完善').waitFor();
     await screenshot(sim.page, `journey-house-${platform}-completed`);
+    return frame;
+}
+
+describe.each(['android', 'ios'] as const)('a new whole house (%s)', { timeout: 180_000 }, (platform) => {
+  it('is created, completed, listed, shown in full and its rent edited', async () => {
+    const sim = await session.open({ platform });
+    sim.page.setDefaultTimeout(LOCATOR_MS);
+    const frame = await createAndComplete(sim, platform);
     await tapText(frame, '返回房态图页');
     await leaveLeftoverWizards(sim);
 
@@ -190,5 +199,16 @@ describe.each(['android', 'ios'] as const)('a new whole house (%s)', { timeout: 
     for (const card of ['基础信息', '租赁信息', '详细信息', '合规信息']) expect(after[card], card).toBe(before[card]);
     expect(after.合规信息).toContain('核验码：HY2026001');
     await screenshot(sim.page, `journey-house-${platform}-edited`);
+  });
+
+  // the last step of the walk on its own: "返回房态图页" of the completed house leaves no wizard behind
+  it('"返回房态图页" of the completed house closes its container: no wizard is left under the result page', async () => {
+    const sim = await session.open({ platform });
+    sim.page.setDefaultTimeout(LOCATOR_MS);
+    const frame = await createAndComplete(sim, platform);
+    await tapText(frame, '返回房态图页');
+    await expect.poll(async () => (await sim.containers()).map((c) => c.page)).toEqual(['apartment://housingPage']);
+    await frame.locator('[data-unit-tile]').first().waitFor();
+    expect(await frame.locator('[data-wizard-step]').count()).toBe(0);
   });
 });
