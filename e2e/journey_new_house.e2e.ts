@@ -30,6 +30,14 @@ async function cardTexts(frame: Frame): Promise<Record<string, string>> {
   );
 }
 
+/** Waits until every picture of `pictures` (at least `least` of them) has loaded with a size. */
+async function expectPicturesShown(pictures: Locator, least = 1): Promise<void> {
+  await expect
+    .poll(() => pictures.evaluateAll((els) => els.filter((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0).length - els.length), { timeout: LOCATOR_MS })
+    .toBe(0);
+  expect(await pictures.count()).toBeGreaterThanOrEqual(least);
+}
+
 /** Pulls a list down from the element's top, as a finger does, to reload it. */
 async function pullToRefresh(sim: Sim, from: Locator): Promise<void> {
   const at = (await from.boundingBox())!;
@@ -89,6 +97,12 @@ async function createAndComplete(sim: Sim, platform: string): Promise<Frame> {
     await sim.page.getByRole('button', { name: /完成/ }).click();
     await expect.poll(async () => (await sim.records({ method: 'postImage' })).length).toBe(2);
     await expect.poll(() => compliance.locator('[data-thumbnail]').count()).toBe(2);
+    // the uploaded pictures show from the picture host, under the addresses the module builds
+    expect(await compliance.locator('[data-thumbnail]').evaluateAll((els) => els.map((e) => (e as HTMLImageElement).src))).toEqual([
+      expect.stringMatching(/^https:\/\/img\.varosel\.com\/sim\/upload\/.*IMG_0001\.jpg$/),
+      expect.stringMatching(/^https:\/\/img\.varosel\.com\/sim\/upload\/.*IMG_0002\.jpg$/),
+    ]);
+    await expectPicturesShown(compliance.locator('[data-thumbnail]'));
     await typeInRow(frame, '行政区', '朝阳区', '[data-section-editor="property_info"]');
     await typeInRow(frame, '街道名称', '望京街道', '[data-section-editor="property_info"]');
     await typeInRow(frame, '门牌号', '望京西园1号楼201', '[data-section-editor="property_info"]');
@@ -159,6 +173,11 @@ describe.each(['android', 'ios'] as const)('a new whole house (%s)', { timeout: 
     const before = await cardTexts(frame);
     for (const [card, lines] of Object.entries(expected)) for (const line of lines) expect(before[card], `${card} ${line}`).toContain(line);
     expect(await frame.textContent('[data-house-detail="whole"]')).toContain('3000元/月(季付)');
+    // its certificate pictures open in the gallery and show
+    await frame.locator('[data-info-card="合规信息"]').getByText('查看', { exact: true }).click();
+    await expectPicturesShown(frame.locator('img[src*="/sim/upload/"]'), 2);
+    await sim.backPress();
+    await frame.locator('[data-info-card="合规信息"]').waitFor();
     // a new house is no problem house
     expect(await frame.$('[data-problem-notice]')).toBeNull();
     await screenshot(sim.page, `journey-house-${platform}-detail`);

@@ -2,7 +2,8 @@ import { createRoot } from 'react-dom/client';
 import './sim.css';
 import { isCodecMap, type CodecMap } from './container_stack';
 import { createControl } from './control';
-import { localPicturePaths } from './fixtures';
+import { fixturePictures, localPicturePaths } from './fixtures';
+import { startPictureHost } from './picture_host';
 import { SimApp } from './sim_app';
 import { HostSim } from './sim_host';
 
@@ -10,6 +11,7 @@ import { HostSim } from './sim_host';
 const query = new URLSearchParams(window.location.search);
 const sim = new HostSim(window, query.get('platform') === 'ios' ? 'ios' : 'android');
 sim.firstStart();
+sim.loadModuleAfter(startPictureHost(window, fixturePictures()));
 window.hostSim = createControl(sim, (platform) => localPicturePaths(platform));
 
 const start = query.get('start');

@@ -184,6 +184,7 @@ export class HostSim {
   private viewsDue = false;
   private chain: Promise<unknown> = Promise.resolve();
   private loadWaiters: (() => void)[] = [];
+  private moduleGate: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly win: Window,
@@ -266,6 +267,8 @@ export class HostSim {
       return;
     }
     frame.addEventListener('load', () => {
+      // the empty page a frame holds before its first address is no module load
+      if (frame.contentWindow?.location.href === 'about:blank') return;
       this.moduleLoads++;
       this.moduleLoadedAt = Date.now();
       const waiters = this.loadWaiters;
@@ -274,7 +277,14 @@ export class HostSim {
       this.changed();
     });
     this.link.attach(frame.contentWindow);
-    frame.src = this.moduleUrl();
+    void this.moduleGate.then(() => {
+      if (this.frame === frame && !frame.getAttribute('src')) frame.src = this.moduleUrl();
+    });
+  }
+
+  /** The module's first load waits for `ready` (the host's own services, such as its picture host). */
+  loadModuleAfter(ready: Promise<void>): void {
+    this.moduleGate = ready;
   }
 
   /** Resolves once the module has loaded at least `count` times. */
