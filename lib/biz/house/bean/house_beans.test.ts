@@ -129,12 +129,18 @@ describe('house detail record', () => {
       (b: HouseDetailBean) => [b.wholeUnit?.state, b.wholeUnit?.remark, b.wholeUnit?.paymentRespList?.[0]?.rentCash],
       [null, '整租', 3000],
     ],
-    ['a list that is no array is empty', { wholeUnit: { picList: {}, remark: '钥匙' } }, (b: HouseDetailBean) => [b.wholeUnit?.picList, b.wholeUnit?.remark], [null, '钥匙']],
-    ['a part that is no object is empty', { wholeUnit: [], decenHouse: { code: 'H2' } }, (b: HouseDetailBean) => [b.wholeUnit, b.decenHouse?.code], [null, 'H2']],
+    ['a flag given as text is empty', { wholeUnit: { paymentRespList: [{ defaultPayment: 'true', rentCash: 1 }] } }, (b: HouseDetailBean) => [b.wholeUnit?.paymentRespList?.[0]?.defaultPayment, b.wholeUnit?.paymentRespList?.[0]?.rentCash], [null, 1]],
   ])('read leniently, %s', (_name, json, pick, want) => {
     expect(pick(readLeniently(() => HouseDetailBean.fromJson(json)))).toEqual(want);
     // the same map still fails a strict read afterwards
     expect(() => HouseDetailBean.fromJson(json)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['a list that is no array', { wholeUnit: { picList: {} } }],
+    ['a part that is no object', { wholeUnit: [] }],
+  ])('read leniently, a record of another form still fails: %s', (_name, json) => {
+    expect(() => readLeniently(() => HouseDetailBean.fromJson(json))).toThrow(TypeError);
   });
 });
 

@@ -58,11 +58,11 @@ export function beanList<X extends { toJson(): JsonMap }>(make: (json: JsonMap) 
 let lenientDepth = 0;
 
 /**
- * Runs a read of strict beans in which a value of another kind than its field's does not fail the
- * read: a text is parsed into a number asked for, a number becomes a text asked for, and any other
- * mismatch leaves that one field empty (a nested bean or a list of the wrong shape included). For a
- * page that shows a whole record: one field the back-end wrote in another type shows as empty, the
- * rest of the record still shows.
+ * Runs a read of strict beans in which a scalar value of another kind than its field's does not
+ * fail the read: a text is parsed into a number asked for, a number becomes a text asked for, and
+ * any other mismatch leaves that one field empty. A nested bean or list of the wrong shape still
+ * fails: that is a record of another form, not one value. For a page that shows a whole record:
+ * one field the back-end wrote in another type shows as empty, the rest of the record still shows.
  */
 export function readLeniently<T>(read: () => T): T {
   lenientDepth++;
@@ -88,8 +88,8 @@ export function readFields<B>(table: FieldTable<B>, data: B, json: JsonMap): B {
     try {
       data[key] = kind.read(value, name);
     } catch (e) {
-      if (!(e instanceof TypeError)) throw e;
-      data[key] = (kind.loose?.(value) ?? null) as B[typeof key];
+      if (!(e instanceof TypeError) || !kind.loose) throw e;
+      data[key] = kind.loose(value) as B[typeof key];
     }
   }
   return data;
