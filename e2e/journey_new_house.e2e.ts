@@ -32,10 +32,13 @@ async function cardTexts(frame: Frame): Promise<Record<string, string>> {
 
 /** Waits until every picture of `pictures` (at least `least` of them) has loaded with a size. */
 async function expectPicturesShown(pictures: Locator, least = 1): Promise<void> {
+  const shown = (els: Element[]): [number, number] => [els.length, els.filter((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0).length];
   await expect
-    .poll(() => pictures.evaluateAll((els) => els.filter((e) => (e as HTMLImageElement).complete && (e as HTMLImageElement).naturalWidth > 0).length - els.length), { timeout: LOCATOR_MS })
-    .toBe(0);
-  expect(await pictures.count()).toBeGreaterThanOrEqual(least);
+    .poll(async () => {
+      const [all, loaded] = await pictures.evaluateAll(shown);
+      return all >= least && loaded === all;
+    }, { timeout: LOCATOR_MS })
+    .toBe(true);
 }
 
 /** Pulls a list down from the element's top, as a finger does, to reload it. */
