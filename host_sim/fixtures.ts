@@ -25,18 +25,3 @@ const fileName = (n: number): string => `IMG_${String(n).padStart(4, '0')}.jpg`;
 export function localPicturePaths(platform: Platform, count = 3): string[] {
   return Array.from({ length: count }, (_, i) => `${PHOTO_FOLDER[platform]}/${fileName(i + 1)}`);
 }
-
-/**
- * Which fixture picture (0-based) a local file or a stored path names: the one whose phone file
- * name it ends with, else one picked by the path's text, so every stored path shows a picture.
- */
-export function fixturePictureIndexOf(path: string): number {
-  const m = /IMG_(\d{4})\.jpg$/i.exec(path);
-  if (m) {
-    const n = Number(m[1]);
-    if (n >= 1 && n <= 3) return n - 1;
-  }
-  let hash = 0;
-  for (const ch of path) hash = (hash * 31 + (ch.codePointAt(0) ?? 0)) % 1000003;
-  return hash % 3;
-}

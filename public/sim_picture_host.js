@@ -13,7 +13,7 @@ const query = new URL(self.location.href).searchParams;
 const hosts = JSON.parse(query.get('hosts') || '[]');
 const pictures = JSON.parse(query.get('pictures') || '[]');
 
-/** Which gallery picture a path names; the same rule as the host page's (host_sim/fixtures.ts). */
+/** Which gallery picture a path names: the phone file an upload was made from (see host_sim/fixtures.ts), else a stable pick by the path. */
 function pictureIndexOf(path) {
   const m = /IMG_(\d{4})\.jpg$/i.exec(path);
   if (m) {
