@@ -18,7 +18,8 @@ export interface SubmitOptions {
  * success, and that sends nothing while an earlier one is still out, so a second tap is ignored.
  * The page on top when the submit starts owns it: when that page has gone by the time the reply
  * comes, nothing is toasted and nothing is called back. The success callback gets the owner, so
- * a screen that closes after a save closes its own page and no other.
+ * a screen that closes after a save closes its own page and no other. The answer says whether
+ * the back-end took the submit, also when the page has gone (for work that must outlive it).
  */
 export class SubmitGuard {
   private _busy = false;
@@ -32,8 +33,8 @@ export class SubmitGuard {
     url: string,
     onSuccess: (owner: PageOwner) => void,
     { context, isShowLoading = true, holdAfterSuccess = false }: SubmitOptions,
-  ): Promise<void> {
-    if (this._busy) return;
+  ): Promise<boolean> {
+    if (this._busy) return false;
     this._busy = true;
     const owner = PageOwner.current();
     const dialog = new LoadingDialog(context);
@@ -45,7 +46,7 @@ export class SubmitGuard {
       if (owner.gone) {
         // the page went while the submit was out: a success still locks it
         ok = reply !== null && reply.errorCode === 0;
-        return;
+        return ok;
       }
       if (reply === null) RequestNetUtil.showErrorToast(NET_ERROR, context);
       else if (reply.errorCode !== 0) RequestNetUtil.showErrorToast(reply.msg ?? NET_ERROR, context);
@@ -54,5 +55,6 @@ export class SubmitGuard {
       this._busy = ok && holdAfterSuccess;
     }
     if (ok) onSuccess(owner);
+    return ok;
   }
 }
