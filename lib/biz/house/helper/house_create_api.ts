@@ -131,9 +131,11 @@ export class HouseCreateApi {
 
   /** A section save: true on error code 0; otherwise the failure toast and false. */
   static async postSection(context: unknown, url: string, body: JsonMap): Promise<boolean> {
+    // the editor the section was saved from; once it has gone, a refusal is told to no one
+    const owner = PageOwner.current();
     const bean = await RequestNetUtil.postJsonData(body, url);
     if (isOk(bean)) return true;
-    toastFailure(bean, context);
+    if (!owner.gone) toastFailure(bean, context);
     return false;
   }
 
