@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import type { Envelope } from '@host_sim/backend';
 import { screenshot, useBusinessPattern, type Sim } from './helpers';
 import { watchPersonalData } from './personal_data';
 import { sharedBrowser } from './session';
@@ -69,5 +71,244 @@ describe('late replies', () => {
     await sim.stopHolding(path);
     await screenshot(sim.page, `late-replies-${name}-list`);
     await watch.expectClean();
+  });
+});
+
+// ---- replies that come after their page closed ----
+
+/** One screen's save: how to bring the screen up to it and the taps that send it. */
+interface PendingSave {
+  name: string;
+  /** the back-end path of the save, held while the screen closes */
+  path: string;
+  /** opens the screen (over the home page) and brings it to the save */
+  open: (sim: Sim) => Promise<void>;
+  /** the taps that send the save */
+  send: (frame: Frame, sim: Sim) => Promise<void>;
+  /** a reply for the save where the fixture's own would be a refusal */
+  reply?: Record<string, unknown>;
+}
+
+const bare = (path: string | undefined): string => (path ?? '').replace(/^\/+/, '');
+
+const SAVES: PendingSave[] = [
+  {
+    name: 'approval pass',
+    path: '/diru-service/bpm/completeTask',
+    open: async (sim) => {
+      await sim.openRoute('apartment://approve/list/page', {});
+      await sim.moduleFrame().locator('[data-approve-card^="TZ"]').first().click();
+      await sim.moduleFrame().getByText('通过审批').waitFor({ timeout: 10_000 });
+    },
+    send: (frame) => frame.getByText('通过审批').click(),
+  },
+  {
+    name: 'deal-slip review',
+    path: '/promote/bdContract/operate/audit',
+    open: async (sim) => {
+      await sim.openRoute('apartment://bdapprove/list', {});
+      await sim.moduleFrame().locator('[data-bd-card]').first().waitFor({ timeout: 10_000 });
+    },
+    send: async (frame) => {
+      await frame.getByText('通过', { exact: true }).first().click();
+      await frame.getByText('确定', { exact: true }).click();
+    },
+  },
+  {
+    name: 'follow-up',
+    path: '/opportunity/customer/addRemark',
+    open: async (sim) => {
+      await sim.openRoute('apartment://opportunity/followUpPage', { customerId: '1003' });
+      const frame = sim.moduleFrame();
+      await frame.locator('[data-demand-row="租赁方式"]', { hasText: '整租' }).waitFor({ timeout: 20_000 });
+      await frame.locator('[data-follow-ways]').getByText('电话', { exact: true }).click();
+      await frame.locator('[data-follow-text]').fill('周末看房');
+    },
+    send: (frame) => frame.locator('[data-follow-commit]').click(),
+  },
+  {
+    name: 'approval reject',
+    path: '/diru-service/bpm/completeTask',
+    open: async (sim) => {
+      await sim.openRoute('apartment://approve/list/page', {});
+      await sim.moduleFrame().locator('[data-approve-card^="TZ"]').first().click();
+      await sim.moduleFrame().getByText('驳回', { exact: true }).waitFor({ timeout: 10_000 });
+    },
+    send: async (frame) => {
+      await frame.getByText('驳回', { exact: true }).click();
+      await frame.locator('textarea, input').last().fill('金额有误');
+      await frame.getByText('确认驳回').click();
+    },
+  },
+  {
+    name: 'booking approval pass',
+    path: '/diru-service/bpm/completeTask',
+    open: async (sim) => {
+      await sim.openRoute('apartment://approve/list/page', {});
+      await sim.moduleFrame().locator('[data-approve-card^="YD"]').first().click();
+      await sim.moduleFrame().getByText('预定租期起止：').waitFor({ timeout: 10_000 });
+    },
+    send: (frame) => frame.getByText('通过审批').click(),
+  },
+  {
+    name: 'demand editor',
+    path: 'opportunity/customer/updateCustomerDemandInfo',
+    open: async (sim) => {
+      await sim.openRoute('apartment://customer/edit', { customerId: '1002', demandId: '5002', pageType: '2' });
+      await sim.moduleFrame().locator('[data-demand-row="租赁方式"]', { hasText: '合租' }).waitFor({ timeout: 20_000 });
+    },
+    send: (frame) => frame.getByText('提交', { exact: true }).click(),
+  },
+  {
+    name: 'account cancellation',
+    path: '/reva-mid/app/cancellation/saveCancellationRecord',
+    open: async (sim) => {
+      await sim.openRoute('apartment://secruity/center', {});
+      await sim.moduleFrame().getByText('注销账号').click();
+      await sim.moduleFrame().getByText('申请注销', { exact: true }).click();
+    },
+    send: (frame) => frame.getByRole('button', { name: '确认注销' }).click(),
+  },
+  {
+    name: 'scan-code picture upload',
+    path: '/ziziz-saas-mid/qrCode/picWrite',
+    open: async (sim) => {
+      await sim.openRoute('apartment://scanCode/uploadPic', { qrCode: 'QR-1' });
+      const frame = sim.moduleFrame();
+      await frame.click('[data-add-tile] button');
+      await frame.getByText('从手机相册选择').click();
+      await sim.page.waitForFunction(() => window.hostSim!.containers().some((c) => c.page === 'apartment://gallery'));
+      await sim.pickPictures(1);
+      await frame.getByText('(1/10)').waitFor({ timeout: 10_000 });
+    },
+    send: (frame) => frame.getByText('提交').click(),
+  },
+  {
+    name: 'settlement wizard',
+    path: '/apartment-customer/api/workOrder/createOrUpdate',
+    open: async (sim) => {
+      await sim.openRoute('apartment://contract/detail', { orderId: 'HT2026000101', tabIndex: '0' });
+      const frame = sim.moduleFrame();
+      await frame.waitForSelector('[data-contract-header]', { timeout: 10_000 });
+      await frame.click('[data-panel-button="main"]');
+      await frame.click('[data-end-tenancy-sheet] >> text=先退房，后结算');
+      await frame.waitForSelector('[data-wizard-step="0"]', { timeout: 10_000 });
+      await frame.locator('[data-wizard-step="0"] [data-select-area]').first().click();
+      await frame.getByText('完成', { exact: true }).locator('visible=true').last().click();
+      await frame.getByText('下一步', { exact: true }).locator('visible=true').last().click();
+      await frame.waitForSelector('[data-wizard-step="1"]');
+    },
+    send: (frame) => frame.locator('[data-bottom-panel]').getByText('提交', { exact: true }).click(),
+  },
+  {
+    name: 'rent refund settlement with the transfer dialog',
+    path: 'diru-service/reva/lease/refundRent',
+    open: async (sim) => {
+      await sim.openRoute('apartment://rent/refund/settlement', { orderId: 'HT2026000102' });
+      const frame = sim.moduleFrame();
+      await frame.waitForSelector('[data-refund-settlement]', { timeout: 10_000 });
+      const done = () => frame.getByText('完成', { exact: true }).locator('visible=true').last().click();
+      await frame.locator('[data-select-area]').first().click();
+      await done();
+      await frame.locator('[data-select-area]').nth(4).click();
+      await done();
+      await frame.getByText('提交', { exact: true }).click();
+      await frame.locator('[data-transfer-dialog]').waitFor();
+    },
+    send: async (frame) => {
+      await frame.locator('[data-transfer-dialog] input').fill('100');
+      await frame.locator('[data-transfer-dialog]').getByText('确定转移').click();
+    },
+  },
+  {
+    name: 'period settlement',
+    path: 'diru-service/reva/bill/manager/settlement',
+    open: async (sim) => {
+      await sim.openRoute('apartment://contract/detail', { orderId: 'HT2026000101', tabIndex: '1' });
+      const frame = sim.moduleFrame();
+      await frame.waitForSelector('[data-contract-header]', { timeout: 10_000 });
+      await frame.locator('[data-bill-group^="待结算"] [data-bill-item]').first().click();
+      await frame.getByText('帐期结算', { exact: true }).locator('visible=true').last().click();
+      await frame.waitForSelector('[data-period-settlement]');
+      await frame.locator('[data-period-settlement] [data-select-area]').first().click();
+      await frame.getByText('完成', { exact: true }).locator('visible=true').last().click();
+      const should = await frame.locator('input[aria-label="应收金额"]').inputValue();
+      await frame.locator('input[aria-label="实际收款"]').fill(should);
+    },
+    send: (frame) => frame.locator('[data-bottom-panel]').getByText('提交', { exact: true }).click(),
+  },
+  {
+    name: 'add bill',
+    path: 'diru-service/reva/bill/manager/add',
+    open: async (sim) => {
+      await sim.openRoute('apartment://contract/detail', { orderId: 'HT2026000101', tabIndex: '1' });
+      const frame = sim.moduleFrame();
+      await frame.waitForSelector('[data-contract-header]', { timeout: 10_000 });
+      await frame.click('[data-panel-button="main"]');
+      await frame.waitForSelector('[data-add-bill]');
+      await frame.getByText('添加账单项目').click();
+      const done = () => frame.getByText('完成', { exact: true }).locator('visible=true').last().click();
+      for (const i of [0, 1]) {
+        await frame.locator('[data-add-bill-item] [data-select-area]').nth(i).click();
+        await done();
+      }
+      await frame.locator('[data-add-bill] [data-select-area]').nth(1).click();
+      await done();
+      await frame.locator('[data-add-bill-item] input').nth(0).fill('300.05');
+      await frame.locator('[data-add-bill-item] input').nth(1).fill('12.5');
+    },
+    send: (frame) => frame.locator('[data-bottom-panel]').getByText('确定', { exact: true }).click(),
+  },
+];
+
+/** Records, in the module's frame, every toast that shows from now on. */
+async function watchToasts(frame: Frame): Promise<() => Promise<string[]>> {
+  await frame.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __lateToasts: string[] }).__lateToasts = seen;
+    new MutationObserver((changes) => {
+      for (const c of changes)
+        for (const n of c.addedNodes)
+          if (n instanceof Element) for (const t of [n, ...n.querySelectorAll('[data-toast]')]) if (t.matches('[data-toast]')) seen.push(t.textContent ?? '');
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => frame.evaluate(() => [...(window as unknown as { __lateToasts: string[] }).__lateToasts]);
+}
+
+describe('a reply after its page closed', () => {
+  const runs = SAVES.flatMap((s) => (['android', 'ios'] as const).map((platform) => ({ ...s, platform })));
+  it.each(runs)('$name on $platform: closes nothing, toasts nothing, reports nothing', async ({ path, open, send, reply, platform }) => {
+    const sim = await session.open({ platform });
+    const errors: string[] = [];
+    sim.page.on('pageerror', (e) => errors.push(e.message));
+    await sim.openRoute('apartment://homePage', {});
+    await sim.moduleFrame().getByText('我的待办').waitFor({ timeout: 10_000 });
+    await open(sim);
+    const before = await sim.containers();
+    const own = before.at(-1)!.uniqueId;
+    if (reply) await sim.scriptReply(path, reply as unknown as Envelope);
+    await sim.holdReplies(path);
+    const frame = sim.moduleFrame();
+    await send(frame, sim);
+    await sim.waitForHeld(path, 1, 10_000);
+
+    await sim.page.evaluate((id) => window.hostSim!.closeContainer(id), own);
+    await expect.poll(async () => (await sim.containers()).map((c) => c.uniqueId)).toEqual(before.slice(0, -1).map((c) => c.uniqueId));
+    const toasts = await watchToasts(frame);
+    const seq = Math.max(0, ...(await sim.records()).map((r) => r.seq));
+    await sim.releaseReply(path, 0);
+    await expect
+      .poll(async () => (await sim.records({ channel: 'flutter_as_network_plugin' })).filter((r) => bare((r.args as { url?: string }).url) === bare(path) && r.outcome.kind !== 'pending').length)
+      .toBeGreaterThan(0);
+    // the screens close themselves at most a second after a success
+    await frame.waitForTimeout(1500);
+    await sim.stopHolding(path);
+
+    expect((await sim.containers()).map((c) => c.uniqueId)).toEqual(before.slice(0, -1).map((c) => c.uniqueId));
+    const closes = (await sim.records({ channel: 'host_container_bridge', method: 'closePage' })).filter((r) => r.seq > seq);
+    expect(closes.map((r) => r.args)).toEqual([]);
+    expect(await toasts()).toEqual([]);
+    expect((await sim.panel('report')).filter((r) => r.title === 'error report').map((r) => r.detail)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });
