@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import type { Envelope } from '@host_sim/backend';
 import { screenshot, useBusinessPattern, type Sim } from './helpers';
+import { fillBaseInfo, row, shown } from './house_create_steps';
+import { pickRow, tapRow, tapText, typeInRow } from './house_editor_steps';
 import { watchPersonalData } from './personal_data';
 import { sharedBrowser } from './session';
 
@@ -81,6 +83,8 @@ interface PendingSave {
   name: string;
   /** the back-end path of the save, held while the screen closes */
   path: string;
+  /** what the host needs before the module starts (it restarts the module) */
+  setup?: (sim: Sim) => Promise<void>;
   /** opens the screen (over the home page) and brings it to the save */
   open: (sim: Sim) => Promise<void>;
   /** the taps that send the save */
@@ -259,6 +263,84 @@ const SAVES: PendingSave[] = [
     },
     send: (frame) => frame.locator('[data-bottom-panel]').getByText('确定', { exact: true }).click(),
   },
+  {
+    name: 'whole creation wizard',
+    path: '/ziziz-saas-house/decen/house/batchActionCreate',
+    setup: useBusinessPattern,
+    open: async (sim) => {
+      await sim.openRoute('apartment://create/whole/house', {});
+      const frame = sim.moduleFrame();
+      await frame.waitForSelector('[data-section-editor="base_info"]', { timeout: 10_000 });
+      await fillBaseInfo(sim, frame, '201');
+      await frame.getByText('下一步').click();
+      await frame.locator('[data-section-editor="property_info"]').waitFor({ state: 'visible' });
+      await row(frame, '产权证编号').locator('input').fill('京(2024)朝阳区不动产权第0000001号');
+      await row(frame, '产权人姓名').locator('input').fill('王小明');
+    },
+    send: (frame) => frame.getByText('保存', { exact: true }).click(),
+  },
+  {
+    name: 'whole supplement wizard',
+    path: '/ziziz-saas-house/decen/unit/batchCreateWhole',
+    open: async (sim) => {
+      await sim.openRoute('apartment://supplement/whole/house', { houseCode: 'H00001' });
+      const frame = sim.moduleFrame();
+      const step = shown(frame);
+      await step.getByText('电话联系人', { exact: true }).waitFor({ timeout: 20_000 });
+      await tapRow(frame, '电话联系人');
+      await frame.getByText(/^李勇\(/).first().click();
+      await tapRow(frame, '服务管家');
+      await frame.getByText(/^李勇\(/).first().click();
+      await tapRow(frame, '出租状态');
+      await tapText(frame, '完成');
+      await tapRow(frame, '可入住时间');
+      await tapText(frame, '完成');
+      await tapRow(frame, '可看房时间');
+      await pickRow(frame, 1);
+      await typeInRow(frame, '月租金', '3000', '[data-wizard-step]:not([hidden])');
+      await step.locator('[data-form-row]', { hasText: '押金方式' }).first().locator('[data-select-area]').click();
+      await pickRow(frame, 1);
+      await tapText(frame, '下一步');
+      await tapText(frame, '下一步');
+      await shown(frame).getByText('核验码', { exact: true }).waitFor();
+      await typeInRow(frame, '核验码', 'HY2026001', '[data-wizard-step]:not([hidden])');
+    },
+    send: (frame) => tapText(frame, '保存'),
+  },
+  {
+    name: 'section editor',
+    path: 'ziziz-saas-house/decen/unit/editRentMsg',
+    open: async (sim) => {
+      await sim.openRoute('apartment://house/detail', { houseCode: 'H00032' });
+      const frame = sim.moduleFrame();
+      await frame.waitForSelector('[data-house-detail]', { timeout: 10_000 });
+      await frame.click('[data-info-card="租赁信息"] [data-card-edit]');
+      await frame.click('[data-dialog-action="main"]');
+      await frame.getByText('保存', { exact: true }).waitFor({ timeout: 10_000 });
+    },
+    send: (frame) => frame.getByText('保存', { exact: true }).click(),
+  },
+  {
+    name: 'chat report',
+    path: 'promote/api/quality/busReport',
+    open: async (sim) => {
+      await sim.openRoute('apartment://im/report', { toUcId: '60001', fromUcId: 50001, convId: 'C1', businessCode: 'B0001' });
+      const frame = sim.moduleFrame();
+      await frame.waitForSelector('[data-other-opportunity]', { timeout: 10_000 });
+      await frame.click('text=骚扰');
+      await frame.fill('[data-report-comment]', '发广告');
+    },
+    send: (frame) => frame.click('text=提交举报'),
+  },
+  {
+    name: 'booth ordering',
+    path: 'promote/api/order/order',
+    open: async (sim) => {
+      await sim.openRoute('apartment://common/detail/tavrick', { skuCode: 'AD3BJ040130' });
+      await sim.moduleFrame().waitForSelector('[data-booth-action]', { timeout: 10_000 });
+    },
+    send: (frame) => frame.click('[data-booth-action]'),
+  },
 ];
 
 /** Records, in the module's frame, every toast that shows from now on. */
@@ -276,13 +358,21 @@ async function watchToasts(frame: Frame): Promise<() => Promise<string[]>> {
 }
 
 describe('a reply after its page closed', () => {
-  const runs = SAVES.flatMap((s) => (['android', 'ios'] as const).map((platform) => ({ ...s, platform })));
-  it.each(runs)('$name on $platform: closes nothing, toasts nothing, reports nothing', async ({ path, open, send, reply, platform }) => {
+  // on Android also with no page underneath: then nothing is on stage when the reply comes
+  const runs = SAVES.flatMap((s) => [
+    { ...s, platform: 'android' as const, under: 'the home page' },
+    { ...s, platform: 'ios' as const, under: 'the home page' },
+    { ...s, platform: 'android' as const, under: 'nothing' },
+  ]);
+  it.each(runs)('$name on $platform over $under: closes nothing, toasts nothing, reports nothing', async ({ path, setup, open, send, reply, platform, under }) => {
     const sim = await session.open({ platform });
+    await setup?.(sim);
     const errors: string[] = [];
     sim.page.on('pageerror', (e) => errors.push(e.message));
-    await sim.openRoute('apartment://homePage', {});
-    await sim.moduleFrame().getByText('我的待办').waitFor({ timeout: 10_000 });
+    if (under !== 'nothing') {
+      await sim.openRoute('apartment://homePage', {});
+      await sim.moduleFrame().getByText('我的待办').waitFor({ timeout: 10_000 });
+    }
     await open(sim);
     const before = await sim.containers();
     const own = before.at(-1)!.uniqueId;
