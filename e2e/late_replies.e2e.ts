@@ -164,6 +164,36 @@ const SAVES: PendingSave[] = [
     send: (frame) => frame.getByText('提交', { exact: true }).click(),
   },
   {
+    name: 'customer editor',
+    path: 'opportunity/customer/addCustomerAndDemand',
+    open: async (sim) => {
+      await sim.openRoute('apartment://customer/edit', { customerId: '' });
+      const frame = sim.moduleFrame();
+      await frame.waitForSelector('[data-demand-editor]', { timeout: 20_000 });
+      const done = () => frame.getByText('完成', { exact: true }).last().click();
+      const pick = async (title: string) => {
+        await frame.locator(`[data-demand-row="${title}"] [data-select-area]`).click();
+        await done();
+      };
+      const inputs = frame.locator('[data-customer-base-form] input');
+      await inputs.nth(0).fill('测试客户');
+      await frame.getByText('男', { exact: true }).click();
+      await inputs.nth(1).fill('13800000099');
+      await frame.locator('[role="radio"][aria-label="2"]').click();
+      await frame.locator('[data-customer-base-form] [data-select-area]').first().click();
+      await done();
+      for (const title of ['租赁方式', '居室', '心里价位', '面积']) await pick(title);
+      await frame.locator('[data-demand-row="城市"] [data-select-area]').click();
+      await frame.getByText('北京', { exact: true }).first().click();
+      await frame.locator('[data-demand-row="城市"]', { hasText: '北京' }).waitFor();
+      await frame.locator('[data-demand-row="商圈"] [data-select-area]').click();
+      await frame.getByText('望京', { exact: true }).click();
+      await done();
+      await pick('入住时间');
+    },
+    send: (frame) => frame.getByText('提交', { exact: true }).click(),
+  },
+  {
     name: 'account cancellation',
     path: '/reva-mid/app/cancellation/saveCancellationRecord',
     open: async (sim) => {

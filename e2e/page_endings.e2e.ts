@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useBusinessPattern, type Sim } from './helpers';
 import { fillBaseInfo, row, WHOLE_CREATE, posts } from './house_create_steps';
 import { sharedBrowser } from './session';
+import { LEASE } from './settlement_helpers';
 
 const session = sharedBrowser();
 const CANCEL = '/reva-mid/app/cancellation/saveCancellationRecord';
@@ -40,11 +41,9 @@ describe('pages that end after a save', () => {
 
   it('the settlement wizard sends one work order: a tap while the host closes it after the send sends nothing', async () => {
     const sim = await session.open();
-    await sim.openRoute('apartment://contract/detail', { orderId: 'HT2026000101', tabIndex: '0' });
+    // the wizard as the first page of its own container: it ends by asking the host to close it
+    await sim.openRoute('apartment://endTenancy/Settlement', { refundType: 1, ...LEASE });
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-contract-header]', { timeout: 10_000 });
-    await frame.click('[data-panel-button="main"]');
-    await frame.click('[data-end-tenancy-sheet] >> text=先退房，后结算');
     await frame.waitForSelector('[data-wizard-step="0"]', { timeout: 10_000 });
     await frame.locator('[data-wizard-step="0"] [data-select-area]').first().click();
     await frame.getByText('完成', { exact: true }).locator('visible=true').last().click();
