@@ -340,12 +340,19 @@ const SAVES: PendingSave[] = [
   {
     name: 'section editor',
     path: 'ziziz-saas-house/decen/unit/editRentMsg',
+    // a steward who is not a connected user may edit
+    setup: (sim) =>
+      sim.page.evaluate(() => {
+        const s = window.hostSim!.settings();
+        window.hostSim!.updateSettings({ user: { ...s.user, connectionType: 0 } });
+      }),
     open: async (sim) => {
       await sim.openRoute('apartment://house/detail', { houseCode: 'H00032' });
       const frame = sim.moduleFrame();
       await frame.waitForSelector('[data-house-detail]', { timeout: 10_000 });
       await frame.click('[data-info-card="租赁信息"] [data-card-edit]');
       await frame.click('[data-dialog-action="main"]');
+      await frame.locator('[data-section-editor="rent"]').waitFor({ timeout: 10_000 });
       await frame.getByText('保存', { exact: true }).waitFor({ timeout: 10_000 });
     },
     send: (frame) => frame.getByText('保存', { exact: true }).click(),
@@ -387,7 +394,7 @@ async function watchToasts(frame: Frame): Promise<() => Promise<string[]>> {
   return () => frame.evaluate(() => [...(window as unknown as { __lateToasts: string[] }).__lateToasts]);
 }
 
-describe('a reply after its page closed', () => {
+describe('a reply after its page closed', { timeout: 90_000 }, () => {
   // on Android also with no page underneath: then nothing is on stage when the reply comes
   const runs = SAVES.flatMap((s) => [
     { ...s, platform: 'android' as const, under: 'the home page' },
