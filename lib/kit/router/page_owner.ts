@@ -1,5 +1,4 @@
-import { FlutterRunnerHelper } from '@host_runner';
-import type { PageParams } from '@host_runner';
+import { FlutterRunnerHelper, type PageParams } from '@host_runner';
 import { PageRoute, type NavigatorState, type Route } from '@platform/navigator';
 
 function isMap(v: unknown): v is PageParams {
@@ -81,7 +80,7 @@ export class PageOwner {
     }
     this.closeAbove(route, nav);
     if (nav.currentRoute === route) nav.pop(result);
-    else (route as Route).close(result);
+    else route.close(result);
   }
 
   /**
