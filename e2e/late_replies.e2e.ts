@@ -310,6 +310,24 @@ const SAVES: PendingSave[] = [
     send: (frame) => frame.getByText('保存', { exact: true }).click(),
   },
   {
+    name: 'joint creation wizard',
+    path: '/ziziz-saas-house/decen/house/batchActionCreateAppJoint',
+    open: async (sim) => {
+      await sim.openRoute('apartment://create/joint/house', {});
+      const frame = sim.moduleFrame();
+      await frame.waitForSelector('[data-section-editor="base_info"]', { timeout: 10_000 });
+      await fillBaseInfo(sim, frame);
+      await frame.getByText('下一步').click();
+      await frame.locator('[data-section-editor="detail"]').waitFor({ state: 'visible' });
+      await frame.getByText('下一步').click();
+      await frame.locator('[data-section-editor="property_info"]').waitFor({ state: 'visible' });
+      await row(frame, '产权人类型').getByText('公司主体').click();
+      await row(frame, '公司全称').locator('input').pressSequentially('瓦罗网络');
+      await frame.waitForFunction(() => [...document.querySelectorAll('input')].some((i) => i.value.startsWith('91110105')));
+    },
+    send: (frame) => frame.getByText('保存', { exact: true }).click(),
+  },
+  {
     name: 'whole supplement wizard',
     path: '/ziziz-saas-house/decen/unit/batchCreateWhole',
     open: async (sim) => {
