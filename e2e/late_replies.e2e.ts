@@ -376,6 +376,16 @@ const SAVES: PendingSave[] = [
     send: (frame) => frame.getByText('保存', { exact: true }).click(),
   },
   {
+    name: 'centralized unit editor',
+    path: '/ziziz-saas-house/apartment/unit/update',
+    open: async (sim) => {
+      await sim.openRoute('apartment://central/house/detail', { rentUnitCode: 'P0101-1-102', autoOn: 1 });
+      const frame = sim.moduleFrame();
+      await frame.locator('[data-form-row]', { hasText: '月租金' }).first().waitFor({ timeout: 20_000 });
+    },
+    send: (frame) => tapText(frame, '保存'),
+  },
+  {
     name: 'chat report',
     path: 'promote/api/quality/busReport',
     open: async (sim) => {
