@@ -398,6 +398,20 @@ const SAVES: PendingSave[] = [
     send: (frame) => frame.click('text=提交举报'),
   },
   {
+    name: 'phone report',
+    path: 'promote/api/customerBusiness/submitReport',
+    open: async (sim) => {
+      await sim.openRoute('apartment://business');
+      const frame = sim.moduleFrame();
+      await frame.waitForSelector('[data-lead="9001"]', { timeout: 10_000 });
+      await frame.click('[data-lead="9001"] [data-popup-anchor="more"]');
+      await frame.click('[data-popup-row] >> text=举报');
+      await frame.click('[data-report-type="3"]');
+      await frame.fill('[data-report-comment]', '对方是同行');
+    },
+    send: (frame) => frame.click('[data-report-submit]'),
+  },
+  {
     name: 'booth ordering',
     path: 'promote/api/order/order',
     open: async (sim) => {
