@@ -12,6 +12,7 @@ import type { PageParams } from '@host_runner';
 import { BaseState, PageState } from '@lib/basic_layer/base_state';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import type { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { DateUtils } from '@lib/kit/util/date_utils';
 import { ImBusinessListDataBean } from './bean/im_business_list_data_bean';
@@ -62,7 +63,7 @@ export class ImReportPage extends BaseState<ImReportPageProps> {
   selectedIndex: number | null = null;
   private alive = false;
   private submitting = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private cancelClose: (() => void) | null = null;
 
   constructor(props: ImReportPageProps) {
     super(props);
@@ -94,21 +95,18 @@ export class ImReportPage extends BaseState<ImReportPageProps> {
 
   override componentWillUnmount(): void {
     this.alive = false;
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.cancelClose?.();
+    this.cancelClose = null;
   }
 
   private rebuild(): void {
     if (this.alive) this.forceUpdate();
   }
 
-  /** Closes the page after a delay, unless it is gone by then. */
-  private closeLater(ms: number, result?: typeof NOTHING_RESULT): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      if (this.alive) RunnerUtil.finish(result ? { result: { ...result } } : {});
-    }, ms);
+  /** Closes the owner's page after a delay, unless it is gone by then. */
+  private closeLater(owner: PageOwner, ms: number, result?: typeof NOTHING_RESULT): void {
+    this.cancelClose?.();
+    this.cancelClose = owner.later(() => owner.finish(result ? { result: { ...result } } : {}), ms);
   }
 
   override getTitle(): string {
@@ -127,11 +125,12 @@ export class ImReportPage extends BaseState<ImReportPageProps> {
   private async _requestNet(): Promise<void> {
     this.pageState = PageState.Loading;
     this.rebuild();
+    const owner = RunnerUtil.pageOwner();
     const params = this.props.params ?? {};
     const reply = await RequestNetUtil.getData(ImBusinessListDataBean.fromJson, imReportPaths.opportunities, {
       params: { customerUcId: params.toUcId ?? null },
     });
-    if (!this.alive) return;
+    if (!this.alive || owner.gone) return;
     const data = reply?.errorCode === 0 ? reply.data : null;
     if (!Array.isArray(data)) {
       LmxToast.show(reply?.msg ?? '网络异常', this, { gravity: TOAST_GRAVITY_CENTER });
@@ -147,7 +146,7 @@ export class ImReportPage extends BaseState<ImReportPageProps> {
       this.selected = opportunityOption(first);
     } else {
       LmxToast.show(NOTHING_TO_REPORT, this, { gravity: TOAST_GRAVITY_CENTER });
-      this.closeLater(2000, NOTHING_RESULT);
+      this.closeLater(owner, 2000, NOTHING_RESULT);
     }
     this.rebuild();
   }
@@ -209,9 +208,15 @@ export class ImReportPage extends BaseState<ImReportPageProps> {
   }
 
   async postImReportInfo(): Promise<void> {
+    const owner = RunnerUtil.pageOwner();
     const loading = new LoadingDialog(this.alive ? this : null);
     loading.show();
     const uploaded = await uploadReportPictures(this.pictures);
+    // a page that went while its pictures were uploading files no report
+    if (owner.gone) {
+      loading.dismiss();
+      return;
+    }
     if ('failed' in uploaded) {
       loading.dismiss();
       this.failSubmit(uploaded.msg);
@@ -232,10 +237,11 @@ export class ImReportPage extends BaseState<ImReportPageProps> {
     };
     const reply = await RequestNetUtil.postJsonData(body, imReportPaths.report);
     loading.dismiss();
-    if (!this.alive) return;
+    if (!this.alive || owner.gone) return;
     if (reply?.errorCode === 0) {
+      // the page is closing: the submit stays shut
       LmxToast.show('提交成功', this);
-      this.closeLater(1000);
+      this.closeLater(owner, 1000);
       return;
     }
     this.failSubmit(reply?.msg ?? '提交失败，请重试');

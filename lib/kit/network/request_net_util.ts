@@ -5,6 +5,7 @@ import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { QVASFltNetworkPlugin } from '../plugin/network_plugin';
 import { LogCollectUtil, LogTag, maskPersonalText } from '../util/log_collect_util';
 import { DataConvertFactory, isJsonMap, type BaseBean, type BaseBeanData, type FromJsonCall, type JsonMap } from './base_bean';
+import { PageOwner } from '../router/page_owner';
 import { LoadingDialog } from './loading_dialog';
 import { consoleLog } from '@platform/console_log';
 
@@ -229,6 +230,8 @@ export class RequestNetUtil {
     url: string,
     isOriginalData = false,
   ): Promise<void> {
+    // the page on top when the request starts; once it has gone, its reply is not shown
+    const owner = PageOwner.current();
     const dialog = new LoadingDialog(context);
     if (isShowLoading) dialog.show();
     void (async () => {
@@ -236,6 +239,7 @@ export class RequestNetUtil {
       try {
         const text = requireText(await send(kind, url, params));
         dialog.dismiss();
+        if (owner.gone) return;
         const bean = DataConvertFactory.Json2BaseDataBean(text, fromJsonCall);
         if (bean.errorCode !== 0) {
           RequestNetUtil.showErrorToast(bean.msg ?? NET_ERROR, context);
@@ -244,7 +248,7 @@ export class RequestNetUtil {
         data = isOriginalData ? decodeMap(text) : bean.data;
       } catch (e) {
         dialog.dismiss();
-        RequestNetUtil.showErrorToast(NET_ERROR, context);
+        if (!owner.gone) RequestNetUtil.showErrorToast(NET_ERROR, context);
         logFailure(url, params, e);
         consoleLog.log(`RequestNetUtil Error: ${failureText(e)}`);
         return;

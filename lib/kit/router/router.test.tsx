@@ -4,7 +4,7 @@ import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { CONTAINER_CHANNEL, FlutterRunnerHelper } from '@host_runner';
 import { AppLifecycle } from '@platform/app_lifecycle';
 import { setHostPlatformForTest } from '@platform/host_platform';
-import { resetNavigatorsForTest } from '@platform/navigator';
+import { resetNavigatorsForTest, showDialog } from '@platform/navigator';
 import { AppHome } from '@lib/app_home';
 import { HookHelper } from '@platform/hook/hook_helper';
 import { mapPage, pageMap } from './as_page_map';
@@ -166,6 +166,57 @@ describe('RunnerUtil', () => {
     expect(host.current.callsTo(CONTAINER_CHANNEL, 'closePage').map((c) => c.args)).toEqual([
       { uniqueId: '7', result: { resultCode: '-1' }, exts: { animated: true } },
     ]);
+  });
+});
+
+describe('PageOwner', () => {
+  const closes = () => host.current.callsTo(CONTAINER_CHANNEL, 'closePage').map((c) => c.args);
+
+  it('closes only its own page: a later page with the dialog above it, its own container, nothing once gone', async () => {
+    host.current.on(CONTAINER_CHANNEL, 'closePage', () => true);
+    await startWithContainer('7');
+    let later!: Promise<unknown>;
+    act(() => {
+      later = RunnerUtil.gotoFlutterPage(null, 'test://home');
+    });
+    const owner = RunnerUtil.pageOwner();
+    act(() => void showDialog({ builder: () => <div>dialog</div> }));
+    act(() => owner.finish({ result: 'done' }));
+    await expect(later).resolves.toBe('done');
+    expect(helper.containerManager?.onstageState?.routes).toHaveLength(1);
+
+    // the first page of container 7 under a second container: its owner closes 7, not the one on stage
+    const first = RunnerUtil.pageOwner();
+    await act(() => host.current.callModule(CONTAINER_CHANNEL, 'onPageStart', { initialRoute: 'test://home', uniqueId: '8' }));
+    act(() => first.finish({ result: { isRefresh: true } }));
+    await flushHost();
+    expect(closes()).toEqual([{ uniqueId: '7', result: { isRefresh: true }, exts: { animated: true } }]);
+
+    // container 8 goes: its owner closes nothing and its timer never fires
+    const gone = RunnerUtil.pageOwner();
+    const fired = vi.fn();
+    gone.later(fired, 0);
+    await act(() => host.current.callModule(CONTAINER_CHANNEL, 'willDeallocPageContainer', { initialRoute: 'test://home', uniqueId: '8' }));
+    expect(gone.gone).toBe(true);
+    act(() => gone.finish());
+    act(() => gone.closePage());
+    await act(() => new Promise((r) => setTimeout(r, 5)));
+    await flushHost();
+    expect(fired).not.toHaveBeenCalled();
+    expect(closes()).toHaveLength(1);
+  });
+
+  it('with no container on stage, nothing is owned, nothing throws and nothing is closed', async () => {
+    render(<AppHome />);
+    const owner = RunnerUtil.pageOwner();
+    expect(owner.gone).toBe(false);
+    expect(() => {
+      owner.finish();
+      RunnerUtil.finish();
+      RunnerUtil.closePage({ a: 1 });
+    }).not.toThrow();
+    await flushHost();
+    expect(closes()).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { FlutterRunnerHelper, type PageParams } from '@host_runner';
 import { isIOS } from '@platform/host_platform';
 import { consoleLog } from '@platform/console_log';
+import { PageOwner } from './page_owner';
 
 /** The host route that opens a module page in a new host container. */
 export const FLUTTER_CONTAINER = 'apartment://flutter/container';
@@ -98,14 +99,32 @@ export class RunnerUtil {
     return FlutterRunnerHelper.singleton.canPop();
   }
 
-  /** Back: pops the page on top, or closes the container at its first page. */
+  /**
+   * The page on top now, to be closed later by a reply, a timer or a dialog result: its
+   * `finish` and `closePage` act on that page alone, and on nothing once it has gone.
+   */
+  static pageOwner(): PageOwner {
+    return PageOwner.current();
+  }
+
+  /**
+   * Back, for a tap on the page on top: pops it, or closes the container at its first page.
+   * Work that finishes later closes its page through a `pageOwner()` taken when it started.
+   * With no container on stage there is nothing to go back from.
+   */
   static finish({ result }: { result?: unknown } = {}): void {
+    if (!RunnerUtil.hasStage()) return;
     if (RunnerUtil.canPop()) FlutterRunnerHelper.singleton.pop({ result });
     else RunnerUtil.closePage(result);
   }
 
-  /** Closes the container on stage; a map result goes to the host. */
+  /** Closes the container on stage; a map result goes to the host. Nothing without a container on stage. */
   static closePage(result?: unknown): void {
+    if (!RunnerUtil.hasStage()) return;
     FlutterRunnerHelper.singleton.finish({ result });
+  }
+
+  private static hasStage(): boolean {
+    return (FlutterRunnerHelper.singleton.containerManager?.onstage ?? null) !== null;
   }
 }

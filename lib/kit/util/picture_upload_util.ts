@@ -1,3 +1,4 @@
+import { PageOwner } from '../router/page_owner';
 import { LoadingDialog } from '../network/loading_dialog';
 import { RequestNetUtil } from '../network/request_net_util';
 import { QVASFltNetworkPlugin } from '../plugin/network_plugin';
@@ -40,6 +41,8 @@ export class PictureUploadUtil {
     { isNeedFaild = false }: { isNeedFaild?: boolean } = {},
   ): Promise<void> {
     const results: string[] = [];
+    // the page the upload is for; once it has gone, the upload stops and tells nothing
+    const owner = PageOwner.current();
     const dialog = context == null ? null : new LoadingDialog(context);
     dialog?.show();
     if (!imagePathList || imagePathList.length === 0) {
@@ -53,8 +56,13 @@ export class PictureUploadUtil {
       } catch (e) {
         dialog?.dismiss();
         LogCollectUtil.msg(LogTag.netPlugin, 'methodName = postImage', { params: { exception: String(e) } });
+        if (owner.gone) return;
         RequestNetUtil.showErrorToast(UPLOAD_FAILED, context);
         throw e;
+      }
+      if (owner.gone) {
+        dialog?.dismiss();
+        return;
       }
       if (stored !== null) results.push(stored);
       else if (isNeedFaild) results.push(LOCAL_PICTURE_PREFIX + localPath);

@@ -21,7 +21,7 @@ export abstract class ApproveDetailBase extends CommonState<ApproveDetailProps> 
   readonly processBusinessKey: string | null;
   readonly bizCode: string | null;
   private readonly decision: ApprovalDecision;
-  private _closeTimer: ReturnType<typeof setTimeout> | null = null;
+  private _cancelClose: (() => void) | null = null;
 
   constructor(props: ApproveDetailProps) {
     super(props);
@@ -33,7 +33,7 @@ export abstract class ApproveDetailBase extends CommonState<ApproveDetailProps> 
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
-    if (this._closeTimer !== null) clearTimeout(this._closeTimer);
+    this._cancelClose?.();
   }
 
   protected readonly close = (): void => RunnerUtil.finish({ result: { isRefresh: true } });
@@ -44,12 +44,10 @@ export abstract class ApproveDetailBase extends CommonState<ApproveDetailProps> 
 
   /** Sends the decision (1 approve, 2 reject with the reason); the reason sheet closes after a rejection. */
   protected decide(action: number, reason: string | null, closeSheet?: () => void): void {
-    void this.decision.send(action, reason, () => {
+    void this.decision.send(action, reason, (owner) => {
       if (action === REJECT) closeSheet?.();
-      this._closeTimer = setTimeout(() => {
-        this._closeTimer = null;
-        this.close();
-      }, CLOSE_DELAY_MS);
+      // the page closes itself, and no other page, unless it went in the meantime
+      this._cancelClose = owner.later(() => owner.finish({ result: { isRefresh: true } }), CLOSE_DELAY_MS);
     });
   }
 }

@@ -24,21 +24,16 @@ const TAG_STATES: Readonly<Record<number, TagState>> = { 1: TagState.failed, 2: 
 export function BdApproveCardWidget(props: { status: number; bean: BdApproveListItemBean; onTap: () => void; refresh: () => void; isLast: boolean }): ReactElement {
   const { status, bean, onTap, refresh, isLast } = props;
   const guard = useRef(new SubmitGuard());
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-  }, []);
+  const cancelRefresh = useRef<(() => void) | null>(null);
+  useEffect(() => () => cancelRefresh.current?.(), []);
 
-  const _postData = (auditType: number, { auditDeniedReason = null, remark = null }: { auditDeniedReason?: number | null; remark?: string | null } = {}): Promise<void> => {
+  const _postData = (auditType: number, { auditDeniedReason = null, remark = null }: { auditDeniedReason?: number | null; remark?: string | null } = {}): Promise<boolean> => {
     return guard.current.postJson(
       { bdContractId: bean.bdContractId, auditType, auditDeniedReason, remark },
       BD_AUDIT_PATH,
-      () => {
+      (owner) => {
         LmxToast.show('提交成功', null, { preIcon: <AssetImage name="assets/images/icon_toast_success.png" scale={3} />, duration: 2 });
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          refresh();
-        }, REFRESH_DELAY_MS);
+        cancelRefresh.current = owner.later(refresh, REFRESH_DELAY_MS);
       },
       { context: guard.current, holdAfterSuccess: true },
     );

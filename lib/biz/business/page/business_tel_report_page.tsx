@@ -5,6 +5,7 @@ import { LmxToast } from '@lumio/utils/lmx_toast';
 import { WillPopScope } from '@platform/navigator';
 import type { PageParams } from '@host_runner';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
+import type { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { uploadReportPictures } from '@lib/biz/im/helper/report_upload';
 import { InputComment, PictureVoucher, ReportTypeItem, SubmitButton, showSureFinishDialog } from '@lib/biz/im/widget/report_form_parts';
@@ -54,7 +55,7 @@ export class BusinessTelReportPage extends Component<BusinessTelReportPageProps>
   submitText = SUBMIT;
   private submitting = false;
   private alive = false;
-  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelClose: (() => void) | null = null;
 
   constructor(props: BusinessTelReportPageProps) {
     super(props);
@@ -68,8 +69,8 @@ export class BusinessTelReportPage extends Component<BusinessTelReportPageProps>
 
   override componentWillUnmount(): void {
     this.alive = false;
-    if (this.closeTimer !== null) clearTimeout(this.closeTimer);
-    this.closeTimer = null;
+    this.cancelClose?.();
+    this.cancelClose = null;
   }
 
   private rebuild(): void {
@@ -95,14 +96,13 @@ export class BusinessTelReportPage extends Component<BusinessTelReportPageProps>
     this.submitting = true;
     this.submitText = SUBMITTING;
     this.rebuild();
-    void this.postImReportInfo().then((ok) => {
-      if (!this.alive) return;
+    const owner = RunnerUtil.pageOwner();
+    void this.postImReportInfo(owner).then((ok) => {
+      if (!this.alive || owner.gone) return;
       if (ok) {
+        // the page is closing: the submit stays shut
         LmxToast.show('提交成功');
-        this.closeTimer = setTimeout(() => {
-          this.closeTimer = null;
-          if (this.alive) RunnerUtil.finish();
-        }, CLOSE_DELAY_MS);
+        this.cancelClose = owner.later(() => owner.finish(), CLOSE_DELAY_MS);
         return;
       }
       this.submitting = false;
@@ -111,11 +111,16 @@ export class BusinessTelReportPage extends Component<BusinessTelReportPageProps>
     });
   };
 
-  async postImReportInfo(): Promise<boolean> {
+  /** Uploads the pictures, then files the report; nothing more is sent or shown once `owner`'s page has gone. */
+  async postImReportInfo(owner: PageOwner = RunnerUtil.pageOwner()): Promise<boolean> {
     const loading = new LoadingDialog(this.alive ? this : null);
     loading.show();
     try {
       const uploaded = await uploadReportPictures(this.pictures);
+      if (owner.gone) {
+        loading.dismiss();
+        return false;
+      }
       if ('failed' in uploaded) {
         loading.dismiss();
         if (uploaded.msg !== null) LmxToast.show(uploaded.msg);
@@ -131,12 +136,12 @@ export class BusinessTelReportPage extends Component<BusinessTelReportPageProps>
       });
       loading.dismiss();
       if (reply?.errorCode === 0) return true;
-      LmxToast.show(reply?.msg ?? '提交失败，请重试');
+      if (!owner.gone) LmxToast.show(reply?.msg ?? '提交失败，请重试');
       return false;
     } catch (e) {
       loading.dismiss();
       consoleLog.log(`BusinessTelReportPage: ${String(e)}`);
-      LmxToast.show('提交失败，请重试');
+      if (!owner.gone) LmxToast.show('提交失败，请重试');
       return false;
     }
   }

@@ -9,6 +9,7 @@ import type { PageParams } from '@host_runner';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
 import { BasePlugin } from '@lib/kit/plugin/base_plugin';
+import type { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { MetroDetailData, MetroDetailOmbrelRecharge } from '../bean/metro_detail_bean';
 import { MetroApi, ORDER_PAGE, RECHARGE_PAGE } from '../helper/metro_api';
@@ -62,6 +63,7 @@ export abstract class MetroDetailState extends Component<MetroDetailPageProps> {
   private alive = false;
   private closed = false;
   private ordering = false;
+  private owner: PageOwner = RunnerUtil.pageOwner();
   private removeHandler: (() => void) | null = null;
 
   constructor(props: MetroDetailPageProps) {
@@ -76,6 +78,8 @@ export abstract class MetroDetailState extends Component<MetroDetailPageProps> {
   override componentDidMount(): void {
     this.alive = true;
     this.closed = false;
+    // the page is on top as it mounts: replies, dialog results and the host's calls close it, and only it
+    this.owner = RunnerUtil.pageOwner();
     this.removeHandler = BasePlugin.setMethodHandler('closePage', () => this.platformCallHandler('closePage'));
     void this.setDefaultAddress();
     void this.getH5URL();
@@ -95,9 +99,9 @@ export abstract class MetroDetailState extends Component<MetroDetailPageProps> {
   }
 
   private close(result?: typeof ORDER_RESULT): void {
-    if (this.closed || !this.alive) return;
+    if (this.closed || !this.alive || this.owner.gone) return;
     this.closed = true;
-    RunnerUtil.finish(result === undefined ? {} : { result: { ...result } });
+    this.owner.finish(result === undefined ? {} : { result: { ...result } });
   }
 
   async setDefaultAddress(): Promise<void> {
@@ -180,7 +184,7 @@ export abstract class MetroDetailState extends Component<MetroDetailPageProps> {
     } finally {
       loading.dismiss();
     }
-    if (!this.alive) return;
+    if (!this.alive || this.owner.gone) return;
     if (reply === null) {
       this.ordering = false;
       return;

@@ -261,10 +261,13 @@ export class CustomerDetailPage extends BaseState<Props> {
   private async _invalidate(reason: string | null): Promise<void> {
     if (this.invalidating) return;
     this.invalidating = true;
+    const owner = RunnerUtil.pageOwner();
     const reply = await RequestNetUtil.postJsonData({ customerId: this.customerId, reason }, INVALID_CUSTOMER_PATH);
-    this.invalidating = false;
-    if (!this.alive) return;
-    if (reply !== null && reply.errorCode === 0) RunnerUtil.finish({ result: { isRefresh: true } });
+    const ok = reply !== null && reply.errorCode === 0;
+    // after a success the page is closing and sends nothing more
+    this.invalidating = ok;
+    if (!this.alive || owner.gone) return;
+    if (ok) owner.finish({ result: { isRefresh: true } });
     else RequestNetUtil.showErrorToast(reply?.msg ?? '网络异常', this);
   }
 

@@ -13,6 +13,7 @@ import { LmxMultiDataPickerWidget } from '@lumio/picker/lmx_multi_data_picker_wi
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { CustomerSelectionsEntity, type CustomerSelectionsBean } from '@lib/generated/json/bean/customer_selections_entity';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import type { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { asText, isJsonMap, parseDoubleText } from '@lib/kit/util/json2bean_util';
 import { CustomerDetailBean, NvEnumItem } from '../bean/customer_detail_beans';
@@ -108,7 +109,7 @@ export class CustomerEditPage extends Component<Props> {
   private version = 0;
   private submitting = false;
   private alive = false;
-  private successTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelSuccess: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -133,7 +134,7 @@ export class CustomerEditPage extends Component<Props> {
 
   override componentWillUnmount(): void {
     this.alive = false;
-    if (this.successTimer !== null) clearTimeout(this.successTimer);
+    this.cancelSuccess?.();
   }
 
   private rebuild(): void {
@@ -203,51 +204,60 @@ export class CustomerEditPage extends Component<Props> {
     return body;
   }
 
-  /** Saves by mode; a tap while a save is out does nothing. */
+  /**
+   * Saves by mode; a tap while a save is out does nothing, and after a save that ends the page
+   * (it closes, or the success page follows) nothing more is sent.
+   */
   async submitData(): Promise<void> {
     if (this.submitting) return;
     this.submitting = true;
+    let leaving = false;
     try {
-      await this._submit();
+      leaving = await this._submit(RunnerUtil.pageOwner());
     } finally {
-      this.submitting = false;
+      this.submitting = leaving;
     }
   }
 
-  private async _submit(): Promise<void> {
+  /** One save; true when it went through and the page is on its way out. */
+  private async _submit(owner: PageOwner): Promise<boolean> {
     if (this.pageType === '2') {
       const model = ModifyDemandsHelper.getViewModel();
-      if (model && (await model.commitDemandInfo(this))) RunnerUtil.finish({ result: { isRefresh: true } });
-      return;
+      if (!model || !(await model.commitDemandInfo(this, owner))) return false;
+      owner.finish({ result: { isRefresh: true } });
+      return true;
     }
-    if (!this.checkCustomerInfoInput()) return;
+    if (!this.checkCustomerInfoInput()) return false;
     const body = this.getBaseInfoParam();
     if (this.pageType === '1') {
       const reply = await RequestNetUtil.postOriginalData(body, UPDATE_CUSTOMER_PATH);
-      if (!this.alive || reply === null) return;
-      if (reply['errorCode'] === 0) RunnerUtil.finish({ result: { isRefresh: true } });
-      else LmxToast.show(typeof reply['msg'] === 'string' ? reply['msg'] : '网络异常', this);
-      return;
+      if (!this.alive || owner.gone || reply === null) return false;
+      if (reply['errorCode'] === 0) {
+        owner.finish({ result: { isRefresh: true } });
+        return true;
+      }
+      LmxToast.show(typeof reply['msg'] === 'string' ? reply['msg'] : '网络异常', this);
+      return false;
     }
     const demand = ModifyDemandsHelper.getViewModel()?.offerDemandInputBean() ?? null;
-    if (demand === null) return;
+    if (demand === null) return false;
     body['demand'] = [demand.toJson()];
     const reply = await RequestNetUtil.postOriginalData(body, ADD_CUSTOMER_PATH);
-    if (!this.alive || reply === null) return;
+    if (!this.alive || owner.gone || reply === null) return false;
     const data = reply['data'];
     // a failure code is a failure even when the reply carries data
     if (reply['errorCode'] !== 0 || !isJsonMap(data)) {
       LmxToast.show(typeof reply['msg'] === 'string' ? reply['msg'] : '网络异常', this);
-      return;
+      return false;
     }
     LmxToast.show('录入成功', this);
     const customerId = data['customerId'];
-    this.successTimer = setTimeout(() => {
-      this.successTimer = null;
+    this.cancelSuccess = owner.later(() => {
       void RunnerUtil.gotoFlutterPage<unknown>({ customerId: customerId === undefined || customerId === null ? '' : asText(customerId) }, CUSTOMER_SUCCESS_ROUTE).then((result) => {
-        if (this.alive && isJsonMap(result) && result['isClose'] === true) RunnerUtil.finish({ result: { isRefresh: true } });
+        if (isJsonMap(result) && result['isClose'] === true) owner.finish({ result: { isRefresh: true } });
       });
     }, SUCCESS_DELAY_MS);
+    return true;
   }
 
   private _pick(title: string, delegate: LmxMultiDataPickerDelegate, confirm: (rows: number[]) => void): void {

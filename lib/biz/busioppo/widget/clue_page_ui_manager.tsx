@@ -152,7 +152,9 @@ export class CluePageUIManager {
    */
   static showSetInvalidDialog(context: unknown, clueId: string, pageType: string, _refresh: () => void): Promise<void> {
     return once(`invalid:${clueId}`, async () => {
+      const owner = RunnerUtil.pageOwner();
       const reply = await RequestNetUtil.getData(ClueInvalidReasonBean.fromJson, CLUE_INVALID_REASONS_PATH, { params: { pageType } });
+      if (owner.gone) return;
       const data = reply?.errorCode === 0 && reply.data instanceof ClueInvalidReasonBean ? reply.data : null;
       if (data === null) {
         RequestNetUtil.showErrorToast(reply?.msg ?? '网络异常', context);
@@ -168,7 +170,7 @@ export class CluePageUIManager {
         reasons.map((r) => r.name ?? ''),
         (index) =>
           void RequestNetUtil.postDataLoading(
-            () => RunnerUtil.finish({ result: { isRefresh: true } }),
+            () => owner.finish({ result: { isRefresh: true } }),
             context,
             { clueId, invalidCode: reasons[index]?.key ?? '', pageType },
             CLUE_INVALID_PATH,

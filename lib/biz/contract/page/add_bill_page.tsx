@@ -174,6 +174,7 @@ export class AddBillPage extends BaseState<Props> {
   private readonly _submit = async (): Promise<void> => {
     if (this.sending || !this._checkAll()) return;
     this.sending = true;
+    const owner = RunnerUtil.pageOwner();
     const dialog = new LoadingDialog(this);
     dialog.show();
     const reply = await RequestNetUtil.postJsonData(
@@ -182,11 +183,11 @@ export class AddBillPage extends BaseState<Props> {
     );
     dialog.dismiss();
     this.sending = false;
-    if (!this.mounted) return;
+    if (!this.mounted || owner.gone) return;
     if (reply === null) return RequestNetUtil.showErrorToast('网络异常', this);
     if (reply.errorCode !== 0) return RequestNetUtil.showErrorToast(reply.msg ?? '网络异常', this);
     this.sending = true;
-    RunnerUtil.finish();
+    owner.finish();
   };
 
   private itemRows(item: BillItemBean, index: number): ReactNode {

@@ -46,7 +46,7 @@ export class PeriodSettlementPage extends BaseState<Props> {
   private gridKey = 0;
   private mounted = false;
   private sending = false;
-  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelClose: (() => void) | null = null;
   private readonly shouldPayText: string;
   private readonly shouldRow: FormTextInputItemModel;
   private readonly factRow: FormTextInputItemModel;
@@ -85,7 +85,7 @@ export class PeriodSettlementPage extends BaseState<Props> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
-    if (this.closeTimer !== null) clearTimeout(this.closeTimer);
+    this.cancelClose?.();
   }
 
   override getTitle(): string {
@@ -162,20 +162,18 @@ export class PeriodSettlementPage extends BaseState<Props> {
       shouldPay: this.shouldPayText,
       picUrls: [...this.stored],
     };
+    const owner = RunnerUtil.pageOwner();
     const dialog = new LoadingDialog(this);
     dialog.show();
     const reply = await RequestNetUtil.postJsonData(body, SETTLEMENT_PATH);
     dialog.dismiss();
-    if (!this.mounted) return;
+    if (!this.mounted || owner.gone) return;
     if (reply === null || reply.errorCode !== 0) {
       this.sending = false;
       return RequestNetUtil.showErrorToast(reply?.msg ?? '网络异常', this);
     }
     showSuccessToast('提交成功');
-    this.closeTimer = setTimeout(() => {
-      this.closeTimer = null;
-      if (this.mounted) RunnerUtil.finish();
-    }, 1000);
+    this.cancelClose = owner.later(() => owner.finish(), 1000);
   }
 
   override showContent(): ReactNode {

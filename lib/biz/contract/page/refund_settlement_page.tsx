@@ -46,7 +46,7 @@ export class RefundSettlementPage extends BaseState<Props> {
   private readonly amounts = new LatestRequest();
   private mounted = false;
   private sending = false;
-  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelClose: (() => void) | null = null;
   private readonly reasonRow: FormTextSelectModel;
   private readonly dateRow: FormTextSelectModel;
   private readonly refundRow: FormTextSelectModel;
@@ -74,7 +74,7 @@ export class RefundSettlementPage extends BaseState<Props> {
   override componentWillUnmount(): void {
     this.mounted = false;
     this.amounts.invalidate();
-    if (this.closeTimer !== null) clearTimeout(this.closeTimer);
+    this.cancelClose?.();
   }
 
   override getTitle(): string {
@@ -217,6 +217,7 @@ export class RefundSettlementPage extends BaseState<Props> {
   async _refundRent(transferMoney: Decimal, dialogRoute: Route | null): Promise<void> {
     if (this.sending) return;
     this.sending = true;
+    const owner = RunnerUtil.pageOwner();
     const loading = new LoadingDialog(this);
     loading.show();
     const pay = this.payTypes[this.payIndex];
@@ -237,21 +238,16 @@ export class RefundSettlementPage extends BaseState<Props> {
     );
     loading.dismiss();
     this.sending = false;
-    if (reply === null || !this.mounted) return;
+    if (reply === null || !this.mounted || owner.gone) return;
     if (reply.errorCode !== 0) return RequestNetUtil.showErrorToast(reply.msg ?? '网络异常', this);
     showSuccessToast('提交成功');
     this.sending = true; // the page is closing: no second settlement
     if (dialogRoute?.isActive) {
       dialogRoute.close();
-      this.closeTimer = setTimeout(() => this.closeSelf(), 1000);
+      this.cancelClose = owner.later(() => owner.finish(), 1000);
     } else {
-      this.closeSelf();
+      owner.finish();
     }
-  }
-
-  private closeSelf(): void {
-    this.closeTimer = null;
-    if (this.mounted) RunnerUtil.finish();
   }
 
   obj2List(items: readonly RefundAmountItemBean[]): JsonMap[] {

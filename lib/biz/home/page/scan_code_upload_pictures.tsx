@@ -53,7 +53,7 @@ export class ScanCodePicturePage extends Component<{ params: PageParams | null }
   readonly maxCount: number;
   override state: State = { pictures: [] };
   private readonly guard = new SubmitGuard();
-  private _closeTimer: ReturnType<typeof setTimeout> | null = null;
+  private _cancelClose: (() => void) | null = null;
   private _mounted = false;
 
   constructor(props: { params: PageParams | null }) {
@@ -72,7 +72,7 @@ export class ScanCodePicturePage extends Component<{ params: PageParams | null }
 
   override componentWillUnmount(): void {
     this._mounted = false;
-    if (this._closeTimer !== null) clearTimeout(this._closeTimer);
+    this._cancelClose?.();
   }
 
   private _add(texts: readonly string[]): void {
@@ -117,12 +117,9 @@ export class ScanCodePicturePage extends Component<{ params: PageParams | null }
     void this.guard.postJson(
       { picList, qrCode: this.qrCode },
       PIC_WRITE_PATH,
-      () => {
+      (owner) => {
         LmxToast.show('上传成功', null, { preIcon: <AssetImage name="assets/images/icon_toast_success.png" scale={3} />, duration: 2 });
-        this._closeTimer = setTimeout(() => {
-          this._closeTimer = null;
-          RunnerUtil.finish({ result: true });
-        }, CLOSE_DELAY_MS);
+        this._cancelClose = owner.later(() => owner.finish({ result: true }), CLOSE_DELAY_MS);
       },
       { context: this, holdAfterSuccess: true },
     );

@@ -1,5 +1,6 @@
 import { RequestNetUtil, type BaseBean, type FromJsonCall } from '@lib/kit/network/request_net_util';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
+import { PageOwner } from '@lib/kit/router/page_owner';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import type { DecenHouse, HouseDetailBean } from '../bean/house_detail_bean';
 import { HouseCodeBean, HouseEditCheckAddressBean, SocialCreditCodeBean } from '../bean/house_editor_reply_beans';
@@ -130,9 +131,11 @@ export class HouseCreateApi {
 
   /** A section save: true on error code 0; otherwise the failure toast and false. */
   static async postSection(context: unknown, url: string, body: JsonMap): Promise<boolean> {
+    // the editor the section was saved from; once it has gone, a refusal is told to no one
+    const owner = PageOwner.current();
     const bean = await RequestNetUtil.postJsonData(body, url);
     if (isOk(bean)) return true;
-    toastFailure(bean, context);
+    if (!owner.gone) toastFailure(bean, context);
     return false;
   }
 
@@ -155,8 +158,10 @@ export class HouseCreateApi {
    * A batch create: the first house code of a success; null after the failure toast. A success
    * whose list holds no house code is a failure too: the user is told and the wizard stays.
    */
-  static async batchCreate(context: unknown, url: string, body: JsonMap): Promise<HouseCodeBean | null> {
+  static async batchCreate(context: unknown, url: string, body: JsonMap, owner: PageOwner = PageOwner.current()): Promise<HouseCodeBean | null> {
     const bean = await RequestNetUtil.postJsonData(body, url, { fromJsonCall: HouseCodeBean.fromJson });
+    // a wizard that has gone is told nothing
+    if (owner.gone) return null;
     if (!isOk(bean)) {
       toastFailure(bean, context);
       return null;

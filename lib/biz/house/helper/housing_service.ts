@@ -5,6 +5,7 @@ import { HousingQueryUnitCardData } from '../bean/housing_query_unit_card_data';
 import { HousingSectionUsersBean } from '../bean/housing_section_users_bean';
 import { HousingSelectionBean } from '../bean/housing_selection_bean';
 import { HousingBean } from '../bean/housing_bean';
+import { PageOwner } from '@lib/kit/router/page_owner';
 
 /** A request's parameters as the service builds them. */
 export type HousingParams = Record<string, unknown>;
@@ -47,7 +48,10 @@ const HOUSING_SELECTION_CODES = [
 
 /** Hands the outcome of one request to exactly one callback, then to whoever awaits it. */
 async function settle<T>(request: Promise<BaseBean<T> | null>, onSuccess: OnSuccess<T>, onFail: OnFail): Promise<BaseBean<T> | null> {
+  // the list the action was started from; once it has gone its callers are not called
+  const owner = PageOwner.current();
   const bean = await request;
+  if (owner.gone) return bean;
   if (bean !== null && bean.errorCode === 0) onSuccess(bean);
   else onFail(bean?.errorCode ?? null, bean?.msg ?? null);
   return bean;

@@ -4,7 +4,7 @@ import { Navigator, NavigatorState, PageRoute, resetNavigatorsForTest } from '@p
 import { fakeHostPerTest } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
-import { RunnerUtil } from '@lib/kit/router/runner_util';
+import { PageOwner } from '@lib/kit/router/page_owner';
 import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
 import { UNIT_INFO_PATH, UNIT_UPDATE_PATH } from '../helper/central_edit_api';
 import { CentralEditPage } from './central_edit_page';
@@ -24,7 +24,7 @@ describe('CentralEditPage', () => {
     HouseInfoEnumHelper.houseInputEnumBean = null;
     backend = answerFromBackend(host.current);
     toast = vi.spyOn(RequestNetUtil, 'showErrorToast').mockImplementation(() => {});
-    finish = vi.spyOn(RunnerUtil, 'finish').mockImplementation(() => {});
+    finish = vi.spyOn(PageOwner.prototype, 'finish').mockImplementation(() => {});
   });
   afterEach(() => {
     act(() => resetNavigatorsForTest());

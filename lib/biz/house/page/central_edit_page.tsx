@@ -13,6 +13,7 @@ import { BaseState, PageState } from '@lib/basic_layer/base_state';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { RequestNetUtil, type JsonMap } from '@lib/kit/network/request_net_util';
 import type { MapPageProps } from '@lib/kit/router/as_page_map';
+import type { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
 import type { PaymentRespItem } from '../bean/house_detail_items';
@@ -88,7 +89,7 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
   private loadingDialog: LoadingDialog | null = null;
   private lastSaveTap: number | null = null;
   private saving = false;
-  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelClose: (() => void) | null = null;
   private gone = false;
 
   constructor(props: MapPageProps) {
@@ -123,7 +124,7 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
 
   override componentWillUnmount(): void {
     this.gone = true;
-    if (this.closeTimer !== null) clearTimeout(this.closeTimer);
+    this.cancelClose?.();
     if (this.loadingDialog?.isShowing) this.loadingDialog.dismiss();
   }
 
@@ -529,12 +530,13 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
       return;
     }
     this.saving = true;
+    const owner = RunnerUtil.pageOwner();
     this.loadingDialog ??= new LoadingDialog(this, { text: '处理中' });
     this.loadingDialog.show();
     const outcome = this.isEdit ? await this._modifyRentUnit() : await this._createRentUnit();
-    if (this.gone) return;
+    if (this.gone || owner.gone) return;
     if (outcome.ok) {
-      this.finish();
+      this.finish(owner);
       return;
     }
     this.loadingDialog.dismiss();
@@ -597,11 +599,10 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
   }
 
   /** Leaves the loading indicator up for 5 s after a successful save, then closes the page. */
-  finish(): void {
-    this.closeTimer = setTimeout(() => {
-      this.closeTimer = null;
+  finish(owner: PageOwner): void {
+    this.cancelClose = owner.later(() => {
       this.loadingDialog?.dismiss();
-      RunnerUtil.finish();
+      owner.finish();
     }, CLOSE_AFTER_SAVE_MS);
   }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { fakeHostPerTest } from '@test/fake_host';
 import * as replace from './replace_page';
@@ -20,6 +21,7 @@ describe('HouseCreateResultPage', () => {
     pictureEditorDone = null;
     vi.spyOn(replace, 'replaceWithRoute').mockImplementation((_nav, url, params) => void replaced.push([url, params]));
     vi.spyOn(RunnerUtil, 'finish').mockImplementation(() => void finished++);
+    vi.spyOn(PageOwner.prototype, 'finish').mockImplementation(() => void finished++);
     vi.spyOn(RunnerUtil, 'gotoFlutterPage').mockImplementation((params, url) => {
       pushed.push([url, params]);
       return new Promise((resolve) => (pictureEditorDone = () => resolve(undefined)));

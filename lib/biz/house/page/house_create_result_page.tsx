@@ -119,17 +119,19 @@ export class HouseCreateResultState extends BaseState<ResultProps> {
     const rentType = this.geyRentType();
     if (rentType === 1) {
       this.leaving = true;
-      replaceWithRoute(this.props.navigator, WHOLE_SUPPLEMENT_ROUTE, { houseCode });
+      replaceWithRoute(RunnerUtil.pageOwner(), WHOLE_SUPPLEMENT_ROUTE, { houseCode });
     } else if (rentType === 2) {
       this.leaving = true;
-      replaceWithRoute(this.props.navigator, JOINT_SUPPLEMENT_ROUTE, { houseCode, saveType: this.type });
+      replaceWithRoute(RunnerUtil.pageOwner(), JOINT_SUPPLEMENT_ROUTE, { houseCode, saveType: this.type });
     }
   }
 
   _gotoUploadPic(): void {
     this.leaving = true;
     const params = { room_code: this.getKeyHouseCode(), room_type: this.geyKeyHouseType(), room_name: '', picture_list: [], auto_on: false };
-    void RunnerUtil.gotoFlutterPage(params, EDIT_PICTURE_ROUTE).finally(() => RunnerUtil.finish());
+    // the result page closes once the picture page is back, unless it has gone meanwhile
+    const owner = RunnerUtil.pageOwner();
+    void RunnerUtil.gotoFlutterPage(params, EDIT_PICTURE_ROUTE).finally(() => owner.finish());
   }
 
   showContent(): ReactNode {

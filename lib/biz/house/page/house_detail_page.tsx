@@ -107,7 +107,7 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
   private readonly loads = new LatestRequest();
   private deleting = false;
   private creatingContract = false;
-  private closeTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelClose: (() => void) | null = null;
   private readonly onTabChange = (): void => {
     const c = this.tabController;
     if (c === null || c.index !== c.animationValue) return;
@@ -137,7 +137,7 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
   override componentWillUnmount(): void {
     this.alive = false;
     this.loads.invalidate();
-    if (this.closeTimer !== null) clearTimeout(this.closeTimer);
+    this.cancelClose?.();
     this.tabController?.removeListener(this.onTabChange);
     this.tabController?.dispose();
   }
@@ -419,16 +419,16 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
   }
 
   private async _confirmDelete(target: ReturnType<typeof deleteTargetOf>, dialog: LoadingDialog, end: (message?: string | null) => void): Promise<void> {
+    const owner = RunnerUtil.pageOwner();
     const reply = await HouseDetailApi.deleteHouseOrUnit(target);
-    if (!this.alive) return;
+    if (!this.alive || owner.gone) return;
     if (reply === null || reply.errorCode !== 0) {
       end(reply?.msg ?? NET_ERROR);
       return;
     }
-    this.closeTimer = setTimeout(() => {
-      this.closeTimer = null;
+    this.cancelClose = owner.later(() => {
       if (dialog.isShowing) dialog.dismiss();
-      if (this.alive) this.pop();
+      owner.closePage({ isRefresh: '1' });
     }, DELETE_CLOSE_DELAY_MS);
   }
 

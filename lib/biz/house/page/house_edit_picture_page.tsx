@@ -279,11 +279,13 @@ export class HouseEditPicturePage extends Component<MapPageProps, { version: num
       return;
     }
     this.saving = true;
+    const owner = RunnerUtil.pageOwner();
     void HouseDetailApi.editPictures(this, { code: this.roomCode, type: this.roomType, autoOn: this.autoOn }, built.params).then((saved) => {
-      this.saving = false;
-      if (!saved || !this.alive) return;
+      // after a save the page closes: it stays shut
+      this.saving = saved;
+      if (!saved || !this.alive || owner.gone) return;
       LmxToast.show('修改成功', this, { preIcon: createElement(AssetImage, { name: 'assets/images/icon_toast_success.png', scale: 3 }), duration: 2 });
-      RunnerUtil.finish({ result: true });
+      owner.finish({ result: true });
     });
   }
 

@@ -4,7 +4,7 @@ import { Navigator, NavigatorState, PageRoute, resetNavigatorsForTest } from '@p
 import { fakeHostPerTest } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
-import { RunnerUtil } from '@lib/kit/router/runner_util';
+import { PageOwner } from '@lib/kit/router/page_owner';
 import { HouseDetailBean } from '../bean/house_detail_bean';
 import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
 import { EDIT_JOINT_ROOM_PATH } from '../widget/joint_base_info_edit_widget';
@@ -35,7 +35,7 @@ describe('HouseInfoEditPage', () => {
     HouseInfoEnumHelper.houseInputEnumBean = null;
     backend = answerFromBackend(host.current);
     vi.spyOn(RequestNetUtil, 'showErrorToast').mockImplementation(() => {});
-    finish = vi.spyOn(RunnerUtil, 'finish').mockImplementation(() => {});
+    finish = vi.spyOn(PageOwner.prototype, 'finish').mockImplementation(() => {});
   });
   afterEach(() => {
     act(() => resetNavigatorsForTest());
@@ -72,7 +72,8 @@ describe('HouseInfoEditPage', () => {
     expect(bean.jointUnit?.unitList?.[1]?.name).toBe('B室');
   });
 
-  it('two taps 300 ms apart send one section save, taps 600 ms apart two; true closes the page', async () => {
+  it('two taps 300 ms apart send one section save, taps 600 ms apart two; true closes the page, which then sends nothing', async () => {
+    backend.script(EDIT_AUTH_PATH, { errorCode: 3, msg: '核验码无效', data: null });
     open(house(), 10, 2);
     await settle();
     fireEvent.click(screen.getByText('保存'));
@@ -81,15 +82,19 @@ describe('HouseInfoEditPage', () => {
     await settle();
     expect(sentTo(host.current, EDIT_AUTH_PATH)).toHaveLength(1);
     expect(sentTo(host.current, EDIT_AUTH_PATH)[0]).toMatchObject({ houseCode: 'H00002', rentType: 2, unitCode: 'H00002-2', autoOn: true });
-    expect(finish).toHaveBeenCalledWith({ result: true });
+    expect(RequestNetUtil.showErrorToast).toHaveBeenCalledWith('核验码无效', expect.anything());
+    expect(finish).not.toHaveBeenCalled();
 
-    backend.script(EDIT_AUTH_PATH, { errorCode: 3, msg: '核验码无效', data: null });
+    backend.restore(EDIT_AUTH_PATH);
     await settle(600);
     fireEvent.click(screen.getByText('保存'));
     await settle();
     expect(sentTo(host.current, EDIT_AUTH_PATH)).toHaveLength(2);
-    expect(RequestNetUtil.showErrorToast).toHaveBeenCalledWith('核验码无效', expect.anything());
-    expect(finish).toHaveBeenCalledTimes(1);
+    expect(finish).toHaveBeenCalledWith({ result: true });
+    await settle(600);
+    fireEvent.click(screen.getByText('保存'));
+    await settle();
+    expect(sentTo(host.current, EDIT_AUTH_PATH)).toHaveLength(2);
   });
 
   it('a room save sends the room with autoOn and refuses a taken name without a request', async () => {

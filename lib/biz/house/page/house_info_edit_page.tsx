@@ -122,9 +122,11 @@ export class HouseInfoEditPage extends BaseState<HouseInfoEditPageProps> {
     // one save at a time: a tap while the editor's request is out sends nothing more
     if (!state || this.saving) return;
     this.saving = true;
+    const owner = RunnerUtil.pageOwner();
     void state.submit(this.props.autoOn).then((saved) => {
-      this.saving = false;
-      if (saved && !this.gone) RunnerUtil.finish({ result: true });
+      // after a save the page closes: it stays shut
+      this.saving = saved;
+      if (saved && !this.gone) owner.finish({ result: true });
     });
   };
 

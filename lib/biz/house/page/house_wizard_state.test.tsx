@@ -8,7 +8,8 @@ import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host'
 import { HouseDetailBean } from '../bean/house_detail_bean';
 import { InputBaseWidget, type InputBaseStateClass, type InputBaseStateProps } from '../widget/input_base_state';
 import * as replace from './replace_page';
-import { HouseWizardState } from './house_wizard_state';
+import type { PageOwner } from '@lib/kit/router/page_owner';
+import { HouseWizardState, type AfterSave } from './house_wizard_state';
 
 const CREATE = '/ziziz-saas-house/decen/house/batchActionCreate';
 type Json = Record<string, unknown>;
@@ -55,8 +56,8 @@ class ProbeWizard extends HouseWizardState {
     this.record = new HouseDetailBean();
     return Promise.resolve(true);
   }
-  protected save(): Promise<void> {
-    return this.createHouse(CREATE, { batchData: [house] }, 1);
+  protected save(owner: PageOwner): Promise<AfterSave> {
+    return this.createHouse(owner, CREATE, { batchData: [house] }, 1);
   }
 }
 
@@ -127,13 +128,27 @@ describe('HouseWizardState', () => {
     // the created house is the back-end's: its detail opens
     const created = String((result as { houseCode?: unknown } | undefined)?.houseCode);
     expect((await net.backend.handle('ziziz-saas-house/api/decen/house/getHouseDetail', { houseCode: created }, 'GET')).errorCode).toBe(0);
-    // once the reply is in, the next tap is a new save: the same address again is refused and told
+    // the wizard is leaving: a tap while it goes saves the house no second time
     net.restore(CREATE);
     fireEvent.click(screen.getByText('保存'));
     await settle();
-    expect(sentTo(host.current, CREATE)).toHaveLength(2);
-    expect(document.querySelector('[data-toast]')?.textContent).toContain(`该地址已录入房源${created}`);
-    expect(replaced).toHaveBeenCalledTimes(1);
+    expect(sentTo(host.current, CREATE)).toHaveLength(1);
+  });
+
+  it('a refused save is told and the next tap sends again', async () => {
+    vi.spyOn(replace, 'replaceWithRoute').mockImplementation(() => undefined);
+    const first = await open();
+    fireEvent.click(screen.getByText('保存'));
+    await settle();
+    first.unmount();
+    // the same address a second time is refused
+    await open();
+    fireEvent.click(screen.getByText('保存'));
+    await settle();
+    expect(document.querySelector('[data-toast]')?.textContent).toContain('该地址已录入房源');
+    fireEvent.click(screen.getByText('保存'));
+    await settle();
+    expect(sentTo(host.current, CREATE)).toHaveLength(3);
   });
 
   it('a reply that comes after the wizard closed opens nothing', async () => {

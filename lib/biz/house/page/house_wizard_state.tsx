@@ -5,6 +5,8 @@ import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/l
 import { LmxMetaHorizontalStepsManager, LmxStepsController, LumioStep } from '@lumio/meta_widget/steps/lmx_meta_horizontal_steps';
 import { BaseState, PageState } from '@lib/basic_layer';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
+import type { PageParams } from '@host_runner';
+import type { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import type { HouseDetailBean } from '../bean/house_detail_bean';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
@@ -13,6 +15,9 @@ import { dropInputFocus, type InputBaseWidget } from '../widget/input_base_state
 import { HOUSE_CREATE_RESULT_ROUTE } from './house_create_result_page';
 import { replaceWithRoute } from './replace_page';
 import styles from './house_wizard_state.module.css';
+
+/** What a wizard does after a save went through; null when the save did not. */
+export type AfterSave = (() => void) | null;
 
 export const LEAVE_WIZARD_MESSAGE = '取消将会丢失所填信息，是否确认?';
 
@@ -27,7 +32,9 @@ export interface HouseWizardProps {
  * and the last step's save, and a back press that asks before the input is lost.
  *
  * A subclass names its steps, builds the record and the editors in `initData`, and saves in
- * `save`, which runs behind `runSave`: one tap, one request, under the loading dialog.
+ * `save`, which runs behind `runSave`: one tap, one request, under the loading dialog. A save
+ * that went through answers what the wizard does next (put the result page in its place); that
+ * runs once the dialog has closed, and the wizard then sends nothing more.
  */
 export abstract class HouseWizardState<P extends HouseWizardProps = HouseWizardProps, S = object> extends BaseState<P, S> {
   readonly stepsManager = new LmxMetaHorizontalStepsManager(new LmxStepsController());
@@ -45,8 +52,11 @@ export abstract class HouseWizardState<P extends HouseWizardProps = HouseWizardP
   /** Loads what the steps need, builds the record and the editors; answers false on a failure. */
   protected abstract initData(): Promise<boolean>;
 
-  /** The last step's save; runs only after the shown editor's `create` passed. */
-  protected abstract save(): Promise<void>;
+  /**
+   * The last step's save; runs only after the shown editor's `create` passed. `owner` is the
+   * wizard's page as the save started. Answers the step that follows a success, null otherwise.
+   */
+  protected abstract save(owner: PageOwner): Promise<AfterSave>;
 
   /** The text of the loading dialog of the save; the indicator's own when null. */
   protected loadingText(): string | null {
@@ -112,31 +122,44 @@ export abstract class HouseWizardState<P extends HouseWizardProps = HouseWizardP
     if (this.saving) return;
     const state = this.editors[this.currentStep]?.state;
     if (!state || !state.create()) return;
-    void this.runSave(() => this.save());
+    void this.runSave((owner) => this.save(owner));
   }
 
-  /** Runs a save under the loading dialog; taps while it is out send nothing. */
-  protected async runSave(send: () => Promise<void>): Promise<void> {
+  /**
+   * Runs a save under the loading dialog; taps while it is out send nothing. The dialog closes
+   * before the step that follows a success, so that step acts on the wizard's page and not on
+   * the dialog; after it the wizard stays locked, as it is leaving. Once the wizard's page has
+   * gone nothing follows.
+   */
+  protected async runSave(send: (owner: PageOwner) => Promise<AfterSave>): Promise<void> {
     if (this.saving) return;
     this.saving = true;
+    const owner = RunnerUtil.pageOwner();
     this.loadingDialog ??= new LoadingDialog(this, { text: this.loadingText() });
     this.loadingDialog.show();
+    let next: AfterSave = null;
     try {
-      await send();
+      next = await send(owner);
     } finally {
-      this.saving = false;
       this.loadingDialog.dismiss();
+      if (next === null) this.saving = false;
     }
+    if (next !== null && !owner.gone) next();
+  }
+
+  /** The result page of a save in the wizard's place. */
+  protected showResult(owner: PageOwner, params: PageParams): AfterSave {
+    return () => replaceWithRoute(owner, HOUSE_CREATE_RESULT_ROUTE, params);
   }
 
   /**
    * The creation wizards' save: one batch create; on success the result page of a created house
    * takes the wizard's place. A refusal has been told to the user and the wizard stays.
    */
-  protected async createHouse(url: string, body: JsonMap, rentType: 1 | 2): Promise<void> {
-    const created = await HouseCreateApi.batchCreate(this, url, body);
-    if (!this.alive || created === null) return;
-    replaceWithRoute(this.props.navigator, HOUSE_CREATE_RESULT_ROUTE, { type: 1, rentType, houseCode: created.houseCode });
+  protected async createHouse(owner: PageOwner, url: string, body: JsonMap, rentType: 1 | 2): Promise<AfterSave> {
+    const created = await HouseCreateApi.batchCreate(this, url, body, owner);
+    if (!this.alive || created === null) return null;
+    return this.showResult(owner, { type: 1, rentType, houseCode: created.houseCode });
   }
 
   override onWillPopListener(): Promise<boolean> {

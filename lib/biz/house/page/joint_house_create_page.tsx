@@ -8,7 +8,8 @@ import { HouseDetailEditWidget } from '../widget/house_detail_edit_widget';
 import { HousePropertyInfoEditWidget } from '../widget/house_property_info_edit_widget';
 import { InfoType } from '../widget/input_base_state';
 import { houseSearchPages } from './house_search_pages';
-import { HouseWizardState } from './house_wizard_state';
+import type { PageOwner } from '@lib/kit/router/page_owner';
+import { HouseWizardState, type AfterSave } from './house_wizard_state';
 import { newHouseRecord } from './whole_house_create_page';
 
 /**
@@ -40,8 +41,8 @@ export class JointHouseCreateState extends HouseWizardState {
     return true;
   }
 
-  protected async save(): Promise<void> {
-    if (this.record) await this.createHouse(HOUSE_CREATE_PATHS.createJoint, HouseCreateApi.jointCreateBody(this.record), 2);
+  protected async save(owner: PageOwner): Promise<AfterSave> {
+    return this.record ? this.createHouse(owner, HOUSE_CREATE_PATHS.createJoint, HouseCreateApi.jointCreateBody(this.record), 2) : null;
   }
 
 }

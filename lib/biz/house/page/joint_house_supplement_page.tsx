@@ -13,10 +13,9 @@ import { HousePropertySecondInfoEditWidget } from '../widget/house_property_seco
 import { HouseRentInfoEditWidget } from '../widget/house_rent_info_edit_widget';
 import { InfoType } from '../widget/input_base_state';
 import { JointBaseInfoEditWidget } from '../widget/joint_base_info_edit_widget';
-import { HOUSE_CREATE_RESULT_ROUTE } from './house_create_result_page';
 import { searchHouseUser } from './house_user_search';
-import { HouseWizardState } from './house_wizard_state';
-import { replaceWithRoute } from './replace_page';
+import type { PageOwner } from '@lib/kit/router/page_owner';
+import { HouseWizardState, type AfterSave } from './house_wizard_state';
 import { NET_ERROR, firstHouseCode, houseCodeOf, type SupplementProps } from './whole_house_supplement_page';
 
 export const BATCH_CREATE_JOIN_PATH = '/ziziz-saas-house/decen/unit/batchCreateJoin';
@@ -104,22 +103,22 @@ export class JointHouseSupplementState extends HouseWizardState<SupplementProps>
     return { roomCode: typeof reply.data === 'string' && reply.data !== '' ? reply.data : null };
   }
 
-  protected async save(): Promise<void> {
+  protected async save(owner: PageOwner): Promise<AfterSave> {
     const room = this.record?.jointUnit?.unitList?.[0];
-    if (!room) return;
+    if (!room) return null;
     const map = unitSaveMap(room.toJson(), room.paymentRespList ?? []);
     const sent = await this.send(map);
-    if (!this.isAlive) return;
+    if (!this.isAlive) return null;
     // a refusal, and a success that names no saved room, keep the page with its input
     if ('msg' in sent || sent.roomCode === null) {
       RequestNetUtil.showErrorToast('msg' in sent ? sent.msg : NET_ERROR, this);
-      return;
+      return null;
     }
     const reload = await RequestNetUtil.getData(HouseDetailBean.fromJson, HOUSE_DETAIL_PATH, { params: { houseCode: this.houseCode } });
-    if (!this.isAlive) return;
+    if (!this.isAlive) return null;
     const house = reload?.errorCode === 0 && reload.data instanceof HouseDetailBean ? reload.data : null;
     const type = house !== null && canAddRoom(house) ? 3 : 2;
-    replaceWithRoute(this.props.navigator, HOUSE_CREATE_RESULT_ROUTE, { type, rentType: 2, houseCode: this.houseCode, roomCode: sent.roomCode });
+    return this.showResult(owner, { type, rentType: 2, houseCode: this.houseCode, roomCode: sent.roomCode });
   }
 }
 

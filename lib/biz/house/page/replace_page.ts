@@ -1,19 +1,23 @@
-import { FlutterRunnerHelper, type PageParams } from '@host_runner';
-import { PageRoute, type NavigatorState } from '@platform/navigator';
+import type { PageParams } from '@host_runner';
+import { FlutterRunnerHelper } from '@host_runner';
+import { PageRoute } from '@platform/navigator';
+import type { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 
 /**
- * Puts the registered page of a route in the place of the current page of `navigator`, so that
- * going back from it skips the page it replaced. A route without a page shows the navigator's
- * error view in its place, as a push of it would. Without a navigator the route is pushed.
+ * Puts the registered page of a route in the place of the owner's page, so that going back from
+ * it skips the page it replaced; what the owner opened above its page (the save's loading dialog)
+ * closes with it. A route without a page shows the navigator's error view in its place, as a push
+ * of it would. An owner of no page (nothing on stage) has the route pushed; an owner whose page
+ * has gone opens nothing.
  */
-export function replaceWithRoute(navigator: NavigatorState | null, url: string, params: PageParams): void {
-  if (!navigator) {
+export function replaceWithRoute(owner: PageOwner, url: string, params: PageParams): void {
+  if (owner.route === null) {
     void RunnerUtil.gotoFlutterPage(params, url);
     return;
   }
   const builder = FlutterRunnerHelper.singleton.pageBuilder(url);
-  void navigator.pushReplacement(
+  owner.replaceWith(
     new PageRoute({
       settings: { name: null },
       builder: () => {

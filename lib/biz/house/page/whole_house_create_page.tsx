@@ -6,7 +6,8 @@ import { HouseBaseInfoEditWidget } from '../widget/house_base_info_edit_widget';
 import { HousePropertyInfoEditWidget } from '../widget/house_property_info_edit_widget';
 import { InfoType } from '../widget/input_base_state';
 import { houseSearchPages } from './house_search_pages';
-import { HouseWizardState } from './house_wizard_state';
+import type { PageOwner } from '@lib/kit/router/page_owner';
+import { HouseWizardState, type AfterSave } from './house_wizard_state';
 
 /** A fresh house of the given rent type, as both creation wizards start it. */
 export function newHouseRecord(houseRentType: 1 | 2): HouseDetailBean {
@@ -35,8 +36,8 @@ export class WholeHouseCreateState extends HouseWizardState {
     return true;
   }
 
-  protected async save(): Promise<void> {
-    if (this.record) await this.createHouse(HOUSE_CREATE_PATHS.createWhole, HouseCreateApi.wholeCreateBody(this.record), 1);
+  protected async save(owner: PageOwner): Promise<AfterSave> {
+    return this.record ? this.createHouse(owner, HOUSE_CREATE_PATHS.createWhole, HouseCreateApi.wholeCreateBody(this.record), 1) : null;
   }
 
 }

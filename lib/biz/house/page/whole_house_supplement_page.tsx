@@ -12,10 +12,9 @@ import { HouseDetailEditWidget } from '../widget/house_detail_edit_widget';
 import { HousePropertySecondInfoEditWidget } from '../widget/house_property_second_info_edit_widget';
 import { HouseRentInfoEditWidget } from '../widget/house_rent_info_edit_widget';
 import { InfoType } from '../widget/input_base_state';
-import { HOUSE_CREATE_RESULT_ROUTE } from './house_create_result_page';
 import { searchHouseUser } from './house_user_search';
-import { HouseWizardState, type HouseWizardProps } from './house_wizard_state';
-import { replaceWithRoute } from './replace_page';
+import type { PageOwner } from '@lib/kit/router/page_owner';
+import { HouseWizardState, type HouseWizardProps, type AfterSave } from './house_wizard_state';
 
 export const BATCH_CREATE_WHOLE_PATH = '/ziziz-saas-house/decen/unit/batchCreateWhole';
 export const NET_ERROR = '网络异常';
@@ -82,24 +81,24 @@ export class WholeHouseSupplementState extends HouseWizardState<SupplementProps>
     return true;
   }
 
-  protected async save(): Promise<void> {
+  protected async save(owner: PageOwner): Promise<AfterSave> {
     const unit = this.record?.wholeUnit;
-    if (!unit) return;
+    if (!unit) return null;
     const map = unitSaveMap(unit.toJson(), unit.paymentRespList ?? []);
     map.houseCode = this.houseCode;
     const reply = await RequestNetUtil.postJsonData({ batchData: [map] }, BATCH_CREATE_WHOLE_PATH, { fromJsonCall: HouseCodeBean.fromJson });
-    if (!this.isAlive) return;
+    if (!this.isAlive) return null;
     if (reply === null || reply.errorCode !== 0) {
       RequestNetUtil.showErrorToast(reply?.msg || NET_ERROR, this);
-      return;
+      return null;
     }
     const first = firstHouseCode(reply.data);
     // a success that names no saved unit is not trusted: the page stays and says so
     if (first === null) {
       RequestNetUtil.showErrorToast(NET_ERROR, this);
-      return;
+      return null;
     }
-    replaceWithRoute(this.props.navigator, HOUSE_CREATE_RESULT_ROUTE, { type: 2, rentType: 1, houseCode: first.unitCodeList[0] ?? this.houseCode });
+    return this.showResult(owner, { type: 2, rentType: 1, houseCode: first.unitCodeList[0] ?? this.houseCode });
   }
 }
 

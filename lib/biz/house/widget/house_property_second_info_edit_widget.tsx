@@ -1,7 +1,7 @@
+import { HouseCreateApi } from '../helper/house_create_api';
 import type { ReactNode } from 'react';
 import { LmxTextInputFormItemModel } from '@lumio/form_item_v2/items/general/lmx_text_input_widget';
 import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
-import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import type { DecenHouse, HouseDetailBean, UnitItem, WholeUnit } from '../bean/house_detail_bean';
 import { UnitSubRespItem } from '../bean/house_detail_items';
 import { InputBaseState, InputBaseWidget, type InputBaseStateProps } from './input_base_state';
@@ -110,10 +110,7 @@ export class HousePropertySecondInfoEditState extends InputBaseState<HouseProper
       unitCode: this.unitCode,
       autoOn,
     };
-    const reply = await RequestNetUtil.postJsonData(body, EDIT_AUTH_PATH);
-    if (reply !== null && reply.errorCode === 0) return true;
-    RequestNetUtil.showErrorToast(reply?.msg || '网络异常', this);
-    return false;
+    return HouseCreateApi.postSection(this, EDIT_AUTH_PATH, body);
   }
 
   private picture(title: string, path: string | null, keep: (path: string) => void): ReactNode {

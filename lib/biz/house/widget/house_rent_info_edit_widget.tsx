@@ -1,3 +1,4 @@
+import { HouseCreateApi } from '../helper/house_create_api';
 import { createRef, type ReactNode } from 'react';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import type { FormItemBaseModel } from '@lumio/form_item/form_base_item';
@@ -397,10 +398,7 @@ export class HouseRentInfoEditState extends InputBaseState<HouseRentInfoEditWidg
       paymentParamList: paymentRespList2String(this.payments),
       unitSubParamList: unitSubRespList2String(this.collectSubItems()),
     };
-    const reply = await RequestNetUtil.postJsonData(body, EDIT_RENT_PATH);
-    if (reply !== null && reply.errorCode === 0) return true;
-    RequestNetUtil.showErrorToast(reply?.msg || '网络异常', this);
-    return false;
+    return HouseCreateApi.postSection(this, EDIT_RENT_PATH, body);
   }
 
   override render(): ReactNode {

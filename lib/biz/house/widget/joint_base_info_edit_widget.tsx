@@ -1,3 +1,4 @@
+import { HouseCreateApi } from '../helper/house_create_api';
 import type { ReactNode } from 'react';
 import { TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
 import type { FormItemBaseModel } from '@lumio/form_item/form_base_item';
@@ -150,10 +151,7 @@ export class JointBaseInfoState extends InputBaseState<JointBaseInfoEditWidget> 
       RequestNetUtil.showErrorToast(FILL_REQUIRED_TOAST, this);
       return false;
     }
-    const reply = await RequestNetUtil.postJsonData(body, EDIT_JOINT_ROOM_PATH);
-    if (reply !== null && reply.errorCode === 0) return true;
-    RequestNetUtil.showErrorToast(reply?.msg || '网络异常', this);
-    return false;
+    return HouseCreateApi.postSection(this, EDIT_JOINT_ROOM_PATH, body);
   }
 
   override render(): ReactNode {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
 import { PageRoute, useMaybeNavigator } from '@platform/navigator';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { LmxMetaBigSecondaryOutlineButtonWidget } from '@lumio/meta_widget/button/lmx_meta_button';
@@ -27,36 +27,36 @@ function TitleBar({ title }: { title: string }): ReactElement {
 }
 
 /**
+ * The logout that follows a cancellation, a second later. It belongs to no page: a cancelled
+ * account must not stay signed in because its user left the page within that second (or before
+ * the reply came).
+ */
+function logoutSoon(): void {
+  setTimeout(() => {
+    PermissionsManager.instance.clear();
+    void BasePlugin.logout();
+  }, LOGOUT_DELAY_MS);
+}
+
+/**
  * "账号注销": what cancelling the account means, and the button that files the cancellation.
  * The request cannot be taken back, so the button asks once more before it is sent; after a
  * success the cached permissions are forgotten and the host is asked to log out a second later.
  */
 export function AccountCancelPage(): ReactElement {
   const guard = useRef(new SubmitGuard());
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-  }, []);
 
-  const send = (): void => {
-    void guard.current.postJson(
-      {},
-      CANCELLATION_PATH,
-      () => {
-        LmxToast.show('账号注销成功');
-        timer.current = setTimeout(() => {
-          timer.current = null;
-          PermissionsManager.instance.clear();
-          void BasePlugin.logout();
-        }, LOGOUT_DELAY_MS);
-      },
-      { context: guard.current, holdAfterSuccess: true },
-    );
+  const send = async (): Promise<void> => {
+    const cancelled = await guard.current.postJson({}, CANCELLATION_PATH, () => LmxToast.show('账号注销成功'), {
+      context: guard.current,
+      holdAfterSuccess: true,
+    });
+    if (cancelled) logoutSoon();
   };
 
   const ask = (): void => {
     if (guard.current.busy) return;
-    LmxDialogManager.showConfirmDialog(null, '取消', '确认注销', send, {
+    LmxDialogManager.showConfirmDialog(null, '取消', '确认注销', () => void send(), {
       title: '确认注销账号？',
       message: '注销后账号的房源、客源、租约等数据将无法找回',
     });

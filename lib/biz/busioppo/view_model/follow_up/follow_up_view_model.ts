@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@platform/provider';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
-import { RunnerUtil } from '@lib/kit/router/runner_util';
+import { PageOwner } from '@lib/kit/router/page_owner';
 import { parseIntText } from '@lib/kit/util/json2bean_util';
 import { FollowUpCommitRequestBean, FollowUpEnumBean, FollowUpRemarkWayAndRemarkLabelBean } from '@lib/biz/busioppo/bean/follow_up/follow_up_beans';
 import { ModifyDemandsHelper } from '@lib/biz/busioppo/widget/modify_demands/modify_demands_widget';
@@ -47,6 +47,8 @@ export class FollowUpViewModel extends BasePageViewModel {
   followUpLabels: FollowUpEnumBean[] = [];
   selectedFollowUpLabel: FollowUpEnumBean | null = null;
   followUpContent = '';
+  /** the follow-up went through and the page is closing */
+  private sent = false;
 
   constructor(
     readonly context: unknown,
@@ -83,7 +85,9 @@ export class FollowUpViewModel extends BasePageViewModel {
 
   async initData(context: unknown): Promise<void> {
     this.pageState = FollowUpPageState.Loading;
+    const owner = PageOwner.current();
     const reply = await RequestNetUtil.getData(FollowUpRemarkWayAndRemarkLabelBean.fromJson, FOLLOW_UP_OPTIONS_PATH);
+    if (owner.gone) return;
     if (reply === null) LmxToast.show(NO_REPLY, context);
     else if (reply.errorCode === 0) {
       if (reply.data instanceof FollowUpRemarkWayAndRemarkLabelBean) {
@@ -110,8 +114,11 @@ export class FollowUpViewModel extends BasePageViewModel {
     this.notifyListeners();
   }
 
-  /** Validates and sends the follow-up; true when the server took it (the page then closes). */
-  async commitFollowUp(context: unknown): Promise<boolean> {
+  /**
+   * Validates and sends the follow-up; true when the server took it (the page then closes).
+   * `owner` is the page it was sent from: once that has gone, the reply closes and tells nothing.
+   */
+  async commitFollowUp(context: unknown, owner: PageOwner = PageOwner.current()): Promise<boolean> {
     try {
       const way = this.selectedFollowUpWay;
       if (way === null) {
@@ -134,12 +141,13 @@ export class FollowUpViewModel extends BasePageViewModel {
       body.remarkLabel = this.selectedFollowUpLabel?.name ?? null;
       body.remarkWay = way.name;
       const reply = await RequestNetUtil.postJsonData(body.toJson(), ADD_REMARK_PATH);
+      if (owner.gone) return reply !== null && reply.errorCode === 0;
       if (reply === null) {
         LmxToast.show(NO_REPLY, context);
         return false;
       }
       if (reply.errorCode === 0) {
-        RunnerUtil.finish({ result: { isRefresh: true } });
+        owner.finish({ result: { isRefresh: true } });
         return true;
       }
       LmxToast.show(reply.msg, context);
@@ -154,21 +162,26 @@ export class FollowUpViewModel extends BasePageViewModel {
    * then the demand is saved, then the follow-up. A tap while a commit is out does nothing.
    */
   async commitSequence(context: unknown): Promise<void> {
-    if (this.isLoading) return;
+    if (this.isLoading || this.sent) return;
     if (this.selectedFollowUpWay === null) return centre('请选择跟进方式', context);
     if (this.followUpContent === '') return centre('请填写跟进内容', context);
     this.isLoading = true;
+    const owner = PageOwner.current();
     const demands = ModifyDemandsHelper.getViewModel();
     let saved = false;
     try {
-      saved = demands !== null && (await demands.commitDemandInfo(context));
+      saved = demands !== null && (await demands.commitDemandInfo(context, owner));
     } catch {
-      LmxToast.show('保存失败，请稍后重试', context);
+      owner.whileAlive(() => LmxToast.show('保存失败，请稍后重试', context));
     }
     if (!saved) {
       this.isLoading = false;
       return;
     }
-    if (await this.commitFollowUp(context)) ModifyDemandsHelper.mContext = null;
+    if (await this.commitFollowUp(context, owner)) {
+      ModifyDemandsHelper.mContext = null;
+      // the page is closing: a tap while it goes sends nothing
+      this.sent = true;
+    }
   }
 }

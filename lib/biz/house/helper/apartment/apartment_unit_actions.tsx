@@ -301,6 +301,7 @@ export class ApartmentUnitActions {
 
   temporaryPassword(unit: QueryApartmentUnitCardBean): void {
     const { context } = this.host;
+    const owner = RunnerUtil.pageOwner();
     const dialog = new LoadingDialog(context, { text: '请求中...' });
     dialog.show();
     void RequestNetUtil.postJsonData(
@@ -309,6 +310,7 @@ export class ApartmentUnitActions {
       { fromJsonCall: ApartmentHouseAddLockPwdBean.fromJson },
     ).then((bean) => {
       dialog.dismiss();
+      if (owner.gone) return;
       const pwd = bean?.data;
       if (bean?.errorCode === 0 && pwd instanceof ApartmentHouseAddLockPwdBean) {
         LmxDialogManager.showSingleButtonDialog(context, '确定', {

@@ -2,6 +2,7 @@ import { ChangeNotifier } from '@platform/provider';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { DemandInputBean } from '@lib/generated/json/bean/demand_input_bean_entity';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { PageOwner } from '@lib/kit/router/page_owner';
 import { parseIntText } from '@lib/kit/util/json2bean_util';
 import { CustomerDetailBean, DemandDetailBean, type NvEnumItem } from '@lib/biz/busioppo/bean/customer_detail_beans';
 import { ModifyDemandsEnumBean, NormalEnumBean, SingleRangeEnumBean } from '../bean/modify_demands_beans';
@@ -289,8 +290,11 @@ export class ModifyDemandsViewModel extends ChangeNotifier {
     return bean;
   }
 
-  /** Saves the demand of an existing customer; true on success. A second call while one is out is refused. */
-  async commitDemandInfo(context: unknown): Promise<boolean> {
+  /**
+   * Saves the demand of an existing customer; true on success. A second call while one is out is
+   * refused. `owner` is the page the save is for: once it has gone the reply tells nothing.
+   */
+  async commitDemandInfo(context: unknown, owner: PageOwner = PageOwner.current()): Promise<boolean> {
     if (this.saving) return false;
     let bean: DemandInputBean;
     try {
@@ -302,6 +306,7 @@ export class ModifyDemandsViewModel extends ChangeNotifier {
     this.saving = true;
     try {
       const reply = await RequestNetUtil.postJsonData(bean.toJson(), UPDATE_DEMAND_PATH, { fromJsonCall: DemandDetailBean.fromJson });
+      if (owner.gone) return false;
       if (reply === null) {
         toast(NO_REPLY, context);
         return false;

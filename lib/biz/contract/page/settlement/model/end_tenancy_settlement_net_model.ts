@@ -1,4 +1,5 @@
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
+import { PageOwner } from '@lib/kit/router/page_owner';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { QVASFltNetworkPlugin } from '@lib/kit/plugin/network_plugin';
 import { isJsonMap, type JsonMap } from '@lib/kit/util/json2bean_util';
@@ -18,11 +19,12 @@ export const REFUND_REASON_PATH = '/diru-service/reva/lease/getRefundReasonEnum'
 
 /** One GET under a loading dialog: the bean of a reply with data, else null (after the reply's msg). */
 async function getWithLoading<T>(context: unknown, path: string, make: (data: unknown) => T, params?: JsonMap): Promise<T | null> {
+  const owner = PageOwner.current();
   const dialog = new LoadingDialog(context);
   dialog.show();
   try {
     const reply = await RequestNetUtil.getData<unknown>((json) => json, path, { params });
-    if (reply === null) return null;
+    if (reply === null || owner.gone) return null;
     if (reply.data === null || reply.data === undefined) {
       RequestNetUtil.showErrorToast(reply.msg ?? '网络异常', context);
       return null;
@@ -44,9 +46,12 @@ export class EndTenancySettlementNetModel {
    * Uploads, one after the other, the entries that are local files (not web addresses) and
    * replaces each in place by its URL. Null after the server refused one (its msg is shown;
    * entries replaced before stay replaced). A missing or unreadable host reply fails the call.
+   * Null, with nothing shown, once the wizard has gone.
    */
   async postImage(context: unknown, pictures: string[] | null | undefined): Promise<string[] | null> {
     if (!pictures) return null;
+    // once the wizard has gone, nothing more is uploaded or shown
+    const owner = PageOwner.current();
     const dialog = new LoadingDialog(context);
     dialog.show();
     try {
@@ -54,6 +59,7 @@ export class EndTenancySettlementNetModel {
         const entry = pictures[i]!;
         if (ImageHost.isUploaded(entry)) continue;
         const answer = await QVASFltNetworkPlugin.postImage(entry);
+        if (owner.gone) return null;
         if (typeof answer !== 'string') throw new Error('the host gave no upload reply');
         const reply: unknown = JSON.parse(answer);
         if (!isJsonMap(reply)) throw new TypeError('the upload reply is not a JSON object');
@@ -73,14 +79,15 @@ export class EndTenancySettlementNetModel {
   }
 
   /** Sends the work order; true when the reply carries data, else false (with the reply's msg). */
-  async createWorkOrder(context: unknown, body: JsonMap): Promise<boolean> {
+  async createWorkOrder(context: unknown, body: JsonMap, owner: PageOwner = PageOwner.current()): Promise<boolean> {
     const dialog = new LoadingDialog(context);
     dialog.show();
     try {
       const reply = await RequestNetUtil.postJsonData<JsonMap>(body, CREATE_WORK_ORDER_PATH, { fromJsonCall: () => ({}) });
       if (reply === null) return false;
       if (reply.errorCode === 0 && reply.data !== null && reply.data !== undefined) return true;
-      RequestNetUtil.showErrorToast(reply.msg ?? '网络异常', context);
+      // the wizard that has gone is told nothing
+      if (!owner.gone) RequestNetUtil.showErrorToast(reply.msg ?? '网络异常', context);
       return false;
     } finally {
       dialog.dismiss();

@@ -13,7 +13,7 @@ import { EndTenancySettlementModel, REFUND_TYPE_LATER, REMARK_NEEDED } from '../
 import { EndTenancyStepFirstWidget } from './end_tenancy_step_first_widget';
 import { EndTenancyStepSecondWidget } from './second/end_tenancy_step_second_widget';
 import { EndTenancyStepThirdWidget } from './end_tenancy_step_third_widget';
-import { useOneAtATime } from './use_one_at_a_time';
+import { PAGE_ENDS, useOneAtATime } from './use_one_at_a_time';
 import styles from '../settlement.module.css';
 import { consoleLog } from '@platform/console_log';
 
@@ -64,8 +64,12 @@ function stepContent(index: number): ReactNode {
   return <EndTenancyStepFirstWidget />;
 }
 
-/** Builds the work order from the model and sends it; closes the wizard when it was taken. */
-async function send(model: EndTenancySettlementModel, context: unknown): Promise<void> {
+/**
+ * Builds the work order from the model and sends it; closes the wizard when it was taken (and
+ * only the wizard: the page it was sent from, when that is still there).
+ */
+async function send(model: EndTenancySettlementModel, context: unknown): Promise<typeof PAGE_ENDS | null> {
+  const owner = RunnerUtil.pageOwner();
   const pictures = ImageHost.storedText(model.roomCheckPic);
   const costList = model.allExpenses();
   let user;
@@ -73,8 +77,8 @@ async function send(model: EndTenancySettlementModel, context: unknown): Promise
     user = await UserInfoUtil.getUserInfo();
   } catch (e) {
     consoleLog.log(`settlement: no user record: ${e instanceof Error ? e.message : String(e)}`);
-    RequestNetUtil.showErrorToast('网络异常', context);
-    return;
+    if (!owner.gone) RequestNetUtil.showErrorToast('网络异常', context);
+    return null;
   }
   const order = model.workOrderDetail;
   const body = new CreateWorkOrderRequestBean();
@@ -92,7 +96,9 @@ async function send(model: EndTenancySettlementModel, context: unknown): Promise
   body.roomCheckPic = pictures;
   body.refundType = model.refundType;
   body.costList = costList;
-  if (await model.net.createWorkOrder(context, body.toJson())) RunnerUtil.finish({ result: { needRefresh: true } });
+  if (!(await model.net.createWorkOrder(context, body.toJson(), owner))) return null;
+  owner.finish({ result: { needRefresh: true } });
+  return PAGE_ENDS;
 }
 
 /** The wizard's buttons for the current step. */
