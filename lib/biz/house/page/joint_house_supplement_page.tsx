@@ -13,10 +13,9 @@ import { HousePropertySecondInfoEditWidget } from '../widget/house_property_seco
 import { HouseRentInfoEditWidget } from '../widget/house_rent_info_edit_widget';
 import { InfoType } from '../widget/input_base_state';
 import { JointBaseInfoEditWidget } from '../widget/joint_base_info_edit_widget';
-import { HOUSE_CREATE_RESULT_ROUTE } from './house_create_result_page';
 import { searchHouseUser } from './house_user_search';
 import { HouseWizardState } from './house_wizard_state';
-import { replaceWithRoute } from './replace_page';
+import { HOUSE_CREATE_RESULT_ROUTE, replaceWithRoute } from './replace_page';
 import { NET_ERROR, firstHouseCode, houseCodeOf, type SupplementProps } from './whole_house_supplement_page';
 
 export const BATCH_CREATE_JOIN_PATH = '/ziziz-saas-house/decen/unit/batchCreateJoin';

@@ -12,10 +12,9 @@ import { HouseDetailEditWidget } from '../widget/house_detail_edit_widget';
 import { HousePropertySecondInfoEditWidget } from '../widget/house_property_second_info_edit_widget';
 import { HouseRentInfoEditWidget } from '../widget/house_rent_info_edit_widget';
 import { InfoType } from '../widget/input_base_state';
-import { HOUSE_CREATE_RESULT_ROUTE } from './house_create_result_page';
 import { searchHouseUser } from './house_user_search';
 import { HouseWizardState, type HouseWizardProps } from './house_wizard_state';
-import { replaceWithRoute } from './replace_page';
+import { HOUSE_CREATE_RESULT_ROUTE, replaceWithRoute } from './replace_page';
 
 export const BATCH_CREATE_WHOLE_PATH = '/ziziz-saas-house/decen/unit/batchCreateWhole';
 export const NET_ERROR = '网络异常';
