@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { PageBuilder, PageParams } from '@host_runner';
 import { lazyPage, type LazyPageOptions, type LazyPageView } from './lazy_page';
 import type { PageFile } from './page_code';
+import { prefetch } from './page_prefetch';
 
 // The table of the pages' code loads right after start-up, beside the first page's events: each of
 // its imports names all the files its page needs, so they load at once instead of one level at a
@@ -27,21 +28,26 @@ export interface MapPageProps {
 }
 
 type Preloadable = { preload?: () => void };
+type Prefetch = (params: PageParams) => void;
 
-/** A builder that can load its page's code ahead of the first build, as the page can. */
-function withPreload(builder: PageBuilder, View: Preloadable): PageBuilder {
+/**
+ * A builder that can load its page's code ahead of the first build, as the page can, and that
+ * sends the page's first requests at the open when it has a `prefetch`.
+ */
+function withPreload(builder: PageBuilder, View: Preloadable, prefetch?: Prefetch): PageBuilder {
   if (View.preload) builder.preload = View.preload;
+  if (prefetch) builder.prefetch = prefetch;
   return builder;
 }
 
 /** A page made with the route's parameter map as its only argument. */
-export function mapPage(View: ComponentType<MapPageProps> & Preloadable): PageBuilder {
-  return withPreload((_pageName, params) => <View params={params} />, View);
+export function mapPage(View: ComponentType<MapPageProps> & Preloadable, prefetch?: Prefetch): PageBuilder {
+  return withPreload((_pageName, params) => <View params={params} />, View, prefetch);
 }
 
-/** A page made without arguments: route parameters are dropped. */
-export function plainPage(View: ComponentType & Preloadable): PageBuilder {
-  return withPreload(() => <View />, View);
+/** A page made without arguments: route parameters are dropped (its first requests need none). */
+export function plainPage(View: ComponentType & Preloadable, prefetch?: () => void): PageBuilder {
+  return withPreload(() => <View />, View, prefetch);
 }
 
 /** The house list: its back-button flag starts false and the page sets it from "needBack". */
@@ -70,15 +76,15 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ],
   [
     'apartment://contract/detail',
-    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/contract_detail_page.tsx', 'ContractDetailPage')),
+    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/contract_detail_page.tsx', 'ContractDetailPage'), prefetch.contractDetail),
   ],
   [
     'apartment://bill/list',
-    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/bill_list_page.tsx', 'BillListPage')),
+    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/bill_list_page.tsx', 'BillListPage'), prefetch.billList),
   ],
   [
     'apartment://house/contract/list',
-    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/house_contract_list_page.tsx', 'HouseContractListPage')),
+    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/house_contract_list_page.tsx', 'HouseContractListPage'), prefetch.houseContractList),
   ],
   ['apartment://dartFragment', mapPage(tablePage<MapPageProps>('lib/kit/widget/dart_fragment.tsx', 'DartFragment'))],
   ['apartment://mine', plainPage(tablePage('lib/biz/mine/page/mine_page.tsx', 'MinePage'))],
@@ -101,31 +107,31 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ],
   [
     'apartment://central/house/detail',
-    mapPage(tablePage<MapPageProps>('lib/biz/house/page/central_edit_page.tsx', 'CentralEditPage')),
+    mapPage(tablePage<MapPageProps>('lib/biz/house/page/central_edit_page.tsx', 'CentralEditPage'), prefetch.centralHouseDetail),
   ],
   [
     'apartment://rent/refund/settlement',
     mapPage(tablePage<MapPageProps>('lib/biz/contract/page/refund_settlement_page.tsx', 'RefundSettlementPage')),
   ],
-  ['apartment://im/report', mapPage(tablePage<MapPageProps>('lib/biz/im/im_report_page.tsx', 'ImReportPage'))],
+  ['apartment://im/report', mapPage(tablePage<MapPageProps>('lib/biz/im/im_report_page.tsx', 'ImReportPage'), prefetch.imReport)],
   ['apartment://business_tel/report', mapPage(tablePage<MapPageProps>('lib/biz/business/page/business_tel_report_page.tsx', 'BusinessTelReportPage'))],
   ['apartment://citylist', plainPage(tablePage<object>('lib/biz/im/city_list_page.tsx', 'CityListPage'))],
-  ['apartment://take/look/notice', plainPage(tablePage<object>('lib/biz/business/page/take_look_page.tsx', 'TakeLookPage'))],
+  ['apartment://take/look/notice', plainPage(tablePage<object>('lib/biz/business/page/take_look_page.tsx', 'TakeLookPage'), prefetch.takeLook)],
   [
     'apartment://create/whole/house',
-    plainPage(tablePage('lib/biz/house/page/whole_house_create_page.tsx', 'WholeHouseCreatePage')),
+    plainPage(tablePage('lib/biz/house/page/whole_house_create_page.tsx', 'WholeHouseCreatePage'), prefetch.wholeCreate),
   ],
   [
     'apartment://supplement/whole/house',
-    mapPage(tablePage<MapPageProps>('lib/biz/house/page/whole_house_supplement_page.tsx', 'WholeHouseSupplementPage')),
+    mapPage(tablePage<MapPageProps>('lib/biz/house/page/whole_house_supplement_page.tsx', 'WholeHouseSupplementPage'), prefetch.wholeSupplement),
   ],
   [
     'apartment://create/joint/house',
-    plainPage(tablePage('lib/biz/house/page/joint_house_create_page.tsx', 'JointHouseCreatePage')),
+    plainPage(tablePage('lib/biz/house/page/joint_house_create_page.tsx', 'JointHouseCreatePage'), prefetch.jointCreate),
   ],
   [
     'apartment://supplement/joint/house',
-    mapPage(tablePage<MapPageProps>('lib/biz/house/page/joint_house_supplement_page.tsx', 'JointHouseSupplementPage')),
+    mapPage(tablePage<MapPageProps>('lib/biz/house/page/joint_house_supplement_page.tsx', 'JointHouseSupplementPage'), prefetch.jointSupplement),
   ],
   [
     'apartment://create/house/result',
@@ -170,20 +176,20 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://scanCode/uploadPic', mapPage(tablePage<MapPageProps>('lib/biz/home/page/scan_code_upload_pictures.tsx', 'ScanCodePicturePage'))],
   [
     'apartment://houseDescTemplate',
-    plainPage(tablePage('lib/biz/house/page/house_desc_template_page.tsx', 'HouseDescTemplatePage')),
+    plainPage(tablePage('lib/biz/house/page/house_desc_template_page.tsx', 'HouseDescTemplatePage'), prefetch.houseDescTemplate),
   ],
   ['apartment://approve/list/page', plainPage(tablePage('lib/biz/approve/page/approve_tab_page.tsx', 'ApproveTabPage'))],
-  ['apartment://approve/detail/page', mapPage(tablePage<MapPageProps>('lib/biz/approve/page/approve_detail_page.tsx', 'ApproveDetailPage'))],
-  ['apartment://approve/book/detail/page', mapPage(tablePage<MapPageProps>('lib/biz/approve/page/approve_book_detail_page.tsx', 'ApproveBookDetailPage'))],
+  ['apartment://approve/detail/page', mapPage(tablePage<MapPageProps>('lib/biz/approve/page/approve_detail_page.tsx', 'ApproveDetailPage'), prefetch.approveDetail)],
+  ['apartment://approve/book/detail/page', mapPage(tablePage<MapPageProps>('lib/biz/approve/page/approve_book_detail_page.tsx', 'ApproveBookDetailPage'), prefetch.approveBookDetail)],
   [
     'apartment://endTenancy/Settlement',
     mapPage(tablePage<MapPageProps>('lib/biz/contract/page/settlement/end_tenancy_settlement_page.tsx', 'EndTenancySettlementPage')),
   ],
   [
     'apartment://endTenancy/detail',
-    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/end_tenancy_details_page.tsx', 'EndTenancyDetailsPage')),
+    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/end_tenancy_details_page.tsx', 'EndTenancyDetailsPage'), prefetch.endTenancyDetail),
   ],
   ['apartment://secruity/center', plainPage(tablePage('lib/biz/mine/page/security_center_page.tsx', 'SecurityCenterPage'))],
-  ['apartment://bdapprove/list', plainPage(tablePage('lib/biz/approve/page/bd_contract_note/bd_approve_page.tsx', 'BDApprovePage'))],
+  ['apartment://bdapprove/list', plainPage(tablePage('lib/biz/approve/page/bd_contract_note/bd_approve_page.tsx', 'BDApprovePage'), prefetch.bdApproveList)],
   ['apartment://home/data/desc', mapPage(tablePage<MapPageProps>('lib/biz/home/page/home_data_desc_page.tsx', 'HomeDataDescPage'))],
 ]);
