@@ -15,9 +15,17 @@ interface Range {
 }
 
 export interface WindowedChildrenProps {
-  /** The scroll view the rows scroll in. */
-  scroller: () => HTMLElement | null;
+  /** The scroll view the rows scroll in; without one, the nearest ancestor that scrolls. */
+  scroller?: () => HTMLElement | null;
   children?: ReactNode;
+}
+
+function scrollParent(el: HTMLElement | null): HTMLElement | null {
+  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
+    const overflowY = getComputedStyle(p).overflowY;
+    if (overflowY === 'auto' || overflowY === 'scroll') return p;
+  }
+  return null;
 }
 
 /**
@@ -40,8 +48,10 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
   rangeRef.current = range;
 
   /** The rows that reach into the scroll view's screen and a screen on either side of it. */
+  const scrollView = useCallback((): HTMLElement | null => (scroller ? scroller() : scrollParent(box.current)), [scroller]);
+
   const update = useCallback((): void => {
-    const el = scroller();
+    const el = scrollView();
     const list = box.current;
     if (!el || !list) return;
     const screen = el.clientHeight;
@@ -65,7 +75,7 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
     while (end < all.length && y < to) y += heightOf(all[end++]!);
     const next = { start, end: Math.max(end, start + 1) };
     if (next.start !== rangeRef.current.start || next.end !== rangeRef.current.end) setRange(next);
-  }, [scroller]);
+  }, [scrollView]);
 
   // the drawn rows' heights, each from its top to the next one's (so gaps between rows count)
   useLayoutEffect(() => {
@@ -89,7 +99,7 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
 
   useEffect(() => {
     if (!long) return undefined;
-    const el = scroller();
+    const el = scrollView();
     if (!el) return undefined;
     let frame = 0;
     const onScroll = (): void => {
@@ -105,7 +115,7 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
       el.removeEventListener('scroll', onScroll);
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [long, scroller, update]);
+  }, [long, scrollView, update]);
 
   if (!long || !laidOut) return <>{children}</>;
   const heightOf = (key: string): number => heightIn(heights.current, key);
