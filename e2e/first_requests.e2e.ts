@@ -17,6 +17,16 @@ const account = (configureType: string): Request => ['getNetData', ACCOUNT, { co
  * with other parameters (a head start asking the wrong thing would show as one).
  */
 const ROUTES: [string, Record<string, CodecValue>, string, Request[]][] = [
+  [
+    'apartment://homePage',
+    {},
+    'text=我的待办',
+    [
+      ['getNetData', '/perms/getFrontPermissions', {}],
+      ['getNetData', '/ziziz-saas-house/api/decen/house/queryAllList', {}],
+      ['getNetData', '/business/serviceMode', {}],
+    ],
+  ],
   ['apartment://contract/detail', { orderId: 'HT2026000101', tabIndex: '0' }, '[data-lease-body]', [['getNetData', '/diru-service/reva/contract/v2/detail', { orderId: 'HT2026000101' }]]],
   [
     'apartment://bill/list',

@@ -61,7 +61,7 @@ export function flagAndMapPage(View: ComponentType<MapPageProps & { needBack: bo
  * not built yet stands as null: its name resolves to no route until its line gets a builder.
  */
 export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, PageBuilder | null>([
-  ['apartment://homePage', plainPage(tablePage('lib/biz/home/page/home_page.tsx', 'HomePage'))],
+  ['apartment://homePage', plainPage(tablePage('lib/biz/home/page/home_page.tsx', 'HomePage'), prefetch.homePage)],
   [
     'apartment://housingPage',
     flagAndMapPage(

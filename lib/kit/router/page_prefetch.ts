@@ -40,6 +40,12 @@ function supplement(unitConfigs: string): (params: PageParams) => void {
 
 /** The first requests of the pages that have some, by page; the registry gives each to its route. */
 export const prefetch = {
+  // the permissions, the district cache and the service patterns; the resources wait for the user record
+  homePage: () => {
+    prefetchNet('getNetData', '/perms/getFrontPermissions', {});
+    prefetchNet('getNetData', '/ziziz-saas-house/api/decen/house/queryAllList', {});
+    prefetchNet('getNetData', '/business/serviceMode', {});
+  },
   contractDetail: (p) => {
     // the lease tab and the work-order tab start from the lease; the bills tab asks for its bills only
     const tab = Number.parseInt(text(p, 'tabIndex') ?? '', 10);
