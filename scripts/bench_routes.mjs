@@ -11,8 +11,8 @@ import { gzipSync } from 'node:zlib';
 import { openHostSim } from './first_tile_road.mjs';
 
 const LABELS = JSON.stringify([
-  { name: '中介同行', value: 2 },
-  { name: '其他', value: 3 },
+  { attrKey: '1', attrValue: '空号' },
+  { attrKey: '2', attrValue: '中介同行' },
 ]);
 
 /** Route, parameters, and what its first screen shows: `sel` a selector, `text` a text. */
