@@ -10,10 +10,6 @@ export function parseParamsObject(text: string): Record<string, unknown> {
   return value;
 }
 
-/**
- * The page route for a route name ("flutter_url=…&uniqueId=…&params=<JSON>" or a plain page
- * name), or null when no page is registered under its name. Malformed parameters throw.
- */
 /** The page name and the parameter map of a route name; malformed parameters throw. */
 function readRouteName(name: string): { pageName: unknown; map: PageParams } {
   const map: PageParams = Util.splitQueryString(name);
@@ -27,6 +23,10 @@ function readRouteName(name: string): { pageName: unknown; map: PageParams } {
   return { pageName, map };
 }
 
+/**
+ * The page route for a route name ("flutter_url=…&uniqueId=…&params=<JSON>" or a plain page
+ * name), or null when no page is registered under its name. Malformed parameters throw.
+ */
 export function generatePageRoute(settings: RouteSettings, pageBuilders: ReadonlyMap<string, PageBuilder>): Route | null {
   const name = settings.name ?? '';
   const { pageName, map } = readRouteName(name);
