@@ -20,7 +20,7 @@ function vendorChunk(id: string): string | undefined {
   return m ? (VENDORS[m[1] ?? ''] ?? 'vendor-other') : undefined;
 }
 
-type ModuleInfoOf = (id: string) => { importedIds: readonly string[] } | null;
+type ModuleInfoOf = (id: string) => { importedIds: readonly string[]; dynamicallyImportedIds?: readonly string[] } | null;
 
 /** Every module `from` reaches through static imports, `from` included. */
 function staticallyReached(from: string, info: ModuleInfoOf): Set<string> {
@@ -78,12 +78,29 @@ function firstScreenModules(info: ModuleInfoOf, inShell: Set<string>): Set<strin
 
 let firstScreen: Set<string> | null = null;
 
-/** The chunk of the main screen's code that a module goes to: its business code or the kit it needs. */
-function firstScreenChunk(id: string, info: ModuleInfoOf): 'house_list' | 'page_kit' | null {
+/** What the other pages of the registry import statically. */
+function otherPagesModules(info: ModuleInfoOf): Set<string> {
+  const houseList = path.join(root, 'lib/biz/house/page/house_list_page.tsx');
+  const pages = info(path.join(root, 'lib/kit/router/page_code.ts'))?.dynamicallyImportedIds ?? [];
+  const reached = new Set<string>();
+  for (const page of pages) if (page !== houseList) for (const id of staticallyReached(page, info)) reached.add(id);
+  return reached;
+}
+
+let otherPages: Set<string> | null = null;
+
+/**
+ * The chunk of the main screen's code that a module goes to: the kit it needs, its own business
+ * code, or the part of that code other pages share (bean and service helpers), so that those
+ * pages do not load the whole list with it.
+ */
+function firstScreenChunk(id: string, info: ModuleInfoOf): 'house_list' | 'house_shared' | 'page_kit' | null {
   shell ??= shellModules(info);
   firstScreen ??= firstScreenModules(info, shell);
   if (!firstScreen.has(id) || id.includes('node_modules')) return null;
-  return id.startsWith(path.join(root, 'lib/biz/house/')) ? 'house_list' : 'page_kit';
+  if (!id.startsWith(path.join(root, 'lib/biz/house/'))) return 'page_kit';
+  otherPages ??= otherPagesModules(info);
+  return otherPages.has(id) ? 'house_shared' : 'house_list';
 }
 
 // Two pages: index.html is the module alone (what the host's web view loads);
@@ -110,17 +127,18 @@ export default defineConfig({
     rollupOptions: {
       output: {
         // Libraries get chunks named after them, so sizes and caching follow what a chunk holds;
-        // the module's own start-up code forms one chunk, the shell.
+        // the module's own start-up code forms one chunk, the shell. A group also takes in the imports
+        // of its members that no group of a higher priority took first.
         codeSplitting: {
           groups: [
-            { debugName: 'vendors', name: (id: string) => vendorChunk(id) ?? null, priority: 3 },
+            { debugName: 'vendors', name: (id: string) => vendorChunk(id) ?? null, priority: 5 },
             {
               debugName: 'wire',
               name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
                 hostShared ??= sharedWithHost((m) => ctx.getModuleInfo(m));
                 return hostShared.has(id) ? 'wire' : null;
               },
-              priority: 2,
+              priority: 4,
             },
             {
               debugName: 'shell',
@@ -128,18 +146,24 @@ export default defineConfig({
                 shell ??= shellModules((m) => ctx.getModuleInfo(m));
                 return shell.has(id) ? 'shell' : null;
               },
-              priority: 1,
+              priority: 3,
             },
-            // the main screen's two chunks are two groups: the names one group gives end in one chunk
+            // the main screen's chunks are groups of their own: the names one group gives end in one chunk
             {
               debugName: 'page kit',
               name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => (firstScreenChunk(id, (m) => ctx.getModuleInfo(m)) === 'page_kit' ? 'page_kit' : null),
-              priority: 0,
+              priority: 2,
             },
             {
               debugName: 'house list',
               name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => (firstScreenChunk(id, (m) => ctx.getModuleInfo(m)) === 'house_list' ? 'house_list' : null),
               priority: 0,
+            },
+            {
+              debugName: 'house shared',
+              name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => (firstScreenChunk(id, (m) => ctx.getModuleInfo(m)) === 'house_shared' ? 'house_shared' : null),
+              // before the house list's group, which would take these in as its members' imports
+              priority: 1,
             },
           ],
         },

@@ -1,4 +1,5 @@
 import { PageRoute, type Route, type RouteSettings } from '@platform/navigator';
+import { consoleLog } from '@platform/console_log';
 import { Constant } from './constant';
 import { isPlainMap, type PageBuilder, type PageParams } from './types';
 import { setEntry, Util } from './util';
@@ -10,21 +11,27 @@ export function parseParamsObject(text: string): Record<string, unknown> {
   return value;
 }
 
+/** The page name and the parameter map of a route name; malformed parameters throw. */
+function readRouteName(name: string): { pageName: unknown; map: PageParams } {
+  const map: PageParams = Util.splitQueryString(name);
+  const pageName = map[Constant.FLUTTER_URL_KEY];
+  delete map[Constant.FLUTTER_URL_KEY];
+  const params = map[Constant.FLUTTER_PRAMS_KEY];
+  delete map[Constant.FLUTTER_PRAMS_KEY];
+  if (typeof params === 'string' && params !== '') {
+    for (const [k, v] of Object.entries(parseParamsObject(params))) setEntry(map, k, v);
+  }
+  return { pageName, map };
+}
+
 /**
  * The page route for a route name ("flutter_url=…&uniqueId=…&params=<JSON>" or a plain page
  * name), or null when no page is registered under its name. Malformed parameters throw.
  */
 export function generatePageRoute(settings: RouteSettings, pageBuilders: ReadonlyMap<string, PageBuilder>): Route | null {
   const name = settings.name ?? '';
-  const map: PageParams = Util.splitQueryString(name);
-  const pageName = map[Constant.FLUTTER_URL_KEY];
-  delete map[Constant.FLUTTER_URL_KEY];
+  const { pageName, map } = readRouteName(name);
   const uniqueId = map.uniqueId;
-  const params = map[Constant.FLUTTER_PRAMS_KEY];
-  delete map[Constant.FLUTTER_PRAMS_KEY];
-  if (typeof params === 'string' && params !== '') {
-    for (const [k, v] of Object.entries(parseParamsObject(params))) setEntry(map, k, v);
-  }
   let routeSettings: RouteSettings = settings;
   if (Object.keys(map).length > 0) {
     routeSettings = { name: typeof pageName === 'string' ? pageName : name, arguments: map };
@@ -37,8 +44,10 @@ export function generatePageRoute(settings: RouteSettings, pageBuilders: Readonl
 }
 
 /**
- * Starts loading the code of the page a new container will show, as soon as the host announces
- * the container: the code then arrives while the container's other events are still on their way.
+ * Starts loading the code of the page a new container will show, and sends the page's first
+ * requests, as soon as the host announces the container: code and answers then arrive while the
+ * container's other events are still on their way. A route name that does not read is left to
+ * the route's build, which shows its error.
  */
 export function preloadPage(initialRoute: string | null, pageBuilders: ReadonlyMap<string, PageBuilder>): void {
   if (!initialRoute) return;
@@ -48,5 +57,19 @@ export function preloadPage(initialRoute: string | null, pageBuilders: ReadonlyM
   } catch {
     return;
   }
-  if (typeof pageName === 'string') pageBuilders.get(pageName)?.preload?.();
+  const builder = typeof pageName === 'string' ? pageBuilders.get(pageName) : undefined;
+  builder?.preload?.();
+  if (!builder?.prefetch) return;
+  let params: PageParams;
+  try {
+    params = readRouteName(initialRoute).map;
+  } catch {
+    return;
+  }
+  try {
+    builder.prefetch(params);
+  } catch (e) {
+    // a request sent ahead is only a head start: the page sends its own when this fails
+    consoleLog.warn('[pages] the first requests could not be sent ahead', e);
+  }
 }

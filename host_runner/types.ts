@@ -12,6 +12,8 @@ export type PageParams = Record<string, unknown>;
 export type PageBuilder = ((pageName: string, params: PageParams | null, uniqueId: string | null) => ReactNode) & {
   /** Starts loading the page's code ahead of its first build (pages whose code loads lazily). */
   preload?: () => void;
+  /** Sends the page's first requests ahead of its first build, from its parameter map. */
+  prefetch?: (params: PageParams) => void;
 };
 
 /** Answers one call of the host-container channel that the coordinator does not handle itself. */

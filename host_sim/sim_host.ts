@@ -54,6 +54,8 @@ export interface SimSettings {
   /** What the door lock does when the module opens it. */
   bleOutcome: 'success' | 'fail' | 'silent';
   user: CodecMap;
+  /** Milliseconds every back-end reply takes, as a real network would (0: at once). */
+  networkDelayMs: number;
 }
 
 /** A scripted back-end reply; `times` null means every time. */
@@ -124,6 +126,7 @@ export function defaultSettings(): SimSettings {
     features: { FLUTTER_ERROR_TYPES: '{"TypeError":1,"ReferenceError":1}' },
     bleOutcome: 'success',
     user: { ...DEFAULT_USER },
+    networkDelayMs: 0,
   };
 }
 
@@ -544,6 +547,7 @@ export class HostSim {
     const path = normalizePath(url);
     const held = this.holds.get(path);
     if (held) await new Promise<void>((release) => held.push({ release, released: false }));
+    if (this.settings.networkDelayMs > 0) await new Promise((r) => setTimeout(r, this.settings.networkDelayMs));
     const script = this.scripts.get(path);
     if (script) {
       if (script.times !== null && --script.times <= 0) this.scripts.delete(path);

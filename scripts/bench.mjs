@@ -1,5 +1,9 @@
 // Figures of the build and of the running module in one Chromium run, each beside an anchor built
 // and measured in the same run, as a ratio:
+//   - every route, cold: first content at paint from the module's start and from the open (also
+//     with 40 ms per back-end request), and the JS and CSS that arrived before it  vs  the empty
+//     React page timed the same way (document start to its element at paint) and its JS;
+//   - the long lists with 1,000 items against the same lists with 20;
 //   - first unit tile of the house list (from the container's open, the host without its side
 //     panel; also printed with it)                                     vs  an empty React page's first contentful paint;
 //   - the module's bridge round trip alone                            vs  a bare postMessage echo between two frames;
@@ -14,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { CHROMIUM_FLAGS, findChromium } from './ensure_chromium.mjs';
 import { openHostSim, openHouseListTimed, serveStatic } from './first_tile_road.mjs';
+import { anchorContent, anchorFiles, listFigures, printListTable, printRouteTable, routeFigures } from './bench_routes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -23,6 +28,13 @@ const PINGS = 300;
 const CONTAINERS = 100;
 const ROUNDS = 5;
 const WARM_UP = 10;
+// every route is opened cold this many times, and once more with each back-end reply this late
+const ROUTE_RUNS = Number(process.env.BENCH_ROUTE_RUNS ?? 3);
+const DELAY_RUNS = Number(process.env.BENCH_DELAY_RUNS ?? 1);
+const DELAY_MS = 40;
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 2);
+// what a container of the fragment route shows: one module page
+const FRAGMENT_PARAMS = { args: [{ index: 0, url: 'apartment://mine', arguments: {} }] };
 
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 const ms = (n) => `${n.toFixed(1)} ms`;
@@ -218,9 +230,10 @@ async function containerLeaks(browser, origin, route) {
   // Locators, not element handles: a handle would keep its element, and so the closed page's
   // whole tree, alive and be counted as retained.
   const openOnce = async () => {
-    const id = await page.evaluate((r) => window.hostSim.openRoute(r, {}), route);
-    const ready = route === 'apartment://housingPage' ? '[data-unit-tile]' : '[data-route-id]';
-    await frame.locator(`[data-container="${id}"] ${ready}`).first().waitFor({ timeout: 10_000 });
+    const fragment = route === 'apartment://dartFragment';
+    const id = await page.evaluate(([r, p]) => window.hostSim.openRoute(r, p), [route, fragment ? FRAGMENT_PARAMS : {}]);
+    const ready = route === 'apartment://housingPage' ? '[data-unit-tile]' : fragment ? 'text=退出登录' : '[data-route-id]';
+    await frame.locator(`[data-container="${id}"] >> ${ready}`).first().waitFor({ timeout: 10_000 });
     await page.evaluate((uid) => window.hostSim.closeContainer(uid, null), id);
     await frame.locator(`[data-container="${id}"]`).waitFor({ state: 'detached', timeout: 10_000 });
   };
@@ -243,7 +256,8 @@ async function containerLeaks(browser, origin, route) {
 
 function printLeaks(route, { base, rounds }) {
   const last = rounds[rounds.length - 1];
-  console.log(`\nAfter ${CONTAINERS} containers of ${route} opened and closed, against the baseline after ${WARM_UP} (the host without its side panel)`);
+  const shows = route === 'apartment://dartFragment' ? ', each showing the mine page' : '';
+  console.log(`\nAfter ${CONTAINERS} containers of ${route}${shows} opened and closed, against the baseline after ${WARM_UP} (the host without its side panel)`);
   console.log(`  heap       baseline ${kb(base.heap).padStart(10)}   after ${kb(last.heap).padStart(10)}   ${ratio(last.heap, base.heap)} the baseline`);
   console.log(`  DOM nodes  baseline ${String(base.nodes).padStart(10)}   after ${String(last.nodes).padStart(10)}   retained ${last.nodes - base.nodes}`);
   console.log(`  listeners  baseline ${String(base.listeners).padStart(10)}   after ${String(last.listeners).padStart(10)}   retained ${last.listeners - base.listeners}`);
@@ -278,6 +292,11 @@ async function browserFigures(anchorOut) {
     console.log(`  ratio (medians)                               ${ratio(bridge.median, echo.median)}`);
 
     for (const route of ['apartment://housingPage', 'apartment://dartFragment']) printLeaks(route, await containerLeaks(browser, server.origin, route));
+
+    const anchor = await anchorContent(browser, server.origin, RUNS);
+    const routes = await routeFigures(browser, server.origin, { runs: ROUTE_RUNS, delayRuns: DELAY_RUNS, delayMs: DELAY_MS, dist });
+    printRouteTable(routes, anchor, anchorFiles(anchorOut), { delayMs: DELAY_MS });
+    printListTable(await listFigures(browser, server.origin, { runs: LIST_RUNS }));
     return tile.files;
   } finally {
     await browser.close();

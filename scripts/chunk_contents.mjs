@@ -4,6 +4,8 @@
 //   node scripts/chunk_contents.mjs            every chunk reachable from the module's start-up
 //   node scripts/chunk_contents.mjs <name>...  only the chunks whose name starts with a name
 //   node scripts/chunk_contents.mjs --why <source part>   which chunks hold a source file
+//   node scripts/chunk_contents.mjs --routes   per page of the registry: its files, its JS with
+//                                              start-up (gzip), and its levels of static imports
 //
 // It builds in memory (nothing is written to dist/).
 import path from 'node:path';
@@ -14,7 +16,8 @@ import { build } from 'vite';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const why = args[0] === '--why' ? args[1] : undefined;
-const wanted = why === undefined ? args : [];
+const routes = args[0] === '--routes';
+const wanted = why === undefined && !routes ? args : [];
 
 const result = await build({
   root,
@@ -49,6 +52,42 @@ const walk = (file) => {
   for (const i of chunks.get(file)?.imports ?? []) walk(i);
 };
 walk(entry.fileName);
+
+if (routes) {
+  // The pages load through the table of their code; each import there names every file its page
+  // imports statically, so those load at once: "levels" is the longest chain of static imports,
+  // what the browser would walk one level at a time without that list.
+  const table = [...chunks.values()].find((c) => path.join(root, 'lib/kit/router/page_code.ts') in c.modules);
+  const gz = new Map();
+  const size = (f) => {
+    if (!gz.has(f)) gz.set(f, gzipSync(chunks.get(f).code).length);
+    return gz.get(f);
+  };
+  const depth = new Map();
+  const levels = (f) => {
+    if (startup.has(f)) return 0;
+    if (!depth.has(f)) {
+      depth.set(f, 1);
+      depth.set(f, 1 + Math.max(0, ...(chunks.get(f)?.imports ?? []).map(levels)));
+    }
+    return depth.get(f);
+  };
+  const rows = (table?.dynamicImports ?? []).map((f) => {
+    const files = new Set();
+    const add = (x) => {
+      if (files.has(x) || startup.has(x)) return;
+      files.add(x);
+      for (const i of chunks.get(x)?.imports ?? []) add(i);
+    };
+    add(f);
+    const js = [...files, ...startup, table.fileName].reduce((a, x) => a + size(x), 0);
+    return { page: label(f), files: files.size, js, levels: levels(f) };
+  });
+  rows.sort((a, b) => b.js - a.js);
+  console.log(`${'page'.padEnd(36)} ${'files'.padStart(6)} ${'JS with start-up'.padStart(17)} ${'levels'.padStart(7)}`);
+  for (const r of rows) console.log(`${r.page.padEnd(36)} ${String(r.files).padStart(6)} ${kb(r.js).padStart(17)} ${String(r.levels).padStart(7)}`);
+  process.exit(0);
+}
 
 const show = [...chunks.values()].filter((c) =>
   wanted.length > 0 ? wanted.some((w) => label(c.fileName).startsWith(w)) : startup.has(c.fileName),

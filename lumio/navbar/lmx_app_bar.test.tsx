@@ -27,6 +27,13 @@ describe('LmxAppBar title balance', () => {
     const { container } = render(<LmxAppBar title="房源详情" {...props} />);
     expect(spacer(container)).toEqual(expected);
   });
+
+  it('measures its actions as it mounts, and not again when it updates', () => {
+    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const { rerender } = render(<LmxAppBar title="房源详情" actions={<LmxIconAction icon="A" />} />);
+    for (const title of ['合同列表', '账单列表', '审批']) rerender(<LmxAppBar title={title} actions={<LmxIconAction icon="A" />} />);
+    expect(measured).toHaveBeenCalledTimes(1);
+  });
 });
 
 // the bars' background and text colours are checked in Chromium (e2e/theme_c.e2e.ts)

@@ -182,17 +182,19 @@ export class LmxAppBar extends Component<LmxAppBarProps, LmxAppBarState> {
     );
   }
 
+  // The actions are measured once as the bar mounts, so its first frame is balanced; later
+  // changes of their width come from the resize observer with the size it has already laid out,
+  // so an update of the bar forces no layout of its own.
   override componentDidMount(): void {
-    this.measure();
+    this.takeWidth(this.actionsRef.current?.getBoundingClientRect().width ?? 0);
     const el = this.actionsRef.current;
     if (el && typeof ResizeObserver !== 'undefined') {
-      this.observer = new ResizeObserver(() => this.measure());
+      this.observer = new ResizeObserver((entries) => {
+        const entry = entries[entries.length - 1];
+        if (entry) this.takeWidth(entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width);
+      });
       this.observer.observe(el);
     }
-  }
-
-  override componentDidUpdate(): void {
-    this.measure();
   }
 
   override componentWillUnmount(): void {
@@ -200,8 +202,7 @@ export class LmxAppBar extends Component<LmxAppBarProps, LmxAppBarState> {
     this.observer = null;
   }
 
-  private measure(): void {
-    const w = this.actionsRef.current?.getBoundingClientRect().width ?? 0;
+  private takeWidth(w: number): void {
     if (Math.abs(w - this.state.actionsWidth) > 0.25) this.setState({ actionsWidth: w });
   }
 

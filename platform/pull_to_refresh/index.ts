@@ -13,3 +13,4 @@ export {
   type RefreshHeaderSettings,
   type RefreshFooterSettings,
 } from './indicator';
+export { WindowedChildren, WINDOW_FROM, type WindowedChildrenProps } from './windowed_children';

@@ -2,6 +2,7 @@ import { Component, type CSSProperties, type PointerEvent as ReactPointerEvent, 
 import type { RefreshFooter, RefreshHeader } from './indicator';
 import { LoadMode, RefreshController, RefreshMode } from './refresh_controller';
 import styles from './pull_to_refresh.module.css';
+import { WindowedChildren } from './windowed_children';
 
 /** How long the header takes to close or to settle at its extent (ms). */
 export const SETTLE_MS = 250;
@@ -276,6 +277,8 @@ export class PullToRefresh extends Component<PullToRefreshProps, PullToRefreshSt
 
   private readonly onScroll = (): void => this.maybeLoad();
 
+  private readonly scrollerEl = (): HTMLElement | null => this.el;
+
   private readonly setScroller = (el: HTMLDivElement | null): void => {
     if (this.el) {
       this.el.removeEventListener('touchstart', this.onTouchStart);
@@ -336,7 +339,7 @@ export class PullToRefresh extends Component<PullToRefreshProps, PullToRefreshSt
             </div>
           </div>
         ) : null}
-        {children}
+        <WindowedChildren scroller={this.scrollerEl}>{children}</WindowedChildren>
         {footer ? (
           <div className={styles.footer} style={{ height: footer.extent }} data-refresh-footer="">
             {footer.contentBuilder(

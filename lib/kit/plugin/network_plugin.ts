@@ -1,6 +1,7 @@
 import { MethodChannel, PlatformException } from '@platform/channel';
 import { LogCollectUtil, LogTag, maskPersonalText } from '../util/log_collect_util';
 import { consoleLog } from '@platform/console_log';
+import { takePrefetched } from './net_prefetch';
 
 const channel = new MethodChannel('flutter_as_network_plugin');
 
@@ -38,7 +39,9 @@ export class QVASFltNetworkPlugin {
    */
   private static async call(method: string, args: Record<string, unknown>): Promise<unknown> {
     try {
-      return await channel.invokeMethod(method, args);
+      // a request the page's open already sent gives its answer instead of going out again
+      const ahead = method === 'postImage' ? null : takePrefetched(method, String(args.url), args.params as Record<string, unknown> | null);
+      return await (ahead ?? channel.invokeMethod(method, args));
     } catch (e) {
       if (!(e instanceof PlatformException)) throw e;
       args.exception = e.platformMessage;

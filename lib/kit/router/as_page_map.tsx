@@ -1,6 +1,26 @@
 import type { ComponentType } from 'react';
 import type { PageBuilder, PageParams } from '@host_runner';
-import { lazyPage } from './lazy_page';
+import { lazyPage, type LazyPageOptions, type LazyPageView } from './lazy_page';
+import type { PageFile } from './page_code';
+import { prefetch } from './page_prefetch';
+
+// The table of the pages' code loads right after start-up, beside the first page's events: each of
+// its imports names all the files its page needs, so they load at once instead of one level at a
+// time, and that list does not ride in the start-up chunk.
+let table: Promise<typeof import('./page_code')> | null = null;
+const pageTable = (): Promise<typeof import('./page_code')> => {
+  table ??= import('./page_code').catch((e: unknown) => {
+    table = null;
+    throw e;
+  });
+  return table;
+};
+void pageTable().catch(() => undefined);
+
+/** A lazily loaded page of the registry, named by its source file and exported name. */
+function tablePage<P extends object>(file: PageFile, exportName: string, options?: LazyPageOptions): LazyPageView<P> {
+  return lazyPage<P>(() => pageTable().then(({ pageCode }): Promise<Record<string, unknown>> => pageCode[file]()), exportName, file, options);
+}
 
 /** Props of a page that reads its own keys from the route's parameter map (possibly null). */
 export interface MapPageProps {
@@ -8,21 +28,26 @@ export interface MapPageProps {
 }
 
 type Preloadable = { preload?: () => void };
+type Prefetch = (params: PageParams) => void;
 
-/** A builder that can load its page's code ahead of the first build, as the page can. */
-function withPreload(builder: PageBuilder, View: Preloadable): PageBuilder {
+/**
+ * A builder that can load its page's code ahead of the first build, as the page can, and that
+ * sends the page's first requests at the open when it has a `prefetch`.
+ */
+function withPreload(builder: PageBuilder, View: Preloadable, prefetch?: Prefetch): PageBuilder {
   if (View.preload) builder.preload = View.preload;
+  if (prefetch) builder.prefetch = prefetch;
   return builder;
 }
 
 /** A page made with the route's parameter map as its only argument. */
-export function mapPage(View: ComponentType<MapPageProps> & Preloadable): PageBuilder {
-  return withPreload((_pageName, params) => <View params={params} />, View);
+export function mapPage(View: ComponentType<MapPageProps> & Preloadable, prefetch?: Prefetch): PageBuilder {
+  return withPreload((_pageName, params) => <View params={params} />, View, prefetch);
 }
 
-/** A page made without arguments: route parameters are dropped. */
-export function plainPage(View: ComponentType & Preloadable): PageBuilder {
-  return withPreload(() => <View />, View);
+/** A page made without arguments: route parameters are dropped (its first requests need none). */
+export function plainPage(View: ComponentType & Preloadable, prefetch?: () => void): PageBuilder {
+  return withPreload(() => <View />, View, prefetch);
 }
 
 /** The house list: its back-button flag starts false and the page sets it from "needBack". */
@@ -36,135 +61,135 @@ export function flagAndMapPage(View: ComponentType<MapPageProps & { needBack: bo
  * not built yet stands as null: its name resolves to no route until its line gets a builder.
  */
 export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, PageBuilder | null>([
-  ['apartment://homePage', plainPage(lazyPage(() => import('@lib/biz/home/page/home_page'), 'HomePage', 'lib/biz/home/page/home_page.tsx'))],
+  ['apartment://homePage', plainPage(tablePage('lib/biz/home/page/home_page.tsx', 'HomePage'), prefetch.homePage)],
   [
     'apartment://housingPage',
     flagAndMapPage(
-      lazyPage<MapPageProps & { needBack: boolean }>(() => import('@lib/biz/house/page/house_list_page'), 'HouseListPage', 'lib/biz/house/page/house_list_page.tsx', {
+      tablePage<MapPageProps & { needBack: boolean }>('lib/biz/house/page/house_list_page.tsx', 'HouseListPage', {
         firstScreen: true,
       }),
     ),
   ],
   [
     'apartment://contract/list',
-    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/contract_list_page'), 'ContractListPage', 'lib/biz/contract/page/contract_list_page.tsx')),
+    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/contract_list_page.tsx', 'ContractListPage')),
   ],
   [
     'apartment://contract/detail',
-    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/contract_detail_page'), 'ContractDetailPage', 'lib/biz/contract/page/contract_detail_page.tsx')),
+    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/contract_detail_page.tsx', 'ContractDetailPage'), prefetch.contractDetail),
   ],
   [
     'apartment://bill/list',
-    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/bill_list_page'), 'BillListPage', 'lib/biz/contract/page/bill_list_page.tsx')),
+    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/bill_list_page.tsx', 'BillListPage'), prefetch.billList),
   ],
   [
     'apartment://house/contract/list',
-    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/house_contract_list_page'), 'HouseContractListPage', 'lib/biz/contract/page/house_contract_list_page.tsx')),
+    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/house_contract_list_page.tsx', 'HouseContractListPage'), prefetch.houseContractList),
   ],
-  ['apartment://dartFragment', mapPage(lazyPage<MapPageProps>(() => import('@lib/kit/widget/dart_fragment'), 'DartFragment', 'lib/kit/widget/dart_fragment.tsx'))],
-  ['apartment://mine', plainPage(lazyPage(() => import('@lib/biz/mine/page/mine_page'), 'MinePage', 'lib/biz/mine/page/mine_page.tsx'))],
-  ['apartment://common/metro/tavrick', plainPage(lazyPage<object>(() => import('@lib/biz/business/page/metro_tavrick_page'), 'MetroTavrickPage', 'lib/biz/business/page/metro_tavrick_page.tsx'))],
-  ['apartment://common/detail/tavrick', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/business/page/metro_detail_page'), 'MetroDetailPage', 'lib/biz/business/page/metro_detail_page.tsx'))],
-  ['apartment://common/across/metro/tavrick', plainPage(lazyPage<object>(() => import('@lib/biz/business/page/across_metro_page'), 'AcrossMetroPage', 'lib/biz/business/page/across_metro_page.tsx'))],
-  ['apartment://common/across/metro/detail', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/business/page/across_metro_detail_page'), 'AcrossMetroDetailPage', 'lib/biz/business/page/across_metro_detail_page.tsx'))],
-  ['apartment://business', plainPage(lazyPage<object>(() => import('@lib/biz/business/page/business_list_page'), 'BusinessListPage', 'lib/biz/business/page/business_list_page.tsx'))],
+  ['apartment://dartFragment', mapPage(tablePage<MapPageProps>('lib/kit/widget/dart_fragment.tsx', 'DartFragment'))],
+  ['apartment://mine', plainPage(tablePage('lib/biz/mine/page/mine_page.tsx', 'MinePage'))],
+  ['apartment://common/metro/tavrick', plainPage(tablePage<object>('lib/biz/business/page/metro_tavrick_page.tsx', 'MetroTavrickPage'))],
+  ['apartment://common/detail/tavrick', mapPage(tablePage<MapPageProps>('lib/biz/business/page/metro_detail_page.tsx', 'MetroDetailPage'))],
+  ['apartment://common/across/metro/tavrick', plainPage(tablePage<object>('lib/biz/business/page/across_metro_page.tsx', 'AcrossMetroPage'))],
+  ['apartment://common/across/metro/detail', mapPage(tablePage<MapPageProps>('lib/biz/business/page/across_metro_detail_page.tsx', 'AcrossMetroDetailPage'))],
+  ['apartment://business', plainPage(tablePage<object>('lib/biz/business/page/business_list_page.tsx', 'BusinessListPage'))],
   [
     'apartment://housingSearchPage',
-    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/housing_search_page'), 'HousingSearchPage', 'lib/biz/house/page/housing_search_page.tsx')),
+    mapPage(tablePage<MapPageProps>('lib/biz/house/page/housing_search_page.tsx', 'HousingSearchPage')),
   ],
   [
     'apartment://house/edit/picture',
-    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/house_edit_picture_page'), 'HouseEditPicturePage', 'lib/biz/house/page/house_edit_picture_page.tsx')),
+    mapPage(tablePage<MapPageProps>('lib/biz/house/page/house_edit_picture_page.tsx', 'HouseEditPicturePage')),
   ],
   [
     'apartment://house/detail',
-    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/house_detail_page'), 'HouseDetailPage', 'lib/biz/house/page/house_detail_page.tsx')),
+    mapPage(tablePage<MapPageProps>('lib/biz/house/page/house_detail_page.tsx', 'HouseDetailPage')),
   ],
   [
     'apartment://central/house/detail',
-    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/central_edit_page'), 'CentralEditPage', 'lib/biz/house/page/central_edit_page.tsx')),
+    mapPage(tablePage<MapPageProps>('lib/biz/house/page/central_edit_page.tsx', 'CentralEditPage'), prefetch.centralHouseDetail),
   ],
   [
     'apartment://rent/refund/settlement',
-    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/refund_settlement_page'), 'RefundSettlementPage', 'lib/biz/contract/page/refund_settlement_page.tsx')),
+    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/refund_settlement_page.tsx', 'RefundSettlementPage')),
   ],
-  ['apartment://im/report', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/im/im_report_page'), 'ImReportPage', 'lib/biz/im/im_report_page.tsx'))],
-  ['apartment://business_tel/report', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/business/page/business_tel_report_page'), 'BusinessTelReportPage', 'lib/biz/business/page/business_tel_report_page.tsx'))],
-  ['apartment://citylist', plainPage(lazyPage<object>(() => import('@lib/biz/im/city_list_page'), 'CityListPage', 'lib/biz/im/city_list_page.tsx'))],
-  ['apartment://take/look/notice', plainPage(lazyPage<object>(() => import('@lib/biz/business/page/take_look_page'), 'TakeLookPage', 'lib/biz/business/page/take_look_page.tsx'))],
+  ['apartment://im/report', mapPage(tablePage<MapPageProps>('lib/biz/im/im_report_page.tsx', 'ImReportPage'), prefetch.imReport)],
+  ['apartment://business_tel/report', mapPage(tablePage<MapPageProps>('lib/biz/business/page/business_tel_report_page.tsx', 'BusinessTelReportPage'))],
+  ['apartment://citylist', plainPage(tablePage<object>('lib/biz/im/city_list_page.tsx', 'CityListPage'))],
+  ['apartment://take/look/notice', plainPage(tablePage<object>('lib/biz/business/page/take_look_page.tsx', 'TakeLookPage'), prefetch.takeLook)],
   [
     'apartment://create/whole/house',
-    plainPage(lazyPage(() => import('@lib/biz/house/page/whole_house_create_page'), 'WholeHouseCreatePage', 'lib/biz/house/page/whole_house_create_page.tsx')),
+    plainPage(tablePage('lib/biz/house/page/whole_house_create_page.tsx', 'WholeHouseCreatePage'), prefetch.wholeCreate),
   ],
   [
     'apartment://supplement/whole/house',
-    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/whole_house_supplement_page'), 'WholeHouseSupplementPage', 'lib/biz/house/page/whole_house_supplement_page.tsx')),
+    mapPage(tablePage<MapPageProps>('lib/biz/house/page/whole_house_supplement_page.tsx', 'WholeHouseSupplementPage'), prefetch.wholeSupplement),
   ],
   [
     'apartment://create/joint/house',
-    plainPage(lazyPage(() => import('@lib/biz/house/page/joint_house_create_page'), 'JointHouseCreatePage', 'lib/biz/house/page/joint_house_create_page.tsx')),
+    plainPage(tablePage('lib/biz/house/page/joint_house_create_page.tsx', 'JointHouseCreatePage'), prefetch.jointCreate),
   ],
   [
     'apartment://supplement/joint/house',
-    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/joint_house_supplement_page'), 'JointHouseSupplementPage', 'lib/biz/house/page/joint_house_supplement_page.tsx')),
+    mapPage(tablePage<MapPageProps>('lib/biz/house/page/joint_house_supplement_page.tsx', 'JointHouseSupplementPage'), prefetch.jointSupplement),
   ],
   [
     'apartment://create/house/result',
-    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/house/page/house_create_result_page'), 'HouseCreateResultPage', 'lib/biz/house/page/house_create_result_page.tsx')),
+    mapPage(tablePage<MapPageProps>('lib/biz/house/page/house_create_result_page.tsx', 'HouseCreateResultPage')),
   ],
   [
     'apartment://customer/detail/page',
-    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/customer_detail_page'), 'CustomerDetailPage', 'lib/biz/busioppo/page/customer_detail_page.tsx')),
+    mapPage(tablePage<MapPageProps>('lib/biz/busioppo/page/customer_detail_page.tsx', 'CustomerDetailPage')),
   ],
   [
     'apartment://daikan/detail/page',
-    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/dai_kan_detail_page'), 'DaiKanDetailPage', 'lib/biz/busioppo/page/dai_kan_detail_page.tsx')),
+    mapPage(tablePage<MapPageProps>('lib/biz/busioppo/page/dai_kan_detail_page.tsx', 'DaiKanDetailPage')),
   ],
   [
     'apartment://dispatch/task/page',
-    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/dispatch_task_page'), 'DispatchTaskPage', 'lib/biz/busioppo/page/dispatch_task_page.tsx')),
+    mapPage(tablePage<MapPageProps>('lib/biz/busioppo/page/dispatch_task_page.tsx', 'DispatchTaskPage')),
   ],
   [
     'apartment://income/call/detail/page',
-    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/income_call_detail_page'), 'IncomeCallDetailPage', 'lib/biz/busioppo/page/income_call_detail_page.tsx')),
+    mapPage(tablePage<MapPageProps>('lib/biz/busioppo/page/income_call_detail_page.tsx', 'IncomeCallDetailPage')),
   ],
   [
     'apartment://businessTablePage',
-    plainPage(lazyPage<object>(() => import('@lib/biz/busioppo/page/business_work_page'), 'BusinessWorkPage', 'lib/biz/busioppo/page/business_work_page.tsx')),
+    plainPage(tablePage<object>('lib/biz/busioppo/page/business_work_page.tsx', 'BusinessWorkPage')),
   ],
   [
     'apartment://customer/search/Page',
-    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/customer_search_page'), 'CustomerSearchPage', 'lib/biz/busioppo/page/customer_search_page.tsx')),
+    mapPage(tablePage<MapPageProps>('lib/biz/busioppo/page/customer_search_page.tsx', 'CustomerSearchPage')),
   ],
   [
     'apartment://customer/edit',
-    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/customer_edit_page'), 'CustomerEditPage', 'lib/biz/busioppo/page/customer_edit_page.tsx')),
+    mapPage(tablePage<MapPageProps>('lib/biz/busioppo/page/customer_edit_page.tsx', 'CustomerEditPage')),
   ],
   [
     'apartment://customer/success',
-    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/customer_input_success_page'), 'CustomerInputSuccessPage', 'lib/biz/busioppo/page/customer_input_success_page.tsx')),
+    mapPage(tablePage<MapPageProps>('lib/biz/busioppo/page/customer_input_success_page.tsx', 'CustomerInputSuccessPage')),
   ],
   [
     'apartment://opportunity/followUpPage',
-    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/busioppo/page/follow_up_page'), 'FollowUpPage', 'lib/biz/busioppo/page/follow_up_page.tsx')),
+    mapPage(tablePage<MapPageProps>('lib/biz/busioppo/page/follow_up_page.tsx', 'FollowUpPage')),
   ],
-  ['apartment://scanCode/uploadPic', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/home/page/scan_code_upload_pictures'), 'ScanCodePicturePage', 'lib/biz/home/page/scan_code_upload_pictures.tsx'))],
+  ['apartment://scanCode/uploadPic', mapPage(tablePage<MapPageProps>('lib/biz/home/page/scan_code_upload_pictures.tsx', 'ScanCodePicturePage'))],
   [
     'apartment://houseDescTemplate',
-    plainPage(lazyPage(() => import('@lib/biz/house/page/house_desc_template_page'), 'HouseDescTemplatePage', 'lib/biz/house/page/house_desc_template_page.tsx')),
+    plainPage(tablePage('lib/biz/house/page/house_desc_template_page.tsx', 'HouseDescTemplatePage'), prefetch.houseDescTemplate),
   ],
-  ['apartment://approve/list/page', plainPage(lazyPage(() => import('@lib/biz/approve/page/approve_tab_page'), 'ApproveTabPage', 'lib/biz/approve/page/approve_tab_page.tsx'))],
-  ['apartment://approve/detail/page', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/approve/page/approve_detail_page'), 'ApproveDetailPage', 'lib/biz/approve/page/approve_detail_page.tsx'))],
-  ['apartment://approve/book/detail/page', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/approve/page/approve_book_detail_page'), 'ApproveBookDetailPage', 'lib/biz/approve/page/approve_book_detail_page.tsx'))],
+  ['apartment://approve/list/page', plainPage(tablePage('lib/biz/approve/page/approve_tab_page.tsx', 'ApproveTabPage'))],
+  ['apartment://approve/detail/page', mapPage(tablePage<MapPageProps>('lib/biz/approve/page/approve_detail_page.tsx', 'ApproveDetailPage'), prefetch.approveDetail)],
+  ['apartment://approve/book/detail/page', mapPage(tablePage<MapPageProps>('lib/biz/approve/page/approve_book_detail_page.tsx', 'ApproveBookDetailPage'), prefetch.approveBookDetail)],
   [
     'apartment://endTenancy/Settlement',
-    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/settlement/end_tenancy_settlement_page'), 'EndTenancySettlementPage', 'lib/biz/contract/page/settlement/end_tenancy_settlement_page.tsx')),
+    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/settlement/end_tenancy_settlement_page.tsx', 'EndTenancySettlementPage')),
   ],
   [
     'apartment://endTenancy/detail',
-    mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/contract/page/end_tenancy_details_page'), 'EndTenancyDetailsPage', 'lib/biz/contract/page/end_tenancy_details_page.tsx')),
+    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/end_tenancy_details_page.tsx', 'EndTenancyDetailsPage'), prefetch.endTenancyDetail),
   ],
-  ['apartment://secruity/center', plainPage(lazyPage(() => import('@lib/biz/mine/page/security_center_page'), 'SecurityCenterPage', 'lib/biz/mine/page/security_center_page.tsx'))],
-  ['apartment://bdapprove/list', plainPage(lazyPage(() => import('@lib/biz/approve/page/bd_contract_note/bd_approve_page'), 'BDApprovePage', 'lib/biz/approve/page/bd_contract_note/bd_approve_page.tsx'))],
-  ['apartment://home/data/desc', mapPage(lazyPage<MapPageProps>(() => import('@lib/biz/home/page/home_data_desc_page'), 'HomeDataDescPage', 'lib/biz/home/page/home_data_desc_page.tsx'))],
+  ['apartment://secruity/center', plainPage(tablePage('lib/biz/mine/page/security_center_page.tsx', 'SecurityCenterPage'))],
+  ['apartment://bdapprove/list', plainPage(tablePage('lib/biz/approve/page/bd_contract_note/bd_approve_page.tsx', 'BDApprovePage'), prefetch.bdApproveList)],
+  ['apartment://home/data/desc', mapPage(tablePage<MapPageProps>('lib/biz/home/page/home_data_desc_page.tsx', 'HomeDataDescPage'))],
 ]);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { PageRoute, navigatorForDialogs } from '@platform/navigator';
-import { LmxGalleryDetailPage } from '@lumio/component_widget/photo/page/lmx_gallery_detail_page';
+import { LmxGalleryDetailPage } from '@lib/kit/widget/gallery_detail_on_tap';
 import { LmxPhotoGroupConfig, LmxPhotoItemConfig } from '@lumio/component_widget/photo/config/photo_gallery_config';
 import { PhotoBottomCardState } from '@lumio/component_widget/photo/bottom_card';
 import { LmxImageGridView } from '@lumio/image_widget/lmx_image_gridview';

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { FocusNode, TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
-import { LmxSelectionEntity, LmxSelectionView, LmxSelectionViewController, type OpenMorePage, type SelectionParams } from '@lumio/component_widget/newselection';
+import { LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
+import { LmxSelectionView, type OpenMorePage } from '@lumio/component_widget/newselection/view/lmx_selection_view';
+import { LmxSelectionViewController } from '@lumio/component_widget/newselection/controller/lmx_selection_view_controller';
+import { type SelectionParams } from '@lumio/component_widget/newselection/converter/lmx_selection_converter';
 import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pullrefresh';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { LatestRequest } from '@platform/latest_request';

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import type { BusinessBeanData, BusinessBeanDataList } from '@lib/generated/json/bean/business_bean_entity';
 import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pullrefresh';
-import { LmxSelectionEntity, LmxSelectionView, type SelectionParams } from '@lumio/component_widget/newselection';
+import { LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
+import { LmxSelectionView } from '@lumio/component_widget/newselection/view/lmx_selection_view';
+import { type SelectionParams } from '@lumio/component_widget/newselection/converter/lmx_selection_converter';
 import { LmxAppBar, LmxBackLeading } from '@lumio/navbar/lmx_app_bar';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LatestRequest } from '@platform/latest_request';

@@ -4,6 +4,7 @@ import { LeadingIcon } from '@lumio/scaffold/appbar';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
 import { LatestRequest } from '@platform/latest_request';
+import { WindowedChildren } from '@platform/pull_to_refresh';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { HeightReporter } from '@lib/kit/util/widget_height_util';
@@ -269,6 +270,8 @@ export abstract class MetroBoothListState extends Component {
     );
   }
 
+  private readonly scrollView = (): HTMLElement | null => this.scroller.current;
+
   private _buildMetroSliverList(): ReactNode {
     const c = this.config;
     return this.metroList.map((m, i) => {
@@ -321,7 +324,7 @@ export abstract class MetroBoothListState extends Component {
         <div className={styles.scroller} ref={this.scroller} onScroll={() => this.checkEndRow()} data-metro-scroller="">
           {this._buildBanner()}
           {this._buildStickyBar()}
-          {this._buildMetroSliverList()}
+          <WindowedChildren scroller={this.scrollView}>{this._buildMetroSliverList()}</WindowedChildren>
           <div style={{ height: this.bottomSpace }} />
         </div>
       </div>

@@ -1,5 +1,7 @@
 import { Component, type ReactNode } from 'react';
-import { LmxSelectionEntity, LmxSelectionView, type SelectionParams } from '@lumio/component_widget/newselection';
+import { LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
+import { LmxSelectionView } from '@lumio/component_widget/newselection/view/lmx_selection_view';
+import { type SelectionParams } from '@lumio/component_widget/newselection/converter/lmx_selection_converter';
 import { LmxBottomWritePicker } from '@lumio/dialog/lmx_input_widget';
 import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { LmxAppBar, LmxBackLeading } from '@lumio/navbar/lmx_app_bar';

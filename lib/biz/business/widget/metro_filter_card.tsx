@@ -1,11 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import {
-  LmxSelectionEntity,
-  LmxSelectionView,
-  LmxSelectionViewController,
-  SelectionWindowType,
-  type SelectionParams,
-} from '@lumio/component_widget/newselection';
+import { LmxSelectionEntity, SelectionWindowType } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
+import { LmxSelectionView } from '@lumio/component_widget/newselection/view/lmx_selection_view';
+import { LmxSelectionViewController } from '@lumio/component_widget/newselection/controller/lmx_selection_view_controller';
+import { type SelectionParams } from '@lumio/component_widget/newselection/converter/lmx_selection_converter';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { LatestRequest } from '@platform/latest_request';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';

@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactNode, type TouchEvent } from 'react';
-import { LmxSelectionViewController } from '@lumio/component_widget/newselection';
+import { LmxSelectionViewController } from '@lumio/component_widget/newselection/controller/lmx_selection_view_controller';
 import { LmxAppBar, LmxBackLeading, LmxIconAction } from '@lumio/navbar/lmx_app_bar';
 import { TabController } from '@lumio/tab/tab_controller';
 import { BadgeTab, LmxTabBarBadge } from '@lumio/tabbar/lmx_tab_bar_badge';

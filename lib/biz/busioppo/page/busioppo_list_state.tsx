@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pullrefresh';
-import { LmxSelectionViewController } from '@lumio/component_widget/newselection';
+import { LmxSelectionViewController } from '@lumio/component_widget/newselection/controller/lmx_selection_view_controller';
 import { AppLifecycle, type AppLifecycleState } from '@platform/app_lifecycle';
 import { LatestRequest } from '@platform/latest_request';
 import { PullToRefresh, RefreshController } from '@platform/pull_to_refresh';

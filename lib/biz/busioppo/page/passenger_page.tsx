@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { LmxSelectionEntity, LmxSelectionView, type SelectionParams } from '@lumio/component_widget/newselection';
+import { LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
+import { LmxSelectionView } from '@lumio/component_widget/newselection/view/lmx_selection_view';
+import { type SelectionParams } from '@lumio/component_widget/newselection/converter/lmx_selection_converter';
 import type { BaseBean } from '@lib/kit/network/request_net_util';
 import { parseIntText } from '@lib/kit/util/json2bean_util';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';

@@ -1,4 +1,4 @@
-import { LmxSelectionEntity } from '@lumio/component_widget/newselection';
+import { LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { BillListFilterBean } from '../bean/bill_list_beans';
 import { ContractCommonEnumItem, ContractCommonFilterItem, ContractListFilterBean } from '../bean/contract_list_beans';

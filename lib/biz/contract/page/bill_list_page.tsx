@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { LmxSelectionEntity } from '@lumio/component_widget/newselection';
+import type { LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
 import { LatestRequest } from '@platform/latest_request';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import type { MapPageProps } from '@lib/kit/router/as_page_map';

@@ -1,11 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import {
-  LmxSelectionView,
-  LmxSelectionViewController,
-  type LmxSelectionEntity,
-  type OpenMorePage,
-  type SelectionParams,
-} from '@lumio/component_widget/newselection';
+import { LmxSelectionView, type OpenMorePage } from '@lumio/component_widget/newselection/view/lmx_selection_view';
+import { LmxSelectionViewController } from '@lumio/component_widget/newselection/controller/lmx_selection_view_controller';
+import { type LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
+import { type SelectionParams } from '@lumio/component_widget/newselection/converter/lmx_selection_converter';
 import { FocusNode, TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
 import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { format } from 'date-fns';
 import { ActionEleStyle, LmxActionItem, LmxCommonActionSheetWidget } from '@lumio/component_widget/actionsheet/lmx_common_action_sheet_widget';
-import { LmxGalleryDetailPage } from '@lumio/component_widget/photo/page/lmx_gallery_detail_page';
+import { LmxGalleryDetailPage } from '@lib/kit/widget/gallery_detail_on_tap';
 import { LmxPhotoGroupConfig, LmxPhotoItemConfig } from '@lumio/component_widget/photo/config/photo_gallery_config';
 import { PhotoBottomCardState } from '@lumio/component_widget/photo/bottom_card';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';

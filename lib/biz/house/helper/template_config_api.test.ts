@@ -62,6 +62,18 @@ describe('TemplateConfigApi', () => {
     expect(bean?.upLevelName ?? null).toBe(expected);
   });
 
+  it.each([
+    ['both categories', { errorCode: 0, data: [category('服务类'), category('押金类')] }, ['服务类', '押金类'], null],
+    ['a one-element list', { errorCode: 0, data: [category('服务类')] }, ['服务类', null], null],
+    ['a refused request', { errorCode: 3, msg: '无权限' }, [null, null], '无权限'],
+  ])('the service and deposit items together, from one request: %s', async (_name, answer, [service, cash], toasted) => {
+    reply(answer);
+    const both = await run(TemplateConfigApi.getUnitTemplateConfigs({}));
+    expect([both.service?.upLevelName ?? null, both.cash?.upLevelName ?? null]).toEqual([service, cash]);
+    expect(host.current.callsTo(NET, 'getNetData').map((c) => c.args)).toEqual([{ url: '/ziziz-saas-house/configCenter/decen/getBusinessConfig', params: { type: 'unit' } }]);
+    expect(toast()).toBe(toasted);
+  });
+
   it('selectors give none after a failed category request', async () => {
     reply({ errorCode: 3, msg: '无权限' });
     expect(await run(TemplateConfigApi.getServiceTemplateConfig({}))).toBeNull();

@@ -90,6 +90,16 @@ export class TemplateConfigApi {
     return (await TemplateConfigApi.categories(context, 'unit'))[1] ?? null;
   }
 
+  /**
+   * The service items and the deposit items with one request of the "unit" categories, for a
+   * screen that shows both; each is none when its category is missing or the request failed
+   * (toasted once).
+   */
+  static async getUnitTemplateConfigs(context: unknown): Promise<{ service: CategoryTemplateBean | null; cash: CategoryTemplateBean | null }> {
+    const list = await TemplateConfigApi.getCategoryConfig(context, 'unit');
+    return { service: list?.[0] ?? null, cash: list?.[1] ?? null };
+  }
+
   /** Water, electricity, gas and similar items: the first "house" category. */
   static async getWegeTemplateConfig(context: unknown): Promise<CategoryTemplateBean | null> {
     return (await TemplateConfigApi.categories(context, 'house'))[0] ?? null;

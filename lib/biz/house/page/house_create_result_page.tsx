@@ -8,7 +8,7 @@ import type { PageParams } from '@host_runner';
 import { replaceWithRoute } from './replace_page';
 import styles from './house_create_result_page.module.css';
 
-export const HOUSE_CREATE_RESULT_ROUTE = 'apartment://create/house/result';
+export { HOUSE_CREATE_RESULT_ROUTE } from './replace_page';
 export const WHOLE_SUPPLEMENT_ROUTE = 'apartment://supplement/whole/house';
 export const JOINT_SUPPLEMENT_ROUTE = 'apartment://supplement/joint/house';
 export const EDIT_PICTURE_ROUTE = 'apartment://house/edit/picture';

@@ -12,8 +12,7 @@ import type { HouseDetailBean } from '../bean/house_detail_bean';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { HouseCreateApi } from '../helper/house_create_api';
 import { dropInputFocus, type InputBaseWidget } from '../widget/input_base_state';
-import { HOUSE_CREATE_RESULT_ROUTE } from './house_create_result_page';
-import { replaceWithRoute } from './replace_page';
+import { HOUSE_CREATE_RESULT_ROUTE, replaceWithRoute } from './replace_page';
 import styles from './house_wizard_state.module.css';
 
 /** What a wizard does after a save went through; null when the save did not. */

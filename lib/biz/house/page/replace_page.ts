@@ -4,6 +4,9 @@ import { PageRoute } from '@platform/navigator';
 import type { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 
+/** The route of the page that follows a saved house: its name alone, without the page's code. */
+export const HOUSE_CREATE_RESULT_ROUTE = 'apartment://create/house/result';
+
 /**
  * Puts the registered page of a route in the place of the owner's page, so that going back from
  * it skips the page it replaced; what the owner opened above its page (the save's loading dialog)

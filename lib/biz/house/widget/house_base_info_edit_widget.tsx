@@ -8,12 +8,12 @@ import { FormTextSelectModel } from '@lumio/form_item/opt/items/item_text_select
 import { LmxTextInputFormItemModel } from '@lumio/form_item_v2/items/general/lmx_text_input_widget';
 import { LmxMultiDataPickerWidget, type LmxMultiDataPickerDelegate } from '@lumio/picker/lmx_multi_data_picker_widget';
 import { LmxMultiSelectTagsPicker, LmxTagItemBean, LmxTagsPickerBean, QVTagsPickerHeaderConfig, TagsItemStyle } from '@lumio/picker/tags/lmx_multi_select_tags_picker';
-import { LmxSingleSelectCityPage } from '@lumio/singleSelectCity/lmx_single_select_city_page';
 import { CityInfo } from '@lumio/selectcity/lmx_city_model';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { IntegerLimitFormatter, textOnlyFormatters } from '@lib/kit/util/text_input_formatter';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
+import { codeOnTap } from '@lib/kit/util/code_on_tap';
 import { DecenHouse, type HouseDetailBean } from '../bean/house_detail_bean';
 import { UnitSubRespItem } from '../bean/house_detail_items';
 import type { CategoryTemplateBean } from '../bean/house_template_bean';
@@ -333,8 +333,10 @@ export class HouseBaseInfoEditState extends InputBaseState<HouseBaseInfoEditWidg
   }
 
   private async _selectCityProper(ctx: BuildContext): Promise<void> {
-    const cities = await this.getCityInfo();
-    if (!this.isAlive || cities.length === 0 || !ctx.navigator) return;
+    // the picker and its pinyin index load with the list of cities, on the tap
+    const [cities, code] = await Promise.all([this.getCityInfo(), codeOnTap(() => import('@lumio/singleSelectCity/lmx_single_select_city_page'))]);
+    if (!this.isAlive || cities.length === 0 || !ctx.navigator || code === null) return;
+    const { LmxSingleSelectCityPage } = code;
     const picked = await ctx.navigator.push<CityInfo>(
       new PageRoute({
         builder: () => <LmxSingleSelectCityPage appBarTitle="城市选择" cityList={cities.map((c) => new CityInfo({ name: c.name ?? '' }))} hotCityList={[]} />,

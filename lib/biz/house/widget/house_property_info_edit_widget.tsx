@@ -7,7 +7,7 @@ import { FormTextSelectModel } from '@lumio/form_item/opt/items/item_text_select
 import { LmxTextInputFormItemModel } from '@lumio/form_item_v2/items/general/lmx_text_input_widget';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
 import { LmxMultiDataPickerWidget } from '@lumio/picker/lmx_multi_data_picker_widget';
-import { LmxGalleryDetailPage } from '@lumio/component_widget/photo/page/lmx_gallery_detail_page';
+import { LmxGalleryDetailPage } from '@lib/kit/widget/gallery_detail_on_tap';
 import { LmxPhotoGroupConfig, LmxPhotoItemConfig } from '@lumio/component_widget/photo/config/photo_gallery_config';
 import { PhotoBottomCardState } from '@lumio/component_widget/photo/bottom_card';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';

@@ -226,10 +226,8 @@ export class HouseRentInfoEditState extends InputBaseState<HouseRentInfoEditWidg
 
   /** The fee and deposit templates, asked once; a redraw keeps them and the choices made in them. */
   private async loadTemplates(): Promise<void> {
-    const [service, cash] = await Promise.all([
-      TemplateConfigApi.getServiceTemplateConfig(this).catch(() => null),
-      TemplateConfigApi.getCashTemplateConfig(this).catch(() => null),
-    ]);
+    // both come from the one "unit" configuration, asked once
+    const { service, cash } = await TemplateConfigApi.getUnitTemplateConfigs(this).catch(() => ({ service: null, cash: null }));
     if (!this.isAlive) return;
     if (!this.widget.isCreate) {
       fillTemplate(service, this.feeSubItems);

@@ -84,6 +84,11 @@ describe('PictureSelectWidget', () => {
     open(['/lic/1.jpg']);
     fireEvent.click(document.querySelector('[data-grid-picture="0"] img')!);
     await settle();
+    // the viewer's code loads with the tap
+    await vi.waitFor(async () => {
+      await settle();
+      expect(document.querySelector('[data-gallery-detail]')).not.toBeNull();
+    }, { timeout: 10_000 });
     expect(document.querySelectorAll('[data-gallery-detail]')).toHaveLength(1);
     expect(document.querySelector('[data-gallery-detail]')?.getAttribute('data-gallery-detail')).toBe(PicUtil.getFullPicPath('/lic/1.jpg'));
     expect(screen.queryByText('全部图片')).toBeNull();

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { PageRoute } from '@platform/navigator';
 import { WithBuildContext, type BuildContext } from '@lumio/form_item/element/build_context';
 import { LmxImageGridView, LmxPhotoPickOption, type PickedPicture } from '@lumio/image_widget/lmx_image_gridview';
-import { LmxGalleryDetailPage } from '@lumio/component_widget/photo/page/lmx_gallery_detail_page';
+import { LmxGalleryDetailPage } from '@lib/kit/widget/gallery_detail_on_tap';
 import { LmxPhotoGroupConfig, LmxPhotoItemConfig } from '@lumio/component_widget/photo/config/photo_gallery_config';
 import { PhotoBottomCardState } from '@lumio/component_widget/photo/bottom_card';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';

@@ -3,12 +3,12 @@ import { LmxMultiSelectListPicker, MultiSelectBottomPickerItem } from '@lumio/co
 import { LmxTextSelectFormItemWidget } from '@lumio/form_item_v2/items/general/lmx_text_select_widget';
 import { LmxPickerTheme } from '@lumio/picker/lmx_picker_title_widget';
 import { CityInfo } from '@lumio/selectcity/lmx_city_model';
-import { LmxSingleSelectCityPage } from '@lumio/singleSelectCity/lmx_single_select_city_page';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { PageRoute, navigatorForDialogs } from '@platform/navigator';
 import { ChangeNotifierProvider, useListenable, useProvided } from '@platform/provider';
 import { DistrictBeanEntity } from '@lib/generated/json/bean/district_bean_entity';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { codeOnTap } from '@lib/kit/util/code_on_tap';
 import { ApartCityBean } from '@lib/biz/house/bean/search_resblock_bean';
 import { ModifyDemandsDateItemWidget, ModifyDemandsSingleItemWidget, ModifyDemandsTwoItemWidget, ModifyMultiSelectItemWidget } from './modify_demands_rows';
 import { ModifyDemandsViewModel } from './view_model/modify_demands_view_model';
@@ -39,8 +39,10 @@ async function getApartDistrict(context: unknown, cityCode: string): Promise<Dis
 
 /** Picks the city on the kit's A-Z page; every fetched city of the chosen name applies in turn. */
 export async function gotoCityListPage(model: ModifyDemandsViewModel): Promise<void> {
-  const cities = await getCityInfo(model.context);
-  if (cities.length === 0) return;
+  // the picker and its pinyin index load with the list of cities, on the tap
+  const [cities, code] = await Promise.all([getCityInfo(model.context), codeOnTap(() => import('@lumio/singleSelectCity/lmx_single_select_city_page'))]);
+  if (cities.length === 0 || code === null) return;
+  const { LmxSingleSelectCityPage } = code;
   const list = cities.map((c) => new CityInfo({ name: c.name ?? '' }));
   const chosen = await navigatorForDialogs().push(
     new PageRoute<CityInfo>({ builder: () => <LmxSingleSelectCityPage appBarTitle="城市选择" showSearchBar cityList={list} hotCityList={[]} /> }),

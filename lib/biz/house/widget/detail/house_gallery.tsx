@@ -1,6 +1,6 @@
 import { LmxPhotoGroupConfig, LmxPhotoItemConfig } from '@lumio/component_widget/photo/config/photo_gallery_config';
 import { PhotoBottomCardState } from '@lumio/component_widget/photo/bottom_card';
-import { LmxGalleryDetailPage } from '@lumio/component_widget/photo/page/lmx_gallery_detail_page';
+import { LmxGalleryDetailPage } from '@lib/kit/widget/gallery_detail_on_tap';
 import { PageRoute, navigatorForDialogs } from '@platform/navigator';
 
 /** One picture of a gallery group: its full address and its caption. */

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import type { CodecValue } from '@host_sim/wire';
+import { sharedBrowser } from './session';
+
+const session = sharedBrowser();
+
+type Request = [method: string, url: string, params: Record<string, unknown> | null];
+
+const ACCOUNT = '/promote/accountConfigure/getAccountConfigure';
+const BUSINESS = '/ziziz-saas-house/configCenter/decen/getBusinessConfig';
+const account = (configureType: string): Request => ['getNetData', ACCOUNT, { configureType }];
+
+/**
+ * Routes whose first requests go out when the container opens, while the page's code loads: the
+ * route, its parameters, what its first screen shows, and those requests. The page itself then
+ * takes their answers, so each of them leaves once, and no other request to their paths leaves
+ * with other parameters (a head start asking the wrong thing would show as one).
+ */
+const ROUTES: [string, Record<string, CodecValue>, string, Request[]][] = [
+  [
+    'apartment://homePage',
+    {},
+    'text=我的待办',
+    [
+      ['getNetData', '/perms/getFrontPermissions', {}],
+      ['getNetData', '/ziziz-saas-house/api/decen/house/queryAllList', {}],
+      ['getNetData', '/business/serviceMode', {}],
+    ],
+  ],
+  ['apartment://contract/detail', { orderId: 'HT2026000101', tabIndex: '0' }, '[data-lease-body]', [['getNetData', '/diru-service/reva/contract/v2/detail', { orderId: 'HT2026000101' }]]],
+  [
+    'apartment://bill/list',
+    {},
+    '[data-bill-card]',
+    [
+      ['postJsonNetData', '/diru-service/reva/bill/manager/listPage', { pageIndex: 1, pageSize: 30 }],
+      ['postJsonNetData', '/diru-service/reva/bill/manager/listAmountStatistic', { pageIndex: 1, pageSize: 30 }],
+    ],
+  ],
+  [
+    'apartment://house/contract/list',
+    { houseCode: 'H00001', unitCode: 'H00001-1' },
+    '[data-contract-card]',
+    [['getNetData', '/ziziz-saas-house/api/decen/unit/queryContractList', { houseCode: 'H00001', unitCode: 'H00001-1', pageSize: 30, pageNum: 1 }]],
+  ],
+  [
+    'apartment://approve/detail/page',
+    { bizType: 1, bizCode: 'TZ20261200', processBusinessKey: 'PBK01000' },
+    'text=账单明细',
+    [['getNetData', '/apartment-customer/api/bpm/detail', { workOrderId: 'TZ20261200', processBusinessKey: 'PBK01000' }]],
+  ],
+  ['apartment://approve/book/detail/page', { bizType: 2, bizCode: 'YD20261202', processBusinessKey: 'PBK01002' }, 'text=预定租期起止：', [['getNetData', '/diru-service/bpm/getBookingRefundBpmDetail', { bookingOrderId: 'YD20261202' }]]],
+  [
+    'apartment://endTenancy/detail',
+    { workOrderId: 5001, orderId: 'HT2026000103', orderType: 1 },
+    '[data-end-tenancy-detail]',
+    [['getNetData', '/apartment-customer/app/workOrder/refund/detail', { workOrderId: 5001, orderId: 'HT2026000103' }]],
+  ],
+  ['apartment://central/house/detail', { rentUnitCode: 'P0101-1-101', autoOn: 0 }, 'text=长租租金1', [['getNetData', '/ziziz-saas-house/apartment/unit/info', { rentUnitCode: 'P0101-1-101' }]]],
+  ['apartment://take/look/notice', {}, '[data-appointment]', [['getNetData', '/promote/api/appointmentBusiness/list', { pageSize: 20, currentPage: 1 }]]],
+  ['apartment://bdapprove/list', {}, '[data-bd-card]', [['postJsonNetData', '/promote/bdContract/app/listPage', { status: 0, houseType: '0', curPage: 1, pageSize: 20 }]]],
+  ['apartment://im/report', { toUcId: 60001, fromUcId: 50001, convId: 'C1', businessCode: 'B0001' }, '[data-other-opportunity]', [['getNetData', '/im/queryOneCustomerIMList', { customerUcId: 60001 }]]],
+  [
+    'apartment://supplement/whole/house',
+    { houseCode: 'H00001' },
+    'text=电话联系人',
+    [
+      account('revaWholeHouseConfigs'),
+      account('revaHouseRenterConfigs'),
+      account('revaHouseRentConfigs'),
+      account('revaHouseDescConfigs'),
+      ['getNetData', BUSINESS, { type: 'unit' }],
+      ['getNetData', '/ziziz-saas-house/api/decen/house/getImByHouseCode', { houseCode: 'H00001' }],
+    ],
+  ],
+  [
+    'apartment://supplement/joint/house',
+    { houseCode: 'H00002', saveType: '2' },
+    'text=房间名称',
+    [
+      account('revaJointUnitConfigs'),
+      account('revaHouseRenterConfigs'),
+      account('revaHouseRentConfigs'),
+      account('revaHouseDescConfigs'),
+      ['getNetData', BUSINESS, { type: 'unit' }],
+      ['getNetData', '/ziziz-saas-house/api/decen/house/getImByHouseCode', { houseCode: 'H00002' }],
+    ],
+  ],
+  ['apartment://create/whole/house', {}, '[data-section-editor="base_info"]', [['getNetData', BUSINESS, { type: 'house' }]]],
+  ['apartment://create/joint/house', {}, '[data-section-editor="base_info"]', [account('revaJointPublicConfigs'), account('revaHouseDescConfigs'), ['getNetData', BUSINESS, { type: 'house' }]]],
+  ['apartment://houseDescTemplate', {}, 'text=精装两居', [account('revaHouseDescConfigs')]],
+];
+
+const key = ([method, url, params]: Request): string => `${method} ${url} ${JSON.stringify(params, Object.keys(params ?? {}).sort())}`;
+
+describe("a page's first requests", { timeout: 60_000 }, () => {
+  it.each(['android', 'ios'] as const)('leave once each when the page opens, and the page shows their answers (%s)', async (platform) => {
+    const sim = await session.open({ platform });
+    for (const [route, params, shows, requests] of ROUTES) {
+      await sim.clearRecords();
+      const id = await sim.openRoute(route, params);
+      await sim.moduleFrame().locator(`[data-container="${id}"] >> ${shows}`).first().waitFor({ timeout: 15_000 });
+      const paths = new Set(requests.map(([method, url]) => `${method} ${url}`));
+      const records = await sim.records({ channel: 'flutter_as_network_plugin', direction: 'toHost' });
+      const ours = records
+        .map((r): Request => [r.method, (r.args as { url: string }).url, (r.args as { params: Record<string, unknown> | null }).params])
+        .filter(([method, url]) => paths.has(`${method} ${url}`));
+      expect(ours.map(key).sort(), route).toEqual(requests.map(key).sort());
+      await sim.page.evaluate((uid) => window.hostSim!.closeContainer(uid, null), id);
+    }
+  });
+});

@@ -1,0 +1,86 @@
+import type { PageParams } from '@host_runner';
+import { prefetchNet } from '@lib/kit/plugin/net_prefetch';
+
+// The first requests of the registry's pages, sent when a container announces its page, so their
+// answers come while the page's code still loads. Each line sends exactly what the page itself
+// asks first with these parameters (method, path and parameters), requests whose answers the page
+// keeps no cache of; the page's own request then takes the answer. A parameter the page would not
+// read sends nothing ahead: the page asks for itself.
+
+/** A parameter as the pages read an id: text, or a number as its text; null otherwise or empty. */
+function text(params: PageParams, key: string): string | null {
+  const v = params[key];
+  if (typeof v === 'string') return v === '' ? null : v;
+  return typeof v === 'number' ? String(v) : null;
+}
+
+/** Whether an approval's "bizType" reads as the detail pages read it (an integer, or absent). */
+function bizTypeReads(params: PageParams): boolean {
+  const v = params.bizType;
+  if (v === undefined || v === null) return true;
+  return typeof v === 'number' ? Number.isInteger(v) : typeof v === 'string' && /^[+-]?\d+$/.test(v.trim());
+}
+
+const ACCOUNT_CONFIGURE = '/promote/accountConfigure/getAccountConfigure';
+const BUSINESS_CONFIG = '/ziziz-saas-house/configCenter/decen/getBusinessConfig';
+const accountConfigure = (configureType: string): void => prefetchNet('getNetData', ACCOUNT_CONFIGURE, { configureType });
+
+/** What a supplement wizard asks first besides the cached dictionary: its templates and the house's contacts rule. */
+function supplement(unitConfigs: string): (params: PageParams) => void {
+  return (params) => {
+    accountConfigure(unitConfigs);
+    accountConfigure('revaHouseRenterConfigs');
+    accountConfigure('revaHouseRentConfigs');
+    accountConfigure('revaHouseDescConfigs');
+    prefetchNet('getNetData', BUSINESS_CONFIG, { type: 'unit' });
+    const houseCode = text(params, 'houseCode');
+    if (houseCode !== null) prefetchNet('getNetData', '/ziziz-saas-house/api/decen/house/getImByHouseCode', { houseCode });
+  };
+}
+
+/** The first requests of the pages that have some, by page; the registry gives each to its route. */
+export const prefetch = {
+  // the permissions, the district cache and the service patterns; the resources wait for the user record
+  homePage: () => {
+    prefetchNet('getNetData', '/perms/getFrontPermissions', {});
+    prefetchNet('getNetData', '/ziziz-saas-house/api/decen/house/queryAllList', {});
+    prefetchNet('getNetData', '/business/serviceMode', {});
+  },
+  contractDetail: (p) => {
+    // the lease tab and the work-order tab start from the lease; the bills tab asks for its bills only
+    const tab = Number.parseInt(text(p, 'tabIndex') ?? '', 10);
+    const orderId = text(p, 'orderId');
+    if (orderId !== null && tab !== 1) prefetchNet('getNetData', '/diru-service/reva/contract/v2/detail', { orderId });
+  },
+  houseContractList: (p) => prefetchNet('getNetData', '/ziziz-saas-house/api/decen/unit/queryContractList', { houseCode: text(p, 'houseCode'), unitCode: text(p, 'unitCode'), pageSize: 30, pageNum: 1 }),
+  billList: (p) => {
+    // a status given by the route narrows the first page by the filter the list builds from it
+    if (p.status !== undefined && p.status !== null) return;
+    const first = { pageIndex: 1, pageSize: 30 };
+    prefetchNet('postJsonNetData', '/diru-service/reva/bill/manager/listPage', first);
+    prefetchNet('postJsonNetData', '/diru-service/reva/bill/manager/listAmountStatistic', first);
+  },
+  approveDetail: (p) => {
+    if (bizTypeReads(p)) prefetchNet('getNetData', '/apartment-customer/api/bpm/detail', { workOrderId: text(p, 'bizCode'), processBusinessKey: text(p, 'processBusinessKey') });
+  },
+  approveBookDetail: (p) => {
+    if (bizTypeReads(p)) prefetchNet('getNetData', '/diru-service/bpm/getBookingRefundBpmDetail', { bookingOrderId: text(p, 'bizCode') });
+  },
+  endTenancyDetail: (p) => prefetchNet('getNetData', '/apartment-customer/app/workOrder/refund/detail', { workOrderId: p.workOrderId, orderId: p.orderId }),
+  centralHouseDetail: (p) => {
+    const rentUnitCode = text(p, 'rentUnitCode');
+    if (rentUnitCode !== null) prefetchNet('getNetData', '/ziziz-saas-house/apartment/unit/info', { rentUnitCode });
+  },
+  takeLook: () => prefetchNet('getNetData', '/promote/api/appointmentBusiness/list', { pageSize: 20, currentPage: 1 }),
+  bdApproveList: () => prefetchNet('postJsonNetData', '/promote/bdContract/app/listPage', { status: 0, houseType: '0', curPage: 1, pageSize: 20 }),
+  imReport: (p) => prefetchNet('getNetData', '/im/queryOneCustomerIMList', { customerUcId: p.toUcId ?? null }),
+  wholeSupplement: supplement('revaWholeHouseConfigs'),
+  jointSupplement: supplement('revaJointUnitConfigs'),
+  wholeCreate: () => prefetchNet('getNetData', BUSINESS_CONFIG, { type: 'house' }),
+  jointCreate: () => {
+    accountConfigure('revaJointPublicConfigs');
+    accountConfigure('revaHouseDescConfigs');
+    prefetchNet('getNetData', BUSINESS_CONFIG, { type: 'house' });
+  },
+  houseDescTemplate: () => accountConfigure('revaHouseDescConfigs'),
+} satisfies Record<string, (params: PageParams) => void>;

@@ -1,0 +1,137 @@
+import { Children, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+
+/** Lists up to this long render every row; longer ones render a window of them. */
+export const WINDOW_FROM = 60;
+/** Rows a long list renders before it has measured anything: what its first screen shows. */
+const FIRST_ROWS = 20;
+/** The height a row is counted with until it has been drawn once. */
+const GUESS_PX = 120;
+
+const heightIn = (heights: ReadonlyMap<string, number>, key: string): number => heights.get(key) ?? GUESS_PX;
+
+interface Range {
+  start: number;
+  end: number;
+}
+
+export interface WindowedChildrenProps {
+  /** The scroll view the rows scroll in; without one, the nearest ancestor that scrolls. */
+  scroller?: () => HTMLElement | null;
+  children?: ReactNode;
+}
+
+function scrollParent(el: HTMLElement | null): HTMLElement | null {
+  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
+    const overflowY = getComputedStyle(p).overflowY;
+    if (overflowY === 'auto' || overflowY === 'scroll') return p;
+  }
+  return null;
+}
+
+/**
+ * The rows of a scroll view. A long list renders only the rows on screen plus a screen above and
+ * below; the rows it leaves out stand as two spacers of their heights (measured once drawn,
+ * guessed before), so the scroll position, the scroll bar and a footer that loads at the end stay
+ * as they were. A short list, or one that is not laid out (no height), renders every row as it is.
+ */
+export function WindowedChildren({ scroller, children }: WindowedChildrenProps): ReactElement {
+  const rows = Children.toArray(children);
+  const long = rows.length > WINDOW_FROM;
+  const [range, setRange] = useState<Range>({ start: 0, end: FIRST_ROWS });
+  const [laidOut, setLaidOut] = useState(true);
+  const heights = useRef(new Map<string, number>());
+  const box = useRef<HTMLDivElement | null>(null);
+  const keys = rows.map((r, i) => (typeof r === 'object' && r !== null && 'key' in r && r.key !== null ? String(r.key) : `#${i}`));
+  const keysRef = useRef(keys);
+  keysRef.current = keys;
+  const rangeRef = useRef(range);
+  rangeRef.current = range;
+
+  /** The rows that reach into the scroll view's screen and a screen on either side of it. */
+  const scrollView = useCallback((): HTMLElement | null => (scroller ? scroller() : scrollParent(box.current)), [scroller]);
+
+  const update = useCallback((): void => {
+    const el = scrollView();
+    const list = box.current;
+    if (!el || !list) return;
+    const screen = el.clientHeight;
+    if (screen === 0) {
+      setLaidOut(false);
+      return;
+    }
+    setLaidOut(true);
+    const all = keysRef.current;
+    const heightOf = (key: string): number => heightIn(heights.current, key);
+    // where the rows begin in the scroll view's content: the box's top less the rows left out above
+    let above = 0;
+    for (let i = 0; i < rangeRef.current.start && i < all.length; i++) above += heightOf(all[i]!);
+    const listTop = list.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop - above;
+    const from = el.scrollTop - listTop - screen;
+    const to = el.scrollTop - listTop + 2 * screen;
+    let y = 0;
+    let start = 0;
+    while (start < all.length && y + heightOf(all[start]!) < from) y += heightOf(all[start++]!);
+    let end = start;
+    while (end < all.length && y < to) y += heightOf(all[end++]!);
+    const next = { start, end: Math.max(end, start + 1) };
+    if (next.start !== rangeRef.current.start || next.end !== rangeRef.current.end) setRange(next);
+  }, [scrollView]);
+
+  // the drawn rows' heights, each from its top to the next one's (so gaps between rows count)
+  useLayoutEffect(() => {
+    if (!long || !laidOut) return;
+    const list = box.current;
+    if (!list) return;
+    const tops = [...list.children].map((c) => c.getBoundingClientRect().top);
+    const bottom = list.getBoundingClientRect().bottom;
+    let changed = false;
+    tops.forEach((top, i) => {
+      const key = keysRef.current[range.start + i];
+      if (key === undefined) return;
+      const h = (tops[i + 1] ?? bottom) - top;
+      if (Math.abs((heights.current.get(key) ?? -1) - h) > 0.5) {
+        heights.current.set(key, h);
+        changed = true;
+      }
+    });
+    if (changed) update();
+  });
+
+  useEffect(() => {
+    if (!long) return undefined;
+    const el = scrollView();
+    if (!el) return undefined;
+    let frame = 0;
+    const onScroll = (): void => {
+      if (frame !== 0) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        update();
+      });
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    update();
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, [long, scrollView, update]);
+
+  if (!long || !laidOut) return <>{children}</>;
+  const heightOf = (key: string): number => heightIn(heights.current, key);
+  const end = Math.min(range.end, rows.length);
+  const start = Math.min(range.start, end);
+  let before = 0;
+  for (let i = 0; i < start; i++) before += heightOf(keys[i]!);
+  let after = 0;
+  for (let i = end; i < rows.length; i++) after += heightOf(keys[i]!);
+  return (
+    <>
+      <div style={{ height: before }} data-window-before="" />
+      <div ref={box} style={{ display: 'flow-root' }} data-window-rows={`${start}-${end}`}>
+        {rows.slice(start, end)}
+      </div>
+      <div style={{ height: after }} data-window-after="" />
+    </>
+  );
+}

@@ -1,0 +1,410 @@
+// The bench's figures of every route: cold first content, the files before it, and the long lists.
+//
+// First content is the moment a route's own content (a selector or a text of its first screen,
+// the ones the browser tests wait for) is in the module frame's DOM, taken at the frame that
+// paints it: the first task after the next animation frame. The empty React page is timed the
+// same way, from its document's start to its one element at paint, so every ratio compares like
+// with like.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { openHostSim } from './first_tile_road.mjs';
+
+const LABELS = JSON.stringify([
+  { attrKey: '1', attrValue: '空号' },
+  { attrKey: '2', attrValue: '中介同行' },
+]);
+
+/** Route, parameters, and what its first screen shows: `sel` a selector, `text` a text. */
+export const ROUTES = [
+  ['apartment://homePage', {}, { text: '我的待办' }],
+  ['apartment://housingPage', {}, { sel: '[data-unit-tile]' }],
+  ['apartment://contract/list', { status: '1' }, { sel: '[data-contract-card]' }],
+  ['apartment://contract/detail', { orderId: 'HT2026000101', tabIndex: '0' }, { sel: '[data-lease-body]' }],
+  ['apartment://bill/list', {}, { sel: '[data-bill-card]' }],
+  ['apartment://house/contract/list', { houseCode: 'H00001', unitCode: 'H00001-1' }, { sel: '[data-contract-card]' }],
+  ['apartment://dartFragment', { args: [{ index: 0, url: 'apartment://mine', arguments: {} }] }, { text: '退出登录' }],
+  ['apartment://mine', {}, { text: '退出登录' }],
+  ['apartment://common/metro/tavrick', {}, { sel: '[data-booth]' }],
+  ['apartment://common/detail/tavrick', { skuCode: 'AD3BJ040130' }, { sel: '[data-booth-action]' }],
+  ['apartment://common/across/metro/tavrick', {}, { sel: '[data-booth]' }],
+  ['apartment://common/across/metro/detail', { skuCode: 'AD7BJ040130', purchased: true }, { sel: '[data-booth-action]' }],
+  ['apartment://business', {}, { sel: '[data-lead]' }],
+  ['apartment://housingSearchPage', {}, { sel: 'input' }],
+  [
+    'apartment://house/edit/picture',
+    {
+      room_code: 'H00002-1',
+      room_type: 'unit',
+      room_name: 'A室',
+      picture_list: [{ id: 21, unitCode: 'H00002-1', picType: '1', picTypeDesc: '卧室', isCover: 0, url: '/house/H00002/room_a.jpg' }],
+      auto_on: false,
+    },
+    { sel: '[data-picture-tile]' },
+  ],
+  ['apartment://house/detail', { houseCode: 'H00001' }, { sel: '[data-house-detail]' }],
+  ['apartment://central/house/detail', { rentUnitCode: 'P0101-1-101', autoOn: 0 }, { text: '长租租金1' }],
+  ['apartment://rent/refund/settlement', { orderId: 'HT2026000102' }, { sel: '[data-refund-settlement]' }],
+  ['apartment://im/report', { toUcId: 60001, fromUcId: 50001, convId: 'C1', businessCode: 'B0001' }, { sel: '[data-other-opportunity]' }],
+  ['apartment://business_tel/report', { customerBusinessId: 9001, butlerId: 7001, reportList: LABELS }, { sel: '[data-report-type="2"]' }],
+  ['apartment://citylist', {}, { sel: '[data-city]' }],
+  ['apartment://take/look/notice', {}, { sel: '[data-appointment]' }],
+  ['apartment://create/whole/house', {}, { sel: '[data-section-editor="base_info"]' }],
+  ['apartment://supplement/whole/house', { houseCode: 'H00001' }, { text: '电话联系人' }],
+  ['apartment://create/joint/house', {}, { sel: '[data-section-editor="base_info"]' }],
+  ['apartment://supplement/joint/house', { houseCode: 'H00002', saveType: '2' }, { text: '房间名称' }],
+  ['apartment://create/house/result', { type: 1, rentType: 2, houseCode: 'H00002' }, { text: '房源已生成，请进一步完善信息' }],
+  ['apartment://customer/detail/page', { customerId: '1001' }, { sel: '[data-customer-card-part="demand"]' }],
+  ['apartment://daikan/detail/page', { clueId: 'C0001' }, { sel: '[data-clue-middle="reserve"]' }],
+  ['apartment://dispatch/task/page', { phone: '13800000000', customerName: '王先生' }, { text: '下发带看任务' }],
+  ['apartment://income/call/detail/page', { clueId: 'C0024' }, { sel: '[data-clue-middle="unscramble"]' }],
+  ['apartment://businessTablePage', {}, { sel: '[data-customer-card]' }],
+  ['apartment://customer/search/Page', { tabIndex: '0' }, { sel: '[data-search-input]' }],
+  ['apartment://customer/edit', { customerId: '' }, { sel: '[data-demand-editor]' }],
+  ['apartment://customer/success', { customerId: '1001' }, { text: '录客成功' }],
+  ['apartment://opportunity/followUpPage', { customerId: '1001', demandId: '5001' }, { sel: '[data-follow-commit]' }],
+  ['apartment://scanCode/uploadPic', { qrCode: 'QR-1' }, { text: '(0/10)' }],
+  ['apartment://houseDescTemplate', {}, { text: '精装两居' }],
+  ['apartment://approve/list/page', {}, { sel: '[data-approve-card]' }],
+  ['apartment://approve/detail/page', { bizType: 1, bizCode: 'TZ20261200', processBusinessKey: 'PBK01000' }, { text: '账单明细' }],
+  ['apartment://approve/book/detail/page', { bizType: 2, bizCode: 'YD20261202', processBusinessKey: 'PBK01002' }, { text: '预定租期起止：' }],
+  [
+    'apartment://endTenancy/Settlement',
+    { refundType: 3, orderId: 'HT2026000101', rentEndTime: '2027-02-28', displayTitle: '望京西园 2号楼1单元402 B室', rentUnitCode: 'H00002-2' },
+    { sel: '[data-wizard-step="0"]' },
+  ],
+  ['apartment://endTenancy/detail', { workOrderId: 5001, orderId: 'HT2026000103', orderType: 1 }, { sel: '[data-end-tenancy-detail]' }],
+  ['apartment://secruity/center', {}, { text: '注销账号' }],
+  ['apartment://bdapprove/list', {}, { sel: '[data-bd-card]' }],
+  ['apartment://home/data/desc', { descList: JSON.stringify([{ title: '带看次数', content: '完成的带看' }]) }, { text: '带看次数' }],
+];
+
+/**
+ * Runs in a frame before its scripts: `window.__benchContent(what)` resolves, once `what` is in the
+ * DOM, with the time of the paint that shows it (ms since the document's start), and
+ * `window.__benchLongTasks` collects the frame's long tasks.
+ */
+export function contentWatch() {
+  window.__benchLongTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__benchLongTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+  const has = (what) => (what.sel ? document.querySelector(what.sel) !== null : (document.body?.textContent ?? '').includes(what.text));
+  window.__benchContent = (what) =>
+    new Promise((resolve) => {
+      const painted = () =>
+        requestAnimationFrame(() => {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => resolve(performance.now());
+          ch.port2.postMessage(null);
+        });
+      if (document.body && has(what)) return painted();
+      const observer = new MutationObserver(() => {
+        if (!has(what)) return;
+        observer.disconnect();
+        painted();
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
+
+/** Gzip sizes of the frame's script and style files that finished before `until`. */
+function filesBefore(entries, until, dist, gz) {
+  let js = 0;
+  let css = 0;
+  for (const e of entries) {
+    if (e.end > until) continue;
+    const m = /\/(assets\/[^?#]+\.(js|css))$/.exec(new URL(e.name).pathname);
+    if (!m) continue;
+    const file = path.join(dist, m[1]);
+    if (!existsSync(file)) continue;
+    if (!gz.has(file)) gz.set(file, gzipSync(readFileSync(file)).length);
+    if (m[2] === 'js') js += gz.get(file);
+    else css += gz.get(file);
+  }
+  return { js, css };
+}
+
+const resources = () => performance.getEntriesByType('resource').map((e) => ({ name: e.name, end: e.responseEnd }));
+
+/** The empty page, cold, timed the way the routes are: document start to its element at paint. */
+export async function anchorContent(browser, origin, runs) {
+  const times = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    await context.addInitScript(contentWatch);
+    const page = await context.newPage();
+    await page.goto(`${origin}/__bench/empty/index.html`);
+    const at = await page.evaluate(() => window.__benchContent({ sel: '[data-first]' }));
+    times.push(at);
+    await context.close();
+  }
+  return { times };
+}
+
+/** Gzip size of the empty page's own script and style files. */
+export function anchorFiles(anchorOut) {
+  const list = [];
+  const walk = (d) => {
+    for (const f of readdirSafe(d)) {
+      const p = path.join(d, f.name);
+      if (f.isDirectory()) walk(p);
+      else list.push(p);
+    }
+  };
+  walk(path.join(anchorOut, 'assets'));
+  const sum = (re) => list.filter((f) => re.test(f)).reduce((a, f) => a + gzipSync(readFileSync(f)).length, 0);
+  return { js: sum(/\.js$/), css: sum(/\.css$/) };
+}
+
+function readdirSafe(d) {
+  try {
+    return readdirSync(d, { withFileTypes: true });
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * One cold open of `route`: a new browser context, the simulated host without its side panel, the
+ * route opened as soon as the module has loaded. Answers the times from the module's start and
+ * from the open to first content at paint, and the files that arrived before it.
+ */
+async function coldOpen(browser, origin, [route, params, what], { delayMs, dist, gz }) {
+  const { context, page, frame } = await openHostSim(browser, origin, { panel: false, initScripts: [contentWatch] });
+  try {
+    if (delayMs > 0) await page.evaluate((d) => window.hostSim.updateSettings({ networkDelayMs: d }), delayMs);
+    const shown = frame.evaluate((w) => window.__benchContent(w), what);
+    // the open on the frame's clock: both frames share the epoch
+    const openedEpoch = await page.evaluate(
+      ([r, p]) => {
+        const t = performance.timeOrigin + performance.now();
+        void window.hostSim.openRoute(r, p);
+        return t;
+      },
+      [route, params],
+    );
+    const at = await Promise.race([shown, new Promise((r) => setTimeout(() => r(null), 20_000))]);
+    if (at === null) return null;
+    const origin0 = await frame.evaluate(() => performance.timeOrigin);
+    const files = filesBefore(await frame.evaluate(resources), at, dist, gz);
+    return { fromStart: at, fromOpen: at - (openedEpoch - origin0), ...files };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Every route, `runs` cold opens each, and `delayRuns` more with `delayMs` per back-end request. */
+export async function routeFigures(browser, origin, { runs, delayRuns, delayMs, dist }) {
+  const gz = new Map();
+  const rows = [];
+  for (const entry of ROUTES) {
+    const plain = [];
+    const slow = [];
+    for (let i = 0; i < runs; i++) {
+      const r = await coldOpen(browser, origin, entry, { delayMs: 0, dist, gz });
+      if (r) plain.push(r);
+    }
+    for (let i = 0; i < delayRuns; i++) {
+      const r = await coldOpen(browser, origin, entry, { delayMs, dist, gz });
+      if (r) slow.push(r);
+    }
+    rows.push({ route: entry[0], plain, slow });
+  }
+  return rows;
+}
+
+const pad = (s, n) => String(s).padStart(n);
+const x = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a');
+
+/** One line per route: each figure's median ratio to the empty page, with min and max. */
+export function printRouteTable(rows, anchor, anchorSize, { delayMs }) {
+  const a = median(anchor.times);
+  const cell = (xs) => (xs.length === 0 ? pad('failed', 20) : pad(`${x(median(xs), a)} [${x(Math.min(...xs), a)}-${x(Math.max(...xs), a)}]`, 20));
+  console.log(`\nEvery route, cold (a new browser, the module started, the route opened at once), first content at paint`);
+  console.log(`  anchor: the empty React page, document start to its element at paint: median ${a.toFixed(1)} ms (${anchor.times.map((t) => t.toFixed(0)).join(', ')})`);
+  console.log(`  ratios to the anchor: median [min-max] over the runs; JS and CSS gzip that arrived before first content, against the empty page's ${(anchorSize.js / 1024).toFixed(1)} kB JS`);
+  console.log(
+    `  ${'route'.padEnd(40)} ${pad('from module start', 20)} ${pad('from the open', 20)} ${pad(`open, ${delayMs} ms/request`, 20)} ${pad('JS kB', 7)} ${pad('JS', 6)} ${pad('CSS kB', 7)}`,
+  );
+  const summary = { start: [], open: [], slow: [], js: [] };
+  for (const { route, plain, slow } of rows) {
+    const start = plain.map((r) => r.fromStart);
+    const open = plain.map((r) => r.fromOpen);
+    const late = slow.map((r) => r.fromOpen);
+    const js = plain.length ? median(plain.map((r) => r.js)) : 0;
+    const css = plain.length ? median(plain.map((r) => r.css)) : 0;
+    if (start.length) summary.start.push(median(start) / a);
+    if (open.length) summary.open.push(median(open) / a);
+    if (late.length) summary.slow.push(median(late) / a);
+    summary.js.push(js);
+    console.log(
+      `  ${route.replace('apartment://', '').padEnd(40)} ${cell(start)} ${cell(open)} ${cell(late)} ${pad((js / 1024).toFixed(1), 7)} ${pad(x(js, anchorSize.js), 6)} ${pad((css / 1024).toFixed(1), 7)}`,
+    );
+  }
+  const line = (name, xs, f = (v) => `${v.toFixed(2)}x`) =>
+    console.log(`  ${name.padEnd(40)} median ${f(median(xs))}, min ${f(Math.min(...xs))}, max ${f(Math.max(...xs))}, above 2x: ${xs.filter((v) => v > 2).length}, above 1.5x: ${xs.filter((v) => v > 1.5).length}`);
+  console.log('  over the routes (each route by its median):');
+  line('from module start', summary.start);
+  line('from the open', summary.open);
+  line(`from the open, ${delayMs} ms/request`, summary.slow);
+  console.log(`  ${'JS before first content'.padEnd(40)} median ${(median(summary.js) / 1024).toFixed(1)} kB, max ${(Math.max(...summary.js) / 1024).toFixed(1)} kB, above 170 kB: ${summary.js.filter((v) => v > 170 * 1024).length}`);
+}
+
+// ---- long lists -------------------------------------------------------------------------------
+
+/** The lists timed with 20 and with 1,000 items: route, parameters, the first page's path, a card. */
+export const LISTS = [
+  ['contract', 'apartment://contract/list', { status: '1' }, '/diru-service/reva/contract/v2/list', '[data-contract-card]'],
+  ['bill', 'apartment://bill/list', {}, '/diru-service/reva/bill/manager/listPage', '[data-bill-card]'],
+  ['house contract', 'apartment://house/contract/list', { houseCode: 'H00001', unitCode: 'H00001-1' }, '/ziziz-saas-house/api/decen/unit/queryContractList', '[data-contract-card]'],
+  ['customer', 'apartment://businessTablePage', {}, '/opportunity/customer/list', '[data-customer-card]'],
+  ['lead', 'apartment://business', {}, 'promote/api/customerBusiness/query', '[data-lead]'],
+  ['booth', 'apartment://common/metro/tavrick', {}, 'promote/api/product/getAdList', '[data-booth]'],
+  ['appointment', 'apartment://take/look/notice', {}, '/promote/api/appointmentBusiness/list', '[data-appointment]'],
+  ['approval', 'apartment://approve/list/page', {}, '/diru-service/bpm/getActiveBpmDetailList', '[data-approve-card]'],
+  ['house list units', 'apartment://housingPage', {}, 'ziziz-saas-house/search/unit/view', '[data-unit-tile]'],
+];
+
+/** The longest list of maps in a reply: the page's items. */
+function itemsOf(value, best = null) {
+  if (Array.isArray(value)) {
+    if (value.length > 0 && value.every((v) => typeof v === 'object' && v !== null && !Array.isArray(v)) && (best === null || value.length > best.length)) best = value;
+    for (const v of value) best = itemsOf(v, best);
+  } else if (typeof value === 'object' && value !== null) {
+    for (const v of Object.values(value)) best = itemsOf(v, best);
+  }
+  return best;
+}
+
+/** Copy `i` of an item: its ids, codes and numbers of text get a suffix, so cards keep their own keys. */
+function copyOf(item, i) {
+  const out = {};
+  for (const [k, v] of Object.entries(item)) {
+    if (typeof v === 'string' && /(id|code|no|number|key)$/i.test(k)) out[k] = `${v}-${i}`;
+    else if (typeof v === 'number' && /id$/i.test(k)) out[k] = v * 10_000 + i;
+    else out[k] = v;
+  }
+  return out;
+}
+
+/** The reply with its item list made `n` long from copies of its items; null when it has none. */
+function replyWith(text, n) {
+  const reply = JSON.parse(text);
+  const items = itemsOf(reply);
+  if (items === null) return null;
+  const base = [...items];
+  items.length = 0;
+  for (let i = 0; i < n; i++) items.push(copyOf(base[i % base.length], i));
+  return JSON.stringify(reply);
+}
+
+/** One cold open of a list whose first page answers `reply`: first card from the open, DOM size, long tasks while it opens and scrolls. */
+async function openList(browser, origin, [, route, params, listPath, card], reply) {
+  const { context, page, frame } = await openHostSim(browser, origin, { panel: false, initScripts: [contentWatch] });
+  try {
+    await page.evaluate(([p, r]) => window.hostSim.scriptReply(p, r, 1), [listPath, reply]);
+    const shown = frame.evaluate((w) => window.__benchContent(w), { sel: card });
+    const openedAt = await page.evaluate(
+      ([r, p]) => {
+        const t = performance.timeOrigin + performance.now();
+        void window.hostSim.openRoute(r, p);
+        return t;
+      },
+      [route, params],
+    );
+    const at = await Promise.race([shown, new Promise((r) => setTimeout(() => r(null), 30_000))]);
+    if (at === null) return null;
+    const origin0 = await frame.evaluate(() => performance.timeOrigin);
+    // settle, count, then scroll the list to its end a screen at a time
+    await frame.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    const dom = await frame.evaluate(() => document.getElementsByTagName('*').length);
+    const scrolled = await frame.evaluate(async (sel) => {
+      const from = performance.now();
+      let el = document.querySelector(sel);
+      while (el && !(el.scrollHeight > el.clientHeight && /(auto|scroll)/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+      if (el) {
+        for (let i = 0; i < 40 && el.scrollTop + el.clientHeight < el.scrollHeight - 1; i++) {
+          el.scrollTop += el.clientHeight;
+          await new Promise((r) => requestAnimationFrame(() => r()));
+        }
+        await new Promise((r) => setTimeout(r, 200));
+      }
+      return { from, dom: document.getElementsByTagName('*').length };
+    }, card);
+    const opened = openedAt - origin0;
+    const longest = await frame.evaluate(
+      ([a, b]) => {
+        const max = (f) => Math.max(0, ...window.__benchLongTasks.filter(f).map((t) => t.duration));
+        return { open: max((t) => t.start + t.duration > a && t.start < b), scroll: max((t) => t.start + t.duration > b) };
+      },
+      [opened, scrolled.from],
+    );
+    return { firstCard: at - opened, dom, domScrolled: scrolled.dom, longOpen: longest.open, longScroll: longest.scroll };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Each list with 20 and with 1,000 items, `runs` cold opens each. */
+export async function listFigures(browser, origin, { runs }) {
+  const rows = [];
+  for (const list of LISTS) {
+    // the fixture's own first page, as the template of the items
+    const { context, page, frame } = await openHostSim(browser, origin, { panel: false });
+    let text;
+    try {
+      await page.evaluate(([r, p]) => window.hostSim.openRoute(r, p), [list[1], list[2]]);
+      await frame.locator(list[4]).first().waitFor({ timeout: 20_000 });
+      const rec = (await page.evaluate(() => window.hostSim.records({ channel: 'flutter_as_network_plugin', direction: 'toHost' }))).find(
+        (r) => String(r.args?.url) === list[3] && r.outcome.kind === 'reply',
+      );
+      text = typeof rec?.outcome.result === 'string' ? rec.outcome.result : null;
+    } catch {
+      text = null;
+    } finally {
+      await context.close();
+    }
+    const small = text && replyWith(text, 20);
+    const large = text && replyWith(text, 1000);
+    const row = { name: list[0], small: [], large: [] };
+    if (small && large) {
+      for (let i = 0; i < runs; i++) {
+        const s = await openList(browser, origin, list, small);
+        if (s) row.small.push(s);
+        const l = await openList(browser, origin, list, large);
+        if (l) row.large.push(l);
+      }
+    }
+    rows.push(row);
+  }
+  return rows;
+}
+
+export function printListTable(rows) {
+  console.log("\nLong lists, cold: the first page answers 20 items, then 1,000 (copies of the fixture's items); medians over the runs");
+  console.log('  first card from the open; DOM elements of the frame once it has settled (and after scrolling to the end); the longest task while it opens and while it scrolls');
+  console.log(
+    `  ${'list'.padEnd(17)} ${pad('card 20', 8)} ${pad('1,000', 8)} ${pad('ratio', 6)}  ${pad('DOM 20', 7)} ${pad('1,000', 7)} ${pad('ratio', 6)} ${pad('scrolled 20', 12)} ${pad('1,000', 7)}  ${pad('open task 20', 13)} ${pad('1,000', 6)} ${pad('scroll task 20', 15)} ${pad('1,000', 6)}`,
+  );
+  for (const { name, small, large } of rows) {
+    if (small.length === 0 || large.length === 0) {
+      console.log(`  ${name.padEnd(17)} no figures (the list did not open)`);
+      continue;
+    }
+    const m = (xs, f) => median(xs.map(f));
+    const msOf = (v) => `${v.toFixed(0)} ms`;
+    const [fs, fl] = [m(small, (r) => r.firstCard), m(large, (r) => r.firstCard)];
+    const [ds, dl] = [m(small, (r) => r.dom), m(large, (r) => r.dom)];
+    const [ss, sl] = [m(small, (r) => r.domScrolled), m(large, (r) => r.domScrolled)];
+    console.log(
+      `  ${name.padEnd(17)} ${pad(msOf(fs), 8)} ${pad(msOf(fl), 8)} ${pad(x(fl, fs), 6)}  ${pad(ds, 7)} ${pad(dl, 7)} ${pad(x(dl, ds), 6)} ${pad(ss, 12)} ${pad(sl, 7)}  ${pad(msOf(m(small, (r) => r.longOpen)), 13)} ${pad(msOf(m(large, (r) => r.longOpen)), 6)} ${pad(msOf(m(small, (r) => r.longScroll)), 15)} ${pad(msOf(m(large, (r) => r.longScroll)), 6)}`,
+    );
+  }
+}
