@@ -38,7 +38,10 @@ async function pickDemand(frame: Frame, title: string, steps = 0): Promise<void>
   if (steps > 0) {
     const wheel = frame.locator('[role="slider"]').first();
     await wheel.focus();
+    const start = Number(await wheel.getAttribute('aria-valuenow'));
     for (let i = 0; i < steps; i++) await wheel.press('ArrowDown');
+    // the wheel settles on its row before 完成 reads it
+    await expect.poll(async () => Number(await wheel.getAttribute('aria-valuenow'))).toBe(start + steps);
   }
   await frame.getByText('完成', { exact: true }).last().click();
 }

@@ -121,6 +121,8 @@ describe.each(['android', 'ios'] as const)('overlays over pages with layered par
 
   it('the joint house detail in the agency pattern: the room choice for a new contract and the delete question', { timeout: 60_000 }, async () => {
     const sim = await session.open({ platform });
+    // the host starts in the business pattern; the room choice for a contract needs none chosen
+    await sim.setServicePattern(null);
     const frame = await openJointHouse(sim);
     const page = '[data-house-detail]';
     await frame.getByText('房源', { exact: true }).first().click();
