@@ -3,9 +3,10 @@ import type { CodecValue } from './wire';
 import { isCodecMap } from './container_stack';
 import type { CallOutcome } from './link';
 import type { CallRecordEntry, HostSim, PanelEntry, PanelKind, ServicePattern } from './sim_host';
+import { ScriptForm } from './script_form';
 import styles from './side_panel.module.css';
 
-type Tab = 'calls' | PanelKind | 'send' | 'settings';
+type Tab = 'calls' | PanelKind | 'script' | 'send' | 'settings';
 
 const TABS: readonly { id: Tab; label: string }[] = [
   { id: 'calls', label: 'Calls' },
@@ -14,6 +15,7 @@ const TABS: readonly { id: Tab; label: string }[] = [
   { id: 'perf', label: 'Perf' },
   { id: 'bulletin', label: 'Bulletins' },
   { id: 'notice', label: 'Notices' },
+  { id: 'script', label: 'Script' },
   { id: 'send', label: 'Send' },
   { id: 'settings', label: 'Settings' },
 ];
@@ -297,7 +299,7 @@ export function SidePanel({ sim }: { sim: HostSim }) {
   const [tab, setTab] = useState<Tab>('calls');
   const [selected, setSelected] = useState<number | null>(null);
   const countOf = (t: Tab): number | null =>
-    t === 'calls' ? sim.records.length : t === 'send' || t === 'settings' ? null : sim.panel.filter((p) => p.kind === t).length;
+    t === 'calls' ? sim.records.length : t === 'send' || t === 'settings' || t === 'script' ? null : sim.panel.filter((p) => p.kind === t).length;
   let body;
   if (tab === 'calls') {
     const list = sim.records;
@@ -314,6 +316,8 @@ export function SidePanel({ sim }: { sim: HostSim }) {
     ) : (
       <div className={styles.empty}>No channel calls yet.</div>
     );
+  } else if (tab === 'script') {
+    body = <ScriptForm sim={sim} />;
   } else if (tab === 'send') {
     body = <SendForm sim={sim} />;
   } else if (tab === 'settings') {
@@ -340,7 +344,7 @@ export function SidePanel({ sim }: { sim: HostSim }) {
         {TABS.map((t) => {
           const n = countOf(t.id);
           return (
-            <button key={t.id} type="button" role="tab" aria-selected={tab === t.id} className={`${styles.tab} ${tab === t.id ? styles.active : ''}`} onClick={() => setTab(t.id)}>
+            <button key={t.id} type="button" role="tab" aria-selected={tab === t.id} data-tab={t.id} className={`${styles.tab} ${tab === t.id ? styles.active : ''}`} onClick={() => setTab(t.id)}>
               {t.label}
               {n !== null && <span className={styles.count}>{n}</span>}
             </button>
@@ -348,10 +352,10 @@ export function SidePanel({ sim }: { sim: HostSim }) {
         })}
       </div>
       <div className={styles.body}>
-        {(tab === 'calls' || (tab !== 'send' && tab !== 'settings')) && (
+        {tab !== 'send' && tab !== 'settings' && tab !== 'script' && (
           <div className={styles.tools}>
-            <button type="button" className={styles.small} onClick={() => sim.clearRecords()}>
-              Clear
+            <button type="button" className={styles.small} onClick={() => sim.clearList(tab)} data-testid="sim-clear">
+              Clear {TABS.find((t) => t.id === tab)?.label}
             </button>
           </div>
         )}
