@@ -249,6 +249,13 @@ function SettingsForm({ sim }: { sim: HostSim }) {
         <input className={styles.input} value={s.scanResult} onChange={(e) => sim.updateSettings({ scanResult: e.target.value })} />
       </label>
       <label className={styles.field}>
+        Camera (the host&apos;s scanner asks for it)
+        <select className={styles.input} value={s.camera} onChange={(e) => sim.updateSettings({ camera: e.target.value as typeof s.camera })} data-testid="sim-camera">
+          <option value="allowed">allowed</option>
+          <option value="refused">refused: the scan fails</option>
+        </select>
+      </label>
+      <label className={styles.field}>
         App version
         <input className={styles.input} value={s.appVersion} onChange={(e) => sim.updateSettings({ appVersion: e.target.value })} />
       </label>

@@ -52,6 +52,8 @@ export interface SimSettings {
   scanResult: string;
   /** Feature switches by key; an absent key answers null. */
   features: Record<string, string | null>;
+  /** Whether the user lets the host's scanner use the camera; a refused camera fails the scan. */
+  camera: 'allowed' | 'refused';
   /** What the door lock does when the module opens it. */
   bleOutcome: 'success' | 'fail' | 'silent';
   user: CodecMap;
@@ -118,6 +120,7 @@ export function defaultSettings(): SimSettings {
     networkType: 'WIFI',
     scanResult: 'https://m.varosel.test/scan/upload?code=SIM0001',
     features: { FLUTTER_ERROR_TYPES: '{"TypeError":1,"ReferenceError":1}' },
+    camera: 'allowed',
     bleOutcome: 'success',
     user: { ...DEFAULT_USER },
   };
@@ -682,7 +685,13 @@ export class HostSim {
       showShareDialog: (args) => (this.notice('share dialog', args), null),
       requestLocationPermission: () => true,
       getHost: () => this.settings.webHost,
-      scan: () => this.settings.scanResult,
+      scan: () => {
+        if (this.settings.camera === 'refused') {
+          this.notice('scanner: the camera is refused');
+          throw new HostError('CAMERA_DENIED', 'the camera may not be used');
+        }
+        return this.settings.scanResult;
+      },
       showAddHouseDialog: () => (this.notice('add-house dialog'), null),
       callPhoneNumber: (args) => (this.notice('phone call', args), null),
       updateLoginPwd: () => (this.notice('password page'), null),
