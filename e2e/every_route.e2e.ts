@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { MODULE_ROUTES, exampleParams } from '@host_sim/routes';
 import { screenshot, type Sim } from './helpers';
+import { faintDrawings, smallTapTargets, textFlushUnderBar } from './look_probes';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
@@ -41,7 +42,7 @@ describe.each(['android', 'ios'] as const)('every route of the host list on %s',
     sim = await session.open({ platform });
   });
 
-  it.each(MODULE_ROUTES.map((r) => [r]))('%s opens its screen with its example parameters', async (route) => {
+  it.each(MODULE_ROUTES.map((r) => [r]))('%s opens its screen with its example parameters; its icons are big enough to tap, stand out and keep clear of the bar', async (route) => {
     const reportsBefore = (await sim.panel('report')).length;
     const id = await sim.openRoute(route, exampleParams(route));
     try {
@@ -52,6 +53,11 @@ describe.each(['android', 'ios'] as const)('every route of the host list on %s',
       expect(reports.map((r) => r.title), route).toEqual([]);
       // the page is still there: it did not close itself for want of a parameter
       expect((await sim.containers()).some((c) => c.uniqueId === id), route).toBe(true);
+
+      // the look of the screen as it first shows
+      const frame = sim.moduleFrame();
+      const look = { taps: await smallTapTargets(frame), flush: await textFlushUnderBar(frame), faint: await faintDrawings(sim.page, frame) };
+      expect(look, route).toEqual({ taps: [], flush: null, faint: [] });
     } finally {
       await sim.page.evaluate((u) => window.hostSim!.closeContainer(u), id);
     }

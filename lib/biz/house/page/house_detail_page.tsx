@@ -27,6 +27,7 @@ import { HouseCardHelper } from '../widget/detail/house_card_helper';
 import { SliverAppBarDelegate } from '../widget/detail/house_detail_cards';
 import { HouseDetailLinks } from './house_detail_links';
 import styles from './house_detail_page.module.css';
+import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 const NET_ERROR = '网络异常';
 const EXPANDED_HEIGHT = 280;
@@ -466,7 +467,7 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
     const expanded = this.isHeaderExpanded;
     return (
       <div className={`${styles.toolbar} ${expanded ? '' : styles.toolbarCollapsed}`} style={{ height: TOOLBAR_HEIGHT }} data-detail-toolbar={expanded ? 'expanded' : 'collapsed'}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => RunnerUtil.finish()}>
+        <button type="button" className={`${styles.back} ${tapAreaClass}`} aria-label="返回" onClick={() => RunnerUtil.finish()}>
           <AssetImage name={expanded ? 'assets/images/icon_back_white.png' : 'assets/images/icon-navbar-fanhui.png'} width={20} height={20} />
         </button>
       </div>
