@@ -1,11 +1,7 @@
 import type { ComponentType } from 'react';
-import type { PageBuilder, PageParams } from '@host_runner';
+import type { PageBuilder } from '@host_runner';
 import { lazyPage } from './lazy_page';
-
-/** Props of a page that reads its own keys from the route's parameter map (possibly null). */
-export interface MapPageProps {
-  params: PageParams | null;
-}
+import type { MapPageProps } from './map_page_props';
 
 type Preloadable = { preload?: () => void };
 

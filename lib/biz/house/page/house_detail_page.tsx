@@ -13,7 +13,7 @@ import { BaseState, PageState } from '@lib/basic_layer';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
-import type { MapPageProps } from '@lib/kit/router/as_page_map';
+import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { PermissionsManager, type Permission } from '@lib/kit/util/permissions_manager';
 import { PicUtil } from '@lib/kit/util/picture_util';

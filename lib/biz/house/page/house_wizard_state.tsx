@@ -5,6 +5,7 @@ import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/l
 import { LmxMetaHorizontalStepsManager, LmxStepsController, LumioStep } from '@lumio/meta_widget/steps/lmx_meta_horizontal_steps';
 import { BaseState, PageState } from '@lib/basic_layer';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
+import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import type { HouseDetailBean } from '../bean/house_detail_bean';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
@@ -20,6 +21,9 @@ export interface HouseWizardProps {
   /** the navigator the wizard stands in; a finished wizard puts the result page in its place */
   navigator: NavigatorState | null;
 }
+
+/** Props of the supplement wizards: the wizard's navigator and the route's parameters. */
+export type SupplementProps = HouseWizardProps & MapPageProps;
 
 /**
  * The frame of the house wizards: a step bar, one section editor per step (all kept alive, only
