@@ -301,7 +301,7 @@ export class HostSim {
   /**
    * The service pattern the module works under, stored as the module stores it ("varosel."
    * preferences: the pattern's JSON text, and the user it belongs to, so the home page keeps it);
-   * null forgets it. The module starts again to read it, with its module pages opened again.
+   * null forgets it. The module starts again, with no containers, to read it.
    */
   setServicePattern(pattern: ServicePattern | null): Promise<void> {
     const store = this.win.localStorage;
@@ -313,7 +313,8 @@ export class HostSim {
       if (typeof ucId === 'string') store.setItem(`${PREFERENCES_PREFIX}sharedUserinfoUcid`, ucId);
     }
     this.notice(`service pattern: ${pattern === null ? 'none' : SERVICE_PATTERNS[pattern].name}`);
-    return this.restartModule(this.platform);
+    // the pages open under the old pattern would show what it allowed: the module starts afresh
+    return this.restartModule(this.platform, false);
   }
 
   /** The stored service pattern, as far as it is one of the two the fixture back-end offers. */
@@ -339,13 +340,14 @@ export class HostSim {
 
   /**
    * Starts the module again (a new engine holds no page of the old one): the module pages that
-   * were open are opened again in their order, with the parameters they were opened with; the
-   * host's own pages cannot come back and are named in a notice.
+   * were open are opened again in their order, with the parameters they were opened with (unless
+   * `keepPages` is false); what cannot come back, the host's own pages among them, is named in a
+   * notice.
    */
-  private restartModule(platform: Platform): Promise<void> {
+  private restartModule(platform: Platform, keepPages = true): Promise<void> {
     const open = this.stack.list();
-    const reopen = open.filter((c): c is ModuleContainer => c.kind === 'module').map((c) => ({ page: c.pageName, params: c.params }));
-    const dropped = open.filter((c) => c.kind === 'native').map((c) => c.url);
+    const reopen = keepPages ? open.filter((c): c is ModuleContainer => c.kind === 'module').map((c) => ({ page: c.pageName, params: c.params })) : [];
+    const dropped = open.filter((c) => !reopen.some((r) => c.kind === 'module' && r.page === c.pageName && r.params === c.params)).map((c) => (c.kind === 'module' ? c.pageName : c.url));
     const loads = this.moduleLoads;
     this.platform = platform;
     this.stack = new ContainerStack(platform);
@@ -361,7 +363,7 @@ export class HostSim {
     return this.whenModuleLoaded(loads + 1).then(async () => {
       for (const c of reopen) await this.openRoute(c.page, c.params);
       if (reopen.length > 0) this.notice(`opened again after the restart: ${reopen.map((c) => c.page.replace('apartment://', '')).join(', ')}`);
-      if (dropped.length > 0) this.notice(`closed by the restart (host pages): ${dropped.map((u) => u.replace('apartment://', '')).join(', ')}`);
+      if (dropped.length > 0) this.notice(`closed by the restart: ${dropped.map((u) => u.replace('apartment://', '')).join(', ')}`);
     });
   }
 
