@@ -15,6 +15,8 @@ export default defineConfig({
     include: ['**/*.test.{ts,tsx}'],
     exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
     setupFiles: ['test/setup.ts'],
+    // only failures (with what their tests wrote) and the summary are printed
+    reporters: ['minimal'],
     env: { TZ: 'Asia/Shanghai' },
     // Child processes rather than worker threads: a worker thread torn down while the engine
     // still schedules garbage collection can abort the whole run on Node 20.

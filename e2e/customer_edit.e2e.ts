@@ -39,6 +39,24 @@ describe('the customer editor', { timeout: 90_000 }, () => {
     expect(await requestsTo(sim, 'postJsonNetData', 'opportunity/customer/addCustomerAndDemand')).toEqual([]);
   });
 
+  it('opens the compliance notice under the host\'s web address, and nothing when the host gives none', async () => {
+    const sim = await session.open();
+    await sim.page.evaluate(() => window.hostSim!.updateSettings({ webHost: 'https://h5.host-given.test' }));
+    await sim.openRoute('apartment://customer/edit', { customerId: '' });
+    const frame = sim.moduleFrame();
+    await frame.click('[data-compliance-notice]');
+    await sim.page.waitForFunction(() => window.hostSim!.containers().length === 2);
+    expect((await sim.containers())[1]).toMatchObject({ page: 'apartment://webPage', params: { url: 'https://h5.host-given.test/inputRule/detail' } });
+    await sim.backPress();
+    await sim.page.waitForFunction(() => window.hostSim!.containers().length === 1);
+
+    await sim.failMethod('apartment_base_plugin', 'getHost');
+    await frame.click('[data-compliance-notice]');
+    await sim.page.waitForFunction(() => window.hostSim!.records({ method: 'getHost' }).filter((r) => r.outcome.kind === 'error').length === 1);
+    expect(await sim.records({ method: 'openPage' })).toHaveLength(1);
+    expect((await sim.containers()).length).toBe(1);
+  });
+
   it('refuses a demand without bedrooms or city, then saves once, shows 录入成功 and opens the success page', async () => {
     const sim = await session.open();
     await sim.openRoute('apartment://customer/edit', { customerId: '' });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './helpers';
+import { faintDrawings } from './look_probes';
 import { sharedBrowser } from './session';
 import { requestsTo, waitRequest, toast, allClosed } from './busioppo_helpers';
 import perms from '@host_sim/backend/seed/perms.json';
@@ -43,6 +44,26 @@ describe('the business workbench', { timeout: 90_000 }, () => {
     expect((await sim.containers()).length).toBe(1);
   });
 
+  it.each([
+    ['with', []],
+    ['without', ['FRONT_CUSTOMER_PAGE']],
+  ] as const)('centres its tab bar in the app bar %s the customer-page permission', async (_, missing) => {
+    const sim = await session.open();
+    await sim.scriptReply('perms/getFrontPermissions', permsWithout(...missing));
+    await sim.openRoute('apartment://businessTablePage', {});
+    const frame = sim.moduleFrame();
+    await frame.waitForSelector('[data-onstage="true"] [data-workbench-tabs]', { timeout: 20_000 });
+    await sim.waitForRecord({ channel: 'flutter_as_network_plugin', method: 'getNetData' });
+    // the search button is there exactly when the permission is
+    await expect.poll(() => frame.locator('[data-onstage="true"] [data-lmx-app-bar] [data-back-leading]').count()).toBe(missing.length === 0 ? 1 : 0);
+    const centres = await frame.evaluate(() => {
+      const bar = document.querySelector('[data-onstage="true"] [data-lmx-app-bar]')!.getBoundingClientRect();
+      const tabs = [...document.querySelectorAll('[data-onstage="true"] [data-workbench-tabs] button')].map((b) => b.getBoundingClientRect());
+      return { bar: bar.left + bar.width / 2, tabs: (tabs[0]!.left + tabs[tabs.length - 1]!.right) / 2 };
+    });
+    expect(Math.abs(centres.tabs - centres.bar)).toBeLessThanOrEqual(1);
+  });
+
   it('shows the page-type tabs with the status counts, pages and filters the clues, and refuses chat without an IM id', async () => {
     const sim = await session.open({ platform: 'ios' });
     await sim.openRoute('apartment://businessTablePage', {});
@@ -76,6 +97,7 @@ describe('the business workbench', { timeout: 90_000 }, () => {
     await frame.waitForSelector('[data-clue-card="im"]', { timeout: 20_000 });
     expect(await waitRequest(sim, 'getNetData', '/opportunity/clue/selections/ext', 2)).toEqual({ pageType: '3' });
     await screenshot(sim.page, 'customers-clues-im');
+    expect(await faintDrawings(sim.page, frame, '[data-clue-id="C0031"]')).toEqual([]);
     await frame.click('[data-clue-id="C0031"] [data-im-chat]');
     await toast(frame, '该用户无法在线聊，请使用其他方式沟通');
     expect((await sim.containers()).length).toBe(1);

@@ -166,6 +166,41 @@ describe('the home page', () => {
   });
 });
 
+describe('the QR scan on an iOS host', () => {
+  it('leaves the camera to the host scanner: a scan opens its page, a refused camera ends the scan quietly', async () => {
+    const sim = await session.open({ platform: 'ios' });
+    const frame = await openHome(sim);
+    // the web view's own camera stream is never asked for
+    await frame.evaluate(() => {
+      const media = navigator.mediaDevices as MediaDevices & { asked?: number };
+      media.asked = 0;
+      media.getUserMedia = () => {
+        media.asked = (media.asked ?? 0) + 1;
+        return Promise.reject(new Error('refused'));
+      };
+    });
+    await sim.page.evaluate(() => window.hostSim!.updateSettings({ scanResult: 'https://m.varosel.test/scan/upload?code=SIM0001' }));
+    await frame.locator('[data-icon-action]').click();
+    const open = await waitForCall(sim, 'host_container_bridge', 'openPage');
+    expect(open).toMatchObject({ url: 'apartment://webPage', urlParams: { url: 'https://m.varosel.test/scan/upload?code=SIM0001' } });
+    await sim.backPress();
+    await expect.poll(async () => (await sim.containers()).length).toBe(1);
+
+    // the simulated host's settings refuse the camera: its scanner fails, nothing opens, no dialog
+    await sim.page.click('[data-tab="settings"]');
+    await sim.page.selectOption('[data-testid="sim-camera"]', 'refused');
+    await sim.clearRecords();
+    await frame.locator('[data-icon-action]').click();
+    const scan = await sim.waitForRecord({ channel: 'apartment_base_plugin', method: 'scan' });
+    expect(scan.outcome).toMatchObject({ kind: 'error', code: 'CAMERA_DENIED' });
+    await expect.poll(async () => (await sim.panel('notice')).map((n) => n.title)).toContain('scanner: the camera is refused');
+    expect(await sim.records({ method: 'openPage' })).toEqual([]);
+    expect(await frame.getByText('请先开启相机权限').count()).toBe(0);
+    expect(await frame.evaluate(() => (navigator.mediaDevices as MediaDevices & { asked?: number }).asked)).toBe(0);
+    expect(await sim.panel('report')).toEqual([]);
+  });
+});
+
 describe('the mine page and the security centre', () => {
   it('shows the user card, calls the business manager and files a cancellation once', async () => {
     const sim = await session.open();

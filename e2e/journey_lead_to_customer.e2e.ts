@@ -36,7 +36,8 @@ async function back(frame: Frame): Promise<void> {
 async function pickDemand(frame: Frame, title: string, steps = 0): Promise<void> {
   await shown(frame, `[data-demand-row="${title}"] [data-select-area]`).click();
   if (steps > 0) {
-    const wheel = frame.locator('[role="slider"]').first();
+    // the picker's own wheel: a voice remark's player on a page underneath is a slider too
+    const wheel = frame.locator('[role="dialog"] [role="slider"]:visible').first();
     await wheel.focus();
     const start = Number(await wheel.getAttribute('aria-valuenow'));
     for (let i = 0; i < steps; i++) await wheel.press('ArrowDown');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { screenshot, type Sim } from './helpers';
+import { faintDrawings } from './look_probes';
 import { sharedBrowser } from './session';
 import {
   LEASE,
@@ -56,6 +57,8 @@ describe('the rent refund settlement form', { timeout: 60_000 }, () => {
     await waitCalls(sim, 'diru-service/reva/lease/renewalFirstBill', 1);
     await sim.page.waitForTimeout(400);
     await screenshot(sim.page, 'refund-transfer-dialog');
+    // its close icon, the only way to settle without a transfer, stands out from its white title bar
+    expect(await faintDrawings(sim.page, frame, '[data-transfer-dialog]')).toEqual([]);
 
     const input = frame.locator('[data-transfer-dialog] input');
     const sure = frame.locator('[data-transfer-dialog]').getByText('确定转移');

@@ -186,6 +186,8 @@ describe('containers', () => {
   });
 
   it('answers malformed events with an error reply and drops shows before the manager exists', async () => {
+    // the bridge warns of each handler that failed; those warnings are what this test provokes
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(send('onPageStart', { initialRoute: route('A', 'a'), uniqueId: 'a' })).resolves.toBeNull();
     expect(helper.containerManager).toBeNull();
     await expect(send('onBackPressed', { initialRoute: null, uniqueId: 'a' })).rejects.toThrow();
@@ -194,6 +196,12 @@ describe('containers', () => {
     await expect(send('onPageStart', 'nope')).rejects.toThrow(/map/);
     await expect(send('willDeallocPageContainer', { uniqueId: 'a' })).rejects.toThrow(/on stage/);
     expect(manager().onstage).toBeNull();
+    expect(warn.mock.calls.map((c) => c.join(' '))).toEqual([
+      '[bridge] handler of host_container_bridge.onBackPressed failed The container manager does not exist yet',
+      '[bridge] handler of host_container_bridge.onPageStart failed onPageStart: "initialRoute" must be text',
+      '[bridge] handler of host_container_bridge.onPageStart failed onPageStart: the arguments must be a map',
+      '[bridge] handler of host_container_bridge.willDeallocPageContainer failed No container is on stage',
+    ]);
   });
 });
 

@@ -28,7 +28,7 @@ export interface RecordFilter {
  */
 export interface HostSimControl {
   platform(): Platform;
-  /** Reloads the module with the other platform; resolves when it has loaded. */
+  /** Reloads the module with the other platform; resolves when it has loaded and its module pages are open again. */
   setPlatform(platform: Platform): Promise<void>;
   /** Stores the service pattern as the module does (null: none) and starts the module again. */
   setServicePattern(pattern: ServicePattern | null): Promise<void>;
@@ -46,6 +46,8 @@ export interface HostSimControl {
   releaseReply(path: string, index: number): number;
   stopHolding(path: string): void;
   heldCount(path: string): number;
+  /** Makes the replies of a back-end path come `ms` late (null: at once again). */
+  delayReplies(path: string, ms: number | null): void;
   answerMethod(channel: string, method: string, value: CodecValue): void;
   restoreMethod(channel: string, method?: string): void;
   settings(): SimSettings;
@@ -79,16 +81,8 @@ const plain = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 export function createControl(sim: HostSim, pictures: (platform: Platform) => string[]): HostSimControl {
   return {
     platform: () => sim.platform,
-    setPlatform: async (p) => {
-      const loads = sim.moduleLoads;
-      sim.setPlatform(p);
-      await sim.whenModuleLoaded(loads + 1);
-    },
-    setServicePattern: async (p) => {
-      const loads = sim.moduleLoads;
-      sim.setServicePattern(p);
-      await sim.whenModuleLoaded(loads + 1);
-    },
+    setPlatform: (p) => sim.setPlatform(p),
+    setServicePattern: (p) => sim.setServicePattern(p),
     whenModuleLoaded: () => sim.whenModuleLoaded(),
     moduleLoads: () => sim.moduleLoads,
 
@@ -101,6 +95,7 @@ export function createControl(sim: HostSim, pictures: (platform: Platform) => st
     releaseReply: (path, index) => sim.releaseReply(path, index),
     stopHolding: (path) => sim.stopHolding(path),
     heldCount: (path) => sim.heldCount(path),
+    delayReplies: (path, ms) => sim.delayReplies(path, ms),
     answerMethod: (channel, method, value) => sim.answerMethod(channel, method, value),
     restoreMethod: (channel, method) => sim.restoreMethod(channel, method),
     settings: () => plain(sim.settings),

@@ -1,31 +1,60 @@
-import { useState } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import { isCodecMap } from './container_stack';
 import styles from './launcher.module.css';
-import { isBuiltRoute, MODULE_ROUTES } from './routes';
+import { exampleParams, isBuiltRoute, MODULE_ROUTES } from './routes';
 import type { HostSim } from './sim_host';
 
-/** The host's menu: pick the platform, pick a module route, give its parameters, open it in a new container. */
+const exampleText = (route: string): string => JSON.stringify(exampleParams(route), null, 2);
+
+/**
+ * The host's menu: pick the platform, pick a module route, see and edit its parameters (each route
+ * starts with parameters that open its screen on the fixture data), open it in a new container.
+ */
 export function Launcher({ sim }: { sim: HostSim }) {
   const [route, setRoute] = useState<string>(MODULE_ROUTES[0] ?? '');
   const [filter, setFilter] = useState('');
-  const [params, setParams] = useState('{}');
+  // what was typed for each route stays with that route
+  const [edited, setEdited] = useState<Record<string, string>>({});
   const [error, setError] = useState<string | null>(null);
   const shown = MODULE_ROUTES.filter((r) => r.toLowerCase().includes(filter.trim().toLowerCase()));
+  const params = edited[route] ?? exampleText(route);
+  const openCount = sim.containers().length;
 
-  const open = (): void => {
+  const open = (r: string): void => {
+    const text = edited[r] ?? exampleText(r);
     let parsed: unknown;
     try {
-      parsed = JSON.parse(params.trim() || '{}');
+      parsed = JSON.parse(text.trim() || '{}');
     } catch (e) {
+      setRoute(r);
       setError(`Parameters are not JSON: ${e instanceof Error ? e.message : String(e)}`);
       return;
     }
     if (!isCodecMap(parsed)) {
+      setRoute(r);
       setError('Parameters must be a JSON object.');
       return;
     }
     setError(null);
-    void sim.openRoute(route, parsed);
+    void sim.openRoute(r, parsed);
+  };
+
+  const pick = (r: string): void => {
+    setRoute(r);
+    setError(null);
+  };
+
+  // Enter in the filter opens the first route it leaves
+  const onFilterKey = (e: KeyboardEvent<HTMLInputElement>): void => {
+    const first = shown[0];
+    if (e.key === 'Enter' && first) open(first);
+  };
+  // Ctrl+Enter (or ⌘+Enter) in the parameters opens the route; Enter alone starts a new line
+  const onParamsKey = (e: KeyboardEvent<HTMLTextAreaElement>): void => {
+    if (e.key === 'Enter' && (e.ctrlKey || e.metaKey)) {
+      e.preventDefault();
+      open(route);
+    }
   };
 
   return (
@@ -33,37 +62,83 @@ export function Launcher({ sim }: { sim: HostSim }) {
       <h1 className={styles.title}>Varosel host</h1>
       <div className={styles.switch} role="group" aria-label="platform">
         {(['android', 'ios'] as const).map((p) => (
-          <button key={p} type="button" className={sim.platform === p ? styles.on : ''} onClick={() => sim.platform !== p && sim.setPlatform(p)}>
+          <button
+            key={p}
+            type="button"
+            className={sim.platform === p ? styles.on : ''}
+            onClick={() => {
+              if (sim.platform !== p) void sim.setPlatform(p);
+            }}
+            data-testid={`sim-platform-${p}`}
+          >
             {p === 'android' ? 'Android' : 'iOS'}
           </button>
         ))}
       </div>
-      <input className={styles.filter} placeholder={`Filter ${MODULE_ROUTES.length} routes`} value={filter} onChange={(e) => setFilter(e.target.value)} />
+      {openCount > 0 && (
+        <div className={styles.hint} data-testid="sim-switch-hint">
+          Switching restarts the module: its {openCount === 1 ? 'page opens' : 'pages open'} again, host pages close.
+        </div>
+      )}
+      <input
+        className={styles.filter}
+        placeholder={`Filter ${MODULE_ROUTES.length} routes (Enter opens the first)`}
+        value={filter}
+        onChange={(e) => setFilter(e.target.value)}
+        onKeyDown={onFilterKey}
+        data-testid="sim-filter"
+      />
       <ul className={styles.routes} data-testid="sim-routes">
         {shown.map((r) => (
-          <li key={r}>
+          <li key={r} className={`${styles.row} ${r === route ? styles.selected : ''}`}>
             <button
               type="button"
-              className={`${styles.route} ${r === route ? styles.selected : ''} ${isBuiltRoute(r) ? '' : styles.unbuilt}`}
-              onClick={() => setRoute(r)}
-              onDoubleClick={open}
-              title={isBuiltRoute(r) ? 'opens its screen' : 'not built yet: opens the error view'}
+              className={`${styles.route} ${isBuiltRoute(r) ? '' : styles.unbuilt}`}
+              onClick={() => pick(r)}
+              onDoubleClick={() => open(r)}
+              onKeyDown={(e) => {
+                // Enter on a picked route opens it; a click only picks
+                if (e.key !== 'Enter') return;
+                e.preventDefault();
+                pick(r);
+                open(r);
+              }}
+              title={isBuiltRoute(r) ? 'shows its parameters; ▶, Enter or a double click opens it' : 'not built yet: opens the error view'}
               data-built={isBuiltRoute(r) ? 'yes' : 'no'}
+              data-route={r}
             >
               <span className={styles.mark}>{isBuiltRoute(r) ? '●' : '○'}</span>
               {r.replace('apartment://', '')}
             </button>
+            <button type="button" className={styles.go} onClick={() => open(r)} aria-label={`open ${r}`} title="open in a new container" data-open-route={r}>
+              ▶
+            </button>
           </li>
         ))}
       </ul>
-      <label className={styles.label} htmlFor="sim-params">
-        Parameters of {route} (JSON)
-      </label>
-      <textarea id="sim-params" className={styles.params} value={params} onChange={(e) => setParams(e.target.value)} spellCheck={false} />
-      {error && <div className={styles.error}>{error}</div>}
-      <button type="button" className={styles.open} onClick={open} data-testid="sim-open">
-        Open in new container
-      </button>
+      <div className={styles.foot}>
+        <label className={styles.label} htmlFor="sim-params">
+          Parameters of {route.replace('apartment://', '')} (JSON)
+          {edited[route] !== undefined && (
+            <button type="button" className={styles.reset} onClick={() => setEdited(({ [route]: _, ...rest }) => rest)}>
+              example
+            </button>
+          )}
+        </label>
+        <textarea
+          id="sim-params"
+          className={styles.params}
+          value={params}
+          onChange={(e) => setEdited((m) => ({ ...m, [route]: e.target.value }))}
+          onKeyDown={onParamsKey}
+          spellCheck={false}
+          data-testid="sim-params"
+        />
+        {error && <div className={styles.error}>{error}</div>}
+        <button type="button" className={styles.open} onClick={() => open(route)} data-testid="sim-open" title="Ctrl+Enter in the parameters does the same">
+          Open in a new container
+        </button>
+      </div>
     </aside>
   );
 }

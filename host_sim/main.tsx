@@ -5,6 +5,7 @@ import { createControl } from './control';
 import { fixturePictures, localPicturePaths } from './fixtures';
 import { startPictureHost } from './picture_host';
 import { SimApp } from './sim_app';
+import { exampleParams } from './routes';
 import { HostSim } from './sim_host';
 
 // The simulated host page: plays the native app around the framed module.
@@ -14,14 +15,19 @@ sim.firstStart();
 sim.loadModuleAfter(startPictureHost(window, fixturePictures()));
 window.hostSim = createControl(sim, (platform) => localPicturePaths(platform));
 
+// ?start=<route> opens a route at once, with ?params=<JSON object> or else its example parameters
 const start = query.get('start');
 if (start) {
-  let params: CodecMap = {};
-  try {
-    const parsed: unknown = JSON.parse(query.get('params') ?? '{}');
-    if (isCodecMap(parsed)) params = parsed;
-  } catch {
-    sim.notice('the start parameters are not JSON; opened without them');
+  const given = query.get('params');
+  let params: CodecMap = exampleParams(start);
+  if (given !== null) {
+    try {
+      const parsed: unknown = JSON.parse(given);
+      if (isCodecMap(parsed)) params = parsed;
+      else sim.notice('the start parameters are not a JSON object; opened with the example parameters');
+    } catch {
+      sim.notice('the start parameters are not JSON; opened with the example parameters');
+    }
   }
   void sim.whenModuleLoaded().then(() => sim.openRoute(start, params));
 }

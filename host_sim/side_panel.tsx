@@ -3,9 +3,10 @@ import type { CodecValue } from './wire';
 import { isCodecMap } from './container_stack';
 import type { CallOutcome } from './link';
 import { SIM_USERS, type CallRecordEntry, type HostSim, type PanelEntry, type PanelKind, type ServicePattern } from './sim_host';
+import { ScriptForm } from './script_form';
 import styles from './side_panel.module.css';
 
-type Tab = 'calls' | PanelKind | 'send' | 'settings';
+type Tab = 'calls' | PanelKind | 'script' | 'send' | 'settings';
 
 const TABS: readonly { id: Tab; label: string }[] = [
   { id: 'calls', label: 'Calls' },
@@ -14,6 +15,7 @@ const TABS: readonly { id: Tab; label: string }[] = [
   { id: 'perf', label: 'Perf' },
   { id: 'bulletin', label: 'Bulletins' },
   { id: 'notice', label: 'Notices' },
+  { id: 'script', label: 'Script' },
   { id: 'send', label: 'Send' },
   { id: 'settings', label: 'Settings' },
 ];
@@ -247,6 +249,13 @@ function SettingsForm({ sim }: { sim: HostSim }) {
         <input className={styles.input} value={s.scanResult} onChange={(e) => sim.updateSettings({ scanResult: e.target.value })} />
       </label>
       <label className={styles.field}>
+        Camera (the host&apos;s scanner asks for it)
+        <select className={styles.input} value={s.camera} onChange={(e) => sim.updateSettings({ camera: e.target.value as typeof s.camera })} data-testid="sim-camera">
+          <option value="allowed">allowed</option>
+          <option value="refused">refused: the scan fails</option>
+        </select>
+      </label>
+      <label className={styles.field}>
         App version
         <input className={styles.input} value={s.appVersion} onChange={(e) => sim.updateSettings({ appVersion: e.target.value })} />
       </label>
@@ -320,7 +329,7 @@ export function SidePanel({ sim }: { sim: HostSim }) {
   const [tab, setTab] = useState<Tab>('calls');
   const [selected, setSelected] = useState<number | null>(null);
   const countOf = (t: Tab): number | null =>
-    t === 'calls' ? sim.records.length : t === 'send' || t === 'settings' ? null : sim.panel.filter((p) => p.kind === t).length;
+    t === 'calls' ? sim.records.length : t === 'send' || t === 'settings' || t === 'script' ? null : sim.panel.filter((p) => p.kind === t).length;
   let body;
   if (tab === 'calls') {
     const list = sim.records;
@@ -337,6 +346,8 @@ export function SidePanel({ sim }: { sim: HostSim }) {
     ) : (
       <div className={styles.empty}>No channel calls yet.</div>
     );
+  } else if (tab === 'script') {
+    body = <ScriptForm sim={sim} />;
   } else if (tab === 'send') {
     body = <SendForm sim={sim} />;
   } else if (tab === 'settings') {
@@ -363,7 +374,7 @@ export function SidePanel({ sim }: { sim: HostSim }) {
         {TABS.map((t) => {
           const n = countOf(t.id);
           return (
-            <button key={t.id} type="button" role="tab" aria-selected={tab === t.id} className={`${styles.tab} ${tab === t.id ? styles.active : ''}`} onClick={() => setTab(t.id)}>
+            <button key={t.id} type="button" role="tab" aria-selected={tab === t.id} data-tab={t.id} className={`${styles.tab} ${tab === t.id ? styles.active : ''}`} onClick={() => setTab(t.id)}>
               {t.label}
               {n !== null && <span className={styles.count}>{n}</span>}
             </button>
@@ -371,10 +382,10 @@ export function SidePanel({ sim }: { sim: HostSim }) {
         })}
       </div>
       <div className={styles.body}>
-        {(tab === 'calls' || (tab !== 'send' && tab !== 'settings')) && (
+        {tab !== 'send' && tab !== 'settings' && tab !== 'script' && (
           <div className={styles.tools}>
-            <button type="button" className={styles.small} onClick={() => sim.clearRecords()}>
-              Clear
+            <button type="button" className={styles.small} onClick={() => sim.clearList(tab)} data-testid="sim-clear">
+              Clear {TABS.find((t) => t.id === tab)?.label}
             </button>
           </div>
         )}

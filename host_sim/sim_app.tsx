@@ -13,7 +13,7 @@ export function SimApp({ sim, showPanel = true }: { sim: HostSim; showPanel?: bo
   const frameRef = useCallback((el: HTMLIFrameElement | null) => sim.attachFrame(el), [sim]);
   const containers = sim.containers();
   const top = containers[containers.length - 1] ?? null;
-  // an iOS phone's status bar and home indicator lie outside the web view's safe area
+  // both phones draw a status bar above the web view; an iOS phone's home indicator lies below it
   const ios = sim.platform === 'ios';
   return (
     <div className={styles.app}>
@@ -33,11 +33,16 @@ export function SimApp({ sim, showPanel = true }: { sim: HostSim; showPanel?: bo
           {sim.platform === 'ios' && <span className={styles.gesture}>swipe-back {sim.userGestureEnabled ? 'on' : 'off'}</span>}
         </div>
         <div className={styles.phone}>
-          <div className={`${styles.screen} ${ios ? styles.screenIos : ''}`}>
-            {ios && (
+          <div className={styles.screen}>
+            {ios ? (
               <div className={styles.statusBar} aria-hidden="true" data-testid="sim-status-bar">
                 <span>9:41</span>
                 <span className={styles.statusIcons}>▂▄▆ ◔ ▭</span>
+              </div>
+            ) : (
+              <div className={styles.statusBarAndroid} aria-hidden="true" data-testid="sim-status-bar">
+                <span>12:30</span>
+                <span className={styles.statusIcons}>▼ ◢ ▮</span>
               </div>
             )}
             <div className={styles.viewport}>

@@ -8,6 +8,7 @@ import {
   type CodecMap,
   type Container,
   type ContainerEvent,
+  type ModuleContainer,
   type Platform,
 } from './container_stack';
 import { HostLink, type CallOutcome } from './link';
@@ -51,11 +52,22 @@ export interface SimSettings {
   scanResult: string;
   /** Feature switches by key; an absent key answers null. */
   features: Record<string, string | null>;
+  /** Whether the user lets the host's scanner use the camera; a refused camera fails the scan. */
+  camera: 'allowed' | 'refused';
   /** What the door lock does when the module opens it. */
   bleOutcome: 'success' | 'fail' | 'silent';
   user: CodecMap;
   /** Milliseconds every back-end reply takes, as a real network would (0: at once). */
   networkDelayMs: number;
+}
+
+/** What the host is scripted to do, as its panel lists it. */
+export interface ScriptedState {
+  replies: { path: string; text: string; times: number | null }[];
+  delays: { path: string; ms: number }[];
+  /** Held paths: how many calls came since the hold, and how many of them still wait. */
+  holds: { path: string; came: number; waiting: number }[];
+  methods: { channel: string; method: string; kind: 'fail' | 'missing' | 'answer'; detail: string }[];
 }
 
 /** A scripted back-end reply; `times` null means every time. */
@@ -124,6 +136,7 @@ export function defaultSettings(): SimSettings {
     networkType: 'WIFI',
     scanResult: 'https://m.varosel.test/scan/upload?code=SIM0001',
     features: { FLUTTER_ERROR_TYPES: '{"TypeError":1,"ReferenceError":1}' },
+    camera: 'allowed',
     bleOutcome: 'success',
     user: { ...DEFAULT_USER },
     networkDelayMs: 0,
@@ -180,6 +193,8 @@ export class HostSim {
   private frame: HTMLIFrameElement | null = null;
   private readonly overrides = new Map<string, Override>();
   private readonly scripts = new Map<string, ScriptedReply>();
+  /** Paths whose replies come this many milliseconds late. */
+  private readonly delays = new Map<string, number>();
   /** Paths whose replies wait until a test releases them, each call in the order it came. */
   private readonly holds = new Map<string, Array<{ release: () => void; released: boolean }>>();
   private readonly listeners = new Set<() => void>();
@@ -255,6 +270,17 @@ export class HostSim {
     this.changed();
   }
 
+  /** Empties one list of the side panel: the channel calls, or the entries of one kind. */
+  clearList(list: 'calls' | PanelKind): void {
+    if (list === 'calls') this.records.length = 0;
+    else {
+      const kept = this.panel.filter((p) => p.kind !== list);
+      this.panel.length = 0;
+      this.panel.push(...kept);
+    }
+    this.changed();
+  }
+
   // ---- the module frame ---------------------------------------------------------------------
 
   moduleUrl(): string {
@@ -307,7 +333,7 @@ export class HostSim {
    * preferences: the pattern's JSON text, and the user it belongs to, so the home page keeps it);
    * null forgets it. The module starts again, with no containers, to read it.
    */
-  setServicePattern(pattern: ServicePattern | null): void {
+  setServicePattern(pattern: ServicePattern | null): Promise<void> {
     const store = this.win.localStorage;
     if (pattern === null) {
       store.removeItem(`${PREFERENCES_PREFIX}sharedBusinessServiceMode`);
@@ -316,8 +342,9 @@ export class HostSim {
       const ucId = this.settings.user.ucId;
       if (typeof ucId === 'string') store.setItem(`${PREFERENCES_PREFIX}sharedUserinfoUcid`, ucId);
     }
-    this.setPlatform(this.platform);
     this.notice(`service pattern: ${pattern === null ? 'none' : SERVICE_PATTERNS[pattern].name}`);
+    // the pages open under the old pattern would show what it allowed: the module starts afresh
+    return this.restartModule(this.platform, false);
   }
 
   /** The stored service pattern, as far as it is one of the two the fixture back-end offers. */
@@ -332,8 +359,26 @@ export class HostSim {
     }
   }
 
-  /** Switches the host's platform: the module starts again with ?platform= and no containers. */
-  setPlatform(platform: Platform): void {
+  /**
+   * Switches the host's platform: the module starts again with ?platform=. Resolves once it has
+   * loaded and the module pages that were open are open again.
+   */
+  setPlatform(platform: Platform): Promise<void> {
+    this.notice(`platform: ${platform}`);
+    return this.restartModule(platform);
+  }
+
+  /**
+   * Starts the module again (a new engine holds no page of the old one): the module pages that
+   * were open are opened again in their order, with the parameters they were opened with (unless
+   * `keepPages` is false); what cannot come back, the host's own pages among them, is named in a
+   * notice.
+   */
+  private restartModule(platform: Platform, keepPages = true): Promise<void> {
+    const open = this.stack.list();
+    const reopen = keepPages ? open.filter((c): c is ModuleContainer => c.kind === 'module').map((c) => ({ page: c.pageName, params: c.params })) : [];
+    const dropped = open.filter((c) => !reopen.some((r) => c.kind === 'module' && r.page === c.pageName && r.params === c.params)).map((c) => (c.kind === 'module' ? c.pageName : c.url));
+    const loads = this.moduleLoads;
     this.platform = platform;
     this.stack = new ContainerStack(platform);
     this.userGestureEnabled = true;
@@ -341,11 +386,15 @@ export class HostSim {
     const url = new URL(this.win.location.href);
     url.searchParams.set('platform', platform);
     this.win.history.replaceState(null, '', url);
-    if (this.frame) {
-      this.link.attach(this.frame.contentWindow);
-      this.frame.src = this.moduleUrl();
-    }
-    this.notice(`platform: ${platform}`);
+    if (!this.frame) return Promise.resolve();
+    this.link.attach(this.frame.contentWindow);
+    this.frame.src = this.moduleUrl();
+    this.changed();
+    return this.whenModuleLoaded(loads + 1).then(async () => {
+      for (const c of reopen) await this.openRoute(c.page, c.params);
+      if (reopen.length > 0) this.notice(`opened again after the restart: ${reopen.map((c) => c.page.replace('apartment://', '')).join(', ')}`);
+      if (dropped.length > 0) this.notice(`closed by the restart: ${dropped.map((u) => u.replace('apartment://', '')).join(', ')}`);
+    });
   }
 
   /**
@@ -444,25 +493,29 @@ export class HostSim {
 
   failMethod(channel: string, method: string, code = 'ERROR', message: string | null = 'simulated host failure', details: CodecValue = null): void {
     this.overrides.set(key(channel, method), { kind: 'fail', code, message, details });
+    this.changed();
   }
 
   missingMethod(channel: string, method: string): void {
     this.overrides.set(key(channel, method), { kind: 'missing' });
+    this.changed();
   }
 
   answerMethod(channel: string, method: string, value: CodecValue): void {
     this.overrides.set(key(channel, method), { kind: 'answer', value });
+    this.changed();
   }
 
   restoreMethod(channel: string, method?: string): void {
     if (method !== undefined) this.overrides.delete(key(channel, method));
     else for (const k of [...this.overrides.keys()]) if (k.startsWith(`${channel}#`)) this.overrides.delete(k);
+    this.changed();
   }
 
-  /** Scripts the reply body of a back-end path: a text as it is, or an envelope as its JSON. */
   /** Holds every later reply of `path` until `releaseReply` lets it go (lets tests reorder replies). */
   holdReplies(path: string): void {
     if (!this.holds.has(normalizePath(path))) this.holds.set(normalizePath(path), []);
+    this.changed();
   }
 
   /** Lets the held call number `index` (0 = the first that came) of `path` be answered; answers how many came so far. */
@@ -472,8 +525,18 @@ export class HostSim {
     if (call && !call.released) {
       call.released = true;
       call.release();
+      this.changed();
     }
     return held.length;
+  }
+
+  /** Lets the oldest call of `path` still held be answered; answers whether one was waiting. */
+  releaseNext(path: string): boolean {
+    const held = this.holds.get(normalizePath(path)) ?? [];
+    const index = held.findIndex((c) => !c.released);
+    if (index < 0) return false;
+    this.releaseReply(path, index);
+    return true;
   }
 
   /** Stops holding `path`, answering every call still held. */
@@ -481,6 +544,7 @@ export class HostSim {
     const held = this.holds.get(normalizePath(path)) ?? [];
     this.holds.delete(normalizePath(path));
     for (const call of held) if (!call.released) call.release();
+    this.changed();
   }
 
   /** How many calls of `path` have come since it was held. */
@@ -488,13 +552,36 @@ export class HostSim {
     return this.holds.get(normalizePath(path))?.length ?? 0;
   }
 
+  /** Scripts the reply body of a back-end path: a text as it is, or an envelope as its JSON. */
   scriptReply(path: string, reply: string | Envelope, times: number | null = null): void {
     this.scripts.set(normalizePath(path), { text: typeof reply === 'string' ? reply : JSON.stringify(reply), times });
+    this.changed();
   }
 
   clearScripts(path?: string): void {
     if (path === undefined) this.scripts.clear();
     else this.scripts.delete(normalizePath(path));
+    this.changed();
+  }
+
+  /** Makes every later reply of `path` come `ms` milliseconds late; null answers at once again. */
+  delayReplies(path: string, ms: number | null): void {
+    if (ms === null || ms <= 0) this.delays.delete(normalizePath(path));
+    else this.delays.set(normalizePath(path), ms);
+    this.changed();
+  }
+
+  /** What is scripted now: replies, late paths, held paths and host methods answered otherwise. */
+  scripted(): ScriptedState {
+    return {
+      replies: [...this.scripts].map(([path, r]) => ({ path, text: r.text, times: r.times })),
+      delays: [...this.delays].map(([path, ms]) => ({ path, ms })),
+      holds: [...this.holds].map(([path, calls]) => ({ path, came: calls.length, waiting: calls.filter((c) => !c.released).length })),
+      methods: [...this.overrides].map(([k, o]) => {
+        const [channel = '', method = ''] = k.split('#');
+        return { channel, method, kind: o.kind, detail: o.kind === 'fail' ? `${o.code}: ${o.message ?? ''}` : o.kind === 'answer' ? JSON.stringify(o.value) : '' };
+      }),
+    };
   }
 
   /** Starts the fixture back-end over from its seed data. */
@@ -546,8 +633,15 @@ export class HostSim {
     const params = isCodecMap(a.params) ? a.params : null;
     const path = normalizePath(url);
     const held = this.holds.get(path);
-    if (held) await new Promise<void>((release) => held.push({ release, released: false }));
-    if (this.settings.networkDelayMs > 0) await new Promise((r) => setTimeout(r, this.settings.networkDelayMs));
+    if (held) {
+      await new Promise<void>((release) => {
+        held.push({ release, released: false });
+        this.changed();
+      });
+    }
+    const late = this.delays.get(path);
+    if (late !== undefined) await sleep(late);
+    if (this.settings.networkDelayMs > 0) await sleep(this.settings.networkDelayMs);
     const script = this.scripts.get(path);
     if (script) {
       if (script.times !== null && --script.times <= 0) this.scripts.delete(path);
@@ -640,7 +734,13 @@ export class HostSim {
       showShareDialog: (args) => (this.notice('share dialog', args), null),
       requestLocationPermission: () => true,
       getHost: () => this.settings.webHost,
-      scan: () => this.settings.scanResult,
+      scan: () => {
+        if (this.settings.camera === 'refused') {
+          this.notice('scanner: the camera is refused');
+          throw new HostError('CAMERA_DENIED', 'the camera may not be used');
+        }
+        return this.settings.scanResult;
+      },
       showAddHouseDialog: () => (this.notice('add-house dialog'), null),
       callPhoneNumber: (args) => (this.notice('phone call', args), null),
       updateLoginPwd: () => (this.notice('password page'), null),

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flushHost, fakeHostPerTest as fakeHostPerTest } from '@test/fake_host';
 import { OrvoNotification, type OrvoNotificationItem } from './relay_bulletin';
 
@@ -44,12 +44,15 @@ describe('notification bus', () => {
     OrvoNotification.subscribe((i) => (item = i), 'n', {});
     await host.current.callModule('relay_bulletin', 'nativePostToFlutter', { name: 'n', object: null, userInfo: { k: 'v' } });
     expect(String(item)).toBe('OrvoNotificationItem name: n, object: null, userInfo: {"k":"v"}');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(host.current.callModule('relay_bulletin', 'nativePostToFlutter', { name: 3 })).rejects.toThrow();
+    expect(warn.mock.calls.map((c) => c.join(' '))).toEqual(['[bridge] handler of relay_bulletin.nativePostToFlutter failed nativePostToFlutter: "name" must be a text']);
     // a host post for a name nobody observes is dropped quietly
     await expect(host.current.callModule('relay_bulletin', 'nativePostToFlutter', { name: 'nobody' })).resolves.toBeNull();
   });
 
   it('an owner that goes away takes its subscriptions with it', () => {
+    host.current.on('relay_bulletin', 'flutterPostToNative', () => null);
     const seen: string[] = [];
     const page = {};
     const remove = OrvoNotification.subscribe(() => seen.push('remover'), 'n', {});

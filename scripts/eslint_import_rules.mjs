@@ -53,6 +53,9 @@ const noImportCycle = {
 
 const BIZ_RANKS = { bean: 0, helper: 1, manager: 1, widget: 2, page: 3 };
 
+/** The page registry, which maps every route to its screen. */
+const PAGE_REGISTRY = /^lib\/kit\/router\/as_page_map\.tsx?$/;
+
 /** The layer of a file inside lib/biz/<area>/: bean, helper, manager, widget or page (null for others). */
 function bizLayer(relPath) {
   const m = /^lib\/biz\/[^/]+\/([^/]+)\//.exec(relPath);
@@ -69,6 +72,7 @@ const layers = {
       biz: 'a {{from}} may not import a {{to}} ({{target}}): bean <- helper/manager <- widget <- page',
       climb: 'climbs out with "../../../": import through the "@<folder>/…" alias instead',
       crossRelative: 'a relative import that leaves {{from}}/: import "{{to}}" through its "@{{top}}/…" alias',
+      registry: 'a business screen may not import the page registry ({{target}}): it builds the screens; take the page props from lib/kit/router/map_page_props',
     },
   },
   create(context) {
@@ -90,6 +94,8 @@ const layers = {
       if (allowed && toTop !== ownTop && toTop in folders && !allowed.includes(toTop)) {
         context.report({ node, messageId: 'folder', data: { from: ownTop, to: toTop, allowed: allowed.length ? allowed.join(', ') : 'nothing outside itself' } });
       }
+      // the registry loads every screen: a screen that imports it (even for a type) stands on it
+      if (own.startsWith('lib/biz/') && PAGE_REGISTRY.test(to)) context.report({ node, messageId: 'registry', data: { target: to } });
       const a = bizLayer(own);
       const b = bizLayer(to);
       if (a !== null && b !== null && BIZ_RANKS[b] > BIZ_RANKS[a]) {

@@ -33,6 +33,7 @@ describe('the import rules of the lint', () => {
     ['a widget imports a page', 'lib/biz/house/widget/fixture.tsx', "import { HousingPage } from '@lib/biz/house/page/housing_page';\nexport const x = HousingPage;", /a widget may not import a page/],
     ['a widget imports a page\'s CSS', 'lib/biz/house/widget/fixture.tsx', "import styles from '../page/house_list_page.module.css';\nexport const x = styles;", /a widget may not import a page \(lib\/biz\/house\/page\/house_list_page.module.css\)/],
     ['a bean imports a helper of another area', 'lib/biz/house/bean/fixture.ts', "import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';\nexport const x = BusinessPatternTypeUtil;", /a bean may not import a helper/],
+    ['a screen takes a type from the page registry', 'lib/biz/house/page/fixture_page.tsx', "import type { MapPageProps } from '@lib/kit/router/as_page_map';\nexport type X = MapPageProps;", /may not import the page registry/],
     ['a relative import leaves its folder', 'lumio/fixture.ts', "import { addPostFrameCallback } from '../platform/scheduler';\nexport const x = addPostFrameCallback;", /relative import that leaves lumio\//],
     // the climbing path is put together so that the text of this test holds no climbing import itself
     ['a climb of three folders', 'lib/biz/house/page/apartment/fixture.ts', `import { RunnerUtil } from '${'../'.repeat(4)}kit/router/runner_util';\nexport const x = RunnerUtil;`, /climbs out/],
@@ -48,6 +49,8 @@ describe('the import rules of the lint', () => {
       "import { HousingService } from '../helper/housing_service';",
       "import { LmxToast } from '@lumio/utils/lmx_toast';",
       "import { addPostFrameCallback } from '@platform/scheduler';",
+      "import type { MapPageProps } from '@lib/kit/router/map_page_props';",
+      'export type Props = MapPageProps;',
       'export const all = [HousingPage, HouseInfoCard, HousingService, LmxToast, addPostFrameCallback];',
     ].join('\n');
     expect(await problems('lib/biz/house/page/fixture_page.tsx', text)).toEqual([]);

@@ -8,6 +8,7 @@ import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { RunnerUtil } from '../kit/router/runner_util';
 import styles from './base_state.module.css';
 import { consoleLog } from '@platform/console_log';
+import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 /** What a page of this base shows; a type of its own, apart from the common page state's. */
 export enum PageState {
@@ -92,7 +93,7 @@ export abstract class BaseState<P = object, S = object> extends Component<P, S> 
     return (
       <LmxAppBar
         leading={
-          <button type="button" className={styles.back} aria-label="返回" onClick={this._onBack}>
+          <button type="button" className={`${styles.back} ${tapAreaClass}`} aria-label="返回" onClick={this._onBack}>
             <AssetImage name="assets/images/icon-navbar-fanhui.png" width={20} height={20} />
           </button>
         }

@@ -14,6 +14,7 @@ import { LmxMetaLine } from '../meta_widget/line/lmx_meta_line';
 import { LumioTools } from '../utils/lmx_tools';
 import styles from './lmx_app_bar.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 export type Brightness = 'light' | 'dark';
 
@@ -56,7 +57,7 @@ export function LmxBackLeading({ iconImage, brightness = 'light', backLeadCallba
     if (navigator?.canPop()) void navigator.maybePop();
   };
   return (
-    <button style={style} type="button" className={placeClass(styles.back, className)} onClick={onClick} aria-label="返回" data-back-leading="">
+    <button style={style} type="button" className={placeClass(`${styles.back} ${tapAreaClass}`, className)} onClick={onClick} aria-label="返回" data-back-leading="">
       {icon}
     </button>
   );
@@ -85,7 +86,7 @@ export interface LmxIconActionProps extends LmxPlacement {
 /** An icon action in a 20 x 20 box. */
 export function LmxIconAction({ icon, iconPressed, className, style }: LmxIconActionProps): ReactElement {
   return (
-    <button type="button" className={placeClass(styles.iconAction, className)} style={style} onClick={() => iconPressed?.()} data-icon-action="">
+    <button type="button" className={placeClass(`${styles.iconAction} ${tapAreaClass}`, className)} style={style} onClick={() => iconPressed?.()} data-icon-action="">
       {icon}
     </button>
   );

@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 export interface LeadingIconProps extends LmxPlacement {
   icon?: ReactNode;
@@ -11,7 +12,7 @@ export function LeadingIcon({ icon, onTap, className, style }: LeadingIconProps)
   return (
     <button
       type="button"
-      className={className}
+      className={placeClass(tapAreaClass, className)}
       onClick={() => onTap?.()}
       style={placeStyle({ width: 40, height: 40, padding: 8, border: 0, background: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }, style)}
       data-leading-icon=""

@@ -1,4 +1,4 @@
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { fakeHostPerTest } from '@test/fake_host';
 import { HookHelper } from '@platform/hook/hook_helper';
 import { PerfromanceHookUtil, type HookRoute } from '@platform/hook/performance_monitor_hook';
@@ -9,7 +9,9 @@ import { MonitorHelper } from './monitor_helper';
 
 // This file never loads the monitor ahead: the first page's events come while its working half
 // is still on the way, as they do after start-up.
-fakeHostPerTest();
+const host = fakeHostPerTest();
+// the page records ask the host for the network type
+beforeEach(() => void host.current.on('perf_probe', 'getNetworkType', () => 'WIFI'));
 
 export function HousePage() {
   return null;

@@ -1,4 +1,4 @@
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it } from 'vitest';
 import { fakeHostPerTest } from '@test/fake_host';
 import { HookHelper } from '@platform/hook/hook_helper';
 import { PerfromanceHookUtil, type HookRoute } from '@platform/hook/performance_monitor_hook';
@@ -6,7 +6,9 @@ import { PageManager } from './core/page_manager';
 import { MonitorHelper } from './monitor_helper';
 
 // A file of its own: the monitor's working half must not have been loaded by another test.
-fakeHostPerTest();
+const host = fakeHostPerTest();
+// the page records ask the host for the network type
+beforeEach(() => void host.current.on('perf_probe', 'getNetworkType', () => 'WIFI'));
 
 export function HousePage() {
   return null;

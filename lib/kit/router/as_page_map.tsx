@@ -3,6 +3,7 @@ import type { PageBuilder, PageParams } from '@host_runner';
 import { lazyPage, type LazyPageOptions, type LazyPageView } from './lazy_page';
 import type { PageFile } from './page_code';
 import { prefetch } from './page_prefetch';
+import type { MapPageProps } from './map_page_props';
 
 // The table of the pages' code loads right after start-up, beside the first page's events: each of
 // its imports names all the files its page needs, so they load at once instead of one level at a
@@ -20,11 +21,6 @@ void pageTable().catch(() => undefined);
 /** A lazily loaded page of the registry, named by its source file and exported name. */
 function tablePage<P extends object>(file: PageFile, exportName: string, options?: LazyPageOptions): LazyPageView<P> {
   return lazyPage<P>(() => pageTable().then(({ pageCode }): Promise<Record<string, unknown>> => pageCode[file]()), exportName, file, options);
-}
-
-/** Props of a page that reads its own keys from the route's parameter map (possibly null). */
-export interface MapPageProps {
-  params: PageParams | null;
 }
 
 type Preloadable = { preload?: () => void };

@@ -4,19 +4,14 @@
  */
 export class SystemPermisonUtil {
   /**
-   * Asks for the camera and answers whether it may be used. Where the page cannot ask for the
-   * camera itself, the host's scanner asks on its own, so the answer is yes.
+   * Whether the scan may start. The camera belongs to the host's scanner, which asks the user for
+   * it on its own and handles a refusal itself; asking through the web view (its own camera stream)
+   * would put a second, web-page camera request on top of the host's and, where the web view
+   * refuses web pages the camera, stop every scan although the host's scanner may use it. So the
+   * answer is yes, and the host's scanner settles the question.
    */
-  static async iosGetCameraPermission(): Promise<boolean> {
-    const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
-    if (!media?.getUserMedia) return true;
-    try {
-      const stream = await media.getUserMedia({ video: true });
-      stream.getTracks().forEach((t) => t.stop());
-      return true;
-    } catch {
-      return false;
-    }
+  static iosGetCameraPermission(): Promise<boolean> {
+    return Promise.resolve(true);
   }
 
   /**

@@ -6,6 +6,7 @@ import { PopDirection } from '@lumio/component_widget/popupwindow/pop_route';
 import { LmxMetaSmallMainButtonWidget, LmxMetaSmallSecondaryOutlineButtonWidget } from '../button/lmx_meta_button';
 import styles from './lmx_meta_button_collection.module.css';
 import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 /** One small button of the panel; a missing enabled flag counts as enabled. */
 export class LmxMetaButtonPanelConfig2 {
@@ -137,7 +138,7 @@ export class LmxMetaButtonPanel extends Component<LmxMetaButtonPanelProps> {
       ];
     } else {
       row = [
-        <PopupAnchor key="more" anchorRef={this.iconKey} className={styles.overflowIcon} onTap={(nav) => this.openOverflow(nav)} testId="more">
+        <PopupAnchor key="more" anchorRef={this.iconKey} className={`${styles.overflowIcon} ${tapAreaClass}`} onTap={(nav) => this.openOverflow(nav)} testId="more">
           {LumioTools.getAssetImage('images/icon_more.png')}
         </PopupAnchor>,
         <div key="gap" style={{ width: this.props.spacing ?? 20, flexShrink: 0 }} />,

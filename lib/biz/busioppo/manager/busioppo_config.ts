@@ -1,5 +1,9 @@
+import { BasePlugin } from '@lib/kit/plugin/base_plugin';
+
 /** Settings of the customer work. */
 export const BusioppoConfig = {
-  /** Web host of the customer-entry compliance notice; the page lies under "/inputRule/detail". */
-  customerNoticeWebHost: 'https://h5.varosel.example',
+  /** Path of the customer-entry compliance notice under the web host. */
+  customerNoticePath: '/inputRule/detail',
+  /** Web host of the compliance notice: the host's web address, as the module's other web pages use. */
+  customerNoticeWebHost: (): Promise<string | null> => BasePlugin.getHostFromNative(),
 };

@@ -81,17 +81,20 @@ export class BusinessWorkPage extends Component<object, State> {
   }
 
   private _createTabBarBadgeWidget(): ReactNode {
+    // the bar is as wide as its tabs, so the bar's title box centres it like a title
     return (
-      <LmxTabBarBadge
-        tabController={this.tabController}
-        tabs={this.tabs}
-        tabWidth={74}
-        labelColor={LABEL}
-        unselectedLabelColor={LABEL_UNSELECTED}
-        labelStyle={LABEL_STYLE}
-        unselectedLabelStyle={LABEL_STYLE}
-        onTap={(state, index) => state.refreshBadgeState(index)}
-      />
+      <div className={styles.titleTabs} data-workbench-tabs="">
+        <LmxTabBarBadge
+          tabController={this.tabController}
+          tabs={this.tabs}
+          tabWidth={74}
+          labelColor={LABEL}
+          unselectedLabelColor={LABEL_UNSELECTED}
+          labelStyle={LABEL_STYLE}
+          unselectedLabelStyle={LABEL_STYLE}
+          onTap={(state, index) => state.refreshBadgeState(index)}
+        />
+      </div>
     );
   }
 

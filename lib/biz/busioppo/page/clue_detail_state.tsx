@@ -96,6 +96,7 @@ export abstract class ClueDetailState extends BaseState<ClueDetailProps> {
       <div className={cardStyles.card} data-clue-base="">
         <LmxMetaCommonCardTitle
           title={base?.clueName || '--'}
+          insets={{ left: 0, top: 16, right: 0, bottom: 12 }}
           rightWidget={<LmxMetaStateTag tagText={base?.clueStatus || '--'} tagState={clueStatusState(base?.clueAggregationStatusCode)} />}
         />
         <div className={cardStyles.tags}>

@@ -278,6 +278,7 @@ export class CustomerDetailPage extends BaseState<Props> {
       <div className={cards.section} data-customer-title="">
         <LmxMetaCommonCardTitle
           title={c.name ?? ''}
+          insets={{ left: 0, top: 16, right: 0, bottom: 12 }}
           subTitleWidget={<LmxMetaStartRatingIndicator rating={willing * 2} starSize={16} />}
           rightWidget={<LmxMetaStateTag tagText={c.recentServiceDesc ?? ''} tagState={TagState.waiting} />}
         />

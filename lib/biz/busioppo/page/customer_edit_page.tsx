@@ -416,12 +416,19 @@ export class CustomerEditPage extends Component<Props> {
     );
   }
 
+  /** The compliance notice in the host's web container, under the host's web address; none when the host gives no address. */
+  private async _openNotice(): Promise<void> {
+    const host = await BusioppoConfig.customerNoticeWebHost();
+    if (!this.alive || !host) return;
+    await RunnerUtil.gotoH5(host + BusioppoConfig.customerNoticePath);
+  }
+
   private _buildBottom(): ReactNode {
     return (
       <div className={styles.bottom}>
         <div className={styles.notice}>
           请保护用户隐私，确保遵守
-          <span className={styles.link} onClick={() => void RunnerUtil.gotoH5(`${BusioppoConfig.customerNoticeWebHost}/inputRule/detail`)}>
+          <span className={styles.link} onClick={() => void this._openNotice()} data-compliance-notice="">
             《客源录入合规告知书》
           </span>
         </div>

@@ -16,6 +16,7 @@ import type { FollowUpEnumBean } from '../bean/follow_up/follow_up_beans';
 import { FollowUpPageState, FollowUpViewModel } from '../view_model/follow_up/follow_up_view_model';
 import { ModifyDemandsWidget } from '../widget/modify_demands/modify_demands_widget';
 import styles from './follow_up_page.module.css';
+import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 const MAX_CONTENT = 200;
 
@@ -214,7 +215,7 @@ export function FollowUpPage({ params }: Props): ReactElement {
                 title={<LmxAppBarTitle text="写跟进" />}
                 titleAlignment="center"
                 leading={
-                  <button type="button" className={styles.back} aria-label="返回" onClick={() => RunnerUtil.finish()}>
+                  <button type="button" className={`${styles.back} ${tapAreaClass}`} aria-label="返回" onClick={() => RunnerUtil.finish()}>
                     <AssetImage name="assets/images/icon-navbar-fanhui.png" width={20} height={20} />
                   </button>
                 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
 import { LatestRequest } from '@platform/latest_request';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
-import type { MapPageProps } from '@lib/kit/router/as_page_map';
+import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import { BillListAmountStatisticBean, BillListDataBean, type BillListItemBean } from '../bean/bill_list_beans';
 import { ContractApiManager } from '../manager/contract_api_manager';
 import { billListParams } from '../manager/contract_request_params';

@@ -46,9 +46,12 @@ async function openDetail(orderId: string, overrides: BackendOverrides = {}): Pr
 }
 
 const urls = (): string[] => netCalls(host.current).map((c) => c.url);
+// found before the act: a search that waits turns the act environment off while it polls, and a
+// click inside it would warn that the environment does not support act
 const tap = async (text: string): Promise<void> => {
+  const target = await screen.findByText(text);
   await act(async () => {
-    fireEvent.click(await screen.findByText(text));
+    fireEvent.click(target);
     await flushHost(10);
   });
 };

@@ -13,7 +13,7 @@ import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { LatestRequest } from '@platform/latest_request';
 import { showDialog, showModalBottomSheet } from '@platform/navigator';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
-import type { MapPageProps } from '@lib/kit/router/as_page_map';
+import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { LeaseBillInfoBean, UserBusinessGrayBean } from '../bean/contract_api_beans';

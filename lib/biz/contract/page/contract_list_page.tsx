@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
-import type { MapPageProps } from '@lib/kit/router/as_page_map';
+import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import { ContractListCardItemBean, ContractListDataBean } from '../bean/contract_list_beans';
 import { ContractApiManager } from '../manager/contract_api_manager';
 import { contractListParams } from '../manager/contract_request_params';

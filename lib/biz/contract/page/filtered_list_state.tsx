@@ -8,7 +8,7 @@ import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { RefreshController } from '@platform/pull_to_refresh';
 import type { BaseBean } from '@lib/kit/network/request_net_util';
-import type { MapPageProps } from '@lib/kit/router/as_page_map';
+import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import { CommonBodyPageStatus } from '../view/common_body_widget';
 import { PagedLoads } from './paged_loads';
 import { appendPage, type PagedReply } from '@lib/kit/network/paged_reply';

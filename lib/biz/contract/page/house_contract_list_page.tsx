@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { RefreshController } from '@platform/pull_to_refresh';
-import type { MapPageProps } from '@lib/kit/router/as_page_map';
+import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import { HouseContractListBean } from '../bean/contract_list_beans';
 import { ContractApiManager } from '../manager/contract_api_manager';
 import { CONTRACT_PAGE_SIZE } from '../manager/contract_request_params';

@@ -8,6 +8,7 @@ import type { ContractListCardItemBean } from '../bean/contract_list_beans';
 import { callRenter } from '../manager/call_renter';
 import { ContractTool, DEEP_ORANGE, PURPLE_BLUE, colorTag } from '../manager/contract_tool';
 import styles from './contract_cards.module.css';
+import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 export interface ContractCardWidgetProps {
   contractCardBean: ContractListCardItemBean;
@@ -33,7 +34,7 @@ export function PhoneValue({ text, onCall }: { text: string; onCall: () => void 
     <span className={styles.renterRow}>
       <span className={styles.renterName}>{`${text}  `}</span>
       <span
-        className={styles.phone}
+        className={`${styles.phone} ${tapAreaClass}`}
         data-contract-phone=""
         onClick={(e) => {
           e.stopPropagation();

@@ -9,6 +9,7 @@ import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { FLUTTER_CONTAINER, RunnerUtil } from '@lib/kit/router/runner_util';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
 import styles from './home_data_board_widget.module.css';
+import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 export const HOME_DATA_PATH = 'promote/dashboard/app/queryHomeDataVolume';
 const LAST_7_DAYS = '近7天';
@@ -130,7 +131,7 @@ export class HomeDataBoardWidget extends Component<object, State> {
       <div className={styles.card} data-board="">
         <div className={styles.header}>
           <span className={styles.title}>我的数据</span>
-          <button type="button" className={styles.iconButton} aria-label="数据说明" onClick={this._openDescription}>
+          <button type="button" className={`${styles.iconButton} ${tapAreaClass}`} aria-label="数据说明" onClick={this._openDescription}>
             <AssetImage name="assets/images/icon-home-databoard.png" width={14} height={14} />
           </button>
           <button type="button" className={styles.period} onClick={this._showDatePicker} data-board-period="">

@@ -12,7 +12,7 @@ import { LmxMultiDataPickerWidget } from '@lumio/picker/lmx_multi_data_picker_wi
 import { BaseState, PageState } from '@lib/basic_layer/base_state';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { RequestNetUtil, type JsonMap } from '@lib/kit/network/request_net_util';
-import type { MapPageProps } from '@lib/kit/router/as_page_map';
+import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import type { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';

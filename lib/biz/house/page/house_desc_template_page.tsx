@@ -12,6 +12,7 @@ import { NET_ERROR } from '../helper/house_create_api';
 import type { HouseDescTemplateBean } from '../bean/house_template_bean';
 import { TemplateConfigApi } from '../helper/template_config_api';
 import styles from './house_desc_template_page.module.css';
+import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 interface TemplateState {
   templateBean: HouseDescTemplateBean | null;
@@ -79,7 +80,7 @@ export class HouseDescTemplateState extends BaseState<object, TemplateState> {
                 rightWidget={
                   <button
                     type="button"
-                    className={styles.radio}
+                    className={`${styles.radio} ${tapAreaClass}`}
                     aria-label={`选择${t.title ?? ''}`}
                     aria-pressed={i === selected}
                     onClick={() => this.setState({ selectedIndex: i })}

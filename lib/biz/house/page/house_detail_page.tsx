@@ -13,7 +13,7 @@ import { BaseState, PageState } from '@lib/basic_layer';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
-import type { MapPageProps } from '@lib/kit/router/as_page_map';
+import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { PermissionsManager, type Permission } from '@lib/kit/util/permissions_manager';
 import { PicUtil } from '@lib/kit/util/picture_util';
@@ -28,6 +28,7 @@ import { SliverAppBarDelegate } from '../widget/detail/house_detail_cards';
 import { HouseDetailLinks } from './house_detail_links';
 import styles from './house_detail_page.module.css';
 import { consoleLog } from '@platform/console_log';
+import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 const NET_ERROR = '网络异常';
 const EXPANDED_HEIGHT = 280;
@@ -467,7 +468,7 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
     const expanded = this.isHeaderExpanded;
     return (
       <div className={`${styles.toolbar} ${expanded ? '' : styles.toolbarCollapsed}`} style={{ height: TOOLBAR_HEIGHT }} data-detail-toolbar={expanded ? 'expanded' : 'collapsed'}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={() => RunnerUtil.finish()}>
+        <button type="button" className={`${styles.back} ${tapAreaClass}`} aria-label="返回" onClick={() => RunnerUtil.finish()}>
           <AssetImage name={expanded ? 'assets/images/icon_back_white.png' : 'assets/images/icon-navbar-fanhui.png'} width={20} height={20} />
         </button>
       </div>

@@ -5,7 +5,7 @@ import { LmxMultiDataPickerWidget } from '@lumio/picker/lmx_multi_data_picker_wi
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
-import type { MapPageProps } from '@lib/kit/router/as_page_map';
+import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { PictureUploadUtil, LOCAL_PICTURE_PREFIX } from '@lib/kit/util/picture_upload_util';
 import { isJsonMap } from '@lib/kit/util/json2bean_util';

@@ -6,6 +6,7 @@ import { LmxMetaHorizontalStepsManager, LmxStepsController, LumioStep } from '@l
 import { BaseState, PageState } from '@lib/basic_layer';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import type { PageParams } from '@host_runner';
+import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import type { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import type { HouseDetailBean } from '../bean/house_detail_bean';
@@ -24,6 +25,9 @@ export interface HouseWizardProps {
   /** the navigator the wizard stands in; a finished wizard puts the result page in its place */
   navigator: NavigatorState | null;
 }
+
+/** Props of the supplement wizards: the wizard's navigator and the route's parameters. */
+export type SupplementProps = HouseWizardProps & MapPageProps;
 
 /**
  * The frame of the house wizards: a step bar, one section editor per step (all kept alive, only

@@ -2,10 +2,11 @@ import type { ReactElement } from 'react';
 import { useMaybeNavigator } from '@platform/navigator';
 import { PageState } from '@lib/basic_layer/base_state';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
-import type { MapPageProps } from '@lib/kit/router/as_page_map';
+import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import { DecenHouse, HouseDetailBean, WholeUnit } from '../bean/house_detail_bean';
 import { HouseCodeBean } from '../bean/house_editor_reply_beans';
-import { loadHouseInputEnum } from '../helper/house_create_api';
+import { NET_ERROR, loadHouseInputEnum } from '../helper/house_create_api';
+import { firstHouseCode, houseCodeOf } from '../helper/supplement_helper';
 import { loadSupplementSetup, presetUnit, unitSaveMap } from '../helper/supplement_preset_helper';
 import { TemplateConfigApi } from '../helper/template_config_api';
 import { HouseDetailEditWidget } from '../widget/house_detail_edit_widget';
@@ -14,24 +15,9 @@ import { HouseRentInfoEditWidget } from '../widget/house_rent_info_edit_widget';
 import { InfoType } from '../widget/input_base_state';
 import { searchHouseUser } from './house_user_search';
 import type { PageOwner } from '@lib/kit/router/page_owner';
-import { HouseWizardState, type HouseWizardProps, type AfterSave } from './house_wizard_state';
+import { HouseWizardState, type SupplementProps, type AfterSave } from './house_wizard_state';
 
 export const BATCH_CREATE_WHOLE_PATH = '/ziziz-saas-house/decen/unit/batchCreateWhole';
-export const NET_ERROR = '网络异常';
-
-export type SupplementProps = HouseWizardProps & MapPageProps;
-
-/** The "houseCode" of a supplement wizard's parameters, as text. */
-export function houseCodeOf(props: MapPageProps): string {
-  const code = props.params?.houseCode;
-  return typeof code === 'string' ? code : typeof code === 'number' ? String(code) : '';
-}
-
-/** The first element of a batch save's reply, or null when the reply names none. */
-export function firstHouseCode(data: unknown): HouseCodeBean | null {
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return first instanceof HouseCodeBean ? first : null;
-}
 
 /**
  * Completes a whole-rent house created with its base and compliance information: the rent,

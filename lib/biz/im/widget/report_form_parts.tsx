@@ -8,6 +8,7 @@ import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LumioRevaColorUtils } from '@lib/kit/util/lumio_reva_color_utils';
 import { UploadPictureCard } from '../upload_pictures_widget';
 import styles from './report_form_parts.module.css';
+import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 const brand = (): number => new LumioRevaColorUtils().getB0Color();
 const COMMENT_MAX = 200;
@@ -20,7 +21,7 @@ export function TitleAttention({ notice, onClose }: { notice: string; onClose: (
       <div className={styles.marquee}>
         <LmxMarqueeWidget text={notice} ratioOfBlankToScreen={0.25} textStyle={{ fontSize: 14, color: 0xfff5a623 }} />
       </div>
-      <button type="button" className={styles.iconButton} aria-label="关闭" onClick={() => onClose(false)}>
+      <button type="button" className={`${styles.iconButton} ${tapAreaClass}`} aria-label="关闭" onClick={() => onClose(false)}>
         <AssetImage name="assets/images/icon_hide_message.png" width={16} height={16} />
       </button>
     </div>

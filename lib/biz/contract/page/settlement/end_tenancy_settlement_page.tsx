@@ -9,6 +9,7 @@ import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { EndTenancySettlementModel } from './model/end_tenancy_settlement_model';
 import { EndTenancyHeaderInfoWidget, EndTenancyStepBottomWidget, EndTenancyStepWidget } from './widget/end_tenancy_frame_widgets';
 import styles from './settlement.module.css';
+import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 function textParam(params: PageParams | null, key: string): string | null {
   const v = params?.[key];
@@ -65,7 +66,7 @@ function SettlementFrame(): ReactElement {
     <div className={styles.page} ref={frame} onPointerDown={onPointerDown} data-settlement-page="">
       <LmxAppBar
         leading={
-          <button type="button" style={{ border: 'none', background: 'none', padding: 0 }} aria-label="返回" onClick={() => RunnerUtil.finish()}>
+          <button type="button" className={tapAreaClass} style={{ border: 'none', background: 'none', padding: 0 }} aria-label="返回" onClick={() => RunnerUtil.finish()}>
             <AssetImage name="assets/images/icon-navbar-fanhui.png" width={20} height={20} />
           </button>
         }

@@ -1,0 +1,65 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { MODULE_ROUTES, exampleParams } from '@host_sim/routes';
+import { screenshot, type Sim } from './helpers';
+import { faintDrawings, smallTapTargets, textFlushUnderBar } from './look_probes';
+import { sharedBrowser } from './session';
+
+const session = sharedBrowser();
+
+/** Texts a finished screen never shows: failure states, and values that leaked through unformatted. */
+const FAILURE_TEXTS = ['获取数据失败', '网络连接失败', '不存在', 'undefined', 'NaN', '[object Object]'];
+
+/**
+ * Waits until the route's container is on stage and has settled (no spinner, or a failure shown);
+ * answers what is wrong with its screen, or null when it shows one.
+ */
+async function settledTrouble(sim: Sim, uniqueId: string): Promise<string | null> {
+  const handle = await sim.moduleFrame().waitForFunction(
+    ({ id, failures }) => {
+      const stage = document.querySelector('[data-onstage="true"]');
+      if (stage?.getAttribute('data-container') !== id) return false;
+      if (stage.querySelector('[data-route-error], [data-route-error-page]')) return { trouble: 'error view' };
+      const text = (stage as HTMLElement).innerText;
+      const bad = failures.find((t) => text.includes(t));
+      if (bad) return { trouble: `shows "${bad}"` };
+      const spinning = [...stage.querySelectorAll('[data-progress-loading]')].some((el) => (el as HTMLElement).offsetParent !== null);
+      if (spinning) return false;
+      // a search page shows little more than its box's hint until something is typed
+      const hints = [...stage.querySelectorAll('input[placeholder], textarea[placeholder]')].map((el) => el.getAttribute('placeholder') ?? '');
+      if ((text + hints.join('')).replace(/\s/g, '').length < 4) return false;
+      return { trouble: null };
+    },
+    { id: uniqueId, failures: FAILURE_TEXTS },
+    { timeout: 10_000 },
+  ).catch(() => null);
+  if (!handle) return 'blank, or still loading';
+  return ((await handle.jsonValue()) as { trouble: string | null }).trouble;
+}
+
+describe.each(['android', 'ios'] as const)('every route of the host list on %s', (platform) => {
+  let sim: Sim;
+  beforeAll(async () => {
+    sim = await session.open({ platform });
+  });
+
+  it.each(MODULE_ROUTES.map((r) => [r]))('%s opens its screen with its example parameters; its icons are big enough to tap, stand out and keep clear of the bar', async (route) => {
+    const reportsBefore = (await sim.panel('report')).length;
+    const id = await sim.openRoute(route, exampleParams(route));
+    try {
+      const trouble = await settledTrouble(sim, id);
+      if (trouble !== null) await screenshot(sim.page, `every_route_${platform}_${route.replace('apartment://', '').replaceAll('/', '_')}`);
+      expect(trouble, route).toBeNull();
+      const reports = (await sim.panel('report')).slice(reportsBefore);
+      expect(reports.map((r) => r.title), route).toEqual([]);
+      // the page is still there: it did not close itself for want of a parameter
+      expect((await sim.containers()).some((c) => c.uniqueId === id), route).toBe(true);
+
+      // the look of the screen as it first shows
+      const frame = sim.moduleFrame();
+      const look = { taps: await smallTapTargets(frame), flush: await textFlushUnderBar(frame), faint: await faintDrawings(sim.page, frame) };
+      expect(look, route).toEqual({ taps: [], flush: null, faint: [] });
+    } finally {
+      await sim.page.evaluate((u) => window.hostSim!.closeContainer(u), id);
+    }
+  });
+});

@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { ROUTE_EXAMPLES } from '@host_sim/routes';
+import { screenshot, type Sim } from './helpers';
+import { sharedBrowser } from './session';
+
+// The simulated host as a person uses it: its route list, its panel and its platform switch,
+// driven by clicks and keys only.
+const session = sharedBrowser();
+
+const CONTRACT_LIST = '/diru-service/reva/contract/v2/list';
+
+/** Whether the whole of the element is inside the window. */
+async function inView(page: Page, selector: string): Promise<boolean> {
+  return page.locator(selector).evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return r.top >= 0 && r.left >= 0 && r.bottom <= window.innerHeight && r.right <= window.innerWidth;
+  });
+}
+
+const onStage = (sim: Sim) =>
+  sim.page.evaluate(() => {
+    const list = window.hostSim!.containers();
+    return list[list.length - 1]?.page ?? null;
+  });
+
+async function openScriptTab(page: Page): Promise<void> {
+  await page.click('[data-tab="script"]');
+  await page.waitForSelector('[data-testid="sim-script"]');
+}
+
+describe('the simulated host as a tool', () => {
+  it('shows each route with its own example parameters and opens it with one click or Enter, the button in view at 1280x800', async () => {
+    const sim = await session.open();
+    await sim.page.setViewportSize({ width: 1280, height: 800 });
+    const params = sim.page.locator('[data-testid="sim-params"]');
+
+    await sim.page.click('[data-route="apartment://contract/detail"]');
+    expect(JSON.parse(await params.inputValue())).toEqual(ROUTE_EXAMPLES['apartment://contract/detail']);
+    // what was typed stays with its route; another route shows its own example
+    await params.fill('{"orderId": "HT2026000102", "tabIndex": 0}');
+    await sim.page.click('[data-route="apartment://customer/detail/page"]');
+    expect(JSON.parse(await params.inputValue())).toEqual({ customerId: '1001' });
+    await sim.page.click('[data-route="apartment://contract/detail"]');
+    expect(JSON.parse(await params.inputValue())).toEqual({ orderId: 'HT2026000102', tabIndex: 0 });
+    expect(await inView(sim.page, '[data-testid="sim-open"]')).toBe(true);
+
+    await sim.page.click('[data-testid="sim-open"]');
+    await sim.page.waitForFunction(() => window.hostSim!.containers().length === 1);
+    expect((await sim.containers())[0]).toMatchObject({ page: 'apartment://contract/detail', params: { orderId: 'HT2026000102', tabIndex: 0 } });
+
+    // one click on a row's ▶, and Enter on a picked row, open it at once
+    await sim.page.click('[data-open-route="apartment://mine"]');
+    await sim.page.waitForFunction(() => window.hostSim!.containers().length === 2);
+    await sim.page.focus('[data-route="apartment://customer/detail/page"]');
+    await sim.page.keyboard.press('Enter');
+    await sim.page.waitForFunction(() => window.hostSim!.containers().length === 3);
+    expect((await sim.containers()).map((c) => c.page)).toEqual(['apartment://contract/detail', 'apartment://mine', 'apartment://customer/detail/page']);
+    expect((await sim.containers())[2]!.params).toEqual({ customerId: '1001' });
+    await screenshot(sim.page, 'host_tool_1280x800');
+  });
+
+  it('makes a back-end path fail and holds a reply until it is let go, from its panel', async () => {
+    const sim = await session.open();
+    await openScriptTab(sim.page);
+    await sim.page.fill('[data-testid="sim-script-path"]', CONTRACT_LIST);
+    await sim.page.fill('[data-testid="sim-script-error-code"]', '5001');
+    await sim.page.fill('[data-testid="sim-script-msg"]', '合同服务维护中');
+    await sim.page.click('[data-testid="sim-script-fail-path"]');
+    await sim.page.locator(`[data-script-path="${CONTRACT_LIST.slice(1)}"]`).waitFor();
+
+    await sim.page.click('[data-open-route="apartment://contract/list"]');
+    await sim.page.waitForFunction(
+      (url) => window.hostSim!.records({ channel: 'flutter_as_network_plugin' }).some((r) => (r.args as { url: string }).url === url && r.outcome.kind === 'reply'),
+      CONTRACT_LIST,
+    );
+    const failed = (await sim.records({ channel: 'flutter_as_network_plugin' })).find((r) => (r.args as { url: string }).url === CONTRACT_LIST)!;
+    expect(JSON.parse((failed.outcome as { result: string }).result)).toEqual({ errorCode: 5001, msg: '合同服务维护中', data: null });
+    const frame = sim.moduleFrame();
+    await frame.getByText('合同服务维护中').first().waitFor({ timeout: 10_000 });
+    expect(await frame.locator('[data-contract-card]').count()).toBe(0);
+
+    // taken back, and held instead: the list waits until the reply is let go from the panel
+    await sim.page.locator(`[data-script-path="${CONTRACT_LIST.slice(1)}"] button`).click();
+    await sim.page.click('[data-testid="sim-script-hold"]');
+    await sim.page.click('[data-open-route="apartment://contract/list"]');
+    await sim.waitForHeld(CONTRACT_LIST, 1);
+    const release = sim.page.locator('[data-testid="sim-script-release"]');
+    await sim.page.locator('[data-held-path]', { hasText: '1 waiting of 1' }).waitFor();
+    expect(await sim.moduleFrame().locator('[data-onstage="true"] [data-contract-card]').count()).toBe(0);
+    await release.click();
+    await sim.moduleFrame().locator('[data-onstage="true"] [data-contract-card]').first().waitFor({ timeout: 10_000 });
+    await sim.page.locator('[data-held-path]', { hasText: '0 waiting of 1' }).waitFor();
+  });
+
+  it.each([
+    ['fails', 'sim-script-fail-method', { kind: 'error', code: 'ERROR' }],
+    ['is missing', 'sim-script-missing-method', { kind: 'notImplemented' }],
+  ] as const)('makes a host method that %s, from its panel', async (_, button, outcome) => {
+    const sim = await session.open();
+    await openScriptTab(sim.page);
+    await sim.page.fill('[data-testid="sim-script-method"]', 'apartment_base_plugin.getHost');
+    await sim.page.click(`[data-testid="${button}"]`);
+    await sim.page.locator('[data-testid="sim-script-active"]', { hasText: 'apartment_base_plugin.getHost' }).waitFor();
+    const reply = await sim.callHostAsModule('apartment_base_plugin', 'getHost', null);
+    expect(reply).toMatchObject(outcome);
+    expect((await sim.records({ method: 'getHost' }))[0]!.outcome).toMatchObject(outcome);
+  });
+
+  it('opens the module pages again after a platform switch, and says which host pages closed', async () => {
+    const sim = await session.open();
+    await sim.openRoute('apartment://mine', {});
+    await sim.openRoute('apartment://customer/detail/page', { customerId: '1002' });
+    await sim.page.locator('[data-testid="sim-switch-hint"]').waitFor();
+    const loads = await sim.page.evaluate(() => window.hostSim!.moduleLoads());
+    await sim.page.click('[data-testid="sim-platform-ios"]');
+    await sim.page.waitForFunction((n) => window.hostSim!.moduleLoads() > n && window.hostSim!.containers().length === 2, loads);
+    expect(await sim.page.evaluate(() => window.hostSim!.platform())).toBe('ios');
+    expect((await sim.containers()).map((c) => [c.page, c.params])).toEqual([
+      ['apartment://mine', {}],
+      ['apartment://customer/detail/page', { customerId: '1002' }],
+    ]);
+    expect(await onStage(sim)).toBe('apartment://customer/detail/page');
+    await sim.moduleFrame().locator('[data-onstage="true"] [data-customer-title]').waitFor({ timeout: 10_000 });
+    expect((await sim.panel('notice')).map((n) => n.title)).toContain('opened again after the restart: mine, customer/detail/page');
+  });
+
+  it('clears only the list of the tab shown, and draws a status bar on both phones', async () => {
+    const sim = await session.open();
+    await sim.openRoute('apartment://mine', {});
+    for (const platform of ['android', 'ios'] as const) {
+      if (platform === 'ios') await sim.setPlatform('ios');
+      const bar = await sim.page.locator('[data-testid="sim-status-bar"]').boundingBox();
+      const frame = await sim.page.locator('[data-testid="sim-module"]').boundingBox();
+      expect(bar!.height, platform).toBeGreaterThanOrEqual(20);
+      // the web view starts below the bar
+      expect(frame!.y, platform).toBeGreaterThanOrEqual(bar!.y + bar!.height - 0.5);
+    }
+
+    // the switch left notices; clearing them leaves the calls
+    expect((await sim.panel('notice')).length).toBeGreaterThan(0);
+    const calls = (await sim.records()).length;
+    expect(calls).toBeGreaterThan(0);
+    await sim.page.click('[data-tab="notice"]');
+    await sim.page.click('[data-testid="sim-clear"]');
+    await sim.page.waitForFunction(() => window.hostSim!.panel('notice').length === 0, null, { timeout: 5000 });
+    expect((await sim.records()).length).toBeGreaterThanOrEqual(calls);
+  });
+});

@@ -1,0 +1,4 @@
+import styles from './lmx_tap_area.module.css';
+
+/** The class that gives a small tappable icon a tap area of at least 44 x 44 (see its stylesheet). */
+export const tapAreaClass: string = styles.tapArea ?? '';
