@@ -3,6 +3,8 @@ import { aliasEntries } from './scripts/aliases.ts';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sourceFilePlugin } from './scripts/source_file_plugin.ts';
+import { buildTargets } from './scripts/engine_targets.mjs';
+import { engineCheckPlugin } from './scripts/engine_check_plugin.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -76,11 +78,15 @@ export default defineConfig({
   root,
   resolve: { alias: aliasEntries(root) },
   base: './',
-  plugins: [sourceFilePlugin(root), react()],
+  plugins: [sourceFilePlugin(root), react(), engineCheckPlugin(path.join(root, 'index.html'))],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: true,
+    // the oldest web views the module runs in (package.json "browserslist"): syntax and CSS are
+    // lowered for them
+    target: buildTargets(root),
+    cssTarget: buildTargets(root),
     // Web views of the hosts support module preloading; the polyfill would only ride in start-up.
     // The shell names only the style sheets of what it loads later: the list of every page's
     // chunks would ride in start-up, and a page's chunk names its own imports to the browser.
