@@ -98,6 +98,8 @@ export default defineConfig({
     // them instead of riding in the start-up chunk as inline data.
     assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
     rollupOptions: {
+      // the check of the built chunks takes its seconds on purpose; no timing notice for it
+      checks: { pluginTimings: false },
       output: {
         // Libraries get chunks named after them, so sizes and caching follow what a chunk holds;
         // the module's own start-up code forms one chunk, the shell.
