@@ -17,7 +17,7 @@ export const ROUTE_EXAMPLES: readonly RouteExample[] = [
   { route: 'apartment://homePage', params: {}, sees: '我的待办' },
   { route: 'apartment://housingPage', params: {}, sees: '共4个出租单元' },
   { route: 'apartment://contract/list', params: { status: '1' }, sees: '张晓明' },
-  { route: 'apartment://contract/detail', params: { orderId: 'HT2026000102', tabIndex: 0 }, sees: '承租人： 王丽' },
+  { route: 'apartment://contract/detail', params: { orderId: 'HT2026000102', tabIndex: 0 }, sees: '快到期' },
   { route: 'apartment://bill/list', params: { status: '1' }, sees: '总账单449799.50元' },
   { route: 'apartment://house/contract/list', params: { houseCode: 'H00001', unitCode: 'H00001-1' }, sees: '租客001' },
   // a fragment container listing no pages is the one route that shows nothing
