@@ -9,10 +9,10 @@ import { createServer } from 'node:net';
 
 /** An element reference of the protocol. */
 export interface ElementRef {
-  'element-6066-11e4-a52e-4f735466cecc': string;
+  'element-6066-11e4-a52e-4f735466cecf': string;
 }
 
-const ELEMENT_KEY = 'element-6066-11e4-a52e-4f735466cecc';
+const ELEMENT_KEY = 'element-6066-11e4-a52e-4f735466cecf';
 
 export class WebDriverError extends Error {
   constructor(
@@ -183,6 +183,19 @@ export class Session {
 
   async find(css: string): Promise<ElementRef> {
     return (await this.call('POST', '/element', { using: 'css selector', value: css })) as ElementRef;
+  }
+
+  /** The first element of a selector, once the page has one. */
+  async findWhenThere(css: string, timeoutMs = 10_000): Promise<ElementRef> {
+    const end = Date.now() + timeoutMs;
+    for (;;) {
+      try {
+        return await this.find(css);
+      } catch (e) {
+        if (!(e instanceof WebDriverError && e.error === 'no such element') || Date.now() > end) throw e;
+      }
+      await new Promise((r) => setTimeout(r, 100));
+    }
   }
 
   async click(element: ElementRef): Promise<void> {

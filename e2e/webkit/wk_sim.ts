@@ -98,10 +98,10 @@ export class WkSim {
     const args = [target.css, target.text ?? null, target.exact ?? false, target.nth ?? 0];
     try {
       const el = await this.waitFor<unknown>(FIND, args, timeout);
-      if (!isElementRef(el)) throw new Error('not an element');
+      if (!isElementRef(el)) throw new Error(`not an element: ${JSON.stringify(el)}`);
       return el;
-    } catch {
-      throw new Error(`no element ${JSON.stringify(target)} within ${timeout} ms`);
+    } catch (e) {
+      throw new Error(`no element ${JSON.stringify(target)} within ${timeout} ms (${e instanceof Error ? e.message : String(e)})`);
     }
   }
 
