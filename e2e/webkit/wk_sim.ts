@@ -101,7 +101,7 @@ export class WkSim {
       if (!isElementRef(el)) throw new Error(`not an element: ${JSON.stringify(el)}`);
       return el;
     } catch (e) {
-      throw new Error(`no element ${JSON.stringify(target)} within ${timeout} ms (${e instanceof Error ? e.message : String(e)})`);
+      throw new Error(`no element ${JSON.stringify(target)} within ${timeout} ms (${e instanceof Error ? e.message : String(e)})`, { cause: e });
     }
   }
 
