@@ -12,15 +12,17 @@ export interface Target {
   exact?: boolean;
   /** Which of the matches, in document order; -1 is the last. */
   nth?: number;
+  /** Looked for inside the element of this target only. */
+  inside?: Target;
 }
 
 // Runs in the page: the visible elements that match a target, innermost first-matching.
 const FIND = `
-  const [css, text, exact, nth] = arguments;
+  const [css, text, exact, nth, scope] = arguments;
   const visible = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
   const norm = (s) => (s || '').replace(/\\s+/g, ' ').trim();
   const holds = (el) => text == null || (exact ? norm(el.textContent) === text : norm(el.textContent).includes(text));
-  const all = Array.from(document.querySelectorAll(css)).filter((el) => visible(el) && holds(el));
+  const all = Array.from((scope || document).querySelectorAll(css)).filter((el) => visible(el) && holds(el));
   const inner = all.filter((el) => !all.some((o) => o !== el && el.contains(o)));
   if (nth === null) return inner.length;
   return inner[nth < 0 ? inner.length + nth : nth] || null;
@@ -95,7 +97,8 @@ export class WkSim {
 
   /** The element of a target, once it is there. */
   async find(target: Target, timeout = 10_000): Promise<ElementRef> {
-    const args = [target.css, target.text ?? null, target.exact ?? false, target.nth ?? 0];
+    const scope = target.inside ? await this.find(target.inside, timeout) : null;
+    const args = [target.css, target.text ?? null, target.exact ?? false, target.nth ?? 0, scope];
     try {
       const el = await this.waitFor<unknown>(FIND, args, timeout);
       if (!isElementRef(el)) throw new Error(`not an element: ${JSON.stringify(el)}`);
@@ -106,7 +109,8 @@ export class WkSim {
   }
 
   async count(target: Target): Promise<number> {
-    return this.run<number>(FIND, target.css, target.text ?? null, target.exact ?? false, null);
+    const scope = target.inside ? await this.find(target.inside) : null;
+    return this.run<number>(FIND, target.css, target.text ?? null, target.exact ?? false, null, scope);
   }
 
   async click(target: Target): Promise<void> {
@@ -118,6 +122,36 @@ export class WkSim {
     const el = await this.find(target);
     await this.session.click(el);
     await this.session.sendKeys(el, text);
+  }
+
+  /** Gives an element the focus without a tap (a picker wheel, whose tap would pick a row). */
+  async focus(target: Target): Promise<void> {
+    await this.run('arguments[0].focus()', await this.find(target));
+  }
+
+  async attribute(target: Target, name: string): Promise<string | null> {
+    return this.run<string | null>('return arguments[0].getAttribute(arguments[1])', await this.find(target), name);
+  }
+
+  /** The settled network calls of the simulated host to one back-end path: their parameters or bodies. */
+  async netCalls(url: string): Promise<Record<string, unknown>[]> {
+    return this.run<Record<string, unknown>[]>(
+      `return parent.hostSim.records({ channel: 'flutter_as_network_plugin' })
+        .filter((r) => r.args && r.args.url === arguments[0] && r.outcome.kind !== 'pending')
+        .map((r) => r.args.params || {});`,
+      url,
+    );
+  }
+
+  /** Waits until at least `count` calls to a path have settled, and answers them. */
+  async waitNetCalls(url: string, count = 1, timeout = 10_000): Promise<Record<string, unknown>[]> {
+    const end = Date.now() + timeout;
+    for (;;) {
+      const calls = await this.netCalls(url);
+      if (calls.length >= count) return calls;
+      if (Date.now() > end) throw new Error(`${calls.length} of ${count} calls to ${url} within ${timeout} ms`);
+      await new Promise((r) => setTimeout(r, 100));
+    }
   }
 
   async value(target: Target): Promise<string> {
