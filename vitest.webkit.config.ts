@@ -4,8 +4,8 @@ import { defineConfig } from 'vitest/config';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
-// Browser tests in WebKit (WebKitGTK through its WebDriver server): each file drives a browser of
-// its own; the global setup starts the driver.
+// Browser tests in WebKit (WebKitGTK through its WebDriver server, started by the global setup).
+// The driver holds one session at a time: the files run one after another.
 export default defineConfig({
   root,
   resolve: { alias: aliasEntries(root) },
@@ -17,7 +17,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     pool: 'forks',
-    maxWorkers: 2,
+    maxWorkers: 1,
+    fileParallelism: false,
     // as in Chromium: a failed test runs once more before it counts; a fault fails both runs
     retry: 1,
   },

@@ -10,7 +10,9 @@ async function open(route: string, params: Record<string, string | number> = {})
   await sim.openRoute(route, params);
   return sim;
 }
-afterEach(async () => {
+afterEach(async (ctx) => {
+  // a picture of the screen a walk failed on, in e2e/.out/
+  if (ctx.task.result?.state === 'fail') await sim?.screenshot(`failed_${ctx.task.name.slice(0, 20).replace(/\W+/g, '_')}`);
   await sim?.close().catch(() => undefined);
   sim = null;
 });
@@ -19,7 +21,20 @@ const STEP = '[data-wizard-step]:not([hidden])';
 const row = (title: string): Target => ({ css: `${STEP} [data-form-row]`, text: title });
 const tapRow = (s: WkSim, title: string) => s.click({ css: '[data-select-area]', inside: row(title) });
 const tapText = (s: WkSim, text: string, css = 'button, span, div') => s.click({ css, text, exact: true, nth: -1 });
-const confirmPicker = (s: WkSim) => s.click({ css: '[role="dialog"] *', text: '完成', exact: true });
+const DIALOGS = "return document.querySelectorAll('[role=\"dialog\"]').length";
+
+/**
+ * Opens a picker sheet, lets `choose` pick in it, and confirms it with 完成; waits for the sheet to
+ * stand before and to be gone after, so that no closing sheet lies over the next tap.
+ */
+async function pick(s: WkSim, open: () => Promise<void>, choose?: () => Promise<void>): Promise<void> {
+  const before = await s.run<number>(DIALOGS);
+  await open();
+  await s.waitFor(`${DIALOGS} > arguments[0]`, [before]);
+  await choose?.();
+  await s.click({ css: '[role="dialog"] *', text: '完成', exact: true, nth: -1 });
+  await s.waitFor(`${DIALOGS} <= arguments[0]`, [before]);
+}
 
 describe('the forms in WebKit', { timeout: 120_000 }, () => {
   it('whole-house wizard, step one: empty rows are marked, the address chain fills the house, typed area and floors go to the next step', async () => {
@@ -28,15 +43,16 @@ describe('the forms in WebKit', { timeout: 120_000 }, () => {
     await tapText(s, '下一步');
     await s.waitFor(`return document.querySelectorAll('${STEP} [role="alert"]').length === 11`);
 
-    await tapRow(s, '原始户型');
-    await s.focus({ css: '[role="dialog"] [role="slider"]' });
-    await s.session.pressKeys(Keys.ArrowDown, Keys.ArrowDown);
-    await confirmPicker(s);
-    await tapRow(s, '朝向');
-    await s.click({ css: '[role="dialog"] *', text: '南', exact: true });
-    await confirmPicker(s);
-    await tapRow(s, '所属品牌');
-    await confirmPicker(s);
+    await pick(
+      s,
+      () => tapRow(s, '原始户型'),
+      async () => {
+        await s.focus({ css: '[role="dialog"] [role="slider"]' });
+        await s.session.pressKeys(Keys.ArrowDown, Keys.ArrowDown);
+      },
+    );
+    await pick(s, () => tapRow(s, '朝向'), () => s.click({ css: '[role="dialog"] *', text: '南', exact: true }));
+    await pick(s, () => tapRow(s, '所属品牌'));
     const area: Target = { css: 'input', inside: row('建筑面积') };
     await s.type(area, '85.5');
     expect(await s.value(area)).toBe('85.5');
@@ -46,10 +62,7 @@ describe('the forms in WebKit', { timeout: 120_000 }, () => {
     await s.click({ css: '*', text: '北京', exact: true, nth: -1 });
     await tapRow(s, '小区名称');
     await s.click({ css: '*', text: '望京西园', exact: true });
-    for (const title of ['楼栋号', '单元号', '所在楼层']) {
-      await tapRow(s, title);
-      await confirmPicker(s);
-    }
+    for (const title of ['楼栋号', '单元号', '所在楼层']) await pick(s, () => tapRow(s, title));
     await tapRow(s, '门牌号');
     await s.click({ css: '[data-search-row]', text: '201' });
     const floors: Target = { css: 'input', inside: row('总楼层') };
@@ -68,12 +81,8 @@ describe('the forms in WebKit', { timeout: 120_000 }, () => {
     await s.find({ css: '[data-add-bill]' });
     await s.waitNetCalls('diru-service/reva/bill/manager/feeItem');
     await tapText(s, '添加账单项目');
-    for (const nth of [0, 1]) {
-      await s.click({ css: '[data-add-bill-item] [data-select-area]', nth });
-      await tapText(s, '完成');
-    }
-    await s.click({ css: '[data-add-bill] [data-select-area]', nth: 1 });
-    await tapText(s, '完成');
+    for (const nth of [0, 1]) await pick(s, () => s.click({ css: '[data-add-bill-item] [data-select-area]', nth }));
+    await pick(s, () => s.click({ css: '[data-add-bill] [data-select-area]', nth: 1 }));
     const amount = (nth: number): Target => ({ css: '[data-add-bill-item] input', nth });
     expect(await s.attribute(amount(0), 'inputmode')).toBe('decimal');
     await s.type(amount(0), '300.05');

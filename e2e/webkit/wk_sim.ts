@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { CodecMap } from '@host_sim/container_stack';
 import { OUT_DIR, type PanelEntry } from '../helpers';
-import { isElementRef, Session, type ElementRef } from './webdriver';
+import { isElementRef, Session, WebDriverError, type ElementRef } from './webdriver';
 
 /** What a search for an element asks: a CSS selector, and a text the element holds. */
 export interface Target {
@@ -113,15 +113,28 @@ export class WkSim {
     return this.run<number>(FIND, target.css, target.text ?? null, target.exact ?? false, null, scope);
   }
 
-  async click(target: Target): Promise<void> {
-    await this.session.click(await this.find(target));
+  /**
+   * Clicks an element once it takes the click: a sheet that is still closing or a page still
+   * sliding in covers it for a moment, and a redraw may replace it, so those tries are repeated.
+   */
+  async click(target: Target, timeout = 10_000): Promise<void> {
+    const end = Date.now() + timeout;
+    for (;;) {
+      try {
+        await this.session.click(await this.find(target, timeout));
+        return;
+      } catch (e) {
+        const passing = e instanceof WebDriverError && ['element click intercepted', 'element not interactable', 'stale element reference'].includes(e.error);
+        if (!passing || Date.now() > end) throw e;
+      }
+      await new Promise((r) => setTimeout(r, 100));
+    }
   }
 
   /** Clicks a field and types text into it key by key. */
   async type(target: Target, text: string): Promise<void> {
-    const el = await this.find(target);
-    await this.session.click(el);
-    await this.session.sendKeys(el, text);
+    await this.click(target);
+    await this.session.sendKeys(await this.find(target), text);
   }
 
   /** Gives an element the focus without a tap (a picker wheel, whose tap would pick a row). */
