@@ -33,7 +33,8 @@ async function pick(s: WkSim, open: () => Promise<void>, choose?: () => Promise<
   await s.waitFor(`${DIALOGS} > arguments[0]`, [before]);
   await choose?.();
   await s.click({ css: '[role="dialog"] *', text: '完成', exact: true, nth: -1 });
-  await s.waitFor(`${DIALOGS} <= arguments[0]`, [before]);
+  // a sheet goes once its wheels have come to rest and its exit has run: slow on a busy machine
+  await s.waitFor(`${DIALOGS} <= arguments[0]`, [before], 30_000);
 }
 
 describe('the forms in WebKit', { timeout: 120_000 }, () => {
