@@ -47,17 +47,18 @@ export function ensureWebKit() {
     console.error(`WEBKIT_DRIVER_PATH is set to ${process.env.WEBKIT_DRIVER_PATH}, which is not an executable file.`);
     process.exit(1);
   }
-  const missing = [!driver && 'WebKitWebDriver (webkit2gtk-driver)', !xvfbRun && 'xvfb-run (xvfb)'].filter(Boolean).join(' and ');
+  const absent = [!driver && 'WebKitWebDriver (webkit2gtk-driver)', !xvfbRun && 'xvfb-run (xvfb)'].filter(Boolean);
+  const missing = `${absent.join(' and ')} ${absent.length > 1 ? 'are' : 'is'}`;
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   if (!isRoot) {
     console.error(
-      `The WebKit browser tests need ${missing}, which is not installed.\n` +
+      `The WebKit browser tests need ${absent.join(' and ')}, not installed here.\n` +
         `Install it, for example on Debian or Ubuntu:  sudo apt-get install -y ${PACKAGES.join(' ')}\n` +
         'or point WEBKIT_DRIVER_PATH at a WebKitWebDriver.',
     );
     process.exit(1);
   }
-  console.log(`${missing} is missing; installing Debian's ${PACKAGES.join(', ')} with apt-get …`);
+  console.log(`${missing} missing; installing Debian's ${PACKAGES.join(', ')} with apt-get …`);
   for (const args of [['update'], ['install', '-y', ...PACKAGES]]) {
     const r = spawnSync('apt-get', args, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
     if (r.status !== 0) {

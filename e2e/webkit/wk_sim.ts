@@ -28,6 +28,14 @@ const FIND = `
   return inner[nth < 0 ? inner.length + nth : nth] || null;
 `;
 
+// Runs in the page: whether an element keeps its place over two frames.
+const STILL = `
+  const el = arguments[0];
+  const at = () => { const r = el.getBoundingClientRect(); return [r.x, r.y, r.width, r.height].join(); };
+  const first = at();
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(at() === first))));
+`;
+
 /**
  * The simulated host in a WebKit session. Commands run inside the module's frame (the host page
  * is of the same origin, so the frame reaches `parent.hostSim`); clicks and typed keys are the
@@ -114,14 +122,17 @@ export class WkSim {
   }
 
   /**
-   * Clicks an element once it takes the click: a sheet that is still closing or a page still
-   * sliding in covers it for a moment, and a redraw may replace it, so those tries are repeated.
+   * Clicks an element once it stands still and takes the click: a click on a sheet that is still
+   * sliding in lands beside its target, a sheet that is still closing covers it for a moment, and a
+   * redraw may replace it, so those tries wait and repeat.
    */
   async click(target: Target, timeout = 10_000): Promise<void> {
     const end = Date.now() + timeout;
     for (;;) {
       try {
-        await this.session.click(await this.find(target, timeout));
+        const el = await this.find(target, timeout);
+        await this.waitFor(STILL, [el], timeout);
+        await this.session.click(el);
         return;
       } catch (e) {
         const passing = e instanceof WebDriverError && ['element click intercepted', 'element not interactable', 'stale element reference'].includes(e.error);
