@@ -45,6 +45,12 @@ export default tseslint.config(
     },
   },
   {
+    // the module writes to the console only through platform/console_log, which masks every line
+    files: ['{lib,lumio,func_widget,host_runner,list_template,view_model,monitoring,platform}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     plugins: { imports: importRules },
     rules: { 'imports/no-import-cycle': 'error' },

@@ -51,6 +51,22 @@ function shellModules(info: ModuleInfoOf): Set<string> {
 let shell: Set<string> | null = null;
 
 /**
+ * What the simulated host shares with the module (the wire types), outside the host's own folder
+ * and the libraries. It gets a chunk of its own: a group pulls the code its members import along,
+ * so without one it would ride in the shell, and the host page, importing it, would run the
+ * module's start-up in its own window.
+ */
+function sharedWithHost(info: ModuleInfoOf): Set<string> {
+  const shared = new Set<string>();
+  for (const id of staticallyReached(path.join(root, 'host_sim/main.tsx'), info)) {
+    if (!id.startsWith(path.join(root, 'host_sim/')) && !id.includes('node_modules')) shared.add(id);
+  }
+  return shared;
+}
+
+let hostShared: Set<string> | null = null;
+
+/**
  * What the house list, the module's main screen, imports statically beyond the shell: the kit and
  * page framework it needs (request layer, page states, lists, bars, theme) in one chunk, and its
  * own business code in another, instead of some fifty small shared chunks, each a request and each
@@ -105,7 +121,15 @@ export default defineConfig({
         // the module's own start-up code forms one chunk, the shell.
         codeSplitting: {
           groups: [
-            { debugName: 'vendors', name: (id: string) => vendorChunk(id) ?? null, priority: 2 },
+            { debugName: 'vendors', name: (id: string) => vendorChunk(id) ?? null, priority: 3 },
+            {
+              debugName: 'wire',
+              name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
+                hostShared ??= sharedWithHost((m) => ctx.getModuleInfo(m));
+                return hostShared.has(id) ? 'wire' : null;
+              },
+              priority: 2,
+            },
             {
               debugName: 'shell',
               name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {

@@ -14,7 +14,7 @@ describe('the simulated host answers the module', () => {
     const user = await sim.callHostAsModule('apartment_base_plugin', 'getUserInfo', {});
     expect(user.kind).toBe('reply');
     const record = JSON.parse(String(user.result)) as Record<string, unknown>;
-    expect(record).toMatchObject({ ucId: expect.any(String), connectionType: 1 });
+    expect(record).toMatchObject({ ucId: expect.any(String), connectionType: 0 });
     expect(record).not.toHaveProperty('token');
     expect(record).not.toHaveProperty('csrfToken');
 
@@ -77,7 +77,8 @@ describe('the simulated host answers the module', () => {
     const items = (answer.result as Record<string, unknown>).extra_result_items;
     const paths = platform === 'android' ? (JSON.parse(String(items)) as { path: string }[]).map((p) => p.path) : (items as string[]);
     expect(paths).toHaveLength(2);
-    expect(paths[0]).toMatch(/pic_2.*\.svg$/);
+    // local files of the phone, as a real gallery hands back, the second picture first
+    expect(paths).toEqual(platform === 'android' ? ['/storage/emulated/0/DCIM/Camera/IMG_0002.jpg', '/storage/emulated/0/DCIM/Camera/IMG_0001.jpg'] : [expect.stringMatching(/^\/private\/var\/mobile\/.*\/tmp\/IMG_0002\.jpg$/), expect.stringMatching(/IMG_0001\.jpg$/)]);
     expect(items).toEqual(expected(paths));
     expect(await sim.containers()).toEqual([]);
   });

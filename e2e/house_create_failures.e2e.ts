@@ -46,4 +46,23 @@ describe('house creation wizards: leaving and failed saves', { timeout: 60_000 }
       await toast(frame).waitFor({ state: 'detached', timeout: 5000 });
     }
   });
+
+  it.each([
+    ['joint', 'apartment://create/joint/house'],
+    ['whole', 'apartment://create/whole/house'],
+  ])('the %s-house wizard opens with configuration replies whose data is a text', async (_kind, route) => {
+    const sim = await session.open();
+    const errors: string[] = [];
+    sim.page.on('pageerror', (e) => errors.push(e.message));
+    for (const path of ['/promote/accountConfigure/getAccountConfigure', '/ziziz-saas-house/configCenter/decen/getBusinessConfig']) {
+      await sim.scriptReply(path, { errorCode: 0, msg: '成功', data: 'text' });
+    }
+    await sim.openRoute(route, {});
+    const frame = sim.moduleFrame();
+    await frame.waitForSelector('[data-section-editor="base_info"]', { timeout: 10000 });
+    await row(frame, '建筑面积').locator('input').fill('90');
+    expect(await row(frame, '建筑面积').locator('input').inputValue()).toBe('90');
+    expect(errors).toEqual([]);
+    expect(await sim.panel('report')).toEqual([]);
+  });
 });

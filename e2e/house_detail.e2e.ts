@@ -23,6 +23,9 @@ async function openSim({ connected = false, business = false }: { connected?: bo
     await sim.page.reload();
     await sim.page.waitForFunction(() => window.hostSim !== undefined);
     await sim.page.evaluate(() => window.hostSim!.whenModuleLoaded());
+  } else {
+    // the host starts in the business pattern; the other bottom actions need none chosen
+    await sim.setServicePattern(null);
   }
   await sim.page.evaluate((c) => {
     const s = window.hostSim!.settings();

@@ -40,7 +40,9 @@ describe('late replies', () => {
   it.each(LISTS)('the $name house list keeps the newer filter when the older filter answers last', async ({ name, business, path, cell, picks, empty }) => {
     const sim = await session.open();
     const watch = watchPersonalData({ page: sim.page, panel: () => sim.panel() });
+    // the centralized list is the only tab without a business pattern
     if (business) await useBusinessPattern(sim);
+    else await sim.setServicePattern(null);
     await sim.openRoute('apartment://housingPage', {});
     const frame = sim.moduleFrame();
     await frame.locator(cell).first().waitFor({ timeout: 10000 });

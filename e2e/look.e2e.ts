@@ -30,7 +30,7 @@ describe('the look of the module in the simulated host', () => {
     await agency.getByText('集中式', { exact: true }).first().waitFor({ timeout: 10_000 });
     expect(await agency.getByText('分散式', { exact: true }).count()).toBe(0);
     const stored = await agency.evaluate(() => localStorage.getItem('varosel.sharedBusinessServiceMode'));
-    expect(JSON.parse(stored!)).toEqual({ patternType: 2, name: '代理', cooperateModeList: [{ code: 1, name: '托管' }] });
+    expect(JSON.parse(stored!)).toEqual({ patternType: 2, name: '代理', cooperateModeList: [1, 2] });
     await screenshot(sim.page, 'look_ios_agency');
   });
 });

@@ -9,6 +9,18 @@ const PHONE = '13812345678';
 const ID_CARD = '11010519491231002X';
 
 describe('personal data in reports, logs and the console', () => {
+  it('a list whose load fails logs the reply\'s message masked', async () => {
+    const sim = await session.open();
+    const watch = watchPersonalData({ page: sim.page, panel: () => sim.panel() });
+    await sim.scriptReply('/promote/api/appointmentBusiness/list', { errorCode: 500, msg: `用户${PHONE}证件${ID_CARD} token=tk-secret-2 查询失败`, data: null });
+    await sim.openRoute('apartment://take/look/notice');
+    await expect.poll(() => watch.consoleLines().some((l) => l.includes('[VMLog]') && l.includes('查询失败')), { timeout: 10000 }).toBe(true);
+    const lines = watch.consoleLines().filter((l) => l.includes('查询失败'));
+    expect(lines.some((l) => l.includes('138****5678'))).toBe(true);
+    expect(lines.filter((l) => l.includes('tk-secret-2'))).toEqual([]);
+    await watch.expectClean();
+  });
+
   it('the shared scan finds numbers however they are written', () => {
     expect(findPersonalData(`a%22${PHONE}%22 b 138-1234-5678 c +86${PHONE} d ${ID_CARD}`)).toHaveLength(4);
     expect(findPersonalData('138****5678 110***********002X 1714528800000 order 213812345678')).toEqual([]);

@@ -120,7 +120,7 @@ describe('metro booth lists, booth detail and ordering', () => {
     expect(await frame.textContent(`[data-booth="${booth}"] [data-count-note]`)).toContain('(2/3)');
   });
 
-  it('keeps its list and its progress row on a failed, empty or misshapen page reply', async () => {
+  it('keeps its list on a failed, empty or misshapen page reply, and a failed page offers a retry', async () => {
     const sim = await session.open();
     const cases: { reply: string; booths: number }[] = [
       { reply: '{"errorCode":1001,"msg":"服务繁忙","data":null}', booths: 0 },
@@ -139,13 +139,17 @@ describe('metro booth lists, booth detail and ordering', () => {
       expect(await frame.textContent('body')).toContain('跨地铁Tavrick');
       await sim.backPress();
     }
-    // a failed page is asked for again once the list is scrolled; the same page number
+    // a failed page shows the network-error view in place of the progress row; its retry asks
+    // for the same page number again
     await sim.scriptReply(AD_LIST, '{"errorCode":1001,"msg":"服务繁忙","data":null}', 1);
     await sim.clearRecords();
     await sim.openRoute('apartment://common/across/metro/tavrick');
     await waitForRequests(sim, AD_LIST, 1);
+    await frame.waitForSelector('[data-list-end="failed"]');
     await scrollListToEnd(frame);
     await frame.evaluate(() => document.querySelector('[data-metro-scroller]')!.dispatchEvent(new Event('scroll')));
+    expect(await requests(sim, AD_LIST)).toHaveLength(1);
+    await frame.locator('[data-list-end="failed"]').getByText('请点击页面重试').click();
     await frame.waitForSelector('[data-booth]');
     expect((await requests(sim, AD_LIST)).map((r) => paramsOf(r).pageNo)).toEqual(['1', '1']);
   });

@@ -19,6 +19,7 @@ import {
   pickFirstReason,
   checkOutFromDetail,
   seeNewOrderOnDetail,
+  pickLocalPictures,
 } from './settlement_helpers';
 
 const session = sharedBrowser();
@@ -38,8 +39,7 @@ describe('the end-of-tenancy settlement wizard', { timeout: 60_000 }, () => {
     await see(frame, '租客原因');
 
     await frame.click('[data-add-pictures]');
-    await sim.page.waitForFunction(() => window.hostSim!.containers().some((c) => c.kind === 'native'));
-    expect(await sim.pickPictures(2)).toBe(true);
+    await pickLocalPictures(sim, ['room_1.jpg', 'room_2.jpg']);
     await frame.waitForFunction(() => document.querySelectorAll('[data-picture]').length === 2);
     await screenshot(sim.page, 'settlement-step1');
 

@@ -64,6 +64,7 @@ describe('the rent refund settlement form', { timeout: 60_000 }, () => {
       ['2380.51', '不能大于待收金额'],
       ['0', '转移金额需大于0'],
       ['12.345', '转移金额最多两位小数'],
+      ['1e3', '转移金额须为数字'],
     ] as const) {
       await input.fill(typed);
       await see(frame, toast);
@@ -104,7 +105,7 @@ describe('the transfer dialog', { timeout: 60_000 }, () => {
 });
 
 describe('the pages the contract detail pushes', { timeout: 60_000 }, () => {
-  it('add bill refuses a missing date, 0, negative and three-decimal amounts, then sends the items', async () => {
+  it('add bill refuses a missing date, 0, negative, three-decimal and non-decimal amounts, then sends the items', async () => {
     const { sim, frame } = await open('apartment://contract/detail', { orderId: LEASE.orderId, tabIndex: '1' });
     await frame.waitForSelector('[data-contract-header]', { timeout: 10000 });
     await frame.click('[data-panel-button="main"]');
@@ -121,7 +122,8 @@ describe('the pages the contract detail pushes', { timeout: 60_000 }, () => {
     await see(frame, '请选择应付日期');
     await frame.locator('[data-add-bill] [data-select-area]').nth(1).click();
     await tap(frame, '完成');
-    for (const bad of ['0', '-1', '1.234']) {
+    // texts a number parser takes but that are no typed amount: refused too, never sent
+    for (const bad of ['0', '-1', '1.234', '0x10', '1e5', '1e-5']) {
       await amounts.nth(0).fill(bad);
       await amounts.nth(1).fill('12.5');
       await see(frame, '金额必须大于0且最多两位小数');

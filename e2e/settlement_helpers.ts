@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
 import type { Frame } from 'playwright-core';
+import { pictureResult } from '@host_sim/control';
 import type { Sim } from './helpers';
 import { serveImageHost } from './settlement_image_host';
 
@@ -106,4 +107,20 @@ export async function seeNewOrderOnDetail(sim: Sim, frame: Frame, orderId: strin
   await frame.locator(`[data-work-order="${id}"]`).waitFor();
   const lists = await waitCalls(sim, '/apartment-customer/api/workOrder/list', 1);
   expect(lists.at(-1)!.params).toEqual({ orderId });
+}
+
+/**
+ * Closes the host's picture page on stage with local files of the phone, as a real gallery hands
+ * them back, so the module has to upload them. Answers the paths handed back.
+ */
+export async function pickLocalPictures(sim: Sim, names: readonly string[]): Promise<string[]> {
+  await sim.page.waitForFunction(() => window.hostSim!.containers().at(-1)?.kind === 'native');
+  const top = (await sim.containers()).at(-1)!;
+  const platform = await sim.page.evaluate(() => window.hostSim!.platform());
+  const paths = names.map((n) => (platform === 'ios' ? `/var/mobile/Media/DCIM/100APPLE/${n}` : `/storage/emulated/0/DCIM/Camera/${n}`));
+  // the result travels as unknown: Playwright's argument typing cannot unfold the recursive codec value
+  const x: { id: string; result: unknown } = { id: top.uniqueId, result: pictureResult(platform, top.page, paths) };
+  const closed = await sim.page.evaluate((y) => window.hostSim!.closeContainer(y.id, y.result as Parameters<NonNullable<typeof window.hostSim>['closeContainer']>[1]), x);
+  if (!closed) throw new Error('the picture page did not close');
+  return paths;
 }

@@ -56,7 +56,7 @@ export interface HostSimControl {
   backPress(): Promise<CallOutcome | null>;
   openRoute(route: string, params?: CodecMap): Promise<string>;
   closeContainer(uniqueId: string, result?: CodecValue): Promise<boolean>;
-  /** Closes the picture page on stage with the first `count` fixture pictures, in its platform's form. */
+  /** Closes the picture page on stage with the local files of the first `count` fixture pictures, in its platform's form. */
   pickPictures(count: number): Promise<boolean>;
   containers(): ContainerInfo[];
   userGestureEnabled(): boolean;
@@ -76,7 +76,7 @@ export function pictureResult(platform: Platform, route: string, paths: readonly
 
 const plain = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
-export function createControl(sim: HostSim, pictures: () => string[]): HostSimControl {
+export function createControl(sim: HostSim, pictures: (platform: Platform) => string[]): HostSimControl {
   return {
     platform: () => sim.platform,
     setPlatform: async (p) => {
@@ -114,7 +114,7 @@ export function createControl(sim: HostSim, pictures: () => string[]): HostSimCo
     pickPictures: async (count) => {
       const top = sim.stack.top();
       if (!top || top.kind !== 'native') return false;
-      return sim.closeContainer(top.uniqueId, pictureResult(sim.platform, top.url, pictures().slice(0, count)));
+      return sim.closeContainer(top.uniqueId, pictureResult(sim.platform, top.url, pictures(sim.platform).slice(0, count)));
     },
     containers: () =>
       sim.containers().map((c) =>

@@ -2,14 +2,17 @@ import { createRoot } from 'react-dom/client';
 import './sim.css';
 import { isCodecMap, type CodecMap } from './container_stack';
 import { createControl } from './control';
-import { fixturePictures } from './fixtures';
+import { fixturePictures, localPicturePaths } from './fixtures';
+import { startPictureHost } from './picture_host';
 import { SimApp } from './sim_app';
 import { HostSim } from './sim_host';
 
 // The simulated host page: plays the native app around the framed module.
 const query = new URLSearchParams(window.location.search);
 const sim = new HostSim(window, query.get('platform') === 'ios' ? 'ios' : 'android');
-window.hostSim = createControl(sim, fixturePictures);
+sim.firstStart();
+sim.loadModuleAfter(startPictureHost(window, fixturePictures()));
+window.hostSim = createControl(sim, (platform) => localPicturePaths(platform));
 
 const start = query.get('start');
 if (start) {

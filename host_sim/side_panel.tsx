@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { CodecValue } from './wire';
 import { isCodecMap } from './container_stack';
 import type { CallOutcome } from './link';
-import type { CallRecordEntry, HostSim, PanelEntry, PanelKind, ServicePattern } from './sim_host';
+import { SIM_USERS, type CallRecordEntry, type HostSim, type PanelEntry, type PanelKind, type ServicePattern } from './sim_host';
 import styles from './side_panel.module.css';
 
 type Tab = 'calls' | PanelKind | 'send' | 'settings';
@@ -277,6 +277,29 @@ function SettingsForm({ sim }: { sim: HostSim }) {
           }
           spellCheck={false}
         />
+      </label>
+      <label className={styles.field}>
+        User
+        <select
+          className={styles.input}
+          value={SIM_USERS.find((u) => pretty(u.user) === pretty(s.user))?.id ?? ''}
+          onChange={(e) => {
+            const chosen = SIM_USERS.find((u) => u.id === e.target.value);
+            if (!chosen) return;
+            sim.updateSettings({ user: { ...chosen.user } });
+            setUser(pretty(chosen.user));
+          }}
+          data-testid="sim-user"
+        >
+          <option value="" disabled>
+            edited below
+          </option>
+          {SIM_USERS.map((u) => (
+            <option key={u.id} value={u.id}>
+              {u.label}
+            </option>
+          ))}
+        </select>
       </label>
       <label className={styles.field}>
         User record (JSON)

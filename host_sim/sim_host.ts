@@ -72,7 +72,11 @@ type HostHandler = (args: CodecValue, call: WireCall) => CodecValue | Promise<Co
 /** A method the host does not implement: answered with "notImplemented". */
 class NotImplemented extends Error {}
 
-/** The signed-in user the host hands out; the host's login tokens stay in the host. */
+/**
+ * The signed-in user the host hands out; the host's login tokens stay in the host. A store manager
+ * whose business is not connected to an outside system (connectionType 0), so every screen and
+ * every edit of the module is open to them.
+ */
 export const DEFAULT_USER: CodecMap = {
   id: 10086,
   userId: '10086',
@@ -97,8 +101,18 @@ export const DEFAULT_USER: CodecMap = {
   brandCode: 11,
   brandName: '瓦罗塞',
   ehrUcId: 50001,
-  connectionType: 1,
+  connectionType: 0,
 };
+
+/** The users Settings offers: the default one and the others the module treats differently. */
+export const SIM_USERS: ReadonlyArray<{ id: string; label: string; user: CodecMap }> = [
+  { id: 'manager', label: '张三, 店长 (every screen and edit)', user: DEFAULT_USER },
+  {
+    id: 'connected',
+    label: '张三, connected business (connectionType 1: no 编辑, 删除 or 添加房源)',
+    user: { ...DEFAULT_USER, connectionType: 1 },
+  },
+];
 
 export function defaultSettings(): SimSettings {
   return {
@@ -115,13 +129,15 @@ export function defaultSettings(): SimSettings {
 
 /** The module's preferences live in localStorage under this prefix. */
 const PREFERENCES_PREFIX = 'varosel.';
+/** The host's own mark that it has started on this browser before (not one of the module's preferences). */
+const STARTED_KEY = 'hostSim.started';
 
 export type ServicePattern = 'business' | 'agency';
 
 /** The two service patterns of the fixture back-end, as the module stores the chosen one. */
 export const SERVICE_PATTERNS: Record<ServicePattern, { patternType: number; name: string; cooperateModeList: CodecValue[] }> = {
   business: { patternType: 1, name: '商业', cooperateModeList: [] },
-  agency: { patternType: 2, name: '代理', cooperateModeList: [{ code: 1, name: '托管' }] },
+  agency: { patternType: 2, name: '代理', cooperateModeList: [1, 2] },
 };
 
 const NETWORK_KINDS: Record<string, RequestKind> = { getNetData: 'GET', postFormNetData: 'FORM', postJsonNetData: 'JSON' };
@@ -157,6 +173,7 @@ export class HostSim {
   private readonly started = Date.now();
   private moduleLoadedAt = 0;
   private seq = 0;
+  private uploads = 0;
   private frame: HTMLIFrameElement | null = null;
   private readonly overrides = new Map<string, Override>();
   private readonly scripts = new Map<string, ScriptedReply>();
@@ -167,6 +184,7 @@ export class HostSim {
   private viewsDue = false;
   private chain: Promise<unknown> = Promise.resolve();
   private loadWaiters: (() => void)[] = [];
+  private moduleGate: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly win: Window,
@@ -249,6 +267,8 @@ export class HostSim {
       return;
     }
     frame.addEventListener('load', () => {
+      // the empty page a frame holds before its first address is no module load
+      if (frame.contentWindow?.location.href === 'about:blank') return;
       this.moduleLoads++;
       this.moduleLoadedAt = Date.now();
       const waiters = this.loadWaiters;
@@ -257,7 +277,14 @@ export class HostSim {
       this.changed();
     });
     this.link.attach(frame.contentWindow);
-    frame.src = this.moduleUrl();
+    void this.moduleGate.then(() => {
+      if (this.frame === frame && !frame.getAttribute('src')) frame.src = this.moduleUrl();
+    });
+  }
+
+  /** The module's first load waits for `ready` (the host's own services, such as its picture host). */
+  loadModuleAfter(ready: Promise<void>): void {
+    this.moduleGate = ready;
   }
 
   /** Resolves once the module has loaded at least `count` times. */
@@ -316,6 +343,21 @@ export class HostSim {
       this.frame.src = this.moduleUrl();
     }
     this.notice(`platform: ${platform}`);
+  }
+
+  /**
+   * The host's first start on a browser: it chooses the business pattern, under which the house
+   * list shows both its tabs and every house screen can be reached. Later starts keep what was
+   * chosen in Settings, "none" included.
+   */
+  firstStart(): void {
+    const store = this.win.localStorage;
+    if (store.getItem(STARTED_KEY) !== null) return;
+    store.setItem(STARTED_KEY, '1');
+    if (store.getItem(`${PREFERENCES_PREFIX}sharedBusinessServiceMode`) !== null) return;
+    store.setItem(`${PREFERENCES_PREFIX}sharedBusinessServiceMode`, JSON.stringify(SERVICE_PATTERNS.business));
+    const ucId = this.settings.user.ucId;
+    if (typeof ucId === 'string') store.setItem(`${PREFERENCES_PREFIX}sharedUserinfoUcid`, ucId);
   }
 
   // ---- calls into the module ----------------------------------------------------------------
@@ -585,8 +627,9 @@ export class HostSim {
       postImage: (args) => {
         const file = argMap(args).url;
         if (typeof file !== 'string' || file === '') throw new HostError('BAD_ARGS', 'postImage needs the picture\'s "url"');
+        // the stored path keeps the file's name, by which the picture host serves the picture again
         const name = file.split(/[/\\]/).pop()?.split('?')[0] || 'picture';
-        return JSON.stringify({ errorCode: 0, msg: '成功', data: { path: `/sim/upload/${Date.now()}-${name}` } });
+        return JSON.stringify({ errorCode: 0, msg: '成功', data: { path: `/sim/upload/${Date.now()}${++this.uploads}-${name}` } });
       },
     },
     apartment_base_plugin: {

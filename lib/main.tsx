@@ -10,6 +10,7 @@ import { installRouteErrorPage } from './kit/widget/route_error_page_install';
 import { loadPagesAfter } from './kit/router/lazy_page';
 import { HookHelper } from '@platform/hook/hook_helper';
 import { whenSettled } from '@platform/scheduler';
+import { consoleLog } from '@platform/console_log';
 
 /** The page on top for error reports: its "importUri" and "className" only. Never fails. */
 export function obtainTopRouteInfoMapForRunner(): { importUri: string | null; className: string | null } {
@@ -38,7 +39,7 @@ export function loadPageDefaults(): Promise<void> {
 export function loadArtworkRest(): Promise<void> {
   return import('@assets/asset_table').then(
     (m) => m.artworkReady(),
-    (e: unknown) => console.warn('[start-up] the artwork table could not be loaded', e),
+    (e: unknown) => consoleLog.warn('[start-up] the artwork table could not be loaded', e),
   );
 }
 
@@ -59,7 +60,7 @@ export async function main(container: Element | null = document.getElementById('
   // outside the zone and not waited for: a failure here only ends on the console
   HookHelper.onFirstPageFrame(() =>
     whenSettled(() => {
-      loadAsync().catch((e: unknown) => console.warn('[start-up] the preferences store could not be created', e));
+      loadAsync().catch((e: unknown) => consoleLog.warn('[start-up] the preferences store could not be created', e));
     }),
   );
 }

@@ -1,3 +1,5 @@
+import { consoleLog } from './console_log';
+
 /** The app's lifecycle as the web view sees it: visible is "resumed", hidden is "inactive" then "paused". */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
 export type AppLifecycleObserver = (state: AppLifecycleState) => void;
@@ -14,7 +16,7 @@ function set(state: AppLifecycleState): void {
     try {
       o(state);
     } catch (e) {
-      console.error('[lifecycle] observer failed', e);
+      consoleLog.error('[lifecycle] observer failed', e);
     }
   }
 }

@@ -1,4 +1,5 @@
 import { redact } from './hook/redact';
+import { consoleLog } from './console_log';
 
 /**
  * Where build and framework errors go. The error-report zone replaces `onError` at start-up;
@@ -29,7 +30,7 @@ function textOf(value: unknown): string {
 
 // texts only, masked: error messages may quote a phone number or a token
 const defaultHandler: FlutterErrorHandler = (d) =>
-  console.error(redact(`[FlutterError] ${d.context ?? ''}\n${textOf(d.exception)}${d.stack ? `\n${d.stack}` : ''}`));
+  consoleLog.error(redact(`[FlutterError] ${d.context ?? ''}\n${textOf(d.exception)}${d.stack ? `\n${d.stack}` : ''}`));
 
 export const FlutterError = {
   onError: defaultHandler as FlutterErrorHandler,
@@ -42,7 +43,7 @@ export const FlutterError = {
     try {
       FlutterError.onError(details);
     } catch (e) {
-      console.error('[FlutterError] handler failed', e, details.exception);
+      consoleLog.error('[FlutterError] handler failed', e, details.exception);
     }
   },
   resetForTest(): void {

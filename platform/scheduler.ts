@@ -1,10 +1,12 @@
+import { consoleLog } from './console_log';
+
 /** Frame scheduling of the web page: callbacks after the next drawn frame, and frame timings. */
 export function addPostFrameCallback(cb: (timeStamp: number) => void): void {
   const run = (t: number) => {
     try {
       cb(t);
     } catch (e) {
-      console.error('[scheduler] post-frame callback failed', e);
+      consoleLog.error('[scheduler] post-frame callback failed', e);
     }
   };
   if (typeof requestAnimationFrame === 'function') {
@@ -46,7 +48,7 @@ function onFrame(t: number): void {
       try {
         cb(batch);
       } catch (e) {
-        console.error('[scheduler] timings callback failed', e);
+        consoleLog.error('[scheduler] timings callback failed', e);
       }
     }
   }

@@ -10,7 +10,8 @@ import type { Plugin } from 'vite';
  *   records and error reports show).
  *
  * Paths are relative to the repo so that no build machine's directory ends up in the bundle
- * or in the monitoring records.
+ * or in the monitoring records. The simulated host's views are left alone: the host is not part
+ * of the module, and the helper would pull the module's monitoring into the host page.
  */
 export function sourceFilePlugin(root: string): Plugin {
   const helper = path.join(root, 'platform/hook/basic_info.ts');
@@ -22,7 +23,7 @@ export function sourceFilePlugin(root: string): Plugin {
       const file = id.split('?')[0] ?? id;
       if (!/\.(tsx?|jsx?)$/.test(file) || file.includes('/node_modules/')) return null;
       const rel = path.relative(root, file).split(path.sep).join('/');
-      if (rel.startsWith('..')) return null;
+      if (rel.startsWith('..') || rel.startsWith('host_sim/')) return null;
       let out = code;
       if (out.includes('__FILE__')) out = out.replace(/\b__FILE__\b/g, JSON.stringify(rel));
       if (file.endsWith('.tsx') && file !== helper) {

@@ -1,6 +1,8 @@
+import { consoleLog } from '@platform/console_log';
+
 /** Debug lines of the view-model framework. */
 export class VMLog {
   static debugInfo(text: string): void {
-    console.debug(`[VMLog] : ${text}`);
+    consoleLog.debug(`[VMLog] : ${text}`);
   }
 }

@@ -1,13 +1,31 @@
 import seed from './seed/approve.json';
-import { fail, intParam, ok, textParam, type BackendArea, type Params } from './table';
+import { contractLeases, contractWorkOrders } from './contract';
+import { fail, intParam, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
+import { minuteText } from './today';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-type Approval = (typeof seed.items)[number];
+type SeedApproval = (typeof seed.items)[number];
 type Slip = (typeof seed.slips)[number];
 
+/**
+ * An approval as the fixture keeps it: the list item's fields, whether it waits for the signed-in
+ * user and, for the refund of a check-out work order, that order's id and its detail record.
+ */
+export interface Approval extends Omit<SeedApproval, 'creatorId'> {
+  creatorId: number | null;
+  pending: boolean;
+  workOrderId?: number;
+  detail?: Record<string, unknown>;
+}
+
+/** The approvals of every area: a check-out work order raises its refund's approval here. */
+export function approvalItems(shared: SharedStore): Approval[] {
+  return shared.get('approve.items', () => copy(seed.items) as Approval[]);
+}
+
 function publicApproval(a: Approval): Record<string, unknown> {
-  const { pending: _pending, ...rest } = a;
+  const { pending: _pending, workOrderId: _order, detail: _detail, ...rest } = a;
   return copy(rest);
 }
 
@@ -23,12 +41,14 @@ function matches(a: Approval, params: Params): boolean {
  * complete list pages by 20; a decision moves an approval out of the pending list and sets its
  * status; a reviewed deal slip moves to the reviewed tab.
  */
-const approve: BackendArea = () => {
-  const items: Approval[] = copy(seed.items);
+const approve: BackendArea = (shared) => {
+  const items = approvalItems(shared);
   const slips: Slip[] = copy(seed.slips);
+  const workOrders = contractWorkOrders(shared);
+  const leases = contractLeases(shared);
   const byKey = (key: string): Approval | undefined => items.find((a) => a.processBusinessKey === key);
 
-  const detailOf = (a: Approval): Record<string, unknown> => ({
+  const detailOf = (a: Approval): Record<string, unknown> => a.detail ? { ...copy(a.detail), auditStatusDesc: a.bpmStatusDesc, canProcess: a.pending } : ({
     ...copy(seed.detail),
     workOrderId: a.bizCode,
     processBusinessKey: a.processBusinessKey,
@@ -38,6 +58,27 @@ const approve: BackendArea = () => {
     initiatorName: a.creatorName,
     canProcess: a.pending,
   });
+
+  /**
+   * A decision on a check-out's refund settles its work order: approved, the order is done and
+   * the lease settled; rejected, the order goes back to its initiator with the reason.
+   */
+  const decide = (a: Approval, approved: boolean, reason: string | null): void => {
+    const steps = Array.isArray(a.detail?.['approvalStatusDetail']) ? (a.detail['approvalStatusDetail'] as Record<string, unknown>[]) : [];
+    const last = steps[steps.length - 1];
+    if (last) {
+      last['approvalStatusName'] = a.bpmStatusDesc;
+      last['confirmTime'] = minuteText();
+      last['msg'] = reason ?? '';
+    }
+    const order = workOrders.find((w) => w.workOrderId === a.workOrderId);
+    if (!order) return;
+    order.orderStatus = approved ? 1 : 2;
+    order.orderStatusDes = approved ? '已完成' : '已驳回';
+    order['rejectMsg'] = approved ? null : reason;
+    const lease = leases.find((l) => l.orderId === order.orderId);
+    if (lease && approved) lease['settlementStatus'] = 2;
+  };
 
   return {
     'diru-service/reva/base/enum/search': (params) => (textParam(params, 'searchType') === 'bizType' ? ok(copy(seed.filter)) : ok([])),
@@ -68,6 +109,7 @@ const approve: BackendArea = () => {
       a.pending = false;
       a.bpmStatusDesc = action === 1 ? '审批通过' : '审批驳回';
       a.bpmStatus = action === 1 ? '2' : '3';
+      if (a.detail) decide(a, action === 1, typeof params.remark === 'string' ? params.remark : null);
       return ok(null, '操作成功');
     },
     'promote/bdContract/app/listPage': (params) => {

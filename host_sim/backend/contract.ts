@@ -132,7 +132,8 @@ const SETTLED = 1;
 const CANCELLED = 2;
 const PARTLY_PAID = 4;
 
-function maskMobile(phone: string): string {
+/** A phone number as lists and details show it: the middle four digits hidden. */
+export function maskMobile(phone: string): string {
   return phone.length < 7 ? phone : phone.slice(0, 3) + phone.slice(3).replace(/\d{4}/, '****');
 }
 

@@ -32,4 +32,41 @@ describe('the customer fixtures', () => {
     expect(ids(before)).toContain('C0001');
     expect(ids(after)).not.toContain('C0001');
   });
+
+  it.each([
+    { name: 'a viewing clue, found by its phone', clueId: 'C0002', pageType: '1', sent: { phone1: '13600000113', customerUcId: '' } },
+    { name: 'an IM clue, found by its user id', clueId: 'C0030', pageType: '3', sent: { phone1: '13900000000', customerUcId: '770030' } },
+  ])('converts $name when a customer is entered from it, and its detail leads to that customer', async ({ clueId, pageType, sent }) => {
+    const backend = createBackend();
+    const demand = { rentType: '1', bedroomLow: '1', bedroomHigh: '1', expectedPriceLow: '0', expectedPriceHigh: '1500', cityCode: '110000', businessAreas: ['11001'] };
+    const added = await backend.handle('opportunity/customer/addCustomerAndDemand', { customerId: '', name: '转录客户', sex: '1', willing: '2', delegateSourceParent: '101', delegateSource: '10101', ...sent, demand: [demand] }, 'JSON');
+    const id = (added.data as { customerId: number }).customerId;
+    const detail = (await backend.handle('opportunity/clue/detail', { clueId, pageType }, 'GET')).data as { baseInformation: Record<string, unknown> };
+    expect(detail.baseInformation).toMatchObject({ clueStatus: '已转化', customerId: id, hasTransfer: false, hasJumpCustomer: true });
+    const rows = (await backend.handle('opportunity/clue/list', { pageType, clueProcessStatus: '30', pageNo: 1, pageSize: 50 }, 'GET')).data as { list: Record<string, unknown>[] };
+    expect(rows.list.find((r) => r['clueId'] === clueId)).toMatchObject({ clueProcessStatusDesc: '已转化' });
+    // a second customer with the same phone converts nothing more
+    const again = await backend.handle('opportunity/customer/addCustomerAndDemand', { customerId: '', name: '重复', sex: '1', willing: '1', delegateSourceParent: '101', delegateSource: '10101', ...sent, demand: [demand] }, 'JSON');
+    expect(again.errorCode).toBe(0);
+    const still = (await backend.handle('opportunity/clue/detail', { clueId, pageType }, 'GET')).data as { baseInformation: Record<string, unknown> };
+    expect(still.baseInformation['customerId']).toBe(id);
+  });
+
+  it("dates a new customer's latest service at its entry and moves it to each follow-up", async () => {
+    const backend = createBackend();
+    const demand = { rentType: '1', bedroomLow: '1', bedroomHigh: '1', expectedPriceLow: '0', expectedPriceHigh: '1500', cityCode: '110000', businessAreas: ['11001'] };
+    const before = Date.now();
+    const added = await backend.handle('opportunity/customer/addCustomerAndDemand', { customerId: '', name: '新客户', sex: '2', phone1: '13800000011', willing: '3', delegateSourceParent: '101', delegateSource: '10101', demand: [demand] }, 'JSON');
+    const id = String((added.data as { customerId: number }).customerId);
+    const read = async (): Promise<Record<string, unknown>> => (await backend.handle('opportunity/customer/customerDetail', { customerId: id }, 'GET')).data as Record<string, unknown>;
+    const entered = await read();
+    expect(entered['recentServiceTime']).toBe(entered['firstDelegateTime']);
+    expect(entered['recentServiceTime']).toBeGreaterThanOrEqual(before);
+    expect(entered['recentServiceDesc']).toBe('待跟进');
+    await new Promise((r) => setTimeout(r, 5));
+    await backend.handle('/opportunity/customer/addRemark', { customerId: Number(id), remark: '已电话沟通', remarkWay: '1', remarkLabel: null }, 'JSON');
+    const followed = await read();
+    expect(followed['recentServiceTime']).toBeGreaterThan(entered['recentServiceTime'] as number);
+    expect(followed['recentServiceDesc']).toBe('服务中');
+  });
 });

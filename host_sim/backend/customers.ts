@@ -43,6 +43,7 @@ export function clueRecords(shared: SharedStore): ClueRecord[] {
 }
 
 const INVALID_STATUS = '40';
+const CONVERTED_STATUS = '30';
 const DEFAULT_STATUS = '10';
 
 function pageOf<T>(items: readonly T[], pageNo: number, pageSize: number): T[] {
@@ -70,8 +71,8 @@ function clueRow(c: ClueRecord): Json {
     if (c[k] !== undefined) row[k] = k === 'tagList' ? (c[k] as string[]).map((name) => ({ name })) : c[k];
   }
   if (c.pageType === '3') {
-    row['hasTransfer'] = c['hasTransfer'] === true && c.status !== INVALID_STATUS;
-    row['hasJumpCustomer'] = c['hasJumpCustomer'] === true;
+    row['hasTransfer'] = c['hasTransfer'] === true && c.status !== INVALID_STATUS && c.status !== CONVERTED_STATUS;
+    row['hasJumpCustomer'] = c['hasJumpCustomer'] === true || (c.status === CONVERTED_STATUS && typeof c['customerId'] === 'number');
   }
   return row;
 }
@@ -79,9 +80,9 @@ function clueRow(c: ClueRecord): Json {
 /** A clue's detail, with the flags that decide its actions. */
 function clueDetail(c: ClueRecord, house: Json): Json {
   const status = statusOf(c.status);
-  const open = c.status !== INVALID_STATUS && c.status !== '30';
+  const open = c.status !== INVALID_STATUS && c.status !== CONVERTED_STATUS;
   const base: Json = {
-    customerId: typeof c['customerId'] === 'number' ? c['customerId'] : c.status === '30' ? 1001 : undefined,
+    customerId: typeof c['customerId'] === 'number' ? c['customerId'] : undefined,
     customerUcId: c['customerUcId'],
     commissioned: c['commissioned'],
     callBooth: c['callBooth'],
@@ -96,7 +97,7 @@ function clueDetail(c: ClueRecord, house: Json): Json {
     hasTransfer: open,
     hasClose: open,
     hasWriteRemark: c.status !== INVALID_STATUS,
-    hasJumpCustomer: c.status === '30',
+    hasJumpCustomer: c.status === '30' && typeof c['customerId'] === 'number',
     hasContactCustomer: c.status !== INVALID_STATUS,
     pageType: c.pageType,
     pageTypeDesc: c.pageType === '1' ? '约带看' : c.pageType === '2' ? '400来电' : 'IM咨询',
@@ -150,10 +151,28 @@ function customerDetail(c: CustomerRecord): Json {
     assetsStatus: c['assetsStatus'],
     loan: c['loan'],
     firstDelegateTime: c.createdTime,
-    recentServiceTime: c.createdTime + 86400000,
+    recentServiceTime: latestService(c),
     recentServiceDesc: c.servicingDesc,
     demandId: c['demandId'],
   };
+}
+
+/** The time of the customer's latest service: its newest follow-up, else its entry. */
+function latestService(c: CustomerRecord): number {
+  const remarks = (c['remarks'] as Json[] | undefined) ?? [];
+  return Math.max(c.createdTime, ...remarks.map((r) => (typeof r['createdTime'] === 'number' ? r['createdTime'] : 0)));
+}
+
+/**
+ * The open clue a new customer was entered from: the lead pages hand the editor the clue's user
+ * id (when it has one) and phone, and the editor sends them back with the customer.
+ */
+function sourceClue(clues: readonly ClueRecord[], body: Params): ClueRecord | undefined {
+  const open = clues.filter((c) => c.status !== INVALID_STATUS && c.status !== CONVERTED_STATUS);
+  const ucId = textParam(body, 'customerUcId');
+  if (ucId !== '') return open.find((c) => c['customerUcId'] !== undefined && String(c['customerUcId']) === ucId);
+  const phone = textParam(body, 'phone1');
+  return phone === '' ? undefined : open.find((c) => c.phone === phone);
 }
 
 function demandDetail(c: CustomerRecord): Json {
@@ -341,10 +360,21 @@ const customers: BackendArea = (shared) => {
       if (!demand) return fail(1, '需求信息不可为空');
       if (typeof body['phone1'] !== 'string' || body['phone1'].trim() === '') return fail(1, '手机号不可为空');
       const customerId = Math.max(...people.map((c) => c.customerId)) + 1;
-      const c: CustomerRecord = { customerId, name: '', createdTime: Date.now(), willing: 1, useStatus: 1, servicingDesc: '待跟进', demandId: customerId + 4000, remarks: [], operations: [{ bizTime: Date.now(), brokerName: '李经纪', operateDetail: '录入客源', operateType: 1 }] };
+      const now = Date.now();
+      const c: CustomerRecord = { customerId, name: '', createdTime: now, willing: 1, useStatus: 1, servicingDesc: '待跟进', demandId: customerId + 4000, remarks: [], operations: [{ bizTime: now, brokerName: '李经纪', operateDetail: '录入客源', operateType: 1 }] };
       applyBaseInfo(c, body);
+      const ucId = textParam(body, 'customerUcId');
+      if (/^\d+$/.test(ucId)) c.customerUid = Number(ucId);
       c['demand'] = storedDemand(demand);
       c.demandDesc = demandText(c['demand'] as Json);
+      // the clue it came from is converted and leads to this customer from now on
+      const clue = sourceClue(clues, body);
+      if (clue) {
+        clue.status = CONVERTED_STATUS;
+        clue['customerId'] = customerId;
+        clue['hasTransfer'] = false;
+        clue['hasJumpCustomer'] = true;
+      }
       people.unshift(c);
       return ok({ customerId });
     },
@@ -356,6 +386,8 @@ const customers: BackendArea = (shared) => {
       const remark = typeof body['remark'] === 'string' ? body['remark'] : '';
       c['remarks'] = [{ brokerUcid: 20001, brokerName: '李经纪', customerId: c.customerId, remark, createdTime: Date.now(), remarkWay: way.name, platForm: 1 }, ...((c['remarks'] as Json[] | undefined) ?? [])];
       c.lastRemark = remark;
+      // a customer waiting for its first follow-up is in service once it has one
+      if (c.servicingDesc === '待跟进') c.servicingDesc = '服务中';
       return ok(null);
     },
     'promote/api/product/getAreaList': (params) => ok(copy((seed.businessAreas as Record<string, unknown[]>)[textParam(params, 'cityCode')] ?? [])),

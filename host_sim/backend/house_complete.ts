@@ -1,5 +1,6 @@
 import { houseBlocks, type HousingHouse, type HousingUnit } from './house';
 import { createdHouses } from './house_create';
+import { mergeRows, namesOf, replyNumber, storedHouse, storedUnit } from './house_stored';
 import { fail, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
 
 type Json = Record<string, unknown>;
@@ -11,12 +12,6 @@ const num = (v: unknown): number | null => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' && v !== 'null' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : null;
 };
-
-/** The rows of `next` in place of the rows of the same keys. */
-function replaceRows(rows: Json[], next: Json[]): Json[] {
-  const keys = new Set(next.map((r) => r.typeKey));
-  return [...rows.filter((r) => !keys.has(r.typeKey)), ...copy(next)];
-}
 
 const STATE_DESC: Readonly<Record<string, string>> = { '0': '不可租', '1': '空置', '2': '已出租' };
 
@@ -82,26 +77,8 @@ const houseComplete: BackendArea = (shared) => {
     return null;
   };
 
-  /** A sent unit as the record keeps it: payment ways back under their record key with number amounts. */
-  const stored = (sent: Json, code: string): Json => {
-    const unit: Json = { ...copy(sent), code };
-    const payments = Array.isArray(sent.paymentParamList) ? (sent.paymentParamList as unknown[]).filter(isRecord) : [];
-    unit.paymentRespList = payments.map((p, i) => ({
-      ...p,
-      id: num(p.id) ?? 8000 + i,
-      unitCode: code,
-      rentCash: num(p.rentCash),
-      depositCash: num(p.depositCash),
-      serviceFeeRate: num(p.serviceFeeRate),
-      serviceFee: num(p.serviceFee),
-      agencyFee: num(p.agencyFee),
-    }));
-    unit.unitSubRespList = Array.isArray(sent.unitSubParamList) ? copy(sent.unitSubParamList) : [];
-    delete unit.paymentParamList;
-    delete unit.unitSubParamList;
-    delete unit.autoOn;
-    return unit;
-  };
+  /** A sent unit as the record keeps it: in the detail reply's shape, over what was stored before. */
+  const stored = (sent: Json, code: string, before: Json = {}): Json => storedUnit(sent, code, before);
 
   /** What the house list shows of a unit follows its record: state, rent and name. */
   const showInList = (unit: Json): void => {
@@ -114,7 +91,9 @@ const houseComplete: BackendArea = (shared) => {
           u.houseUnitState = Number(state);
           u.houseUnitStateDesc = STATE_DESC[state] ?? u.houseUnitStateDesc;
           u.stateSource = Number(state);
+          u.stateSourceDesc = STATE_DESC[state] ?? u.stateSourceDesc;
         }
+        u.onOffStatusDesc ??= '未上架';
         if (u.employDes === '待完善') u.employDes = '';
         const rent = ((unit.paymentRespList as Json[] | undefined) ?? []).map((p) => num(p.rentCash)).find((r) => r !== null);
         if (rent !== undefined && rent !== null) u.rentMoney = rent;
@@ -169,7 +148,7 @@ const houseComplete: BackendArea = (shared) => {
       const reason = refused(sent);
       if (reason) return fail(400, reason);
       const code = text(record.wholeUnit?.code) ?? `${houseCode}-1`;
-      record.wholeUnit = stored(sent, code);
+      record.wholeUnit = stored(sent, code, record.wholeUnit ?? {});
       showInList(record.wholeUnit);
       return ok([{ houseCode, unitCodeList: [code] }]);
     },
@@ -200,9 +179,10 @@ const houseComplete: BackendArea = (shared) => {
       if (!found) return fail(404, '房源不存在');
       const unit = found.unit;
       for (const key of ['startRentDateStr', 'checkroomType', 'leaderUcid', 'leaderDepartmentId', 'managerUcid', 'managerDepartmentId']) unit[key] = params[key] ?? null;
-      const payments = stored({ paymentParamList: params.paymentParamList, unitSubParamList: params.unitSubParamList }, text(unit.code) ?? '');
-      unit.paymentRespList = payments.paymentRespList;
-      unit.unitSubRespList = payments.unitSubRespList;
+      // the rent section's rows (fees, deposits) are merged by key: the unit's other rows, such as its verification code, stay
+      const saved = stored({ paymentParamList: params.paymentParamList, unitSubParamList: params.unitSubParamList }, text(unit.code) ?? '', unit);
+      unit.paymentRespList = saved.paymentRespList;
+      unit.unitSubRespList = saved.unitSubRespList;
       showInList(unit);
       return ok(null, '保存成功');
     },
@@ -215,6 +195,7 @@ const houseComplete: BackendArea = (shared) => {
       const others = (found.record.jointUnit?.unitList ?? []).filter((u) => u !== found.unit);
       if (others.some((u) => u.name === name)) return fail(400, '房间名称不能重复');
       for (const key of ['name', 'area', 'face', 'faceDesc', 'independentToilet', 'independentBalcony', 'window', 'windowDesc', 'roomPartition']) found.unit[key] = params[key] ?? null;
+      for (const key of ['area', 'independentToilet', 'independentBalcony', 'roomPartition']) found.unit[key] = replyNumber(found.unit[key]);
       showInList(found.unit);
       return ok(null, '保存成功');
     },
@@ -226,7 +207,7 @@ const houseComplete: BackendArea = (shared) => {
       if (Array.isArray(params.houseSubParamList)) {
         // the house's own compliance: its attribute rows, certificate pictures and owner
         const rows = params.houseSubParamList.filter(isRecord);
-        record.decenHouse.houseSubRespList = replaceRows((record.decenHouse.houseSubRespList as Json[] | undefined) ?? [], rows);
+        record.decenHouse.houseSubRespList = mergeRows((record.decenHouse.houseSubRespList as Json[] | undefined) ?? [], rows);
         if (Array.isArray(params.qualificationPicList)) record.decenHouse.qualificationPicList = copy(params.qualificationPicList);
         if (params.ownerType !== undefined) record.decenHouse.ownerType = params.ownerType;
         return ok(null, '保存成功');
@@ -234,7 +215,7 @@ const houseComplete: BackendArea = (shared) => {
       const found = findUnit(text(params.unitCode));
       if (!found || found.houseCode !== houseCode) return fail(404, '房源不存在');
       const rows = Array.isArray(params.unitSubParamList) ? params.unitSubParamList.filter(isRecord) : [];
-      found.unit.unitSubRespList = replaceRows((found.unit.unitSubRespList as Json[] | undefined) ?? [], rows);
+      found.unit.unitSubRespList = mergeRows((found.unit.unitSubRespList as Json[] | undefined) ?? [], rows);
       return ok(null, '保存成功');
     },
 
@@ -242,11 +223,9 @@ const houseComplete: BackendArea = (shared) => {
       const houseCode = text(params.code) ?? '';
       const record = recordOf(houseCode);
       if (!record) return fail(404, '房源不存在');
-      const { houseSubParamList, autoOn: _autoOn, ...fields } = params;
-      Object.assign(record.decenHouse, copy(fields));
-      if (Array.isArray(houseSubParamList)) record.decenHouse.houseSubRespList = copy(houseSubParamList);
+      record.decenHouse = storedHouse(params, record.decenHouse);
       const house = listed(houseCode);
-      if (house && typeof fields.roomNum === 'number') house.roomNum = fields.roomNum;
+      if (house && typeof record.decenHouse.roomNum === 'number') house.roomNum = record.decenHouse.roomNum;
       return ok(null, '保存成功');
     },
 
@@ -254,13 +233,16 @@ const houseComplete: BackendArea = (shared) => {
       const record = recordOf(textParam(params, 'code'));
       if (!record?.jointUnit) return fail(404, '房源不存在');
       record.jointUnit.facilities = text(params.facilities);
+      record.jointUnit.facilitiesDesc = namesOf('furniture', params.facilities);
       return ok(null, '保存成功');
     },
 
     'ziziz-saas-house/decen/unit/editJointRoomDetail': (params) => {
       const found = findUnit(text(params.code));
       if (!found) return fail(404, '房源不存在');
-      for (const key of ['renterAsk', 'facilities', 'description', 'remark']) if (params[key] !== undefined) found.unit[key] = params[key];
+      const sent: Json = {};
+      for (const key of ['renterAsk', 'facilities', 'description', 'remark']) if (params[key] !== undefined) sent[key] = params[key];
+      Object.assign(found.unit, storedUnit(sent, text(found.unit.code) ?? '', found.unit));
       return ok(null, '保存成功');
     },
   };

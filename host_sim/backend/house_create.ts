@@ -1,6 +1,7 @@
 import seed from './seed/house_create.json';
 import houseSeed from './seed/house.json';
 import { houseBlocks, type HousingBlock, type HousingHouse } from './house';
+import { storedHouse } from './house_stored';
 import { fail, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
 
 type Json = Record<string, unknown>;
@@ -8,11 +9,11 @@ type Json = Record<string, unknown>;
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** A house the creation wizards saved: the house as sent, its code and its rent units' codes. */
+/** A house the creation wizards saved: the house as its detail reads it, its code and its rent units' codes. */
 export interface CreatedHouse {
   houseCode: string;
   unitCodeList: string[];
-  /** the house object of the save body, with its code filled in */
+  /** the house of the save body in the detail reply's shape, with its code filled in */
   decenHouse: Json;
   /** the public facilities of a joint-rent house */
   publicFacilities: string | null;
@@ -88,6 +89,9 @@ const houseCreate: BackendArea = (shared) => {
         startLeaseDate: 0,
         vacancy: 0,
         stateSource: 0,
+        stateSourceDesc: '不可租',
+        onOffStatusDesc: '未上架',
+        auditStatus: 0,
         tags: { onoffStatus: 0 },
       })),
     };
@@ -120,7 +124,7 @@ const houseCreate: BackendArea = (shared) => {
     for (const house of list) {
       const houseCode = `H${nextCode++}`;
       const unitCodes = rentType === 1 ? [`${houseCode}-1`] : [];
-      const record = { ...copy(house), id: nextId++, code: houseCode, houseRentType: rentType };
+      const record = storedHouse({ ...house, id: nextId++, code: houseCode, houseRentType: rentType });
       created.set(houseCode, {
         houseCode,
         unitCodeList: unitCodes,

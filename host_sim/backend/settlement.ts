@@ -1,7 +1,9 @@
 import seed from './seed/settlement.json';
 import contractSeed from './seed/contract.json';
-import { contractLeases, contractWorkOrders, type ContractLease, type ContractWorkOrder } from './contract';
+import { approvalItems, type Approval } from './approve';
+import { contractBills, contractLeases, contractWorkOrders, maskMobile, type ContractBill, type ContractLease, type ContractWorkOrder } from './contract';
 import { fail, intParam, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
+import { minuteText } from './today';
 
 /**
  * Bills, account-period and rent-refund settlements, and end-of-tenancy work orders. Amounts are
@@ -23,16 +25,15 @@ interface SettledOrder extends ContractWorkOrder {
 }
 
 export interface SettlementStore {
-  bills: Json[];
   settlements: Json[];
   refunds: Json[];
 }
 
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
-/** What the settlement pages sent: added bills, bill settlements and rent refunds. */
+/** What the settlement pages sent: bill settlements and rent refunds. */
 export function settlementStore(shared: SharedStore): SettlementStore {
-  return shared.get('settlement', () => ({ bills: [], settlements: [], refunds: [] }));
+  return shared.get('settlement', () => ({ settlements: [], refunds: [] }));
 }
 
 /** An amount ("12.3", 12.3, "-4") in whole fen; null when it is no amount with at most two decimals. */
@@ -145,11 +146,74 @@ function seedItems(w: ContractWorkOrder): Json[] {
   return items;
 }
 
+/** The bill type of the bill list's filter that a bill item's sub-type belongs to. */
+function billTypeOf(enumName: unknown): string {
+  const type = seed.billTypes.find((t) => t.lowerMenu.some((m) => m.enumName === enumName));
+  return type?.enumName === 'RENT' ? 'RENT' : 'OTHER';
+}
+
+/**
+ * A bill the add-bill page sent, as the lease's bills keep it: waiting for payment, due on its
+ * day, its amount the exact sum of its items.
+ */
+function addedBill(orderId: string, shouldPayDate: string, items: readonly Json[], seq: number): ContractBill {
+  const itemFen = items.map((i) => toFen(i['money']) ?? 0);
+  const amount = itemFen.reduce((s, f) => s + f, 0) / 100;
+  const names = items.map((i) => (typeof i['name'] === 'string' ? i['name'] : String(i['enumName'])));
+  const n = String(seq).padStart(3, '0');
+  return {
+    billId: `BA${n}`,
+    orderId,
+    billNumber: `ZD${shouldPayDate.replace(/-/g, '')}A${n}`,
+    billTitle: names.join('、'),
+    billStartEndDate: `${shouldPayDate}至${shouldPayDate}`,
+    billStatus: 0,
+    billStatusDesc: '待付款',
+    shouldRecAmount: amount,
+    realRecAmount: null,
+    waitRecAmount: amount,
+    shouldRecDate: shouldPayDate,
+    paidTime: null,
+    payWayType: null,
+    billType: billTypeOf(items[0]?.['enumName']),
+    payDetail: names.map((text, i) => ({ text, money: itemFen[i]! / 100 })),
+    picUrls: [],
+    payRecords: [],
+  };
+}
+
+/** Lease states a check-out can end: in force, expired, about to expire. */
+const LIVE_LEASE = new Set([1, 2, 9]);
+
+/** A fee item of the wizard as the refund approval's bill lists it (amounts as numbers). */
+function approvalCost(item: Json): Json {
+  const period = Array.isArray(item['billDateList']) && typeof item['billDateList'][0] === 'string' ? item['billDateList'][0].split('-') : [];
+  const money = (toFen(item['money']) ?? 0) / 100;
+  const should = toFen(item['shouldPay']);
+  return {
+    inOut: item['inOut'],
+    unit: typeof item['unit'] === 'string' ? item['unit'] : null,
+    money,
+    shouldPay: should === null ? money : should / 100,
+    billEnd: period[1] ?? null,
+    costCode: typeof item['costCode'] === 'string' ? item['costCode'] : null,
+    // the approver sees in red what was added by hand at the settlement
+    isEdit: item['isCustomerAdd'] === true,
+    costDesc: typeof item['costDesc'] === 'string' ? item['costDesc'] : null,
+    billStart: period[0] ?? null,
+    overdueDays: '0',
+    feeItemType: typeof item['feeItemType'] === 'number' ? item['feeItemType'] : null,
+    realPay: money,
+  };
+}
+
 const STATUS_DESC: Readonly<Record<number, string>> = { 0: '待结算', 1: '已完成', 2: '已驳回', 3: '审批中', 6: '已作废' };
 
 const settlement: BackendArea = (shared) => {
   const store = settlementStore(shared);
   const leases = contractLeases(shared);
+  const bills = contractBills(shared);
+  const approvals = approvalItems(shared);
   const workOrders = contractWorkOrders(shared) as SettledOrder[];
   const reasons = contractSeed.refundReasons;
   const extra = seed as unknown as { roomCheckPics: Record<string, string>; rejectMsgs: Record<string, string>; reasonOf: Record<string, string> };
@@ -168,6 +232,88 @@ const settlement: BackendArea = (shared) => {
     w.remark = null;
     w.rentEndTime = typeof w['ctime'] === 'string' ? w['ctime'].slice(0, 10) : null;
     return w;
+  };
+
+  /** A check-out ends the lease at once (early when before its end date), still to be settled. */
+  const checkOut = (orderId: string, rentEndTime: string | null | undefined): void => {
+    const lease = leases.find((l) => l.orderId === orderId && !l.deleted);
+    if (!lease || !LIVE_LEASE.has(lease.revaOrderStatus)) return;
+    const early = (rentEndTime ?? '').slice(0, 10) < lease.endRentDate;
+    lease.revaOrderStatus = early ? 7 : 6;
+    lease.revaOrderStatusDesc = early ? '提前解约' : '已完结';
+    lease['settlementStatus'] = 1;
+  };
+
+  /**
+   * A work order that goes for approval raises the approval of its refund (first in the lists),
+   * in place of one it raised before and that still waits.
+   */
+  const raiseApproval = (order: SettledOrder, costList: readonly Json[], totalFen: number): void => {
+    const lease = leases.find((l) => l.orderId === order.orderId);
+    for (const a of approvals) {
+      if (a.workOrderId === order.workOrderId && a.pending) {
+        a.pending = false;
+        a.bpmStatus = '4';
+        a.bpmStatusDesc = '已撤销';
+      }
+    }
+    const refundFen = Math.max(0, -totalFen);
+    const created = minuteText();
+    const initiatorName = typeof order['initiatorName'] === 'string' ? order['initiatorName'] : null;
+    const initiatorId = Number(order['initiatorId']);
+    const key = `PBK${order.workOrderId}${String(approvals.filter((a) => a.workOrderId === order.workOrderId).length + 1).padStart(2, '0')}`;
+    const address = lease?.address ?? '';
+    const approval: Approval = {
+      businessName: '瓦罗塞公寓',
+      apartmentCode: 'AP000',
+      bpmStatusDesc: '审批中',
+      apartmentName: address,
+      bpmStatus: '1',
+      creatorName: initiatorName ?? '',
+      processBusinessKey: key,
+      businessCode: 'B0001',
+      bizType: 1,
+      creatorId: Number.isInteger(initiatorId) ? initiatorId : null,
+      createTime: created,
+      bizCode: String(order.workOrderId),
+      bizTypeDesc: '退租退款',
+      content: { form: { refundMoney: fenText(refundFen), houseAddress: address } },
+      pending: true,
+      workOrderId: order.workOrderId,
+      detail: {
+        refundAmount: refundFen / 100,
+        businessName: '瓦罗塞公寓',
+        remark: order.remark ?? '',
+        roomCheckPic: order.roomCheckPic ?? null,
+        signBusinessCode: 'SB001',
+        rentUnitCode: typeof lease?.rentUnitCode === 'string' ? lease.rentUnitCode : null,
+        payType: '银行转账',
+        initiatorName,
+        auditStatus: '1',
+        remarkPic: '',
+        processBusinessKey: key,
+        rentUnitName: typeof lease?.rentUnitCode === 'string' ? lease.rentUnitCode : null,
+        costDetail: costList.map(approvalCost),
+        businessCode: 'B0001',
+        rentOrderId: order.orderId,
+        payAccount: null,
+        workOrderId: String(order.workOrderId),
+        approvalStatusDetail: [
+          { msg: '', approvalStatusName: '发起申请', activityName: 'start', taskInstId: `${key}-1`, confirmTime: created, approvalUserInfo: [{ userCode: String(order['initiatorId'] ?? ''), userName: initiatorName ?? '' }] },
+          { msg: '', approvalStatusName: '审批中', activityName: 'manager', taskInstId: `${key}-2`, approvalUserInfo: [{ userCode: 'U10086', userName: '张三' }] },
+        ],
+        refundType: '退租退款',
+        signBusinessName: '瓦罗塞签约主体',
+        payee: lease?.customerName ?? null,
+        payeeMobile: lease ? maskMobile(lease.customerMobile) : null,
+        initiatorId: Number.isInteger(initiatorId) ? initiatorId : null,
+        refundWay: '原路退回',
+        address,
+        createTime: created,
+        apartmentName: address,
+      },
+    };
+    approvals.unshift(approval);
   };
 
   return {
@@ -228,6 +374,8 @@ const settlement: BackendArea = (shared) => {
         return item;
       });
       if (!existing) workOrders.unshift(record);
+      if (!existing && record.orderType === 1) checkOut(orderId, record.rentEndTime);
+      if (status === 3) raiseApproval(record, costList, total);
       return ok({ id: String(record.workOrderId) }, '提交成功');
     },
 
@@ -285,7 +433,9 @@ const settlement: BackendArea = (shared) => {
       const items = Array.isArray(params['itemDetail']) ? params['itemDetail'].filter(isObject) : [];
       if (!textParam(params, 'orderId') || !textParam(params, 'shouldPayDate') || items.length === 0) return fail(400, '账单信息不完整');
       if (items.some((i) => !i['enumName'] || (toFen(i['money']) ?? 0) <= 0)) return fail(400, '账单项目或金额有误');
-      store.bills.push(copy(params));
+      const orderId = textParam(params, 'orderId');
+      if (!leases.some((l) => l.orderId === orderId && !l.deleted)) return fail(1, '租约不存在');
+      bills.push(addedBill(orderId, textParam(params, 'shouldPayDate'), items, bills.length + 1));
       return ok(null, '添加成功');
     },
 

@@ -9,3 +9,8 @@ export function dayText(d: Date): string {
 export function todayText(now: Date = new Date()): string {
   return dayText(now);
 }
+
+/** A moment in the simulated host's zone to the minute, as yyyy-MM-dd HH:mm. */
+export function minuteText(d: Date = new Date()): string {
+  return `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}

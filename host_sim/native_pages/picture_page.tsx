@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { pictureResult } from '../control';
 import { isCodecMap } from '../container_stack';
-import { fixturePictures } from '../fixtures';
+import { fixturePictures, localPicturePaths } from '../fixtures';
 import { NATIVE_PAGES } from '../routes';
 import { NativeFrame, type NativePageProps } from './native_frame';
 import styles from './native_page.module.css';
@@ -14,15 +14,16 @@ function limitOf(props: NativePageProps): number {
   return Number.isInteger(n) && n > 0 ? n : 9;
 }
 
-/** The host's gallery and crop pages over the fixture pictures. */
+/** The host's gallery and crop pages over the fixture pictures; they hand back the pictures' local files. */
 export function PicturePage(props: NativePageProps) {
   const { sim, container } = props;
   const pictures = fixturePictures();
+  const files = localPicturePaths(sim.platform, pictures.length);
   const limit = limitOf(props);
   const [picked, setPicked] = useState<string[]>([]);
   const toggle = (p: string): void =>
     setPicked((cur) => (cur.includes(p) ? cur.filter((x) => x !== p) : limit === 1 ? [p] : cur.length < limit ? [...cur, p] : cur));
-  const done = (): void => void sim.closeContainer(container.uniqueId, pictureResult(sim.platform, container.url, picked));
+  const done = (): void => void sim.closeContainer(container.uniqueId, pictureResult(sim.platform, container.url, picked.map((p) => files[pictures.indexOf(p)] ?? p)));
   return (
     <NativeFrame {...props}>
       <div className={styles.caption}>

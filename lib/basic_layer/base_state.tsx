@@ -7,6 +7,7 @@ import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { RunnerUtil } from '../kit/router/runner_util';
 import styles from './base_state.module.css';
+import { consoleLog } from '@platform/console_log';
 
 /** What a page of this base shows; a type of its own, apart from the common page state's. */
 export enum PageState {
@@ -135,7 +136,7 @@ export abstract class BaseState<P = object, S = object> extends Component<P, S> 
   private readonly _onBack = (e: MouseEvent): void => {
     e.stopPropagation();
     if (this.interceptBack) {
-      void this.onWillPopListener().catch((err: unknown) => console.error('BaseState Error: ', err));
+      void this.onWillPopListener().catch((err: unknown) => consoleLog.error('BaseState Error: ', err));
       return;
     }
     RunnerUtil.finish();

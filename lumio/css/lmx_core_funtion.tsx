@@ -2,6 +2,7 @@ import { LumioColor } from '../res/lumio_color';
 import { LmxConvertUtil } from './lmx_util';
 import { shiftWeight, type LmxTextSpan, type LmxTextStyle } from './lmx_text_style';
 import { parseXmlEvents, type XmlEvent } from './xml_event_parser';
+import { consoleLog } from '@platform/console_log';
 
 /** One open element of the markup. */
 export class Tag {
@@ -56,7 +57,7 @@ export class LmxConvert {
         }
         case 'end': {
           const top = this.stack.pop();
-          if (!top || top.name !== e.name) console.log('Error format  HTML');
+          if (!top || top.name !== e.name) consoleLog.log('Error format  HTML');
           break;
         }
         default:

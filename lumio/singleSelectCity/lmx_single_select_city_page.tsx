@@ -11,6 +11,7 @@ import { AzListView } from '../selectcity/az_listview';
 import { CityInfo } from '../selectcity/lmx_city_model';
 import styles from './lmx_single_select_city_page.module.css';
 import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import { consoleLog } from '@platform/console_log';
 
 /** Fills each city's pinyin and section tag ("A"–"Z", else "#") and sorts the list in place. */
 export function groupCities(list: CityInfo[]): void {
@@ -89,7 +90,7 @@ export class LmxSingleSelectCityPageState extends Component<StateProps, PageStat
 
   /** Returns the tapped city as the page's result. */
   protected onItemClick(city: CityInfo): void {
-    console.debug(`OnItemClick: ${city.toString()}`);
+    consoleLog.debug(`OnItemClick: ${city.toString()}`);
     if (this.props.route) this.props.route.close(city);
     else void this.props.navigator?.maybePop(city);
   }

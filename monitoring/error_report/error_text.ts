@@ -1,5 +1,6 @@
 import type { FlutterErrorDetails } from '@platform/flutter_error';
 import { redact } from '@platform/hook/redact';
+import { consoleLog } from '@platform/console_log';
 
 /*
  * Texts of caught errors shared by the error reports and the custom reports.
@@ -156,5 +157,5 @@ export function printFlutterErrorDetail(details: FlutterErrorDetails, frames: st
   }
   for (const entry of details.informationCollector?.() ?? []) lines.push(...wrap(`\n${entry.trimEnd()}`));
   lines.push('═'.repeat(WIDTH));
-  console.error(redact(lines.join('\n')));
+  consoleLog.error(redact(lines.join('\n')));
 }

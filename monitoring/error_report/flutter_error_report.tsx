@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { FlutterError, type FlutterErrorDetails } from '@platform/flutter_error';
 import { ErrorView } from './error_view';
 import { settle, setZoneErrorHandler } from './zone';
+import { consoleLog } from '@platform/console_log';
 
 type Reporter = typeof import('./error_reporter');
 
@@ -79,7 +80,7 @@ export class FlutterErrorReport {
     try {
       map = router();
     } catch (e) {
-      console.warn('[error report] page router failed', e);
+      consoleLog.warn('[error report] page router failed', e);
       return null;
     }
     if (map === null || map === undefined) return null;

@@ -1,6 +1,7 @@
 import type { AppLifecycleState } from '@platform/app_lifecycle';
 import { HookHelper, HookService, MonitorType } from '@platform/hook/hook_helper';
 import { whenSettled } from '@platform/scheduler';
+import { consoleLog } from '@platform/console_log';
 
 type Core = typeof import('./monitor_core');
 
@@ -68,7 +69,7 @@ export class MonitorHelper {
       },
       (e: unknown) => {
         loading = null;
-        console.warn('[monitor] the page monitor could not be loaded', e instanceof Error ? e.message : e);
+        consoleLog.warn('[monitor] the page monitor could not be loaded', e instanceof Error ? e.message : e);
       },
     );
     return loading;

@@ -1,6 +1,7 @@
 import { redact } from '../hook/redact';
 import { MissingPluginException, PlatformException } from './exceptions';
 import { encodeWireMessage, parseWireMessage, type CodecValue, type MessageId, type WireMessage } from './wire';
+import { consoleLog } from '../console_log';
 
 /** Carries wire texts to the host; the bridge hands it to `receive` for texts coming back. */
 export interface Transport {
@@ -28,7 +29,7 @@ function warn(text: string, detail?: unknown): void {
   // The log-collection channel runs over this bridge, so bridge trouble goes to the console. A web
   // view's console reaches the device log: what is printed is masked.
   const shown = detail === undefined ? '' : detail instanceof Error ? redact(detail.message) : redact(String(detail));
-  console.warn(shown ? `[bridge] ${text} ${shown}` : `[bridge] ${text}`);
+  consoleLog.warn(shown ? `[bridge] ${text} ${shown}` : `[bridge] ${text}`);
 }
 
 /** What the console learns of a text it could not read: its length and kind, never its content. */
@@ -110,7 +111,7 @@ export class Bridge {
   receive(text: unknown): void {
     const msg = parseWireMessage(text);
     if (!msg) {
-      console.warn(`[bridge] dropped a malformed message ${describeMalformed(text)}`);
+      consoleLog.warn(`[bridge] dropped a malformed message ${describeMalformed(text)}`);
       return;
     }
     if (msg.kind === 'call') {

@@ -1,4 +1,5 @@
 import type { Bridge, Transport } from './bridge';
+import { consoleLog } from '../console_log';
 
 interface NativeAndroidHost {
   postMessage(text: string): void;
@@ -41,7 +42,7 @@ export function iframeTransport(win: Window, bridge: Bridge, hostOrigin: string)
   if (!parent || parent === win) return null;
   const onMessage = (event: MessageEvent): void => {
     if (event.source !== parent || event.origin !== hostOrigin) {
-      console.warn('[bridge] dropped a message from a foreign window or origin', event.origin);
+      consoleLog.warn('[bridge] dropped a message from a foreign window or origin', event.origin);
       return;
     }
     bridge.receive(event.data);

@@ -1,6 +1,7 @@
 import type { HookRoute } from './hook_route';
 import { basicInfoOfType } from './basic_info_of_type';
 import type { BasicInfoMap } from './point_cut';
+import { consoleLog } from '../console_log';
 
 /** The kind of a hook event. Compared for identity only. */
 export enum MonitorType {
@@ -32,7 +33,7 @@ export type HookCallback = (
 /** A consumer of hook events. A registrant replaces the callback before registering it. */
 export class HookService {
   callback: HookCallback = () => {
-    console.log('*** default no-ops, please impl **** ');
+    consoleLog.log('*** default no-ops, please impl **** ');
   };
 }
 
@@ -108,7 +109,7 @@ export class HookHelper {
         service.callback(type, timeType, route, widget, isnew);
       } catch (e) {
         // a failing monitor must never break navigation or building
-        console.error('[hook] service failed', e);
+        consoleLog.error('[hook] service failed', e);
       }
     }
   }

@@ -4,6 +4,7 @@ import { redact } from './redact';
 import { AppLifecycle, type AppLifecycleState } from '../app_lifecycle';
 import { addPostFrameCallback } from '../scheduler';
 import type { HookRoute, PageRouteKind } from './hook_route';
+import { consoleLog } from '../console_log';
 
 export type { AnimationStatus, HookAnimation, HookRoute, PageRouteKind } from './hook_route';
 
@@ -25,7 +26,7 @@ export function settingsText(route: HookRoute): string {
 }
 
 function trace(line: string): void {
-  console.debug(line);
+  consoleLog.debug(line);
 }
 
 function isRootRoute(route: HookRoute): boolean {

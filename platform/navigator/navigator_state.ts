@@ -1,5 +1,6 @@
 import { PerfromanceHookUtil } from '../hook/performance_monitor_hook';
 import { PageRoute, Route, type RouteNavigator, type RouteSettings } from './routes';
+import { consoleLog } from '../console_log';
 
 /** Sees every change of a navigator's stack. */
 export interface NavigatorObserver {
@@ -249,7 +250,7 @@ export class NavigatorState implements RouteNavigator {
       try {
         call(o);
       } catch (e) {
-        console.error('[navigator] observer failed', e);
+        consoleLog.error('[navigator] observer failed', e);
       }
     }
   }

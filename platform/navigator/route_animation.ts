@@ -1,4 +1,5 @@
 import type { AnimationStatus, HookAnimation } from '../hook/performance_monitor_hook';
+import { consoleLog } from '../console_log';
 
 /**
  * The transition status of a route: 'forward' while a pushed route slides or fades in,
@@ -59,7 +60,7 @@ export class RouteAnimation implements HookAnimation {
       try {
         l(status);
       } catch (e) {
-        console.error('[navigator] animation status listener failed', e);
+        consoleLog.error('[navigator] animation status listener failed', e);
       }
     }
   }

@@ -1,3 +1,5 @@
+import { consoleLog } from '../console_log';
+
 /**
  * A small key-value store of texts over the web view's localStorage, under the prefix "varosel."
  * so that other users of the same origin are left alone. Reads come from an in-memory copy;
@@ -26,7 +28,7 @@ function readAll(): Map<string, string> {
       if (value !== null) values.set(key.slice(PREFIX.length), value);
     }
   } catch (e) {
-    console.warn('[preferences] could not read the storage', e instanceof Error ? e.message : e);
+    consoleLog.warn('[preferences] could not read the storage', e instanceof Error ? e.message : e);
   }
   return values;
 }
@@ -70,7 +72,7 @@ export class SharedPreferences {
       s.setItem(PREFIX + key, value);
       return true;
     } catch (e) {
-      console.warn('[preferences] could not write', key, e instanceof Error ? e.message : e);
+      consoleLog.warn('[preferences] could not write', key, e instanceof Error ? e.message : e);
       return false;
     }
   }

@@ -1,3 +1,5 @@
+import { consoleLog } from '../console_log';
+
 /** Something that tells its listeners when it changed. */
 export interface Listenable {
   addListener(listener: () => void): void;
@@ -47,7 +49,7 @@ export class ChangeNotifier implements Listenable {
       try {
         listener();
       } catch (e) {
-        console.error('[ChangeNotifier] a listener failed', e);
+        consoleLog.error('[ChangeNotifier] a listener failed', e);
       }
     }
   }

@@ -9,6 +9,7 @@ import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { CommonState, type PageState } from '@lib/kit/widget/comm_state';
 import styles from './city_list_page.module.css';
+import { consoleLog } from '@platform/console_log';
 
 export const cityPaths = { cities: 'promote/business/queryDistinctCity', brand: 'app/cBrandUrl' } as const;
 
@@ -65,7 +66,7 @@ export class CityListPage extends CommonState {
     if (link === null) return;
     // back-end addresses open only when they are web addresses
     if (!/^https?:\/\/\S+$/i.test(link.trim())) {
-      console.warn('[CityListPage] the brand page is not a web address');
+      consoleLog.warn('[CityListPage] the brand page is not a web address');
       return;
     }
     void FlutterRunnerWrapper.openPage(RunnerUtil.H5Container, { url: link });

@@ -3,6 +3,7 @@ import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { PICTURE_REQUEST_CODE, PICTURE_RESULT_KEY, readGalleryPaths } from '@lib/kit/util/select_picture_util';
 import styles from './upload_pictures_widget.module.css';
+import { consoleLog } from '@platform/console_log';
 
 export interface UploadPictureCardProps {
   /** Receives the card's own list after every addition and removal. */
@@ -108,7 +109,7 @@ export class UploadPictureCard extends Component<UploadPictureCardProps, CardSta
         this.pictures.push(...paths);
         this.changed();
       },
-      (e: unknown) => console.log(`UploadPictureCard: the gallery gave no result: ${e instanceof Error ? e.message : String(e)}`),
+      (e: unknown) => consoleLog.log(`UploadPictureCard: the gallery gave no result: ${e instanceof Error ? e.message : String(e)}`),
     );
   }
 

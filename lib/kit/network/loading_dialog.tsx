@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { LmxPageLoading } from '@lumio/loading/lmx_page_loading';
 import { DialogRoute, navigatorForDialogs } from '@platform/navigator';
 import styles from './loading_dialog.module.css';
+import { consoleLog } from '@platform/console_log';
 
 export interface LoadingDialogOptions {
   /** the text beside the spinner; the indicator's "加载中..." when absent */
@@ -57,7 +58,7 @@ export class LoadingDialog {
   dismiss(): void {
     if (this.context === null || this.context === undefined) return;
     if (!this.showing) {
-      console.log('the loading dialog has not showed');
+      consoleLog.log('the loading dialog has not showed');
       return;
     }
     for (const route of this.routes.splice(0)) route.close();

@@ -6,6 +6,7 @@ import { QVASFltNetworkPlugin } from '../plugin/network_plugin';
 import { LogCollectUtil, LogTag, maskPersonalText } from '../util/log_collect_util';
 import { DataConvertFactory, isJsonMap, type BaseBean, type BaseBeanData, type FromJsonCall, type JsonMap } from './base_bean';
 import { LoadingDialog } from './loading_dialog';
+import { consoleLog } from '@platform/console_log';
 
 export { BaseBean, BaseListBean, DataConvertFactory, ListBean } from './base_bean';
 export type { BaseBeanData, FromJsonCall, JsonMap } from './base_bean';
@@ -212,8 +213,8 @@ export class RequestNetUtil {
       return isOriginalData ? decodeMap(text) : bean;
     } catch (e) {
       logFailure(url, params, e);
-      console.log(`RequestNetUtil Error: ${failureText(e)}`);
-      console.log(`RequestNetUtil Error: ${maskPersonalText(e instanceof Error ? (e.stack ?? '') : '')}`);
+      consoleLog.log(`RequestNetUtil Error: ${failureText(e)}`);
+      consoleLog.log(`RequestNetUtil Error: ${maskPersonalText(e instanceof Error ? (e.stack ?? '') : '')}`);
       return null;
     }
   }
@@ -245,7 +246,7 @@ export class RequestNetUtil {
         dialog.dismiss();
         RequestNetUtil.showErrorToast(NET_ERROR, context);
         logFailure(url, params, e);
-        console.log(`RequestNetUtil Error: ${failureText(e)}`);
+        consoleLog.log(`RequestNetUtil Error: ${failureText(e)}`);
         return;
       }
       runCallback(callBack, data, url);

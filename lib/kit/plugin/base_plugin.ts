@@ -1,6 +1,7 @@
 import { MethodChannel, PlatformException } from '@platform/channel';
 import { LogCollectUtil, LogTag, maskPersonalText } from '../util/log_collect_util';
 import { MethodRouter, type HostMethodHandler } from './method_router';
+import { consoleLog } from '@platform/console_log';
 
 const channel = new MethodChannel('apartment_base_plugin');
 const router = new MethodRouter(channel);
@@ -76,7 +77,7 @@ export class BasePlugin {
     } catch (e) {
       if (!(e instanceof PlatformException)) throw e;
       LogCollectUtil.msg(LogTag.basePlugin, message, { params: { ...args, exception: e.platformMessage } });
-      console.log(maskPersonalText(String(e)));
+      consoleLog.log(maskPersonalText(String(e)));
       return null;
     }
   }

@@ -1,6 +1,7 @@
 import { MethodChannel, PlatformException } from '@platform/channel';
 import { maskPersonalText } from '../util/log_collect_util';
 import { MethodRouter } from './method_router';
+import { consoleLog } from '@platform/console_log';
 
 const channel = new MethodChannel('flutter_bluetooth_plugin');
 const router = new MethodRouter(channel);
@@ -13,7 +14,7 @@ export class BluetoothPlugin {
       return await channel.invokeMethod('openBleDoor', command);
     } catch (e) {
       if (!(e instanceof PlatformException)) throw e;
-      console.log(maskPersonalText(String(e)));
+      consoleLog.log(maskPersonalText(String(e)));
       return null;
     }
   }

@@ -1,5 +1,6 @@
 import { MethodChannel, PlatformException } from '@platform/channel';
 import { LogCollectUtil, LogTag, maskPersonalText } from '../util/log_collect_util';
+import { consoleLog } from '@platform/console_log';
 
 const channel = new MethodChannel('flutter_as_network_plugin');
 
@@ -42,7 +43,7 @@ export class QVASFltNetworkPlugin {
       if (!(e instanceof PlatformException)) throw e;
       args.exception = e.platformMessage;
       LogCollectUtil.msg(LogTag.netPlugin, `methodName = ${method}`, { params: args });
-      console.log(maskPersonalText(String(e)));
+      consoleLog.log(maskPersonalText(String(e)));
       return null;
     }
   }

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { basicInfoMethod } from '@platform/hook/basic_info';
+import { consoleLog } from '@platform/console_log';
 
 // What every page waits for before it first builds: the registries only pages read, loaded with
 // the first page. A failure there is logged and the pages build without them.
@@ -21,7 +22,7 @@ export function loadPagesAfter(ready: () => Promise<unknown>, artwork: () => Pro
 
 /** What pages wait for; also for views, such as the route error page, that load like pages. */
 export function pagesReady(): Promise<unknown> {
-  before ??= loadBefore().catch((e: unknown) => console.warn("[start-up] the pages' registries could not be loaded", e));
+  before ??= loadBefore().catch((e: unknown) => consoleLog.warn("[start-up] the pages' registries could not be loaded", e));
   return before;
 }
 

@@ -1,5 +1,6 @@
 import { FlutterRunnerHelper, type PageParams } from '@host_runner';
 import { isIOS } from '@platform/host_platform';
+import { consoleLog } from '@platform/console_log';
 
 /** The host route that opens a module page in a new host container. */
 export const FLUTTER_CONTAINER = 'apartment://flutter/container';
@@ -76,7 +77,7 @@ export class RunnerUtil {
    */
   static gotoH5(url: string, { requestCode = -1 }: { requestCode?: number } = {}): Promise<PageParams | null> {
     if (!/^https?:\/\/[^\s]+$/i.test(url.trim())) {
-      console.warn('[RunnerUtil] refused to open a web page that is not http(s)');
+      consoleLog.warn('[RunnerUtil] refused to open a web page that is not http(s)');
       return Promise.resolve(null);
     }
     return FlutterRunnerHelper.singleton.openPage(RunnerUtil.H5Container, { urlParams: { url, [REQUEST_CODE_KEY]: requestCode } });

@@ -1,5 +1,6 @@
 import { artworkReady } from '@assets/asset_table';
 import { LmxToast } from '@lumio/utils/lmx_toast';
+import { consoleLog } from '@platform/console_log';
 
 /**
  * Runs `use` with code that loads on its first use (a dialog, a picker, a search page opened by a
@@ -11,7 +12,7 @@ export function withCode<M>(load: () => Promise<M>, use: (code: M) => void): voi
   Promise.all([load(), artworkReady()]).then(
     ([code]) => use(code),
     (e: unknown) => {
-      console.warn('[code] a part of the page could not be loaded', e instanceof Error ? e.message : e);
+      consoleLog.warn('[code] a part of the page could not be loaded', e instanceof Error ? e.message : e);
       LmxToast.show('网络异常，请稍后重试');
     },
   );

@@ -1,5 +1,6 @@
 import { isIOS } from '@platform/host_platform';
 import { RunnerUtil } from '../router/runner_util';
+import { consoleLog } from '@platform/console_log';
 
 export const IM_CHAT_PAGE = 'apartment://im/chat';
 
@@ -11,7 +12,7 @@ export class GotoImUtils {
       ? { ucid }
       : { 'com.morvane.sdk.chatui.conv.conv_user_id': ucid, 'com.morvane.sdk.chatui.conv.conv_type': '3' };
     RunnerUtil.gotoNativePage(IM_CHAT_PAGE, { params }).catch((e: unknown) =>
-      console.log(`GotoImUtils: the chat did not open: ${e instanceof Error ? e.message : String(e)}`),
+      consoleLog.log(`GotoImUtils: the chat did not open: ${e instanceof Error ? e.message : String(e)}`),
     );
   }
 }

@@ -45,7 +45,41 @@ describe('MoneyUtil.checkMoney', () => {
     ['abc', false],
     ['', false],
     [null, false],
+    // only plain decimal digits are typed money, whatever a number parser would take
+    ['1e5', false],
+    ['1e-5', false],
+    ['1E2', false],
+    ['0x10', false],
+    ['0b1', false],
+    ['Infinity', false],
+    ['12,5', false],
+    ['1.2.3', false],
+    ['.', false],
+    ['+5', true],
+    ['12.', true],
+    ['.5', true],
+    [' 12.50 ', true],
+    ['12.5 0', false],
+    ['0012', true],
   ])('%j is %j', (text, expected) => {
     expect(MoneyUtil.checkMoney(text)).toBe(expected);
+  });
+});
+
+describe('MoneyUtil.readAmount', () => {
+  it.each([
+    ['12.5', '12.5'],
+    ['-3', '-3'],
+    ['+0.05', '0.05'],
+    ['12.', '12'],
+    ['1.234', null],
+    ['1e5', null],
+    ['0x10', null],
+  ])('%j reads as %j', (text, expected) => {
+    expect(MoneyUtil.readAmount(text)?.toString() ?? null).toBe(expected);
+  });
+
+  it('tells a text with too many decimals from one that is no decimal at all', () => {
+    expect([MoneyUtil.isDecimalText('12.345'), MoneyUtil.isDecimalText('1e3'), MoneyUtil.isDecimalText('abc')]).toEqual([true, false, false]);
   });
 });

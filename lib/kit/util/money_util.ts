@@ -1,7 +1,9 @@
 import Decimal from 'decimal.js-light';
-import { parseDoubleText, parseIntText } from './json2bean_util';
+import { parseDoubleText } from './json2bean_util';
 
 const UNIT = '元';
+const AMOUNT = /^[+-]?(\d+(\.\d{0,2})?|\.\d{1,2})$/;
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 // Money is rounded as people round it (half up on the decimal digits as written), never through
 // binary floating point: "1.005" is 1.01.
@@ -31,13 +33,25 @@ export class MoneyUtil {
     return '';
   }
 
-  /** A typed amount is valid when it is a number above 0 with at most two decimals. */
+  /**
+   * A typed amount as an exact decimal: plain decimal digits with an optional sign and at most two
+   * decimals ("12", "12.5", "12.", ".5"), white space around ignored. Anything else is null, also
+   * what a number parser would take but nobody types as money ("1e5", "0x10", "Infinity").
+   */
+  static readAmount(text: string | null | undefined): Decimal | null {
+    if (text == null) return null;
+    const t = text.trim();
+    if (!AMOUNT.test(t)) return null;
+    return new Money(t.replace(/^\+/, '').replace(/\.$/, ''));
+  }
+
+  /** Whether a typed text is a number in plain decimal digits at all, however many decimals it has. */
+  static isDecimalText(text: string | null | undefined): boolean {
+    return text != null && DECIMAL.test(text.trim());
+  }
+
+  /** A typed amount is valid when it is a plain decimal above 0 with at most two decimals. */
   static checkMoney(text: string | null | undefined): boolean {
-    if (text == null) return false;
-    const trimmed = text.trim();
-    const value = parseIntText(trimmed) ?? (parseDoubleText(trimmed) === null ? null : trimmed.replace(/^\+/, ''));
-    if (value === null || !new Money(value).greaterThan(0)) return false;
-    const point = text.indexOf('.');
-    return point < 0 || text.length - point <= 3;
+    return MoneyUtil.readAmount(text)?.greaterThan(0) ?? false;
   }
 }

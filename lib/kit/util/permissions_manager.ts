@@ -1,6 +1,7 @@
 import { RequestNetUtil } from '../network/request_net_util';
 import { type FieldTable, readFields, strictBeanList, strictText, whenSet, writeFields } from '@lib/generated/json/base/json_field';
 import type { JsonMap } from './json2bean_util';
+import { consoleLog } from '@platform/console_log';
 
 /** One front-end permission: the code of an action a screen may offer, and its name. */
 export class Permission {
@@ -80,7 +81,7 @@ export class PermissionsManager {
 
   private async _requestPermissions(): Promise<void> {
     const result = await RequestNetUtil.getData((json) => LimitListBean.fromJson(json), FRONT_PERMISSIONS_PATH, { params: {} });
-    console.log('_requestPermissions');
+    consoleLog.log('_requestPermissions');
     if (result === null || result.errorCode !== 0) return;
     // A reply whose data is no object (an array, a text) holds no permission list: nothing is
     // cached, so every check says "not allowed" and the next one asks again.

@@ -1,6 +1,7 @@
 import { isIOS } from '@platform/host_platform';
 import { RunnerUtil } from '../router/runner_util';
 import { isJsonMap } from './json2bean_util';
+import { consoleLog } from '@platform/console_log';
 
 export const GALLERY_PAGE = 'apartment://gallery';
 export const GALLERY_CROP_PAGE = 'apartment://gallery/crop';
@@ -44,7 +45,7 @@ export function readGalleryPaths(value: unknown, ios: boolean = isIOS()): string
 }
 
 function onHostFailure(page: string): (e: unknown) => void {
-  return (e) => console.log(`SelectPictureUtil: ${page} gave no result: ${e instanceof Error ? e.message : String(e)}`);
+  return (e) => consoleLog.log(`SelectPictureUtil: ${page} gave no result: ${e instanceof Error ? e.message : String(e)}`);
 }
 
 /** Opens the host's picture pages and hands the chosen local file paths to a callback. */

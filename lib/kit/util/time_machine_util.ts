@@ -1,5 +1,6 @@
 import { addDays, addMonths, format } from 'date-fns';
 import { parseIntText } from './json2bean_util';
+import { consoleLog } from '@platform/console_log';
 
 const DAY = 'yyyy-MM-dd';
 const DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
@@ -49,7 +50,7 @@ export class TimeMachineUtil {
       monDayStamp: String(mon),
       sunDayStamp: String(sun),
     };
-    console.log(`某个周的周一和周日：${JSON.stringify(map)}`);
+    consoleLog.log(`某个周的周一和周日：${JSON.stringify(map)}`);
     return `${map.monDay},${map.sunDay}`;
   }
 
@@ -74,7 +75,7 @@ export class TimeMachineUtil {
       startDateStamp: String(TimeMachineUtil.turnTimestamp(startDate)),
       endDateStamp: String(TimeMachineUtil.turnTimestamp(endDate)),
     };
-    console.log(`过去未来某个月初月末：${JSON.stringify(map)}`);
+    consoleLog.log(`过去未来某个月初月末：${JSON.stringify(map)}`);
     return map;
   }
 

@@ -9,6 +9,7 @@ import { LmxToast } from '@lumio/utils/lmx_toast';
 import type { BaseBean } from '../network/base_bean';
 import { ScreenUtil } from '../util/screen_util';
 import styles from './comm_state.module.css';
+import { consoleLog } from '@platform/console_log';
 
 /** What a two-phase page shows; the order is the declaration order pages rely on. */
 export enum PageState {
@@ -256,7 +257,7 @@ export abstract class CommonState<P = object, S = object> extends Component<P, S
     try {
       futures = requests();
     } catch (e) {
-      console.debug(`BaseState Error: ${String(e)}`);
+      consoleLog.debug(`BaseState Error: ${String(e)}`);
       this._apply(run, PageState.NetError);
       return null;
     }
@@ -268,7 +269,7 @@ export abstract class CommonState<P = object, S = object> extends Component<P, S
     try {
       return foldPageStates(await Promise.all(futures));
     } catch (e) {
-      console.error(e);
+      consoleLog.error(e);
       this._apply(run, PageState.NetError);
       return null;
     }

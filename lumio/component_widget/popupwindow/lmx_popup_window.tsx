@@ -5,6 +5,7 @@ import { PopDirection } from './pop_route';
 import { TrianglePainter } from './triangle_painter';
 import styles from './lmx_popup_window.module.css';
 import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import { consoleLog } from '@platform/console_log';
 
 /** The anchor of a popup: a ref on the view the bubble opens next to. */
 export type PopKey = RefObject<HTMLElement | null>;
@@ -55,7 +56,7 @@ const ARROW_WIDTH = 15;
 export function getWidgetGlobalRect(popKey: PopKey | null | undefined): Rect {
   const el = popKey?.current;
   if (!el || !el.isConnected) {
-    console.log('获取尺寸信息异常');
+    consoleLog.log('获取尺寸信息异常');
     return EMPTY_RECT;
   }
   const r = el.getBoundingClientRect();

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactElement, ReactNode } from 'react';
 import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
@@ -35,6 +35,18 @@ const padding = (i: CardInsets = {}): CSSProperties => ({
   paddingBottom: i.bottom ?? 0,
 });
 
+/**
+ * A title with a tap action takes the tap for itself: a card that is tappable as a whole around
+ * it (a list card whose title opens the same page) must not run its own action for the same tap.
+ */
+function ownTap(onTap: (() => void) | null | undefined): ((e: MouseEvent) => void) | undefined {
+  if (!onTap) return undefined;
+  return (e) => {
+    e.stopPropagation();
+    onTap();
+  };
+}
+
 /** The title row of a detail or edit card: title (wrapping, lines 25 high), optional detail and a right part. */
 export function LmxMetaCommonCardTitle(props: LmxMetaCommonCardTitleProps): ReactElement {
   const { title, accessoryText, rightWidget, onTap, subTitleWidget, detailText, detailColor, insets } = props;
@@ -58,7 +70,7 @@ export function LmxMetaCommonCardTitle(props: LmxMetaCommonCardTitleProps): Reac
   return (
     <div
       className={placeClass(styles.card, props.className)}
-      onClick={onTap ? () => onTap() : undefined}
+      onClick={ownTap(onTap)}
       style={placeStyle({ cursor: onTap ? 'pointer' : undefined, ...padding(insets) }, props.style)}
       data-card-title="common"
     >
@@ -95,7 +107,7 @@ export function LmxMetaActionCardTitle({ title, actionText, onTap, className, st
   return (
     <div
       className={placeClass(styles.actionCard, className)}
-      onClick={onTap ? () => onTap() : undefined}
+      onClick={ownTap(onTap)}
       style={placeStyle({ cursor: onTap ? 'pointer' : undefined }, style)}
       data-card-title="action"
     >

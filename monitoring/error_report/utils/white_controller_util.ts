@@ -1,5 +1,6 @@
 import { FlutterShadowControlPlugin } from '@monitoring/feature_gate';
 import { runtimeTypeName, wasCalledOnNull } from '../error_text';
+import { consoleLog } from '@platform/console_log';
 
 /** The feature key of the host's error-type switch: a JSON object whose keys are error type names. */
 export const FLUTTER_ERROR_TYPES = 'FLUTTER_ERROR_TYPES';
@@ -14,7 +15,7 @@ export class WhiteControllerUtil {
     } catch {
       // falls through to the empty switch
     }
-    console.log(`shadow parse failed: ${text}`);
+    consoleLog.log(`shadow parse failed: ${text}`);
     return {};
   }
 

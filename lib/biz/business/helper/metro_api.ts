@@ -4,6 +4,7 @@ import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import { CityList, LineStationInfo } from '../bean/metro_filter_bean';
 import { MetroDetailData, MetroDetailOmbrelRecharge } from '../bean/metro_detail_bean';
 import { BuyPeriodBean, MetroListBean } from '../bean/metro_list_bean';
+import { consoleLog } from '@platform/console_log';
 
 export const metroPaths = {
   buyPeriod: 'promote/api/product/getBuyPeriod',
@@ -56,7 +57,7 @@ export class MetroApi {
       const json: unknown = JSON.parse(text);
       return isJsonMap(json) ? CityList.fromJson(json) : null;
     } catch (e) {
-      console.log(`MetroApi: the city list could not be read: ${String(e)}`);
+      consoleLog.log(`MetroApi: the city list could not be read: ${String(e)}`);
       return null;
     }
   }

@@ -15,6 +15,7 @@ import { BusinessApi, type LeadQuery } from '../helper/business_api';
 import { BussPermUtils } from '../helper/perm_utils';
 import { BusinessCardWidget } from '../widget/business_card_widget';
 import styles from './business_list_page.module.css';
+import { consoleLog } from '@platform/console_log';
 
 const PAGE_SIZE = 20;
 const TABS = ['全部', '未接通'] as const;
@@ -129,7 +130,7 @@ export class BusinessListPage extends CommonState {
   /** A tab or filter load; a user record that cannot be had shows the error view. */
   private reload(): void {
     this._initRequestHousingList().catch((e: unknown) => {
-      console.log(`BusinessListPage: ${String(e)}`);
+      consoleLog.log(`BusinessListPage: ${String(e)}`);
       if (!this.alive) return;
       void this.setFutureResult(null);
       this._refresh();

@@ -11,6 +11,7 @@ import { InputComment, PictureVoucher, ReportTypeItem, SubmitButton, showSureFin
 import { DataBean } from '../bean/business_report_bean';
 import { BusinessApi } from '../helper/business_api';
 import styles from './business_tel_report_page.module.css';
+import { consoleLog } from '@platform/console_log';
 
 export interface BusinessTelReportPageProps {
   params?: PageParams | null;
@@ -134,7 +135,7 @@ export class BusinessTelReportPage extends Component<BusinessTelReportPageProps>
       return false;
     } catch (e) {
       loading.dismiss();
-      console.log(`BusinessTelReportPage: ${String(e)}`);
+      consoleLog.log(`BusinessTelReportPage: ${String(e)}`);
       LmxToast.show('提交失败，请重试');
       return false;
     }

@@ -2,6 +2,7 @@ import { Component, createRef, type ReactNode } from 'react';
 import { LmxAppBar } from '@lumio/navbar/lmx_app_bar';
 import { LeadingIcon } from '@lumio/scaffold/appbar';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
+import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
 import { LatestRequest } from '@platform/latest_request';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
@@ -12,6 +13,7 @@ import { MetroApi, type AdListQuery } from '../helper/metro_api';
 import { BoothItem, DescribeCard, ProgressRing } from '../widget/metro_booth_widgets';
 import { ANY, MetroFilterCard } from '../widget/metro_filter_card';
 import styles from './metro_booth_list.module.css';
+import { consoleLog } from '@platform/console_log';
 
 /** What the two booth lists differ in. */
 export interface MetroBoothListConfig {
@@ -73,6 +75,13 @@ export abstract class MetroBoothListState extends Component {
   bottomSpace = 0;
   buyPeriodBean: BuyPeriodBean | null = null;
   readonly bannerReporter = createRef<HeightReporter>();
+  /**
+   * What failed last, shown as the network-error view with its retry where the next rows would
+   * come: the city list (the filter card asks again) or a page of booths.
+   */
+  loadFailed: 'cities' | 'page' | null = null;
+  /** a new key makes a new filter card, which asks for the city list again */
+  private filterCardKey = 0;
 
   private readonly scroller = createRef<HTMLDivElement>();
   private readonly endRow = createRef<HTMLDivElement>();
@@ -114,7 +123,7 @@ export abstract class MetroBoothListState extends Component {
   private checkEndRow(): void {
     const row = this.endRow.current;
     const box = this.scroller.current;
-    if (!row || !box || !this.hasMore) return;
+    if (!row || !box || !this.hasMore || this.loadFailed !== null) return;
     if (row.getBoundingClientRect().top <= box.getBoundingClientRect().bottom) void this._getMetroInfo();
   }
 
@@ -125,8 +134,9 @@ export abstract class MetroBoothListState extends Component {
     try {
       ucId = (await UserInfoUtil.getUserInfo()).ucId ?? '';
     } catch (e) {
-      console.log(`MetroBoothList: no user record: ${String(e)}`);
+      consoleLog.log(`MetroBoothList: no user record: ${String(e)}`);
       ticket.done();
+      this.failed('page');
       return;
     }
     if (!ticket.isCurrent) return;
@@ -147,7 +157,7 @@ export abstract class MetroBoothListState extends Component {
     if (!ticket.isCurrent || !this.alive) return;
     ticket.done();
     const data = reply?.data;
-    if (!(data instanceof MetroListBean)) return;
+    if (reply === null || reply.errorCode !== 0 || !(data instanceof MetroListBean)) return this.failed('page');
     this.metroList.splice(this.metroList.length - 1, 0, ...(data.list ?? []));
     const estimate = this.metroList.length * ROW_ESTIMATE + LIST_ESTIMATE_EXTRA;
     this.bottomSpace = estimate > this.screenHeight ? 0 : this.screenHeight - estimate + 50;
@@ -156,9 +166,25 @@ export abstract class MetroBoothListState extends Component {
     this.rebuild();
   }
 
+  private failed(what: 'cities' | 'page'): void {
+    if (!this.alive) return;
+    this.loadFailed = what;
+    this.rebuild();
+  }
+
+  readonly onCitiesFailed = (): void => this.failed('cities');
+
+  private readonly retry = (): void => {
+    if (this.loadFailed === 'cities') this.filterCardKey += 1;
+    this.loadFailed = null;
+    // the end row, back on screen, asks for the page again
+    this.rebuild();
+  };
+
   /** Starts the list again from its first page (the filter codes stay). */
   private restart(): void {
     this.pages.invalidate();
+    this.loadFailed = null;
     this.hasMore = true;
     this.pageNo = 1;
     this.metroList = [MetroInfo.endMarker()];
@@ -228,7 +254,13 @@ export abstract class MetroBoothListState extends Component {
     const delegate = new _SliverAppBarDelegate(
       60,
       60,
-      <MetroFilterCard showTypeMenu={this.config.showTypeMenu} onFilterChanged={this.onFilterChanged} onMenuTap={this.onMenuTap} />,
+      <MetroFilterCard
+        key={this.filterCardKey}
+        showTypeMenu={this.config.showTypeMenu}
+        onFilterChanged={this.onFilterChanged}
+        onMenuTap={this.onMenuTap}
+        onCityListFailed={this.onCitiesFailed}
+      />,
     );
     return (
       <div className={styles.sticky} style={{ height: delegate.maxExtent }}>
@@ -241,6 +273,13 @@ export abstract class MetroBoothListState extends Component {
     const c = this.config;
     return this.metroList.map((m, i) => {
       if (m.adCode === MetroInfo.END_CODE) {
+        if (this.loadFailed !== null) {
+          return (
+            <div key="end" data-list-end="failed">
+              {LmxEmptyStateUtils.getEmptyWidgetByState(this, EmptyState.NetworkConnectError, this.retry)}
+            </div>
+          );
+        }
         return (
           <div key="end" ref={this.endRow} className={styles.end} data-list-end="">
             {this.hasMore ? <ProgressRing size={24} stroke={2} /> : <span className={styles.noMore}>没有更多了</span>}

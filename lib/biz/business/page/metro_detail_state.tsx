@@ -3,6 +3,7 @@ import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { LmxAppBar } from '@lumio/navbar/lmx_app_bar';
 import { LeadingIcon } from '@lumio/scaffold/appbar';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
+import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
 import { isAndroid } from '@platform/host_platform';
 import type { PageParams } from '@host_runner';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
@@ -13,6 +14,7 @@ import { MetroDetailData, MetroDetailOmbrelRecharge } from '../bean/metro_detail
 import { MetroApi, ORDER_PAGE, RECHARGE_PAGE } from '../helper/metro_api';
 import { boothLevelName, ProgressRing } from '../widget/metro_booth_widgets';
 import styles from './metro_detail.module.css';
+import { consoleLog } from '@platform/console_log';
 
 /** What the two booth detail pages differ in. */
 export interface MetroDetailConfig {
@@ -55,6 +57,8 @@ export abstract class MetroDetailState extends Component<MetroDetailPageProps> {
   booth: MetroDetailData | null = null;
   rechargeAddress: string | null = null;
   orderAddress: string | null = null;
+  /** the booth could not be had: the network-error view with its retry instead of the ring */
+  loadFailed = false;
   private alive = false;
   private closed = false;
   private ordering = false;
@@ -112,13 +116,28 @@ export abstract class MetroDetailState extends Component<MetroDetailPageProps> {
 
   async getDetailInfo(): Promise<void> {
     const reply = await MetroApi.checkOrder(this.skuCode);
-    if (reply === null || !this.alive) return;
+    if (!this.alive) return;
+    if (reply === null) return this.loadingFailed();
+    // a refusal shows its dialog, which closes the page
     if (!this.checkOrder(reply.errorCode, reply.msg)) return;
-    if (reply.data instanceof MetroDetailData) {
-      this.booth = reply.data;
-      this.forceUpdate();
+    if (reply.errorCode !== 0 || !(reply.data instanceof MetroDetailData)) {
+      if (reply.errorCode !== 0) RequestNetUtil.showErrorToast(reply.msg ?? '网络异常', this);
+      return this.loadingFailed();
     }
+    this.booth = reply.data;
+    this.forceUpdate();
   }
+
+  private loadingFailed(): void {
+    this.loadFailed = true;
+    this.forceUpdate();
+  }
+
+  private readonly retry = (): void => {
+    this.loadFailed = false;
+    this.forceUpdate();
+    void this.getDetailInfo();
+  };
 
   /** Shows the dialog of an order refusal and answers false; true for every other code. */
   checkOrder(errorCode: number | null, msg: string | null): boolean {
@@ -134,7 +153,7 @@ export abstract class MetroDetailState extends Component<MetroDetailPageProps> {
           const address = this.rechargeAddress;
           setTimeout(() => {
             if (isWebAddress(address)) void RunnerUtil.gotoNativePage(address);
-            else console.warn('[MetroDetail] the recharge address is not a web address');
+            else consoleLog.warn('[MetroDetail] the recharge address is not a web address');
           }, 0);
         },
         { title: refusal.title, message: msg, barrierDismissible: false, cancelTap: () => this.close() },
@@ -259,7 +278,11 @@ export abstract class MetroDetailState extends Component<MetroDetailPageProps> {
           showDefaultBottom={false}
           titleAlignment="center"
         />
-        {this.booth === null ? this.showLoadingPage() : this.getBodyList(this.booth)}
+        {this.booth !== null
+          ? this.getBodyList(this.booth)
+          : this.loadFailed
+            ? LmxEmptyStateUtils.getEmptyWidgetByState(this, EmptyState.NetworkConnectError, this.retry)
+            : this.showLoadingPage()}
       </div>
     );
   }

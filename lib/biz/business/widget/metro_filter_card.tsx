@@ -11,6 +11,7 @@ import { LatestRequest } from '@platform/latest_request';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import type { CityInfo, LineInfo } from '../bean/metro_filter_bean';
 import { MetroApi } from '../helper/metro_api';
+import { consoleLog } from '@platform/console_log';
 
 /** The codes a filter change reports; "-1" stands for 不限 (any). */
 export type MetroFilterChanged = (
@@ -23,6 +24,8 @@ export type MetroFilterChanged = (
 
 export interface MetroFilterCardProps {
   onFilterChanged: MetroFilterChanged;
+  /** the city list could not be had: the card stays without menus */
+  onCityListFailed?: () => void;
   /** runs before a menu's drop-down panel opens */
   onMenuTap: (index: number) => void;
   /** whether the 类型 (booth level) menu is offered */
@@ -78,9 +81,11 @@ export class MetroFilterCard extends Component<MetroFilterCardProps> {
 
   private async _getCityList(): Promise<void> {
     const reply = await MetroApi.getCityList();
-    if (!this.alive || reply === null) return;
+    if (!this.alive) return;
+    if (reply === null) return this.props.onCityListFailed?.();
     if (reply.errorCode !== 0 || reply.data === null) {
       RequestNetUtil.showErrorToast(reply.msg ?? '网络异常', this);
+      this.props.onCityListFailed?.();
       return;
     }
     this.cities = reply.data;
@@ -178,7 +183,7 @@ export class MetroFilterCard extends Component<MetroFilterCardProps> {
   };
 
   private readonly onSelectionChanged = (index: number, params: SelectionParams, quick: SelectionParams, custom: SelectionParams): void => {
-    console.debug(`menuIndex = ${index} selectedParams = ${JSON.stringify(params)} quickSelectedParams = ${Object.keys(quick).length} customParams = ${Object.keys(custom).length}`);
+    consoleLog.debug(`menuIndex = ${index} selectedParams = ${JSON.stringify(params)} quickSelectedParams = ${Object.keys(quick).length} customParams = ${Object.keys(custom).length}`);
     const has = (k: string): boolean => Object.prototype.hasOwnProperty.call(params, k);
     if (index === CITY_MENU) {
       const c = has('cityCode') ? (params.cityCode ?? null) : null;

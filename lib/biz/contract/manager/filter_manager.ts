@@ -26,6 +26,27 @@ function entity(map: EntityMap): LmxSelectionEntity {
 }
 
 /**
+ * One fetch of filter definitions, without the loading dialog: on success `done` gets the record
+ * (null when the data is absent or of another shape); a failed request or refused reply is toasted
+ * as the request layer toasts it and runs `failed`.
+ */
+async function fetchFilter<T extends ContractListFilterBean | BillListFilterBean>(
+  context: unknown,
+  path: string,
+  type: { new (): T; fromJson: (json: Record<string, unknown>) => T },
+  done: (bean: T | null) => void,
+  failed: (() => void) | null | undefined,
+): Promise<void> {
+  const reply = await RequestNetUtil.getData(type.fromJson, path);
+  if (reply === null || reply.errorCode !== 0) {
+    RequestNetUtil.showErrorToast(reply?.msg ?? '网络异常', context);
+    failed?.();
+    return;
+  }
+  done(reply.data instanceof type ? reply.data : null);
+}
+
+/**
  * The filter definitions of the contract and bill lists, fetched once per process (the first
  * successful reply is kept for every later list screen), and the menus built from them.
  */
@@ -44,31 +65,30 @@ export class FilterManager {
   contractListFilter: ContractListFilterBean | null = null;
   billListFilter: BillListFilterBean | null = null;
 
-  /** Fetches the contract filter definitions; failures are toasted and `callback` is not called. */
-  static getContractListFilterData(context: unknown, callback?: ((bean: ContractListFilterBean | null) => void) | null): Promise<void> {
-    return RequestNetUtil.getDataLoading<ContractListFilterBean>(
-      (data) => {
-        const bean = data instanceof ContractListFilterBean ? data : null;
-        if (bean) FilterManager.instance.contractListFilter = bean;
-        callback?.(bean);
-      },
-      context,
-      ContractPaths.contractSearchCondition,
-      { fromJsonCall: ContractListFilterBean.fromJson },
-    );
+  /**
+   * Fetches the contract filter definitions; a failure is toasted and runs `onFailed` instead of
+   * `callback`, so a screen that waits for them can offer a retry.
+   */
+  static getContractListFilterData(
+    context: unknown,
+    callback?: ((bean: ContractListFilterBean | null) => void) | null,
+    onFailed?: (() => void) | null,
+  ): Promise<void> {
+    return fetchFilter(context, ContractPaths.contractSearchCondition, ContractListFilterBean, (bean) => {
+      if (bean) FilterManager.instance.contractListFilter = bean;
+      callback?.(bean);
+    }, onFailed);
   }
 
-  static getBillListFilterData(context: unknown, callback?: ((bean: BillListFilterBean | null) => void) | null): Promise<void> {
-    return RequestNetUtil.getDataLoading<BillListFilterBean>(
-      (data) => {
-        const bean = data instanceof BillListFilterBean ? data : null;
-        if (bean) FilterManager.instance.billListFilter = bean;
-        callback?.(bean);
-      },
-      context,
-      ContractPaths.billListEnum,
-      { fromJsonCall: BillListFilterBean.fromJson },
-    );
+  static getBillListFilterData(
+    context: unknown,
+    callback?: ((bean: BillListFilterBean | null) => void) | null,
+    onFailed?: (() => void) | null,
+  ): Promise<void> {
+    return fetchFilter(context, ContractPaths.billListEnum, BillListFilterBean, (bean) => {
+      if (bean) FilterManager.instance.billListFilter = bean;
+      callback?.(bean);
+    }, onFailed);
   }
 
   /** A date menu: 本月 ("month"), 本周 ("weak", as the request code spells it) or a custom range. */

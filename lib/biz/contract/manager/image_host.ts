@@ -19,9 +19,12 @@ export class ImageHost {
     return joined.split(',').map((p) => ImageHost.url(p));
   }
 
-  /** Whether a picture entry is already a picture of the image host (uploaded). */
+  /**
+   * Whether a picture entry is uploaded already: any web address counts, whichever host serves
+   * it; only local files still have to go up.
+   */
   static isUploaded(entry: string): boolean {
-    return ImageHost.prefix !== '' && entry.startsWith(ImageHost.prefix);
+    return entry.startsWith('http');
   }
 
   /** The ","-joined pictures with every occurrence of the prefix taken off. */

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js-light';
 import { parseDoubleText } from '@lib/kit/util/json2bean_util';
+import { MoneyUtil } from '@lib/kit/util/money_util';
 
 /** An amount text or number as an exact decimal; null when it is no number. */
 export function toDecimal(value: string | number | null | undefined): Decimal | null {
@@ -16,10 +17,8 @@ export function twoDecimalText(value: Decimal): string {
   return fixed === '-0.00' ? '0.00' : fixed;
 }
 
-/** A typed amount: a number with at most two decimals (sign and size are the caller's checks). */
+/** A typed amount: a plain decimal with at most two decimals (sign and size are the caller's checks). */
 export function readTypedAmount(text: string | null | undefined): Decimal | null {
-  if (text === null || text === undefined) return null;
-  const t = text.trim();
-  if (!/^[+-]?(\d+(\.\d{0,2})?|\.\d{1,2})$/.test(t)) return null;
-  return new Decimal(t.replace(/^\+/, '').replace(/\.$/, ''));
+  const amount = MoneyUtil.readAmount(text);
+  return amount === null ? null : new Decimal(amount.toString());
 }

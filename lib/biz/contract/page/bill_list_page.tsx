@@ -39,8 +39,8 @@ export class BillListPage extends FilteredListState<BillListDataBean, BillListIt
     return bean === null ? null : FilterManager.billFilterRoots(bean, this.status);
   }
 
-  protected fetchFilterRoots(done: (roots: LmxSelectionEntity[] | null) => void): void {
-    void FilterManager.getBillListFilterData(this, (bean) => done(bean === null ? null : FilterManager.billFilterRoots(bean, this.status)));
+  protected fetchFilterRoots(done: (roots: LmxSelectionEntity[] | null) => void, failed: () => void): void {
+    void FilterManager.getBillListFilterData(this, (bean) => done(bean === null ? null : FilterManager.billFilterRoots(bean, this.status)), failed);
   }
 
   protected buildParams(page: number): Record<string, unknown> {

@@ -36,8 +36,8 @@ export class ContractListPage extends FilteredListState<ContractListDataBean, Co
     return bean === null ? null : FilterManager.contractFilterRoots(bean, this.status);
   }
 
-  protected fetchFilterRoots(done: (roots: LmxSelectionEntity[] | null) => void): void {
-    void FilterManager.getContractListFilterData(this, (bean) => done(bean === null ? null : FilterManager.contractFilterRoots(bean, this.status)));
+  protected fetchFilterRoots(done: (roots: LmxSelectionEntity[] | null) => void, failed: () => void): void {
+    void FilterManager.getContractListFilterData(this, (bean) => done(bean === null ? null : FilterManager.contractFilterRoots(bean, this.status)), failed);
   }
 
   protected buildParams(page: number): Record<string, unknown> {

@@ -37,13 +37,15 @@ export abstract class FilteredListState<R extends PagedReply<I>, I> extends Comp
   protected readonly header = new LmxRefreshHeader();
   protected readonly footer = new LmxRefreshFooter();
   protected alive = false;
+  /** whether the filter definitions are in: until then a retry asks for them again first */
+  private filtersReady = false;
   private readonly loads = new PagedLoads(this.refreshController);
 
   protected abstract readonly title: string;
   /** the cached definitions' menus, or null while none are cached */
   protected abstract cachedFilterRoots(): LmxSelectionEntity[] | null;
-  /** fetches the definitions; `done` runs on success only, with the menus (null without data) */
-  protected abstract fetchFilterRoots(done: (roots: LmxSelectionEntity[] | null) => void): void;
+  /** fetches the definitions; `done` runs on success, with the menus (null without data), `failed` otherwise */
+  protected abstract fetchFilterRoots(done: (roots: LmxSelectionEntity[] | null) => void, failed: () => void): void;
   protected abstract buildParams(page: number): Record<string, unknown>;
   protected abstract request(params: Record<string, unknown>): Promise<BaseBean<R> | null>;
   protected abstract isReply(data: unknown): data is R;
@@ -82,18 +84,36 @@ export abstract class FilteredListState<R extends PagedReply<I>, I> extends Comp
   _initFilterData(): void {
     const cached = this.cachedFilterRoots();
     if (cached !== null) {
+      this.filtersReady = true;
       this.filterRoots = cached;
       this.rebuild();
       void this._loadData(false, false);
       return;
     }
-    this.fetchFilterRoots((roots) => {
-      if (!this.alive) return;
-      if (roots !== null) this.filterRoots = roots;
-      this.rebuild();
-      void this._loadData(false, false);
-    });
+    // the body shows the loading view while the definitions are out, and the network-error view
+    // with its retry once they failed: the list is asked for only after them
+    this.pageStatus = CommonBodyPageStatus.loadingStatus;
+    this.rebuild();
+    this.fetchFilterRoots(
+      (roots) => {
+        if (!this.alive) return;
+        this.filtersReady = true;
+        if (roots !== null) this.filterRoots = roots;
+        this.rebuild();
+        void this._loadData(false, false);
+      },
+      () => {
+        if (!this.alive) return;
+        this.pageStatus = CommonBodyPageStatus.noNetworkStatus;
+        this.rebuild();
+      },
+    );
   }
+
+  private readonly _retry = (): void => {
+    if (this.filtersReady) void this._loadData(false, true);
+    else this._initFilterData();
+  };
 
   /** Whether another page can be asked for. */
   protected hasMore(): boolean {
@@ -188,7 +208,7 @@ export abstract class FilteredListState<R extends PagedReply<I>, I> extends Comp
         {this.extraHeader()}
         <ContractListBody
           pageStatus={this.pageStatus}
-          onRetry={() => void this._loadData(false, true)}
+          onRetry={this._retry}
           hasList={list !== null && list !== undefined}
           controller={this.refreshController}
           header={this.header}

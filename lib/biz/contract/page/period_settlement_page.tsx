@@ -27,6 +27,7 @@ import { gotoGalleryPage } from './settlement/widget/end_tenancy_step_first_widg
 import { pickIntoRow, showSuccessToast } from '../widget/settlement_pickers';
 import { PAY_TYPE_PATH } from './refund_settlement_page';
 import styles from './add_bill_page.module.css';
+import { consoleLog } from '@platform/console_log';
 
 export const SETTLEMENT_PATH = 'diru-service/reva/bill/manager/settlement';
 const AMOUNT_RULE = '金额必须大于0且最多两位小数';
@@ -108,7 +109,7 @@ export class PeriodSettlementPage extends BaseState<Props> {
         }
         this.gridKey++;
         this.forceUpdate();
-      }).catch((e: unknown) => console.log(`period settlement: upload failed: ${String(e)}`));
+      }).catch((e: unknown) => consoleLog.log(`period settlement: upload failed: ${String(e)}`));
     };
     if (option === LmxPhotoPickOption.Album) await SelectPictureUtil.goToGalleryWithCrop(cb, '3');
     else await SelectPictureUtil.goToCameraWithCrop(cb, '3');

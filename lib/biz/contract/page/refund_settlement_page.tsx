@@ -91,11 +91,12 @@ export class RefundSettlementPage extends BaseState<Props> {
     const reply = await RequestNetUtil.getData(RefundAmountItemBean.fromJson, REFUND_INOUT_PATH, {
       params: { orderId: this.orderId, refundDate: this.refundDate.getTime() },
     });
-    if (!ticket.isCurrent || !this.mounted || reply === null) return;
+    if (!ticket.isCurrent || !this.mounted) return;
     ticket.done();
-    if (reply.errorCode !== 0) {
+    // no reply (the host failed, the text was unreadable) is a failure too: the retry view, not 加载中
+    if (reply === null || reply.errorCode !== 0) {
       this.pageState = PageState.NetError;
-      RequestNetUtil.showErrorToast(reply.msg ?? '网络异常', this);
+      RequestNetUtil.showErrorToast(reply?.msg ?? '网络异常', this);
     } else {
       this.pageState = PageState.Content;
       this.items = Array.isArray(reply.data) ? reply.data : [];

@@ -6,6 +6,7 @@ import { LmxMetaNoticeBar, NoticeStyles } from '@lumio/meta_widget/lmx_meta_noti
 import { FormTextInputItemModel } from '@lumio/form_item/items/item_text_input';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
+import { MoneyUtil } from '@lib/kit/util/money_util';
 import type { RefundAmountTransferBean } from '../bean/refund_beans';
 import { readTypedAmount, toDecimal, twoDecimalText } from '../manager/settlement_money';
 import styles from './rent_refund_amount_transfer_dialog.module.css';
@@ -46,7 +47,7 @@ export class RentRefundAmountTransferDialog extends Component<Props, State> {
     this.setState({ enabled: false });
     if (text.trim() === '') return;
     const value = readTypedAmount(text);
-    if (value === null) return toast('转移金额最多两位小数');
+    if (value === null) return toast(MoneyUtil.isDecimalText(text) ? '转移金额最多两位小数' : '转移金额须为数字');
     if (!value.greaterThan(0)) return toast('转移金额需大于0');
     if (value.greaterThan(this.props.refundableAmount)) return toast('不能大于可退金额');
     const waiting = toDecimal(this.props.transferBean.waitSettleAmount);

@@ -8,6 +8,7 @@ import { LogCollectUtil, maskPersonalText } from '@lib/kit/util/log_collect_util
 import { SystemPermisonUtil } from '@lib/kit/util/system_permisson_util';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { isJsonMap } from '@lib/kit/util/json2bean_util';
+import { consoleLog } from '@platform/console_log';
 
 const MODULE_SCHEME = 'apartment://';
 const isWebAddress = (text: string): boolean => text.startsWith('http://') || text.startsWith('https://');
@@ -73,6 +74,6 @@ export async function startScan(): Promise<void> {
   }
   const text = await BasePlugin.scan();
   if (text === null) return;
-  console.log(maskPersonalText(`扫描结果:${text}`));
+  consoleLog.log(maskPersonalText(`扫描结果:${text}`));
   await scanResult(text);
 }

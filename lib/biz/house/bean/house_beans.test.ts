@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { readLeniently } from '@lib/generated/json/base/json_field';
 import { HousingSectionUsersBean, UserBean } from './housing_section_users_bean';
 import { HousePreOndesBean } from './comm_bean';
 import { HouseDetailBean, UnitItem, WholeUnit, DecenHouse } from './house_detail_bean';
@@ -117,6 +118,29 @@ describe('house detail record', () => {
     ['a number as a unit picture type', () => PicItem.fromJson({ picType: 2 })],
   ])('fails on %s', (_name, read) => {
     expect(read).toThrow(TypeError);
+  });
+
+  it.each([
+    ['an area written as text reads as its number', { decenHouse: { houseArea: '99.5', code: 'H1' } }, (b: HouseDetailBean) => [b.decenHouse?.houseArea, b.decenHouse?.code], [99.5, 'H1']],
+    ['a number where text is declared reads as its text', { decenHouse: { code: 12, floor: 3 } }, (b: HouseDetailBean) => [b.decenHouse?.code, b.decenHouse?.floor], ['12', 3]],
+    [
+      'a fractional state in a nested unit is empty, its siblings stay',
+      { wholeUnit: { state: 1.5, remark: '整租', paymentRespList: [{ rentCash: 3000, defaultPayment: true }] } },
+      (b: HouseDetailBean) => [b.wholeUnit?.state, b.wholeUnit?.remark, b.wholeUnit?.paymentRespList?.[0]?.rentCash],
+      [null, '整租', 3000],
+    ],
+    ['a flag given as text is empty', { wholeUnit: { paymentRespList: [{ defaultPayment: 'true', rentCash: 1 }] } }, (b: HouseDetailBean) => [b.wholeUnit?.paymentRespList?.[0]?.defaultPayment, b.wholeUnit?.paymentRespList?.[0]?.rentCash], [null, 1]],
+  ])('read leniently, %s', (_name, json, pick, want) => {
+    expect(pick(readLeniently(() => HouseDetailBean.fromJson(json)))).toEqual(want);
+    // the same map still fails a strict read afterwards
+    expect(() => HouseDetailBean.fromJson(json)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['a list that is no array', { wholeUnit: { picList: {} } }],
+    ['a part that is no object', { wholeUnit: [] }],
+  ])('read leniently, a record of another form still fails: %s', (_name, json) => {
+    expect(() => readLeniently(() => HouseDetailBean.fromJson(json))).toThrow(TypeError);
   });
 });
 

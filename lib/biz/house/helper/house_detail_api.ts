@@ -1,3 +1,4 @@
+import { readLeniently } from '@lib/generated/json/base/json_field';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
 import { HouseDetailBean } from '../bean/house_detail_bean';
@@ -21,8 +22,12 @@ const noObject = (): null => null;
 
 /** The requests of the house detail and its picture editor; each owns its path and body. */
 export class HouseDetailApi {
+  /**
+   * The record the detail page shows, read leniently: a field the back-end wrote in another type
+   * shows as empty (or as the number its text holds) instead of failing the whole page.
+   */
   static getHouseDetail(houseCode: string | null): Promise<BaseBean<HouseDetailBean> | null> {
-    return RequestNetUtil.getData(HouseDetailBean.fromJson, HouseDetailPaths.detail, { params: { houseCode } });
+    return RequestNetUtil.getData((json) => readLeniently(() => HouseDetailBean.fromJson(json)), HouseDetailPaths.detail, { params: { houseCode } });
   }
 
   static getRentUnitStatus(unitCode: string | null): Promise<BaseBean<HouseStateBean> | null> {

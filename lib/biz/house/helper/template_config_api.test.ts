@@ -62,12 +62,24 @@ describe('TemplateConfigApi', () => {
     expect(bean?.upLevelName ?? null).toBe(expected);
   });
 
-  it('selectors fail after a failed category request, and on data that is no list', async () => {
+  it('selectors give none after a failed category request', async () => {
     reply({ errorCode: 3, msg: '无权限' });
-    await expect(run(TemplateConfigApi.getServiceTemplateConfig({}))).rejects.toThrow();
+    expect(await run(TemplateConfigApi.getServiceTemplateConfig({}))).toBeNull();
     await act(() => flushHost());
     expect(toast()).toContain('无权限');
-    reply({ errorCode: 0, data: category('x') });
-    await expect(run(TemplateConfigApi.getCategoryConfig({}, 'unit'))).rejects.toThrow(TypeError);
+  });
+
+  // a configuration reply whose data is of another kind is unreadable: toasted, none, never thrown
+  it.each([
+    ['key-value template, data a text', () => TemplateConfigApi.getJointPublicConfigs({}), 'abc'],
+    ['key-value template, data a list', () => TemplateConfigApi.getWholeHouseConfigs({}), [1, 2]],
+    ['description template, data a number', () => TemplateConfigApi.getHouseDescTemplate({}), 7],
+    ['rent template, data a text', () => TemplateConfigApi.getRentTemplateConfig({}), 'abc'],
+    ['categories, data an object', () => TemplateConfigApi.getCategoryConfig({}, 'unit'), category('x')],
+    ['category selector, data a text', () => TemplateConfigApi.getWegeTemplateConfig({}), 'abc'],
+  ] as Array<[string, () => Promise<unknown>, unknown]>)('%s gives none', async (_name, call, data) => {
+    reply({ errorCode: 0, msg: '成功', data });
+    expect(await run(call())).toBeNull();
+    expect(toast()).toContain('网络异常');
   });
 });

@@ -1,3 +1,4 @@
+import { consoleLog } from '@platform/console_log';
 import { RequestNetUtil, type BaseBean, type FromJsonCall } from '@lib/kit/network/request_net_util';
 import {
   CategoryTemplateBean,
@@ -10,19 +11,30 @@ const ACCOUNT_CONFIGURE = '/promote/accountConfigure/getAccountConfigure';
 const BUSINESS_CONFIG = '/ziziz-saas-house/configCenter/decen/getBusinessConfig';
 const NET_ERROR = '网络异常';
 
-/** The envelope's data when it is the record the builder made; none when absent; else an error. */
-function recordOf<T>(bean: BaseBean<T> | null, type: abstract new () => T): T | null {
+/**
+ * The envelope's data when it is the record the builder made; none when absent. Data of another
+ * kind (a text, a list) is an unreadable reply: it is toasted like one and gives none, so the
+ * callers go on without the template.
+ */
+function recordOf<T>(context: unknown, bean: BaseBean<T> | null, type: abstract new () => T): T | null {
   if (bean === null) return null;
   const data = bean.data;
   if (data === null || data === undefined) return null;
   if (data instanceof type) return data;
-  throw new TypeError('the configuration is not an object');
+  return unreadable(context, 'the configuration is not an object');
+}
+
+function unreadable(context: unknown, what: string): null {
+  consoleLog.log(`TemplateConfigApi: ${what}`);
+  RequestNetUtil.showErrorToast(NET_ERROR, context);
+  return null;
 }
 
 /**
  * The operator's house templates: descriptions, default facilities and renter requirements,
  * default leases and payments, and the fee categories. Nothing is cached; every call asks anew,
- * and a failed request is toasted over the given context.
+ * and a failed request is toasted over the given context. No operation throws: whatever goes
+ * wrong gives none.
  */
 export class TemplateConfigApi {
   static async getAccountConfFromNet<T>(context: unknown, configureType: string, fromJsonCall: FromJsonCall<T>): Promise<BaseBean<T> | null> {
@@ -33,7 +45,7 @@ export class TemplateConfigApi {
   }
 
   static async getHouseDescTemplate(context: unknown): Promise<HouseDescTemplateBean | null> {
-    return recordOf(await TemplateConfigApi.getAccountConfFromNet(context, 'revaHouseDescConfigs', HouseDescTemplateBean.fromJson), HouseDescTemplateBean);
+    return recordOf(context, await TemplateConfigApi.getAccountConfFromNet(context, 'revaHouseDescConfigs', HouseDescTemplateBean.fromJson), HouseDescTemplateBean);
   }
 
   static getJointPublicConfigs(context: unknown): Promise<HouseKVTemplateBean | null> {
@@ -53,7 +65,7 @@ export class TemplateConfigApi {
   }
 
   static async getRentTemplateConfig(context: unknown): Promise<HouseRentTemplateBean | null> {
-    return recordOf(await TemplateConfigApi.getAccountConfFromNet(context, 'revaHouseRentConfigs', HouseRentTemplateBean.fromJson), HouseRentTemplateBean);
+    return recordOf(context, await TemplateConfigApi.getAccountConfFromNet(context, 'revaHouseRentConfigs', HouseRentTemplateBean.fromJson), HouseRentTemplateBean);
   }
 
   /** The categories of a type, in reply order; none after a toasted failure. */
@@ -64,7 +76,7 @@ export class TemplateConfigApi {
       return null;
     }
     const data = bean.data;
-    if (!Array.isArray(data)) throw new TypeError('the business configuration is not a list');
+    if (!Array.isArray(data)) return unreadable(context, 'the business configuration is not a list');
     return [...data];
   }
 
@@ -84,13 +96,11 @@ export class TemplateConfigApi {
   }
 
   private static async kvTemplate(context: unknown, configureType: string): Promise<HouseKVTemplateBean | null> {
-    return recordOf(await TemplateConfigApi.getAccountConfFromNet(context, configureType, HouseKVTemplateBean.fromJson), HouseKVTemplateBean);
+    return recordOf(context, await TemplateConfigApi.getAccountConfFromNet(context, configureType, HouseKVTemplateBean.fromJson), HouseKVTemplateBean);
   }
 
-  /** The selectors fail when the categories could not be had (the toast has been shown). */
+  /** The categories of a type; none when they could not be had (the request has told the user). */
   private static async categories(context: unknown, type: string): Promise<CategoryTemplateBean[]> {
-    const list = await TemplateConfigApi.getCategoryConfig(context, type);
-    if (list === null) throw new Error(`no business configuration of type "${type}"`);
-    return list;
+    return (await TemplateConfigApi.getCategoryConfig(context, type)) ?? [];
   }
 }

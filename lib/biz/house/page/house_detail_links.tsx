@@ -2,6 +2,7 @@ import { FlutterRunnerHelper } from '@host_runner';
 import { PageRoute, navigatorForDialogs } from '@platform/navigator';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import type { HouseDetailBean } from '../bean/house_detail_bean';
+import { consoleLog } from '@platform/console_log';
 
 /** The route of the contracts of one house or room. */
 export const HOUSE_CONTRACT_LIST_ROUTE = 'apartment://house/contract/list';
@@ -32,7 +33,7 @@ export const HouseDetailLinks = {
   /** Pushes the contracts of the house, or of one room when a unit code is given. */
   async openHouseContractList(params: { houseCode: unknown; unitCode?: string | null }): Promise<void> {
     if (FlutterRunnerHelper.singleton.pageBuilder(HOUSE_CONTRACT_LIST_ROUTE) === undefined) {
-      console.warn('[HouseDetail] the house contract list is not part of this build');
+      consoleLog.warn('[HouseDetail] the house contract list is not part of this build');
       return;
     }
     await RunnerUtil.gotoFlutterPage(params, HOUSE_CONTRACT_LIST_ROUTE);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
+import { createBackend } from '@host_sim/backend';
 import { resetNavigatorsForTest } from '@platform/navigator';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
@@ -119,6 +120,19 @@ describe('house detail with the fixture back-end', () => {
       await flushHost();
     });
     expect(push.mock.calls).toEqual([[params, 'apartment://house/contract/list']]);
+  });
+
+  it('a record with a value in another type still shows: the area written as text, a remark as a number', async () => {
+    const reply = JSON.parse(await createBackend().handleText(DETAIL, { houseCode: 'H00001' }, 'GET')) as { data: { decenHouse: Record<string, unknown>; wholeUnit: Record<string, unknown> } };
+    reply.data.decenHouse.houseArea = '99.5';
+    reply.data.wholeUnit.remark = 12;
+    net.script(DETAIL, reply);
+    render(<HouseDetailPage params={{ houseCode: 'H00001' }} />);
+    await act(async () => flushHost(15));
+    expect(document.querySelector('[data-header-title]')).not.toBeNull();
+    expect(document.body.textContent).toContain('建筑面积：99.5m²');
+    expect(document.body.textContent).toContain('房源备注：12');
+    expect(document.querySelector('[data-toast]')).toBeNull();
   });
 
   describe('failure roads', () => {

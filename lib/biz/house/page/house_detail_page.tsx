@@ -27,6 +27,7 @@ import { HouseCardHelper } from '../widget/detail/house_card_helper';
 import { SliverAppBarDelegate } from '../widget/detail/house_detail_cards';
 import { HouseDetailLinks } from './house_detail_links';
 import styles from './house_detail_page.module.css';
+import { consoleLog } from '@platform/console_log';
 
 const NET_ERROR = '网络异常';
 const EXPANDED_HEIGHT = 280;
@@ -68,7 +69,7 @@ class AsyncHeader extends Component<{ build: () => Promise<ReactNode>; deps: rea
       (e: unknown) => {
         if (!ticket.isCurrent) return;
         ticket.done();
-        console.warn('[HouseDetail] the picture header failed', e);
+        consoleLog.warn('[HouseDetail] the picture header failed', e);
         this.setState({ view: null });
       },
     );

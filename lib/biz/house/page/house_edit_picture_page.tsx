@@ -20,6 +20,7 @@ import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
 import { openHouseGallery } from '../widget/detail/house_gallery';
 import { HouseAddPictureWidget, HouseEditPictureWidget } from '../widget/house_picture_tiles';
 import styles from './house_edit_picture_page.module.css';
+import { consoleLog } from '@platform/console_log';
 
 /** The most pictures a house or room holds. */
 export const MAX_PICTURES = 30;
@@ -211,7 +212,7 @@ export class HouseEditPicturePage extends Component<MapPageProps, { version: num
       item.uploadFailed = false;
       item.localPath = null;
       this.rebuild();
-    }).catch((e: unknown) => console.warn('[HouseEditPicture] the retry stopped', e));
+    }).catch((e: unknown) => consoleLog.warn('[HouseEditPicture] the retry stopped', e));
   }
 
   _gotoGalleryPage(item: PicItem): void {

@@ -5,6 +5,7 @@ import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { PictureUploadUtil } from '@lib/kit/util/picture_upload_util';
 import { SelectPictureUtil } from '@lib/kit/util/select_picture_util';
 import styles from './house_picture_tiles.module.css';
+import { consoleLog } from '@platform/console_log';
 
 /** A picture address for an image view: web addresses stay, a local file path is read as a file. */
 export function pictureSource(url: string): string {
@@ -64,7 +65,7 @@ export class HouseAddPictureWidget extends Component<HouseAddPictureWidgetProps>
       if (paths.length === 0) return;
       void PictureUploadUtil.uploadPicture(this, paths, (result) => {
         if (this.mounted) this.props.selectedPictureCallback?.(result);
-      }, { isNeedFaild: true }).catch((e: unknown) => console.warn('[HouseAddPicture] the upload stopped', e));
+      }, { isNeedFaild: true }).catch((e: unknown) => consoleLog.warn('[HouseAddPicture] the upload stopped', e));
     };
     new LmxCommonActionSheetWidget(
       [new LmxActionItem('拍摄', ActionEleStyle.actionStyleDefault), new LmxActionItem('从手机相册选择', ActionEleStyle.actionStyleDefault)],

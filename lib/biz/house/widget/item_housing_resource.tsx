@@ -13,6 +13,7 @@ import { HousingStateMap } from '../helper/housing_state_map';
 import { HousingService } from '../helper/housing_service';
 import { HouseInfoCard, designWidth } from './house_info_card';
 import styles from './item_housing_resource.module.css';
+import { consoleLog } from '@platform/console_log';
 
 export { HousingStateMap };
 
@@ -178,7 +179,7 @@ export class ItemHousingResource extends Component<ItemHousingResourceProps, Ite
   _onRoomClick(index: number, unitCode: string | null, houseCode: string): void {
     const now = Date.now();
     if (this.lastTapTime !== null && now - this.lastTapTime < TAP_GAP_MS) {
-      console.log('点击太频繁');
+      consoleLog.log('点击太频繁');
       return;
     }
     if (this.requesting) return;
@@ -220,7 +221,7 @@ export class ItemHousingResource extends Component<ItemHousingResourceProps, Ite
       this.selectIndex = index;
       this.redraw();
     }, (e: unknown) => {
-      console.warn('[code] the unit panel could not be loaded', e instanceof Error ? e.message : e);
+      consoleLog.warn('[code] the unit panel could not be loaded', e instanceof Error ? e.message : e);
       this.requesting = false;
       this.dismissLoading();
       if (!this.mounted) return;

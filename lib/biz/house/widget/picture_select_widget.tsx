@@ -11,6 +11,7 @@ import { PicUtil } from '@lib/kit/util/picture_util';
 import { PictureUploadUtil } from '@lib/kit/util/picture_upload_util';
 import { SelectPictureUtil } from '@lib/kit/util/select_picture_util';
 import styles from './picture_select_widget.module.css';
+import { consoleLog } from '@platform/console_log';
 
 /** The crop pages' picture type of single certificate pictures. */
 const CROP_PIC_TYPE = '3';
@@ -82,18 +83,18 @@ export class PictureSelectWidgetState extends Component<PictureSelectWidgetProps
       this.changed();
     }).catch((e: unknown) => {
       // the upload has toasted already; the slot stays as it was
-      console.log(`PictureSelectWidget: upload stopped: ${e instanceof Error ? e.message : String(e)}`);
+      consoleLog.log(`PictureSelectWidget: upload stopped: ${e instanceof Error ? e.message : String(e)}`);
     });
   }
 
   private readonly onDeleted = (index: number, address: string): void => {
-    console.log(`image at index ${index} is delete, path is ${address}`);
+    consoleLog.log(`image at index ${index} is delete, path is ${address}`);
     this.keptList.splice(index, 1);
     this.changed();
   };
 
   private readonly onTapped = (index: number, address: string): void => {
-    console.log(`image at index ${index} is clicked, path is ${address}`);
+    consoleLog.log(`image at index ${index} is clicked, path is ${address}`);
     this._gotoGalleryPage(address);
   };
 

@@ -25,6 +25,8 @@ export interface FieldKind<V> {
   jsonKey?: string;
   /** a field of the bean's own: never read from JSON (and, with `omit`, never written) */
   local?: boolean;
+  /** the loose reading of a value that does not fit a strict kind, inside `readLeniently` */
+  loose?: (value: unknown) => V | null;
 }
 
 /** The data fields of a bean (its methods excluded). */
@@ -52,6 +54,25 @@ export function beanList<X extends { toJson(): JsonMap }>(make: (json: JsonMap) 
   return { read: (v) => readBeanList(v, make), write: (xs) => (xs === null ? null : xs.map((x) => x.toJson())) };
 }
 
+/** Set while `readLeniently` runs: a field of a strict kind that does not fit is read loosely instead of failing. */
+let lenientDepth = 0;
+
+/**
+ * Runs a read of strict beans in which a scalar value of another kind than its field's does not
+ * fail the read: a text is parsed into a number asked for, a number becomes a text asked for, and
+ * any other mismatch leaves that one field empty. A nested bean or list of the wrong shape still
+ * fails: that is a record of another form, not one value. For a page that shows a whole record:
+ * one field the back-end wrote in another type shows as empty, the rest of the record still shows.
+ */
+export function readLeniently<T>(read: () => T): T {
+  lenientDepth++;
+  try {
+    return read();
+  } finally {
+    lenientDepth--;
+  }
+}
+
 /** Fills `data` from `json`, field by field in table order; a wrong kind stops at that field. */
 export function readFields<B>(table: FieldTable<B>, data: B, json: JsonMap): B {
   for (const key of Object.keys(table) as DataKeys<B>[]) {
@@ -60,7 +81,16 @@ export function readFields<B>(table: FieldTable<B>, data: B, json: JsonMap): B {
     const name = kind.jsonKey ?? (key as string);
     const value = json[name];
     if (value === null || value === undefined) continue;
-    data[key] = kind.read(value, name);
+    if (lenientDepth === 0) {
+      data[key] = kind.read(value, name);
+      continue;
+    }
+    try {
+      data[key] = kind.read(value, name);
+    } catch (e) {
+      if (!(e instanceof TypeError) || !kind.loose) throw e;
+      data[key] = kind.loose(value) as B[typeof key];
+    }
   }
   return data;
 }
@@ -146,20 +176,21 @@ function wrongKind(key: string, wanted: string, value: unknown): TypeError {
   return new TypeError(`"${key}": expected ${wanted}, got ${jsonKindName(value)}`);
 }
 
-function strict<V>(wanted: string, accepts: (v: unknown) => boolean): FieldKind<V | null> {
+function strict<V>(wanted: string, accepts: (v: unknown) => boolean, loose?: 'String' | 'int' | 'double' | 'bool'): FieldKind<V | null> {
   return {
     read: (v, key) => {
       if (!accepts(v)) throw wrongKind(key, wanted, v);
       return v as V;
     },
     write: same,
+    ...(loose ? { loose: (v: unknown) => lenient(loose, v) as V | null } : {}),
   };
 }
 
-export const strictNum = strict<number>('number', (v) => typeof v === 'number');
-export const strictInt = strict<number>('int', (v) => typeof v === 'number' && Number.isInteger(v));
-export const strictText = strict<string>('String', (v) => typeof v === 'string');
-export const strictFlag = strict<boolean>('bool', (v) => typeof v === 'boolean');
+export const strictNum = strict<number>('number', (v) => typeof v === 'number', 'double');
+export const strictInt = strict<number>('int', (v) => typeof v === 'number' && Number.isInteger(v), 'int');
+export const strictText = strict<string>('String', (v) => typeof v === 'string', 'String');
+export const strictFlag = strict<boolean>('bool', (v) => typeof v === 'boolean', 'bool');
 /** A nested object kept as it is. */
 export const strictMap = strict<JsonMap>('Map', isJsonMap);
 

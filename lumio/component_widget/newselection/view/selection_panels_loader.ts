@@ -1,5 +1,6 @@
 import { artworkReady } from '@assets/asset_table';
 import { LmxToast } from '@lumio/utils/lmx_toast';
+import { consoleLog } from '@platform/console_log';
 
 export type SelectionPanels = typeof import('./selection_panels');
 
@@ -19,7 +20,7 @@ export function loadSelectionPanels(): Promise<SelectionPanels | null> {
   loading ??= Promise.all([import('./selection_panels'), artworkReady()]).then(([m]) => (loaded = m));
   return loading.catch((e: unknown) => {
     loading = null;
-    console.warn('[selection] the panels could not be loaded', e instanceof Error ? e.message : e);
+    consoleLog.warn('[selection] the panels could not be loaded', e instanceof Error ? e.message : e);
     LmxToast.show('网络异常，请稍后重试');
     return null;
   });

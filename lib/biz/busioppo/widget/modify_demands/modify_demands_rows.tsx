@@ -12,6 +12,7 @@ import { showModalBottomSheet, useMaybeRoute } from '@platform/navigator';
 import { AbstractModifyDemandsEnumBean, CUSTOM_RANGE, NormalEnumBean, SingleRangeEnumBean } from './bean/modify_demands_beans';
 import type { ModifyDemandsBaseViewModel } from './view_model/modify_demands_view_model';
 import styles from './modify_demands.module.css';
+import { consoleLog } from '@platform/console_log';
 
 /** The one-column data source: the field's own option list and its choice when the picker opens. */
 export class Lmx1RowDelegate<T extends AbstractModifyDemandsEnumBean> implements LmxMultiDataPickerDelegate {
@@ -225,7 +226,7 @@ export function ModifyDemandsDateItemWidget({ model, title, isRequire }: { model
   if (time !== null) {
     const date = new Date(time);
     if (Number.isFinite(date.getTime())) value = formatDate(date, 'yyyy-MM-dd');
-    else console.debug(`xx 日期格式异常：${String(time)}`);
+    else consoleLog.debug(`xx 日期格式异常：${String(time)}`);
   }
   const onTap = (): void => {
     LmxDatePicker.showDatePicker(null, {

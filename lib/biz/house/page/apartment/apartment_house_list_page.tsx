@@ -26,6 +26,7 @@ import { ApartmentBuildCardWidget } from '@lib/biz/house/widget/apartment/apartm
 import { HouseListBody } from '@lib/biz/house/widget/house_list_body';
 import { withCode } from '@lib/kit/util/code_on_tap';
 import styles from './apartment_house_list_page.module.css';
+import { consoleLog } from '@platform/console_log';
 
 export const APARTMENT_PAGE_SIZE = 20;
 
@@ -251,7 +252,7 @@ export class ApartmentHouseListPage extends CommonState<ApartmentHouseListPagePr
       const states = await Promise.all(this.updateShopRequestList());
       this.disposeResult(foldPageStates(states));
     } catch (e) {
-      console.error(e);
+      consoleLog.error(e);
       this.disposeResult(PageState.NetError);
     }
   }

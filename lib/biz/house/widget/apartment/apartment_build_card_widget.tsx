@@ -16,6 +16,7 @@ import { HouseListApiManager } from '@lib/biz/house/helper/apartment/house_list_
 import { apartmentUnitActionServices } from './apartment_unit_action_services';
 import { HouseInfoCard } from '../house_info_card';
 import styles from './apartment_build_card_widget.module.css';
+import { consoleLog } from '@platform/console_log';
 
 export const UNIT_TAP_THROTTLE_MS = 500;
 const CELLS_PER_ROW = 3;
@@ -97,7 +98,7 @@ export class ApartmentBuildCardWidget extends Component<ApartmentBuildCardWidget
   _onApartUnitClick(unit: ApartUnitItem, index: number): void {
     const now = Date.now();
     if (this.lastClickTime !== null && now - this.lastClickTime < UNIT_TAP_THROTTLE_MS) {
-      console.debug('点击太频繁');
+      consoleLog.debug('点击太频繁');
       return;
     }
     if (this.isLoading) return;

@@ -9,6 +9,7 @@ import {
   EndTenancyOtherFeeItemBean,
   GetRefundReasonEnumBean,
 } from '@lib/biz/contract/bean/settlement_beans';
+import { consoleLog } from '@platform/console_log';
 
 export const CREATE_WORK_ORDER_PATH = '/apartment-customer/api/workOrder/createOrUpdate';
 export const FEE_ITEM_PATH = '/diru-service/reva/bill/manager/agency/feeItem';
@@ -29,7 +30,7 @@ async function getWithLoading<T>(context: unknown, path: string, make: (data: un
     try {
       return make(reply.data);
     } catch (e) {
-      console.log(`settlement: unreadable reply of ${path}: ${String(e)}`);
+      consoleLog.log(`settlement: unreadable reply of ${path}: ${String(e)}`);
       return null;
     }
   } finally {
@@ -40,7 +41,7 @@ async function getWithLoading<T>(context: unknown, path: string, make: (data: un
 /** The settlement wizard's requests: picture upload, work-order send and the pickers' lists. */
 export class EndTenancySettlementNetModel {
   /**
-   * Uploads, one after the other, the entries that are not pictures of the image host yet and
+   * Uploads, one after the other, the entries that are local files (not web addresses) and
    * replaces each in place by its URL. Null after the server refused one (its msg is shown;
    * entries replaced before stay replaced). A missing or unreadable host reply fails the call.
    */

@@ -15,6 +15,7 @@ import { EndTenancyStepSecondWidget } from './second/end_tenancy_step_second_wid
 import { EndTenancyStepThirdWidget } from './end_tenancy_step_third_widget';
 import { useOneAtATime } from './use_one_at_a_time';
 import styles from '../settlement.module.css';
+import { consoleLog } from '@platform/console_log';
 
 const STEP_TITLES = ['填写时间/原因', '物业交割', '发送账单'];
 
@@ -71,7 +72,7 @@ async function send(model: EndTenancySettlementModel, context: unknown): Promise
   try {
     user = await UserInfoUtil.getUserInfo();
   } catch (e) {
-    console.log(`settlement: no user record: ${e instanceof Error ? e.message : String(e)}`);
+    consoleLog.log(`settlement: no user record: ${e instanceof Error ? e.message : String(e)}`);
     RequestNetUtil.showErrorToast('网络异常', context);
     return;
   }

@@ -15,6 +15,7 @@ import type { GetRefundReasonEnumBean } from '@lib/biz/contract/bean/settlement_
 import { ImageHost } from '@lib/biz/contract/manager/image_host';
 import { EndTenancySettlementModel } from '../model/end_tenancy_settlement_model';
 import styles from '../settlement.module.css';
+import { consoleLog } from '@platform/console_log';
 
 const PLACEHOLDER = 'packages/lumio/assets/icons/grey_place_holder.png';
 
@@ -150,7 +151,7 @@ function SelectImage(): ReactElement {
           onChanged={(list) => {
             model.roomCheckPic = [...list];
           }}
-          onItemTap={(i) => void onItemTap(i).catch((e: unknown) => console.log(`settlement: upload failed: ${String(e)}`))}
+          onItemTap={(i) => void onItemTap(i).catch((e: unknown) => consoleLog.log(`settlement: upload failed: ${String(e)}`))}
         />
       </div>
     </div>

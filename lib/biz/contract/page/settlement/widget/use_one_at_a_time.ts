@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { consoleLog } from '@platform/console_log';
 
 /**
  * Wraps an action so that taps while it runs are ignored: one tap, one request. The guard is
@@ -13,7 +14,7 @@ export function useOneAtATime(action: () => Promise<unknown>): () => void {
     running.current = true;
     void latest
       .current()
-      .catch((e: unknown) => console.log(`settlement: an action failed: ${e instanceof Error ? e.message : String(e)}`))
+      .catch((e: unknown) => consoleLog.log(`settlement: an action failed: ${e instanceof Error ? e.message : String(e)}`))
       .finally(() => {
         running.current = false;
       });

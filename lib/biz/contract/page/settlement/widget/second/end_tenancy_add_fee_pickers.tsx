@@ -18,6 +18,7 @@ import type { EndTenancySettlementModel } from '../../model/end_tenancy_settleme
 import { EndTenancySettlementModel as Model } from '../../model/end_tenancy_settlement_model';
 import { useOneAtATime } from '../use_one_at_a_time';
 import styles from '../../settlement.module.css';
+import { consoleLog } from '@platform/console_log';
 
 /** Amounts of 0 to 99999.99 with at most two decimals, applied to the row's plain-text edits. */
 const AMOUNT_FORMATTER = (): TextInputFormatter => {
@@ -233,7 +234,7 @@ function openFeePicker(model: EndTenancySettlementModel, kinds: readonly FeeKind
     choices: kinds,
     name: (k) => ({ desc: k.name, code: k.code }),
     title: refundable ? '添加应退费用' : '添加应收费用',
-    onCancel: () => console.log('onCancel'),
+    onCancel: () => consoleLog.log('onCancel'),
     fault: (item) => {
       if (!item.costDesc || !item.costCode) return '请选择费用类型';
       if (!item.billEndTime || !item.billStartTime) return '请选择时间';

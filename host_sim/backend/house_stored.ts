@@ -1,0 +1,187 @@
+import createSeed from './seed/house_create.json';
+import { dictText } from './central_units';
+
+/**
+ * What the house editors send, kept in the shape of the detail reply that reads it back: the
+ * reply's keys (houseSubRespList, unitSubRespList, paymentRespList instead of the request's
+ * ParamList keys), its value types (numbers as numbers, texts as texts) and the display names the
+ * back-end derives from the codes chosen.
+ */
+
+type Json = Record<string, unknown>;
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+const text = (v: unknown): string | null => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null);
+
+/** A number of the reply: a number as it is, a numeric text as its number, anything else null. */
+export function replyNumber(v: unknown): number | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' && v !== 'null' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The house's number fields: the editors send some of them (the area) as text. */
+const HOUSE_NUMBERS = [
+  'id',
+  'hdicResblockId',
+  'hdicBuildingId',
+  'hdicHouseUnitId',
+  'hdicHouseId',
+  'cityId',
+  'districtId',
+  'resblockId',
+  'houseRentType',
+  'roomNum',
+  'hallNum',
+  'kitchenNum',
+  'toiletNum',
+  'transformType',
+  'transformRoomNum',
+  'transformHallNum',
+  'transformKitchenNum',
+  'transformToiletNum',
+  'houseArea',
+  'floor',
+  'totalFloors',
+  'inputUcid',
+  'inputDepartmentId',
+  'sourceTypeCode',
+  'isFinished',
+  'ownerType',
+];
+/** A unit's or room's number fields. */
+const UNIT_NUMBERS = ['id', 'rentType', 'state', 'leaderUcid', 'leaderDepartmentId', 'managerUcid', 'managerDepartmentId', 'inputUcid', 'inputDepartmentId', 'isFinished', 'problemHouseStatus', 'area', 'roomPartition', 'independentToilet', 'independentBalcony'];
+/** A payment way's money and number fields. */
+const PAYMENT_NUMBERS = ['id', 'rentCash', 'depositCash', 'serviceFeeRate', 'serviceFee', 'agencyFee', 'agencyFeeType', 'leaseType'];
+
+function numbersIn(record: Json, keys: readonly string[]): void {
+  for (const key of keys) if (key in record && record[key] !== null) record[key] = replyNumber(record[key]);
+}
+
+/** The names of ","-joined codes in a dictionary, joined the same way; null for no codes. */
+export function namesOf(dictionary: string, codes: unknown): string | null {
+  const list = text(codes);
+  if (list === null || list === '') return null;
+  return list
+    .split(',')
+    .map((code) => dictText(dictionary, code) ?? code)
+    .join(',');
+}
+
+interface TemplateEntry {
+  categoryName: string;
+  upLevelName: string;
+  options: Map<string, string>;
+}
+
+/** The house and unit items the business configures, by item code. */
+const TEMPLATE: ReadonlyMap<string, TemplateEntry> = (() => {
+  const map = new Map<string, TemplateEntry>();
+  const groups = createSeed.businessConfig as Record<string, Array<{ upLevelName: string; categoryInfoList: Array<{ categoryCode: string; categoryName: string; categoryOptions: Array<{ categoryOptionCode: string; categoryOptionName: string }> }> }>>;
+  for (const levels of Object.values(groups)) {
+    for (const level of levels) {
+      for (const item of level.categoryInfoList) {
+        map.set(item.categoryCode, {
+          categoryName: item.categoryName,
+          upLevelName: level.upLevelName,
+          options: new Map(item.categoryOptions.map((o) => [o.categoryOptionCode, o.categoryOptionName])),
+        });
+      }
+    }
+  }
+  return map;
+})();
+
+/** One attribute row as the reply has it: the item's and the option's names filled in from the template. */
+export function storedRow(row: Json): Json {
+  const out = copy(row);
+  const key = text(row.typeKey) ?? '';
+  const entry = TEMPLATE.get(key);
+  if (entry) {
+    out.typeKeyDesc = text(row.typeKeyDesc) ?? entry.categoryName;
+    out.serviceType = text(row.serviceType) ?? (entry.upLevelName === '水电燃气' ? null : entry.upLevelName);
+    const attrKey = text(row.attrKey);
+    if (attrKey !== null) out.attrKeyDesc = text(row.attrKeyDesc) ?? entry.options.get(attrKey) ?? null;
+  }
+  if (out.attrValue !== null && out.attrValue !== undefined) out.attrValue = text(out.attrValue);
+  return out;
+}
+
+const rowsOf = (list: unknown): Json[] => (Array.isArray(list) ? list.filter(isRecord) : []);
+
+/** `rows` with each row of `next` in place of the row of the same key, new keys added at the end. */
+export function mergeRows(rows: readonly Json[], next: readonly Json[]): Json[] {
+  const merged = rows.map((r) => copy(r));
+  for (const row of next.map(storedRow)) {
+    const at = merged.findIndex((r) => r.typeKey === row.typeKey);
+    if (at >= 0) merged[at] = row;
+    else merged.push(row);
+  }
+  return merged;
+}
+
+const RENT_TYPE_DESC: Readonly<Record<number, string>> = { 1: '整租', 2: '合租' };
+
+/**
+ * A house as sent by a creation wizard or the base-information editor, over what is stored of it:
+ * the reply's row key, numbers as numbers, the names of its rent type and decoration.
+ */
+export function storedHouse(sent: Json, before: Json = {}): Json {
+  const { houseSubParamList, houseSubRespList: _ignored, autoOn: _autoOn, ...fields } = copy(sent);
+  const house: Json = { ...copy(before), ...fields };
+  numbersIn(house, HOUSE_NUMBERS);
+  const rentType = replyNumber(house.houseRentType);
+  if (rentType !== null) house.houseRentTypeDesc = RENT_TYPE_DESC[rentType] ?? house.houseRentTypeDesc ?? null;
+  const decoration = text(house.decoration);
+  if (decoration !== null) house.decorationDesc = dictText('decoration_level', decoration) ?? house.decorationDesc ?? null;
+  const beforeRows = rowsOf(before.houseSubRespList);
+  house.houseSubRespList = houseSubParamList === undefined ? beforeRows : mergeRows(beforeRows, rowsOf(houseSubParamList));
+  if (!Array.isArray(house.qualificationPicList)) house.qualificationPicList = rowsOf(before.qualificationPicList);
+  return house;
+}
+
+/** The shelf state's text of a unit that is not on the shelf, and the rent state names by unit state. */
+const OFF_SHELF = '未上架';
+const TRANSFORM: Readonly<Record<number, [string, string]>> = { 0: ['0', '不可租'], 1: ['1', '可出租'], 2: ['5', '已出租'] };
+
+/** Who enters the fixture's houses: the simulated host's signed-in user. */
+export const INPUT_NAME = '张三';
+
+/** Payment ways as the reply has them: numbers as numbers, exactly one of them the default. */
+export function storedPayments(sent: unknown, unitCode: string): Json[] {
+  const payments = rowsOf(sent).map((p, i) => {
+    const out: Json = { ...copy(p), unitCode };
+    numbersIn(out, PAYMENT_NUMBERS);
+    if (out.id === null || out.id === undefined) out.id = 8000 + i;
+    out.defaultPayment = p.defaultPayment === true;
+    return out;
+  });
+  if (payments.length > 0 && !payments.some((p) => p.defaultPayment === true)) payments[0]!.defaultPayment = true;
+  return payments;
+}
+
+/**
+ * A rent unit (or room) as sent by a supplement wizard, over what is stored of it: the reply's keys,
+ * numbers as numbers, the names of the configuration and renter codes chosen, and the values a new
+ * unit has on the server (not a problem house, its IM contact the phone contact, its rent state's
+ * name, off the shelf).
+ */
+export function storedUnit(sent: Json, code: string, before: Json = {}): Json {
+  const { paymentParamList, unitSubParamList, paymentRespList: _p, unitSubRespList: _u, autoOn: _autoOn, ...fields } = copy(sent);
+  const unit: Json = { ...copy(before), ...fields, code };
+  numbersIn(unit, UNIT_NUMBERS);
+  if ('facilities' in fields) unit.facilitiesDesc = namesOf('furniture', unit.facilities);
+  if ('renterAsk' in fields) unit.renterAskDesc = namesOf('renter_requirement', unit.renterAsk);
+  unit.problemHouseStatus = replyNumber(unit.problemHouseStatus) ?? 0;
+  unit.imContactName = text(unit.imContactName) ?? text(unit.leaderName);
+  unit.inputName = text(unit.inputName) ?? INPUT_NAME;
+  const state = replyNumber(unit.state);
+  const transform = state === null ? undefined : TRANSFORM[state];
+  if (transform) [unit.transformState, unit.transformStateDesc] = transform;
+  unit.stateDesc = text(unit.stateDesc) ?? OFF_SHELF;
+  unit.paymentRespList = paymentParamList === undefined ? rowsOf(before.paymentRespList) : storedPayments(paymentParamList, code);
+  const beforeRows = rowsOf(before.unitSubRespList);
+  unit.unitSubRespList = unitSubParamList === undefined ? beforeRows : mergeRows(beforeRows, rowsOf(unitSubParamList));
+  if (!Array.isArray(unit.picList)) unit.picList = rowsOf(before.picList);
+  return unit;
+}
