@@ -1,7 +1,7 @@
 // Browser tests: find (or install) Chromium and WebKit's WebDriver server, build, serve dist/,
 // run the Chromium suite and then the WebKit one, stop the server.
-// Files named on the command line run in their engine only (e2e/webkit/*.wk.ts in WebKit, the
-// rest in Chromium); other arguments go to both runs.
+// Files (or file filters) named on the command line run in their engine only (e2e/webkit/*.wk.ts
+// in WebKit, the rest in Chromium); options go to both runs.
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,12 +12,23 @@ import { startServer } from './serve.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
+// Options go to both runs; positional arguments are file filters, each for its engine.
+const VALUE_OPTIONS = new Set(['-t', '--testNamePattern', '--reporter', '--retry', '--project', '--maxWorkers', '--shard', '--bail', '--testTimeout', '--outputFile']);
+const options = [];
+const chromiumFiles = [];
+const webkitFiles = [];
 const args = process.argv.slice(2);
-const isFile = (a) => !a.startsWith('-') && /\.ts$/.test(a);
-const isWebKitFile = (a) => isFile(a) && a.endsWith('.wk.ts');
-const options = args.filter((a) => !isFile(a));
-const chromiumFiles = args.filter((a) => isFile(a) && !isWebKitFile(a));
-const webkitFiles = args.filter(isWebKitFile);
+for (let i = 0; i < args.length; i += 1) {
+  const a = args[i];
+  if (a.startsWith('-')) {
+    options.push(a);
+    if (VALUE_OPTIONS.has(a) && i + 1 < args.length) options.push(args[++i]);
+  } else if (a.endsWith('.wk.ts') || a.includes('webkit/')) {
+    webkitFiles.push(a);
+  } else {
+    chromiumFiles.push(a);
+  }
+}
 const anyFile = chromiumFiles.length + webkitFiles.length > 0;
 const runChromium = !anyFile || chromiumFiles.length > 0;
 const runWebKit = !anyFile || webkitFiles.length > 0;
