@@ -116,16 +116,22 @@ describe('the forms in WebKit', { timeout: 120_000 }, () => {
 
   it("house list: a typed rent range narrows the list's request", async () => {
     const s = await open('apartment://housingPage');
-    await s.waitNetCalls(HOUSE_LIST, 1, 15_000);
-    const before = (await s.netCalls(HOUSE_LIST)).length;
+    // the list of the service pattern the simulated host started with: decentralized or centralized
+    const end = Date.now() + 15_000;
+    let list: string | undefined;
+    while (list === undefined) {
+      for (const path of HOUSE_LISTS) if ((await s.netCalls(path)).length > 0) list = path;
+      if (list === undefined && Date.now() > end) throw new Error('no house list request within 15000 ms');
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    const before = (await s.netCalls(list)).length;
     await s.click({ css: '[data-menu-title]', text: '更多' });
     await s.type({ css: 'input[placeholder="最小值"]' }, '1000');
     await s.type({ css: 'input[placeholder="最大值"]' }, '3000');
     await tapText(s, '确定');
-    const calls = await s.waitNetCalls(HOUSE_LIST, before + 1);
+    const calls = await s.waitNetCalls(list, before + 1);
     expect(calls[calls.length - 1]).toMatchObject({ rentMoneyMin: '1000', rentMoneyMax: '3000' });
   });
 });
 
-// the simulated host's first start picks a pattern whose house list is the centralized one
-const HOUSE_LIST = '/ziziz-saas-house/apartment/unit/page';
+const HOUSE_LISTS = ['ziziz-saas-house/search/unit/view', '/ziziz-saas-house/apartment/unit/page'];
