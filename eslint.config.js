@@ -2,6 +2,10 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import compat from 'eslint-plugin-compat';
+import esx from 'eslint-plugin-es-x';
+
+import { builtinRules, syntaxRules } from './scripts/engine_targets.mjs';
 
 import { importRules } from './scripts/eslint_import_rules.mjs';
 
@@ -21,6 +25,9 @@ const layerTable = {
   host_sim: ['platform'],
   assets: [],
 };
+
+// What runs in the host's web view: everything but the simulated host, tests and tooling.
+const moduleFolders = Object.keys(layerTable).filter((f) => f !== 'host_sim');
 
 export default tseslint.config(
   // test/lint_fixtures holds deliberately bad imports that the lint's own test checks.
@@ -53,6 +60,16 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { imports: importRules },
     rules: { 'imports/layers': ['error', { folders: layerTable }] },
+  },
+  // The oldest web views named in package.json's "browserslist": built-ins and web APIs they lack
+  // (compat reads that list itself), and syntax the build passes through as written.
+  {
+    files: moduleFolders.map((f) => `${f}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { compat, 'es-x': esx },
+    // methods are caught on any value: the lint has no types to tell an array's `at` from another's
+    settings: { 'es-x': { aggressive: true } },
+    rules: { 'compat/compat': 'error', ...syntaxRules(), ...builtinRules() },
   },
   {
     files: ['host_sim/**/*.{ts,tsx}'],

@@ -3,6 +3,8 @@ import { aliasEntries } from './scripts/aliases.ts';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sourceFilePlugin } from './scripts/source_file_plugin.ts';
+import { buildTargets } from './scripts/engine_targets.mjs';
+import { engineCheckPlugin } from './scripts/engine_check_plugin.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -109,11 +111,15 @@ export default defineConfig({
   root,
   resolve: { alias: aliasEntries(root) },
   base: './',
-  plugins: [sourceFilePlugin(root), react()],
+  plugins: [sourceFilePlugin(root), react(), engineCheckPlugin(path.join(root, 'index.html'))],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     sourcemap: true,
+    // the oldest web views the module runs in (package.json "browserslist"): syntax and CSS are
+    // lowered for them
+    target: buildTargets(root),
+    cssTarget: buildTargets(root),
     // Web views of the hosts support module preloading; the polyfill would only ride in start-up.
     // The shell names only the style sheets of what it loads later: the list of every page's
     // chunks would ride in start-up, and a page's chunk names its own imports to the browser.
@@ -125,6 +131,8 @@ export default defineConfig({
     // them instead of riding in the start-up chunk as inline data.
     assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
     rollupOptions: {
+      // the check of the built chunks takes its seconds on purpose; no timing notice for it
+      checks: { pluginTimings: false },
       output: {
         // Libraries get chunks named after them, so sizes and caching follow what a chunk holds;
         // the module's own start-up code forms one chunk, the shell. A group also takes in the imports

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { devServerPages } from './test_page';
+import { IME_REPLAY, type ImeOrder } from './ime_replay';
 
 // Kit inputs driven with real pointer taps and keyboard input in Chromium.
 const pages = devServerPages();
@@ -45,4 +46,21 @@ describe('Chinese input in a text field with a length limit', () => {
     expect(await field.inputValue()).toBe('李四丰张');
     await page.close();
   });
+});
+
+describe('Enter that commits a Chinese composition', () => {
+  const replay = (page: Page, order: ImeOrder, text: string) => page.evaluate(([body, o, t]) => new Function(body!).call(null, o, t) as string, [IME_REPLAY, order, text]);
+  const fields = ['cupertino', 'white', 'house', 'textbox'];
+  it.each(fields.flatMap((f) => (['safari', 'chromium'] as const).map((o) => [f, o] as const)))(
+    'submits nothing in the %s field in %s order; the next Enter submits the committed text',
+    async (field, order) => {
+      const page = await open('enter');
+      await page.locator(`[data-enter-field="${field}"]`).locator('input, textarea').first().click();
+      expect(await replay(page, order, 'wang')).toBe('wang');
+      expect(await log(page)).toEqual([]);
+      await page.keyboard.press('Enter');
+      expect(await log(page)).toEqual([{ submitted: field, text: 'wang' }]);
+      await page.close();
+    },
+  );
 });

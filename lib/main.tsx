@@ -65,4 +65,14 @@ export async function main(container: Element | null = document.getElementById('
   );
 }
 
-if (import.meta.env.MODE !== 'test') void main();
+declare global {
+  interface Window {
+    /** Set once the start-up chunk runs: the page's start-up guard stands down. */
+    __varoselStarted?: boolean;
+  }
+}
+
+if (import.meta.env.MODE !== 'test') {
+  window.__varoselStarted = true;
+  void main();
+}

@@ -7,6 +7,9 @@ import { LmxNewRangeSelectionGroupView } from '@lumio/component_widget/newselect
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { LmxInputText } from '@lumio/component_widget/input/lmx_input_text';
 import { TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
+import { LmxCupertinoSearchTextWidget } from '@lumio/sugsearch/lmx_cupertino_search_text_widget';
+import { LmxWhiteSearchAppbar } from '@lumio/navbar/lmx_white_search_bar';
+import { HouseSearchTextBox } from '@lib/biz/house/widget/house_search_text_box';
 
 const which = new URLSearchParams(location.search).get('case');
 
@@ -51,6 +54,33 @@ function LimitedText() {
   return <LmxInputText textEditingController={controller} maxLength={4} inputChangeCallback={(t) => void window.inputLog.push({ changed: t })} />;
 }
 
-const views: Record<string, () => React.ReactElement> = { range: RangePanel, text: LimitedText };
+/** A growing text box with room for long texts. */
+function GrowingText() {
+  return <LmxInputText maxLength={500} hint="请输入..." />;
+}
+
+/** Every kind of field that submits on Enter, each logging what it submits. */
+function EnterFields() {
+  const [house, setHouse] = useState('');
+  const submitted = (field: string) => (text: string) => void window.inputLog.push({ submitted: field, text });
+  return (
+    <div>
+      <div data-enter-field="cupertino">
+        <LmxCupertinoSearchTextWidget textCommitCallBack={submitted('cupertino')} />
+      </div>
+      <div data-enter-field="white">
+        <LmxWhiteSearchAppbar searchBarInputSubmitCallback={submitted('white')} />
+      </div>
+      <div data-enter-field="house">
+        <HouseSearchTextBox text={house} onChanged={setHouse} onSubmitted={submitted('house')} />
+      </div>
+      <div data-enter-field="textbox">
+        <LmxInputText maxLength={100} inputSubmitCallback={submitted('textbox')} />
+      </div>
+    </div>
+  );
+}
+
+const views: Record<string, () => React.ReactElement> = { range: RangePanel, text: LimitedText, grow: GrowingText, enter: EnterFields };
 const View = views[which ?? ''] ?? (() => <div>unknown case</div>);
 createRoot(document.getElementById('root')!).render(<View />);

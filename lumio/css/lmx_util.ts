@@ -11,7 +11,7 @@ export class LmxConvertUtil {
   static generateColorByString(text: string | null | undefined): LmxColor {
     const brand = LumioColor.instance.B0Color;
     if (!text) return brand;
-    let hex = text.toUpperCase().replaceAll('#', '').replaceAll('0X', '');
+    let hex = text.toUpperCase().split('#').join('').split('0X').join('');
     if (hex.length === 6) hex = `FF${hex}`;
     if (!/^[0-9A-F]+$/.test(hex)) return brand;
     return Number(BigInt(`0x${hex}`) & 0xffffffffn);

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { LumioTools } from '../utils/lmx_tools';
 import { LmxMetaLine01 } from '../meta_widget/line/lmx_meta_line';
-import { FocusNode, TextEditingController } from '../component_widget/input/text_editing_controller';
+import { FocusNode, TextEditingController, isPlainEnter } from '../component_widget/input/text_editing_controller';
 import { LmxAppBar, type PreferredSizeView } from './lmx_app_bar';
 import styles from './lmx_white_search_bar.module.css';
 import type { LmxPlacement } from '@lumio/utils/lmx_placement';
@@ -151,7 +151,7 @@ class SearchInputWidget extends Component<LmxWhiteSearchAppbarProps, SearchInput
             onBlur={() => this.focusNode.setHasFocus(false)}
             onChange={(e) => this.onChanged(e.target.value)}
             onKeyDown={(e) => {
-              if (e.key === 'Enter' && !e.nativeEvent.isComposing) this.onSubmitted();
+              if (isPlainEnter(e)) this.onSubmitted();
             }}
             data-search-field=""
           />

@@ -3,28 +3,28 @@ import { dateOfIntValue, pad2 } from './lmx_date_digits';
 
 function yearRule(text: string, year: number): string {
   const y = `${year}`;
-  if (text.includes('yyyy')) return text.replaceAll('yyyy', y);
-  if (text.includes('yy')) return text.replaceAll('yy', y.substring(Math.max(0, y.length - 2)));
+  if (text.includes('yyyy')) return text.split('yyyy').join(y);
+  if (text.includes('yy')) return text.split('yy').join(y.substring(Math.max(0, y.length - 2)));
   return text;
 }
 
 function numberRule(text: string, value: number, letter: string): string {
   const double = letter + letter;
-  if (text.includes(double)) return text.replaceAll(double, pad2(value));
-  if (text.includes(letter)) return text.replaceAll(letter, `${value}`);
+  if (text.includes(double)) return text.split(double).join(pad2(value));
+  if (text.includes(letter)) return text.split(letter).join(`${value}`);
   return `${value}`;
 }
 
 function monthRule(text: string, month: number, locale: DateTimePickerLocale): string {
   const name = DatePickerI18n.getLocaleMonths(locale)[month - 1] ?? pad2(month);
-  if (text.includes('MMMM')) return text.replaceAll('MMMM', name);
-  if (text.includes('MMM')) return text.replaceAll('MMM', name.substring(0, 3));
+  if (text.includes('MMMM')) return text.split('MMMM').join(name);
+  if (text.includes('MMM')) return text.split('MMM').join(name.substring(0, 3));
   return numberRule(text, month, 'M');
 }
 
 function weekRule(text: string, weekday: number, locale: DateTimePickerLocale): string {
   if (text.includes('EEEE')) {
-    return text.replaceAll('EEEE', DatePickerI18n.getLocaleWeeks(locale, true)[weekday - 1] ?? '');
+    return text.split('EEEE').join(DatePickerI18n.getLocaleWeeks(locale, true)[weekday - 1] ?? '');
   }
   return text.replace(/E+/g, DatePickerI18n.getLocaleWeeks(locale, false)[weekday - 1] ?? '');
 }

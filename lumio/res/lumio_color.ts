@@ -16,6 +16,14 @@ export function lumioColorVar(name: LumioColorName): string {
 }
 
 /**
+ * The custom property with a registry colour's red, green and blue ("84, 114, 227"): the tints of
+ * static styles fall back to `rgba(var(--lumio-B0-rgb), 0.1)` in engines without color-mix().
+ */
+export function lumioRgbVar(name: LumioColorName): string {
+  return `--lumio-${name}-rgb`;
+}
+
+/**
  * The process-wide colour registry. Views read `LumioColor.instance.<X>Color` while they render
  * and keep no copy, so a set registered at start-up shows in every view built afterwards.
  */
@@ -99,12 +107,17 @@ function writeCssProperties(registry: LumioColor): void {
   const style = document.documentElement.style;
   for (const name of LUMIO_COLOR_NAMES) {
     let css: string | undefined;
+    let rgb: string | undefined;
     try {
-      css = colorToCss(registry.color(name));
+      const color = registry.color(name);
+      css = colorToCss(color);
+      rgb = css === undefined ? undefined : [16, 8, 0].map((shift) => (Math.floor(color) >>> shift) & 0xff).join(', ');
     } catch {
       css = undefined; // a set that throws leaves the stylesheet's fallback in place
     }
     if (css) style.setProperty(lumioColorVar(name), css);
     else style.removeProperty(lumioColorVar(name));
+    if (rgb) style.setProperty(lumioRgbVar(name), rgb);
+    else style.removeProperty(lumioRgbVar(name));
   }
 }

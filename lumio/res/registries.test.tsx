@@ -50,8 +50,12 @@ describe('colour registry', () => {
     const root = document.documentElement.style;
     expect(root.getPropertyValue('--lumio-B0')).toBe('#5472e3');
     expect(root.getPropertyValue('--lumio-B014')).toBe('rgba(0, 174, 102, 0.0784)');
+    // the channels the tints of engines without color-mix() are drawn from
+    expect(root.getPropertyValue('--lumio-B0-rgb')).toBe('84, 114, 227');
+    expect(root.getPropertyValue('--lumio-F4-rgb')).toBe('255, 255, 255');
     LumioColor.register();
     expect(root.getPropertyValue('--lumio-B0')).toBe('#0984f9');
+    expect(root.getPropertyValue('--lumio-B0-rgb')).toBe('9, 132, 249');
   });
 
   it('turns ARGB values into CSS and opacity into alpha', () => {

@@ -1,7 +1,7 @@
 import { Component, type CSSProperties, type ChangeEvent, type KeyboardEvent, type ReactElement } from 'react';
 import { colorToCss, type LmxColor } from '../res/lumio_color';
 import { LumioTools } from '../utils/lmx_tools';
-import { CompositionGate, FocusNode, TextEditingController, applyEdit } from '../component_widget/input/text_editing_controller';
+import { CompositionGate, FocusNode, TextEditingController, applyEdit, isPlainEnter } from '../component_widget/input/text_editing_controller';
 import styles from './lmx_cupertino_search_text_widget.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
@@ -78,7 +78,7 @@ export class LmxCupertinoSearchTextWidget extends Component<LmxCupertinoSearchTe
   };
 
   private readonly onKeyDown = (e: KeyboardEvent<HTMLInputElement>): void => {
-    if (e.key !== 'Enter') return;
+    if (!isPlainEnter(e)) return;
     this.setState({ showCancel: false });
     this.props.textCommitCallBack?.(this.controller.text);
   };

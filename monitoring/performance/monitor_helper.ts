@@ -64,6 +64,7 @@ export class MonitorHelper {
     loading ??= import('./monitor_core').then(
       (c) => {
         core = c;
+        // eslint-disable-next-line es-x/no-array-prototype-at, es-x/no-string-prototype-at -- `at` is the entry's time
         for (const e of waiting.splice(0)) c.atTime(e.at, () => e.run(c));
       },
       (e: unknown) => {

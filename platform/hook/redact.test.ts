@@ -13,6 +13,9 @@ describe('redact', () => {
     ['in full-width digits', '电话１３８１２３４５６７８', '电话１３８****５６７８'],
     ['a 15-digit id', 'id=110105491231002', 'id=110********1002'],
     ['an encoded 18-digit id', '%2211010519491231002X%22', '%22110***********002X%22'],
+    // one character between two numbers ends the first and leads the second
+    ['two numbers one comma apart', '13812345678,13912345678', '138****5678,139****5678'],
+    ['an id right before a phone', '110105491231002/13812345678', '110********1002/138****5678'],
     // no personal data: longer digit runs, time stamps, other prefixes
     ['time stamps', 'at 1714528800000 and 17145288000000', 'at 1714528800000 and 17145288000000'],
     ['a longer number', 'order 213812345678', 'order 213812345678'],
@@ -25,6 +28,8 @@ describe('redact', () => {
     ['query secrets', 'GET /a?ticket=T1&sign=abc&sessionId=s&auth=x&appSecret=y&design=ok', 'GET /a?ticket=***&sign=***&sessionId=***&auth=***&appSecret=***&design=ok'],
     ['an encoded JSON token', '%7B%22userToken%22%3A%22abc%22%2C%22n%22%3A1%7D', '%7B%22userToken%22%3A%22***%22%2C%22n%22%3A1%7D'],
     ['an escaped JSON token', '{\\"token\\":\\"abc\\"}', '{\\"token\\":\\"***\\"}'],
+    ['a secret right after the quote closing another', 'token="a"ticket="b" sign=c', 'token="***"ticket="***" sign=***'],
+    ['a key inside a longer word', 'designation=x&signal=y', 'designation=x&signal=y'],
   ])('blanks %s', (_l, input, output) => {
     expect(redact(input)).toBe(output);
   });

@@ -16,45 +16,60 @@ function asciiDigits(text: string): string {
   return text.replace(/[\uFF10-\uFF19]/g, (c) => String.fromCharCode(c.charCodeAt(0) - 0xff10 + 48));
 }
 
-// A number starts where no digit stands before it, or where the digit before it ends a percent
-// escape ("%22", "%3A", doubly encoded "%2522").
-const START = String.raw`(?:(?<![0-9])|(?<=%(?:25)*[0-9A-Fa-f]{2}))`;
+// A number starts at the text's start, after a character that is no digit, or after a percent
+// escape ("%22", "%3A", doubly encoded "%2522"). That lead is the first group of each pattern,
+// matched and kept as it stands: the oldest web views we run in have no lookbehind.
+const NUMBER_LEAD = String.raw`(^|%(?:25)*[0-9A-Fa-f]{2}|[^0-9])`;
 const SEP = String.raw`[- \u00A0\u2010-\u2015\uFF0D]?`;
-const PHONE = new RegExp(String.raw`${START}(?:(?:\+|\uFF0B|00)?86${SEP})?(1[3-9][0-9])${SEP}([0-9]{4})${SEP}([0-9]{4})(?![0-9])`, 'dg');
+// lead, country prefix, first three, separator, middle four, separator, last four
+const PHONE = new RegExp(
+  String.raw`${NUMBER_LEAD}((?:(?:\+|\uFF0B|00)?86${SEP})?)(1[3-9][0-9])(${SEP})([0-9]{4})(${SEP})([0-9]{4})(?![0-9])`,
+  'g',
+);
 const DATE8 = String.raw`(?:19|20)[0-9]{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12][0-9]|3[01])`;
 const DATE6 = String.raw`[0-9]{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12][0-9]|3[01])`;
 const ID_CARD = new RegExp(
-  String.raw`${START}[1-9][0-9]{5}(?:${DATE8}[0-9]{3}[0-9Xx](?![0-9A-Za-z])|${DATE6}[0-9]{3}(?![0-9]))`,
-  'dg',
+  String.raw`${NUMBER_LEAD}([1-9][0-9]{5}(?:${DATE8}[0-9]{3}[0-9Xx](?![0-9A-Za-z])|${DATE6}[0-9]{3}(?![0-9])))`,
+  'g',
 );
 
-type Groups = [number, number] | undefined;
-
-/** Replaces every match of `re` in `text` (matched on its ASCII-digit copy) by what `mask` builds. */
-function maskMatches(text: string, re: RegExp, mask: (slice: (g: Groups) => string, m: RegExpExecArray) => string): string {
-  const plain = asciiDigits(text);
+/**
+ * Replaces each match of the global pattern `re` in `text` by what `mask` builds from its groups
+ * after the first; the first group is the match's lead, kept as it stands. `re` runs on `plain`, a
+ * copy of the text of the same length, and its groups must cover a match end to end, so each
+ * group's place in the original text follows from the lengths before it. The search resumes on
+ * the last character of a match, so that character may lead the next one.
+ */
+function maskLed(text: string, plain: string, re: RegExp, mask: (parts: string[]) => string): string {
   let out = '';
   let last = 0;
   re.lastIndex = 0;
   for (let m = re.exec(plain); m !== null; m = re.exec(plain)) {
-    const slice = (g: Groups): string => (g ? text.slice(g[0], g[1]) : '');
-    out += text.slice(last, m.index) + mask(slice, m);
-    last = m.index + m[0].length;
+    const parts: string[] = [];
+    let at = m.index;
+    for (const g of m.slice(1)) {
+      const length = (g ?? '').length;
+      parts.push(text.slice(at, at + length));
+      at += length;
+    }
+    const start = m.index + (parts[0] ?? '').length;
+    const end = m.index + m[0].length;
+    if (start < last) {
+      re.lastIndex = last;
+      continue;
+    }
+    out += text.slice(last, start) + mask(parts.slice(1));
+    last = end;
+    re.lastIndex = Math.max(end - 1, start + 1);
   }
   return last === 0 ? text : out + text.slice(last);
 }
 
 /** Masks mobile and id-card numbers in a text, leaving everything else as it is. */
 export function maskPersonalNumbers(text: string): string {
-  const noIds = maskMatches(text, ID_CARD, (slice, m) => {
-    const end = m.index + m[0].length;
-    return slice([m.index, m.index + 3]) + '*'.repeat(m[0].length - 7) + slice([end - 4, end]);
-  });
-  return maskMatches(noIds, PHONE, (slice, m) => {
-    // the country prefix goes with the number: "+86 13812345678" reads "138****5678"
-    const ix = m.indices!;
-    return `${slice(ix[1])}****${slice(ix[3])}`;
-  });
+  const noIds = maskLed(text, asciiDigits(text), ID_CARD, ([id = '']) => id.slice(0, 3) + '*'.repeat(id.length - 7) + id.slice(-4));
+  // the country prefix and the separators go with the number: "+86 138-1234-5678" reads "138****5678"
+  return maskLed(noIds, asciiDigits(noIds), PHONE, ([, first = '', , , , lastFour = '']) => `${first}****${lastFour}`);
 }
 
 /** Keys whose values are secrets, never logged or reported in any form. */
@@ -65,7 +80,9 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEY_EXACT.test(key) || SECRET_KEY_SUFFIX.test(key);
 }
 
-const KEY_IN_TEXT = String.raw`(?<![\w-])(?:[\w-]*(?:token|secret|password|passwd|pwd)|ticket|session_?id|sign|auth|authorization|cookie)`;
+// a key starts at the text's start or after a character that is no word character nor "-"
+const KEY_LEAD = String.raw`(^|[^\w-])`;
+const KEY_IN_TEXT = String.raw`(?:[\w-]*(?:token|secret|password|passwd|pwd)|ticket|session_?id|sign|auth|authorization|cookie)`;
 const QUOTE = String.raw`(?:"|'|%22|\\")?`;
 const ASSIGN = String.raw`\s*(?:[:=]|%3[Aa]|%3[Dd])\s*`;
 const VALUE = [
@@ -75,8 +92,9 @@ const VALUE = [
   String.raw`%22(?:(?!%22).)*%22`,
   String.raw`(?:(?:Bearer|Basic)\s+)?(?:(?!%2[26Cc]|%3[Bb]|%7[Dd])(?:%[0-9A-Fa-f]{2}|[^\s&,;"'}\])%]))+`,
 ].join('|');
-// "token": "abc"   token=abc   token: abc   %22token%22%3A%22abc%22   (JSON, queries, headers, encoded)
-const KEY_VALUE = new RegExp(`(${QUOTE}${KEY_IN_TEXT}${QUOTE}${ASSIGN})(${VALUE})`, 'gi');
+// "token": "abc"   token=abc   token: abc   %22token%22%3A%22abc%22   (JSON, queries, headers, encoded);
+// an opening quote before the key is the lead (or stands before it) and stays as it is
+const KEY_VALUE = new RegExp(`${KEY_LEAD}(${KEY_IN_TEXT}${QUOTE}${ASSIGN})(${VALUE})`, 'gi');
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g;
 
 function blankValue(value: string): string {
@@ -85,7 +103,7 @@ function blankValue(value: string): string {
 }
 
 export function redact(text: string): string {
-  const noSecrets = text.replace(KEY_VALUE, (_m, key: string, value: string) => `${key}${blankValue(value)}`).replace(BEARER, '$1 ***');
+  const noSecrets = maskLed(text, text, KEY_VALUE, ([key = '', value = '']) => `${key}${blankValue(value)}`).replace(BEARER, '$1 ***');
   return maskPersonalNumbers(noSecrets);
 }
 

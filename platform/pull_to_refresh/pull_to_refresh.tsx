@@ -364,6 +364,7 @@ export class PullToRefresh extends Component<PullToRefreshProps, PullToRefreshSt
 
 function haptic(): void {
   try {
+    // eslint-disable-next-line compat/compat -- called only where the web view has it
     navigator.vibrate?.(8);
   } catch {
     // not every web view lets a page vibrate

@@ -1,6 +1,6 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactElement } from 'react';
 import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
-import { TextEditingController, applyEdit, characterCount, limitLength, useCompositionGate, useControllerText, type FocusNode } from './text_editing_controller';
+import { TextEditingController, applyEdit, characterCount, isPlainEnter, limitLength, useCompositionGate, useControllerText, type FocusNode } from './text_editing_controller';
 import styles from './lmx_input_text.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
@@ -27,6 +27,33 @@ export interface LmxInputTextProps extends LmxPlacement {
   maxHintLines?: number | null;
 }
 
+/**
+ * Makes a text box as high as its text, in every engine (not all size a field by its content
+ * from CSS): after each change of the text, and when the box's width changes the wrapping. The
+ * box around it caps the height, and the field scrolls beyond.
+ */
+function useGrowWithText(ref: { current: HTMLTextAreaElement | null }, text: string): void {
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    el.style.height = '0px';
+    el.style.height = `${el.scrollHeight}px`;
+  }, [ref, text]);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    let width = el.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      el.style.height = '0px';
+      el.style.height = `${el.scrollHeight}px`;
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+}
+
 interface FieldProps extends LmxInputTextProps {
   controller: TextEditingController;
 }
@@ -41,6 +68,8 @@ function InputField(props: FieldProps): ReactElement {
     inputChangeCallback?.(next);
   });
   const count = characterCount(text);
+  const own = useRef<HTMLTextAreaElement | null>(null);
+  useGrowWithText(own, field.value);
   return (
     <>
       <textarea
@@ -52,14 +81,17 @@ function InputField(props: FieldProps): ReactElement {
         autoCorrect="on"
         spellCheck
         enterKeyHint="done"
-        ref={(el) => focusNode?.attach(el)}
+        ref={(el) => {
+          own.current = el;
+          focusNode?.attach(el);
+        }}
         onFocus={() => focusNode?.setHasFocus(true)}
         onBlur={() => {
           focusNode?.setHasFocus(false);
         }}
         onKeyDown={(e) => {
           // the keyboard's done key ends the input (Shift+Enter still breaks the line)
-          if (e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;
+          if (!isPlainEnter(e) || e.shiftKey) return;
           e.preventDefault();
           inputSubmitCallback?.(controller.text);
           e.currentTarget.blur();

@@ -221,6 +221,16 @@ export class CompositionGate {
   }
 }
 
+/**
+ * Whether a keydown is an Enter the user pressed as such, not the one that ends an input method's
+ * composition (the pinyin "wang" committed as it stands). Chromium sends that Enter while the
+ * composition still runs; Safari sends it just after the composition ended, no longer composing
+ * but with the input method's key code 229.
+ */
+export function isPlainEnter(e: { key: string; keyCode: number; nativeEvent: { isComposing?: boolean } }): boolean {
+  return e.key === 'Enter' && e.nativeEvent.isComposing !== true && e.keyCode !== 229;
+}
+
 /** A `CompositionGate` for a function component. */
 export function useCompositionGate(): CompositionGate {
   const [, setVersion] = useState(0);

@@ -1,7 +1,7 @@
 import type { ChangeEvent, KeyboardEvent, ReactElement, ReactNode } from 'react';
 import { WithBuildContext, type BuildContext } from '../element/build_context';
 import { ModelBoundView } from '../element/model_bound_view';
-import { FocusNode, TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
+import { FocusNode, TextEditingController, isPlainEnter } from '@lumio/component_widget/input/text_editing_controller';
 import { FormItemBaseModel, type InputChangedCallback } from '../form_base_item';
 import { FormRowField, FormRowFrame, frameTaps } from '../form_item_frame';
 import { FormUtils } from '../form_utils';
@@ -74,7 +74,7 @@ export class FormTextInputWidget extends ModelBoundView<FormTextInputItemModel, 
   };
 
   private readonly onKeyDown = (e: KeyboardEvent<HTMLInputElement>): void => {
-    if (e.key === 'Enter') this.props.model.value = this.controller.text;
+    if (isPlainEnter(e)) this.props.model.value = this.controller.text;
   };
 
   private readonly onBlur = (): void => {

@@ -102,12 +102,12 @@ export class FpsMonitor {
   }
 
   static collectFrameTiming(timings: readonly FrameTiming[]): void {
-    FpsMonitor._fpsBlockStack.at(-1)?.append(timings);
+    FpsMonitor._fpsBlockStack[FpsMonitor._fpsBlockStack.length - 1]?.append(timings);
   }
 
   /** Watches frames exactly while the block that would take them runs. */
   static updateFrameWatch(): void {
-    const want = FpsMonitor.initialized && FpsMonitor._fpsBlockStack.at(-1)?.running === true;
+    const want = FpsMonitor.initialized && FpsMonitor._fpsBlockStack[FpsMonitor._fpsBlockStack.length - 1]?.running === true;
     if (want && !FpsMonitor.removeTimings) {
       FpsMonitor.removeTimings = addTimingsCallback((t) => FpsMonitor.collectFrameTiming(t));
     } else if (!want && FpsMonitor.removeTimings) {

@@ -14,7 +14,7 @@ export class PageManager {
   }
 
   static get last(): PageRecord | null {
-    return PageManager._pageStack.at(-1) ?? null;
+    return PageManager._pageStack[PageManager._pageStack.length - 1] ?? null;
   }
 
   static recordOf(route: HookRoute): PageRecord | null {

@@ -32,6 +32,11 @@ describe('AddBillPage items', () => {
     expect(amounts(c).map((i) => i.value)).toEqual(['200.5']);
   });
 
+  it('asks for the decimal pad for an amount, so cents can be typed on a phone', async () => {
+    const c = await openPage();
+    expect(amounts(c).map((i) => i.getAttribute('inputmode'))).toEqual(['decimal']);
+  });
+
   it.each([
     ['0', true],
     ['-1', true],

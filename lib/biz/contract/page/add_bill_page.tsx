@@ -203,7 +203,8 @@ export class AddBillPage extends BaseState<Props> {
     const money = new FormTextInputItemModel(`fact_money_${this.buildCount}_${index}`, '收款金额', {
       value: item.money ?? '',
       isRequire: true,
-      inputType: 'number',
+      // an amount has cents: the decimal pad, not the digits-only one
+      inputType: 'decimal',
       unit: '元',
       onChanged: (_c, _old, text, model) => {
         item.money = text;

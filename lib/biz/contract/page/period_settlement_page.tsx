@@ -70,7 +70,8 @@ export class PeriodSettlementPage extends BaseState<Props> {
     this.factRow = new FormTextInputItemModel('fact_money', '实际收款', {
       value: this.shouldPayText,
       isRequire: true,
-      inputType: 'number',
+      // an amount has cents: the decimal pad, not the digits-only one
+      inputType: 'decimal',
       unit: '元',
       onChanged: (_c, _old, text, model) => {
         model.error = MoneyUtil.checkMoney(text) ? '' : AMOUNT_RULE;

@@ -343,7 +343,8 @@ export class HouseBaseInfoEditState extends InputBaseState<HouseBaseInfoEditWidg
       }),
     );
     if (!this.isAlive || !picked) return;
-    const city = cities.findLast((c) => c.name === picked.name);
+    // the last city of that name, as the list shows them
+    const city = cities.filter((c) => c.name === picked.name).pop();
     if (!city || city.id === this.house.cityId) return;
     const h = this.house;
     h.cityId = city.id;

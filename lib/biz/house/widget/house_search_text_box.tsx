@@ -1,5 +1,6 @@
 import { useState, type CSSProperties, type KeyboardEvent, type Ref } from 'react';
 import styles from './house_search_text_box.module.css';
+import { isPlainEnter } from '@lumio/component_widget/input/text_editing_controller';
 
 export interface HouseSearchTextBoxProps {
   /** the box's text; the page owns it */
@@ -59,7 +60,7 @@ export function HouseSearchTextBox({
 }: HouseSearchTextBoxProps) {
   const [focused, setFocused] = useState(false);
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>): void => {
-    if (e.key === 'Enter') {
+    if (isPlainEnter(e)) {
       e.preventDefault();
       onSubmitted?.(e.currentTarget.value);
     }

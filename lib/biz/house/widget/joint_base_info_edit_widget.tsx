@@ -71,7 +71,8 @@ export class JointBaseInfoState extends InputBaseState<JointBaseInfoEditWidget> 
       title: '单间面积',
       value: amountText(room.area),
       unit: 'm²',
-      inputType: 'number',
+      // an area takes two decimals: the decimal pad
+      inputType: 'decimal',
       isRequire: true,
       inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getAreaInputFormatters()),
       onChanged: (_c, _o, text) => {

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { ROUTE_EXAMPLES } from './route_examples';
+import { sharedBrowser } from './session';
+
+const session = sharedBrowser();
+
+// A notched iPhone: the status bar and the home indicator take these from the web view.
+const NOTCH = { top: 47, bottom: 34, left: 0, right: 0 };
+const NONE = { top: 0, bottom: 0, left: 0, right: 0 };
+const WIDTH = 375;
+const HEIGHT = 812;
+
+// Pages with a bar or content at the bottom edge.
+const ROUTES = [
+  'apartment://contract/detail',
+  'apartment://take/look/notice',
+  'apartment://business_tel/report',
+  'apartment://common/detail/tavrick',
+  'apartment://common/across/metro/detail',
+  'apartment://endTenancy/Settlement',
+  'apartment://rent/refund/settlement',
+  'apartment://house/edit/picture',
+  'apartment://customer/edit',
+];
+
+// Runs in the page: each element's box inside the page container on stage, relative to the
+// container, with its class for the message.
+const BOXES = `
+  const box = document.querySelector('[data-container][data-onstage="true"]');
+  const origin = box.getBoundingClientRect();
+  return Array.from(box.querySelectorAll('*')).map((el) => {
+    const r = el.getBoundingClientRect();
+    const at = (v) => Math.round(v * 2) / 2;
+    return [String(el.className && el.className.baseVal !== undefined ? el.className.baseVal : el.className), at(r.top - origin.top), at(r.bottom - origin.top), at(r.height)].join(' ');
+  });
+`;
+
+/** The boxes once two frames in a row show the same (entry animations and late images done). */
+async function boxes(cdp: CDPSession, page: Page, insets: typeof NOTCH): Promise<string[]> {
+  // the container keeps the same size either way: the viewport grows by the insets
+  await page.setViewportSize({ width: WIDTH, height: HEIGHT + insets.top + insets.bottom });
+  await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets } as never);
+  const take = () => page.evaluate((body) => new Function(body)() as string[], BOXES);
+  const end = Date.now() + 10_000;
+  let last = await take();
+  for (;;) {
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const now = await take();
+    if (now.join('\n') === last.join('\n') || Date.now() > end) return now;
+    last = now;
+  }
+}
+
+describe('the safe area of a notched iPhone', () => {
+  it.each(ROUTES)('%s takes it once: its page lays out the same inside the inset container as without a notch', async (route) => {
+    const example = ROUTE_EXAMPLES.find((e) => e.route === route)!;
+    const host = await session.openNative({ platform: 'ios' });
+    const cdp = await host.page.context().newCDPSession(host.page);
+    await host.openRoute(route, example.params);
+    await host.page.getByText(example.sees!).first().waitFor({ timeout: 15_000 });
+    const plain = await boxes(cdp, host.page, NONE);
+    const notched = await boxes(cdp, host.page, NOTCH);
+    // the container takes the inset: it lies between the status bar and the home indicator
+    const container = await host.page.evaluate(() => {
+      const r = document.querySelector('[data-runner-manager]')!.getBoundingClientRect();
+      return { top: r.top, bottom: innerHeight - r.bottom };
+    });
+    expect(container).toEqual({ top: NOTCH.top, bottom: NOTCH.bottom });
+    expect(notched.length).toBe(plain.length);
+    // each element that moved or changed size: its class, top, bottom and height without and with the notch
+    const moved = plain.flatMap((b, i) => (b === notched[i] ? [] : [`${b}  ->  ${notched[i]}`]));
+    expect(moved.slice(0, 6)).toEqual([]);
+  });
+});

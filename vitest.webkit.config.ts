@@ -1,0 +1,25 @@
+import path from 'node:path';
+import { aliasEntries } from './scripts/aliases.ts';
+import { defineConfig } from 'vitest/config';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+
+// Browser tests in WebKit (WebKitGTK through its WebDriver server, started by the global setup).
+// The driver holds one session at a time: the files run one after another.
+export default defineConfig({
+  root,
+  resolve: { alias: aliasEntries(root) },
+  test: {
+    environment: 'node',
+    include: ['e2e/webkit/**/*.wk.ts'],
+    globalSetup: ['e2e/webkit/global_setup.ts'],
+    env: { TZ: 'Asia/Shanghai' },
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+    pool: 'forks',
+    maxWorkers: 1,
+    fileParallelism: false,
+    // as in Chromium: a failed test runs once more before it counts; a fault fails both runs
+    retry: 1,
+  },
+});
