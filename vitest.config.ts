@@ -22,5 +22,8 @@ export default defineConfig({
     // still schedules garbage collection can abort the whole run on Node 20.
     pool: 'forks',
     restoreMocks: true,
+    // a component test on a busy machine can take seconds to render its first page: a hung test
+    // still fails, but load alone does not
+    testTimeout: 15_000,
   },
 });

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { MODULE_ROUTES, exampleParams } from '@host_sim/routes';
 import { screenshot, type Sim } from './helpers';
 import { faintDrawings, smallTapTargets, textFlushUnderBar } from './look_probes';
+import { ROUTE_EXAMPLES } from './route_examples';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
@@ -42,13 +42,26 @@ describe.each(['android', 'ios'] as const)('every route of the host list on %s',
     sim = await session.open({ platform });
   });
 
-  it.each(MODULE_ROUTES.map((r) => [r]))('%s opens its screen with its example parameters; its icons are big enough to tap, stand out and keep clear of the bar', async (route) => {
+  it.each(ROUTE_EXAMPLES.map((e) => [e.route, e] as const))('%s opens its screen with its example parameters; its icons are big enough to tap, stand out and keep clear of the bar', async (route, example) => {
     const reportsBefore = (await sim.panel('report')).length;
-    const id = await sim.openRoute(route, exampleParams(route));
+    const id = await sim.openRoute(route, example.params);
     try {
       const trouble = await settledTrouble(sim, id);
       if (trouble !== null) await screenshot(sim.page, `every_route_${platform}_${route.replace('apartment://', '').replaceAll('/', '_')}`);
       expect(trouble, route).toBeNull();
+      // every picture on show has loaded: the host serves the fixture's pictures where the module asks
+      const stageImages = sim.moduleFrame().locator(`[data-container="${id}"][data-onstage="true"] img`);
+      const broken = async () =>
+        stageImages.evaluateAll((imgs) =>
+          (imgs as HTMLImageElement[]).filter((i) => i.offsetParent !== null && (!i.complete || i.naturalWidth === 0)).map((i) => i.src),
+        );
+      await expect.poll(broken, { timeout: 10_000 }).toEqual([]);
+      // the screen shows its data, not only its frame
+      if (example.sees !== null) {
+        const squeeze = (s: string) => s.replace(/\s+/g, '');
+        const stage = sim.moduleFrame().locator(`[data-container="${id}"][data-onstage="true"]`);
+        await expect.poll(async () => squeeze(await stage.innerText()), { timeout: 15_000 }).toContain(squeeze(example.sees));
+      }
       const reports = (await sim.panel('report')).slice(reportsBefore);
       expect(reports.map((r) => r.title), route).toEqual([]);
       // the page is still there: it did not close itself for want of a parameter

@@ -48,15 +48,9 @@ const DESCRIPTIONS = [
   '成交金额\n统计周期内签约租约的首期金额合计。',
 ];
 
-// On iOS the scan first asks the host for the camera, which the simulated host cannot grant yet
-// (the scan stops at its permission dialog), so the iOS walk ends at the data board.
-const walks = [
-  { platform: 'android', scans: true },
-  { platform: 'ios', scans: false },
-] as const;
 
 describe('the home page', { timeout: 180_000 }, () => {
-  it.each(walks)('on $platform: the pattern switch, the house list, the data board and, where the host grants the camera, a PC picture upload', async ({ platform, scans }) => {
+  it.each(['android', 'ios'] as const)('on %s: the pattern switch, the house list, the data board and a PC picture upload', async (platform) => {
     const sim = await session.open({ platform });
     await sim.openRoute('apartment://homePage', {});
     const frame = sim.moduleFrame();
@@ -99,8 +93,6 @@ describe('the home page', { timeout: 180_000 }, () => {
     expect(await frame.locator('[data-desc-item]').filter({ visible: true }).allInnerTexts()).toEqual(DESCRIPTIONS);
     await back(frame);
     await expect.poll(() => modulePages(sim)).toHaveLength(1);
-
-    if (!scans) return;
 
     // a code of the PC client, read by the host's scanner, opens the upload page for its task
     const code = { ucId: '1000000026', url: 'apartment://scanCode/uploadPic', qrCode: 'QR-J4', picType: 3 };
