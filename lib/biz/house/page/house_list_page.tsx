@@ -16,6 +16,7 @@ import { HousingPage } from './housing_page';
 import styles from './house_list_page.module.css';
 import { LmxPageLoading } from '@lumio/loading/lmx_page_loading';
 import { withCode } from '@lib/kit/util/code_on_tap';
+import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 type ApartmentPageCode = typeof import('./apartment/apartment_house_list_page');
 /** The centralized list's code, once it has arrived (it comes with the first build of its tab). */
@@ -170,7 +171,7 @@ export class HouseListPage extends Component<HouseListPageProps, HouseListPageSt
       </div>
     );
     const action = this.isConnectionStatus ? null : (
-      <div className={styles.add} onClick={() => void BasePlugin.showAddHouseDialog()}>
+      <div className={`${styles.add} ${tapAreaClass}`} onClick={() => void BasePlugin.showAddHouseDialog()}>
         <img className={styles.icon} src={add} alt="添加房源" />
       </div>
     );
