@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { answerFromBackend } from '@test/backend_host';
 import { setHostPlatformForTest } from '@platform/host_platform';
@@ -56,6 +56,8 @@ describe('house list page', () => {
       container.querySelector<HTMLElement>('img[alt="搜索"]')?.click();
       await flushHost(10);
     });
+    // the 集中式 list's code loads on its first showing: wait for it to take the searched text
+    await waitFor(() => expect(page.current?.apartmentHouseListPageState.current?.selectionSearchKeyWords).toBe('望京'));
     expect(open.mock.calls[0]?.[2]).toEqual({ pageParams: { tabIndex: 0 }, requestCode: 1 });
     // the search title bar stands in for the tabs; the 集中式 body is shown and holds the searched text
     expect(screen.queryAllByRole('tab')).toEqual([]);
