@@ -50,10 +50,11 @@ describe.each(['android', 'ios'] as const)('every route of the host list on %s',
       if (trouble !== null) await screenshot(sim.page, `every_route_${platform}_${route.replace('apartment://', '').replaceAll('/', '_')}`);
       expect(trouble, route).toBeNull();
       // every picture on show has loaded: the host serves the fixture's pictures where the module asks
+      // (a picture with no address, such as the avatar of a user without one, is the round ground alone)
       const stageImages = sim.moduleFrame().locator(`[data-container="${id}"][data-onstage="true"] img`);
       const broken = async () =>
         stageImages.evaluateAll((imgs) =>
-          (imgs as HTMLImageElement[]).filter((i) => i.offsetParent !== null && (!i.complete || i.naturalWidth === 0)).map((i) => i.src),
+          (imgs as HTMLImageElement[]).filter((i) => i.offsetParent !== null && !!i.getAttribute('src') && (!i.complete || i.naturalWidth === 0)).map((i) => i.src),
         );
       await expect.poll(broken, { timeout: 10_000 }).toEqual([]);
       // the screen shows its data, not only its frame
