@@ -50,3 +50,13 @@ export async function fillBaseInfo(sim: Sim, frame: Frame, door = '201'): Promis
   await frame.locator('[data-search-row]', { hasText: door }).first().click();
   await sim.waitForRecord({ channel: NET, method: 'getNetData' });
 }
+
+/** Fills both steps of the whole-house creation wizard, up to its 保存. */
+export async function fillWholeCreation(sim: Sim, frame: Frame): Promise<void> {
+  await frame.waitForSelector('[data-section-editor="base_info"]', { timeout: 10_000 });
+  await fillBaseInfo(sim, frame, '201');
+  await frame.getByText('下一步').click();
+  await frame.locator('[data-section-editor="property_info"]').waitFor({ state: 'visible' });
+  await row(frame, '产权证编号').locator('input').fill('京(2024)朝阳区不动产权第0000001号');
+  await row(frame, '产权人姓名').locator('input').fill('王小明');
+}

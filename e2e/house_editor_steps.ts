@@ -58,3 +58,25 @@ export async function requestCount(sim: Sim, url: string): Promise<number> {
   const all = await sim.records({ channel: 'flutter_as_network_plugin' });
   return all.filter((r) => (r.args as { url?: string } | null)?.url === url).length;
 }
+
+/**
+ * Fills a supplement wizard's rent step: contacts, rent state, move-in date, viewing time, the
+ * monthly rent and the preset card's deposit way.
+ */
+export async function fillRentStep(frame: Frame, rent: string, timeout = 20_000): Promise<void> {
+  const step = frame.locator('[data-wizard-step]:not([hidden])');
+  await step.getByText('电话联系人', { exact: true }).waitFor({ timeout });
+  await tapRow(frame, '电话联系人');
+  await frame.getByText(/^李勇\(/).first().click();
+  await tapRow(frame, '服务管家');
+  await frame.getByText(/^李勇\(/).first().click();
+  await tapRow(frame, '出租状态');
+  await tapText(frame, '完成');
+  await tapRow(frame, '可入住时间');
+  await tapText(frame, '完成');
+  await tapRow(frame, '可看房时间');
+  await pickRow(frame, 1);
+  await typeInRow(frame, '月租金', rent, '[data-wizard-step]:not([hidden])');
+  await step.locator('[data-form-row]', { hasText: '押金方式' }).first().locator('[data-select-area]').click();
+  await pickRow(frame, 1);
+}

@@ -1,7 +1,7 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot, type Sim } from './helpers';
-import { lastRequest, pickRow, requestCount, rowValue, tapRow, tapText, typeInRow } from './house_editor_steps';
+import { fillRentStep, lastRequest, requestCount, rowValue, tapRow, tapText, typeInRow } from './house_editor_steps';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
@@ -18,25 +18,6 @@ const RELOAD = 'ziziz-saas-house/api/decen/house/getHouseDetail';
 /** The step on screen. */
 const shown = (frame: Frame) => frame.locator('[data-wizard-step]:not([hidden])');
 
-/** Fills the rent step: contacts, rent state, move-in date, viewing time and the preset card's rent. */
-async function fillRentStep(frame: Frame, rent: string): Promise<void> {
-  const step = shown(frame);
-  await step.getByText('电话联系人', { exact: true }).waitFor({ timeout: LOCATOR_MS });
-  await tapRow(frame, '电话联系人');
-  await frame.getByText(/^李勇\(/).first().click();
-  await tapRow(frame, '服务管家');
-  await frame.getByText(/^李勇\(/).first().click();
-  await tapRow(frame, '出租状态');
-  await tapText(frame, '完成');
-  await tapRow(frame, '可入住时间');
-  await tapText(frame, '完成');
-  await tapRow(frame, '可看房时间');
-  await pickRow(frame, 1);
-  await typeInRow(frame, '月租金', rent, '[data-wizard-step]:not([hidden])');
-  await step.locator('[data-form-row]', { hasText: '押金方式' }).first().locator('[data-select-area]').click();
-  await pickRow(frame, 1);
-}
-
 async function resultRoute(sim: Sim): Promise<void> {
   await sim.moduleFrame().getByText(/信息已完善/).first().waitFor({ timeout: LOCATOR_MS });
 }
@@ -47,7 +28,7 @@ describe('the supplement wizards', { timeout: TEST_MS }, () => {
     sim.page.setDefaultTimeout(LOCATOR_MS);
     await sim.openRoute(WHOLE, { houseCode: 'H00001' });
     const frame = sim.moduleFrame();
-    await fillRentStep(frame, '3000');
+    await fillRentStep(frame, '3000', LOCATOR_MS);
     expect(await rowValue(frame, '押金金额', '[data-wizard-step]:not([hidden])')).toBe('6000.00');
     await screenshot(sim.page, 'supplement-whole-rent');
 

@@ -2,7 +2,7 @@ import type { Frame, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot, type Sim } from './helpers';
 import { fillBaseInfo } from './house_create_steps';
-import { lastRequest, pickRow, rowValue, tapRow, tapText, typeInRow } from './house_editor_steps';
+import { fillRentStep, lastRequest, pickRow, rowValue, tapRow, tapText, typeInRow } from './house_editor_steps';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
@@ -116,21 +116,7 @@ async function createAndComplete(sim: Sim, platform: string): Promise<Frame> {
     await tapText(frame, '立即完善信息');
 
     // the supplement wizard: rent, detail and compliance steps
-    const rent = shownStep(frame);
-    await rent.getByText('电话联系人', { exact: true }).waitFor();
-    await tapRow(frame, '电话联系人');
-    await frame.getByText(/^李勇\(/).first().click();
-    await tapRow(frame, '服务管家');
-    await frame.getByText(/^李勇\(/).first().click();
-    await tapRow(frame, '出租状态');
-    await tapText(frame, '完成');
-    await tapRow(frame, '可入住时间');
-    await tapText(frame, '完成');
-    await tapRow(frame, '可看房时间');
-    await pickRow(frame, 1);
-    await typeInRow(frame, '月租金', '3000', '[data-wizard-step]:not([hidden])');
-    await rent.locator('[data-form-row]', { hasText: '押金方式' }).first().locator('[data-select-area]').click();
-    await pickRow(frame, 1);
+    await fillRentStep(frame, '3000');
     await tapText(frame, '下一步');
 
     // the template's presets give way to the steward's choice

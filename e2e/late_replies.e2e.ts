@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import type { Envelope } from '@host_sim/backend';
 import { screenshot, useBusinessPattern, type Sim } from './helpers';
-import { fillBaseInfo, row, shown } from './house_create_steps';
-import { pickRow, tapRow, tapText, typeInRow } from './house_editor_steps';
+import { fillBaseInfo, fillWholeCreation, row, shown } from './house_create_steps';
+import { fillRentStep, tapText, typeInRow } from './house_editor_steps';
 import { watchPersonalData } from './personal_data';
 import { sharedBrowser } from './session';
 
@@ -302,12 +302,7 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://create/whole/house', {});
       const frame = sim.moduleFrame();
-      await frame.waitForSelector('[data-section-editor="base_info"]', { timeout: 10_000 });
-      await fillBaseInfo(sim, frame, '201');
-      await frame.getByText('下一步').click();
-      await frame.locator('[data-section-editor="property_info"]').waitFor({ state: 'visible' });
-      await row(frame, '产权证编号').locator('input').fill('京(2024)朝阳区不动产权第0000001号');
-      await row(frame, '产权人姓名').locator('input').fill('王小明');
+      await fillWholeCreation(sim, frame);
     },
     send: (frame) => frame.getByText('保存', { exact: true }).click(),
   },
@@ -335,21 +330,7 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://supplement/whole/house', { houseCode: 'H00001' });
       const frame = sim.moduleFrame();
-      const step = shown(frame);
-      await step.getByText('电话联系人', { exact: true }).waitFor({ timeout: 20_000 });
-      await tapRow(frame, '电话联系人');
-      await frame.getByText(/^李勇\(/).first().click();
-      await tapRow(frame, '服务管家');
-      await frame.getByText(/^李勇\(/).first().click();
-      await tapRow(frame, '出租状态');
-      await tapText(frame, '完成');
-      await tapRow(frame, '可入住时间');
-      await tapText(frame, '完成');
-      await tapRow(frame, '可看房时间');
-      await pickRow(frame, 1);
-      await typeInRow(frame, '月租金', '3000', '[data-wizard-step]:not([hidden])');
-      await step.locator('[data-form-row]', { hasText: '押金方式' }).first().locator('[data-select-area]').click();
-      await pickRow(frame, 1);
+      await fillRentStep(frame, '3000');
       await tapText(frame, '下一步');
       await tapText(frame, '下一步');
       await shown(frame).getByText('核验码', { exact: true }).waitFor();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBusinessPattern, type Sim } from './helpers';
-import { fillBaseInfo, row, WHOLE_CREATE, posts } from './house_create_steps';
+import { fillWholeCreation, WHOLE_CREATE, posts } from './house_create_steps';
 import { sharedBrowser } from './session';
 import { LEASE } from './settlement_helpers';
 
@@ -23,12 +23,7 @@ describe('pages that end after a save', () => {
     const under = await ids(sim);
     await sim.openRoute('apartment://create/whole/house', {});
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-section-editor="base_info"]', { timeout: 10_000 });
-    await fillBaseInfo(sim, frame, '201');
-    await frame.getByText('下一步').click();
-    await frame.locator('[data-section-editor="property_info"]').waitFor({ state: 'visible' });
-    await row(frame, '产权证编号').locator('input').fill('京(2024)朝阳区不动产权第0000001号');
-    await row(frame, '产权人姓名').locator('input').fill('王小明');
+    await fillWholeCreation(sim, frame);
     await frame.getByText('保存', { exact: true }).click();
     await frame.getByText('房源已生成，请进一步完善信息').waitFor({ timeout: 10_000 });
     expect(await frame.locator('[data-loading-dialog]').count()).toBe(0);

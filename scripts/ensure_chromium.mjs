@@ -16,7 +16,8 @@ export const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
-function executable(file) {
+/** Whether a file is there and may be run. */
+export function executable(file) {
   try {
     accessSync(file, constants.X_OK);
     return true;
@@ -25,17 +26,22 @@ function executable(file) {
   }
 }
 
+/** The first executable file of one of these names on PATH, or null. */
+export function onPath(...names) {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of names) {
+      const file = dir ? path.join(dir, name) : '';
+      if (file && executable(file)) return file;
+    }
+  }
+  return null;
+}
+
 /** The chromium to drive: CHROMIUM_PATH when set, else the first of chromium, chromium-browser on PATH. */
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return executable(fromEnv) ? fromEnv : null;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of NAMES) {
-      const file = path.join(dir, name);
-      if (dir && executable(file)) return file;
-    }
-  }
-  return null;
+  return onPath(...NAMES);
 }
 
 /** Answers the chromium path, installing Debian's package first when that is possible. */

@@ -1,28 +1,10 @@
 // Finds Debian's WebKitGTK WebDriver server and xvfb-run for the WebKit browser tests; installs
 // webkit2gtk-driver and xvfb with apt-get when they are missing and the user is root.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
-import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { executable, onPath } from './ensure_chromium.mjs';
 
 const PACKAGES = ['webkit2gtk-driver', 'xvfb', 'xauth'];
-
-function executable(file) {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function onPath(name) {
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    const file = dir ? path.join(dir, name) : '';
-    if (file && executable(file)) return file;
-  }
-  return null;
-}
 
 /** The WebDriver server: WEBKIT_DRIVER_PATH when set, else WebKitWebDriver on PATH. */
 export function findWebKitDriver() {
