@@ -51,25 +51,6 @@ async function pullToRefresh(sim: Sim, from: Locator): Promise<void> {
 }
 
 /**
- * Leaves a finished wizard that is still under its result page through its own back and question,
- * as a steward would, until no wizard is left in the container.
- */
-async function leaveLeftoverWizards(sim: Sim): Promise<void> {
-  const frame = sim.moduleFrame();
-  const settled = async (): Promise<'closed' | 'wizard' | null> => {
-    if ((await sim.containers()).length === 1) return 'closed';
-    return (await frame.locator('[data-wizard-step]:not([hidden])').count()) > 0 ? 'wizard' : null;
-  };
-  for (let i = 0; i < 3; i++) {
-    let state: 'closed' | 'wizard' | null = null;
-    await expect.poll(async () => (state = await settled().catch(() => null))).not.toBeNull();
-    if (state === 'closed') return;
-    await sim.backPress();
-    await frame.getByText('确定', { exact: true }).last().click();
-  }
-}
-
-/**
  * Walks the whole-house creation wizard (every step, certificate pictures from the host's gallery)
  * and, from its result page, the supplement wizard, up to the supplement's result page.
  */
@@ -139,8 +120,6 @@ describe.each(['android', 'ios'] as const)('a new whole house (%s)', { timeout: 
     sim.page.setDefaultTimeout(LOCATOR_MS);
     const frame = await createAndComplete(sim, platform);
     await tapText(frame, '返回房态图页');
-    await leaveLeftoverWizards(sim);
-
     // the house list shows the new house with its unit's state texts
     await expect.poll(async () => (await sim.containers()).length).toBe(1);
     await pullToRefresh(sim, frame.locator('[data-unit-tile]').first());
