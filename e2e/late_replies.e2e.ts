@@ -3,7 +3,7 @@ import type { Frame } from 'playwright-core';
 import type { Envelope } from '@host_sim/backend';
 import { screenshot, useBusinessPattern, type Sim } from './helpers';
 import { fillBaseInfo, fillWholeCreation, row, shown } from './house_create_steps';
-import { fillRentStep, tapText, typeInRow } from './house_editor_steps';
+import { fillRentStep, tapRow, tapText, typeInRow } from './house_editor_steps';
 import { watchPersonalData } from './personal_data';
 import { sharedBrowser } from './session';
 
@@ -162,6 +162,20 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://customer/edit', { customerId: '1002', demandId: '5002', pageType: '2' });
       await sim.moduleFrame().locator('[data-demand-row="租赁方式"]', { hasText: '合租' }).waitFor({ timeout: 20_000 });
+    },
+    send: (frame) => frame.getByText('提交', { exact: true }).click(),
+  },
+  {
+    name: 'customer invalidation',
+    path: 'opportunity/customer/invalidCustomerAndDemand',
+    open: async (sim) => {
+      await sim.openRoute('apartment://customer/detail/page', { customerId: '1004' });
+      const frame = sim.moduleFrame();
+      await frame.waitForSelector('[data-customer-card-part="demand"]', { timeout: 20_000 });
+      await frame.getByText('更多', { exact: true }).click();
+      await frame.getByText('置为无效', { exact: true }).click();
+      await frame.getByText('请选择无效客源原因').waitFor();
+      await frame.getByText('联系不上', { exact: true }).click();
     },
     send: (frame) => frame.getByText('提交', { exact: true }).click(),
   },
@@ -337,6 +351,45 @@ const SAVES: PendingSave[] = [
       await typeInRow(frame, '核验码', 'HY2026001', '[data-wizard-step]:not([hidden])');
     },
     send: (frame) => tapText(frame, '保存'),
+  },
+  {
+    name: 'joint supplement wizard',
+    path: '/ziziz-saas-house/decen/unit/insertUnit',
+    open: async (sim) => {
+      await sim.openRoute('apartment://supplement/joint/house', { houseCode: 'H00002', saveType: '2' });
+      const frame = sim.moduleFrame();
+      await frame.getByText('房间名称', { exact: true }).waitFor({ timeout: 15_000 });
+      await typeInRow(frame, '房间名称', 'D室');
+      await typeInRow(frame, '单间面积', '12.5');
+      await tapRow(frame, '朝向');
+      await tapText(frame, '北');
+      await tapText(frame, '完成');
+      await tapText(frame, '下一步');
+      await fillRentStep(frame, '2000');
+      await tapText(frame, '下一步');
+      await tapText(frame, '下一步');
+      await shown(frame).getByText('核验码', { exact: true }).waitFor();
+    },
+    send: (frame) => tapText(frame, '保存'),
+  },
+  {
+    name: 'house picture editor',
+    path: 'ziziz-saas-house/decen/unit/editPic',
+    open: async (sim) => {
+      // every picture already has its type, so the save goes out at once
+      await sim.openRoute('apartment://house/edit/picture', {
+        room_code: 'H00002-1',
+        room_type: 'unit',
+        room_name: 'A室',
+        picture_list: [
+          { id: 21, unitCode: 'H00002-1', picType: '1', picTypeDesc: '卧室', isCover: 1, url: '/house/H00002/room_a.jpg' },
+          { id: 22, unitCode: 'H00002-1', picType: '2', picTypeDesc: '阳台', isCover: 0, url: '/house/H00002/room_a_balcony.jpg' },
+        ],
+        auto_on: false,
+      });
+      await sim.moduleFrame().locator('[data-picture-count]', { hasText: 'A室(2/30)' }).waitFor({ timeout: 10_000 });
+    },
+    send: (frame) => frame.getByText('保存', { exact: true }).click(),
   },
   {
     name: 'section editor',
