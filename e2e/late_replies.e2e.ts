@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import type { Envelope } from '@host_sim/backend';
+import { exampleParams } from '@host_sim/routes';
 import { screenshot, useBusinessPattern, type Sim } from './helpers';
 import { fillBaseInfo, fillWholeCreation, row, shown } from './house_create_steps';
 import { fillRentStep, tapRow, tapText, typeInRow } from './house_editor_steps';
@@ -377,16 +378,7 @@ const SAVES: PendingSave[] = [
     path: 'ziziz-saas-house/decen/unit/editPic',
     open: async (sim) => {
       // every picture already has its type, so the save goes out at once
-      await sim.openRoute('apartment://house/edit/picture', {
-        room_code: 'H00002-1',
-        room_type: 'unit',
-        room_name: 'A室',
-        picture_list: [
-          { id: 21, unitCode: 'H00002-1', picType: '1', picTypeDesc: '卧室', isCover: 1, url: '/house/H00002/room_a.jpg' },
-          { id: 22, unitCode: 'H00002-1', picType: '2', picTypeDesc: '阳台', isCover: 0, url: '/house/H00002/room_a_balcony.jpg' },
-        ],
-        auto_on: false,
-      });
+      await sim.openRoute('apartment://house/edit/picture', exampleParams('apartment://house/edit/picture'));
       await sim.moduleFrame().locator('[data-picture-count]', { hasText: 'A室(2/30)' }).waitFor({ timeout: 10_000 });
     },
     send: (frame) => frame.getByText('保存', { exact: true }).click(),
