@@ -18,7 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { CHROMIUM_FLAGS, findChromium } from './ensure_chromium.mjs';
 import { openHostSim, openHouseListTimed, serveStatic } from './first_tile_road.mjs';
-import { anchorContent, anchorFiles, listFigures, printListTable, printRouteTable, routeFigures } from './bench_routes.mjs';
+import { anchorContent, anchorFiles, benchWants, listFigures, printListTable, printRouteTable, routeFigures } from './bench_routes.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -291,7 +291,7 @@ async function browserFigures(anchorOut) {
     console.log(`  module bridge host -> module -> host          ${fmtStats(bridge, (x) => `${x.toFixed(3)} ms`)}`);
     console.log(`  ratio (medians)                               ${ratio(bridge.median, echo.median)}`);
 
-    for (const route of ['apartment://housingPage', 'apartment://dartFragment']) printLeaks(route, await containerLeaks(browser, server.origin, route));
+    for (const route of ['apartment://housingPage', 'apartment://dartFragment'].filter(benchWants)) printLeaks(route, await containerLeaks(browser, server.origin, route));
 
     const anchor = await anchorContent(browser, server.origin, RUNS);
     const routes = await routeFigures(browser, server.origin, { runs: ROUTE_RUNS, delayRuns: DELAY_RUNS, delayMs: DELAY_MS, dist });

@@ -201,10 +201,19 @@ async function coldOpen(browser, origin, [route, params, what], { delayMs, dist,
 }
 
 /** Every route, `runs` cold opens each, and `delayRuns` more with `delayMs` per back-end request. */
+/**
+ * Whether BENCH_ONLY lets a route or list through: a comma-separated list of parts of route names
+ * ("bill/list,create/"); unset, everything runs.
+ */
+export function benchWants(name) {
+  const only = (process.env.BENCH_ONLY ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+  return only.length === 0 || only.some((part) => name.includes(part));
+}
+
 export async function routeFigures(browser, origin, { runs, delayRuns, delayMs, dist }) {
   const gz = new Map();
   const rows = [];
-  for (const entry of ROUTES) {
+  for (const entry of ROUTES.filter((e) => benchWants(e[0]))) {
     const plain = [];
     const slow = [];
     for (let i = 0; i < runs; i++) {
@@ -355,7 +364,7 @@ async function openList(browser, origin, [, route, params, listPath, card], repl
 /** Each list with 20 and with 1,000 items, `runs` cold opens each. */
 export async function listFigures(browser, origin, { runs }) {
   const rows = [];
-  for (const list of LISTS) {
+  for (const list of LISTS.filter((l) => benchWants(l[1]))) {
     // the fixture's own first page, as the template of the items
     const { context, page, frame } = await openHostSim(browser, origin, { panel: false });
     let text;
