@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { IME_REPLAY } from '../ime_replay';
 import { Keys, Session } from './webdriver';
 import { WkSim } from './wk_sim';
@@ -14,13 +14,14 @@ describe('the growing text box in WebKit', () => {
     // the kit's test pages run from the sources, through the dev server
     server = await createServer({ root, configFile: path.join(root, 'vite.config.ts'), logLevel: 'warn', server: { host: '127.0.0.1', port: 0, hmr: false } });
     await server.listen();
+  });
+  afterAll(() => server?.close());
+  // a session of its own for each try, so that a retry never meets a web process that died
+  beforeEach(async () => {
     session = await Session.create(inject('webDriverUrl'));
     await session.setWindowRect(375, 812);
   });
-  afterAll(async () => {
-    await session?.close();
-    await server?.close();
-  });
+  afterEach(() => session?.close().catch(() => undefined));
 
   const SIZE = `
     const field = document.querySelector('[data-input-text]');
@@ -53,10 +54,10 @@ describe('the growing text box in WebKit', () => {
 
 describe('Enter in the house search in WebKit', () => {
   let sim: WkSim;
-  beforeAll(async () => {
+  beforeEach(async () => {
     sim = await WkSim.open(inject('webDriverUrl'), inject('baseUrl'), 'ios');
   });
-  afterAll(() => sim?.close());
+  afterEach(() => sim?.close().catch(() => undefined));
 
   const SEARCH_OPEN = "return parent.hostSim.containers().some((c) => c.page === 'apartment://housingSearchPage')";
 

@@ -1,12 +1,32 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { ROUTE_EXAMPLES } from '../route_examples';
 import { WkSim } from './wk_sim';
 
-let sim: WkSim;
-beforeAll(async () => {
-  sim = await WkSim.open(inject('webDriverUrl'), inject('baseUrl'), 'ios');
+// One session for the whole loop while it goes well. A test that failed (or a web process that
+// crashed under it) leaves its session behind: the next test, and the retry, start in a new one.
+let sim: WkSim | null = null;
+let opened: string | null = null;
+beforeEach(async () => {
+  sim ??= await WkSim.open(inject('webDriverUrl'), inject('baseUrl'), 'ios');
 });
-afterAll(() => sim?.close());
+afterEach(async (ctx) => {
+  const s = sim;
+  if (!s) return;
+  if (ctx.task.result?.state === 'fail') {
+    await s.screenshot(`failed_${ctx.task.name.slice(0, 40).replace(/\W+/g, '_')}`);
+    await s.close().catch(() => undefined);
+    sim = null;
+  } else if (opened) {
+    // each screen closes after its test, so that the session holds one screen at a time
+    const closed = await s.host<boolean>('closeContainer', opened).catch(() => false);
+    if (!closed) {
+      await s.close().catch(() => undefined);
+      sim = null;
+    }
+  }
+  opened = null;
+});
+afterAll(() => sim?.close().catch(() => undefined));
 
 // Runs in the module's frame: whether the container is on stage and shows the text (spaces aside),
 // and what speaks of a failure there.
@@ -23,10 +43,12 @@ const SCREEN = `
 
 describe('every route in WebKit, opened from the simulated host on iOS', () => {
   it.each(ROUTE_EXAMPLES.map((e) => [e.route, e] as const))('%s shows its screen, with no error and no report', async (_route, example) => {
-    const before = (await sim.reports()).length;
-    const uid = await sim.openRoute(example.route, example.params);
-    const screen = await sim.waitFor<{ failures: string[] }>(SCREEN, [uid, example.sees], 15_000);
+    const s = sim;
+    if (!s) throw new Error('no WebKit session');
+    const before = (await s.reports()).length;
+    opened = await s.openRoute(example.route, example.params);
+    const screen = await s.waitFor<{ failures: string[] }>(SCREEN, [opened, example.sees], 15_000);
     expect(screen.failures).toEqual([]);
-    expect((await sim.reports()).slice(before)).toEqual([]);
+    expect((await s.reports()).slice(before)).toEqual([]);
   });
 });
