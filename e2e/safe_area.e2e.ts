@@ -73,3 +73,46 @@ describe('the safe area of a notched iPhone', () => {
     expect(moved.slice(0, 6)).toEqual([]);
   });
 });
+
+describe('what stands over a page on a notched iPhone', () => {
+  // Runs in the page: the box of the last element a selector matches, in the viewport.
+  const rect = (css: string) =>
+    `const els = document.querySelectorAll(${JSON.stringify(css)}); const r = els[els.length - 1].getBoundingClientRect(); return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };`;
+
+  async function notched(route: string) {
+    const example = ROUTE_EXAMPLES.find((e) => e.route === route)!;
+    const host = await session.openNative({ platform: 'ios' });
+    const cdp = await host.page.context().newCDPSession(host.page);
+    await host.page.setViewportSize({ width: WIDTH, height: HEIGHT });
+    await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: NOTCH } as never);
+    await host.openRoute(route, example.params);
+    await host.page.getByText(example.sees!).first().waitFor({ timeout: 15_000 });
+    const box = (css: string) => host.page.evaluate((body) => new Function(body)() as { top: number; bottom: number; left: number; right: number }, rect(css));
+    return { host, box };
+  }
+
+  it('a sheet dims the whole screen, status bar and home indicator too, and stands on the bottom edge with its inset once', async () => {
+    const { host, box } = await notched('apartment://customer/edit');
+    await host.page.locator('[data-select-area]').first().click();
+    const sheet = host.page.locator('[role="dialog"]').last();
+    await sheet.getByText('完成').waitFor();
+    // the sheet has risen once it stands still
+    await expect.poll(async () => (await box('[role="dialog"]')).bottom, { timeout: 5000 }).toBe(HEIGHT);
+    expect(await box('[data-barrier]')).toEqual({ top: 0, bottom: HEIGHT, left: 0, right: WIDTH });
+    // its buttons stand above the home indicator, not twice its height above the edge
+    const done = await sheet.getByText('完成').boundingBox();
+    expect(done!.y).toBeLessThan(HEIGHT - NOTCH.bottom);
+    const sheetTop = (await box('[role="dialog"]')).top;
+    expect(sheetTop).toBeGreaterThan(HEIGHT / 2);
+  });
+
+  it("a pop-up window stands right under its anchor, not the status bar's height below it", async () => {
+    const { host, box } = await notched('apartment://homePage');
+    await host.page.locator('[data-pattern-switcher]').click();
+    await host.page.locator('[data-popup-bubble]').waitFor();
+    const anchor = await box('[data-pattern-switcher]');
+    const bubble = await box('[data-popup-bubble]');
+    expect(bubble.top).toBeGreaterThanOrEqual(anchor.bottom - 1);
+    expect(bubble.top - anchor.bottom).toBeLessThan(20);
+  });
+});

@@ -131,7 +131,7 @@ const RouteHost = memo(function RouteHost({ route, hidden }: { route: Route; hid
   return (
     <RouteContext.Provider value={route}>
       <div
-        className={styles.route}
+        className={route.isPageRoute ? styles.route : `${styles.route} ${styles.overRoute}`}
         style={hidden ? { display: 'none' } : undefined}
         aria-hidden={hidden || undefined}
         data-route={route.settings.name ?? ''}
