@@ -4,8 +4,6 @@ import { JointUnit } from '../bean/house_detail_bean';
 import { HOUSE_CREATE_PATHS, HouseCreateApi, loadHouseInputEnum } from '../helper/house_create_api';
 import { TemplateConfigApi } from '../helper/template_config_api';
 import { HouseBaseInfoEditWidget } from '../widget/house_base_info_edit_widget';
-import { HouseDetailEditWidget } from '../widget/house_detail_edit_widget';
-import { HousePropertyInfoEditWidget } from '../widget/house_property_info_edit_widget';
 import { InfoType } from '../widget/input_base_state';
 import { houseSearchPages } from './house_search_pages';
 import type { PageOwner } from '@lib/kit/router/page_owner';
@@ -33,11 +31,11 @@ export class JointHouseCreateState extends HouseWizardState {
     joint.facilities = items.map((i) => i.attrKey ?? '').join(',');
     joint.facilitiesDesc = items.map((i) => i.attrValue ?? '').join(',');
     record.jointUnit = joint;
-    this.editors = [
+    this.setSteps([
       new HouseBaseInfoEditWidget(record, true, houseSearchPages),
-      new HouseDetailEditWidget(record, 0, true, false),
-      new HousePropertyInfoEditWidget(record, true, InfoType.propertyCertificate, 0),
-    ];
+      () => import('../widget/house_detail_edit_widget').then((m) => new m.HouseDetailEditWidget(record, 0, true, false)),
+      () => import('../widget/house_property_info_edit_widget').then((m) => new m.HousePropertyInfoEditWidget(record, true, InfoType.propertyCertificate, 0)),
+    ]);
     return true;
   }
 

@@ -3,7 +3,6 @@ import { useMaybeNavigator } from '@platform/navigator';
 import { DecenHouse, HouseDetailBean } from '../bean/house_detail_bean';
 import { HOUSE_CREATE_PATHS, HouseCreateApi, loadHouseInputEnum } from '../helper/house_create_api';
 import { HouseBaseInfoEditWidget } from '../widget/house_base_info_edit_widget';
-import { HousePropertyInfoEditWidget } from '../widget/house_property_info_edit_widget';
 import { InfoType } from '../widget/input_base_state';
 import { houseSearchPages } from './house_search_pages';
 import type { PageOwner } from '@lib/kit/router/page_owner';
@@ -27,10 +26,10 @@ export class WholeHouseCreateState extends HouseWizardState {
 
   protected async initData(): Promise<boolean> {
     const record = (this.record = newHouseRecord(1));
-    this.editors = [
+    this.setSteps([
       new HouseBaseInfoEditWidget(record, true, houseSearchPages),
-      new HousePropertyInfoEditWidget(record, true, InfoType.propertyCertificate, 0),
-    ];
+      () => import('../widget/house_property_info_edit_widget').then((m) => new m.HousePropertyInfoEditWidget(record, true, InfoType.propertyCertificate, 0)),
+    ]);
     // the steps show with or without a dictionary
     await loadHouseInputEnum();
     return true;
