@@ -11,6 +11,7 @@ import { loadSupplementSetup, presetUnit, unitSaveMap } from '../helper/suppleme
 import { TemplateConfigApi } from '../helper/template_config_api';
 import { InfoType } from '../widget/input_base_state';
 import { JointBaseInfoEditWidget } from '../widget/joint_base_info_edit_widget';
+import { searchHouseUser } from './house_user_search';
 import type { PageOwner } from '@lib/kit/router/page_owner';
 import { HouseWizardState, type SupplementProps, type AfterSave } from './house_wizard_state';
 
@@ -80,10 +81,7 @@ export class JointHouseSupplementState extends HouseWizardState<SupplementProps>
     this.record = record;
     this.setSteps([
       new JointBaseInfoEditWidget(room, record),
-      () =>
-        Promise.all([import('../widget/house_rent_info_edit_widget'), import('./house_user_search')]).then(
-          ([m, users]) => new m.HouseRentInfoEditWidget(record, 1, true, InfoType.rent, users.searchHouseUser),
-        ),
+      () => import('../widget/house_rent_info_edit_widget').then((m) => new m.HouseRentInfoEditWidget(record, 1, true, InfoType.rent, searchHouseUser)),
       () => import('../widget/house_detail_edit_widget').then((m) => new m.HouseDetailEditWidget(record, 1, true, true)),
       () => import('../widget/house_property_second_info_edit_widget').then((m) => new m.HousePropertySecondInfoEditWidget(record, 1)),
     ]);

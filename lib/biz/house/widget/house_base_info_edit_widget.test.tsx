@@ -89,12 +89,15 @@ describe('HouseBaseInfoEditWidget', { timeout: 20_000 }, () => {
     await open(record);
     tapRow('楼栋号');
     await settle();
+    // the picker's code loads with the first tap
+    await screen.findByRole('dialog', {}, { timeout: 10_000 });
     confirm(); // row 0 is the building the house has
     await settle();
     expect([record.decenHouse!.houseUnitName, shownValue('门牌号')]).toEqual(['1单元', '201']);
 
     tapRow('楼栋号');
     await settle();
+    await screen.findByRole('dialog', {}, { timeout: 10_000 });
     fireEvent.keyDown(within(screen.getByRole('dialog')).getByRole('slider'), { key: 'ArrowDown' });
     confirm();
     await settle();
