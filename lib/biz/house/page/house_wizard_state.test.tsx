@@ -168,13 +168,13 @@ describe('HouseWizardState', () => {
     await open();
     fireEvent.click(screen.getByLabelText('返回'));
     await settle();
-    expect(screen.getByText('取消将会丢失所填信息，是否确认?')).toBeTruthy();
+    expect(await screen.findByText('取消将会丢失所填信息，是否确认?', {}, { timeout: 10_000 })).toBeTruthy();
     fireEvent.click(screen.getByText('取消'));
     await settle();
     expect(finish).not.toHaveBeenCalled();
     fireEvent.click(screen.getByLabelText('返回'));
     await settle();
-    fireEvent.click(screen.getByText('确定'));
+    fireEvent.click(await screen.findByText('确定'));
     expect(finish).toHaveBeenCalledTimes(1);
   });
 });

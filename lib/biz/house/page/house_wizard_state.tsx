@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavigatorState } from '@platform/navigator';
 import { addPostFrameCallback } from '@platform/scheduler';
-import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
 import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/lmx_meta_bottom_button_panel';
 import { LmxMetaHorizontalStepsManager, LmxStepsController, LumioStep } from '@lumio/meta_widget/steps/lmx_meta_horizontal_steps';
@@ -11,8 +10,8 @@ import type { PageParams } from '@host_runner';
 import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import type { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
-import { showCodeLoadFailed } from '@lib/kit/util/code_on_tap';
-import type { HouseDetailBean } from '../bean/house_detail_bean';
+import { showCodeLoadFailed, withCode } from '@lib/kit/util/code_on_tap';
+import { DecenHouse, HouseDetailBean } from '../bean/house_detail_bean';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { HouseCreateApi } from '../helper/house_create_api';
 import { dropInputFocus, InputBaseWidget } from '../widget/input_base_state';
@@ -33,6 +32,18 @@ interface StepCode {
   readonly make: LaterStep;
   loading: boolean;
   failed: boolean;
+}
+
+/** A fresh house of the given rent type, as both creation wizards start it. */
+export function newHouseRecord(houseRentType: 1 | 2): HouseDetailBean {
+  const record = new HouseDetailBean();
+  const house = new DecenHouse();
+  house.houseRentType = houseRentType;
+  house.transformType = 0;
+  house.qualificationPicList = [];
+  house.houseSubRespList = [];
+  record.decenHouse = house;
+  return record;
 }
 
 /** What a wizard does after a save went through; null when the save did not. */
@@ -115,6 +126,9 @@ export abstract class HouseWizardState<P extends HouseWizardProps = HouseWizardP
     if (ok) addPostFrameCallback(() => this.loadLaterSteps());
   }
 
+  /** The code of the dialog that asks before the input is lost: it loads with the later steps. */
+  private static leaveDialog = (): Promise<typeof import('@lumio/dialog/lmx_dialog_manager')> => import('@lumio/dialog/lmx_dialog_manager');
+
   /** Sets the steps: an editor is there at once, a later step's editor once its code arrived. */
   protected setSteps(steps: readonly WizardStep[]): void {
     this.stepCode = new Map();
@@ -127,6 +141,8 @@ export abstract class HouseWizardState<P extends HouseWizardProps = HouseWizardP
 
   private loadLaterSteps(): void {
     if (!this.alive) return;
+    // a failed load here is tried again by the back press
+    HouseWizardState.leaveDialog().catch(() => undefined);
     for (const i of this.stepCode.keys()) this.loadStep(i);
   }
 
@@ -254,7 +270,10 @@ export abstract class HouseWizardState<P extends HouseWizardProps = HouseWizardP
 
   override onWillPopListener(): Promise<boolean> {
     dropInputFocus();
-    LmxDialogManager.showConfirmDialog(this, '取消', '确定', () => RunnerUtil.finish(), { message: LEAVE_WIZARD_MESSAGE });
+    // the dialog's code is there from right after the first step was drawn; a failed load toasts and the wizard stays
+    withCode(HouseWizardState.leaveDialog, ({ LmxDialogManager }) => {
+      if (this.alive) LmxDialogManager.showConfirmDialog(this, '取消', '确定', () => RunnerUtil.finish(), { message: LEAVE_WIZARD_MESSAGE });
+    });
     return Promise.resolve(false);
   }
 

@@ -7,8 +7,7 @@ import { HouseBaseInfoEditWidget } from '../widget/house_base_info_edit_widget';
 import { InfoType } from '../widget/input_base_state';
 import { houseSearchPages } from './house_search_pages';
 import type { PageOwner } from '@lib/kit/router/page_owner';
-import { HouseWizardState, type AfterSave } from './house_wizard_state';
-import { newHouseRecord } from './whole_house_create_page';
+import { HouseWizardState, newHouseRecord, type AfterSave } from './house_wizard_state';
 
 /**
  * Creates a joint-rent house in three steps, base, detail (its public facilities, starting with

@@ -139,7 +139,8 @@ describe('HouseBaseInfoEditWidget', { timeout: 20_000 }, () => {
     await open(record);
     tapRow('门牌号');
     await settle();
-    expect(screen.getByText('该地址已录入房源H00001，请勿重复创建')).toBeTruthy();
+    // the dialog's code loads with its first use
+    expect(await screen.findByText('该地址已录入房源H00001，请勿重复创建', {}, { timeout: 10_000 })).toBeTruthy();
     fireEvent.click(screen.getByText('知道了'));
     expect(record.decenHouse!.hdicHouseId).toBeNull();
     expect(sent('getNetData').at(-1)).toMatchObject({ url: '/decen/house/checkAddress', params: { houseId: 90002 } });

@@ -8,7 +8,6 @@ import { FormTextSelectModel } from '@lumio/form_item/opt/items/item_text_select
 import { LmxTextInputFormItemModel } from '@lumio/form_item_v2/items/general/lmx_text_input_widget';
 import type { LmxMultiDataPickerDelegate } from '@lumio/picker/lmx_multi_data_picker_widget';
 import { CityInfo } from '@lumio/selectcity/lmx_city_model';
-import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { IntegerLimitFormatter, textOnlyFormatters } from '@lib/kit/util/text_input_formatter';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
@@ -380,7 +379,7 @@ export class HouseBaseInfoEditState extends InputBaseState<HouseBaseInfoEditWidg
     this.clearHouseNoInfo();
   }
 
-  /** Opens a picker whose code loads with its first tap, unless the editor has gone by then. */
+  /** Opens a picker or dialog whose code loads with its first use, unless the editor has gone by then. */
   private withPicker<M>(load: () => Promise<M>, open: (code: M) => void): void {
     withCode(load, (code) => {
       if (this.isAlive) open(code);
@@ -453,7 +452,10 @@ export class HouseBaseInfoEditState extends InputBaseState<HouseBaseInfoEditWidg
     const check = await HouseCreateApi.checkAddress(ctx, door.id);
     if (!this.isAlive || check === null) return;
     if (check.hasSameAddress === true) {
-      LmxDialogManager.showSingleButtonDialog(ctx, '知道了', { message: check.failMsg, showIcon: false });
+      this.withPicker(
+        () => import('@lumio/dialog/lmx_dialog_manager'),
+        ({ LmxDialogManager }) => LmxDialogManager.showSingleButtonDialog(ctx, '知道了', { message: check.failMsg, showIcon: false }),
+      );
       return;
     }
     this.house.hdicHouseId = door.id;
