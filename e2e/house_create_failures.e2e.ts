@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { screenshot } from './helpers';
-import { WHOLE_CREATE, fillBaseInfo, row, toast } from './house_create_steps';
+import { WHOLE_CREATE, fillBaseInfo, posts, row, shown, toast } from './house_create_steps';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
@@ -21,6 +21,31 @@ describe('house creation wizards: leaving and failed saves', { timeout: 60_000 }
     await frame.locator('[aria-label="返回"]').first().click();
     await frame.getByRole('dialog').getByText('确定', { exact: true }).click();
     await frame.locator('[data-section-editor="base_info"]').waitFor({ state: 'detached' });
+  });
+
+  it("a later step whose code fails to load shows the error view and the network toast; the wizard stays usable, sends nothing, and the retry brings the step", async () => {
+    const sim = await session.open();
+    const blocked = /\/assets\/house_property_info_edit_widget-[A-Za-z0-9_-]{8}\.js$/;
+    await sim.context.route(blocked, (route) => route.abort('internetdisconnected'));
+    await sim.openRoute('apartment://create/whole/house', {});
+    const frame = sim.moduleFrame();
+    await frame.waitForSelector('[data-section-editor="base_info"]', { timeout: 10000 });
+    await fillBaseInfo(sim, frame);
+    await frame.getByText('下一步').click();
+    await frame.locator('[data-toast]', { hasText: '网络异常，请稍后重试' }).first().waitFor({ timeout: 10000 });
+    await shown(frame).getByText('网络连接失败，检查后重试').waitFor();
+    expect(await frame.locator('[data-route-error]').count()).toBe(0);
+    await screenshot(sim.page, 'house-create-step-code-failed');
+    // the save of a step without its editor sends nothing; the first step keeps its input
+    await frame.getByText('保存', { exact: true }).click();
+    await frame.getByText('上一步').click();
+    await frame.locator('[data-section-editor="base_info"]').waitFor({ state: 'visible' });
+    expect(await row(frame, '建筑面积').locator('input').inputValue()).not.toBe('');
+    expect(await posts(sim, WHOLE_CREATE)).toEqual([]);
+
+    await sim.context.unroute(blocked);
+    await frame.getByText('下一步').click();
+    await frame.locator('[data-section-editor="property_info"]').waitFor({ state: 'visible', timeout: 10000 });
   });
 
   it('a refused or shapeless save keeps the wizard with its input and tells the user', async () => {

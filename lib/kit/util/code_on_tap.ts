@@ -9,7 +9,7 @@ import { consoleLog } from '@platform/console_log';
  * network toast and runs nothing; the next tap loads again.
  */
 export function withCode<M>(load: () => Promise<M>, use: (code: M) => void): void {
-  Promise.all([load(), artworkReady()]).then(([code]) => use(code), failed);
+  Promise.all([load(), artworkReady()]).then(([code]) => use(code), showCodeLoadFailed);
 }
 
 /** `withCode` for an async road: the loaded code, or null after a failed load (the toast shown). */
@@ -17,13 +17,14 @@ export function codeOnTap<M>(load: () => Promise<M>): Promise<M | null> {
   return Promise.all([load(), artworkReady()]).then(
     ([code]) => code,
     (e: unknown) => {
-      failed(e);
+      showCodeLoadFailed(e);
       return null;
     },
   );
 }
 
-function failed(e: unknown): void {
+/** What a failed load of code tells: a log line and the network toast. */
+export function showCodeLoadFailed(e: unknown): void {
   consoleLog.warn('[code] a part of the page could not be loaded', e instanceof Error ? e.message : e);
   LmxToast.show('网络异常，请稍后重试');
 }

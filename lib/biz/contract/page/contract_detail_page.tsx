@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import Decimal from 'decimal.js-light';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
-import { LmxBottomWritePicker } from '@lumio/dialog/lmx_input_widget';
+import { withCode } from '@lib/kit/util/code_on_tap';
 import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
 import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/lmx_meta_bottom_button_panel';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
@@ -316,22 +316,29 @@ export class ContractDetailPage extends Component<MapPageProps> {
   // ---- lease tab actions ----
 
   _showBottomWriteDialog(remark: string | null): void {
-    void showDialog({
-      builder: () => (
-        <LmxBottomWritePicker
-          title="备注"
-          hintText="请输入"
-          defaultText={remark ?? ''}
-          confirm={(route, text) => {
-            if (text === '') {
-              LmxToast.show('请先输入备注', this, { gravity: TOAST_GRAVITY_CENTER });
-              return;
-            }
-            this.addContractDetailRemark(text, () => route?.close());
-          }}
-        />
-      ),
-    });
+    // the remark box's code loads with the tap
+    withCode(
+      () => import('@lumio/dialog/lmx_input_widget'),
+      ({ LmxBottomWritePicker }) => {
+        if (!this.alive) return;
+        void showDialog({
+          builder: () => (
+            <LmxBottomWritePicker
+              title="备注"
+              hintText="请输入"
+              defaultText={remark ?? ''}
+              confirm={(route, text) => {
+                if (text === '') {
+                  LmxToast.show('请先输入备注', this, { gravity: TOAST_GRAVITY_CENTER });
+                  return;
+                }
+                this.addContractDetailRemark(text, () => route?.close());
+              }}
+            />
+          ),
+        });
+      },
+    );
   }
 
   addContractDetailRemark(remark: string, close: () => void): void {

@@ -5,12 +5,11 @@ import { LmxGalleryDetailPage } from '@lib/kit/widget/gallery_detail_on_tap';
 import { LmxPhotoGroupConfig, LmxPhotoItemConfig } from '@lumio/component_widget/photo/config/photo_gallery_config';
 import { PhotoBottomCardState } from '@lumio/component_widget/photo/bottom_card';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
+import { withCode } from '@lib/kit/util/code_on_tap';
 import { LmxImageGridView } from '@lumio/image_widget/lmx_image_gridview';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
 import { LmxMetaInfoModal, LmxMetaPairInfoTable } from '@lumio/meta_widget/info/lmx_meta_pair_info_table';
 import { LmxMetaLine02 } from '@lumio/meta_widget/line/lmx_meta_line';
-import { DateTimePickerMode } from '@lumio/picker/lmx_date_picker_constants';
-import { LmxDatePicker } from '@lumio/picker/lmx_date_picker';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { PageRoute, navigatorForDialogs } from '@platform/navigator';
 import { PicUtil } from '@lib/kit/util/picture_util';
@@ -116,22 +115,28 @@ export class ContractDetailBillCardWidget extends Component<ContractDetailBillCa
       '取消',
       '确认',
       () =>
-        LmxDatePicker.showDatePicker(this, {
-          pickerMode: DateTimePickerMode.date,
-          dateFormat: 'yyyy年,MM月,dd日',
-          minDateTime: new Date(),
-          maxDateTime: LATEST_PAY_DATE(),
-          onConfirm: (date) => {
-            void ContractApiManager.editNewPayDate({ billId: bill.billId, newPayDate: format(date, 'yyyy-MM-dd'), orderId }).then((reply) => {
-              if (reply === null || reply.errorCode !== 0) {
-                LmxToast.show(reply?.msg ?? '应收日期改期失败', this);
-                return;
-              }
-              LmxToast.show('应收日期改期成功', this);
-              changePayDateTap?.(orderId, bill);
-            });
-          },
-        }),
+        // the date picker's code loads with the confirmation
+        withCode(
+          () => Promise.all([import('@lumio/picker/lmx_date_picker'), import('@lumio/picker/lmx_date_picker_constants')]),
+          ([{ LmxDatePicker }, { DateTimePickerMode }]) =>
+            this.alive &&
+            LmxDatePicker.showDatePicker(this, {
+              pickerMode: DateTimePickerMode.date,
+              dateFormat: 'yyyy年,MM月,dd日',
+              minDateTime: new Date(),
+              maxDateTime: LATEST_PAY_DATE(),
+              onConfirm: (date) => {
+                void ContractApiManager.editNewPayDate({ billId: bill.billId, newPayDate: format(date, 'yyyy-MM-dd'), orderId }).then((reply) => {
+                  if (reply === null || reply.errorCode !== 0) {
+                    LmxToast.show(reply?.msg ?? '应收日期改期失败', this);
+                    return;
+                  }
+                  LmxToast.show('应收日期改期成功', this);
+                  changePayDateTap?.(orderId, bill);
+                });
+              },
+            }),
+        ),
       { title: '请提前和租客进行沟通' },
     );
   }

@@ -8,7 +8,6 @@ import { FormTextSelectModel } from '@lumio/form_item/opt/items/item_text_select
 import { LmxTextInputFormItemModel } from '@lumio/form_item_v2/items/general/lmx_text_input_widget';
 import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/lmx_meta_bottom_button_panel';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
-import { LmxMultiDataPickerWidget } from '@lumio/picker/lmx_multi_data_picker_widget';
 import { BaseState, PageState } from '@lib/basic_layer/base_state';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { RequestNetUtil, type JsonMap } from '@lib/kit/network/request_net_util';
@@ -16,6 +15,7 @@ import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import type { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
+import { codeOnTap, withCode } from '@lib/kit/util/code_on_tap';
 import type { PaymentRespItem } from '../bean/house_detail_items';
 import type { StoreDetailBean } from '../bean/house_editor_reply_beans';
 import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
@@ -24,11 +24,9 @@ import { CentralEditApi } from '../helper/central_edit_api';
 import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
 import { textOnlyFormatters } from '@lib/kit/util/text_input_formatter';
 import { HouseInfoValidHelper } from '../helper/house_info_valid_helper';
-import { MultRangePikerHelper } from '../helper/mult_rangepiker_helper';
 import { amountOf, amountText, arrangePayments, buildRentInfoBean, hasRepeatedPayWay, paymentRespList2String } from '../helper/rent_payment_helper';
-import { RentInfoCards, dropFocus, leaseChoices, pickEntry, pickFaces, pickStartRentDate, rentStatePick, rowsView } from '../widget/rent_info_cards';
-import { SearchLayoutPage } from './search_layout_page';
-import { SearchProjectPage } from './search_project_page';
+import { pickFaces } from '../widget/pick_faces';
+import { RentInfoCards, dropFocus, leaseChoices, pickEntry, pickStartRentDate, rentStatePick, rowsView } from '../widget/rent_info_cards';
 import styles from './house_editor_page.module.css';
 
 const EMPTY = '信息不能为空';
@@ -46,6 +44,11 @@ interface CentralEditViewState {
 function pushPicker<T>(build: () => ReactNode): Promise<T | undefined> {
   return navigatorForDialogs().push(new PageRoute<T>({ builder: build }));
 }
+
+// The search pages and pickers load with the tap that opens them: the editor draws without them.
+// A failed load shows the network toast and opens nothing.
+const searchProjectPage = () => codeOnTap(() => import('./search_project_page'));
+const searchLayoutPage = () => codeOnTap(() => import('./search_layout_page'));
 
 /**
  * Creates or edits one rent unit of a centralized apartment store: the base card (store, layout,
@@ -259,6 +262,9 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
 
   async _selectStore(): Promise<void> {
     dropFocus();
+    const code = await searchProjectPage();
+    if (this.gone || code === null) return;
+    const { SearchProjectPage } = code;
     const store = await pushPicker<ProjectSugInfo>(() => <SearchProjectPage />);
     if (this.gone || !store || store.projectCode === this.projectCode) return;
     this.projectCode = store.projectCode;
@@ -281,6 +287,9 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
     }
     dropFocus();
     const params: PageParams = { projectCode: this.projectCode };
+    const code = await searchLayoutPage();
+    if (this.gone || code === null) return;
+    const { SearchLayoutPage } = code;
     const layout = await pushPicker<LayoutEnumBean>(() => <SearchLayoutPage params={params} />);
     if (this.gone || !layout) return;
     this.layoutCode = layout.layoutCode;
@@ -300,14 +309,20 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
   _selectRentState(model: FormTextSelectModel): void {
     HouseInfoEnumHelper.getHouseInputEnum((dict) => {
       if (dict === null || this.gone) return;
-      MultRangePikerHelper.showConcentrate(this, dict, (_picked, first, second) => {
-        const pick = rentStatePick(dict.houseInitState ?? [], dict.employDes ?? [], first, second);
-        if (pick === null) return;
-        this.stateSource = pick.state.attrKey;
-        if (pick.reason !== null) this.employDes = pick.reason.attrKey;
-        model.value = pick.text;
-        model.refresh();
-      });
+      withCode(
+        () => import('../helper/mult_rangepiker_helper'),
+        ({ MultRangePikerHelper }) => {
+          if (this.gone) return;
+          MultRangePikerHelper.showConcentrate(this, dict, (_picked, first, second) => {
+            const pick = rentStatePick(dict.houseInitState ?? [], dict.employDes ?? [], first, second);
+            if (pick === null) return;
+            this.stateSource = pick.state.attrKey;
+            if (pick.reason !== null) this.employDes = pick.reason.attrKey;
+            model.value = pick.text;
+            model.refresh();
+          });
+        },
+      );
     });
   }
 
@@ -328,14 +343,20 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
 
   private pickRow(title: string, titles: readonly string[], onRow: (row: number) => void): void {
     dropFocus();
-    new LmxMultiDataPickerWidget({
-      context: this,
-      title,
-      delegate: new SingleLmxDelegate(titles, 0),
-      confirmClick: ([row]) => {
-        if (row !== undefined && row >= 0 && row < titles.length) onRow(row);
+    withCode(
+      () => import('@lumio/picker/lmx_multi_data_picker_widget'),
+      ({ LmxMultiDataPickerWidget }) => {
+        if (this.gone) return;
+        new LmxMultiDataPickerWidget({
+          context: this,
+          title,
+          delegate: new SingleLmxDelegate(titles, 0),
+          confirmClick: ([row]) => {
+            if (row !== undefined && row >= 0 && row < titles.length) onRow(row);
+          },
+        }).show();
       },
-    }).show();
+    );
   }
 
   async _selectBuilding(): Promise<void> {

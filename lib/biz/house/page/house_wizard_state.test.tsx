@@ -168,13 +168,107 @@ describe('HouseWizardState', () => {
     await open();
     fireEvent.click(screen.getByLabelText('返回'));
     await settle();
-    expect(screen.getByText('取消将会丢失所填信息，是否确认?')).toBeTruthy();
+    expect(await screen.findByText('取消将会丢失所填信息，是否确认?', {}, { timeout: 10_000 })).toBeTruthy();
     fireEvent.click(screen.getByText('取消'));
     await settle();
     expect(finish).not.toHaveBeenCalled();
     fireEvent.click(screen.getByLabelText('返回'));
     await settle();
-    fireEvent.click(screen.getByText('确定'));
+    fireEvent.click(await screen.findByText('确定'));
     expect(finish).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HouseWizardState, a later step whose code loads after the first step shows', () => {
+  const host = fakeHostPerTest();
+  const settle = () => act(() => flushHost());
+  const first = new StepWidget('一');
+  const later = new StepWidget('二');
+  /** each load of the second step's code: resolve it with its editor or reject it */
+  let loads: { resolve: (w: InputBaseWidget) => void; reject: (e: Error) => void }[] = [];
+
+  class LaterWizard extends HouseWizardState {
+    readonly stepTitles = ['基本信息', '合规信息'];
+    protected initData(): Promise<boolean> {
+      this.setSteps([first, () => new Promise<InputBaseWidget>((resolve, reject) => loads.push({ resolve, reject }))]);
+      this.record = new HouseDetailBean();
+      return Promise.resolve(true);
+    }
+    protected save(owner: PageOwner): Promise<AfterSave> {
+      return this.createHouse(owner, CREATE, { batchData: [{}] }, 1);
+    }
+  }
+
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    answerFromBackend(host.current);
+    loads = [];
+    for (const s of [first, later]) {
+      s.creates = 0;
+      s.state = null;
+    }
+  });
+
+  /** The wizard with its first step drawn and the second step's code asked for once the frame was drawn. */
+  async function open() {
+    render(<LaterWizard navigator={null} />);
+    await settle();
+    expect(screen.getByLabelText('一')).toBeTruthy();
+    await act(() => vi.waitFor(() => expect(loads).toHaveLength(1)));
+  }
+
+  it('the second step shows the loading view until its code is there, keeps the first step, and saves only with its editor', async () => {
+    await open();
+    fireEvent.click(screen.getByText('下一步'));
+    expect(document.querySelector('[data-wizard-step="1"] [data-page-loading]')).not.toBeNull();
+    // a tap on the save of a step without its editor checks and sends nothing
+    fireEvent.click(screen.getByText('保存'));
+    await settle();
+    expect(sentTo(host.current, CREATE)).toEqual([]);
+    // back and forth while the code is out: one load, the first step's input kept
+    fireEvent.click(screen.getByText('上一步'));
+    fireEvent.change(screen.getByLabelText('一'), { target: { value: '留下' } });
+    fireEvent.click(screen.getByText('下一步'));
+    expect(loads).toHaveLength(1);
+    await act(async () => loads[0]?.resolve(later));
+    expect(document.querySelector('[data-wizard-step="1"] [data-page-loading]')).toBeNull();
+    expect(screen.getByLabelText('二')).toBeTruthy();
+    expect((screen.getByLabelText('一') as HTMLInputElement).value).toBe('留下');
+    fireEvent.click(screen.getByText('保存'));
+    await settle();
+    expect(later.creates).toBe(1);
+    expect(sentTo(host.current, CREATE)).toHaveLength(1);
+  });
+
+  it.each([
+    ['while the step is shown', true],
+    ['before the step is shown', false],
+  ])('a failed load %s: the error view, the network toast, and a retry that brings the step', async (_name, shownFirst) => {
+    await open();
+    if (shownFirst) fireEvent.click(screen.getByText('下一步'));
+    await act(async () => loads[0]?.reject(new Error('failed to fetch')));
+    if (!shownFirst) {
+      // left behind quietly; showing the step loads it again
+      expect(document.querySelector('[data-toast]')).toBeNull();
+      fireEvent.click(screen.getByText('下一步'));
+      expect(loads).toHaveLength(2);
+      expect(document.querySelector('[data-wizard-step="1"] [data-page-loading]')).not.toBeNull();
+      await act(async () => loads[1]?.reject(new Error('failed to fetch')));
+    }
+    expect(document.querySelector('[data-toast]')?.textContent).toContain('网络异常，请稍后重试');
+    expect(screen.getByText('网络连接失败，检查后重试')).toBeTruthy();
+    // the error view's tap loads again
+    fireEvent.click(screen.getByText('请点击页面重试'));
+    expect(document.querySelector('[data-wizard-step="1"] [data-page-loading]')).not.toBeNull();
+    // the wizard stays usable: back to the first step and forth again, with no second load while one is out
+    fireEvent.click(screen.getByText('上一步'));
+    expect(screen.getByLabelText('一')).toBeTruthy();
+    fireEvent.click(screen.getByText('下一步'));
+    const retries = loads.length;
+    expect(retries).toBe(shownFirst ? 2 : 3);
+    await act(async () => loads[retries - 1]?.resolve(later));
+    expect(screen.getByLabelText('二')).toBeTruthy();
+    expect(sentTo(host.current, CREATE)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { NavigatorState } from '@platform/navigator';
-import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
+import { addPostFrameCallback } from '@platform/scheduler';
+import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
 import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/lmx_meta_bottom_button_panel';
 import { LmxMetaHorizontalStepsManager, LmxStepsController, LumioStep } from '@lumio/meta_widget/steps/lmx_meta_horizontal_steps';
 import { BaseState, PageState } from '@lib/basic_layer';
@@ -9,12 +10,41 @@ import type { PageParams } from '@host_runner';
 import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import type { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
-import type { HouseDetailBean } from '../bean/house_detail_bean';
+import { showCodeLoadFailed, withCode } from '@lib/kit/util/code_on_tap';
+import { DecenHouse, HouseDetailBean } from '../bean/house_detail_bean';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { HouseCreateApi } from '../helper/house_create_api';
-import { dropInputFocus, type InputBaseWidget } from '../widget/input_base_state';
+import { dropInputFocus, InputBaseWidget } from '../widget/input_base_state';
 import { HOUSE_CREATE_RESULT_ROUTE, replaceWithRoute } from './replace_page';
 import styles from './house_wizard_state.module.css';
+
+/**
+ * The editor of a later step, made once its code has loaded: the wizard draws its first step
+ * without the code of the others and loads it right after that step is on screen.
+ */
+export type LaterStep = () => Promise<InputBaseWidget>;
+
+/** A step of a wizard: its editor, or the code that makes it. */
+export type WizardStep = InputBaseWidget | LaterStep;
+
+/** A later step's code while its editor is not there: loading, or failed and waiting for a retry. */
+interface StepCode {
+  readonly make: LaterStep;
+  loading: boolean;
+  failed: boolean;
+}
+
+/** A fresh house of the given rent type, as both creation wizards start it. */
+export function newHouseRecord(houseRentType: 1 | 2): HouseDetailBean {
+  const record = new HouseDetailBean();
+  const house = new DecenHouse();
+  house.houseRentType = houseRentType;
+  house.transformType = 0;
+  house.qualificationPicList = [];
+  house.houseSubRespList = [];
+  record.decenHouse = house;
+  return record;
+}
 
 /** What a wizard does after a save went through; null when the save did not. */
 export type AfterSave = (() => void) | null;
@@ -34,7 +64,8 @@ export type SupplementProps = HouseWizardProps & MapPageProps;
  * the current one shown, so each step keeps its input), the bottom bar with "上一步" / "下一步"
  * and the last step's save, and a back press that asks before the input is lost.
  *
- * A subclass names its steps, builds the record and the editors in `initData`, and saves in
+ * A subclass names its steps, builds the record and the steps in `initData` (`setSteps`: the
+ * first step's editor, and the code of the later ones, which loads once the first step shows), and saves in
  * `save`, which runs behind `runSave`: one tap, one request, under the loading dialog. A save
  * that went through answers what the wizard does next (put the result page in its place); that
  * runs once the dialog has closed, and the wizard then sends nothing more.
@@ -42,7 +73,10 @@ export type SupplementProps = HouseWizardProps & MapPageProps;
 export abstract class HouseWizardState<P extends HouseWizardProps = HouseWizardProps, S = object> extends BaseState<P, S> {
   readonly stepsManager = new LmxMetaHorizontalStepsManager(new LmxStepsController());
   currentStep = 0;
-  editors: InputBaseWidget[] = [];
+  /** the editor of each step; null while a later step's code has not arrived */
+  editors: (InputBaseWidget | null)[] = [];
+  /** the code of the steps whose editor is not made yet, by step */
+  private stepCode = new Map<number, StepCode>();
   record: HouseDetailBean | null = null;
   /** a save is out: further taps on the save button send nothing */
   private saving = false;
@@ -88,6 +122,77 @@ export abstract class HouseWizardState<P extends HouseWizardProps = HouseWizardP
     if (!this.alive) return;
     this.pageState = ok ? PageState.Content : PageState.NetError;
     this.forceUpdate();
+    // the later steps' code loads once the first step is drawn, so it is not waited for before that
+    if (ok) addPostFrameCallback(() => this.loadLaterSteps());
+  }
+
+  /** The code of the dialog that asks before the input is lost: it loads with the later steps. */
+  private static leaveDialog = (): Promise<typeof import('@lumio/dialog/lmx_dialog_manager')> => import('@lumio/dialog/lmx_dialog_manager');
+
+  /** Sets the steps: an editor is there at once, a later step's editor once its code arrived. */
+  protected setSteps(steps: readonly WizardStep[]): void {
+    this.stepCode = new Map();
+    this.editors = steps.map((step, i) => {
+      if (step instanceof InputBaseWidget) return step;
+      this.stepCode.set(i, { make: step, loading: false, failed: false });
+      return null;
+    });
+  }
+
+  private loadLaterSteps(): void {
+    if (!this.alive) return;
+    // a failed load here is tried again by the back press
+    HouseWizardState.leaveDialog().catch(() => undefined);
+    for (const i of this.stepCode.keys()) this.loadStep(i);
+  }
+
+  /**
+   * Loads the code of step `i` unless it is there or on its way. The editor is put in its place
+   * (mounted, hidden unless shown) when it arrives. A failed load of the shown step shows the
+   * network toast and an error view that loads again on a tap; a step left behind in the failure
+   * loads again when it is shown.
+   */
+  private loadStep(i: number): void {
+    const code = this.stepCode.get(i);
+    if (code === undefined || code.loading) return;
+    const codes = this.stepCode;
+    code.loading = true;
+    code.failed = false;
+    code.make().then(
+      (editor) => {
+        // a wizard loaded anew has other steps: this editor belongs to the old ones
+        if (!this.alive || codes !== this.stepCode) return;
+        this.stepCode.delete(i);
+        this.editors[i] = editor;
+        this.forceUpdate();
+      },
+      (e: unknown) => {
+        if (!this.alive || codes !== this.stepCode) return;
+        code.loading = false;
+        code.failed = true;
+        if (i === this.currentStep) {
+          showCodeLoadFailed(e);
+          this.forceUpdate();
+        }
+      },
+    );
+    if (i === this.currentStep) this.forceUpdate();
+  }
+
+  /** The place of a step whose editor is not there: the page's loading view, or its error view after a failed load. */
+  private buildStepCode(i: number): ReactNode {
+    if (i !== this.currentStep) return null;
+    if (this.stepCode.get(i)?.failed === true) {
+      return LmxEmptyStateUtils.getEmptyWidgetByState(this, EmptyState.NetworkConnectError, () => this.loadStep(i));
+    }
+    return this.showLoading();
+  }
+
+  /** Shows step `i`; its code loads now unless it is on its way (again, after a failed load). */
+  private showStep(i: number): void {
+    this.currentStep = i;
+    this.loadStep(i);
+    this.forceUpdate();
   }
 
   override clickNetError(): void {
@@ -110,14 +215,12 @@ export abstract class HouseWizardState<P extends HouseWizardProps = HouseWizardP
     const state = this.editors[this.currentStep]?.state;
     if (!state || !state.create()) return;
     if (this.isLastStep) return;
-    this.currentStep++;
-    this.forceUpdate();
+    this.showStep(this.currentStep + 1);
   }
 
   _lastStepClick(): void {
     if (this.currentStep === 0) return;
-    this.currentStep--;
-    this.forceUpdate();
+    this.showStep(this.currentStep - 1);
   }
 
   /** The save button: the shown editor writes its section, then `save` runs once at a time. */
@@ -167,7 +270,10 @@ export abstract class HouseWizardState<P extends HouseWizardProps = HouseWizardP
 
   override onWillPopListener(): Promise<boolean> {
     dropInputFocus();
-    LmxDialogManager.showConfirmDialog(this, '取消', '确定', () => RunnerUtil.finish(), { message: LEAVE_WIZARD_MESSAGE });
+    // the dialog's code is there from right after the first step was drawn; a failed load toasts and the wizard stays
+    withCode(HouseWizardState.leaveDialog, ({ LmxDialogManager }) => {
+      if (this.alive) LmxDialogManager.showConfirmDialog(this, '取消', '确定', () => RunnerUtil.finish(), { message: LEAVE_WIZARD_MESSAGE });
+    });
     return Promise.resolve(false);
   }
 
@@ -200,7 +306,7 @@ export abstract class HouseWizardState<P extends HouseWizardProps = HouseWizardP
         <div className={styles.stack}>
           {this.editors.map((editor, i) => (
             <div key={i} className={styles.step} hidden={i !== this.currentStep} data-wizard-step={i}>
-              {editor.build()}
+              {editor ? editor.build() : this.buildStepCode(i)}
             </div>
           ))}
         </div>

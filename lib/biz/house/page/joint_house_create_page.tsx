@@ -4,13 +4,10 @@ import { JointUnit } from '../bean/house_detail_bean';
 import { HOUSE_CREATE_PATHS, HouseCreateApi, loadHouseInputEnum } from '../helper/house_create_api';
 import { TemplateConfigApi } from '../helper/template_config_api';
 import { HouseBaseInfoEditWidget } from '../widget/house_base_info_edit_widget';
-import { HouseDetailEditWidget } from '../widget/house_detail_edit_widget';
-import { HousePropertyInfoEditWidget } from '../widget/house_property_info_edit_widget';
 import { InfoType } from '../widget/input_base_state';
 import { houseSearchPages } from './house_search_pages';
 import type { PageOwner } from '@lib/kit/router/page_owner';
-import { HouseWizardState, type AfterSave } from './house_wizard_state';
-import { newHouseRecord } from './whole_house_create_page';
+import { HouseWizardState, newHouseRecord, type AfterSave } from './house_wizard_state';
 
 /**
  * Creates a joint-rent house in three steps, base, detail (its public facilities, starting with
@@ -33,11 +30,11 @@ export class JointHouseCreateState extends HouseWizardState {
     joint.facilities = items.map((i) => i.attrKey ?? '').join(',');
     joint.facilitiesDesc = items.map((i) => i.attrValue ?? '').join(',');
     record.jointUnit = joint;
-    this.editors = [
+    this.setSteps([
       new HouseBaseInfoEditWidget(record, true, houseSearchPages),
-      new HouseDetailEditWidget(record, 0, true, false),
-      new HousePropertyInfoEditWidget(record, true, InfoType.propertyCertificate, 0),
-    ];
+      () => import('../widget/house_detail_edit_widget').then((m) => new m.HouseDetailEditWidget(record, 0, true, false)),
+      () => import('../widget/house_property_info_edit_widget').then((m) => new m.HousePropertyInfoEditWidget(record, true, InfoType.propertyCertificate, 0)),
+    ]);
     return true;
   }
 

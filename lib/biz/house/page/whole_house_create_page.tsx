@@ -1,25 +1,11 @@
 import type { ReactElement } from 'react';
 import { useMaybeNavigator } from '@platform/navigator';
-import { DecenHouse, HouseDetailBean } from '../bean/house_detail_bean';
 import { HOUSE_CREATE_PATHS, HouseCreateApi, loadHouseInputEnum } from '../helper/house_create_api';
 import { HouseBaseInfoEditWidget } from '../widget/house_base_info_edit_widget';
-import { HousePropertyInfoEditWidget } from '../widget/house_property_info_edit_widget';
 import { InfoType } from '../widget/input_base_state';
 import { houseSearchPages } from './house_search_pages';
 import type { PageOwner } from '@lib/kit/router/page_owner';
-import { HouseWizardState, type AfterSave } from './house_wizard_state';
-
-/** A fresh house of the given rent type, as both creation wizards start it. */
-export function newHouseRecord(houseRentType: 1 | 2): HouseDetailBean {
-  const record = new HouseDetailBean();
-  const house = new DecenHouse();
-  house.houseRentType = houseRentType;
-  house.transformType = 0;
-  house.qualificationPicList = [];
-  house.houseSubRespList = [];
-  record.decenHouse = house;
-  return record;
-}
+import { HouseWizardState, newHouseRecord, type AfterSave } from './house_wizard_state';
 
 /** Creates a whole-rent house in two steps, base and compliance information, and saves it in one request. */
 export class WholeHouseCreateState extends HouseWizardState {
@@ -27,10 +13,10 @@ export class WholeHouseCreateState extends HouseWizardState {
 
   protected async initData(): Promise<boolean> {
     const record = (this.record = newHouseRecord(1));
-    this.editors = [
+    this.setSteps([
       new HouseBaseInfoEditWidget(record, true, houseSearchPages),
-      new HousePropertyInfoEditWidget(record, true, InfoType.propertyCertificate, 0),
-    ];
+      () => import('../widget/house_property_info_edit_widget').then((m) => new m.HousePropertyInfoEditWidget(record, true, InfoType.propertyCertificate, 0)),
+    ]);
     // the steps show with or without a dictionary
     await loadHouseInputEnum();
     return true;

@@ -9,8 +9,6 @@ import { NET_ERROR, loadHouseInputEnum } from '../helper/house_create_api';
 import { firstHouseCode, houseCodeOf } from '../helper/supplement_helper';
 import { loadSupplementSetup, presetUnit, unitSaveMap } from '../helper/supplement_preset_helper';
 import { TemplateConfigApi } from '../helper/template_config_api';
-import { HouseDetailEditWidget } from '../widget/house_detail_edit_widget';
-import { HousePropertySecondInfoEditWidget } from '../widget/house_property_second_info_edit_widget';
 import { HouseRentInfoEditWidget } from '../widget/house_rent_info_edit_widget';
 import { InfoType } from '../widget/input_base_state';
 import { searchHouseUser } from './house_user_search';
@@ -59,11 +57,11 @@ export class WholeHouseSupplementState extends HouseWizardState<SupplementProps>
     presetUnit(unit, setup);
     record.wholeUnit = unit;
     this.record = record;
-    this.editors = [
+    this.setSteps([
       new HouseRentInfoEditWidget(record, 0, true, InfoType.rent, searchHouseUser),
-      new HouseDetailEditWidget(record, 0, true, true),
-      new HousePropertySecondInfoEditWidget(record, 1),
-    ];
+      () => import('../widget/house_detail_edit_widget').then((m) => new m.HouseDetailEditWidget(record, 0, true, true)),
+      () => import('../widget/house_property_second_info_edit_widget').then((m) => new m.HousePropertySecondInfoEditWidget(record, 1)),
+    ]);
     return true;
   }
 

@@ -88,8 +88,8 @@ describe('CategoryTemplateWidget', () => {
   it('the picker row takes the code of the option at the picked row', async () => {
     const ref = show(template({ clean: { selectOptionCode: 'c_none' } }));
     fireEvent.click(document.querySelector('[data-select-area]')!);
-    await act(async () => {});
-    expect(screen.getByText('请选择保洁类型')).toBeTruthy();
+    // the picker's code loads with the tap
+    expect(await screen.findByText('请选择保洁类型', {}, { timeout: 10_000 })).toBeTruthy();
     const wheel = screen.getByRole('slider');
     fireEvent.keyDown(wheel, { key: 'ArrowDown' });
     fireEvent.keyDown(wheel, { key: 'ArrowDown' });

@@ -5,9 +5,9 @@ import { FormExpandGroupModel } from '@lumio/form_item/group/item_expand_group_w
 import { FormRadioInputModel } from '@lumio/form_item/items/item_radio_input';
 import { FormTextSelectModel } from '@lumio/form_item/opt/items/item_text_select';
 import { LmxTextInputFormItemModel } from '@lumio/form_item_v2/items/general/lmx_text_input_widget';
-import { LmxMultiDataPickerWidget } from '@lumio/picker/lmx_multi_data_picker_widget';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
 import { textOnlyFormatters } from '@lib/kit/util/text_input_formatter';
+import { withCode } from '@lib/kit/util/code_on_tap';
 import type { CategoryInfoItem, CategoryTemplateBean } from '../bean/house_template_bean';
 import { HouseInfoValidHelper } from '../helper/house_info_valid_helper';
 import { dropInputFocus } from './input_base_state';
@@ -109,17 +109,22 @@ export class CategoryTemplateState extends Component<Omit<CategoryTemplateWidget
     // nothing chosen yet: the wheel starts on the first option, which "完成" then takes
     const initial = Math.max(0, item.selectOptionCode === null ? -1 : codes.indexOf(item.selectOptionCode));
     dropInputFocus();
-    new LmxMultiDataPickerWidget({
-      context,
-      title: `请选择${item.categoryName ?? ''}类型`,
-      delegate: new SingleLmxDelegate(names, initial),
-      confirmClick: (selected) => {
-        const row = selected[0] ?? -1;
-        if (row < 0 || row >= codes.length) return;
-        item.selectOptionCode = codes[row] ?? null;
-        this.redraw();
-      },
-    }).show();
+    // the picker's code loads with the first tap on an option row
+    withCode(
+      () => import('@lumio/picker/lmx_multi_data_picker_widget'),
+      ({ LmxMultiDataPickerWidget }) =>
+        new LmxMultiDataPickerWidget({
+          context,
+          title: `请选择${item.categoryName ?? ''}类型`,
+          delegate: new SingleLmxDelegate(names, initial),
+          confirmClick: (selected) => {
+            const row = selected[0] ?? -1;
+            if (row < 0 || row >= codes.length) return;
+            item.selectOptionCode = codes[row] ?? null;
+            this.redraw();
+          },
+        }).show(),
+    );
   }
 
   override render(): ReactNode {

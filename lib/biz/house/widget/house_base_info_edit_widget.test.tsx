@@ -89,12 +89,15 @@ describe('HouseBaseInfoEditWidget', { timeout: 20_000 }, () => {
     await open(record);
     tapRow('楼栋号');
     await settle();
+    // the picker's code loads with the first tap
+    await screen.findByRole('dialog', {}, { timeout: 10_000 });
     confirm(); // row 0 is the building the house has
     await settle();
     expect([record.decenHouse!.houseUnitName, shownValue('门牌号')]).toEqual(['1单元', '201']);
 
     tapRow('楼栋号');
     await settle();
+    await screen.findByRole('dialog', {}, { timeout: 10_000 });
     fireEvent.keyDown(within(screen.getByRole('dialog')).getByRole('slider'), { key: 'ArrowDown' });
     confirm();
     await settle();
@@ -136,7 +139,8 @@ describe('HouseBaseInfoEditWidget', { timeout: 20_000 }, () => {
     await open(record);
     tapRow('门牌号');
     await settle();
-    expect(screen.getByText('该地址已录入房源H00001，请勿重复创建')).toBeTruthy();
+    // the dialog's code loads with its first use
+    expect(await screen.findByText('该地址已录入房源H00001，请勿重复创建', {}, { timeout: 10_000 })).toBeTruthy();
     fireEvent.click(screen.getByText('知道了'));
     expect(record.decenHouse!.hdicHouseId).toBeNull();
     expect(sent('getNetData').at(-1)).toMatchObject({ url: '/decen/house/checkAddress', params: { houseId: 90002 } });

@@ -6,14 +6,12 @@ import { FormExpandGroupModel } from '@lumio/form_item/group/item_expand_group_w
 import { FormRadioInputModel } from '@lumio/form_item/items/item_radio_input';
 import { FormTextSelectModel } from '@lumio/form_item/opt/items/item_text_select';
 import { LmxTextInputFormItemModel } from '@lumio/form_item_v2/items/general/lmx_text_input_widget';
-import { LmxMultiDataPickerWidget, type LmxMultiDataPickerDelegate } from '@lumio/picker/lmx_multi_data_picker_widget';
-import { LmxMultiSelectTagsPicker, LmxTagItemBean, LmxTagsPickerBean, QVTagsPickerHeaderConfig, TagsItemStyle } from '@lumio/picker/tags/lmx_multi_select_tags_picker';
+import type { LmxMultiDataPickerDelegate } from '@lumio/picker/lmx_multi_data_picker_widget';
 import { CityInfo } from '@lumio/selectcity/lmx_city_model';
-import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { IntegerLimitFormatter, textOnlyFormatters } from '@lib/kit/util/text_input_formatter';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
-import { codeOnTap } from '@lib/kit/util/code_on_tap';
+import { codeOnTap, withCode } from '@lib/kit/util/code_on_tap';
 import { DecenHouse, type HouseDetailBean } from '../bean/house_detail_bean';
 import { UnitSubRespItem } from '../bean/house_detail_items';
 import type { CategoryTemplateBean } from '../bean/house_template_bean';
@@ -381,18 +379,29 @@ export class HouseBaseInfoEditState extends InputBaseState<HouseBaseInfoEditWidg
     this.clearHouseNoInfo();
   }
 
+  /** Opens a picker or dialog whose code loads with its first use, unless the editor has gone by then. */
+  private withPicker<M>(load: () => Promise<M>, open: (code: M) => void): void {
+    withCode(load, (code) => {
+      if (this.isAlive) open(code);
+    });
+  }
+
   /** A one-column picker over names; `onPick` gets the row chosen with "完成". Empty lists open nothing. */
   private pickOne(ctx: BuildContext, title: string, names: string[], initial: number, onPick: (row: number) => void): void {
     if (names.length === 0) return;
-    new LmxMultiDataPickerWidget({
-      context: ctx,
-      title,
-      delegate: new SingleLmxDelegate(names, initial),
-      confirmClick: (rows) => {
-        const row = rows[0];
-        if (this.isAlive && row !== undefined && row >= 0 && row < names.length) onPick(row);
-      },
-    }).show();
+    this.withPicker(
+      () => import('@lumio/picker/lmx_multi_data_picker_widget'),
+      ({ LmxMultiDataPickerWidget }) =>
+        new LmxMultiDataPickerWidget({
+          context: ctx,
+          title,
+          delegate: new SingleLmxDelegate(names, initial),
+          confirmClick: (rows) => {
+            const row = rows[0];
+            if (this.isAlive && row !== undefined && row >= 0 && row < names.length) onPick(row);
+          },
+        }).show(),
+    );
   }
 
   private async _selectBuilding(ctx: BuildContext): Promise<void> {
@@ -443,7 +452,10 @@ export class HouseBaseInfoEditState extends InputBaseState<HouseBaseInfoEditWidg
     const check = await HouseCreateApi.checkAddress(ctx, door.id);
     if (!this.isAlive || check === null) return;
     if (check.hasSameAddress === true) {
-      LmxDialogManager.showSingleButtonDialog(ctx, '知道了', { message: check.failMsg, showIcon: false });
+      this.withPicker(
+        () => import('@lumio/dialog/lmx_dialog_manager'),
+        ({ LmxDialogManager }) => LmxDialogManager.showSingleButtonDialog(ctx, '知道了', { message: check.failMsg, showIcon: false }),
+      );
       return;
     }
     this.house.hdicHouseId = door.id;
@@ -478,48 +490,57 @@ export class HouseBaseInfoEditState extends InputBaseState<HouseBaseInfoEditWidg
       ? [h.roomNum, h.hallNum, h.kitchenNum, h.toiletNum]
       : [h.transformRoomNum, h.transformHallNum, h.transformKitchenNum, h.transformToiletNum];
     const initial: [number, number, number, number] = counts[0] === null ? [0, 0, 0, 0] : [counts[0] ?? 0, counts[1] ?? 0, counts[2] ?? 0, counts[3] ?? 0];
-    new LmxMultiDataPickerWidget({
-      context: ctx,
-      title: original ? '原始户型' : '改造后户型',
-      delegate: new LayoutDelegate(initial),
-      confirmClick: (rows) => {
-        if (!this.isAlive) return;
-        const [room = 0, hall = 0, kitchen = 0, toilet = 0] = rows;
-        if (original) {
-          h.roomNum = room;
-          h.hallNum = hall;
-          h.kitchenNum = kitchen;
-          h.toiletNum = toilet;
-        } else {
-          h.transformRoomNum = room;
-          h.transformHallNum = hall;
-          h.transformKitchenNum = kitchen;
-          h.transformToiletNum = toilet;
-        }
-        this.show(row, layoutText(room, hall, kitchen, toilet));
-      },
-    }).show();
+    this.withPicker(
+      () => import('@lumio/picker/lmx_multi_data_picker_widget'),
+      ({ LmxMultiDataPickerWidget }) =>
+        new LmxMultiDataPickerWidget({
+          context: ctx,
+          title: original ? '原始户型' : '改造后户型',
+          delegate: new LayoutDelegate(initial),
+          confirmClick: (rows) => {
+            if (!this.isAlive) return;
+            const [room = 0, hall = 0, kitchen = 0, toilet = 0] = rows;
+            if (original) {
+              h.roomNum = room;
+              h.hallNum = hall;
+              h.kitchenNum = kitchen;
+              h.toiletNum = toilet;
+            } else {
+              h.transformRoomNum = room;
+              h.transformHallNum = hall;
+              h.transformKitchenNum = kitchen;
+              h.transformToiletNum = toilet;
+            }
+            this.show(row, layoutText(room, hall, kitchen, toilet));
+          },
+        }).show(),
+    );
   }
 
   private _selectFaces(ctx: BuildContext): void {
     this.dropFocus();
     const current = this.house.face === null ? [] : this.house.face.split(',');
-    const tags = (HouseInfoEnumHelper.houseInputEnumBean?.face ?? []).map(
-      (f) => new LmxTagItemBean({ name: f.attrValue, code: f.attrKey, isSelect: f.attrKey !== null && current.includes(f.attrKey) }),
-    );
-    new LmxMultiSelectTagsPicker({
-      context: ctx,
-      headerBean: new QVTagsPickerHeaderConfig({ height: 48, title: '请选择朝向(可多选)', confirmText: '完成', cancelText: '取消', titleFontSize: 16, confirmFontSize: 16, cancelFontSize: 16 }),
-      tagPickerBean: new LmxTagsPickerBean({ fontSize: 12, tagItemSource: tags }),
-      tagStyle: TagsItemStyle.average,
-      onTagValueGetter: (tag) => tag.name ?? '',
-      onConfirmClick: (selected) => {
-        if (!this.isAlive) return;
-        this.house.face = selected.map((t) => t.code ?? '').join(',');
-        this.house.faceDesc = selected.map((t) => t.name ?? '').join(',');
-        this.show(this.faceRow, this.house.faceDesc);
+    this.withPicker(
+      () => import('@lumio/picker/tags/lmx_multi_select_tags_picker'),
+      ({ LmxMultiSelectTagsPicker, LmxTagItemBean, LmxTagsPickerBean, QVTagsPickerHeaderConfig, TagsItemStyle }) => {
+        const tags = (HouseInfoEnumHelper.houseInputEnumBean?.face ?? []).map(
+          (f) => new LmxTagItemBean({ name: f.attrValue, code: f.attrKey, isSelect: f.attrKey !== null && current.includes(f.attrKey) }),
+        );
+        new LmxMultiSelectTagsPicker({
+          context: ctx,
+          headerBean: new QVTagsPickerHeaderConfig({ height: 48, title: '请选择朝向(可多选)', confirmText: '完成', cancelText: '取消', titleFontSize: 16, confirmFontSize: 16, cancelFontSize: 16 }),
+          tagPickerBean: new LmxTagsPickerBean({ fontSize: 12, tagItemSource: tags }),
+          tagStyle: TagsItemStyle.average,
+          onTagValueGetter: (tag) => tag.name ?? '',
+          onConfirmClick: (selected) => {
+            if (!this.isAlive) return;
+            this.house.face = selected.map((t) => t.code ?? '').join(',');
+            this.house.faceDesc = selected.map((t) => t.name ?? '').join(',');
+            this.show(this.faceRow, this.house.faceDesc);
+          },
+        }).show();
       },
-    }).show();
+    );
   }
 
   private _selectFloor(ctx: BuildContext): void {
@@ -531,20 +552,24 @@ export class HouseBaseInfoEditState extends InputBaseState<HouseBaseInfoEditWidg
     }
     const floors = floorsOf(total);
     const initial = Math.max(0, floors.indexOf(this.house.floor ?? 1));
-    new LmxMultiDataPickerWidget({
-      context: ctx,
-      title: '请选择所在楼层',
-      delegate: new SingleLmxDelegate(
-        floors.map((f) => `${f}层`),
-        initial,
-      ),
-      confirmClick: (rows) => {
-        const floor = floors[rows[0] ?? -1];
-        if (!this.isAlive || floor === undefined) return;
-        this.house.floor = floor;
-        this.show(this.floorRow, `${floor}层`);
-      },
-    }).show();
+    this.withPicker(
+      () => import('@lumio/picker/lmx_multi_data_picker_widget'),
+      ({ LmxMultiDataPickerWidget }) =>
+        new LmxMultiDataPickerWidget({
+          context: ctx,
+          title: '请选择所在楼层',
+          delegate: new SingleLmxDelegate(
+            floors.map((f) => `${f}层`),
+            initial,
+          ),
+          confirmClick: (rows) => {
+            const floor = floors[rows[0] ?? -1];
+            if (!this.isAlive || floor === undefined) return;
+            this.house.floor = floor;
+            this.show(this.floorRow, `${floor}层`);
+          },
+        }).show(),
+    );
   }
 
   // ---- checks and saving ----

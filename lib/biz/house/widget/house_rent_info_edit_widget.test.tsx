@@ -129,7 +129,9 @@ describe('HouseRentInfoEditWidget', () => {
 
     // the second card's pay way becomes 月付 through its row, then the save goes out
     fireEvent.click(screen.getAllByText('季付')[1]!);
-    await settle();
+    // the picker's code loads with the tap
+    // the picker's code loads with the tap
+    for (let i = 0; i < 200 && screen.queryByRole('slider') === null; i++) await settle();
     fireEvent.keyDown(screen.getByRole('slider'), { key: 'ArrowUp' });
     fireEvent.click(screen.getByText('完成'));
     await settle();

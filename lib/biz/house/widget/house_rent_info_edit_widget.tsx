@@ -1,11 +1,11 @@
 import { HouseCreateApi } from '../helper/house_create_api';
 import { createRef, type ReactNode } from 'react';
-import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import type { FormItemBaseModel } from '@lumio/form_item/form_base_item';
 import { FormRadioInputModel } from '@lumio/form_item/items/item_radio_input';
 import { FormTextSelectModel } from '@lumio/form_item/opt/items/item_text_select';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { RequestNetUtil, type JsonMap } from '@lib/kit/network/request_net_util';
+import { withCode } from '@lib/kit/util/code_on_tap';
 import type { HouseDetailBean, UnitItem, WholeUnit } from '../bean/house_detail_bean';
 import { UnitSubRespItem, type PaymentRespItem } from '../bean/house_detail_items';
 import { ImContactBean } from '../bean/house_editor_reply_beans';
@@ -14,7 +14,6 @@ import type { UserBean } from '../bean/housing_section_users_bean';
 import type { CategoryTemplateBean } from '../bean/house_template_bean';
 import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
 import { HousingService } from '../helper/housing_service';
-import { MultRangePikerHelper } from '../helper/mult_rangepiker_helper';
 import { arrangePayments, buildRentInfoBean, hasRepeatedPayWay, paymentRespList2String, type LeaseBounds } from '../helper/rent_payment_helper';
 import { TemplateConfigApi } from '../helper/template_config_api';
 import { CategoryTemplateWidget, type CategoryTemplateState } from './category_template_widget';
@@ -39,6 +38,9 @@ export function editedUnit(bean: HouseDetailBean, tabIndex: number): WholeUnit |
 
 /** The user search the contact rows open (a page, which the editor's host hands in). */
 export type UserSearch = (title: string) => Promise<UserBean | undefined>;
+
+/** The rent-state picker's helper, loaded with the rent states' reply or the first tap on the row. */
+const rentStateHelper = () => import('../helper/mult_rangepiker_helper');
 
 /** The rent information of one rent unit: contacts, rent terms, the rent cards, fee and deposit items. */
 export class HouseRentInfoEditWidget extends InputBaseWidget {
@@ -174,7 +176,14 @@ export class HouseRentInfoEditState extends InputBaseState<HouseRentInfoEditWidg
     const select = (label: string, title: string, value: string | null, onTap: ((m: FormTextSelectModel) => void) | null, extra: { isEdit?: boolean; tipLabel?: string } = {}) =>
       FormTextSelectModel.forWidget(label, title, { value, isRequire: true, onTap: onTap ? (_c, m) => onTap(m) : null, ...extra });
     this.imRow = select('house_manager', 'IM联系人', null, null, { isEdit: false, tipLabel: '' });
-    this.imRow.onTip = () => LmxDialogManager.showSingleButtonDialog(this, '我知道了', { message: IM_TIP });
+    // the dialog's code loads with the tap on the tip
+    this.imRow.onTip = () =>
+      withCode(
+        () => import('@lumio/dialog/lmx_dialog_manager'),
+        ({ LmxDialogManager }) => {
+          if (this.isAlive) LmxDialogManager.showSingleButtonDialog(this, '我知道了', { message: IM_TIP });
+        },
+      );
     this.rows = {
       leader: select('house_manager', '电话联系人', this.leaderName, (m) => void this._selectManager(m)),
       manager: select('server_manager', '服务管家', this.managerName, (m) => void this._selectManager(m)),
@@ -218,7 +227,12 @@ export class HouseRentInfoEditState extends InputBaseState<HouseRentInfoEditWidg
         const data: unknown = bean.data;
         if (!this.isAlive || !(data instanceof HousingSelectionBean)) return;
         this.statusBean = data;
-        MultRangePikerHelper.init(this.statusBean.employDes, this.statusBean.houseInitState);
+        // the rent-state picker's helper comes with this reply; a failed load leaves the tap to set it up
+        const { employDes, houseInitState } = data;
+        rentStateHelper().then(
+          ({ MultRangePikerHelper }) => MultRangePikerHelper.init(employDes, houseInitState),
+          () => undefined,
+        );
       },
       () => {},
     );
@@ -258,15 +272,18 @@ export class HouseRentInfoEditState extends InputBaseState<HouseRentInfoEditWidg
 
   _selectStartRentState(model: FormTextSelectModel): void {
     this.dropFocus();
-    MultRangePikerHelper.show(this, this.statusBean, (_picked, first, second) => {
-      const states = this.statusBean?.houseInitState ?? MultRangePikerHelper.houseInitState ?? [];
-      const reasons = this.statusBean?.employDes ?? MultRangePikerHelper.employDes ?? [];
-      const pick = rentStatePick(states, reasons, first, second);
-      if (pick === null) return;
-      this.rentState = pick.state.attrKey;
-      if (pick.reason !== null) this.employDes = pick.reason.attrKey;
-      model.value = pick.text;
-      model.refresh();
+    withCode(rentStateHelper, ({ MultRangePikerHelper }) => {
+      if (!this.isAlive) return;
+      MultRangePikerHelper.show(this, this.statusBean, (_picked, first, second) => {
+        const states = this.statusBean?.houseInitState ?? MultRangePikerHelper.houseInitState ?? [];
+        const reasons = this.statusBean?.employDes ?? MultRangePikerHelper.employDes ?? [];
+        const pick = rentStatePick(states, reasons, first, second);
+        if (pick === null) return;
+        this.rentState = pick.state.attrKey;
+        if (pick.reason !== null) this.employDes = pick.reason.attrKey;
+        model.value = pick.text;
+        model.refresh();
+      });
     });
   }
 

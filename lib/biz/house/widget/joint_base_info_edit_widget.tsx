@@ -12,7 +12,7 @@ import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
 import { AllowCharsFormatter, HouseInfoValidHelper } from '../helper/house_info_valid_helper';
 import { amountOf, amountText } from '../helper/rent_payment_helper';
 import { FILL_REQUIRED_TOAST, InputBaseState, InputBaseWidget, checkRequiredRows, rowsWithDividers, setRowError, type InputBaseStateProps } from './input_base_state';
-import { pickFaces } from './rent_info_cards';
+import { pickFaces } from './pick_faces';
 import styles from './section_editor.module.css';
 
 export const EDIT_JOINT_ROOM_PATH = 'ziziz-saas-house/decen/unit/editJointRoom';

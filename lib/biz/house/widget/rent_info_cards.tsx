@@ -4,20 +4,15 @@ import type { FormItemBaseModel } from '@lumio/form_item/form_base_item';
 import { LmxTextInputFormItemModel } from '@lumio/form_item_v2/items/general/lmx_text_input_widget';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
 import { LmxMetaLine02 } from '@lumio/meta_widget/line/lmx_meta_line';
-import { DateTimePickerLocale } from '@lumio/i18n/lmx_date_picker_i18n';
-import { DateTimePickerMode, LmxDatePicker } from '@lumio/picker/lmx_date_picker';
-import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
-import { LmxMultiDataPickerWidget } from '@lumio/picker/lmx_multi_data_picker_widget';
-import { LmxMultiSelectTagsPicker, LmxTagItemBean, LmxTagsPickerBean, QVTagsPickerHeaderConfig, TagsItemStyle } from '@lumio/picker/tags/lmx_multi_select_tags_picker';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { withCode } from '@lib/kit/util/code_on_tap';
 import { MyFormTextInputItemModel } from '@lib/kit/widget/my_item_text_input';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
 import type { PaymentRespItem } from '../bean/house_detail_items';
 import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
 import type { SelectionBean } from '../bean/housing_selection_bean';
 import { textOnlyFormatters } from '@lib/kit/util/text_input_formatter';
-import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
 import { HouseInfoValidHelper } from '../helper/house_info_valid_helper';
 import {
   CUSTOM_DEPOSIT,
@@ -76,19 +71,26 @@ export interface RentCardsHost {
 /** Moves the focus off the text rows, which closes the keyboard before a picker opens. */
 export const dropFocus = dropInputFocus;
 
-/** Opens a one-column picker over dictionary entries at the row's text; confirm hands over the entry. */
+/**
+ * Opens a one-column picker over dictionary entries at the row's text; confirm hands over the
+ * entry. The pickers of this file load with their first tap: the editors draw without them.
+ */
 export function pickEntry(context: unknown, title: string, entries: readonly SelectionBean[], current: string | null, onPick: (entry: SelectionBean) => void): void {
   const texts = entries.map((e) => e.attrValue ?? '');
   dropFocus();
-  new LmxMultiDataPickerWidget({
-    context,
-    title,
-    delegate: new SingleLmxDelegate(texts, initIndexOf(current, texts)),
-    confirmClick: ([row]) => {
-      const entry = row === undefined ? undefined : entries[row];
-      if (entry !== undefined) onPick(entry);
-    },
-  }).show();
+  withCode(
+    () => import('@lumio/picker/lmx_multi_data_picker_widget'),
+    ({ LmxMultiDataPickerWidget }) =>
+      new LmxMultiDataPickerWidget({
+        context,
+        title,
+        delegate: new SingleLmxDelegate(texts, initIndexOf(current, texts)),
+        confirmClick: ([row]) => {
+          const entry = row === undefined ? undefined : entries[row];
+          if (entry !== undefined) onPick(entry);
+        },
+      }).show(),
+  );
 }
 
 /**
@@ -309,14 +311,18 @@ export class RentInfoCards {
 /** The move-in date picker of the rent editors: 2010 to 2050, opening at today; hands over "yyyy-MM-dd". */
 export function pickStartRentDate(context: unknown, onPick: (date: string) => void): void {
   dropFocus();
-  LmxDatePicker.showDatePicker(context, {
-    pickerMode: DateTimePickerMode.date,
-    dateFormat: 'yyyy年,MM月,dd日',
-    minDateTime: new Date(2010, 0, 1, 0, 0, 0),
-    maxDateTime: new Date(2050, 11, 31, 23, 59, 59),
-    initialDateTime: new Date(),
-    onConfirm: (date) => onPick(DateTimeFormatter.formatDate(date, 'yyyy-MM-dd', DateTimePickerLocale.zh_cn)),
-  });
+  withCode(
+    () => Promise.all([import('@lumio/picker/lmx_date_picker'), import('@lumio/picker/lmx_date_time_formatter'), import('@lumio/i18n/lmx_date_picker_i18n')]),
+    ([{ DateTimePickerMode, LmxDatePicker }, { DateTimeFormatter }, { DateTimePickerLocale }]) =>
+      LmxDatePicker.showDatePicker(context, {
+        pickerMode: DateTimePickerMode.date,
+        dateFormat: 'yyyy年,MM月,dd日',
+        minDateTime: new Date(2010, 0, 1, 0, 0, 0),
+        maxDateTime: new Date(2050, 11, 31, 23, 59, 59),
+        initialDateTime: new Date(),
+        onConfirm: (date) => onPick(DateTimeFormatter.formatDate(date, 'yyyy-MM-dd', DateTimePickerLocale.zh_cn)),
+      }),
+  );
 }
 
 /** Form rows one under another with the indented divider between them (keyed by place: two rows may share a label). */
@@ -327,27 +333,6 @@ export function rowsView(rows: readonly FormItemBaseModel[]): ReactNode[] {
       {row.generateFormItemWidget()}
     </div>
   ));
-}
-
-/** The orientation sheet over the "face" dictionary, several at once; confirm hands over the codes and the names joined by ",". */
-export function pickFaces(context: unknown, face: string | null, onPick: (codes: string, names: string) => void): void {
-  const held = face ? face.split(',') : [];
-  const tags = (HouseInfoEnumHelper.houseInputEnumBean?.face ?? []).map(
-    (e) => new LmxTagItemBean({ name: e.attrValue, code: e.attrKey, isSelect: e.attrKey !== null && held.includes(e.attrKey) }),
-  );
-  dropFocus();
-  new LmxMultiSelectTagsPicker({
-    context,
-    headerBean: new QVTagsPickerHeaderConfig({ height: 48, title: '请选择朝向(可多选)', confirmText: '完成', cancelText: '取消' }),
-    tagPickerBean: new LmxTagsPickerBean({ fontSize: 12, tagItemSource: tags }),
-    onTagValueGetter: (tag) => tag.name ?? '',
-    tagStyle: TagsItemStyle.average,
-    onConfirmClick: (selected) =>
-      onPick(
-        selected.map((t) => t.code ?? '').join(','),
-        selected.map((t) => t.name ?? '').join(','),
-      ),
-  }).show();
 }
 
 /**

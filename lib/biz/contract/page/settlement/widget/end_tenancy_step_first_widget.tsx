@@ -6,10 +6,8 @@ import { LmxPhotoGroupConfig, LmxPhotoItemConfig } from '@lumio/component_widget
 import { PhotoBottomCardState } from '@lumio/component_widget/photo/bottom_card';
 import { LmxTextSelectFormItemWidget } from '@lumio/form_item_v2/items/general/lmx_text_select_widget';
 import { LmxMetaLine02 } from '@lumio/meta_widget/line/lmx_meta_line';
-import { LmxDatePicker, DateTimePickerMode } from '@lumio/picker/lmx_date_picker';
-import { DateTimePickerTheme } from '@lumio/picker/lmx_date_picker_theme';
-import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
-import { LmxMultiDataPickerWidget, type LmxMultiDataPickerDelegate } from '@lumio/picker/lmx_multi_data_picker_widget';
+import type { LmxMultiDataPickerDelegate } from '@lumio/picker/lmx_multi_data_picker_widget';
+import { withCode } from '@lib/kit/util/code_on_tap';
 import { UploadPictureCard } from '@lib/biz/im/upload_pictures_widget';
 import type { GetRefundReasonEnumBean } from '@lib/biz/contract/bean/settlement_beans';
 import { ImageHost } from '@lib/biz/contract/manager/image_host';
@@ -61,17 +59,22 @@ function SelectReason(): ReactElement {
   const onTap = async (): Promise<void> => {
     const reasons = await model.net.requestRefundReasonEnum(navigator);
     if (!reasons || reasons.length === 0) return;
-    new LmxMultiDataPickerWidget({
-      context: navigator,
-      title: '请选择退租原因',
-      delegate: new _SinglePickerDelegate(reasons, model.workOrderDetail.reasonType),
-      confirmClick: (rows) => {
-        const reason = reasons[rows[0] ?? 0];
-        if (!reason) return;
-        model.reasonType = reason.enumCode;
-        model.reasonName = reason.enumName;
-      },
-    }).show();
+    // the pickers of this step load with their tap
+    withCode(
+      () => import('@lumio/picker/lmx_multi_data_picker_widget'),
+      ({ LmxMultiDataPickerWidget }) =>
+        new LmxMultiDataPickerWidget({
+          context: navigator,
+          title: '请选择退租原因',
+          delegate: new _SinglePickerDelegate(reasons, model.workOrderDetail.reasonType),
+          confirmClick: (rows) => {
+            const reason = reasons[rows[0] ?? 0];
+            if (!reason) return;
+            model.reasonType = reason.enumCode;
+            model.reasonName = reason.enumName;
+          },
+        }).show(),
+    );
   };
   return (
     <LmxTextSelectFormItemWidget
@@ -94,17 +97,21 @@ function SelectTime(): ReactElement {
     const held = dateOf(model.workOrderDetail.rentEndTime);
     // a check-out date lies between 2010 and today; the wheel starts inside those bounds
     const initial = held === null ? null : held > max ? max : held < min ? min : held;
-    LmxDatePicker.showDatePicker(navigator, {
-      pickerMode: DateTimePickerMode.date,
-      dateFormat: 'yyyy年,MM月,dd日',
-      pickerTheme: DateTimePickerTheme.Default,
-      minDateTime: min,
-      maxDateTime: max,
-      initialDateTime: initial,
-      onConfirm: (date) => model.setRentEndTime(DateTimeFormatter.formatDate(date, 'yyyy-MM-dd')),
-      // confirmed or not, the server recomputes the items for the date now held
-      onClose: () => void model.requestData({ needLoading: true }),
-    });
+    withCode(
+      () => Promise.all([import('@lumio/picker/lmx_date_picker'), import('@lumio/picker/lmx_date_picker_theme'), import('@lumio/picker/lmx_date_time_formatter')]),
+      ([{ LmxDatePicker, DateTimePickerMode }, { DateTimePickerTheme }, { DateTimeFormatter }]) =>
+        LmxDatePicker.showDatePicker(navigator, {
+          pickerMode: DateTimePickerMode.date,
+          dateFormat: 'yyyy年,MM月,dd日',
+          pickerTheme: DateTimePickerTheme.Default,
+          minDateTime: min,
+          maxDateTime: max,
+          initialDateTime: initial,
+          onConfirm: (date) => model.setRentEndTime(DateTimeFormatter.formatDate(date, 'yyyy-MM-dd')),
+          // confirmed or not, the server recomputes the items for the date now held
+          onClose: () => void model.requestData({ needLoading: true }),
+        }),
+    );
   };
   return (
     <LmxTextSelectFormItemWidget

@@ -5,11 +5,10 @@ import { LmxTextInputFormItemModel, LmxTextInputFormItemWidget } from '@lumio/fo
 import { LmxTextSelectFormItemWidget } from '@lumio/form_item_v2/items/general/lmx_text_select_widget';
 import { LmxMetaLine02 } from '@lumio/meta_widget/line/lmx_meta_line';
 import type { TextInputFormatter } from '@lumio/component_widget/input/text_editing_controller';
-import { LmxBottomPicker } from '@lumio/picker/lmx_bottom_picker';
-import { LmxDateRangePicker } from '@lumio/picker/lmx_date_range_picker';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { withCode } from '@lib/kit/util/code_on_tap';
 import { DateUtils } from '@lib/kit/util/date_utils';
 import { PrecisionLimitFormatter } from '@lib/kit/util/text_input_formatter';
 import { DetailsBean, type DeliverItemBean, type FeeKindBean } from '@lib/biz/contract/bean/settlement_beans';
@@ -134,17 +133,22 @@ function FurnitureForm({ item, goSelect }: { item: DetailsBean; goSelect: () => 
 
 function FeeForm({ item, goSelect }: { item: DetailsBean; goSelect: () => Promise<unknown> }): ReactElement {
   const rebuild = useRebuild();
+  // the range picker's code loads with the tap
   const pickPeriod = (): void =>
-    LmxDateRangePicker.showDatePicker(null, {
-      dateFormat: 'yyyy-MM-dd',
-      onConfirm: (start, end) => {
-        item.billStartTime = String(start.getTime());
-        item.billEndTime = String(end.getTime());
-        const fmt = { format: 'yyyy.MM.dd' };
-        item.billDateList = [`${DateUtils.getFormartDate(start.getTime(), fmt)}-${DateUtils.getFormartDate(end.getTime(), fmt)}`];
-        rebuild();
-      },
-    });
+    withCode(
+      () => import('@lumio/picker/lmx_date_range_picker'),
+      ({ LmxDateRangePicker }) =>
+        LmxDateRangePicker.showDatePicker(null, {
+          dateFormat: 'yyyy-MM-dd',
+          onConfirm: (start, end) => {
+            item.billStartTime = String(start.getTime());
+            item.billEndTime = String(end.getTime());
+            const fmt = { format: 'yyyy.MM.dd' };
+            item.billDateList = [`${DateUtils.getFormartDate(start.getTime(), fmt)}-${DateUtils.getFormartDate(end.getTime(), fmt)}`];
+            rebuild();
+          },
+        }),
+    );
   return (
     <div>
       <LmxTextSelectFormItemWidget title="费用类别" label="fee_kind" value={item.costDesc} onTap={() => void goSelect().then(rebuild)} />
@@ -198,17 +202,22 @@ function openAddPicker<C>(spec: PickerSpec<C>): void {
       />
     ),
   );
-  LmxBottomPicker.show(null, {
-    title: spec.title,
-    contentWidget: <CaptureSheet handle={handle}>{content}</CaptureSheet>,
-    onCancelClick: spec.onCancel,
-    onConfirmClick: () => {
-      const fault = spec.fault(item);
-      if (fault) return toast(fault);
-      spec.add(item);
-      handle.close();
-    },
-  });
+  // the sheet's code loads with the tap that opens it
+  withCode(
+    () => import('@lumio/picker/lmx_bottom_picker'),
+    ({ LmxBottomPicker }) =>
+      LmxBottomPicker.show(null, {
+        title: spec.title,
+        contentWidget: <CaptureSheet handle={handle}>{content}</CaptureSheet>,
+        onCancelClick: spec.onCancel,
+        onConfirmClick: () => {
+          const fault = spec.fault(item);
+          if (fault) return toast(fault);
+          spec.add(item);
+          handle.close();
+        },
+      }),
+  );
 }
 
 function openFurniturePicker(model: EndTenancySettlementModel, furniture: readonly DeliverItemBean[]): void {
