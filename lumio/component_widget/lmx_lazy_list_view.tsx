@@ -1,4 +1,5 @@
 import { Component, Fragment, type ReactNode } from 'react';
+import { WindowedChildren } from '@platform/pull_to_refresh';
 import { type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** Rows built before anything is measured: one page of the paged lists. */
@@ -33,7 +34,9 @@ function scrollParent(el: HTMLElement): HTMLElement | null {
  * around it. Below the built rows a spacer stands for the rows not yet built, sized from the
  * average height of the built ones, so the scroll extent (and a load-more footer after the list)
  * is where the whole list would put it. When the spacer comes within `cacheExtent` of the visible
- * part, the next rows are built. Built rows stay built.
+ * part, the next rows are built. Once built, a row keeps its place; of a long run of built rows
+ * only those on screen and a screen either side of it are drawn (the others stand as spacers of
+ * their heights), so the page's size holds however far it is scrolled.
  *
  * Where the browser cannot tell when the spacer comes into view, every row is built at once.
  */
@@ -117,7 +120,9 @@ export class LmxLazyListView extends Component<LmxLazyListViewProps, LmxLazyList
     const rest = itemCount - built;
     return (
       <div className={this.props.className} style={this.props.style} data-lazy-list="">
-        <div ref={this._setRows}>{rows}</div>
+        <div ref={this._setRows}>
+          <WindowedChildren>{rows}</WindowedChildren>
+        </div>
         {rest > 0 ? (
           <div ref={this._setSpacer} style={{ height: rest * this._rowHeight }} aria-hidden data-lazy-list-rest={rest} />
         ) : null}

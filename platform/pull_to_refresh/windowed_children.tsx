@@ -4,10 +4,27 @@ import { Children, useCallback, useEffect, useLayoutEffect, useRef, useState, ty
 export const WINDOW_FROM = 60;
 /** Rows a long list renders before it has measured anything: what its first screen shows. */
 const FIRST_ROWS = 20;
-/** The height a row is counted with until it has been drawn once. */
+/** The height a row is counted with until it has been drawn once, while no row has been drawn. */
 const GUESS_PX = 120;
 
-const heightIn = (heights: ReadonlyMap<string, number>, key: string): number => heights.get(key) ?? GUESS_PX;
+/** Measured row heights, with their sum, so a row not yet drawn counts as the drawn ones do on average. */
+class Heights {
+  private readonly byKey = new Map<string, number>();
+  private sum = 0;
+
+  get(key: string): number | undefined {
+    return this.byKey.get(key);
+  }
+
+  set(key: string, h: number): void {
+    this.sum += h - (this.byKey.get(key) ?? 0);
+    this.byKey.set(key, h);
+  }
+
+  of(key: string): number {
+    return this.byKey.get(key) ?? (this.byKey.size > 0 ? this.sum / this.byKey.size : GUESS_PX);
+  }
+}
 
 interface Range {
   start: number;
@@ -39,7 +56,7 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
   const long = rows.length > WINDOW_FROM;
   const [range, setRange] = useState<Range>({ start: 0, end: FIRST_ROWS });
   const [laidOut, setLaidOut] = useState(true);
-  const heights = useRef(new Map<string, number>());
+  const heights = useRef(new Heights());
   const box = useRef<HTMLDivElement | null>(null);
   const keys = rows.map((r, i) => (typeof r === 'object' && r !== null && 'key' in r && r.key !== null ? String(r.key) : `#${i}`));
   const keysRef = useRef(keys);
@@ -61,7 +78,7 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
     }
     setLaidOut(true);
     const all = keysRef.current;
-    const heightOf = (key: string): number => heightIn(heights.current, key);
+    const heightOf = (key: string): number => heights.current.of(key);
     // where the rows begin in the scroll view's content: the box's top less the rows left out above
     let above = 0;
     for (let i = 0; i < rangeRef.current.start && i < all.length; i++) above += heightOf(all[i]!);
@@ -110,15 +127,19 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
       });
     };
     el.addEventListener('scroll', onScroll, { passive: true });
-    update();
     return () => {
       el.removeEventListener('scroll', onScroll);
       if (frame !== 0) cancelAnimationFrame(frame);
     };
   }, [long, scrollView, update]);
 
+  // rows added or taken away (a page loaded, a list grown past the window's threshold) move the window
+  useLayoutEffect(() => {
+    if (long) update();
+  }, [long, rows.length, update]);
+
   if (!long || !laidOut) return <>{children}</>;
-  const heightOf = (key: string): number => heightIn(heights.current, key);
+  const heightOf = (key: string): number => heights.current.of(key);
   const end = Math.min(range.end, rows.length);
   const start = Math.min(range.start, end);
   let before = 0;
