@@ -95,15 +95,15 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
   }, [scrollView]);
 
   // the drawn rows' heights, each from its top to the next one's (so gaps between rows count)
-  useLayoutEffect(() => {
-    if (!long || !laidOut) return;
+  const measure = useCallback((): void => {
     const list = box.current;
-    if (!list) return;
+    // a list out of the layout (in a hidden tab) has no heights to give
+    if (!list || list.getClientRects().length === 0) return;
     const tops = [...list.children].map((c) => c.getBoundingClientRect().top);
     const bottom = list.getBoundingClientRect().bottom;
     let changed = false;
     tops.forEach((top, i) => {
-      const key = keysRef.current[range.start + i];
+      const key = keysRef.current[rangeRef.current.start + i];
       if (key === undefined) return;
       const h = (tops[i + 1] ?? bottom) - top;
       if (Math.abs((heights.current.get(key) ?? -1) - h) > 0.5) {
@@ -112,7 +112,30 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
       }
     });
     if (changed) update();
+  }, [update]);
+
+  // The window's first draw is measured once the browser has laid it out for its paint (a resize
+  // observer's first report): reading the layout in the same task would lay out the whole new page
+  // there, one long task of the render and the layout. Later draws are measured before they paint,
+  // so the place holds. Without the observer (no layout engine) it is measured at once.
+  const measured = useRef(typeof ResizeObserver === 'undefined');
+  useLayoutEffect(() => {
+    if (long && laidOut && measured.current) measure();
   });
+  useLayoutEffect(() => {
+    const list = box.current;
+    if (!long || !laidOut || measured.current || !list) return undefined;
+    const observer = new ResizeObserver(() => {
+      // shown only later (in a hidden tab): its next size, when it is shown, is the one to measure
+      if (list.getClientRects().length === 0) return;
+      observer.disconnect();
+      measured.current = true;
+      measure();
+      update();
+    });
+    observer.observe(list);
+    return () => observer.disconnect();
+  }, [long, laidOut, measure, update]);
 
   useEffect(() => {
     if (!long) return undefined;
@@ -135,7 +158,7 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
 
   // rows added or taken away (a page loaded, a list grown past the window's threshold) move the window
   useLayoutEffect(() => {
-    if (long) update();
+    if (long && measured.current) update();
   }, [long, rows.length, update]);
 
   if (!long || !laidOut) return <>{children}</>;
