@@ -49,11 +49,26 @@ export class LmxLazyListView extends Component<LmxLazyListViewProps, LmxLazyList
   private _spacer: HTMLDivElement | null = null;
   private _observer: IntersectionObserver | null = null;
   private _root: HTMLElement | null = null;
+  private _firstMeasure: ResizeObserver | null = null;
   /** the average height of the built rows at the last commit; 0 while unknown */
   private _rowHeight = 0;
 
   override componentDidMount(): void {
-    this._measure();
+    // The first rows are measured once the browser has laid them out for their paint (a resize
+    // observer's first report): reading the layout here would lay out the whole new page inside
+    // the render's task. Without the observer they are measured at once.
+    const rows = this._rows;
+    if (typeof ResizeObserver === 'undefined' || !rows) {
+      this._measure();
+      return;
+    }
+    this._firstMeasure = new ResizeObserver(() => {
+      if (rows.getClientRects().length === 0) return;
+      this._firstMeasure?.disconnect();
+      this._firstMeasure = null;
+      this._measure();
+    });
+    this._firstMeasure.observe(rows);
   }
 
   override componentDidUpdate(_prev: LmxLazyListViewProps, prevState: LmxLazyListViewState): void {
@@ -67,6 +82,8 @@ export class LmxLazyListView extends Component<LmxLazyListViewProps, LmxLazyList
   }
 
   override componentWillUnmount(): void {
+    this._firstMeasure?.disconnect();
+    this._firstMeasure = null;
     this._observer?.disconnect();
     this._observer = null;
   }
