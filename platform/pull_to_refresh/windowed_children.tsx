@@ -114,28 +114,41 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
     if (changed) update();
   }, [update]);
 
-  // The window's first draw is measured once the browser has laid it out for its paint (a resize
-  // observer's first report): reading the layout in the same task would lay out the whole new page
-  // there, one long task of the render and the layout. Later draws are measured before they paint,
-  // so the place holds. Without the observer (no layout engine) it is measured at once.
-  const measured = useRef(typeof ResizeObserver === 'undefined');
+  // A window drawn where the list had no rows (a list's first page arriving) stands at its top,
+  // where its first rows are the ones to draw: it is measured once the browser has laid it out for
+  // its paint (a resize observer's first report), since reading the layout in the render's own task
+  // would lay out the whole new page there, one long task of the render and the layout. A list
+  // that grows past the threshold under a scrolled view, and every later draw, is measured before
+  // it paints, so the place holds. Without the observer (no layout engine) it is measured at once.
+  const measured = useRef(false);
+  const hadRows = useRef(false);
   useLayoutEffect(() => {
     if (long && laidOut && measured.current) measure();
   });
   useLayoutEffect(() => {
     const list = box.current;
     if (!long || !laidOut || measured.current || !list) return undefined;
+    const now = (): void => {
+      measured.current = true;
+      measure();
+      update();
+    };
+    if (typeof ResizeObserver === 'undefined' || hadRows.current) {
+      now();
+      return undefined;
+    }
     const observer = new ResizeObserver(() => {
       // shown only later (in a hidden tab): its next size, when it is shown, is the one to measure
       if (list.getClientRects().length === 0) return;
       observer.disconnect();
-      measured.current = true;
-      measure();
-      update();
+      now();
     });
     observer.observe(list);
     return () => observer.disconnect();
   }, [long, laidOut, measure, update]);
+  useLayoutEffect(() => {
+    hadRows.current = rows.length > 0;
+  });
 
   useEffect(() => {
     if (!long) return undefined;
