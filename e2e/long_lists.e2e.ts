@@ -3,52 +3,105 @@ import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
 
-const LIST = '/diru-service/reva/bill/manager/listPage';
+type Items = Record<string, unknown>[];
 
-/** The bill list's first page made `n` long from copies of the fixture's bills, each with its own number, of more bills in all. */
-function longPage(reply: string, n: number): string {
-  const json = JSON.parse(reply) as { data: { data: Record<string, unknown>[]; itemCount: number } };
-  const bills = json.data.data;
-  json.data.data = Array.from({ length: n }, (_, i) => ({ ...bills[i % bills.length], billNumber: `L${String(i).padStart(4, '0')}` }));
-  json.data.itemCount = n + 30;
-  return JSON.stringify(json);
+interface LongList {
+  name: string;
+  route: string;
+  method: 'postJsonNetData' | 'getNetData';
+  path: string;
+  /** the card's attribute, valued by the item's own id */
+  card: string;
+  /** the fixture's first page made `n` long from copies of its items, item `i` with the id `id(i)`, of more items in all */
+  longPage: (reply: string, n: number, id: (i: number) => string | number) => string;
+  /** the ids of the copies: `idOf(i)`, and the start of the ids of copies 100 to 199 */
+  idOf: (i: number) => string | number;
+  hundreds: string;
+  pageOf: (params: Record<string, unknown>) => unknown;
 }
 
-describe('a long list', { timeout: 60_000 }, () => {
-  it('draws the cards on screen and near it, keeps its place while scrolled, and loads the next page at its end', async () => {
+const copies = (items: Items, n: number, field: string, id: (i: number) => string | number): Items =>
+  Array.from({ length: n }, (_, i) => ({ ...items[i % items.length], [field]: id(i) }));
+
+const LISTS: LongList[] = [
+  {
+    name: 'the bill list (rows of the pull-to-refresh view)',
+    route: 'apartment://bill/list',
+    method: 'postJsonNetData',
+    path: '/diru-service/reva/bill/manager/listPage',
+    card: 'data-bill-card',
+    longPage: (reply, n, id) => {
+      const json = JSON.parse(reply) as { data: { data: Items; itemCount: number } };
+      json.data.data = copies(json.data.data, n, 'billNumber', id);
+      json.data.itemCount = n + 30;
+      return JSON.stringify(json);
+    },
+    idOf: (i) => `L${String(i).padStart(4, '0')}`,
+    hundreds: 'L01',
+    pageOf: (p) => p['pageIndex'],
+  },
+  {
+    name: 'the appointment list (rows built as they scroll near)',
+    route: 'apartment://take/look/notice',
+    method: 'getNetData',
+    path: '/promote/api/appointmentBusiness/list',
+    card: 'data-appointment',
+    longPage: (reply, n, id) => {
+      const json = JSON.parse(reply) as { data: { list: Items; total: number; more: boolean } };
+      json.data.list = copies(json.data.list, n, 'businessId', id);
+      json.data.total = n + 30;
+      json.data.more = true;
+      return JSON.stringify(json);
+    },
+    idOf: (i) => 900_000 + i,
+    hundreds: '9001',
+    pageOf: (p) => p['currentPage'],
+  },
+];
+
+describe('a long list', { timeout: 90_000 }, () => {
+  it.each(LISTS)('$name draws the cards on screen and near it, keeps its place while scrolled, and loads the next page at its end', async (list) => {
     const sim = await session.open();
-    const first = await sim.openRoute('apartment://bill/list', {});
+    const first = await sim.openRoute(list.route, {});
     const frame = sim.moduleFrame();
-    await frame.locator('[data-bill-card]').first().waitFor({ timeout: 15_000 });
-    const reply = (await sim.records({ channel: 'flutter_as_network_plugin', method: 'postJsonNetData' })).find((r) => (r.args as { url: string }).url === LIST);
+    await frame.locator(`[${list.card}]`).first().waitFor({ timeout: 15_000 });
+    const requests = async () =>
+      (await sim.records({ channel: 'flutter_as_network_plugin', method: list.method })).filter((r) => (r.args as { url: string }).url === list.path);
+    const reply = (await requests())[0];
     const text = reply?.outcome.kind === 'reply' ? String(reply.outcome.result) : '';
     await sim.page.evaluate((uid) => window.hostSim!.closeContainer(uid, null), first);
 
-    await sim.scriptReply(LIST, longPage(text, 300), 1);
+    await sim.scriptReply(list.path, list.longPage(text, 300, list.idOf), 1);
     await sim.clearRecords();
-    const id = await sim.openRoute('apartment://bill/list', {});
-    const list = frame.locator(`[data-container="${id}"] [data-pull-to-refresh]`);
-    await list.locator('[data-bill-card="L0000"]').waitFor({ timeout: 15_000 });
-    const drawn = () => list.locator('[data-bill-card]').count();
+    const id = await sim.openRoute(list.route, {});
+    const view = frame.locator(`[data-container="${id}"] [data-pull-to-refresh]`);
+    await view.locator(`[${list.card}="${list.idOf(0)}"]`).waitFor({ timeout: 15_000 });
+    const drawn = () => view.locator(`[${list.card}]`).count();
     expect(await drawn()).toBeLessThan(60);
 
     // a card far down is drawn once scrolled to, and the place holds while the window moves
-    await list.evaluate((el) => {
+    await view.evaluate((el) => {
       el.scrollTop = el.scrollHeight / 2;
     });
-    await list.locator('[data-bill-card^="L01"]').first().waitFor({ timeout: 10_000 });
-    const held = await list.evaluate((el) => el.scrollTop);
+    await view.locator(`[${list.card}^="${list.hundreds}"]`).first().waitFor({ timeout: 10_000 });
+    const held = await view.evaluate((el) => el.scrollTop);
     await frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    expect(Math.abs((await list.evaluate((el) => el.scrollTop)) - held)).toBeLessThan(2);
+    expect(Math.abs((await view.evaluate((el) => el.scrollTop)) - held)).toBeLessThan(2);
     expect(await drawn()).toBeLessThan(60);
 
     // at the end the footer comes into view and asks for page 2
-    await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await list.locator('[data-bill-card="L0299"]').waitFor({ timeout: 10_000 });
+    const last = view.locator(`[${list.card}="${list.idOf(299)}"]`);
     await expect
-      .poll(async () => (await sim.records({ channel: 'flutter_as_network_plugin', method: 'postJsonNetData' })).filter((r) => (r.args as { url: string }).url === LIST).map((r) => (r.args as { params: { pageIndex: number } }).params.pageIndex))
+      .poll(async () => {
+        await view.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        return last.count();
+      }, { timeout: 15_000 })
+      .toBe(1);
+    await expect
+      .poll(async () => (await requests()).map((r) => list.pageOf((r.args as { params: Record<string, unknown> }).params)), { timeout: 10_000 })
       .toEqual([1, 2]);
+    expect(await drawn()).toBeLessThan(60);
   });
 });

@@ -258,6 +258,7 @@ export function printRouteTable(rows, anchor, anchorSize, { delayMs }) {
     );
   }
   const line = (name, xs, f = (v) => `${v.toFixed(2)}x`) =>
+    xs.length > 0 &&
     console.log(`  ${name.padEnd(40)} median ${f(median(xs))}, min ${f(Math.min(...xs))}, max ${f(Math.max(...xs))}, above 2x: ${xs.filter((v) => v > 2).length}, above 1.5x: ${xs.filter((v) => v > 1.5).length}`);
   console.log('  over the routes (each route by its median):');
   line('from module start', summary.start);
@@ -278,8 +279,19 @@ export const LISTS = [
   ['booth', 'apartment://common/metro/tavrick', {}, 'promote/api/product/getAdList', '[data-booth]'],
   ['appointment', 'apartment://take/look/notice', {}, '/promote/api/appointmentBusiness/list', '[data-appointment]'],
   ['approval', 'apartment://approve/list/page', {}, '/diru-service/bpm/getActiveBpmDetailList', '[data-approve-card]'],
+  ['bd approval', 'apartment://bdapprove/list', {}, '/promote/bdContract/app/listPage', '[data-bd-card]'],
   ['house list units', 'apartment://housingPage', {}, 'ziziz-saas-house/search/unit/view', '[data-unit-tile]'],
+  // the clue lists stand behind the workbench's "获客" tab, one per page type: the first type's list
+  // loads with the page (timed from the open), the others when their tab is tapped (timed from the tap)
+  ['clue viewings', 'apartment://businessTablePage', {}, '/opportunity/clue/list', '[data-clue-card="takeLook"]', { tabs: ['获客'] }],
+  ['clue calls', 'apartment://businessTablePage', {}, '/opportunity/clue/list', '[data-clue-card="incomingCall"]', { tabs: ['获客', '400来电'], fromTap: true }],
+  ['clue IM', 'apartment://businessTablePage', {}, '/opportunity/clue/list', '[data-clue-card="im"]', { tabs: ['获客', 'IM咨询'], fromTap: true }],
 ];
+
+/** Taps the tabs a list stands behind, each once the one before it has shown its content. */
+async function tapTabs(frame, tabs) {
+  for (const tab of tabs) await frame.getByText(tab, { exact: true }).click({ timeout: 20_000 });
+}
 
 /** The longest list of maps in a reply: the page's items. */
 function itemsOf(value, best = null) {
@@ -315,12 +327,13 @@ function replyWith(text, n) {
 }
 
 /** One cold open of a list whose first page answers `reply`: first card from the open, DOM size, long tasks while it opens and scrolls. */
-async function openList(browser, origin, [, route, params, listPath, card], reply) {
+async function openList(browser, origin, [, route, params, listPath, card, { tabs = [], fromTap = false } = {}], reply) {
   const { context, page, frame } = await openHostSim(browser, origin, { panel: false, initScripts: [contentWatch] });
   try {
-    await page.evaluate(([p, r]) => window.hostSim.scriptReply(p, r, 1), [listPath, reply]);
-    const shown = frame.evaluate((w) => window.__benchContent(w), { sel: card });
-    const openedAt = await page.evaluate(
+    const script = () => page.evaluate(([p, r]) => window.hostSim.scriptReply(p, r, 1), [listPath, reply]);
+    if (!fromTap) await script();
+    const shown = fromTap ? null : frame.evaluate((w) => window.__benchContent(w), { sel: card });
+    let openedAt = await page.evaluate(
       ([r, p]) => {
         const t = performance.timeOrigin + performance.now();
         void window.hostSim.openRoute(r, p);
@@ -328,8 +341,24 @@ async function openList(browser, origin, [, route, params, listPath, card], repl
       },
       [route, params],
     );
-    const at = await Promise.race([shown, new Promise((r) => setTimeout(() => r(null), 30_000))]);
+    let watched = shown;
+    if (fromTap) {
+      // the list of the last tab answers the long reply: the tabs before it open as they are
+      await tapTabs(frame, tabs.slice(0, -1));
+      await frame.locator('[data-clue-card]').first().waitFor({ timeout: 20_000 });
+      await script();
+      watched = frame.evaluate((w) => window.__benchContent(w), { sel: card });
+      // tapped in the frame, so the time is the tap's own and not the driver's way to it
+      openedAt = await frame.evaluate((text) => {
+        const el = [...document.querySelectorAll('[data-onstage="true"] *')].filter((e) => e.textContent?.trim() === text).at(-1);
+        const t = performance.timeOrigin + performance.now();
+        el?.click();
+        return t;
+      }, tabs.at(-1));
+    }
+    const at = await Promise.race([watched, new Promise((r) => setTimeout(() => r(null), 30_000))]);
     if (at === null) return null;
+    if (!fromTap) await tapTabs(frame, tabs);
     const origin0 = await frame.evaluate(() => performance.timeOrigin);
     // settle, count, then scroll the list to its end a screen at a time
     await frame.evaluate(() => new Promise((r) => setTimeout(r, 300)));
@@ -370,10 +399,12 @@ export async function listFigures(browser, origin, { runs }) {
     let text;
     try {
       await page.evaluate(([r, p]) => window.hostSim.openRoute(r, p), [list[1], list[2]]);
+      await tapTabs(frame, list[5]?.tabs ?? []);
       await frame.locator(list[4]).first().waitFor({ timeout: 20_000 });
-      const rec = (await page.evaluate(() => window.hostSim.records({ channel: 'flutter_as_network_plugin', direction: 'toHost' }))).find(
-        (r) => String(r.args?.url) === list[3] && r.outcome.kind === 'reply',
-      );
+      // the reply of the list shown last (a tab's list comes after the page's first one)
+      const rec = (await page.evaluate(() => window.hostSim.records({ channel: 'flutter_as_network_plugin', direction: 'toHost' })))
+        .filter((r) => String(r.args?.url) === list[3] && r.outcome.kind === 'reply')
+        .at(list[5]?.fromTap ? -1 : 0);
       text = typeof rec?.outcome.result === 'string' ? rec.outcome.result : null;
     } catch {
       text = null;

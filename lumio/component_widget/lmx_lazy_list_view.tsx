@@ -1,4 +1,5 @@
 import { Component, Fragment, type ReactNode } from 'react';
+import { WindowedChildren } from '@platform/pull_to_refresh';
 import { type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** Rows built before anything is measured: one page of the paged lists. */
@@ -33,7 +34,9 @@ function scrollParent(el: HTMLElement): HTMLElement | null {
  * around it. Below the built rows a spacer stands for the rows not yet built, sized from the
  * average height of the built ones, so the scroll extent (and a load-more footer after the list)
  * is where the whole list would put it. When the spacer comes within `cacheExtent` of the visible
- * part, the next rows are built. Built rows stay built.
+ * part, the next rows are built. Once built, a row keeps its place; of a long run of built rows
+ * only those on screen and a screen either side of it are drawn (the others stand as spacers of
+ * their heights), so the page's size holds however far it is scrolled.
  *
  * Where the browser cannot tell when the spacer comes into view, every row is built at once.
  */
@@ -46,11 +49,26 @@ export class LmxLazyListView extends Component<LmxLazyListViewProps, LmxLazyList
   private _spacer: HTMLDivElement | null = null;
   private _observer: IntersectionObserver | null = null;
   private _root: HTMLElement | null = null;
+  private _firstMeasure: ResizeObserver | null = null;
   /** the average height of the built rows at the last commit; 0 while unknown */
   private _rowHeight = 0;
 
   override componentDidMount(): void {
-    this._measure();
+    // The first rows are measured once the browser has laid them out for their paint (a resize
+    // observer's first report): reading the layout here would lay out the whole new page inside
+    // the render's task. Without the observer they are measured at once.
+    const rows = this._rows;
+    if (typeof ResizeObserver === 'undefined' || !rows) {
+      this._measure();
+      return;
+    }
+    this._firstMeasure = new ResizeObserver(() => {
+      if (rows.getClientRects().length === 0) return;
+      this._firstMeasure?.disconnect();
+      this._firstMeasure = null;
+      this._measure();
+    });
+    this._firstMeasure.observe(rows);
   }
 
   override componentDidUpdate(_prev: LmxLazyListViewProps, prevState: LmxLazyListViewState): void {
@@ -64,6 +82,8 @@ export class LmxLazyListView extends Component<LmxLazyListViewProps, LmxLazyList
   }
 
   override componentWillUnmount(): void {
+    this._firstMeasure?.disconnect();
+    this._firstMeasure = null;
     this._observer?.disconnect();
     this._observer = null;
   }
@@ -117,7 +137,9 @@ export class LmxLazyListView extends Component<LmxLazyListViewProps, LmxLazyList
     const rest = itemCount - built;
     return (
       <div className={this.props.className} style={this.props.style} data-lazy-list="">
-        <div ref={this._setRows}>{rows}</div>
+        <div ref={this._setRows}>
+          <WindowedChildren>{rows}</WindowedChildren>
+        </div>
         {rest > 0 ? (
           <div ref={this._setSpacer} style={{ height: rest * this._rowHeight }} aria-hidden data-lazy-list-rest={rest} />
         ) : null}

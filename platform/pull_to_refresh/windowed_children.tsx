@@ -4,10 +4,27 @@ import { Children, useCallback, useEffect, useLayoutEffect, useRef, useState, ty
 export const WINDOW_FROM = 60;
 /** Rows a long list renders before it has measured anything: what its first screen shows. */
 const FIRST_ROWS = 20;
-/** The height a row is counted with until it has been drawn once. */
+/** The height a row is counted with until it has been drawn once, while no row has been drawn. */
 const GUESS_PX = 120;
 
-const heightIn = (heights: ReadonlyMap<string, number>, key: string): number => heights.get(key) ?? GUESS_PX;
+/** Measured row heights, with their sum, so a row not yet drawn counts as the drawn ones do on average. */
+class Heights {
+  private readonly byKey = new Map<string, number>();
+  private sum = 0;
+
+  get(key: string): number | undefined {
+    return this.byKey.get(key);
+  }
+
+  set(key: string, h: number): void {
+    this.sum += h - (this.byKey.get(key) ?? 0);
+    this.byKey.set(key, h);
+  }
+
+  of(key: string): number {
+    return this.byKey.get(key) ?? (this.byKey.size > 0 ? this.sum / this.byKey.size : GUESS_PX);
+  }
+}
 
 interface Range {
   start: number;
@@ -39,7 +56,7 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
   const long = rows.length > WINDOW_FROM;
   const [range, setRange] = useState<Range>({ start: 0, end: FIRST_ROWS });
   const [laidOut, setLaidOut] = useState(true);
-  const heights = useRef(new Map<string, number>());
+  const heights = useRef(new Heights());
   const box = useRef<HTMLDivElement | null>(null);
   const keys = rows.map((r, i) => (typeof r === 'object' && r !== null && 'key' in r && r.key !== null ? String(r.key) : `#${i}`));
   const keysRef = useRef(keys);
@@ -61,7 +78,7 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
     }
     setLaidOut(true);
     const all = keysRef.current;
-    const heightOf = (key: string): number => heightIn(heights.current, key);
+    const heightOf = (key: string): number => heights.current.of(key);
     // where the rows begin in the scroll view's content: the box's top less the rows left out above
     let above = 0;
     for (let i = 0; i < rangeRef.current.start && i < all.length; i++) above += heightOf(all[i]!);
@@ -78,15 +95,15 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
   }, [scrollView]);
 
   // the drawn rows' heights, each from its top to the next one's (so gaps between rows count)
-  useLayoutEffect(() => {
-    if (!long || !laidOut) return;
+  const measure = useCallback((): void => {
     const list = box.current;
-    if (!list) return;
+    // a list out of the layout (in a hidden tab) has no heights to give
+    if (!list || list.getClientRects().length === 0) return;
     const tops = [...list.children].map((c) => c.getBoundingClientRect().top);
     const bottom = list.getBoundingClientRect().bottom;
     let changed = false;
     tops.forEach((top, i) => {
-      const key = keysRef.current[range.start + i];
+      const key = keysRef.current[rangeRef.current.start + i];
       if (key === undefined) return;
       const h = (tops[i + 1] ?? bottom) - top;
       if (Math.abs((heights.current.get(key) ?? -1) - h) > 0.5) {
@@ -95,6 +112,42 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
       }
     });
     if (changed) update();
+  }, [update]);
+
+  // A window drawn where the list had no rows (a list's first page arriving) stands at its top,
+  // where its first rows are the ones to draw: it is measured once the browser has laid it out for
+  // its paint (a resize observer's first report), since reading the layout in the render's own task
+  // would lay out the whole new page there, one long task of the render and the layout. A list
+  // that grows past the threshold under a scrolled view, and every later draw, is measured before
+  // it paints, so the place holds. Without the observer (no layout engine) it is measured at once.
+  const measured = useRef(false);
+  const hadRows = useRef(false);
+  useLayoutEffect(() => {
+    if (long && laidOut && measured.current) measure();
+  });
+  useLayoutEffect(() => {
+    const list = box.current;
+    if (!long || !laidOut || measured.current || !list) return undefined;
+    const now = (): void => {
+      measured.current = true;
+      measure();
+      update();
+    };
+    if (typeof ResizeObserver === 'undefined' || hadRows.current) {
+      now();
+      return undefined;
+    }
+    const observer = new ResizeObserver(() => {
+      // shown only later (in a hidden tab): its next size, when it is shown, is the one to measure
+      if (list.getClientRects().length === 0) return;
+      observer.disconnect();
+      now();
+    });
+    observer.observe(list);
+    return () => observer.disconnect();
+  }, [long, laidOut, measure, update]);
+  useLayoutEffect(() => {
+    hadRows.current = rows.length > 0;
   });
 
   useEffect(() => {
@@ -110,15 +163,19 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
       });
     };
     el.addEventListener('scroll', onScroll, { passive: true });
-    update();
     return () => {
       el.removeEventListener('scroll', onScroll);
       if (frame !== 0) cancelAnimationFrame(frame);
     };
   }, [long, scrollView, update]);
 
+  // rows added or taken away (a page loaded, a list grown past the window's threshold) move the window
+  useLayoutEffect(() => {
+    if (long && measured.current) update();
+  }, [long, rows.length, update]);
+
   if (!long || !laidOut) return <>{children}</>;
-  const heightOf = (key: string): number => heightIn(heights.current, key);
+  const heightOf = (key: string): number => heights.current.of(key);
   const end = Math.min(range.end, rows.length);
   const start = Math.min(range.start, end);
   let before = 0;
