@@ -37,6 +37,9 @@ export function loadPageDefaults(): Promise<void> {
 
 /** Loads the rest of the artwork table; every page but the house list waits for it. Never rejects. */
 export function loadArtworkRest(): Promise<void> {
+  // the rest's own file is asked for beside the table's, not after it: the table adds its records
+  // once both are there
+  import('@assets/artwork_rest').catch(() => undefined);
   return import('@assets/asset_table').then(
     (m) => m.artworkReady(),
     (e: unknown) => consoleLog.warn('[start-up] the artwork table could not be loaded', e),
