@@ -121,12 +121,10 @@ export default defineConfig({
     target: buildTargets(root),
     cssTarget: buildTargets(root),
     // Web views of the hosts support module preloading; the polyfill would only ride in start-up.
-    // The shell names only the style sheets of what it loads later: the list of every page's
-    // chunks would ride in start-up, and a page's chunk names its own imports to the browser.
-    modulePreload: {
-      polyfill: false,
-      resolveDependencies: (_file, deps, { hostId }) => (path.basename(hostId).startsWith('shell-') ? deps.filter((d) => d.endsWith('.css')) : deps),
-    },
+    // Every dynamic import names all the files its code needs, so they load side by side instead
+    // of one level at a time: the shell's few imports (the page table, the pages' registries, the
+    // monitor) too. The pages' own file lists live in the page table, not in the shell.
+    modulePreload: { polyfill: false },
     // The artwork table names every picture; the pictures themselves load with the page that shows
     // them instead of riding in the start-up chunk as inline data.
     assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),

@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent } from 'react';
+import { memo, useState, type KeyboardEvent } from 'react';
 import { isCodecMap } from './container_stack';
 import styles from './launcher.module.css';
 import { exampleParams, isBuiltRoute, MODULE_ROUTES } from './routes';
@@ -6,11 +6,20 @@ import type { HostSim } from './sim_host';
 
 const exampleText = (route: string): string => JSON.stringify(exampleParams(route), null, 2);
 
+interface LauncherProps {
+  sim: HostSim;
+  /** what the menu shows of the host's state: it draws again only when one of these changes */
+  platform: HostSim['platform'];
+  openCount: number;
+}
+
 /**
  * The host's menu: pick the platform, pick a module route, see and edit its parameters (each route
  * starts with parameters that open its screen on the fixture data), open it in a new container.
+ * The host page shares its main thread with the module's frame, so the host's other changes
+ * (every call it records) leave its long list of routes alone.
  */
-export function Launcher({ sim }: { sim: HostSim }) {
+export const Launcher = memo(function Launcher({ sim, platform, openCount }: LauncherProps) {
   const [route, setRoute] = useState<string>(MODULE_ROUTES[0] ?? '');
   const [filter, setFilter] = useState('');
   // what was typed for each route stays with that route
@@ -18,7 +27,6 @@ export function Launcher({ sim }: { sim: HostSim }) {
   const [error, setError] = useState<string | null>(null);
   const shown = MODULE_ROUTES.filter((r) => r.toLowerCase().includes(filter.trim().toLowerCase()));
   const params = edited[route] ?? exampleText(route);
-  const openCount = sim.containers().length;
 
   const open = (r: string): void => {
     const text = edited[r] ?? exampleText(r);
@@ -65,9 +73,9 @@ export function Launcher({ sim }: { sim: HostSim }) {
           <button
             key={p}
             type="button"
-            className={sim.platform === p ? styles.on : ''}
+            className={platform === p ? styles.on : ''}
             onClick={() => {
-              if (sim.platform !== p) void sim.setPlatform(p);
+              if (platform !== p) void sim.setPlatform(p);
             }}
             data-testid={`sim-platform-${p}`}
           >
@@ -141,4 +149,4 @@ export function Launcher({ sim }: { sim: HostSim }) {
       </div>
     </aside>
   );
-}
+});

@@ -17,7 +17,7 @@ export function SimApp({ sim, showPanel = true }: { sim: HostSim; showPanel?: bo
   const ios = sim.platform === 'ios';
   return (
     <div className={styles.app}>
-      <Launcher sim={sim} />
+      <Launcher sim={sim} platform={sim.platform} openCount={containers.length} />
       <main className={styles.stage}>
         <div className={styles.toolbar}>
           <button type="button" className={styles.back} disabled={!top} onClick={() => void sim.backPress()} data-testid="sim-back">

@@ -41,7 +41,7 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  it('runs its steps in order, the pages\' registries loaded with the first page and the preferences after it', async () => {
+  it('runs its steps in order, then loads the pages\' registries, and creates the preferences after the first page', async () => {
     const setWhiteMap = vi.spyOn(WhiteMapManager.prototype, 'whiteMap', 'set');
     setWhiteMap.mockImplementation(() => void order.push('whiteMap'));
     vi.spyOn(MonitorHelper, 'initMonitorService').mockImplementation(() => void order.push('initMonitorService'));
@@ -53,7 +53,7 @@ describe('start-up', () => {
 
     await main(document.createElement('div'));
     expect(order).toEqual(['connectBridge', 'whiteMap', 'initMonitorService', 'runMonitorApp']);
-    // the pages' registries load with the first page, which waits for them
+    // the pages' registries load once the document has loaded (here: at once); every page waits for them
     await pagesReady();
     expect(order.slice(4)).toEqual(['LmxThemeImg.register', 'LumioColor.register', 'registerGlobalConfig']);
     // the preferences store, which nobody waits for, once the first page has drawn and settled

@@ -7,7 +7,7 @@ import { FlutterRunnerHelper } from '@host_runner/flutter_runner_helper';
 import { AppHome } from './app_home';
 import { ReportConfigure } from './kit/util/report_configure';
 import { installRouteErrorPage } from './kit/widget/route_error_page_install';
-import { loadPagesAfter } from './kit/router/lazy_page';
+import { loadPagesAfter, pagesReady } from './kit/router/lazy_page';
 import { HookHelper } from '@platform/hook/hook_helper';
 import { whenSettled } from '@platform/scheduler';
 import { consoleLog } from '@platform/console_log';
@@ -37,17 +37,27 @@ export function loadPageDefaults(): Promise<void> {
 
 /** Loads the rest of the artwork table; every page but the house list waits for it. Never rejects. */
 export function loadArtworkRest(): Promise<void> {
+  // the rest's own file is asked for beside the table's, not after it: the table adds its records
+  // once both are there
+  import('@assets/artwork_rest').catch(() => undefined);
   return import('@assets/asset_table').then(
     (m) => m.artworkReady(),
     (e: unknown) => consoleLog.warn('[start-up] the artwork table could not be loaded', e),
   );
 }
 
+/** Runs `fn` once the document has loaded (at once when it has). */
+function afterDocumentLoad(fn: () => void): void {
+  if (document.readyState === 'complete') fn();
+  else window.addEventListener('load', fn, { once: true });
+}
+
 /**
  * Start-up, once per engine start: connect to the host, prepare the registries the first frame
- * reads, name those only pages read (they load with the first page), run the root view inside the
- * error-report zone. The preferences store is created once the first page has drawn and settled:
- * until then its callers read the device directly. A failing step ends start-up there.
+ * reads, name those only pages read (they load once the document has, and the first page waits
+ * for them), run the root view inside the error-report zone. The preferences store is created
+ * once the first page has drawn and settled: until then its callers read the device directly. A
+ * failing step ends start-up there.
  */
 export async function main(container: Element | null = document.getElementById('root')): Promise<void> {
   connectBridge(bridge);
@@ -57,6 +67,10 @@ export async function main(container: Element | null = document.getElementById('
   installRouteErrorPage();
   if (!container) throw new Error('start-up: the page has no #root element');
   FlutterErrorReport.runMonitorApp(<AppHome monitor={MonitorHelper} />, obtainTopRouteInfoMapForRunner, container);
+  // Every page waits for the pages' registries (and the page kit they come with): they start
+  // loading once the document has loaded, not with the first container's page. Not earlier: the
+  // style sheet they bring would hold back the document's load, which the host waits for.
+  afterDocumentLoad(() => void pagesReady());
   // outside the zone and not waited for: a failure here only ends on the console
   HookHelper.onFirstPageFrame(() =>
     whenSettled(() => {

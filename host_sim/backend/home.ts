@@ -4,11 +4,13 @@ import { fail, ok, textParam, type BackendArea } from './table';
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 const svg = (body: string, w: number, h: number): string =>
-  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`)}`;
+  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" xml:lang="zh-CN" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`)}`;
 
 /**
  * Pictures of the seed, drawn here so the fixture needs no picture server: "sim-icon:字:RRGGBB"
- * is a round tile with one character, "sim-banner:text" a banner with its text.
+ * is a round tile with one character, "sim-banner:text" a banner with its text. The pictures name
+ * their language: a picture is a document of its own, and without it the browser searches its
+ * fonts afresh for every Chinese character while it draws the page.
  */
 function drawPicture(address: string): string {
   const icon = /^sim-icon:(.):([0-9A-F]{6})$/i.exec(address);
