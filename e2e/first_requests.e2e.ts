@@ -43,6 +43,7 @@ const ROUTES: [string, Record<string, CodecValue>, string, Request[]][] = [
     '[data-contract-card]',
     [['getNetData', '/ziziz-saas-house/api/decen/unit/queryContractList', { houseCode: 'H00001', unitCode: 'H00001-1', pageSize: 30, pageNum: 1 }]],
   ],
+  ['apartment://approve/list/page', {}, '[data-approve-card]', [['getNetData', '/diru-service/bpm/checkCanProcess', {}]]],
   [
     'apartment://approve/detail/page',
     { bizType: 1, bizCode: 'TZ20261200', processBusinessKey: 'PBK01000' },

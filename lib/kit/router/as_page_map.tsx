@@ -174,7 +174,7 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
     'apartment://houseDescTemplate',
     plainPage(tablePage('lib/biz/house/page/house_desc_template_page.tsx', 'HouseDescTemplatePage'), prefetch.houseDescTemplate),
   ],
-  ['apartment://approve/list/page', plainPage(tablePage('lib/biz/approve/page/approve_tab_page.tsx', 'ApproveTabPage'))],
+  ['apartment://approve/list/page', plainPage(tablePage('lib/biz/approve/page/approve_tab_page.tsx', 'ApproveTabPage'), prefetch.approveList)],
   ['apartment://approve/detail/page', mapPage(tablePage<MapPageProps>('lib/biz/approve/page/approve_detail_page.tsx', 'ApproveDetailPage'), prefetch.approveDetail)],
   ['apartment://approve/book/detail/page', mapPage(tablePage<MapPageProps>('lib/biz/approve/page/approve_book_detail_page.tsx', 'ApproveBookDetailPage'), prefetch.approveBookDetail)],
   [

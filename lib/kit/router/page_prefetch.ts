@@ -60,6 +60,8 @@ export const prefetch = {
     prefetchNet('postJsonNetData', '/diru-service/reva/bill/manager/listPage', first);
     prefetchNet('postJsonNetData', '/diru-service/reva/bill/manager/listAmountStatistic', first);
   },
+  // whether the user may process approvals decides which list the entry shows; the lists wait for it
+  approveList: () => prefetchNet('getNetData', '/diru-service/bpm/checkCanProcess', {}),
   approveDetail: (p) => {
     if (bizTypeReads(p)) prefetchNet('getNetData', '/apartment-customer/api/bpm/detail', { workOrderId: text(p, 'bizCode'), processBusinessKey: text(p, 'processBusinessKey') });
   },
