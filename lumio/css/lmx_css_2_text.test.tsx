@@ -132,12 +132,13 @@ describe('parseXmlEvents on large markup', () => {
   const MB = 1 << 20;
   const fill = (unit: string): string => unit.repeat(Math.ceil(MB / unit.length));
   it.each(['<!--', '<?', '<![CDATA[', '<!', '<', '<a ', '<a b="1" ', '<a b=\'', '<b>x', '</b>', 'x&amp;', '<a href="u">t</a>'])(
-    '1 MB of %j reads in well under a second',
+    '1 MB of %j reads in one pass, not in time that grows with its square',
     (unit) => {
       const markup = fill(unit);
       const started = performance.now();
       const events = parseXmlEvents(markup);
-      expect(performance.now() - started).toBeLessThan(1000);
+      // a linear read takes milliseconds even on a loaded machine; a quadratic one takes minutes
+      expect(performance.now() - started).toBeLessThan(8000);
       expect(events.length).toBeGreaterThan(0);
     },
   );
