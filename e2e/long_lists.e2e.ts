@@ -105,3 +105,34 @@ describe('a long list', { timeout: 90_000 }, () => {
     expect(await drawn()).toBeLessThan(60);
   });
 });
+
+describe('a long list loaded in a hidden tab', { timeout: 90_000 }, () => {
+  const CLUES = '/opportunity/clue/list';
+
+  it('draws a window of its cards once its tab is shown', async () => {
+    const sim = await session.open();
+    const clueReplies = async () =>
+      (await sim.records({ channel: 'flutter_as_network_plugin', method: 'getNetData' })).filter(
+        (r) => (r.args as { url: string }).url === CLUES && r.outcome.kind === 'reply',
+      );
+    const first = await sim.openRoute('apartment://businessTablePage', {});
+    const frame = sim.moduleFrame();
+    // the clue list loads with the workbench, behind the customer tab
+    await expect.poll(async () => (await clueReplies()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    const reply = (await clueReplies())[0]!;
+    const json = JSON.parse(String(reply.outcome.kind === 'reply' ? reply.outcome.result : '')) as { data: { list: Items; total: number } };
+    json.data.list = copies(json.data.list, 300, 'clueId', (i) => `L${String(i).padStart(4, '0')}`);
+    json.data.total = 330;
+    await sim.page.evaluate((uid) => window.hostSim!.closeContainer(uid, null), first);
+
+    await sim.scriptReply(CLUES, JSON.stringify(json), 1);
+    const id = await sim.openRoute('apartment://businessTablePage', {});
+    const page = frame.locator(`[data-container="${id}"]`);
+    const tab = page.locator('[data-tab="clue"]');
+    await tab.locator('[data-clue-id="L0000"]').waitFor({ state: 'attached', timeout: 15_000 });
+    await page.getByText('获客', { exact: true }).click();
+    await tab.locator('[data-clue-id="L0000"]').waitFor();
+    await frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await tab.locator('[data-clue-card]').count()).toBeLessThan(60);
+  });
+});
