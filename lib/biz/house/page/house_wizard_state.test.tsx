@@ -210,12 +210,13 @@ describe('HouseWizardState, a later step whose code loads after the first step s
     }
   });
 
-  /** The wizard with its first step drawn and the second step's code asked for once the frame was drawn. */
+  /** The wizard with its first step drawn and the second step's code asked for once it settled. */
   async function open() {
     render(<LaterWizard navigator={null} />);
     await settle();
     expect(screen.getByLabelText('一')).toBeTruthy();
-    await act(() => vi.waitFor(() => expect(loads).toHaveLength(1)));
+    // the later steps load once the first one has settled on screen
+    await act(() => vi.waitFor(() => expect(loads).toHaveLength(1), { timeout: 5000 }));
   }
 
   it('the second step shows the loading view until its code is there, keeps the first step, and saves only with its editor', async () => {

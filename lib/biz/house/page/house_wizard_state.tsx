@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavigatorState } from '@platform/navigator';
-import { addPostFrameCallback } from '@platform/scheduler';
+import { whenSettled } from '@platform/scheduler';
 import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
 import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/lmx_meta_bottom_button_panel';
 import { LmxMetaHorizontalStepsManager, LmxStepsController, LumioStep } from '@lumio/meta_widget/steps/lmx_meta_horizontal_steps';
@@ -122,11 +122,12 @@ export abstract class HouseWizardState<P extends HouseWizardProps = HouseWizardP
     if (!this.alive) return;
     this.pageState = ok ? PageState.Content : PageState.NetError;
     this.forceUpdate();
-    // the later steps' code loads once the first step is drawn, so it is not waited for before that
-    if (ok) addPostFrameCallback(() => this.loadLaterSteps());
+    // the later steps' code loads once the first step has settled on screen (its editor may still
+    // fetch what it draws), so it neither delays nor competes with it; a step shown earlier loads at once
+    if (ok) whenSettled(() => this.loadLaterSteps());
   }
 
-  /** The code of the dialog that asks before the input is lost: it loads with the later steps. */
+  /** The code of the dialog that asks before the input is lost: it loads with the later steps (or with the back press). */
   private static leaveDialog = (): Promise<typeof import('@lumio/dialog/lmx_dialog_manager')> => import('@lumio/dialog/lmx_dialog_manager');
 
   /** Sets the steps: an editor is there at once, a later step's editor once its code arrived. */
@@ -143,7 +144,8 @@ export abstract class HouseWizardState<P extends HouseWizardProps = HouseWizardP
     if (!this.alive) return;
     // a failed load here is tried again by the back press
     HouseWizardState.leaveDialog().catch(() => undefined);
-    for (const i of this.stepCode.keys()) this.loadStep(i);
+    // a step whose load failed loads again when it is shown
+    for (const [i, code] of this.stepCode) if (!code.failed) this.loadStep(i);
   }
 
   /**

@@ -1,5 +1,6 @@
 import { HouseCreateApi } from '../helper/house_create_api';
 import { createRef, type ReactNode } from 'react';
+import { whenSettled } from '@platform/scheduler';
 import type { FormItemBaseModel } from '@lumio/form_item/form_base_item';
 import { FormRadioInputModel } from '@lumio/form_item/items/item_radio_input';
 import { FormTextSelectModel } from '@lumio/form_item/opt/items/item_text_select';
@@ -39,7 +40,7 @@ export function editedUnit(bean: HouseDetailBean, tabIndex: number): WholeUnit |
 /** The user search the contact rows open (a page, which the editor's host hands in). */
 export type UserSearch = (title: string) => Promise<UserBean | undefined>;
 
-/** The rent-state picker's helper, loaded with the rent states' reply or the first tap on the row. */
+/** The rent-state picker's helper, loaded after the rent states' reply or with the first tap on the row. */
 const rentStateHelper = () => import('../helper/mult_rangepiker_helper');
 
 /** The rent information of one rent unit: contacts, rent terms, the rent cards, fee and deposit items. */
@@ -227,12 +228,16 @@ export class HouseRentInfoEditState extends InputBaseState<HouseRentInfoEditWidg
         const data: unknown = bean.data;
         if (!this.isAlive || !(data instanceof HousingSelectionBean)) return;
         this.statusBean = data;
-        // the rent-state picker's helper comes with this reply; a failed load leaves the tap to set it up
+        // the rent-state picker's helper loads once the editor has settled on screen; a failed load
+        // leaves the tap to set it up from `statusBean`
         const { employDes, houseInitState } = data;
-        rentStateHelper().then(
-          ({ MultRangePikerHelper }) => MultRangePikerHelper.init(employDes, houseInitState),
-          () => undefined,
-        );
+        whenSettled(() => {
+          if (!this.isAlive) return;
+          rentStateHelper().then(
+            ({ MultRangePikerHelper }) => MultRangePikerHelper.init(employDes, houseInitState),
+            () => undefined,
+          );
+        });
       },
       () => {},
     );
