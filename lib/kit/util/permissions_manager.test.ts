@@ -66,4 +66,27 @@ describe('PermissionsManager', () => {
     expect(bean.toJson()).toEqual(perms);
     expect(LimitListBean.fromJson({}).toJson()).toEqual({});
   });
+
+  it('screens that ask at once wait for one request; a sign-out while it is out keeps nothing of it', async () => {
+    const held = net.hold(PATH);
+    const manager = PermissionsManager.instance;
+    const asks = [manager.hasPermission('FRONT_CLUE_PAGE'), manager.hasPermission('FRONT_ZKHT_SHAN_CHU'), manager.getLimitListBean];
+    await vi.waitFor(() => expect(held.count()).toBe(1));
+    held.release(0, reply(perms));
+    const [clue, remove, bean] = await Promise.all(asks);
+    expect([clue, remove, bean?.data?.length]).toEqual([true, true, 2]);
+    expect(permissionCalls()).toHaveLength(1);
+
+    // signed out while the next user's first request is out: the late list is not kept
+    manager.clear();
+    const late = manager.getLimitListBean;
+    await vi.waitFor(() => expect(held.count()).toBe(2));
+    manager.clear();
+    held.release(1, reply(perms));
+    expect(await late).toBeNull();
+    net.restore(PATH);
+    answerWith(reply({ data: [] }));
+    expect(await manager.hasPermission('FRONT_CLUE_PAGE')).toBe(false);
+    expect(permissionCalls()).toHaveLength(3);
+  });
 });

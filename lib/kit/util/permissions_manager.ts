@@ -48,6 +48,10 @@ export const FRONT_PERMISSIONS_PATH = '/perms/getFrontPermissions';
 export class PermissionsManager {
   private static _instance: PermissionsManager | null = null;
   private _limitListBean: LimitListBean | null = null;
+  /** The request out now, which every caller that finds no list waits for instead of asking again. */
+  private _pending: Promise<void> | null = null;
+  /** Counts `clear()`s: a reply to a request sent before the last one is not kept. */
+  private _generation = 0;
 
   private constructor() {}
 
@@ -63,7 +67,13 @@ export class PermissionsManager {
   /** The cached list, asked of the back-end when none is cached; null when none could be had. */
   get getLimitListBean(): Promise<LimitListBean | null> {
     if (this._limitListBean !== null) return Promise.resolve(this._limitListBean);
-    return this._requestPermissions().then(() => this._limitListBean);
+    if (this._pending === null) {
+      const pending = this._requestPermissions().finally(() => {
+        if (this._pending === pending) this._pending = null;
+      });
+      this._pending = pending;
+    }
+    return this._pending.then(() => this._limitListBean);
   }
 
   set setLimitListBean(bean: LimitListBean | null) {
@@ -72,6 +82,8 @@ export class PermissionsManager {
 
   clear(): void {
     this._limitListBean = null;
+    this._pending = null;
+    this._generation += 1;
   }
 
   /** Whether the user may use the action with this code; no list means "not allowed". */
@@ -80,9 +92,12 @@ export class PermissionsManager {
   }
 
   private async _requestPermissions(): Promise<void> {
+    const generation = this._generation;
     const result = await RequestNetUtil.getData((json) => LimitListBean.fromJson(json), FRONT_PERMISSIONS_PATH, { params: {} });
     consoleLog.log('_requestPermissions');
     if (result === null || result.errorCode !== 0) return;
+    // the user signed out (or cancelled the account) while it was out: the list was theirs
+    if (generation !== this._generation) return;
     // A reply whose data is no object (an array, a text) holds no permission list: nothing is
     // cached, so every check says "not allowed" and the next one asks again.
     if (result.data instanceof LimitListBean) this._limitListBean = result.data;
