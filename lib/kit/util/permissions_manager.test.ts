@@ -70,7 +70,7 @@ describe('PermissionsManager', () => {
   it('screens that ask at once wait for one request; a sign-out while it is out keeps nothing of it', async () => {
     const held = net.hold(PATH);
     const manager = PermissionsManager.instance;
-    const asks = [manager.hasPermission('FRONT_CLUE_PAGE'), manager.hasPermission('FRONT_ZKHT_SHAN_CHU'), manager.getLimitListBean];
+    const asks = [manager.hasPermission('FRONT_CLUE_PAGE'), manager.hasPermission('FRONT_ZKHT_SHAN_CHU'), manager.getLimitListBean] as const;
     await vi.waitFor(() => expect(held.count()).toBe(1));
     held.release(0, reply(perms));
     const [clue, remove, bean] = await Promise.all(asks);
