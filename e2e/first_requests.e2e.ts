@@ -69,7 +69,6 @@ const ROUTES: [string, Record<string, CodecValue>, string, Request[]][] = [
       account('revaWholeHouseConfigs'),
       account('revaHouseRenterConfigs'),
       account('revaHouseRentConfigs'),
-      account('revaHouseDescConfigs'),
       ['getNetData', BUSINESS, { type: 'unit' }],
       ['getNetData', '/ziziz-saas-house/api/decen/house/getImByHouseCode', { houseCode: 'H00001' }],
     ],
@@ -82,13 +81,12 @@ const ROUTES: [string, Record<string, CodecValue>, string, Request[]][] = [
       account('revaJointUnitConfigs'),
       account('revaHouseRenterConfigs'),
       account('revaHouseRentConfigs'),
-      account('revaHouseDescConfigs'),
       ['getNetData', BUSINESS, { type: 'unit' }],
       ['getNetData', '/ziziz-saas-house/api/decen/house/getImByHouseCode', { houseCode: 'H00002' }],
     ],
   ],
   ['apartment://create/whole/house', {}, '[data-section-editor="base_info"]', [['getNetData', BUSINESS, { type: 'house' }]]],
-  ['apartment://create/joint/house', {}, '[data-section-editor="base_info"]', [account('revaJointPublicConfigs'), account('revaHouseDescConfigs'), ['getNetData', BUSINESS, { type: 'house' }]]],
+  ['apartment://create/joint/house', {}, '[data-section-editor="base_info"]', [account('revaJointPublicConfigs'), ['getNetData', BUSINESS, { type: 'house' }]]],
   ['apartment://houseDescTemplate', {}, 'text=精装两居', [account('revaHouseDescConfigs')]],
 ];
 

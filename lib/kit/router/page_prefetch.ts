@@ -25,13 +25,16 @@ const ACCOUNT_CONFIGURE = '/promote/accountConfigure/getAccountConfigure';
 const BUSINESS_CONFIG = '/ziziz-saas-house/configCenter/decen/getBusinessConfig';
 const accountConfigure = (configureType: string): void => prefetchNet('getNetData', ACCOUNT_CONFIGURE, { configureType });
 
-/** What a supplement wizard asks first besides the cached dictionary: its templates and the house's contacts rule. */
+/**
+ * What a supplement wizard asks first besides the cached dictionary: its templates and the house's
+ * contacts rule. The description templates are its detail step's, which loads after the first step
+ * is on screen and asks for itself.
+ */
 function supplement(unitConfigs: string): (params: PageParams) => void {
   return (params) => {
     accountConfigure(unitConfigs);
     accountConfigure('revaHouseRenterConfigs');
     accountConfigure('revaHouseRentConfigs');
-    accountConfigure('revaHouseDescConfigs');
     prefetchNet('getNetData', BUSINESS_CONFIG, { type: 'unit' });
     const houseCode = text(params, 'houseCode');
     if (houseCode !== null) prefetchNet('getNetData', '/ziziz-saas-house/api/decen/house/getImByHouseCode', { houseCode });
@@ -79,9 +82,9 @@ export const prefetch = {
   wholeSupplement: supplement('revaWholeHouseConfigs'),
   jointSupplement: supplement('revaJointUnitConfigs'),
   wholeCreate: () => prefetchNet('getNetData', BUSINESS_CONFIG, { type: 'house' }),
+  // its detail step, with the description templates, loads after the first step is on screen
   jointCreate: () => {
     accountConfigure('revaJointPublicConfigs');
-    accountConfigure('revaHouseDescConfigs');
     prefetchNet('getNetData', BUSINESS_CONFIG, { type: 'house' });
   },
   houseDescTemplate: () => accountConfigure('revaHouseDescConfigs'),
