@@ -78,6 +78,9 @@ describe('a long list', { timeout: 90_000 }, () => {
     await view.locator(`[${list.card}="${list.idOf(0)}"]`).waitFor({ timeout: 15_000 });
     const drawn = () => view.locator(`[${list.card}]`).count();
     expect(await drawn()).toBeLessThan(60);
+    // the next page waits until the end has been seen: once it is added, the first page's last
+    // card is no longer at the end, and a busy machine could add it between a scroll and a look
+    await sim.holdReplies(list.path);
 
     // a card far down is drawn once scrolled to, and the place holds while the window moves
     await view.evaluate((el) => {
@@ -102,6 +105,9 @@ describe('a long list', { timeout: 90_000 }, () => {
     await expect
       .poll(async () => (await requests()).map((r) => list.pageOf((r.args as { params: Record<string, unknown> }).params)), { timeout: 10_000 })
       .toEqual([1, 2]);
+    await sim.releaseReply(list.path, 0);
+    await expect.poll(async () => (await requests()).every((r) => r.outcome.kind !== 'pending'), { timeout: 10_000 }).toBe(true);
+    await frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     expect(await drawn()).toBeLessThan(60);
   });
 });
