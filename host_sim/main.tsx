@@ -29,7 +29,11 @@ if (start) {
       sim.notice('the start parameters are not JSON; opened with the example parameters');
     }
   }
-  void sim.whenModuleLoaded().then(() => sim.openRoute(start, params));
+  // the moment of the open, on this page's performance timeline, for tools that time the route
+  void sim.whenModuleLoaded().then(() => {
+    performance.mark('host-sim:start-route');
+    return sim.openRoute(start, params);
+  });
 }
 
 const el = document.getElementById('sim-root');

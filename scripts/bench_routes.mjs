@@ -82,9 +82,10 @@ export const ROUTES = [
 /**
  * Runs in a frame before its scripts: `window.__benchContent(what)` resolves, once `what` is in the
  * DOM, with the time of the paint that shows it (ms since the document's start), and
- * `window.__benchLongTasks` collects the frame's long tasks.
+ * `window.__benchLongTasks` collects the frame's long tasks. Given `armed`, the frame watches for it
+ * from its start (`window.__benchShown`), for a route the host opens before the driver could ask.
  */
-export function contentWatch() {
+export function contentWatch(armed) {
   window.__benchLongTasks = [];
   try {
     new PerformanceObserver((list) => {
@@ -110,6 +111,7 @@ export function contentWatch() {
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true });
     });
+  if (armed) window.__benchShown = window.__benchContent(armed);
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
@@ -173,23 +175,41 @@ function readdirSafe(d) {
 
 /**
  * One cold open of `route`: a new browser context, the simulated host without its side panel, the
- * route opened as soon as the module has loaded. Answers the times from the module's start and
- * from the open to first content at paint, and the files that arrived before it.
+ * route opened as soon as the module has loaded: by the host itself (its `start` parameter), or,
+ * with a delay per request to set first, by the driver. Answers the times from the module's start
+ * and from the open to first content at paint, and the files that arrived before it.
  */
 async function coldOpen(browser, origin, [route, params, what], { delayMs, dist, gz }) {
-  const { context, page, frame } = await openHostSim(browser, origin, { panel: false, initScripts: [contentWatch] });
+  const byHost = !(delayMs > 0);
+  const { context, page, frame } = await openHostSim(browser, origin, {
+    panel: false,
+    initScripts: [[contentWatch, byHost ? what : null]],
+    start: byHost ? [route, params] : null,
+  });
   try {
-    if (delayMs > 0) await page.evaluate((d) => window.hostSim.updateSettings({ networkDelayMs: d }), delayMs);
-    const shown = frame.evaluate((w) => window.__benchContent(w), what);
-    // the open on the frame's clock: both frames share the epoch
-    const openedEpoch = await page.evaluate(
-      ([r, p]) => {
-        const t = performance.timeOrigin + performance.now();
-        void window.hostSim.openRoute(r, p);
-        return t;
-      },
-      [route, params],
-    );
+    let shown;
+    let openedEpoch;
+    if (byHost) {
+      shown = frame.evaluate(() => window.__benchShown);
+      // the host's mark of the open, on the epoch clock both frames share
+      openedEpoch = await page.evaluate(async () => {
+        for (let i = 0; i < 200 && performance.getEntriesByName('host-sim:start-route').length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+        const mark = performance.getEntriesByName('host-sim:start-route')[0];
+        return mark ? performance.timeOrigin + mark.startTime : null;
+      });
+      if (openedEpoch === null) return null;
+    } else {
+      await page.evaluate((d) => window.hostSim.updateSettings({ networkDelayMs: d }), delayMs);
+      shown = frame.evaluate((w) => window.__benchContent(w), what);
+      openedEpoch = await page.evaluate(
+        ([r, p]) => {
+          const t = performance.timeOrigin + performance.now();
+          void window.hostSim.openRoute(r, p);
+          return t;
+        },
+        [route, params],
+      );
+    }
     const at = await Promise.race([shown, new Promise((r) => setTimeout(() => r(null), 20_000))]);
     if (at === null) return null;
     const origin0 = await frame.evaluate(() => performance.timeOrigin);

@@ -34,15 +34,23 @@ const BUSINESS_PATTERN = JSON.stringify({ patternType: 1, name: '商业', cooper
 /**
  * Opens the simulated host of the build served at `origin` in a new browser context, with the
  * business pattern stored so that the house list shows its units, and waits for the module.
- * `initScripts` run in every frame before its own scripts; `onPage` sees the page before it loads.
+ * `initScripts` run in every frame before its own scripts (a function, or `[function, argument]`);
+ * `onPage` sees the page before it loads; `start` (`[route, params]`) has the host open that route
+ * itself the moment the module has loaded, as a host opening its first page does.
  */
-export async function openHostSim(browser, origin, { platform = 'android', panel = true, initScripts = [], onPage = null } = {}) {
+export async function openHostSim(browser, origin, { platform = 'android', panel = true, initScripts = [], onPage = null, start = null } = {}) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   await context.addInitScript((pattern) => localStorage.setItem('varosel.sharedBusinessServiceMode', pattern), BUSINESS_PATTERN);
-  for (const script of initScripts) await context.addInitScript(script);
+  for (const script of initScripts) await (Array.isArray(script) ? context.addInitScript(script[0], script[1]) : context.addInitScript(script));
   const page = await context.newPage();
   onPage?.(page);
-  await page.goto(`${origin}/host_sim/index.html?platform=${platform}${panel ? '' : '&panel=off'}`);
+  const query = new URLSearchParams({ platform });
+  if (!panel) query.set('panel', 'off');
+  if (start) {
+    query.set('start', start[0]);
+    query.set('params', JSON.stringify(start[1] ?? {}));
+  }
+  await page.goto(`${origin}/host_sim/index.html?${query}`);
   await page.waitForFunction(() => window.hostSim !== undefined);
   await page.evaluate(() => window.hostSim.whenModuleLoaded());
   const frame = page.frames().find((f) => f !== page.mainFrame());
