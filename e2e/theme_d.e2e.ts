@@ -42,13 +42,21 @@ const ICONS: readonly ColourRow[] = [
   { case: '', css: `[data-dialog-icon] ${TINT}`, colour: 'B0' },
 ];
 
+/** The rows for icons drawn as page elements: the colour is the drawing's fill. */
+const inlineRows = (rows: readonly ColourRow[]): ColourRow[] => rows.map((r) => (r.css?.includes(TINT) && !r.prop ? { ...r, css: `${r.css} > svg`, prop: 'fill' } : r));
+
 describe('tinted kit icons under the theme in Chromium', () => {
-  it('icons tinted with a theme colour show it, and a newly registered set repaints them without a render', async () => {
-    const page = await pages.open('/e2e/test_page.html?page=theme_d&full');
+  it.each([
+    ['painted through a mask', '', ICONS],
+    ['drawn as page elements', '&inline', inlineRows(ICONS)],
+  ])('icons tinted with a theme colour show it, and a newly registered set repaints them without a render (%s)', async (_way, query, rows) => {
+    const page = await pages.open(`/e2e/test_page.html?page=theme_d&full${query}`);
     await page.waitForSelector('[data-case="flayor"] [data-right-option]');
     await page.evaluate(() => window.openAlertDialog());
     await page.waitForSelector('[data-dialog-icon] [data-tint]');
-    await expectRepainted(page, ICONS);
+    // every tinted drawing has arrived
+    if (query) await page.waitForFunction(() => [...document.querySelectorAll('[data-tint]')].every((e) => e.querySelector(':scope > svg')));
+    await expectRepainted(page, rows);
     await page.close();
   });
 

@@ -11,6 +11,7 @@ import { loadPagesAfter, pagesReady } from './kit/router/lazy_page';
 import { HookHelper } from '@platform/hook/hook_helper';
 import { whenSettled } from '@platform/scheduler';
 import { consoleLog } from '@platform/console_log';
+import { enableInlineArtwork } from '@lumio/utils/inline_artwork';
 
 /** The page on top for error reports: its "importUri" and "className" only. Never fails. */
 export function obtainTopRouteInfoMapForRunner(): { importUri: string | null; className: string | null } {
@@ -61,6 +62,8 @@ function afterDocumentLoad(fn: () => void): void {
  */
 export async function main(container: Element | null = document.getElementById('root')): Promise<void> {
   connectBridge(bridge);
+  // our SVG pictures are drawn as elements of the page, not as a document each
+  enableInlineArtwork();
   WhiteMapManager.get().whiteMap = ReportConfigure.packageWhiteMap();
   MonitorHelper.initMonitorService();
   loadPagesAfter(loadPageDefaults, loadArtworkRest);

@@ -1,5 +1,7 @@
-import { useEffect, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
 import { artworkComplete, artworkReady, assetSize, assetUrl, subscribeArtwork } from '@assets/asset_table';
+import { copyDrawing, inlineDrawing, subscribeDrawing } from './inline_artwork';
+import styles from './lmx_asset_image.module.css';
 import { colorToCss, type LmxColor } from '../res/color/lmx_color';
 import { lumioColorVar, type LumioColorName } from '../res/lumio_color';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
@@ -52,14 +54,50 @@ function useArtworkOf(name: string): void {
   }, [waiting]);
 }
 
+/** The drawing a picture of `url` shows inline: see `inlineDrawing` (null: an `<img>`). */
+function useInlineDrawing(url: string | undefined): ReturnType<typeof inlineDrawing> {
+  const subscribe = useCallback((fn: () => void) => (url ? subscribeDrawing(url, fn) : () => undefined), [url]);
+  return useSyncExternalStore(subscribe, () => (url ? inlineDrawing(url) : null));
+}
+
+/** A box that draws a copy of one of our SVG drawings as elements of the page. */
+function InlineDrawing({ drawing, fit, tint, ...rest }: { drawing: NonNullable<ReturnType<typeof inlineDrawing>> | undefined; fit: 'contain' | 'cover'; tint: string | null } & InlineBoxProps) {
+  const box = useRef<HTMLSpanElement>(null);
+  // ids of the copy are the picture's own; React's ids hold characters a reference cannot
+  const prefix = `art${useId().replace(/[^A-Za-z0-9_-]/g, '')}-`;
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || !drawing) return undefined;
+    const copy = copyDrawing(drawing, prefix, fit, tint);
+    el.replaceChildren(copy);
+    return () => copy.remove();
+  }, [drawing, prefix, fit, tint]);
+  const { name, className, style } = rest;
+  // a tinted picture stays an image to assistive technology, as its masked box was
+  return tint === null ? (
+    <span ref={box} className={placeClass(styles.inline, className)} data-asset={name} aria-hidden="true" style={style} />
+  ) : (
+    <span ref={box} className={placeClass(styles.inline, className)} data-asset={name} data-tint={tint} role="img" style={style} />
+  );
+}
+
+interface InlineBoxProps {
+  name: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
 /**
  * An image of the asset table. Its box takes the given size, else the picture's own; a tinted
  * picture is drawn as its shape filled with the colour. An unknown name leaves the box empty.
+ * Our SVG drawings are drawn as elements of the page (see `inline_artwork.ts`), others as `<img>`.
  */
 export function AssetImage(props: AssetImageProps): ReactElement {
   const { name, color, fit, className, style } = props;
   useArtworkOf(name);
   const url = assetUrl(name);
+  // a picture drawn at its own size uncut (`fit: none`) keeps its picture element
+  const drawing = useInlineDrawing(url && fit !== 'none' ? url : undefined);
   const own = assetSize(name);
   const width = props.width ?? own?.width;
   const height = props.height ?? own?.height;
@@ -68,6 +106,18 @@ export function AssetImage(props: AssetImageProps): ReactElement {
   const tint = typeof color === 'string' ? `var(${lumioColorVar(color)})` : colorToCss(color);
   if (!url) {
     return <span className={className} data-asset={name} data-missing="" style={{ display: 'inline-block', ...box }} />;
+  }
+  if (drawing !== null) {
+    return (
+      <InlineDrawing
+        drawing={drawing}
+        fit={fit === 'cover' ? 'cover' : 'contain'}
+        tint={tint || null}
+        name={name}
+        className={className}
+        style={placeStyle({ display: 'inline-block', ...box }, props.style)}
+      />
+    );
   }
   if (tint) {
     const mask = `url("${url}") center / ${fit === 'fill' ? '100% 100%' : 'contain'} no-repeat`;

@@ -1,0 +1,122 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { copyDrawing, enableInlineArtwork, readDrawing } from './inline_artwork';
+
+const root = path.resolve(__dirname, '../..');
+
+/** Every SVG drawing of the module's artwork folders. */
+function drawingFiles(): string[] {
+  const out: string[] = [];
+  const walk = (dir: string): void => {
+    for (const e of readdirSync(dir, { withFileTypes: true })) {
+      const p = path.join(dir, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (e.name.endsWith('.svg')) out.push(p);
+    }
+  };
+  for (const dir of ['assets', 'lumio']) walk(path.join(root, dir));
+  return out;
+}
+
+const svg = (inner: string, attrs = 'viewBox="0 0 10 10"') => `<svg xmlns="http://www.w3.org/2000/svg" ${attrs}>${inner}</svg>`;
+
+describe('reading a drawing', () => {
+  it('reads every drawing of the artwork, so none falls back to a picture of its own', () => {
+    const files = drawingFiles();
+    expect(files.length).toBeGreaterThan(50);
+    const unread = files.filter((f) => readDrawing(readFileSync(f, 'utf8')) === null).map((f) => path.relative(root, f));
+    expect(unread).toEqual([]);
+  });
+
+  it.each([
+    ['a script', svg('<script>alert(1)</script>')],
+    ['an event attribute', svg('<rect width="10" height="10" onclick="alert(1)"/>')],
+    ['embedded content', svg('<foreignObject><div xmlns="http://www.w3.org/1999/xhtml">x</div></foreignObject>')],
+    ['a link', svg('<a href="https://example.com"><rect width="1" height="1"/></a>')],
+    ['a reference outside the drawing', svg('<rect width="1" height="1" fill="url(https://example.com/x.svg#g)"/>')],
+    ['a style sheet', svg('<style>rect{fill:red}</style>')],
+    ['no view box (it could not fill its box)', svg('<rect width="1" height="1"/>', 'width="10" height="10"')],
+    ['text that is not XML', '<svg><rect></svg>'],
+  ])('leaves %s to a picture element', (_what, text) => {
+    expect(readDrawing(text)).toBeNull();
+  });
+});
+
+describe('copies of a drawing', () => {
+  const drawing = readDrawing(svg('<defs><linearGradient id="g"><stop offset="0" stop-color="#f00"/></linearGradient></defs><rect width="10" height="10" fill="url(#g)"/><path d="M0 0h1" fill="none" stroke="#333"/>'))!;
+
+  it('gives each copy its own ids, and its references follow them', () => {
+    const a = copyDrawing(drawing, 'a-', 'contain');
+    const b = copyDrawing(drawing, 'b-', 'contain');
+    expect(a.querySelector('linearGradient')!.id).toBe('a-g');
+    expect(a.querySelector('rect')!.getAttribute('fill')).toBe('url(#a-g)');
+    expect(b.querySelector('rect')!.getAttribute('fill')).toBe('url(#b-g)');
+    // the original keeps its own
+    expect(drawing.root.querySelector('rect')!.getAttribute('fill')).toBe('url(#g)');
+  });
+
+  it('fills its box, and a covering picture is cut to it instead of fitted', () => {
+    expect(drawing.root.hasAttribute('width')).toBe(false);
+    expect(copyDrawing(drawing, 'c-', 'cover').getAttribute('preserveAspectRatio')).toBe('xMidYMid slice');
+    expect(copyDrawing(drawing, 'c-', 'contain').hasAttribute('preserveAspectRatio')).toBe(false);
+  });
+
+  it('paints a tinted copy as its shape in the colour: painted parts take it, unpainted ones stay so', () => {
+    const t = copyDrawing(drawing, 't-', 'contain', 'var(--lumio-B0)');
+    expect(t.style.fill).toBe('var(--lumio-B0)');
+    expect(t.querySelector('stop')!.style.getPropertyValue('stop-color')).toBe('var(--lumio-B0)');
+    const line = t.querySelector('path')!;
+    expect(line.style.fill).toBe('');
+    expect(line.style.stroke).toBe('var(--lumio-B0)');
+  });
+});
+
+describe('AssetImage with drawings inline', () => {
+  afterEach(() => {
+    enableInlineArtwork(false);
+    vi.unstubAllGlobals();
+  });
+
+  it('draws our drawing inside its box once fetched, and keeps an unreadable one a picture', async () => {
+    vi.resetModules();
+    // a table of two drawings served from the page's own origin
+    const urls: Record<string, string> = { good: new URL('/a/good.svg', window.location.href).href, bad: new URL('/a/bad.svg', window.location.href).href };
+    vi.doMock('@assets/asset_table', () => ({
+      assetUrl: (name: string) => urls[name],
+      assetSize: () => ({ width: 20, height: 20 }),
+      artworkComplete: () => true,
+      artworkReady: () => Promise.resolve(),
+      subscribeArtwork: () => () => undefined,
+    }));
+    const { enableInlineArtwork: enable } = await import('./inline_artwork');
+    const { AssetImage } = await import('./lmx_asset_image');
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', (url: string) => {
+      fetched.push(url);
+      const text = url === urls.bad ? '<svg><script/></svg>' : svg('<rect width="10" height="10" fill="#123456"/>');
+      return Promise.resolve(new Response(text, { status: 200 }));
+    });
+    enable();
+    const { container } = render(
+      <div>
+        <AssetImage name="good" />
+        <AssetImage name="good" color={0xff5472e3} />
+        <AssetImage name="bad" />
+      </div>,
+    );
+    const boxes = () => [...container.querySelectorAll<HTMLElement>('[data-asset]')];
+    await act(() => vi.waitFor(() => expect(boxes()[2]!.tagName).toBe('IMG')));
+    await act(() => vi.waitFor(() => expect(boxes()[0]!.querySelector('svg rect')).not.toBeNull()));
+    const [plain, tinted, bad] = boxes();
+    expect(plain!.tagName).toBe('SPAN');
+    expect([plain!.style.width, plain!.style.height]).toEqual(['20px', '20px']);
+    expect(tinted!.dataset.tint).toBe('#5472e3');
+    expect(tinted!.querySelector('svg')!.style.fill).toBe('#5472e3');
+    expect(bad!.getAttribute('src')).toBe(urls.bad);
+    // one fetch a drawing, however many pictures show it
+    expect(fetched.filter((u) => u === urls.good)).toHaveLength(1);
+    vi.doUnmock('@assets/asset_table');
+  });
+});

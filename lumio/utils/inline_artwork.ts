@@ -1,0 +1,170 @@
+/**
+ * Our own SVG drawings, drawn as SVG elements of the page instead of as `<img>` pictures. A web
+ * view builds a whole document of its own for every SVG shown as a picture (several milliseconds
+ * each on the main thread, five to ten per screen); the same drawing as elements of the page costs
+ * a fraction of that. Each drawing is fetched once, read as XML and kept; every picture of it draws
+ * a copy.
+ *
+ * Start-up turns it on (`enableInlineArtwork`); until then, and for a drawing that cannot be read,
+ * pictures stay `<img>` elements. Only the elements and attributes our drawings use are taken, so a
+ * file that holds anything else (scripts, event attributes, embedded content, outside links) is
+ * drawn as an `<img>` as before, which never runs anything.
+ */
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+/** The elements a drawing may hold: shapes, text, groups and paint servers. */
+const ELEMENTS = new Set([
+  'svg',
+  'g',
+  'defs',
+  'path',
+  'rect',
+  'circle',
+  'ellipse',
+  'line',
+  'polyline',
+  'polygon',
+  'text',
+  'tspan',
+  'linearGradient',
+  'radialGradient',
+  'stop',
+  'clipPath',
+  'mask',
+  'title',
+]);
+
+/** Presentation and geometry attributes; no event handlers, no links, no styles sheets. */
+const ATTRIBUTE = /^(?:xmlns|viewBox|preserveAspectRatio|id|x|y|x1|x2|y1|y2|cx|cy|r|rx|ry|fx|fy|d|points|width|height|transform|offset|gradientUnits|gradientTransform|spreadMethod|clipPathUnits|maskUnits|maskContentUnits|text-anchor|dominant-baseline|font-size|font-family|font-weight|letter-spacing|opacity|(?:fill|stroke|stop|clip)(?:-[a-z]+)*|clip-path|mask|xml:lang|lang|dx|dy|textLength|lengthAdjust|shape-rendering|vector-effect|paint-order|display|visibility)$/;
+
+/** A reference to another element of the drawing: `url(#x)` in a paint or clip attribute. */
+const URL_REF = /url\(#([^)\s]+)\)/g;
+
+interface Drawing {
+  /** the drawing's root, kept out of any document; pictures take copies */
+  readonly root: SVGSVGElement;
+  readonly hasIds: boolean;
+}
+
+let enabled = false;
+/** A drawing by URL: read, unreadable (null: drawn as a picture), or still on its way. */
+const drawings = new Map<string, Drawing | null | Promise<void>>();
+const listeners = new Map<string, Set<() => void>>();
+
+/** Turns drawing our SVG pictures as page elements on (start-up does, in a real web view). */
+export function enableInlineArtwork(on = true): void {
+  enabled = on;
+}
+
+/** Whether `url` names one of our own SVG files (same origin), the only pictures drawn inline. */
+function isOwnDrawing(url: string): boolean {
+  if (!enabled || typeof fetch !== 'function' || typeof DOMParser !== 'function') return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url, document.baseURI);
+  } catch {
+    return false;
+  }
+  return parsed.origin === window.location.origin && parsed.pathname.endsWith('.svg');
+}
+
+/** The drawing as a detached SVG root with only the allowed elements and attributes; null otherwise. */
+export function readDrawing(text: string): Drawing | null {
+  const doc = new DOMParser().parseFromString(text, 'image/svg+xml');
+  const root = doc.documentElement;
+  if (root.namespaceURI !== SVG_NS || root.localName !== 'svg' || !root.hasAttribute('viewBox')) return null;
+  let hasIds = false;
+  for (const el of [root, ...Array.from(root.querySelectorAll('*'))]) {
+    if (el.namespaceURI !== SVG_NS || !ELEMENTS.has(el.localName)) return null;
+    for (const attr of Array.from(el.attributes)) {
+      if (!ATTRIBUTE.test(attr.name)) return null;
+      if (attr.name === 'id') hasIds = true;
+      // references stay inside the drawing
+      if (/url\(/i.test(attr.value) && attr.value.replace(URL_REF, '').includes('url(')) return null;
+    }
+  }
+  // the root fills the picture's box; the box keeps the size
+  root.removeAttribute('width');
+  root.removeAttribute('height');
+  return { root: document.importNode(root, true) as unknown as SVGSVGElement, hasIds };
+}
+
+function settle(url: string, drawing: Drawing | null): void {
+  drawings.set(url, drawing);
+  for (const fn of listeners.get(url) ?? []) fn();
+}
+
+function load(url: string): void {
+  const loading = fetch(url)
+    .then((r) => (r.ok ? r.text() : Promise.reject(new Error(`HTTP ${r.status}`))))
+    .then(
+      (text) => settle(url, readDrawing(text)),
+      () => settle(url, null),
+    );
+  drawings.set(url, loading);
+}
+
+/**
+ * What a picture of `url` draws: the drawing, null to draw it as an `<img>` (not ours, inline
+ * drawing off, or unreadable), undefined while it is on its way (the first call starts the load).
+ */
+export function inlineDrawing(url: string): Drawing | null | undefined {
+  if (!isOwnDrawing(url)) return null;
+  const d = drawings.get(url);
+  if (d === undefined) {
+    load(url);
+    return undefined;
+  }
+  return d instanceof Promise ? undefined : d;
+}
+
+/** Calls `fn` when the drawing of `url` has been read (or found unreadable). */
+export function subscribeDrawing(url: string, fn: () => void): () => void {
+  let set = listeners.get(url);
+  if (!set) listeners.set(url, (set = new Set()));
+  set.add(fn);
+  return () => {
+    set.delete(fn);
+    if (set.size === 0) listeners.delete(url);
+  };
+}
+
+/**
+ * Paints a copy as its shape in one colour, as a mask of the drawing would: whatever it paints
+ * (fills, strokes, gradient stops, in any colour) takes the colour, what it leaves unpainted stays
+ * so. The colour may be a CSS value such as a theme colour's `var(--lumio-…)`, so it is set as
+ * style, which also outranks the drawing's own colour attributes.
+ */
+function tintCopy(copy: SVGSVGElement, tint: string): void {
+  copy.style.setProperty('fill', tint);
+  for (const el of Array.from(copy.querySelectorAll<SVGElement>('*'))) {
+    for (const prop of ['fill', 'stroke'] as const) {
+      const own = el.getAttribute(prop);
+      if (own !== null && own !== 'none' && own !== 'transparent') el.style.setProperty(prop, tint);
+    }
+    if (el.hasAttribute('stop-color')) el.style.setProperty('stop-color', tint);
+  }
+}
+
+/**
+ * A copy of a drawing for one picture. Ids (gradients, clips) get the picture's own prefix, so two
+ * pictures of a drawing, or two drawings that both call a gradient "g", never point at each other's
+ * (a reference to an element in a hidden page would draw nothing).
+ */
+export function copyDrawing(drawing: Drawing, prefix: string, fit: 'contain' | 'cover', tint: string | null = null): SVGSVGElement {
+  const copy = drawing.root.cloneNode(true) as SVGSVGElement;
+  if (fit === 'cover') copy.setAttribute('preserveAspectRatio', 'xMidYMid slice');
+  if (tint !== null) tintCopy(copy, tint);
+  if (drawing.hasIds) {
+    const els = [copy, ...Array.from(copy.querySelectorAll('*'))];
+    for (const el of els) {
+      const id = el.getAttribute('id');
+      if (id !== null) el.setAttribute('id', `${prefix}${id}`);
+      for (const attr of Array.from(el.attributes)) {
+        if (attr.value.includes('url(#')) el.setAttribute(attr.name, attr.value.replace(URL_REF, (_m, ref: string) => `url(#${prefix}${ref})`));
+      }
+    }
+  }
+  return copy;
+}
