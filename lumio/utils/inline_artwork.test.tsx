@@ -28,7 +28,8 @@ describe('reading a drawing', () => {
     expect(files.length).toBeGreaterThan(50);
     const unread = files.filter((f) => readDrawing(readFileSync(f, 'utf8')) === null).map((f) => path.relative(root, f));
     expect(unread).toEqual([]);
-  });
+    // some hundred files read as XML: generous on a loaded machine
+  }, 30_000);
 
   it.each([
     ['a script', svg('<script>alert(1)</script>')],
@@ -70,6 +71,16 @@ describe('copies of a drawing', () => {
     const line = t.querySelector('path')!;
     expect(line.style.fill).toBe('');
     expect(line.style.stroke).toBe('var(--lumio-B0)');
+  });
+
+  it('keeps the black and white of a mask, so the shape it cuts stays cut', () => {
+    const ticked = readDrawing(
+      svg('<defs><mask id="m"><circle r="5" fill="#fff"/><path d="M1 1l2 2" fill="none" stroke="#000"/></mask></defs><circle r="5" fill="#0984F9" mask="url(#m)"/>'),
+    )!;
+    const t = copyDrawing(ticked, 't-', 'contain', '#5472e3');
+    const [cut, tick] = [t.querySelector('mask circle') as SVGElement, t.querySelector('mask path') as SVGElement];
+    expect([cut.style.fill, tick.style.stroke]).toEqual(['', '']);
+    expect((t.querySelector(':scope > circle') as SVGElement).style.fill).toBe('#5472e3');
   });
 });
 

@@ -139,6 +139,8 @@ export function subscribeDrawing(url: string, fn: () => void): () => void {
 function tintCopy(copy: SVGSVGElement, tint: string): void {
   copy.style.setProperty('fill', tint);
   for (const el of Array.from(copy.querySelectorAll<SVGElement>('*'))) {
+    // a mask's content is its shape's cut, not paint: it keeps its black and white
+    if (el.closest('mask') !== null) continue;
     for (const prop of ['fill', 'stroke'] as const) {
       const own = el.getAttribute(prop);
       if (own !== null && own !== 'none' && own !== 'transparent') el.style.setProperty(prop, tint);
