@@ -57,6 +57,9 @@ describe.each(['android', 'ios'] as const)('every route of the host list on %s',
           (imgs as HTMLImageElement[]).filter((i) => i.offsetParent !== null && !!i.getAttribute('src') && (!i.complete || i.naturalWidth === 0)).map((i) => i.src),
         );
       await expect.poll(broken, { timeout: 10_000 }).toEqual([]);
+      // and every drawing of our own artwork is in its box
+      const drawingsLoading = () => sim.moduleFrame().locator(`[data-container="${id}"][data-onstage="true"] [data-asset][data-loading]`).count();
+      await expect.poll(drawingsLoading, { timeout: 10_000 }).toBe(0);
       // the screen shows its data, not only its frame
       if (example.sees !== null) {
         const squeeze = (s: string) => s.replace(/\s+/g, '');

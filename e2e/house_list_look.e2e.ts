@@ -239,6 +239,7 @@ describe('the house lists as a user sees them', () => {
     await actionDialog('102', '删除房源');
     expect(await dialog.locator('[data-dialog-message]').textContent()).toBe('房源上有未完结的合同，请先处理完合同再删除房源');
     const icon = dialog.locator('[data-dialog-icon] [data-asset]');
+    await dialog.locator('[data-dialog-icon] [data-asset]:not([data-loading])').waitFor();
     const iconBox = (await icon.boundingBox())!;
     expect(iconBox.width).toBeGreaterThan(20);
     await sim.page.waitForTimeout(300);

@@ -123,6 +123,8 @@ export interface Drawing {
  * change clearly between the two are counted. A white icon on a white bar changes none.
  */
 export async function faintDrawings(page: Page, frame: Frame, root = '[data-onstage="true"]'): Promise<Drawing[]> {
+  // drawings still on their way are not judged before they are in
+  await frame.waitForFunction((rootSelector) => !document.querySelector(`${rootSelector} [data-asset][data-loading]`), root, { timeout: 10_000 });
   const boxes = await frame.evaluate((rootSelector) => {
     const stage = document.querySelector(rootSelector);
     if (!stage) return [];

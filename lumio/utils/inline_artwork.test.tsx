@@ -118,10 +118,13 @@ describe('AssetImage with drawings inline', () => {
       </div>,
     );
     const boxes = () => [...container.querySelectorAll<HTMLElement>('[data-asset]')];
+    // an empty box of the picture's size, marked, while the drawing is on its way
+    expect(boxes()[0]!.hasAttribute('data-loading')).toBe(true);
     await act(() => vi.waitFor(() => expect(boxes()[2]!.tagName).toBe('IMG')));
     await act(() => vi.waitFor(() => expect(boxes()[0]!.querySelector('svg rect')).not.toBeNull()));
     const [plain, tinted, bad] = boxes();
     expect(plain!.tagName).toBe('SPAN');
+    expect(plain!.hasAttribute('data-loading')).toBe(false);
     expect([plain!.style.width, plain!.style.height]).toEqual(['20px', '20px']);
     expect(tinted!.dataset.tint).toBe('#5472e3');
     expect(tinted!.querySelector('svg')!.style.fill).toBe('#5472e3');

@@ -73,11 +73,13 @@ function InlineDrawing({ drawing, fit, tint, ...rest }: { drawing: NonNullable<R
     return () => copy.remove();
   }, [drawing, prefix, fit, tint]);
   const { name, className, style } = rest;
+  // "data-loading" while the drawing is on its way, as an <img> that has not loaded yet
+  const loading = drawing === undefined ? '' : undefined;
   // a tinted picture stays an image to assistive technology, as its masked box was
   return tint === null ? (
-    <span ref={box} className={placeClass(styles.inline, className)} data-asset={name} aria-hidden="true" style={style} />
+    <span ref={box} className={placeClass(styles.inline, className)} data-asset={name} data-loading={loading} aria-hidden="true" style={style} />
   ) : (
-    <span ref={box} className={placeClass(styles.inline, className)} data-asset={name} data-tint={tint} role="img" style={style} />
+    <span ref={box} className={placeClass(styles.inline, className)} data-asset={name} data-loading={loading} data-tint={tint} role="img" style={style} />
   );
 }
 
