@@ -92,17 +92,54 @@ function otherPagesModules(info: ModuleInfoOf): Set<string> {
 let otherPages: Set<string> | null = null;
 
 /**
- * The chunk of the main screen's code that a module goes to: the kit it needs, its own business
- * code, or the part of that code other pages share (bean and service helpers), so that those
- * pages do not load the whole list with it.
+ * Parts of the main screen's kit that only list screens use, by folder: the pull-to-refresh with
+ * its header and footer (the lists and the contract detail), and the selection menu, the tab bar
+ * with its badges and the page states (the filtered lists and the workbench). They get chunks of
+ * their own so that forms, wizards and detail pages, which make up most of the registry, do not
+ * load them with the kit.
  */
-function firstScreenChunk(id: string, info: ModuleInfoOf): 'house_list' | 'house_shared' | 'page_kit' | null {
+const LIST_PARTS: ReadonlyArray<readonly ['refresh_kit' | 'list_kit', readonly string[]]> = [
+  ['refresh_kit', ['platform/pull_to_refresh/', 'lumio/component_widget/pullrefresh/', 'lumio/loading/lmx_activity_indicator']],
+  [
+    'list_kit',
+    [
+      'lumio/component_widget/newselection/',
+      'lumio/tabbar/',
+      'lumio/component_widget/redbadge/',
+      'lib/kit/widget/comm_state',
+      'lib/kit/util/screen_util',
+      'lumio/utils/event_bus',
+      'lumio/utils/lmx_stream',
+    ],
+  ],
+];
+
+type FirstScreenChunk = 'house_list' | 'house_shared' | 'page_kit' | 'refresh_kit' | 'list_kit';
+
+/**
+ * The chunk of the main screen's code that a module goes to: the kit it needs (or the list
+ * screens' parts of it), its own business code, or the part of that code other pages share (bean
+ * and service helpers), so that those pages do not load the whole list with it.
+ */
+function firstScreenChunk(id: string, info: ModuleInfoOf): FirstScreenChunk | null {
   shell ??= shellModules(info);
   firstScreen ??= firstScreenModules(info, shell);
   if (!firstScreen.has(id) || id.includes('node_modules')) return null;
-  if (!id.startsWith(path.join(root, 'lib/biz/house/'))) return 'page_kit';
+  if (!id.startsWith(path.join(root, 'lib/biz/house/'))) {
+    const file = path.relative(root, id);
+    return LIST_PARTS.find(([, parts]) => parts.some((part) => file.startsWith(part)))?.[0] ?? 'page_kit';
+  }
   otherPages ??= otherPagesModules(info);
   return otherPages.has(id) ? 'house_shared' : 'house_list';
+}
+
+/** A group of its own for one of the main screen's chunks: the names one group gives end in one chunk. */
+function firstScreenGroup(name: FirstScreenChunk, priority: number) {
+  return {
+    debugName: name,
+    name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => (firstScreenChunk(id, (m) => ctx.getModuleInfo(m)) === name ? name : null),
+    priority,
+  };
 }
 
 // Two pages: index.html is the module alone (what the host's web view loads);
@@ -137,14 +174,14 @@ export default defineConfig({
         // of its members that no group of a higher priority took first.
         codeSplitting: {
           groups: [
-            { debugName: 'vendors', name: (id: string) => vendorChunk(id) ?? null, priority: 5 },
+            { debugName: 'vendors', name: (id: string) => vendorChunk(id) ?? null, priority: 7 },
             {
               debugName: 'wire',
               name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
                 hostShared ??= sharedWithHost((m) => ctx.getModuleInfo(m));
                 return hostShared.has(id) ? 'wire' : null;
               },
-              priority: 4,
+              priority: 6,
             },
             {
               debugName: 'shell',
@@ -152,25 +189,16 @@ export default defineConfig({
                 shell ??= shellModules((m) => ctx.getModuleInfo(m));
                 return shell.has(id) ? 'shell' : null;
               },
-              priority: 3,
+              priority: 5,
             },
-            // the main screen's chunks are groups of their own: the names one group gives end in one chunk
-            {
-              debugName: 'page kit',
-              name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => (firstScreenChunk(id, (m) => ctx.getModuleInfo(m)) === 'page_kit' ? 'page_kit' : null),
-              priority: 2,
-            },
-            {
-              debugName: 'house list',
-              name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => (firstScreenChunk(id, (m) => ctx.getModuleInfo(m)) === 'house_list' ? 'house_list' : null),
-              priority: 0,
-            },
-            {
-              debugName: 'house shared',
-              name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => (firstScreenChunk(id, (m) => ctx.getModuleInfo(m)) === 'house_shared' ? 'house_shared' : null),
-              // before the house list's group, which would take these in as its members' imports
-              priority: 1,
-            },
+            // The main screen's chunks. A group takes in its members' imports that no group of a
+            // higher priority took: the kit comes first so that the list parts, which import it,
+            // do not take it in, and the shared house helpers before the house list.
+            firstScreenGroup('page_kit', 4),
+            firstScreenGroup('refresh_kit', 3),
+            firstScreenGroup('list_kit', 2),
+            firstScreenGroup('house_shared', 1),
+            firstScreenGroup('house_list', 0),
           ],
         },
       },
