@@ -92,29 +92,23 @@ function otherPagesModules(info: ModuleInfoOf): Set<string> {
 let otherPages: Set<string> | null = null;
 
 /**
- * Parts of the main screen's kit that only list screens use, by folder: the pull-to-refresh with
- * its header and footer (the lists and the contract detail), and the selection menu, the tab bar
- * with its badges and the page states (the filtered lists and the workbench). They get chunks of
- * their own so that forms, wizards and detail pages, which make up most of the registry, do not
- * load them with the kit.
+ * Parts of the main screen's kit that only some screens use, by folder, each in a chunk of its own
+ * so that forms, wizards and detail pages, which make up most of the registry, do not load them
+ * with the kit: the pull-to-refresh with its header and footer (the lists and the contract
+ * detail), the selection's data (the filtered lists, the home page and the clue details), the tab
+ * bar with its badges (the tabbed pages, the house detail among them), the page states (the
+ * workbench and the approval pages) and the selection menu (the filtered lists). The first folder
+ * that matches wins.
  */
-const LIST_PARTS: ReadonlyArray<readonly ['refresh_kit' | 'list_kit', readonly string[]]> = [
+const LIST_PARTS: ReadonlyArray<readonly [FirstScreenChunk, readonly string[]]> = [
   ['refresh_kit', ['platform/pull_to_refresh/', 'lumio/component_widget/pullrefresh/', 'lumio/loading/lmx_activity_indicator']],
-  [
-    'list_kit',
-    [
-      'lumio/component_widget/newselection/',
-      'lumio/tabbar/',
-      'lumio/component_widget/redbadge/',
-      'lib/kit/widget/comm_state',
-      'lib/kit/util/screen_util',
-      'lumio/utils/event_bus',
-      'lumio/utils/lmx_stream',
-    ],
-  ],
+  ['list_kit', ['lumio/component_widget/newselection/bean', 'lumio/component_widget/newselection/converter', 'lumio/utils/event_bus', 'lumio/utils/lmx_stream']],
+  ['tab_kit', ['lumio/tabbar/', 'lumio/component_widget/redbadge/']],
+  ['state_kit', ['lib/kit/widget/comm_state', 'lib/kit/util/screen_util']],
+  ['menu_kit', ['lumio/component_widget/newselection/']],
 ];
 
-type FirstScreenChunk = 'house_list' | 'house_shared' | 'page_kit' | 'refresh_kit' | 'list_kit';
+type FirstScreenChunk = 'house_list' | 'house_shared' | 'page_kit' | 'refresh_kit' | 'list_kit' | 'tab_kit' | 'state_kit' | 'menu_kit';
 
 /**
  * The chunk of the main screen's code that a module goes to: the kit it needs (or the list
@@ -141,6 +135,125 @@ function firstScreenGroup(name: FirstScreenChunk, priority: number) {
     priority,
   };
 }
+
+/**
+ * The rest of the pages' code, by the set of the registry's pages that import it statically: one
+ * chunk for each set, named after its biggest module. Left alone, the build splits it by every
+ * place that loads it, dialogs and later steps opened on a tap included, into dozens of small
+ * chunks a page fetches side by side at its open. Grouped by page, a page loads the same code in
+ * far fewer files; what a tap opens loads the chunks it shares with its page, already there.
+ */
+function pageSetChunks(info: ModuleInfoOf): Map<string, string> {
+  shell ??= shellModules(info);
+  firstScreen ??= firstScreenModules(info, shell);
+  hostShared ??= sharedWithHost(info);
+  const inGroups = new Set([...shell, ...firstScreen, ...hostShared]);
+  const taken = (id: string) => inGroups.has(id) || id.includes('node_modules') || !id.startsWith(root);
+  const pages = info(path.join(root, 'lib/kit/router/page_code.ts'))?.dynamicallyImportedIds ?? [];
+  const reachedBy = new Map<string, string[]>();
+  for (const page of pages) {
+    for (const id of staticallyReached(page, info)) {
+      if (pages.includes(id) || taken(id)) continue;
+      const by = reachedBy.get(id) ?? [];
+      by.push(page);
+      reachedBy.set(id, by);
+    }
+  }
+  const size = (id: string) => (info(id) as { code?: string | null } | null)?.code?.length ?? 0;
+  const byKey = new Map<string, PageSet>();
+  for (const [id, by] of reachedBy) {
+    // what one page alone imports stays in that page's own chunk
+    if (by.length < 2) continue;
+    const key = by.join('|');
+    const set = byKey.get(key) ?? { pages: new Set(by), members: [], reach: new Set() };
+    set.members.push(id);
+    for (const m of staticallyReached(id, info)) set.reach.add(m);
+    byKey.set(key, set);
+  }
+  const reachOf = new Map(pages.map((p) => [p, staticallyReached(p, info)]));
+  const sets = mergeSmallSets([...byKey.values()], reachOf, size, MERGE_ALLOWANCE);
+  const names = new Map<string, string>();
+  const used = new Set<string>();
+  for (const { members } of sets) {
+    const biggest = members.reduce((a, b) => (size(b) > size(a) ? b : a));
+    const base = path.basename(biggest).replace(/\.[^.]*$/, '').replace(/\.module$/, '');
+    let name = base;
+    for (let n = 2; used.has(name); n++) name = `${base}_${n}`;
+    used.add(name);
+    for (const id of members) names.set(id, name);
+  }
+  return names;
+}
+
+/**
+ * How much code, in bytes of source, merging chunks may add to any one page: code the page does
+ * not use but loads because it shares a file with code it does use, or that code's imports.
+ */
+const MERGE_ALLOWANCE = 20_000;
+
+/** Code that the pages in `pages` import statically: its modules, and every module they reach. */
+type PageSet = { pages: Set<string>; members: string[]; reach: Set<string> };
+
+/**
+ * Merges chunks of page code two at a time, the pair that adds the least unused code over all
+ * pages first, as long as no page gains more than `allowance` bytes in all: fewer files for a page
+ * to fetch at its open for a little code it does not run. A page that loads a chunk for one of its
+ * modules loads the other modules too, and what they import.
+ */
+function mergeSmallSets(sets: PageSet[], reachOf: Map<string, Set<string>>, size: (id: string) => number, allowance: number): PageSet[] {
+  const loads = new Map([...reachOf].map(([p, r]) => [p, new Set(r)]));
+  const extra = new Map([...reachOf.keys()].map((p) => [p, 0]));
+  // what a set would add to a page that does not import it, until the page loads more
+  const costs = new Map<PageSet, Map<string, number>>();
+  const costFor = (set: PageSet, page: string): number => {
+    let byPage = costs.get(set);
+    if (byPage === undefined) costs.set(set, (byPage = new Map()));
+    let cost = byPage.get(page);
+    if (cost === undefined) {
+      cost = 0;
+      const loaded = loads.get(page)!;
+      for (const m of set.reach) if (!loaded.has(m)) cost += size(m);
+      byPage.set(page, cost);
+    }
+    return cost;
+  };
+  const live = [...sets];
+  for (;;) {
+    let best: { i: number; j: number; cost: number } | null = null;
+    for (let i = 0; i < live.length; i++) {
+      for (let j = i + 1; j < live.length; j++) {
+        const a = live[i]!;
+        const b = live[j]!;
+        let cost = 0;
+        let fits = true;
+        for (const [from, to] of [[a, b], [b, a]] as const) {
+          for (const p of from.pages) {
+            if (to.pages.has(p)) continue;
+            const c = costFor(to, p);
+            cost += c;
+            if (extra.get(p)! + c > allowance) fits = false;
+          }
+        }
+        if (fits && (best === null || cost < best.cost)) best = { i, j, cost };
+      }
+    }
+    if (best === null) return live;
+    const a = live[best.i]!;
+    const b = live[best.j]!;
+    for (const [from, to] of [[a, b], [b, a]] as const) {
+      for (const p of from.pages) {
+        if (to.pages.has(p)) continue;
+        extra.set(p, extra.get(p)! + costFor(to, p));
+        for (const m of to.reach) loads.get(p)!.add(m);
+        for (const byPage of costs.values()) byPage.delete(p);
+      }
+    }
+    live[best.i] = { pages: new Set([...a.pages, ...b.pages]), members: [...a.members, ...b.members], reach: new Set([...a.reach, ...b.reach]) };
+    live.splice(best.j, 1);
+  }
+}
+
+let pageSets: Map<string, string> | null = null;
 
 // Two pages: index.html is the module alone (what the host's web view loads);
 // host_sim/index.html is the simulated host that frames it during development and tests.
@@ -197,8 +310,22 @@ export default defineConfig({
             firstScreenGroup('page_kit', 4),
             firstScreenGroup('refresh_kit', 3),
             firstScreenGroup('list_kit', 2),
+            firstScreenGroup('tab_kit', 2),
+            firstScreenGroup('state_kit', 2),
+            firstScreenGroup('menu_kit', 2),
             firstScreenGroup('house_shared', 1),
             firstScreenGroup('house_list', 0),
+            {
+              debugName: 'pages by set',
+              name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
+                pageSets ??= pageSetChunks((m) => ctx.getModuleInfo(m));
+                return pageSets.get(id) ?? null;
+              },
+              // each chunk holds its own set's modules only: their imports are in the chunks of
+              // their own sets, which the pages load anyway
+              includeDependenciesRecursively: false,
+              priority: -1,
+            },
           ],
         },
       },
