@@ -148,6 +148,11 @@ function pageSetChunks(info: ModuleInfoOf): Map<string, string> {
   firstScreen ??= firstScreenModules(info, shell);
   hostShared ??= sharedWithHost(info);
   const inGroups = new Set([...shell, ...firstScreen, ...hostShared]);
+  // what start-up loads right after it (the pages' registries, the rest of the artwork) every
+  // page waits for: it keeps chunks of its own, with no page's code merged in
+  for (const later of info(path.join(root, 'lib/main.tsx'))?.dynamicallyImportedIds ?? []) {
+    for (const id of staticallyReached(later, info)) inGroups.add(id);
+  }
   const taken = (id: string) => inGroups.has(id) || id.includes('node_modules') || !id.startsWith(root);
   const pages = info(path.join(root, 'lib/kit/router/page_code.ts'))?.dynamicallyImportedIds ?? [];
   const reachedBy = new Map<string, string[]>();
