@@ -194,7 +194,7 @@ function pageSetChunks(info: ModuleInfoOf): Map<string, string> {
  * How much code, in bytes of source, merging chunks may add to any one page: code the page does
  * not use but loads because it shares a file with code it does use, or that code's imports.
  */
-const MERGE_ALLOWANCE = 20_000;
+const MERGE_ALLOWANCE = 30_000;
 
 /** Code that the pages in `pages` import statically: its modules, and every module they reach. */
 type PageSet = { pages: Set<string>; members: string[]; reach: Set<string> };
