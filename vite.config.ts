@@ -95,20 +95,17 @@ let otherPages: Set<string> | null = null;
  * Parts of the main screen's kit that only some screens use, by folder, each in a chunk of its own
  * so that forms, wizards and detail pages, which make up most of the registry, do not load them
  * with the kit: the pull-to-refresh with its header and footer (the lists and the contract
- * detail), the selection's data (the filtered lists, the home page and the clue details), the tab
- * bar with its badges (the tabbed pages, the house detail among them), the page states (the
- * workbench and the approval pages) and the selection menu (the filtered lists). The first folder
- * that matches wins.
+ * detail), the tab bar with its badges and the page states (the tabbed pages, the house detail
+ * among them, and the approval pages), and the selection menu with its data (the filtered lists,
+ * the home page and the clue details).
  */
 const LIST_PARTS: ReadonlyArray<readonly [FirstScreenChunk, readonly string[]]> = [
   ['refresh_kit', ['platform/pull_to_refresh/', 'lumio/component_widget/pullrefresh/', 'lumio/loading/lmx_activity_indicator']],
-  ['list_kit', ['lumio/component_widget/newselection/bean', 'lumio/component_widget/newselection/converter', 'lumio/utils/event_bus', 'lumio/utils/lmx_stream']],
-  ['tab_kit', ['lumio/tabbar/', 'lumio/component_widget/redbadge/']],
-  ['state_kit', ['lib/kit/widget/comm_state', 'lib/kit/util/screen_util']],
-  ['menu_kit', ['lumio/component_widget/newselection/']],
+  ['tab_kit', ['lumio/tabbar/', 'lumio/component_widget/redbadge/', 'lib/kit/widget/comm_state', 'lib/kit/util/screen_util']],
+  ['list_kit', ['lumio/component_widget/newselection/', 'lumio/utils/event_bus', 'lumio/utils/lmx_stream']],
 ];
 
-type FirstScreenChunk = 'house_list' | 'house_shared' | 'page_kit' | 'refresh_kit' | 'list_kit' | 'tab_kit' | 'state_kit' | 'menu_kit';
+type FirstScreenChunk = 'house_list' | 'house_shared' | 'page_kit' | 'refresh_kit' | 'list_kit' | 'tab_kit';
 
 /**
  * The chunk of the main screen's code that a module goes to: the kit it needs (or the list
@@ -316,8 +313,6 @@ export default defineConfig({
             firstScreenGroup('refresh_kit', 3),
             firstScreenGroup('list_kit', 2),
             firstScreenGroup('tab_kit', 2),
-            firstScreenGroup('state_kit', 2),
-            firstScreenGroup('menu_kit', 2),
             firstScreenGroup('house_shared', 1),
             firstScreenGroup('house_list', 0),
             {
