@@ -92,18 +92,170 @@ function otherPagesModules(info: ModuleInfoOf): Set<string> {
 let otherPages: Set<string> | null = null;
 
 /**
- * The chunk of the main screen's code that a module goes to: the kit it needs, its own business
- * code, or the part of that code other pages share (bean and service helpers), so that those
- * pages do not load the whole list with it.
+ * Parts of the main screen's kit that only some screens use, by folder, each in a chunk of its own
+ * so that forms, wizards and detail pages, which make up most of the registry, do not load them
+ * with the kit: the pull-to-refresh with its header and footer (the lists and the contract
+ * detail), the tab bar with its badges and the page states (the tabbed pages, the house detail
+ * among them, and the approval pages), and the selection menu with its data (the filtered lists,
+ * the home page and the clue details).
  */
-function firstScreenChunk(id: string, info: ModuleInfoOf): 'house_list' | 'house_shared' | 'page_kit' | null {
+const LIST_PARTS: ReadonlyArray<readonly [FirstScreenChunk, readonly string[]]> = [
+  ['refresh_kit', ['platform/pull_to_refresh/', 'lumio/component_widget/pullrefresh/', 'lumio/loading/lmx_activity_indicator']],
+  ['tab_kit', ['lumio/tabbar/', 'lumio/component_widget/redbadge/', 'lib/kit/widget/comm_state', 'lib/kit/util/screen_util']],
+  ['list_kit', ['lumio/component_widget/newselection/', 'lumio/utils/event_bus', 'lumio/utils/lmx_stream']],
+];
+
+type FirstScreenChunk = 'house_list' | 'house_shared' | 'page_kit' | 'refresh_kit' | 'list_kit' | 'tab_kit';
+
+/**
+ * The chunk of the main screen's code that a module goes to: the kit it needs (or the list
+ * screens' parts of it), its own business code, or the part of that code other pages share (bean
+ * and service helpers), so that those pages do not load the whole list with it.
+ */
+function firstScreenChunk(id: string, info: ModuleInfoOf): FirstScreenChunk | null {
   shell ??= shellModules(info);
   firstScreen ??= firstScreenModules(info, shell);
   if (!firstScreen.has(id) || id.includes('node_modules')) return null;
-  if (!id.startsWith(path.join(root, 'lib/biz/house/'))) return 'page_kit';
+  if (!id.startsWith(path.join(root, 'lib/biz/house/'))) {
+    const file = path.relative(root, id);
+    return LIST_PARTS.find(([, parts]) => parts.some((part) => file.startsWith(part)))?.[0] ?? 'page_kit';
+  }
   otherPages ??= otherPagesModules(info);
   return otherPages.has(id) ? 'house_shared' : 'house_list';
 }
+
+/** A group of its own for one of the main screen's chunks: the names one group gives end in one chunk. */
+function firstScreenGroup(name: FirstScreenChunk, priority: number) {
+  return {
+    debugName: name,
+    name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => (firstScreenChunk(id, (m) => ctx.getModuleInfo(m)) === name ? name : null),
+    priority,
+  };
+}
+
+/**
+ * The rest of the pages' code, by the set of the registry's pages that import it statically: one
+ * chunk for each set, named after its biggest module. Left alone, the build splits it by every
+ * place that loads it, dialogs and later steps opened on a tap included, into dozens of small
+ * chunks a page fetches side by side at its open. Grouped by page, a page loads the same code in
+ * far fewer files; what a tap opens loads the chunks it shares with its page, already there.
+ */
+function pageSetChunks(info: ModuleInfoOf): Map<string, string> {
+  shell ??= shellModules(info);
+  firstScreen ??= firstScreenModules(info, shell);
+  hostShared ??= sharedWithHost(info);
+  const inGroups = new Set([...shell, ...firstScreen, ...hostShared]);
+  // what start-up loads right after it (the pages' registries, the rest of the artwork) every
+  // page waits for: it keeps chunks of its own, with no page's code merged in
+  for (const later of info(path.join(root, 'lib/main.tsx'))?.dynamicallyImportedIds ?? []) {
+    for (const id of staticallyReached(later, info)) inGroups.add(id);
+  }
+  const taken = (id: string) => inGroups.has(id) || id.includes('node_modules') || !id.startsWith(root);
+  const pages = info(path.join(root, 'lib/kit/router/page_code.ts'))?.dynamicallyImportedIds ?? [];
+  const reachedBy = new Map<string, string[]>();
+  for (const page of pages) {
+    for (const id of staticallyReached(page, info)) {
+      if (pages.includes(id) || taken(id)) continue;
+      const by = reachedBy.get(id) ?? [];
+      by.push(page);
+      reachedBy.set(id, by);
+    }
+  }
+  const size = (id: string) => (info(id) as { code?: string | null } | null)?.code?.length ?? 0;
+  const byKey = new Map<string, PageSet>();
+  for (const [id, by] of reachedBy) {
+    // what one page alone imports stays in that page's own chunk
+    if (by.length < 2) continue;
+    const key = by.join('|');
+    const set = byKey.get(key) ?? { pages: new Set(by), members: [], reach: new Set() };
+    set.members.push(id);
+    for (const m of staticallyReached(id, info)) set.reach.add(m);
+    byKey.set(key, set);
+  }
+  const reachOf = new Map(pages.map((p) => [p, staticallyReached(p, info)]));
+  const sets = mergeSmallSets([...byKey.values()], reachOf, size, MERGE_ALLOWANCE);
+  const names = new Map<string, string>();
+  const used = new Set<string>();
+  for (const { members } of sets) {
+    const biggest = members.reduce((a, b) => (size(b) > size(a) ? b : a));
+    const base = path.basename(biggest).replace(/\.[^.]*$/, '').replace(/\.module$/, '');
+    let name = base;
+    for (let n = 2; used.has(name); n++) name = `${base}_${n}`;
+    used.add(name);
+    for (const id of members) names.set(id, name);
+  }
+  return names;
+}
+
+/**
+ * How much code, in bytes of source, merging chunks may add to any one page: code the page does
+ * not use but loads because it shares a file with code it does use, or that code's imports.
+ */
+const MERGE_ALLOWANCE = 30_000;
+
+/** Code that the pages in `pages` import statically: its modules, and every module they reach. */
+type PageSet = { pages: Set<string>; members: string[]; reach: Set<string> };
+
+/**
+ * Merges chunks of page code two at a time, the pair that adds the least unused code over all
+ * pages first, as long as no page gains more than `allowance` bytes in all: fewer files for a page
+ * to fetch at its open for a little code it does not run. A page that loads a chunk for one of its
+ * modules loads the other modules too, and what they import.
+ */
+function mergeSmallSets(sets: PageSet[], reachOf: Map<string, Set<string>>, size: (id: string) => number, allowance: number): PageSet[] {
+  const loads = new Map([...reachOf].map(([p, r]) => [p, new Set(r)]));
+  const extra = new Map([...reachOf.keys()].map((p) => [p, 0]));
+  // what a set would add to a page that does not import it, until the page loads more
+  const costs = new Map<PageSet, Map<string, number>>();
+  const costFor = (set: PageSet, page: string): number => {
+    let byPage = costs.get(set);
+    if (byPage === undefined) costs.set(set, (byPage = new Map()));
+    let cost = byPage.get(page);
+    if (cost === undefined) {
+      cost = 0;
+      const loaded = loads.get(page)!;
+      for (const m of set.reach) if (!loaded.has(m)) cost += size(m);
+      byPage.set(page, cost);
+    }
+    return cost;
+  };
+  const live = [...sets];
+  for (;;) {
+    let best: { i: number; j: number; cost: number } | null = null;
+    for (let i = 0; i < live.length; i++) {
+      for (let j = i + 1; j < live.length; j++) {
+        const a = live[i]!;
+        const b = live[j]!;
+        let cost = 0;
+        let fits = true;
+        for (const [from, to] of [[a, b], [b, a]] as const) {
+          for (const p of from.pages) {
+            if (to.pages.has(p)) continue;
+            const c = costFor(to, p);
+            cost += c;
+            if (extra.get(p)! + c > allowance) fits = false;
+          }
+        }
+        if (fits && (best === null || cost < best.cost)) best = { i, j, cost };
+      }
+    }
+    if (best === null) return live;
+    const a = live[best.i]!;
+    const b = live[best.j]!;
+    for (const [from, to] of [[a, b], [b, a]] as const) {
+      for (const p of from.pages) {
+        if (to.pages.has(p)) continue;
+        extra.set(p, extra.get(p)! + costFor(to, p));
+        for (const m of to.reach) loads.get(p)!.add(m);
+        for (const byPage of costs.values()) byPage.delete(p);
+      }
+    }
+    live[best.i] = { pages: new Set([...a.pages, ...b.pages]), members: [...a.members, ...b.members], reach: new Set([...a.reach, ...b.reach]) };
+    live.splice(best.j, 1);
+  }
+}
+
+let pageSets: Map<string, string> | null = null;
 
 // Two pages: index.html is the module alone (what the host's web view loads);
 // host_sim/index.html is the simulated host that frames it during development and tests.
@@ -137,14 +289,14 @@ export default defineConfig({
         // of its members that no group of a higher priority took first.
         codeSplitting: {
           groups: [
-            { debugName: 'vendors', name: (id: string) => vendorChunk(id) ?? null, priority: 5 },
+            { debugName: 'vendors', name: (id: string) => vendorChunk(id) ?? null, priority: 7 },
             {
               debugName: 'wire',
               name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
                 hostShared ??= sharedWithHost((m) => ctx.getModuleInfo(m));
                 return hostShared.has(id) ? 'wire' : null;
               },
-              priority: 4,
+              priority: 6,
             },
             {
               debugName: 'shell',
@@ -152,24 +304,27 @@ export default defineConfig({
                 shell ??= shellModules((m) => ctx.getModuleInfo(m));
                 return shell.has(id) ? 'shell' : null;
               },
-              priority: 3,
+              priority: 5,
             },
-            // the main screen's chunks are groups of their own: the names one group gives end in one chunk
+            // The main screen's chunks. A group takes in its members' imports that no group of a
+            // higher priority took: the kit comes first so that the list parts, which import it,
+            // do not take it in, and the shared house helpers before the house list.
+            firstScreenGroup('page_kit', 4),
+            firstScreenGroup('refresh_kit', 3),
+            firstScreenGroup('list_kit', 2),
+            firstScreenGroup('tab_kit', 2),
+            firstScreenGroup('house_shared', 1),
+            firstScreenGroup('house_list', 0),
             {
-              debugName: 'page kit',
-              name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => (firstScreenChunk(id, (m) => ctx.getModuleInfo(m)) === 'page_kit' ? 'page_kit' : null),
-              priority: 2,
-            },
-            {
-              debugName: 'house list',
-              name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => (firstScreenChunk(id, (m) => ctx.getModuleInfo(m)) === 'house_list' ? 'house_list' : null),
-              priority: 0,
-            },
-            {
-              debugName: 'house shared',
-              name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => (firstScreenChunk(id, (m) => ctx.getModuleInfo(m)) === 'house_shared' ? 'house_shared' : null),
-              // before the house list's group, which would take these in as its members' imports
-              priority: 1,
+              debugName: 'pages by set',
+              name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
+                pageSets ??= pageSetChunks((m) => ctx.getModuleInfo(m));
+                return pageSets.get(id) ?? null;
+              },
+              // each chunk holds its own set's modules only: their imports are in the chunks of
+              // their own sets, which the pages load anyway
+              includeDependenciesRecursively: false,
+              priority: -1,
             },
           ],
         },
