@@ -87,8 +87,8 @@ describe('HouseInfoEnumHelper', () => {
 
   describe('sent ahead at the open of the pages that wait for it', () => {
     const opens = [
-      ['the whole-rent creation', () => prefetch.wholeCreate({})],
-      ['the joint-rent creation', () => prefetch.jointCreate({})],
+      ['the whole-rent creation', () => prefetch.wholeCreate()],
+      ['the joint-rent creation', () => prefetch.jointCreate()],
       ['the whole-rent supplement', () => prefetch.wholeSupplement({ houseCode: 'H00001' })],
       ['the joint-rent supplement', () => prefetch.jointSupplement({ houseCode: 'H00002' })],
       ['the unit editor', () => prefetch.centralHouseDetail({ rentUnitCode: 'P0101-1-101' })],
@@ -106,12 +106,12 @@ describe('HouseInfoEnumHelper', () => {
     it('is not sent while the cache holds a record, and is again once the cache is empty', async () => {
       HouseInfoEnumHelper.getHouseInputEnum(() => undefined);
       await flushHost();
-      prefetch.wholeCreate({});
+      prefetch.wholeCreate();
       await flushHost();
       expect(requests()).toHaveLength(1);
 
       HouseInfoEnumHelper.houseInputEnumBean = null;
-      prefetch.wholeCreate({});
+      prefetch.wholeCreate();
       await flushHost();
       expect(requests()).toHaveLength(2);
       HouseInfoEnumHelper.getHouseInputEnum(() => undefined);
