@@ -9,6 +9,15 @@ type Request = [method: string, url: string, params: Record<string, unknown> | n
 const ACCOUNT = '/promote/accountConfigure/getAccountConfigure';
 const BUSINESS = '/ziziz-saas-house/configCenter/decen/getBusinessConfig';
 const account = (configureType: string): Request => ['getNetData', ACCOUNT, { configureType }];
+const DICTIONARY = 'ziziz-saas-house/api/common/dictionary/queryByCode';
+/** The house editors' dictionaries, all in one request. */
+const DICTIONARY_CODES = [
+  'available_see_time,rent_lease,rent_pay_type,short_rent_pay_type,rent_deposit_type,service_fee_pay_type,service_content_type,face,picture_type_public,picture_type_house,window_type,furniture,renter_requirement,apartment_init_state,house_init_state,employ_des',
+  'water_type,electricity_type,heating_type,gas_type,parking_place_type,elevator_type,decoration_level',
+  'service_common,service_water,service_middle_water,service_hot_water,service_clean,service_fix,service_wlan,service_property,service_mail,service_safe,service_customer,service_door,service_home',
+  'cash_card,cash_goods,cash_gear,cash_key',
+  'service_type,cash_type',
+].join(',');
 
 /**
  * Routes whose first requests go out when the container opens, while the page's code loads: the
@@ -57,7 +66,18 @@ const ROUTES: [string, Record<string, CodecValue>, string, Request[]][] = [
     '[data-end-tenancy-detail]',
     [['getNetData', '/apartment-customer/app/workOrder/refund/detail', { workOrderId: 5001, orderId: 'HT2026000103' }]],
   ],
-  ['apartment://central/house/detail', { rentUnitCode: 'P0101-1-101', autoOn: 0 }, 'text=长租租金1', [['getNetData', '/ziziz-saas-house/apartment/unit/info', { rentUnitCode: 'P0101-1-101' }]]],
+  ['apartment://house/detail', { houseCode: 'H00001' }, '[data-house-detail]', [['getNetData', 'ziziz-saas-house/api/decen/house/getHouseDetail', { houseCode: 'H00001' }]]],
+  // the first house editor of the run asks the dictionaries; the module keeps them, so the wizards
+  // below neither send them ahead nor ask for them
+  [
+    'apartment://central/house/detail',
+    { rentUnitCode: 'P0101-1-101', autoOn: 0 },
+    'text=长租租金1',
+    [
+      ['getNetData', DICTIONARY, { code: DICTIONARY_CODES }],
+      ['getNetData', '/ziziz-saas-house/apartment/unit/info', { rentUnitCode: 'P0101-1-101' }],
+    ],
+  ],
   ['apartment://take/look/notice', {}, '[data-appointment]', [['getNetData', '/promote/api/appointmentBusiness/list', { pageSize: 20, currentPage: 1 }]]],
   ['apartment://bdapprove/list', {}, '[data-bd-card]', [['postJsonNetData', '/promote/bdContract/app/listPage', { status: 0, houseType: '0', curPage: 1, pageSize: 20 }]]],
   ['apartment://im/report', { toUcId: 60001, fromUcId: 50001, convId: 'C1', businessCode: 'B0001' }, '[data-other-opportunity]', [['getNetData', '/im/queryOneCustomerIMList', { customerUcId: 60001 }]]],

@@ -70,11 +70,13 @@ export abstract class BaseState<P = object, S = object> extends Component<P, S> 
 
   // ---- the frame ----
 
+  // The guard is always in the tree, switched by `interceptBack`: pages that turn it on as they
+  // mount keep their frame instead of building it a second time under a new parent.
   override render(): ReactNode {
-    const scaffold = this.getScaffold();
-    if (!this.interceptBack) return scaffold;
-    return <WillPopScope onWillPop={() => this.onWillPopListener()}>{scaffold}</WillPopScope>;
+    return <WillPopScope onWillPop={this.interceptBack ? this._onWillPop : null}>{this.getScaffold()}</WillPopScope>;
   }
+
+  private readonly _onWillPop = (): Promise<boolean> => this.onWillPopListener();
 
   getScaffold(): ReactNode {
     return (

@@ -18,6 +18,9 @@ interface Entry {
 
 const entries = new Map<string, Entry>();
 
+/** Requests whose answer the code that asks keeps for the process: sent ahead, nobody would take it. */
+const kept = new Set<string>();
+
 /** The same text for maps of the same entries, whatever their order. */
 function canonical(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
@@ -41,7 +44,7 @@ const keyOf = (method: NetMethod, url: string, params: Params): string => `${met
  */
 export function prefetchNet(method: NetMethod, url: string, params: Params): void {
   const key = keyOf(method, url, params);
-  if (entries.has(key)) return;
+  if (entries.has(key) || kept.has(key)) return;
   const entry: Entry = { answer: channel.invokeMethod(method, { url, params: params ?? null }), drop: null };
   // the taker handles a failure; one nobody takes is dropped quietly
   entry.answer.catch(() => undefined);
@@ -63,7 +66,20 @@ export function takePrefetched(method: string, url: string, params: Params): Pro
   return entry.answer;
 }
 
-/** Forgets every request sent ahead (tests start clean). */
+/**
+ * Marks a request whose answer the asking code now keeps for the process (a dictionary it caches):
+ * it is no longer sent ahead, since the code would not ask for it.
+ */
+export function answerKept(method: NetMethod, url: string, params: Params): void {
+  kept.add(keyOf(method, url, params));
+}
+
+/** Takes back `answerKept`: the asking code dropped its copy and asks again, so it is sent ahead again. */
+export function answerDropped(method: NetMethod, url: string, params: Params): void {
+  kept.delete(keyOf(method, url, params));
+}
+
+/** Forgets every request sent ahead (tests start clean); the marks of kept answers stay with their owners. */
 export function clearPrefetched(): void {
   for (const entry of entries.values()) if (entry.drop !== null) clearTimeout(entry.drop);
   entries.clear();

@@ -99,7 +99,7 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ],
   [
     'apartment://house/detail',
-    mapPage(tablePage<MapPageProps>('lib/biz/house/page/house_detail_page.tsx', 'HouseDetailPage')),
+    mapPage(tablePage<MapPageProps>('lib/biz/house/page/house_detail_page.tsx', 'HouseDetailPage'), prefetch.houseDetail),
   ],
   [
     'apartment://central/house/detail',

@@ -1,5 +1,6 @@
 import type { PageParams } from '@host_runner';
 import { prefetchNet } from '@lib/kit/plugin/net_prefetch';
+import { HOUSE_INPUT_ENUM_PATH, houseInputEnumParams } from '@lib/biz/house/bean/house_input_enum_codes';
 
 // The first requests of the registry's pages, sent when a container announces its page, so their
 // answers come while the page's code still loads. Each line sends exactly what the page itself
@@ -24,14 +25,18 @@ function bizTypeReads(params: PageParams): boolean {
 const ACCOUNT_CONFIGURE = '/promote/accountConfigure/getAccountConfigure';
 const BUSINESS_CONFIG = '/ziziz-saas-house/configCenter/decen/getBusinessConfig';
 const accountConfigure = (configureType: string): void => prefetchNet('getNetData', ACCOUNT_CONFIGURE, { configureType });
+// the house editors' dictionaries, which every house wizard and the unit editor wait for before
+// their first form; not sent while the editors keep an answer from before
+const houseDictionary = (): void => prefetchNet('getNetData', HOUSE_INPUT_ENUM_PATH, houseInputEnumParams());
 
 /**
- * What a supplement wizard asks first besides the cached dictionary: its templates and the house's
- * contacts rule. The description templates are its detail step's, which loads after the first step
- * is on screen and asks for itself.
+ * What a supplement wizard asks first: the dictionaries, its templates and the house's contacts
+ * rule. The description templates are its detail step's, which loads after the first step is on
+ * screen and asks for itself.
  */
 function supplement(unitConfigs: string): (params: PageParams) => void {
   return (params) => {
+    houseDictionary();
     accountConfigure(unitConfigs);
     accountConfigure('revaHouseRenterConfigs');
     accountConfigure('revaHouseRentConfigs');
@@ -72,7 +77,13 @@ export const prefetch = {
     if (bizTypeReads(p)) prefetchNet('getNetData', '/diru-service/bpm/getBookingRefundBpmDetail', { bookingOrderId: text(p, 'bizCode') });
   },
   endTenancyDetail: (p) => prefetchNet('getNetData', '/apartment-customer/app/workOrder/refund/detail', { workOrderId: p.workOrderId, orderId: p.orderId }),
+  // the page reads its number from "houseCode" as text or a number; anything else it asks for itself
+  houseDetail: (p) => {
+    const houseCode = text(p, 'houseCode');
+    if (houseCode !== null) prefetchNet('getNetData', 'ziziz-saas-house/api/decen/house/getHouseDetail', { houseCode });
+  },
   centralHouseDetail: (p) => {
+    houseDictionary();
     const rentUnitCode = text(p, 'rentUnitCode');
     if (rentUnitCode !== null) prefetchNet('getNetData', '/ziziz-saas-house/apartment/unit/info', { rentUnitCode });
   },
@@ -81,9 +92,13 @@ export const prefetch = {
   imReport: (p) => prefetchNet('getNetData', '/im/queryOneCustomerIMList', { customerUcId: p.toUcId ?? null }),
   wholeSupplement: supplement('revaWholeHouseConfigs'),
   jointSupplement: supplement('revaJointUnitConfigs'),
-  wholeCreate: () => prefetchNet('getNetData', BUSINESS_CONFIG, { type: 'house' }),
+  wholeCreate: () => {
+    houseDictionary();
+    prefetchNet('getNetData', BUSINESS_CONFIG, { type: 'house' });
+  },
   // its detail step, with the description templates, loads after the first step is on screen
   jointCreate: () => {
+    houseDictionary();
     accountConfigure('revaJointPublicConfigs');
     prefetchNet('getNetData', BUSINESS_CONFIG, { type: 'house' });
   },

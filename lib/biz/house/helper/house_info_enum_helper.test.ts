@@ -3,6 +3,8 @@ import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
 import { HouseInputEnumBean } from '../bean/house_input_enum_bean';
 import { HouseInfoEnumHelper } from './house_info_enum_helper';
+import { clearPrefetched } from '@lib/kit/plugin/net_prefetch';
+import { prefetch } from '@lib/kit/router/page_prefetch';
 
 const DICTIONARY = 'ziziz-saas-house/api/common/dictionary/queryByCode';
 const face = { face: [{ attrKey: '1', attrValue: '东' }] };
@@ -21,6 +23,7 @@ describe('HouseInfoEnumHelper', () => {
   });
   afterEach(() => {
     HouseInfoEnumHelper.houseInputEnumBean = null;
+    clearPrefetched();
   });
 
   it('asks for the 42 codes in order, joined by single commas', () => {
@@ -80,5 +83,40 @@ describe('HouseInfoEnumHelper', () => {
     expect(a.mock.calls[0]?.[0]).toBeInstanceOf(HouseInputEnumBean);
     expect(b).toHaveBeenCalledWith(null);
     expect(HouseInfoEnumHelper.houseInputEnumBean).toBeNull();
+  });
+
+  describe('sent ahead at the open of the pages that wait for it', () => {
+    const opens = [
+      ['the whole-rent creation', () => prefetch.wholeCreate()],
+      ['the joint-rent creation', () => prefetch.jointCreate()],
+      ['the whole-rent supplement', () => prefetch.wholeSupplement({ houseCode: 'H00001' })],
+      ['the joint-rent supplement', () => prefetch.jointSupplement({ houseCode: 'H00002' })],
+      ['the unit editor', () => prefetch.centralHouseDetail({ rentUnitCode: 'P0101-1-101' })],
+    ] as const;
+
+    it.each(opens)('%s: the helper takes the answer sent ahead, so one request leaves', async (_name, open) => {
+      open();
+      const callback = vi.fn();
+      HouseInfoEnumHelper.getHouseInputEnum(callback);
+      await flushHost();
+      expect(requests()).toEqual([HouseInfoEnumHelper.generateHouseInputEnum()]);
+      expect(callback.mock.calls[0]?.[0]).toBeInstanceOf(HouseInputEnumBean);
+    });
+
+    it('is not sent while the cache holds a record, and is again once the cache is empty', async () => {
+      HouseInfoEnumHelper.getHouseInputEnum(() => undefined);
+      await flushHost();
+      prefetch.wholeCreate();
+      await flushHost();
+      expect(requests()).toHaveLength(1);
+
+      HouseInfoEnumHelper.houseInputEnumBean = null;
+      prefetch.wholeCreate();
+      await flushHost();
+      expect(requests()).toHaveLength(2);
+      HouseInfoEnumHelper.getHouseInputEnum(() => undefined);
+      await flushHost();
+      expect(requests()).toHaveLength(2);
+    });
   });
 });

@@ -1,12 +1,15 @@
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { answerDropped, answerKept } from '@lib/kit/plugin/net_prefetch';
+import { HouseInputEnumBean } from '../bean/house_input_enum_bean';
 import {
   BASE_ENUM_CODES,
   CASH_ENUM_CODES,
-  HouseInputEnumBean,
+  HOUSE_INPUT_ENUM_PATH,
   SERVICE_AND_CASH_ENUM_CODES,
   SERVICE_ENUM_CODES,
   WEGE_ENUM_CODES,
-} from '../bean/house_input_enum_bean';
+  houseInputEnumParams,
+} from '../bean/house_input_enum_codes';
 import { HousingService, type HousingParams } from './housing_service';
 
 /**
@@ -14,8 +17,21 @@ import { HousingService, type HousingParams } from './housing_service';
  * once a reply gave a record, so that later editors build their forms at once.
  */
 export class HouseInfoEnumHelper {
-  /** The cache; only the reply handling of `getHouseInputEnum` writes it. */
-  static houseInputEnumBean: HouseInputEnumBean | null = null;
+  private static cached: HouseInputEnumBean | null = null;
+
+  /**
+   * The cache; only the reply handling of `getHouseInputEnum` writes it. While it holds a record
+   * the wizards' opens send the dictionary request ahead no more: nobody would take its answer.
+   */
+  static get houseInputEnumBean(): HouseInputEnumBean | null {
+    return HouseInfoEnumHelper.cached;
+  }
+
+  static set houseInputEnumBean(bean: HouseInputEnumBean | null) {
+    HouseInfoEnumHelper.cached = bean;
+    if (bean === null) answerDropped('getNetData', HOUSE_INPUT_ENUM_PATH, houseInputEnumParams());
+    else answerKept('getNetData', HOUSE_INPUT_ENUM_PATH, houseInputEnumParams());
+  }
 
   static getWegeEnum(): string[] {
     return [...WEGE_ENUM_CODES];

@@ -94,6 +94,25 @@ describe('house detail with the fixture back-end', () => {
     expect(requests(DETAIL)).toHaveLength(1);
   });
 
+  it('the record is drawn once the user record came, with its connection status from the first drawing on', async () => {
+    let answer: (text: string) => void = () => undefined;
+    host.current.on('apartment_base_plugin', 'getUserInfo', () => new Promise<string>((resolve) => (answer = resolve)));
+    const renders = vi.spyOn(HouseDetailPage.prototype, 'render');
+    render(<HouseDetailPage params={{ houseCode: 'H00001' }} />);
+    await act(async () => flushHost(15));
+    expect(requests(DETAIL)).toHaveLength(1);
+    expect(document.querySelector('[data-house-detail]')).toBeNull();
+    const before = renders.mock.calls.length;
+    await act(async () => {
+      answer(JSON.stringify({ ucId: 'u1', connectionType: 0 }));
+      await flushHost(15);
+    });
+    expect(document.querySelector('[data-house-detail]')).not.toBeNull();
+    // a business that is not connected edits its houses: the cards offer their edit entries
+    expect(document.querySelectorAll('[data-card-edit]').length).toBeGreaterThan(0);
+    expect(renders.mock.calls.length - before).toBe(1);
+  });
+
   it('a joint house opens on the room named by unitCode and switches rooms by tab', async () => {
     render(<HouseDetailPage params={{ houseCode: 'H00002', unitCode: 'H00002-2' }} />);
     await act(async () => flushHost(15));

@@ -102,6 +102,8 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
   isHeaderExpanded = true;
   readonly collapseOffset = EXPANDED_HEIGHT - TOOLBAR_HEIGHT;
   isConnectionStatus = true;
+  /** the connection status as the page mounted: asked with the record, which waits for it */
+  private connection: Promise<void> = Promise.resolve();
   tabRebuildCount = 0;
 
   private alive = false;
@@ -128,7 +130,7 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
   override componentDidMount(): void {
     this.alive = true;
     this.pageState = PageState.Loading;
-    void this._getConnectionStatus();
+    this.connection = this._getConnectionStatus();
     void PicUtil.initPicPrefix();
     void this._getCreateContractPer();
     void this._getHouseInfoFromNet(true);
@@ -147,11 +149,11 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
     if (this.alive) this.setState((s) => ({ version: s.version + 1 }));
   }
 
+  // The record is drawn with it (the cards' edit entries, the header, the bottom bar), so the
+  // content waits for it and draws once, instead of once with a guess and again with the answer.
   private async _getConnectionStatus(): Promise<void> {
     const connected = await readConnectionStatus();
-    if (!this.alive) return;
-    this.isConnectionStatus = connected;
-    this.rebuild();
+    if (this.alive) this.isConnectionStatus = connected;
   }
 
   private async _getCreateContractPer(): Promise<void> {
@@ -162,6 +164,7 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
   async _getHouseInfoFromNet(rebuildTabs: boolean): Promise<void> {
     const ticket = this.loads.begin();
     const reply = await HouseDetailApi.getHouseDetail(this.houseCode());
+    await this.connection;
     if (!ticket.isCurrent || !this.alive) return;
     ticket.done();
     const data = reply?.data;

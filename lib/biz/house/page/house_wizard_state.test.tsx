@@ -97,6 +97,25 @@ describe('HouseWizardState', () => {
     return view;
   }
 
+  it('shows the loading view alone until its steps are set up, then the first step with its bars', async () => {
+    let ready: () => void = () => undefined;
+    class SlowWizard extends ProbeWizard {
+      protected override initData(): Promise<boolean> {
+        return new Promise((resolve) => (ready = () => resolve(super.initData())));
+      }
+    }
+    render(<SlowWizard navigator={null} />);
+    await settle();
+    // neither the step bar nor the bottom bar over an empty wizard
+    expect(screen.queryByText('合规信息')).toBeNull();
+    expect(screen.queryByText('下一步')).toBeNull();
+    ready();
+    await settle();
+    expect(screen.getByText('合规信息')).toBeTruthy();
+    expect(screen.getByText('下一步')).toBeTruthy();
+    expect(screen.getByLabelText('一')).toBeTruthy();
+  });
+
   it('a step that fails its check stays; "上一步" goes back without checking', async () => {
     steps[0]!.passes = false;
     render(<ProbeWizard navigator={null} />);

@@ -100,6 +100,13 @@ export abstract class HouseWizardState<P extends HouseWizardProps = HouseWizardP
     return null;
   }
 
+  // loading from the first drawing on: the step bar and the bottom bar never show over an empty
+  // wizard, and the mount draws the loading view once
+  constructor(props: P) {
+    super(props);
+    this.pageState = PageState.Loading;
+  }
+
   protected get isAlive(): boolean {
     return this.alive;
   }
@@ -116,8 +123,10 @@ export abstract class HouseWizardState<P extends HouseWizardProps = HouseWizardP
   }
 
   protected async load(): Promise<void> {
-    this.pageState = PageState.Loading;
-    this.forceUpdate();
+    if (this.pageState !== PageState.Loading) {
+      this.pageState = PageState.Loading;
+      this.forceUpdate();
+    }
     const ok = await this.initData();
     if (!this.alive) return;
     this.pageState = ok ? PageState.Content : PageState.NetError;

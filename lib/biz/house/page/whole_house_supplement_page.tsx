@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { useMaybeNavigator } from '@platform/navigator';
-import { PageState } from '@lib/basic_layer/base_state';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import { DecenHouse, HouseDetailBean, WholeUnit } from '../bean/house_detail_bean';
@@ -24,12 +23,6 @@ export const BATCH_CREATE_WHOLE_PATH = '/ziziz-saas-house/decen/unit/batchCreate
  */
 export class WholeHouseSupplementState extends HouseWizardState<SupplementProps> {
   readonly stepTitles = ['租赁信息', '详细信息', '合规信息'] as const;
-
-  constructor(props: SupplementProps) {
-    super(props);
-    // loading from the first drawing on: the bottom bar never shows over an empty wizard
-    this.pageState = PageState.Loading;
-  }
 
   get houseCode(): string {
     return houseCodeOf(this.props);

@@ -81,6 +81,8 @@ describe('HouseBaseInfoEditWidget', { timeout: 20_000 }, () => {
       void rootNavigator().push(new PageRoute({ builder: () => widget.build() }));
     });
     await settle();
+    // the house items' card follows the first frame of the form
+    await screen.findByText('水电燃气');
     return widget;
   }
 

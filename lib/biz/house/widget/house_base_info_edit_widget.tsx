@@ -12,6 +12,7 @@ import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { IntegerLimitFormatter, textOnlyFormatters } from '@lib/kit/util/text_input_formatter';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
 import { codeOnTap, withCode } from '@lib/kit/util/code_on_tap';
+import { afterFrame } from '@lib/kit/util/after_frame';
 import { DecenHouse, type HouseDetailBean } from '../bean/house_detail_bean';
 import { UnitSubRespItem } from '../bean/house_detail_items';
 import type { CategoryTemplateBean } from '../bean/house_template_bean';
@@ -233,7 +234,8 @@ export class HouseBaseInfoEditState extends InputBaseState<HouseBaseInfoEditWidg
   }
 
   override componentDidMount(): void {
-    TemplateConfigApi.getWegeTemplateConfig(this.ctx).then(
+    // the house items' card is below the first screen: it follows once the form is drawn
+    afterFrame(TemplateConfigApi.getWegeTemplateConfig(this.ctx)).then(
       (template) => {
         if (!this.isAlive || template === null) return;
         if (!this.widget.isCreate) {

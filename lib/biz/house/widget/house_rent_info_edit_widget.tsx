@@ -17,6 +17,7 @@ import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
 import { HousingService } from '../helper/housing_service';
 import { arrangePayments, buildRentInfoBean, hasRepeatedPayWay, paymentRespList2String, type LeaseBounds } from '../helper/rent_payment_helper';
 import { TemplateConfigApi } from '../helper/template_config_api';
+import { afterFrame } from '@lib/kit/util/after_frame';
 import { CategoryTemplateWidget, type CategoryTemplateState } from './category_template_widget';
 import { FILL_REQUIRED_TOAST, InfoType, InputBaseState, InputBaseWidget, checkRequiredRows, sectionCardTag, type InputBaseStateProps } from './input_base_state';
 import { RentInfoCards, leaseChoices, pickEntry, pickStartRentDate, rentStatePick, rowsView } from './rent_info_cards';
@@ -245,8 +246,9 @@ export class HouseRentInfoEditState extends InputBaseState<HouseRentInfoEditWidg
 
   /** The fee and deposit templates, asked once; a redraw keeps them and the choices made in them. */
   private async loadTemplates(): Promise<void> {
-    // both come from the one "unit" configuration, asked once
-    const { service, cash } = await TemplateConfigApi.getUnitTemplateConfigs(this).catch(() => ({ service: null, cash: null }));
+    // both come from the one "unit" configuration, asked once; their cards are below the first
+    // screen and follow once the form is drawn
+    const { service, cash } = await afterFrame(TemplateConfigApi.getUnitTemplateConfigs(this).catch(() => ({ service: null, cash: null })));
     if (!this.isAlive) return;
     if (!this.widget.isCreate) {
       fillTemplate(service, this.feeSubItems);
