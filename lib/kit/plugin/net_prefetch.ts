@@ -18,6 +18,11 @@ interface Entry {
 
 const entries = new Map<string, Entry>();
 
+// Requests whose answer a part of the module keeps for the rest of the process once it came (the
+// permissions, the house dictionary): while that answer is kept, the page asks nothing of the
+// back-end, so its open sends nothing ahead either.
+const kept = new Set<string>();
+
 /** The same text for maps of the same entries, whatever their order. */
 function canonical(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
@@ -41,7 +46,7 @@ const keyOf = (method: NetMethod, url: string, params: Params): string => `${met
  */
 export function prefetchNet(method: NetMethod, url: string, params: Params): void {
   const key = keyOf(method, url, params);
-  if (entries.has(key)) return;
+  if (entries.has(key) || kept.has(key)) return;
   const entry: Entry = { answer: channel.invokeMethod(method, { url, params: params ?? null }), drop: null };
   // the taker handles a failure; one nobody takes is dropped quietly
   entry.answer.catch(() => undefined);
@@ -63,8 +68,19 @@ export function takePrefetched(method: string, url: string, params: Params): Pro
   return entry.answer;
 }
 
-/** Forgets every request sent ahead (tests start clean). */
+/**
+ * Tells whether the answer of this request is kept by its asker (true once it keeps one, false
+ * when it lets it go), so that a page's open asks for it ahead only when the page will ask.
+ */
+export function noteKeptAnswer(method: NetMethod, url: string, params: Params, isKept: boolean): void {
+  const key = keyOf(method, url, params);
+  if (isKept) kept.add(key);
+  else kept.delete(key);
+}
+
+/** Forgets every request sent ahead and every kept answer (tests start clean). */
 export function clearPrefetched(): void {
   for (const entry of entries.values()) if (entry.drop !== null) clearTimeout(entry.drop);
   entries.clear();
+  kept.clear();
 }

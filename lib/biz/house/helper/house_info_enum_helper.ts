@@ -1,4 +1,5 @@
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { noteKeptAnswer } from '@lib/kit/plugin/net_prefetch';
 import {
   BASE_ENUM_CODES,
   CASH_ENUM_CODES,
@@ -14,8 +15,18 @@ import { HousingService, type HousingParams } from './housing_service';
  * once a reply gave a record, so that later editors build their forms at once.
  */
 export class HouseInfoEnumHelper {
+  private static cached: HouseInputEnumBean | null = null;
+
   /** The cache; only the reply handling of `getHouseInputEnum` writes it. */
-  static houseInputEnumBean: HouseInputEnumBean | null = null;
+  static get houseInputEnumBean(): HouseInputEnumBean | null {
+    return HouseInfoEnumHelper.cached;
+  }
+
+  // while a record is kept, no page asks for the dictionaries, so none is asked ahead at an open
+  static set houseInputEnumBean(bean: HouseInputEnumBean | null) {
+    HouseInfoEnumHelper.cached = bean;
+    noteKeptAnswer('getNetData', HousingService.path('section'), HouseInfoEnumHelper.generateHouseInputEnum(), bean !== null);
+  }
 
   static getWegeEnum(): string[] {
     return [...WEGE_ENUM_CODES];

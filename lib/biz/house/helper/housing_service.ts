@@ -5,6 +5,7 @@ import { HousingQueryUnitCardData } from '../bean/housing_query_unit_card_data';
 import { HousingSectionUsersBean } from '../bean/housing_section_users_bean';
 import { HousingSelectionBean } from '../bean/housing_selection_bean';
 import { HousingBean } from '../bean/housing_bean';
+import { HOUSE_INPUT_ENUM_PATH } from '../bean/house_input_enum_codes';
 import { PageOwner } from '@lib/kit/router/page_owner';
 
 /** A request's parameters as the service builds them. */
@@ -65,7 +66,7 @@ export class HousingService {
   /** Short keys to the back-end's relative paths. */
   static readonly pathTable: ReadonlyMap<string, string> = new Map([
     ['housingList', 'ziziz-saas-house/search/unit/view'],
-    ['section', 'ziziz-saas-house/api/common/dictionary/queryByCode'],
+    ['section', HOUSE_INPUT_ENUM_PATH],
     ['usersList', 'users/list'],
     ['queryUnitOverdue', 'ziziz-saas-house/api/decen/unit/queryUnitOverdue'],
     ['allCitys', 'api/hdic/allCitys'],
