@@ -19,8 +19,8 @@ interface Entry {
 const entries = new Map<string, Entry>();
 
 // Requests whose answer a part of the module keeps for the rest of the process once it came (the
-// permissions, the house dictionary): while that answer is kept, the page asks nothing of the
-// back-end, so its open sends nothing ahead either.
+// permissions, the house dictionary): while that answer is kept, a page that reads it through its
+// keeper asks nothing of the back-end, so its open sends nothing ahead either.
 const kept = new Set<string>();
 
 /** The same text for maps of the same entries, whatever their order. */
@@ -46,7 +46,7 @@ const keyOf = (method: NetMethod, url: string, params: Params): string => `${met
  */
 export function prefetchNet(method: NetMethod, url: string, params: Params): void {
   const key = keyOf(method, url, params);
-  if (entries.has(key) || kept.has(key)) return;
+  if (entries.has(key)) return;
   const entry: Entry = { answer: channel.invokeMethod(method, { url, params: params ?? null }), drop: null };
   // the taker handles a failure; one nobody takes is dropped quietly
   entry.answer.catch(() => undefined);
@@ -56,6 +56,14 @@ export function prefetchNet(method: NetMethod, url: string, params: Params): voi
       if (entries.get(key) === entry) entry.drop = setTimeout(() => entries.get(key) === entry && entries.delete(key), KEEP_MS);
     });
   entries.set(key, entry);
+}
+
+/**
+ * Sends a request ahead as `prefetchNet` does, unless its answer is kept (see `noteKeptAnswer`):
+ * for pages that read that answer through its keeper, which then asks nothing.
+ */
+export function prefetchNetUnlessKept(method: NetMethod, url: string, params: Params): void {
+  if (!kept.has(keyOf(method, url, params))) prefetchNet(method, url, params);
 }
 
 /** The answer of a request sent ahead with these method, path and parameters, taken once; or null. */

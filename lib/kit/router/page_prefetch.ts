@@ -1,5 +1,5 @@
 import type { PageParams } from '@host_runner';
-import { prefetchNet } from '@lib/kit/plugin/net_prefetch';
+import { prefetchNet, prefetchNetUnlessKept } from '@lib/kit/plugin/net_prefetch';
 import { HOUSE_INPUT_ENUM_PATH, houseInputEnumParams } from '@lib/biz/house/bean/house_input_enum_codes';
 
 // The first requests of the registry's pages, sent when a container announces its page, so their
@@ -57,7 +57,7 @@ function supplement(unitConfigs: string): (params: PageParams) => void {
  */
 function clueDetail(pageType: string): (params: PageParams) => void {
   return (params) => {
-    prefetchNet('getNetData', HOUSE_INPUT_ENUM_PATH, houseInputEnumParams());
+    prefetchNetUnlessKept('getNetData', HOUSE_INPUT_ENUM_PATH, houseInputEnumParams());
     const clueId = text(params, 'clueId');
     if (clueId !== null) prefetchNet('getNetData', 'opportunity/clue/detail', { clueId, pageType });
   };
@@ -65,7 +65,8 @@ function clueDetail(pageType: string): (params: PageParams) => void {
 
 /** The first requests of the pages that have some, by page; the registry gives each to its route. */
 export const prefetch = {
-  // the permissions, the district cache and the service patterns; the resources wait for the user record
+  // the permissions (asked by the page itself, kept list or not), the district cache and the
+  // service patterns; the resources wait for the user record
   homePage: () => {
     prefetchNet('getNetData', PERMISSIONS, {});
     prefetchNet('getNetData', '/ziziz-saas-house/api/decen/house/queryAllList', {});
@@ -135,13 +136,13 @@ export const prefetch = {
   },
   // the permissions, the customer list's filter options and first page, the clue list's page types
   businessWork: () => {
-    prefetchNet('getNetData', PERMISSIONS, {});
+    prefetchNetUnlessKept('getNetData', PERMISSIONS, {});
     prefetchNet('getNetData', CUSTOMER_OPTIONS, {});
     prefetchNet('postJsonNetData', '/opportunity/customer/list', { pageNo: 1, pageSize: 20 });
     prefetchNet('getNetData', '/opportunity/clue/pageType/selections', {});
   },
   // the leads wait for the user record's business code
-  businessList: () => prefetchNet('getNetData', PERMISSIONS, {}),
+  businessList: () => prefetchNetUnlessKept('getNetData', PERMISSIONS, {}),
   // the booths wait for the city the city list gives
   metroBooths: () => {
     prefetchNet('getNetData', 'promote/api/product/getCityListByMerchantCode', {});
