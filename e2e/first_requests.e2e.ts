@@ -102,7 +102,15 @@ const ROUTES: [string, Record<string, CodecValue>, string, Request[]][] = [
   ],
   ['apartment://daikan/detail/page', { clueId: 'C0001' }, '[data-clue-middle="reserve"]', [['getNetData', 'opportunity/clue/detail', { clueId: 'C0001', pageType: '1' }]]],
   ['apartment://income/call/detail/page', { clueId: 'C0024' }, '[data-clue-middle="unscramble"]', [['getNetData', 'opportunity/clue/detail', { clueId: 'C0024', pageType: '2' }]]],
-  ['apartment://customer/detail/page', { customerId: '1001' }, '[data-customer-card-part="demand"]', [['getNetData', 'opportunity/customer/customerDetail', { customerId: '1001' }]]],
+  [
+    'apartment://customer/detail/page',
+    { customerId: '1001' },
+    '[data-customer-card-part="demand"]',
+    [
+      ['getNetData', 'opportunity/customer/customerDetail', { customerId: '1001' }],
+      ['getNetData', 'opportunity/customer/demandDetail', { customerId: '1001', demandId: 5001 }],
+    ],
+  ],
   [
     'apartment://customer/edit',
     { customerId: '' },

@@ -42,20 +42,37 @@ const keyOf = (method: NetMethod, url: string, params: Params): string => `${met
  * Sends a page's first request at the page's open, while its code still loads. The page's own
  * request of the same method, path and parameters then takes this answer (once) instead of being
  * sent; a request nobody takes within a few seconds of its answer is forgotten. A request that
- * is already out and not yet taken is not sent again.
+ * is already out and not yet taken is not sent again. `onAnswer`, when given, gets the answer as
+ * it comes (not a failure), before the page does, so a request the page builds on it can be sent
+ * ahead too.
  */
-export function prefetchNet(method: NetMethod, url: string, params: Params): void {
+export function prefetchNet(method: NetMethod, url: string, params: Params, onAnswer?: (answer: unknown) => void): void {
   const key = keyOf(method, url, params);
-  if (entries.has(key)) return;
-  const entry: Entry = { answer: channel.invokeMethod(method, { url, params: params ?? null }), drop: null };
-  // the taker handles a failure; one nobody takes is dropped quietly
-  entry.answer.catch(() => undefined);
-  void entry.answer
-    .catch(() => undefined)
-    .then(() => {
-      if (entries.get(key) === entry) entry.drop = setTimeout(() => entries.get(key) === entry && entries.delete(key), KEEP_MS);
-    });
-  entries.set(key, entry);
+  let entry = entries.get(key);
+  if (entry === undefined) {
+    const sent: Entry = { answer: channel.invokeMethod(method, { url, params: params ?? null }), drop: null };
+    // the taker handles a failure; one nobody takes is dropped quietly
+    sent.answer.catch(() => undefined);
+    void sent.answer
+      .catch(() => undefined)
+      .then(() => {
+        if (entries.get(key) === sent) sent.drop = setTimeout(() => entries.get(key) === sent && entries.delete(key), KEEP_MS);
+      });
+    entries.set(key, sent);
+    entry = sent;
+  }
+  if (onAnswer) {
+    entry.answer.then(
+      (answer) => {
+        try {
+          onAnswer(answer);
+        } catch {
+          // what builds on an answer is only a head start: the page asks for itself
+        }
+      },
+      () => undefined,
+    );
+  }
 }
 
 /**

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
-import { answerFromBackend, netCalls } from '@test/backend_host';
+import { answerFromBackend, netCalls, type BackendHost } from '@test/backend_host';
+import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { clearPrefetched } from '@lib/kit/plugin/net_prefetch';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { HouseInfoEnumHelper } from '@lib/biz/house/helper/house_info_enum_helper';
@@ -11,9 +12,10 @@ const host = fakeHostPerTest();
 const DICTIONARY = 'ziziz-saas-house/api/common/dictionary/queryByCode';
 const PERMISSIONS = '/perms/getFrontPermissions';
 const calls = (url: string) => netCalls(host.current).filter((c) => c.url === url);
+let net: BackendHost;
 
 beforeEach(() => {
-  answerFromBackend(host.current);
+  net = answerFromBackend(host.current);
   PermissionsManager.instance.clear();
   HouseInfoEnumHelper.houseInputEnumBean = null;
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -76,5 +78,35 @@ describe('the permissions sent ahead', () => {
     expect(calls(PERMISSIONS)).toHaveLength(2);
     expect((await PermissionsManager.instance.getLimitListBean)?.data?.length).toBeGreaterThan(0);
     expect(calls(PERMISSIONS)).toHaveLength(2);
+  });
+});
+
+describe("the customer detail's first requests", () => {
+  const CUSTOMER = 'opportunity/customer/customerDetail';
+  const DEMAND = 'opportunity/customer/demandDetail';
+  const ask = (url: string, params: Record<string, unknown>) => RequestNetUtil.getData((json) => json, url, { params });
+
+  it('the demand of the id the customer record gives is asked as soon as that record came, and the page takes both', async () => {
+    prefetch.customerDetail({ customerId: '1001' });
+    await flushHost();
+    expect(calls(DEMAND).map((c) => c.params)).toEqual([{ customerId: '1001', demandId: 5001 }]);
+    // the page: the customer, then the demand with the record's id
+    const customer = await ask(CUSTOMER, { customerId: '1001' });
+    const demandId = (customer?.data as { demandId: number }).demandId;
+    expect((await ask(DEMAND, { customerId: '1001', demandId }))?.errorCode).toBe(0);
+    expect([calls(CUSTOMER).length, calls(DEMAND).length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['a failed reply', { errorCode: 500, msg: '失败', data: { demandId: 5001 } }],
+    ['no demand id', { errorCode: 0, msg: '成功', data: { customerId: 1001 } }],
+    ['a demand id as text', { errorCode: 0, msg: '成功', data: { demandId: '5001' } }],
+    ['a reply that is not JSON', 'oops'],
+  ])('with %s no demand is asked ahead', async (_name, reply) => {
+    net.script(CUSTOMER, reply);
+    prefetch.customerDetail({ customerId: '1001' });
+    await flushHost();
+    expect(calls(CUSTOMER)).toHaveLength(1);
+    expect(calls(DEMAND)).toHaveLength(0);
   });
 });

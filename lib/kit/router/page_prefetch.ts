@@ -29,6 +29,22 @@ function customerNumber(params: PageParams): number | null {
   return Number(id);
 }
 
+/** The demand id of a customer reply as the customer record reads it (an integer); null otherwise. */
+function demandIdOf(answer: unknown): number | null {
+  if (typeof answer !== 'string') return null;
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(answer);
+  } catch {
+    return null;
+  }
+  if (typeof envelope !== 'object' || envelope === null) return null;
+  const { errorCode, data } = envelope as { errorCode?: unknown; data?: unknown };
+  if (errorCode !== 0 || typeof data !== 'object' || data === null) return null;
+  const demandId = (data as { demandId?: unknown }).demandId;
+  return typeof demandId === 'number' && Number.isInteger(demandId) ? demandId : null;
+}
+
 const PERMISSIONS = '/perms/getFrontPermissions';
 const CUSTOMER_OPTIONS = '/opportunity/customer/search/selections';
 const ACCOUNT_CONFIGURE = '/promote/accountConfigure/getAccountConfigure';
@@ -113,10 +129,14 @@ export const prefetch = {
   houseDescTemplate: () => accountConfigure('revaHouseDescConfigs'),
   daiKanDetail: clueDetail('1'),
   incomeCallDetail: clueDetail('2'),
-  // the demand follows, with the demand id the customer's record gives
+  // the customer, then the demand of the id its record gives, sent as soon as that record came
   customerDetail: (p) => {
     const customerId = text(p, 'customerId');
-    if (customerId !== null) prefetchNet('getNetData', 'opportunity/customer/customerDetail', { customerId });
+    if (customerId === null) return;
+    prefetchNet('getNetData', 'opportunity/customer/customerDetail', { customerId }, (answer) => {
+      const demandId = demandIdOf(answer);
+      if (demandId !== null) prefetchNet('getNetData', 'opportunity/customer/demandDetail', { customerId, demandId });
+    });
   },
   // the editor's options (asked by the path without its leading slash) and its demand editor's
   // options; an existing customer's record too
