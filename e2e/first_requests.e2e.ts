@@ -108,6 +108,57 @@ const ROUTES: [string, Record<string, CodecValue>, string, Request[]][] = [
   ['apartment://create/whole/house', {}, '[data-section-editor="base_info"]', [['getNetData', BUSINESS, { type: 'house' }]]],
   ['apartment://create/joint/house', {}, '[data-section-editor="base_info"]', [account('revaJointPublicConfigs'), ['getNetData', BUSINESS, { type: 'house' }]]],
   ['apartment://houseDescTemplate', {}, 'text=精装两居', [account('revaHouseDescConfigs')]],
+  // the permissions and the house dictionary are kept by now (the home page and the wizards asked
+  // for them), so the pages below read them without a request and none is sent ahead
+  [
+    'apartment://businessTablePage',
+    {},
+    '[data-customer-card]',
+    [
+      ['getNetData', '/opportunity/customer/search/selections', {}],
+      ['postJsonNetData', '/opportunity/customer/list', { pageNo: 1, pageSize: 20 }],
+      ['getNetData', '/opportunity/clue/pageType/selections', {}],
+    ],
+  ],
+  ['apartment://daikan/detail/page', { clueId: 'C0001' }, '[data-clue-middle="reserve"]', [['getNetData', 'opportunity/clue/detail', { clueId: 'C0001', pageType: '1' }]]],
+  ['apartment://income/call/detail/page', { clueId: 'C0024' }, '[data-clue-middle="unscramble"]', [['getNetData', 'opportunity/clue/detail', { clueId: 'C0024', pageType: '2' }]]],
+  [
+    'apartment://customer/detail/page',
+    { customerId: '1001' },
+    '[data-customer-card-part="demand"]',
+    [
+      ['getNetData', 'opportunity/customer/customerDetail', { customerId: '1001' }],
+      ['getNetData', 'opportunity/customer/demandDetail', { customerId: '1001', demandId: 5001 }],
+    ],
+  ],
+  [
+    'apartment://customer/edit',
+    { customerId: '' },
+    '[data-demand-editor]',
+    [
+      ['getNetData', 'opportunity/customer/search/selections', null],
+      ['getNetData', '/opportunity/customer/search/selections', {}],
+    ],
+  ],
+  [
+    'apartment://opportunity/followUpPage',
+    { customerId: '1001', demandId: '5001' },
+    '[data-follow-commit]',
+    [
+      ['getNetData', '/opportunity/customer/search/selections', null],
+      ['getNetData', '/opportunity/customer/search/selections', {}],
+      ['getNetData', 'opportunity/customer/demandDetail', { customerId: 1001, demandId: '5001' }],
+    ],
+  ],
+  [
+    'apartment://common/metro/tavrick',
+    {},
+    '[data-booth]',
+    [
+      ['getNetData', 'promote/api/product/getCityListByMerchantCode', {}],
+      ['getNetData', 'promote/api/product/getBuyPeriod', {}],
+    ],
+  ],
 ];
 
 const key = ([method, url, params]: Request): string => `${method} ${url} ${JSON.stringify(params, Object.keys(params ?? {}).sort())}`;

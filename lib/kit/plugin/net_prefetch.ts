@@ -18,7 +18,9 @@ interface Entry {
 
 const entries = new Map<string, Entry>();
 
-/** Requests whose answer the code that asks keeps for the process: sent ahead, nobody would take it. */
+// Requests whose answer a part of the module keeps for the rest of the process once it came (the
+// permissions, the house dictionary): while that answer is kept, a page that reads it through its
+// keeper asks nothing of the back-end, so its open sends nothing ahead either.
 const kept = new Set<string>();
 
 /** The same text for maps of the same entries, whatever their order. */
@@ -40,20 +42,45 @@ const keyOf = (method: NetMethod, url: string, params: Params): string => `${met
  * Sends a page's first request at the page's open, while its code still loads. The page's own
  * request of the same method, path and parameters then takes this answer (once) instead of being
  * sent; a request nobody takes within a few seconds of its answer is forgotten. A request that
- * is already out and not yet taken is not sent again.
+ * is already out and not yet taken is not sent again. `onAnswer`, when given, gets the answer as
+ * it comes (not a failure), before the page does, so a request the page builds on it can be sent
+ * ahead too.
  */
-export function prefetchNet(method: NetMethod, url: string, params: Params): void {
+export function prefetchNet(method: NetMethod, url: string, params: Params, onAnswer?: (answer: unknown) => void): void {
   const key = keyOf(method, url, params);
-  if (entries.has(key) || kept.has(key)) return;
-  const entry: Entry = { answer: channel.invokeMethod(method, { url, params: params ?? null }), drop: null };
-  // the taker handles a failure; one nobody takes is dropped quietly
-  entry.answer.catch(() => undefined);
-  void entry.answer
-    .catch(() => undefined)
-    .then(() => {
-      if (entries.get(key) === entry) entry.drop = setTimeout(() => entries.get(key) === entry && entries.delete(key), KEEP_MS);
-    });
-  entries.set(key, entry);
+  let entry = entries.get(key);
+  if (entry === undefined) {
+    const sent: Entry = { answer: channel.invokeMethod(method, { url, params: params ?? null }), drop: null };
+    // the taker handles a failure; one nobody takes is dropped quietly
+    sent.answer.catch(() => undefined);
+    void sent.answer
+      .catch(() => undefined)
+      .then(() => {
+        if (entries.get(key) === sent) sent.drop = setTimeout(() => entries.get(key) === sent && entries.delete(key), KEEP_MS);
+      });
+    entries.set(key, sent);
+    entry = sent;
+  }
+  if (onAnswer) {
+    entry.answer.then(
+      (answer) => {
+        try {
+          onAnswer(answer);
+        } catch {
+          // what builds on an answer is only a head start: the page asks for itself
+        }
+      },
+      () => undefined,
+    );
+  }
+}
+
+/**
+ * Sends a request ahead as `prefetchNet` does, unless its answer is kept (see `noteKeptAnswer`):
+ * for pages that read that answer through its keeper, which then asks nothing.
+ */
+export function prefetchNetUnlessKept(method: NetMethod, url: string, params: Params): void {
+  if (!kept.has(keyOf(method, url, params))) prefetchNet(method, url, params);
 }
 
 /** The answer of a request sent ahead with these method, path and parameters, taken once; or null. */
@@ -67,20 +94,18 @@ export function takePrefetched(method: string, url: string, params: Params): Pro
 }
 
 /**
- * Marks a request whose answer the asking code now keeps for the process (a dictionary it caches):
- * it is no longer sent ahead, since the code would not ask for it.
+ * Tells whether the answer of this request is kept by its asker (true once it keeps one, false
+ * when it lets it go), so that a page's open asks for it ahead only when the page will ask.
  */
-export function answerKept(method: NetMethod, url: string, params: Params): void {
-  kept.add(keyOf(method, url, params));
+export function noteKeptAnswer(method: NetMethod, url: string, params: Params, isKept: boolean): void {
+  const key = keyOf(method, url, params);
+  if (isKept) kept.add(key);
+  else kept.delete(key);
 }
 
-/** Takes back `answerKept`: the asking code dropped its copy and asks again, so it is sent ahead again. */
-export function answerDropped(method: NetMethod, url: string, params: Params): void {
-  kept.delete(keyOf(method, url, params));
-}
-
-/** Forgets every request sent ahead (tests start clean); the marks of kept answers stay with their owners. */
+/** Forgets every request sent ahead and every kept answer (tests start clean). */
 export function clearPrefetched(): void {
   for (const entry of entries.values()) if (entry.drop !== null) clearTimeout(entry.drop);
   entries.clear();
+  kept.clear();
 }

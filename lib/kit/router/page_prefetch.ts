@@ -1,12 +1,12 @@
 import type { PageParams } from '@host_runner';
-import { prefetchNet } from '@lib/kit/plugin/net_prefetch';
+import { prefetchNet, prefetchNetUnlessKept } from '@lib/kit/plugin/net_prefetch';
 import { HOUSE_INPUT_ENUM_PATH, houseInputEnumParams } from '@lib/biz/house/bean/house_input_enum_codes';
 
 // The first requests of the registry's pages, sent when a container announces its page, so their
 // answers come while the page's code still loads. Each line sends exactly what the page itself
 // asks first with these parameters (method, path and parameters), requests whose answers the page
-// keeps no cache of; the page's own request then takes the answer. A parameter the page would not
-// read sends nothing ahead: the page asks for itself.
+// keeps no cache of, or whose kept answer is not there yet; the page's own request then takes the
+// answer. A parameter the page would not read sends nothing ahead: the page asks for itself.
 
 /** A parameter as the pages read an id: text, or a number as its text; null otherwise or empty. */
 function text(params: PageParams, key: string): string | null {
@@ -22,12 +22,37 @@ function bizTypeReads(params: PageParams): boolean {
   return typeof v === 'number' ? Number.isInteger(v) : typeof v === 'string' && /^[+-]?\d+$/.test(v.trim());
 }
 
+/** A customer id as the demand editor sends it: a decimal integer, as a number; null otherwise. */
+function customerNumber(params: PageParams): number | null {
+  const id = text(params, 'customerId');
+  if (id === null || !/^\d{1,15}$/.test(id)) return null;
+  return Number(id);
+}
+
+/** The demand id of a customer reply as the customer record reads it (an integer); null otherwise. */
+function demandIdOf(answer: unknown): number | null {
+  if (typeof answer !== 'string') return null;
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(answer);
+  } catch {
+    return null;
+  }
+  if (typeof envelope !== 'object' || envelope === null) return null;
+  const { errorCode, data } = envelope as { errorCode?: unknown; data?: unknown };
+  if (errorCode !== 0 || typeof data !== 'object' || data === null) return null;
+  const demandId = (data as { demandId?: unknown }).demandId;
+  return typeof demandId === 'number' && Number.isInteger(demandId) ? demandId : null;
+}
+
+const PERMISSIONS = '/perms/getFrontPermissions';
+const CUSTOMER_OPTIONS = '/opportunity/customer/search/selections';
 const ACCOUNT_CONFIGURE = '/promote/accountConfigure/getAccountConfigure';
 const BUSINESS_CONFIG = '/ziziz-saas-house/configCenter/decen/getBusinessConfig';
 const accountConfigure = (configureType: string): void => prefetchNet('getNetData', ACCOUNT_CONFIGURE, { configureType });
 // the house editors' dictionaries, which every house wizard and the unit editor wait for before
 // their first form; not sent while the editors keep an answer from before
-const houseDictionary = (): void => prefetchNet('getNetData', HOUSE_INPUT_ENUM_PATH, houseInputEnumParams());
+const houseDictionary = (): void => prefetchNetUnlessKept('getNetData', HOUSE_INPUT_ENUM_PATH, houseInputEnumParams());
 
 /**
  * What a supplement wizard asks first: the dictionaries, its templates and the house's contacts
@@ -46,11 +71,24 @@ function supplement(unitConfigs: string): (params: PageParams) => void {
   };
 }
 
+/**
+ * A clue's detail page: the house dictionary (its house card names orientations; kept once it
+ * came, so asked only the first time) and the clue, which the page asks once the dictionary is in.
+ */
+function clueDetail(pageType: string): (params: PageParams) => void {
+  return (params) => {
+    houseDictionary();
+    const clueId = text(params, 'clueId');
+    if (clueId !== null) prefetchNet('getNetData', 'opportunity/clue/detail', { clueId, pageType });
+  };
+}
+
 /** The first requests of the pages that have some, by page; the registry gives each to its route. */
 export const prefetch = {
-  // the permissions, the district cache and the service patterns; the resources wait for the user record
+  // the permissions (asked by the page itself, kept list or not), the district cache and the
+  // service patterns; the resources wait for the user record
   homePage: () => {
-    prefetchNet('getNetData', '/perms/getFrontPermissions', {});
+    prefetchNet('getNetData', PERMISSIONS, {});
     prefetchNet('getNetData', '/ziziz-saas-house/api/decen/house/queryAllList', {});
     prefetchNet('getNetData', '/business/serviceMode', {});
   },
@@ -103,4 +141,45 @@ export const prefetch = {
     prefetchNet('getNetData', BUSINESS_CONFIG, { type: 'house' });
   },
   houseDescTemplate: () => accountConfigure('revaHouseDescConfigs'),
+  daiKanDetail: clueDetail('1'),
+  incomeCallDetail: clueDetail('2'),
+  // the customer, then the demand of the id its record gives, sent as soon as that record came
+  customerDetail: (p) => {
+    const customerId = text(p, 'customerId');
+    if (customerId === null) return;
+    prefetchNet('getNetData', 'opportunity/customer/customerDetail', { customerId }, (answer) => {
+      const demandId = demandIdOf(answer);
+      if (demandId !== null) prefetchNet('getNetData', 'opportunity/customer/demandDetail', { customerId, demandId });
+    });
+  },
+  // the editor's options (asked by the path without its leading slash) and its demand editor's
+  // options; an existing customer's record too
+  customerEdit: (p) => {
+    prefetchNet('getNetData', 'opportunity/customer/search/selections', null);
+    prefetchNet('getNetData', CUSTOMER_OPTIONS, {});
+    const customerId = text(p, 'customerId');
+    if (customerId !== null) prefetchNet('getNetData', 'opportunity/customer/customerDetail', { customerId });
+  },
+  // the follow-up options, then the demand editor's options and the customer's current demand
+  followUp: (p) => {
+    prefetchNet('getNetData', CUSTOMER_OPTIONS, null);
+    prefetchNet('getNetData', CUSTOMER_OPTIONS, {});
+    const customerId = customerNumber(p);
+    const demandId = text(p, 'demandId');
+    if (customerId !== null && demandId !== null) prefetchNet('getNetData', 'opportunity/customer/demandDetail', { customerId, demandId });
+  },
+  // the permissions, the customer list's filter options and first page, the clue list's page types
+  businessWork: () => {
+    prefetchNetUnlessKept('getNetData', PERMISSIONS, {});
+    prefetchNet('getNetData', CUSTOMER_OPTIONS, {});
+    prefetchNet('postJsonNetData', '/opportunity/customer/list', { pageNo: 1, pageSize: 20 });
+    prefetchNet('getNetData', '/opportunity/clue/pageType/selections', {});
+  },
+  // the leads wait for the user record's business code
+  businessList: () => prefetchNetUnlessKept('getNetData', PERMISSIONS, {}),
+  // the booths wait for the city the city list gives
+  metroBooths: () => {
+    prefetchNet('getNetData', 'promote/api/product/getCityListByMerchantCode', {});
+    prefetchNet('getNetData', 'promote/api/product/getBuyPeriod', {});
+  },
 } satisfies Record<string, (params: PageParams) => void>;

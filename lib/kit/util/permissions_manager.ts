@@ -1,4 +1,5 @@
 import { RequestNetUtil } from '../network/request_net_util';
+import { noteKeptAnswer } from '../plugin/net_prefetch';
 import { type FieldTable, readFields, strictBeanList, strictText, whenSet, writeFields } from '@lib/generated/json/base/json_field';
 import type { JsonMap } from './json2bean_util';
 import { consoleLog } from '@platform/console_log';
@@ -77,11 +78,11 @@ export class PermissionsManager {
   }
 
   set setLimitListBean(bean: LimitListBean | null) {
-    this._limitListBean = bean;
+    this._keep(bean);
   }
 
   clear(): void {
-    this._limitListBean = null;
+    this._keep(null);
     this._pending = null;
     this._generation += 1;
   }
@@ -100,6 +101,12 @@ export class PermissionsManager {
     if (generation !== this._generation) return;
     // A reply whose data is no object (an array, a text) holds no permission list: nothing is
     // cached, so every check says "not allowed" and the next one asks again.
-    if (result.data instanceof LimitListBean) this._limitListBean = result.data;
+    if (result.data instanceof LimitListBean) this._keep(result.data);
+  }
+
+  /** Keeps the list (or none); while one is kept, a page's open asks no permissions ahead. */
+  private _keep(bean: LimitListBean | null): void {
+    this._limitListBean = bean;
+    noteKeptAnswer('getNetData', FRONT_PERMISSIONS_PATH, {}, bean !== null);
   }
 }

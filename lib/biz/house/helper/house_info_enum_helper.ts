@@ -1,5 +1,5 @@
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
-import { answerDropped, answerKept } from '@lib/kit/plugin/net_prefetch';
+import { noteKeptAnswer } from '@lib/kit/plugin/net_prefetch';
 import { HouseInputEnumBean } from '../bean/house_input_enum_bean';
 import {
   BASE_ENUM_CODES,
@@ -21,7 +21,7 @@ export class HouseInfoEnumHelper {
 
   /**
    * The cache; only the reply handling of `getHouseInputEnum` writes it. While it holds a record
-   * the wizards' opens send the dictionary request ahead no more: nobody would take its answer.
+   * no page asks for the dictionaries, so no open sends the request ahead: nobody would take it.
    */
   static get houseInputEnumBean(): HouseInputEnumBean | null {
     return HouseInfoEnumHelper.cached;
@@ -29,8 +29,7 @@ export class HouseInfoEnumHelper {
 
   static set houseInputEnumBean(bean: HouseInputEnumBean | null) {
     HouseInfoEnumHelper.cached = bean;
-    if (bean === null) answerDropped('getNetData', HOUSE_INPUT_ENUM_PATH, houseInputEnumParams());
-    else answerKept('getNetData', HOUSE_INPUT_ENUM_PATH, houseInputEnumParams());
+    noteKeptAnswer('getNetData', HOUSE_INPUT_ENUM_PATH, houseInputEnumParams(), bean !== null);
   }
 
   static getWegeEnum(): string[] {

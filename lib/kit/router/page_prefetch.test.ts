@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeHostPerTest, flushHost } from '@test/fake_host';
+import { answerFromBackend, netCalls, type BackendHost } from '@test/backend_host';
+import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { clearPrefetched } from '@lib/kit/plugin/net_prefetch';
+import { PermissionsManager } from '@lib/kit/util/permissions_manager';
+import { HouseInfoEnumHelper } from '@lib/biz/house/helper/house_info_enum_helper';
+import { CluePageUIManager } from '@lib/biz/busioppo/widget/clue_page_ui_manager';
+import { prefetch } from './page_prefetch';
+
+const host = fakeHostPerTest();
+const DICTIONARY = 'ziziz-saas-house/api/common/dictionary/queryByCode';
+const PERMISSIONS = '/perms/getFrontPermissions';
+const calls = (url: string) => netCalls(host.current).filter((c) => c.url === url);
+let net: BackendHost;
+
+beforeEach(() => {
+  net = answerFromBackend(host.current);
+  PermissionsManager.instance.clear();
+  HouseInfoEnumHelper.houseInputEnumBean = null;
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  clearPrefetched();
+  HouseInfoEnumHelper.houseInputEnumBean = null;
+});
+
+describe("a clue detail page's first requests", () => {
+  it('its own dictionary and clue requests take what the open sent, and nothing leaves twice', async () => {
+    prefetch.daiKanDetail({ clueId: 'C0001' });
+    await flushHost();
+    expect(netCalls(host.current).map((c) => c.url).sort()).toEqual([DICTIONARY, 'opportunity/clue/detail'].sort());
+
+    // what the page does as it mounts: the dictionary first, then the clue
+    const bean = await new Promise((resolve) => HouseInfoEnumHelper.getHouseInputEnum(resolve));
+    const clue = await CluePageUIManager.getClueDetailInfo('C0001', '1');
+    expect(bean).not.toBeNull();
+    expect(clue?.errorCode).toBe(0);
+    expect(calls(DICTIONARY)).toHaveLength(1);
+    expect(calls('opportunity/clue/detail').map((c) => c.params)).toEqual([{ clueId: 'C0001', pageType: '1' }]);
+  });
+
+  it('the next open asks only for the clue while the dictionary is kept, and for both once it is let go', async () => {
+    await new Promise((resolve) => HouseInfoEnumHelper.getHouseInputEnum(resolve));
+    prefetch.incomeCallDetail({ clueId: 'C0024' });
+    await flushHost();
+    expect(calls(DICTIONARY)).toHaveLength(1);
+    expect(calls('opportunity/clue/detail').map((c) => c.params)).toEqual([{ clueId: 'C0024', pageType: '2' }]);
+
+    HouseInfoEnumHelper.houseInputEnumBean = null;
+    prefetch.incomeCallDetail({ clueId: 'C0025' });
+    await flushHost();
+    expect(calls(DICTIONARY)).toHaveLength(2);
+  });
+});
+
+describe('the permissions sent ahead', () => {
+  // the workbench reads them through the manager, the home page asks for them itself
+  it.each([
+    ['the workbench, no list kept', () => prefetch.businessWork(), false, 1],
+    ['the workbench, a list kept', () => prefetch.businessWork(), true, 0],
+    ['the lead list, a list kept', () => prefetch.businessList(), true, 0],
+    ['the home page, a list kept', () => prefetch.homePage(), true, 1],
+  ] as const)('%s: %i request(s)', async (_name, open, listKept, sent) => {
+    if (listKept) await PermissionsManager.instance.getLimitListBean;
+    const before = calls(PERMISSIONS).length;
+    open();
+    await flushHost();
+    expect(calls(PERMISSIONS).length - before).toBe(sent);
+  });
+
+  it('after a sign-out empties the list, the workbench asks ahead again and the manager takes that answer', async () => {
+    await PermissionsManager.instance.getLimitListBean;
+    PermissionsManager.instance.clear();
+    prefetch.businessWork();
+    await flushHost();
+    expect(calls(PERMISSIONS)).toHaveLength(2);
+    expect((await PermissionsManager.instance.getLimitListBean)?.data?.length).toBeGreaterThan(0);
+    expect(calls(PERMISSIONS)).toHaveLength(2);
+  });
+});
+
+describe("the customer detail's first requests", () => {
+  const CUSTOMER = 'opportunity/customer/customerDetail';
+  const DEMAND = 'opportunity/customer/demandDetail';
+  const ask = (url: string, params: Record<string, unknown>) => RequestNetUtil.getData((json) => json, url, { params });
+
+  it('the demand of the id the customer record gives is asked as soon as that record came, and the page takes both', async () => {
+    prefetch.customerDetail({ customerId: '1001' });
+    await flushHost();
+    expect(calls(DEMAND).map((c) => c.params)).toEqual([{ customerId: '1001', demandId: 5001 }]);
+    // the page: the customer, then the demand with the record's id
+    const customer = await ask(CUSTOMER, { customerId: '1001' });
+    const demandId = (customer?.data as { demandId: number }).demandId;
+    expect((await ask(DEMAND, { customerId: '1001', demandId }))?.errorCode).toBe(0);
+    expect([calls(CUSTOMER).length, calls(DEMAND).length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['a failed reply', { errorCode: 500, msg: '失败', data: { demandId: 5001 } }],
+    ['no demand id', { errorCode: 0, msg: '成功', data: { customerId: 1001 } }],
+    ['a demand id as text', { errorCode: 0, msg: '成功', data: { demandId: '5001' } }],
+    ['a reply that is not JSON', 'oops'],
+  ])('with %s no demand is asked ahead', async (_name, reply) => {
+    net.script(CUSTOMER, reply);
+    prefetch.customerDetail({ customerId: '1001' });
+    await flushHost();
+    expect(calls(CUSTOMER)).toHaveLength(1);
+    expect(calls(DEMAND)).toHaveLength(0);
+  });
+});
