@@ -18,6 +18,10 @@ interface Entry {
 
 const entries = new Map<string, Entry>();
 
+// Paths whose answer a page keeps for the rest of the process once it has one: the page no longer
+// asks for them, so they are no longer sent ahead either.
+const kept = new Set<string>();
+
 /** The same text for maps of the same entries, whatever their order. */
 function canonical(value: unknown): string {
   if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
@@ -37,11 +41,15 @@ const keyOf = (method: NetMethod, url: string, params: Params): string => `${met
  * Sends a page's first request at the page's open, while its code still loads. The page's own
  * request of the same method, path and parameters then takes this answer (once) instead of being
  * sent; a request nobody takes within a few seconds of its answer is forgotten. A request that
- * is already out and not yet taken is not sent again.
+ * is already out and not yet taken is not sent again, and a path whose answer the module keeps
+ * (see `answerKept`) is not sent at all. Gives the answer, for a first request whose answer decides
+ * the next one; null when nothing was sent.
  */
-export function prefetchNet(method: NetMethod, url: string, params: Params): void {
+export function prefetchNet(method: NetMethod, url: string, params: Params): Promise<unknown> | null {
+  if (kept.has(url)) return null;
   const key = keyOf(method, url, params);
-  if (entries.has(key)) return;
+  const out = entries.get(key);
+  if (out !== undefined) return out.answer;
   const entry: Entry = { answer: channel.invokeMethod(method, { url, params: params ?? null }), drop: null };
   // the taker handles a failure; one nobody takes is dropped quietly
   entry.answer.catch(() => undefined);
@@ -51,6 +59,12 @@ export function prefetchNet(method: NetMethod, url: string, params: Params): voi
       if (entries.get(key) === entry) entry.drop = setTimeout(() => entries.get(key) === entry && entries.delete(key), KEEP_MS);
     });
   entries.set(key, entry);
+  return entry.answer;
+}
+
+/** Marks a path whose answer the module now keeps for the process: it is sent ahead no more. */
+export function answerKept(url: string): void {
+  kept.add(url);
 }
 
 /** The answer of a request sent ahead with these method, path and parameters, taken once; or null. */
@@ -63,8 +77,9 @@ export function takePrefetched(method: string, url: string, params: Params): Pro
   return entry.answer;
 }
 
-/** Forgets every request sent ahead (tests start clean). */
+/** Forgets every request sent ahead and every kept answer (tests start clean). */
 export function clearPrefetched(): void {
   for (const entry of entries.values()) if (entry.drop !== null) clearTimeout(entry.drop);
   entries.clear();
+  kept.clear();
 }

@@ -7,6 +7,17 @@ import { prefetchNet } from '@lib/kit/plugin/net_prefetch';
 // keeps no cache of; the page's own request then takes the answer. A parameter the page would not
 // read sends nothing ahead: the page asks for itself.
 
+/** The envelope of an answer's text, or null when it does not read as one. */
+function readReply(text: unknown): { errorCode?: unknown; data?: unknown } | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const json: unknown = JSON.parse(text);
+    return typeof json === 'object' && json !== null ? (json as { errorCode?: unknown; data?: unknown }) : null;
+  } catch {
+    return null;
+  }
+}
+
 /** A parameter as the pages read an id: text, or a number as its text; null otherwise or empty. */
 function text(params: PageParams, key: string): string | null {
   const v = params[key];
@@ -21,9 +32,24 @@ function bizTypeReads(params: PageParams): boolean {
   return typeof v === 'number' ? Number.isInteger(v) : typeof v === 'string' && /^[+-]?\d+$/.test(v.trim());
 }
 
+/**
+ * A parameter as the end-of-tenancy wizard reads it: text as it stands, a number as its text,
+ * absent as null; undefined for another kind, which sends nothing ahead.
+ */
+function plainText(params: PageParams, key: string): string | null | undefined {
+  const v = params[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' ? String(v) : undefined;
+}
+
+const CONTRACT_FILTERS = '/diru-service/reva/contract/searchCondition';
+const BILL_FILTERS = '/diru-service/reva/bill/manager/listPageEnum';
+const APPROVAL_TYPES = '/diru-service/reva/base/enum/search';
+
 const ACCOUNT_CONFIGURE = '/promote/accountConfigure/getAccountConfigure';
 const BUSINESS_CONFIG = '/ziziz-saas-house/configCenter/decen/getBusinessConfig';
-const accountConfigure = (configureType: string): void => prefetchNet('getNetData', ACCOUNT_CONFIGURE, { configureType });
+const accountConfigure = (configureType: string): void => void prefetchNet('getNetData', ACCOUNT_CONFIGURE, { configureType });
 
 /**
  * What a supplement wizard asks first besides the cached dictionary: its templates and the house's
@@ -55,21 +81,53 @@ export const prefetch = {
     const orderId = text(p, 'orderId');
     if (orderId !== null && tab !== 1) prefetchNet('getNetData', '/diru-service/reva/contract/v2/detail', { orderId });
   },
+  contractList: (p) => {
+    // the filter definitions come first (until a list keeps them), then the first page, which a
+    // status given by the route narrows to that status
+    prefetchNet('getNetData', CONTRACT_FILTERS, null);
+    const status = p.status;
+    const first: Record<string, unknown> = { curPage: 1, pageSize: 30 };
+    if ((typeof status === 'string' || typeof status === 'number') && String(status) !== '') {
+      first.filterList = [{ fieldName: 'revaOrderStatus', fieldValueList: String(status).split(',') }];
+    }
+    prefetchNet('postJsonNetData', '/diru-service/reva/contract/v2/list', first);
+  },
   houseContractList: (p) => prefetchNet('getNetData', '/ziziz-saas-house/api/decen/unit/queryContractList', { houseCode: text(p, 'houseCode'), unitCode: text(p, 'unitCode'), pageSize: 30, pageNum: 1 }),
   billList: (p) => {
+    prefetchNet('getNetData', BILL_FILTERS, null);
     // a status given by the route narrows the first page by the filter the list builds from it
     if (p.status !== undefined && p.status !== null) return;
     const first = { pageIndex: 1, pageSize: 30 };
     prefetchNet('postJsonNetData', '/diru-service/reva/bill/manager/listPage', first);
     prefetchNet('postJsonNetData', '/diru-service/reva/bill/manager/listAmountStatistic', first);
   },
-  // whether the user may process approvals decides which list the entry shows; the lists wait for it
-  approveList: () => prefetchNet('getNetData', '/diru-service/bpm/checkCanProcess', {}),
+  // whether the user may process approvals decides which list the entry shows: the waiting
+  // approvals, or the first page of all of them; both lists ask for the business types
+  approveList: () => {
+    const canProcess = prefetchNet('getNetData', '/diru-service/bpm/checkCanProcess', {});
+    prefetchNet('getNetData', APPROVAL_TYPES, { searchType: 'bizType' });
+    void canProcess?.then(
+      (text) => {
+        const reply = readReply(text);
+        if (reply === null || reply.errorCode !== 0 || typeof reply.data !== 'object' || reply.data === null) return;
+        if ((reply.data as { canProcess?: unknown }).canProcess === true) prefetchNet('postJsonNetData', '/diru-service/bpm/getActiveBpmDetailList', {});
+        else prefetchNet('postJsonNetData', '/diru-service/bpm/getBpmDetailList', { pageIndex: 1, pageSize: 20 });
+      },
+      () => undefined,
+    );
+  },
   approveDetail: (p) => {
     if (bizTypeReads(p)) prefetchNet('getNetData', '/apartment-customer/api/bpm/detail', { workOrderId: text(p, 'bizCode'), processBusinessKey: text(p, 'processBusinessKey') });
   },
   approveBookDetail: (p) => {
     if (bizTypeReads(p)) prefetchNet('getNetData', '/diru-service/bpm/getBookingRefundBpmDetail', { bookingOrderId: text(p, 'bizCode') });
+  },
+  endTenancySettlement: (p) => {
+    const orderId = plainText(p, 'orderId');
+    const rentEndTime = plainText(p, 'rentEndTime');
+    const workOrderId = plainText(p, 'workOrderId');
+    if (orderId === undefined || rentEndTime === undefined || workOrderId === undefined) return;
+    prefetchNet('getNetData', '/apartment-customer/api/workOrder/detail', { orderId, rentEndTime, id: workOrderId ?? '' });
   },
   endTenancyDetail: (p) => prefetchNet('getNetData', '/apartment-customer/app/workOrder/refund/detail', { workOrderId: p.workOrderId, orderId: p.orderId }),
   centralHouseDetail: (p) => {
