@@ -12,6 +12,9 @@ const channel = new MethodChannel('flutter_as_network_plugin');
 const KEEP_MS = 5_000;
 
 interface Entry {
+  method: NetMethod;
+  url: string;
+  params: Params;
   answer: Promise<unknown>;
   drop: ReturnType<typeof setTimeout> | null;
 }
@@ -50,7 +53,7 @@ export function prefetchNet(method: NetMethod, url: string, params: Params): Pro
   const key = keyOf(method, url, params);
   const out = entries.get(key);
   if (out !== undefined) return out.answer;
-  const entry: Entry = { answer: channel.invokeMethod(method, { url, params: params ?? null }), drop: null };
+  const entry: Entry = { method, url, params, answer: channel.invokeMethod(method, { url, params: params ?? null }), drop: null };
   // the taker handles a failure; one nobody takes is dropped quietly
   entry.answer.catch(() => undefined);
   void entry.answer
@@ -60,6 +63,17 @@ export function prefetchNet(method: NetMethod, url: string, params: Params): Pro
     });
   entries.set(key, entry);
   return entry.answer;
+}
+
+/**
+ * The parameters of the latest request sent ahead with this method and path and not yet taken, or
+ * null. A page whose first request carries a value of the moment (today as a date) starts from the
+ * value sent ahead, so that its request takes the answer.
+ */
+export function prefetchedParams(method: NetMethod, url: string): Readonly<Record<string, unknown>> | null {
+  let found: Params = null;
+  for (const entry of entries.values()) if (entry.method === method && entry.url === url) found = entry.params;
+  return found ?? null;
 }
 
 /** Marks a path whose answer the module now keeps for the process: it is sent ahead no more. */

@@ -107,7 +107,7 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ],
   [
     'apartment://rent/refund/settlement',
-    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/refund_settlement_page.tsx', 'RefundSettlementPage')),
+    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/refund_settlement_page.tsx', 'RefundSettlementPage'), prefetch.refundSettlement),
   ],
   ['apartment://im/report', mapPage(tablePage<MapPageProps>('lib/biz/im/im_report_page.tsx', 'ImReportPage'), prefetch.imReport)],
   ['apartment://business_tel/report', mapPage(tablePage<MapPageProps>('lib/biz/business/page/business_tel_report_page.tsx', 'BusinessTelReportPage'))],

@@ -6,6 +6,7 @@ import { ApproveApiManager } from '@lib/biz/approve/manager/approve_api_manager'
 import { ContractApiManager } from '@lib/biz/contract/manager/contract_api_manager';
 import { contractListParams } from '@lib/biz/contract/manager/contract_request_params';
 import { FilterManager } from '@lib/biz/contract/manager/filter_manager';
+import { RefundSettlementPage } from '@lib/biz/contract/page/refund_settlement_page';
 import { EndTenancySettlementModel } from '@lib/biz/contract/page/settlement/model/end_tenancy_settlement_model';
 import { prefetch } from './page_prefetch';
 
@@ -41,6 +42,11 @@ describe("a page's first requests sent at its open", () => {
       () => prefetch.endTenancySettlement({ orderId: 'HT2026000101', rentEndTime: '2027-02-28' }),
       () => EndTenancySettlementModel.unloaded(null, 3, 'HT2026000101', '2027-02-28', null, null, null).requestData(),
     ],
+    [
+      'the check-out settlement, its refund date timed at the open',
+      () => prefetch.refundSettlement({ orderId: 'HT2026000102' }),
+      () => new RefundSettlementPage({ params: { orderId: 'HT2026000102' } })._getAmount(),
+    ],
   ])('%s: the page takes the answer sent ahead', async (_name, ahead, own) => {
     serveBackend(host.current);
     ahead();
@@ -55,6 +61,18 @@ describe("a page's first requests sent at its open", () => {
     prefetch.endTenancySettlement({ orderId: 'HT2026000101', rentEndTime: true });
     await flushHost();
     expect(sent()).toEqual([]);
+  });
+
+  it('the check-out settlement of another lease asks for its own amounts, for today', async () => {
+    serveBackend(host.current);
+    prefetch.refundSettlement({ orderId: 'HT2026000102' });
+    await flushHost();
+    const before = Date.now();
+    await new RefundSettlementPage({ params: { orderId: 'HT2026000101' } })._getAmount();
+    const own = netCalls(host.current).filter((c) => c.url.endsWith('/refundInout'));
+    expect(own).toHaveLength(2);
+    expect(own[1]?.params).toMatchObject({ orderId: 'HT2026000101' });
+    expect((own[1]?.params as { refundDate: number }).refundDate).toBeGreaterThanOrEqual(before);
   });
 
   it('filter definitions a list keeps are not sent ahead again', async () => {

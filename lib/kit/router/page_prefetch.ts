@@ -122,6 +122,11 @@ export const prefetch = {
   approveBookDetail: (p) => {
     if (bizTypeReads(p)) prefetchNet('getNetData', '/diru-service/bpm/getBookingRefundBpmDetail', { bookingOrderId: text(p, 'bizCode') });
   },
+  // the amounts for a refund today, timed at the open; the page starts from the date sent here
+  refundSettlement: (p) => {
+    const id = p.orderId;
+    prefetchNet('getNetData', 'diru-service/reva/lease/refundInout', { orderId: id === null || id === undefined ? null : String(id), refundDate: Date.now() });
+  },
   endTenancySettlement: (p) => {
     const orderId = plainText(p, 'orderId');
     const rentEndTime = plainText(p, 'rentEndTime');
