@@ -16,8 +16,8 @@ describe('LmxAppBar title balance', () => {
   it.each([
     ['a back button and no actions', {}, 0, ['after', '40px']],
     ['no leading at all', { automaticallyImplyLeading: false }, 0, null],
-    ['a back button and two icon actions (80 wide)', {}, 80, ['before', '40px']],
-    ['no leading and one 44-wide action', { automaticallyImplyLeading: false }, 44, ['before', '44px']],
+    ['a back button and two icon actions (80 wide)', { actions: [<LmxIconAction key="a" icon="A" />, <LmxIconAction key="b" icon="B" />] }, 80, ['before', '40px']],
+    ['no leading and one 44-wide action', { automaticallyImplyLeading: false, actions: <LmxIconAction icon="A" /> }, 44, ['before', '44px']],
   ] as const)('%s: spacer %j', (_name, props, actionsWidth, expected) => {
     const rect = HTMLElement.prototype.getBoundingClientRect;
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
@@ -28,11 +28,14 @@ describe('LmxAppBar title balance', () => {
     expect(spacer(container)).toEqual(expected);
   });
 
-  it('measures its actions as it mounts, and not again when it updates', () => {
+  it.each([
+    ['with an action', <LmxIconAction key="a" icon="A" />, 1],
+    ['without actions', undefined, 0],
+  ] as const)('measures its actions as it mounts, and not again when it updates: %s', (_name, actions, times) => {
     const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
-    const { rerender } = render(<LmxAppBar title="房源详情" actions={<LmxIconAction icon="A" />} />);
-    for (const title of ['合同列表', '账单列表', '审批']) rerender(<LmxAppBar title={title} actions={<LmxIconAction icon="A" />} />);
-    expect(measured).toHaveBeenCalledTimes(1);
+    const { rerender } = render(<LmxAppBar title="房源详情" actions={actions} />);
+    for (const title of ['合同列表', '账单列表', '审批']) rerender(<LmxAppBar title={title} actions={actions} />);
+    expect(measured).toHaveBeenCalledTimes(times);
   });
 });
 

@@ -185,10 +185,11 @@ export class LmxAppBar extends Component<LmxAppBarProps, LmxAppBarState> {
 
   // The actions are measured once as the bar mounts, so its first frame is balanced; later
   // changes of their width come from the resize observer with the size it has already laid out,
-  // so an update of the bar forces no layout of its own.
+  // so an update of the bar forces no layout of its own. A bar without actions has nothing to
+  // measure (their width is 0) and forces no layout as it mounts either.
   override componentDidMount(): void {
-    this.takeWidth(this.actionsRef.current?.getBoundingClientRect().width ?? 0);
     const el = this.actionsRef.current;
+    if (el?.firstChild) this.takeWidth(el.getBoundingClientRect().width);
     if (el && typeof ResizeObserver !== 'undefined') {
       this.observer = new ResizeObserver((entries) => {
         const entry = entries[entries.length - 1];
