@@ -87,18 +87,20 @@ describe("a page's first requests sent at its open", () => {
   });
 
   // the answer on whether the user may process approvals picks the list sent after it
-  it.each<[string, string, string | null, () => Promise<unknown>]>([
+  it.each<[string, string, string | null, (() => Promise<unknown>) | null]>([
     ['a user who may process', '{"errorCode":0,"data":{"canProcess":true}}', '/diru-service/bpm/getActiveBpmDetailList', () => ApproveApiManager.getActiveBpmDetailList({})],
     ['a user who may not', '{"errorCode":0,"data":{"canProcess":false}}', '/diru-service/bpm/getBpmDetailList', () => ApproveApiManager.getBpmDetailList({ pageIndex: 1, pageSize: 20 })],
-    ['a refused answer', '{"errorCode":500,"msg":"no"}', null, () => Promise.resolve()],
+    // the error view asks for nothing that could take an answer sent ahead
+    ['a refused answer', '{"errorCode":500,"msg":"no"}', null, null],
   ])('the approvals for %s', async (_name, answer, list, own) => {
     serveBackend(host.current, undefined, { '/diru-service/bpm/checkCanProcess': () => answer });
     prefetch.approveList();
     await flushHost(10);
-    const lists = sent().filter((c) => c.includes('BpmDetailList'));
-    expect(lists).toEqual(list === null ? [] : [`postJsonNetData ${list}`]);
+    const ahead = sent().filter((c) => c.includes('BpmDetailList') || c.endsWith('/enum/search'));
+    expect(ahead).toEqual(list === null ? [] : [`getNetData /diru-service/reva/base/enum/search`, `postJsonNetData ${list}`]);
+    if (own === null) return;
     await own();
     await ApproveApiManager.getBpmListSelection({ searchType: 'bizType' });
-    expect(sent().filter((c) => c.includes('BpmDetailList') || c.endsWith('/enum/search'))).toHaveLength(lists.length + 1);
+    expect(sent().filter((c) => c.includes('BpmDetailList') || c.endsWith('/enum/search'))).toEqual(ahead);
   });
 });

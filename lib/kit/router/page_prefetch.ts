@@ -102,14 +102,15 @@ export const prefetch = {
     prefetchNet('postJsonNetData', '/diru-service/reva/bill/manager/listAmountStatistic', first);
   },
   // whether the user may process approvals decides which list the entry shows: the waiting
-  // approvals, or the first page of all of them; both lists ask for the business types
+  // approvals, or the first page of all of them; either asks for the business types too. A
+  // refused answer shows the error view, which asks for neither.
   approveList: () => {
     const canProcess = prefetchNet('getNetData', '/diru-service/bpm/checkCanProcess', {});
-    prefetchNet('getNetData', APPROVAL_TYPES, { searchType: 'bizType' });
     void canProcess?.then(
       (text) => {
         const reply = readReply(text);
         if (reply === null || reply.errorCode !== 0 || typeof reply.data !== 'object' || reply.data === null) return;
+        prefetchNet('getNetData', APPROVAL_TYPES, { searchType: 'bizType' });
         if ((reply.data as { canProcess?: unknown }).canProcess === true) prefetchNet('postJsonNetData', '/diru-service/bpm/getActiveBpmDetailList', {});
         else prefetchNet('postJsonNetData', '/diru-service/bpm/getBpmDetailList', { pageIndex: 1, pageSize: 20 });
       },
