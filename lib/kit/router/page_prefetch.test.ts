@@ -43,8 +43,11 @@ describe("a page's first requests sent at its open", () => {
       () => EndTenancySettlementModel.unloaded(null, 3, 'HT2026000101', '2027-02-28', null, null, null).requestData(),
     ],
     [
-      'the check-out settlement, its refund date timed at the open',
-      () => prefetch.refundSettlement({ orderId: 'HT2026000102' }),
+      'the check-out settlement announced twice, its refund date timed at the open',
+      () => {
+        prefetch.refundSettlement({ orderId: 'HT2026000102' });
+        prefetch.refundSettlement({ orderId: 'HT2026000102' });
+      },
       () => new RefundSettlementPage({ params: { orderId: 'HT2026000102' } })._getAmount(),
     ],
   ])('%s: the page takes the answer sent ahead', async (_name, ahead, own) => {
@@ -52,6 +55,8 @@ describe("a page's first requests sent at its open", () => {
     ahead();
     await flushHost();
     const before = sent();
+    // nothing goes out twice ahead either
+    expect(new Set(before).size).toBe(before.length);
     await own();
     expect(sent()).toEqual(before);
   });

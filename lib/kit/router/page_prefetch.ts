@@ -1,5 +1,5 @@
 import type { PageParams } from '@host_runner';
-import { prefetchNet } from '@lib/kit/plugin/net_prefetch';
+import { prefetchNet, prefetchedParams } from '@lib/kit/plugin/net_prefetch';
 
 // The first requests of the registry's pages, sent when a container announces its page, so their
 // answers come while the page's code still loads. Each line sends exactly what the page itself
@@ -46,6 +46,7 @@ function plainText(params: PageParams, key: string): string | null | undefined {
 const CONTRACT_FILTERS = '/diru-service/reva/contract/searchCondition';
 const BILL_FILTERS = '/diru-service/reva/bill/manager/listPageEnum';
 const APPROVAL_TYPES = '/diru-service/reva/base/enum/search';
+const REFUND_AMOUNTS = 'diru-service/reva/lease/refundInout';
 
 const ACCOUNT_CONFIGURE = '/promote/accountConfigure/getAccountConfigure';
 const BUSINESS_CONFIG = '/ziziz-saas-house/configCenter/decen/getBusinessConfig';
@@ -123,10 +124,13 @@ export const prefetch = {
   approveBookDetail: (p) => {
     if (bizTypeReads(p)) prefetchNet('getNetData', '/diru-service/bpm/getBookingRefundBpmDetail', { bookingOrderId: text(p, 'bizCode') });
   },
-  // the amounts for a refund today, timed at the open; the page starts from the date sent here
+  // the amounts for a refund today, timed at the open; the page starts from the date sent here.
+  // A container announces its page twice: the second finds the lease's request already out.
   refundSettlement: (p) => {
     const id = p.orderId;
-    prefetchNet('getNetData', 'diru-service/reva/lease/refundInout', { orderId: id === null || id === undefined ? null : String(id), refundDate: Date.now() });
+    const orderId = id === null || id === undefined ? null : String(id);
+    if (prefetchedParams('getNetData', REFUND_AMOUNTS)?.orderId === orderId) return;
+    prefetchNet('getNetData', REFUND_AMOUNTS, { orderId, refundDate: Date.now() });
   },
   endTenancySettlement: (p) => {
     const orderId = plainText(p, 'orderId');
