@@ -153,3 +153,16 @@ describe('LmxImageGridView, read-only', () => {
     expect(container.querySelector('[data-grid-delete]')).toBeNull();
   });
 });
+
+describe('LmxImageGridView, the cache size', () => {
+  it.each([
+    ['keeps the cell width as the cache width', true, 1, '80'],
+    ['reads no width without a cache size', false, 0, null],
+  ] as const)('a grid that %s', (_name, isAutoCacheSize, reads, cacheWidth) => {
+    const read = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(320);
+    const { container } = render(<LmxImageGridView imagePathList={paths(2)} maxCount={9} editable={false} deletable={false} countPerRow={4} isAutoCacheSize={isAutoCacheSize} />);
+    expect(read).toHaveBeenCalledTimes(reads);
+    expect(container.querySelector('[data-grid-picture] img')!.getAttribute('data-cache-width')).toBe(cacheWidth);
+    read.mockRestore();
+  });
+});

@@ -126,7 +126,14 @@ export class LmxImageGridView extends Component<LmxImageGridViewProps, GridState
     this.observer = null;
   }
 
+  override componentDidUpdate(prev: LmxImageGridViewProps): void {
+    if (this.props.isAutoCacheSize && !prev.isAutoCacheSize) this.measure();
+  }
+
+  // The cell width only sizes the pictures' cache: a grid that keeps no cache size reads no
+  // width, so it forces no layout as it mounts and draws once.
   private measure(): void {
+    if (!this.props.isAutoCacheSize) return;
     const width = this.gridRef.current?.clientWidth ?? 0;
     const cellWidth = Math.floor(width / Math.max(1, this.props.countPerRow));
     if (cellWidth !== this.state.cellWidth) this.setState({ cellWidth });

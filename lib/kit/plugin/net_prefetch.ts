@@ -12,6 +12,9 @@ const channel = new MethodChannel('flutter_as_network_plugin');
 const KEEP_MS = 5_000;
 
 interface Entry {
+  method: NetMethod;
+  url: string;
+  params: Params;
   answer: Promise<unknown>;
   drop: ReturnType<typeof setTimeout> | null;
 }
@@ -19,8 +22,9 @@ interface Entry {
 const entries = new Map<string, Entry>();
 
 // Requests whose answer a part of the module keeps for the rest of the process once it came (the
-// permissions, the house dictionary): while that answer is kept, a page that reads it through its
-// keeper asks nothing of the back-end, so its open sends nothing ahead either.
+// permissions, the house dictionary, the lists' filter definitions): while that answer is kept, a
+// page that reads it through its keeper asks nothing of the back-end, so its open sends nothing
+// ahead either.
 const kept = new Set<string>();
 
 /** The same text for maps of the same entries, whatever their order. */
@@ -42,15 +46,15 @@ const keyOf = (method: NetMethod, url: string, params: Params): string => `${met
  * Sends a page's first request at the page's open, while its code still loads. The page's own
  * request of the same method, path and parameters then takes this answer (once) instead of being
  * sent; a request nobody takes within a few seconds of its answer is forgotten. A request that
- * is already out and not yet taken is not sent again. `onAnswer`, when given, gets the answer as
- * it comes (not a failure), before the page does, so a request the page builds on it can be sent
- * ahead too.
+ * is already out and not yet taken is not sent again. Gives the answer, for a first request whose
+ * answer decides the next one; `onAnswer`, when given, gets it as it comes (not a failure),
+ * before the page does, so a request the page builds on it can be sent ahead too.
  */
-export function prefetchNet(method: NetMethod, url: string, params: Params, onAnswer?: (answer: unknown) => void): void {
+export function prefetchNet(method: NetMethod, url: string, params: Params, onAnswer?: (answer: unknown) => void): Promise<unknown> {
   const key = keyOf(method, url, params);
   let entry = entries.get(key);
   if (entry === undefined) {
-    const sent: Entry = { answer: channel.invokeMethod(method, { url, params: params ?? null }), drop: null };
+    const sent: Entry = { method, url, params, answer: channel.invokeMethod(method, { url, params: params ?? null }), drop: null };
     // the taker handles a failure; one nobody takes is dropped quietly
     sent.answer.catch(() => undefined);
     void sent.answer
@@ -73,14 +77,27 @@ export function prefetchNet(method: NetMethod, url: string, params: Params, onAn
       () => undefined,
     );
   }
+  return entry.answer;
 }
 
 /**
  * Sends a request ahead as `prefetchNet` does, unless its answer is kept (see `noteKeptAnswer`):
- * for pages that read that answer through its keeper, which then asks nothing.
+ * for pages that read that answer through its keeper, which then asks nothing. Null when nothing
+ * was sent.
  */
-export function prefetchNetUnlessKept(method: NetMethod, url: string, params: Params): void {
-  if (!kept.has(keyOf(method, url, params))) prefetchNet(method, url, params);
+export function prefetchNetUnlessKept(method: NetMethod, url: string, params: Params): Promise<unknown> | null {
+  return kept.has(keyOf(method, url, params)) ? null : prefetchNet(method, url, params);
+}
+
+/**
+ * The parameters of the latest request sent ahead with this method and path and not yet taken, or
+ * null. A page whose first request carries a value of the moment (today as a date) starts from the
+ * value sent ahead, so that its request takes the answer.
+ */
+export function prefetchedParams(method: NetMethod, url: string): Readonly<Record<string, unknown>> | null {
+  let found: Params = null;
+  for (const entry of entries.values()) if (entry.method === method && entry.url === url) found = entry.params;
+  return found ?? null;
 }
 
 /** The answer of a request sent ahead with these method, path and parameters, taken once; or null. */
@@ -103,9 +120,17 @@ export function noteKeptAnswer(method: NetMethod, url: string, params: Params, i
   else kept.delete(key);
 }
 
-/** Forgets every request sent ahead and every kept answer (tests start clean). */
-export function clearPrefetched(): void {
+/**
+ * Forgets every answer sent ahead and not yet taken (a sign-out: they were the last user's); the
+ * marks of kept answers stay with their keepers, which forget their own.
+ */
+export function dropPrefetchedAnswers(): void {
   for (const entry of entries.values()) if (entry.drop !== null) clearTimeout(entry.drop);
   entries.clear();
+}
+
+/** Forgets every request sent ahead and every kept answer (tests start clean). */
+export function clearPrefetched(): void {
+  dropPrefetchedAnswers();
   kept.clear();
 }

@@ -68,7 +68,7 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ],
   [
     'apartment://contract/list',
-    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/contract_list_page.tsx', 'ContractListPage')),
+    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/contract_list_page.tsx', 'ContractListPage'), prefetch.contractList),
   ],
   [
     'apartment://contract/detail',
@@ -107,7 +107,7 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ],
   [
     'apartment://rent/refund/settlement',
-    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/refund_settlement_page.tsx', 'RefundSettlementPage')),
+    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/refund_settlement_page.tsx', 'RefundSettlementPage'), prefetch.refundSettlement),
   ],
   ['apartment://im/report', mapPage(tablePage<MapPageProps>('lib/biz/im/im_report_page.tsx', 'ImReportPage'), prefetch.imReport)],
   ['apartment://business_tel/report', mapPage(tablePage<MapPageProps>('lib/biz/business/page/business_tel_report_page.tsx', 'BusinessTelReportPage'))],
@@ -179,7 +179,7 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://approve/book/detail/page', mapPage(tablePage<MapPageProps>('lib/biz/approve/page/approve_book_detail_page.tsx', 'ApproveBookDetailPage'), prefetch.approveBookDetail)],
   [
     'apartment://endTenancy/Settlement',
-    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/settlement/end_tenancy_settlement_page.tsx', 'EndTenancySettlementPage')),
+    mapPage(tablePage<MapPageProps>('lib/biz/contract/page/settlement/end_tenancy_settlement_page.tsx', 'EndTenancySettlementPage'), prefetch.endTenancySettlement),
   ],
   [
     'apartment://endTenancy/detail',

@@ -1,5 +1,5 @@
 import type { PageParams } from '@host_runner';
-import { prefetchNet, prefetchNetUnlessKept } from '@lib/kit/plugin/net_prefetch';
+import { prefetchNet, prefetchNetUnlessKept, prefetchedParams } from '@lib/kit/plugin/net_prefetch';
 import { HOUSE_INPUT_ENUM_PATH, houseInputEnumParams } from '@lib/biz/house/bean/house_input_enum_codes';
 
 // The first requests of the registry's pages, sent when a container announces its page, so their
@@ -7,6 +7,17 @@ import { HOUSE_INPUT_ENUM_PATH, houseInputEnumParams } from '@lib/biz/house/bean
 // asks first with these parameters (method, path and parameters), requests whose answers the page
 // keeps no cache of, or whose kept answer is not there yet; the page's own request then takes the
 // answer. A parameter the page would not read sends nothing ahead: the page asks for itself.
+
+/** The envelope of an answer's text, or null when it does not read as one. */
+function readReply(text: unknown): { errorCode?: unknown; data?: unknown } | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const json: unknown = JSON.parse(text);
+    return typeof json === 'object' && json !== null ? (json as { errorCode?: unknown; data?: unknown }) : null;
+  } catch {
+    return null;
+  }
+}
 
 /** A parameter as the pages read an id: text, or a number as its text; null otherwise or empty. */
 function text(params: PageParams, key: string): string | null {
@@ -21,6 +32,22 @@ function bizTypeReads(params: PageParams): boolean {
   if (v === undefined || v === null) return true;
   return typeof v === 'number' ? Number.isInteger(v) : typeof v === 'string' && /^[+-]?\d+$/.test(v.trim());
 }
+
+/**
+ * A parameter as the end-of-tenancy wizard reads it: text as it stands, a number as its text,
+ * absent as null; undefined for another kind, which sends nothing ahead.
+ */
+function plainText(params: PageParams, key: string): string | null | undefined {
+  const v = params[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' ? String(v) : undefined;
+}
+
+const CONTRACT_FILTERS = '/diru-service/reva/contract/searchCondition';
+const BILL_FILTERS = '/diru-service/reva/bill/manager/listPageEnum';
+const APPROVAL_TYPES = '/diru-service/reva/base/enum/search';
+const REFUND_AMOUNTS = 'diru-service/reva/lease/refundInout';
 
 /** A customer id as the demand editor sends it: a decimal integer, as a number; null otherwise. */
 function customerNumber(params: PageParams): number | null {
@@ -49,10 +76,10 @@ const PERMISSIONS = '/perms/getFrontPermissions';
 const CUSTOMER_OPTIONS = '/opportunity/customer/search/selections';
 const ACCOUNT_CONFIGURE = '/promote/accountConfigure/getAccountConfigure';
 const BUSINESS_CONFIG = '/ziziz-saas-house/configCenter/decen/getBusinessConfig';
-const accountConfigure = (configureType: string): void => prefetchNet('getNetData', ACCOUNT_CONFIGURE, { configureType });
+const accountConfigure = (configureType: string): void => void prefetchNet('getNetData', ACCOUNT_CONFIGURE, { configureType });
 // the house editors' dictionaries, which every house wizard and the unit editor wait for before
 // their first form; not sent while the editors keep an answer from before
-const houseDictionary = (): void => prefetchNetUnlessKept('getNetData', HOUSE_INPUT_ENUM_PATH, houseInputEnumParams());
+const houseDictionary = (): void => void prefetchNetUnlessKept('getNetData', HOUSE_INPUT_ENUM_PATH, houseInputEnumParams());
 
 /**
  * What a supplement wizard asks first: the dictionaries, its templates and the house's contacts
@@ -98,21 +125,62 @@ export const prefetch = {
     const orderId = text(p, 'orderId');
     if (orderId !== null && tab !== 1) prefetchNet('getNetData', '/diru-service/reva/contract/v2/detail', { orderId });
   },
+  contractList: (p) => {
+    // the filter definitions come first (until a list keeps them), then the first page, which a
+    // status given by the route narrows to that status
+    prefetchNetUnlessKept('getNetData', CONTRACT_FILTERS, null);
+    const status = p.status;
+    const first: Record<string, unknown> = { curPage: 1, pageSize: 30 };
+    if ((typeof status === 'string' || typeof status === 'number') && String(status) !== '') {
+      first.filterList = [{ fieldName: 'revaOrderStatus', fieldValueList: String(status).split(',') }];
+    }
+    prefetchNet('postJsonNetData', '/diru-service/reva/contract/v2/list', first);
+  },
   houseContractList: (p) => prefetchNet('getNetData', '/ziziz-saas-house/api/decen/unit/queryContractList', { houseCode: text(p, 'houseCode'), unitCode: text(p, 'unitCode'), pageSize: 30, pageNum: 1 }),
   billList: (p) => {
+    prefetchNetUnlessKept('getNetData', BILL_FILTERS, null);
     // a status given by the route narrows the first page by the filter the list builds from it
     if (p.status !== undefined && p.status !== null) return;
     const first = { pageIndex: 1, pageSize: 30 };
     prefetchNet('postJsonNetData', '/diru-service/reva/bill/manager/listPage', first);
     prefetchNet('postJsonNetData', '/diru-service/reva/bill/manager/listAmountStatistic', first);
   },
-  // whether the user may process approvals decides which list the entry shows; the lists wait for it
-  approveList: () => prefetchNet('getNetData', '/diru-service/bpm/checkCanProcess', {}),
+  // whether the user may process approvals decides which list the entry shows: the waiting
+  // approvals, or the first page of all of them; either asks for the business types too. A
+  // refused answer shows the error view, which asks for neither.
+  approveList: () => {
+    const canProcess = prefetchNet('getNetData', '/diru-service/bpm/checkCanProcess', {});
+    void canProcess?.then(
+      (text) => {
+        const reply = readReply(text);
+        if (reply === null || reply.errorCode !== 0 || typeof reply.data !== 'object' || reply.data === null) return;
+        prefetchNet('getNetData', APPROVAL_TYPES, { searchType: 'bizType' });
+        if ((reply.data as { canProcess?: unknown }).canProcess === true) prefetchNet('postJsonNetData', '/diru-service/bpm/getActiveBpmDetailList', {});
+        else prefetchNet('postJsonNetData', '/diru-service/bpm/getBpmDetailList', { pageIndex: 1, pageSize: 20 });
+      },
+      () => undefined,
+    );
+  },
   approveDetail: (p) => {
     if (bizTypeReads(p)) prefetchNet('getNetData', '/apartment-customer/api/bpm/detail', { workOrderId: text(p, 'bizCode'), processBusinessKey: text(p, 'processBusinessKey') });
   },
   approveBookDetail: (p) => {
     if (bizTypeReads(p)) prefetchNet('getNetData', '/diru-service/bpm/getBookingRefundBpmDetail', { bookingOrderId: text(p, 'bizCode') });
+  },
+  // the amounts for a refund today, timed at the open; the page starts from the date sent here.
+  // A container announces its page twice: the second finds the lease's request already out.
+  refundSettlement: (p) => {
+    const id = p.orderId;
+    const orderId = id === null || id === undefined ? null : String(id);
+    if (prefetchedParams('getNetData', REFUND_AMOUNTS)?.orderId === orderId) return;
+    prefetchNet('getNetData', REFUND_AMOUNTS, { orderId, refundDate: Date.now() });
+  },
+  endTenancySettlement: (p) => {
+    const orderId = plainText(p, 'orderId');
+    const rentEndTime = plainText(p, 'rentEndTime');
+    const workOrderId = plainText(p, 'workOrderId');
+    if (orderId === undefined || rentEndTime === undefined || workOrderId === undefined) return;
+    prefetchNet('getNetData', '/apartment-customer/api/workOrder/detail', { orderId, rentEndTime, id: workOrderId ?? '' });
   },
   endTenancyDetail: (p) => prefetchNet('getNetData', '/apartment-customer/app/workOrder/refund/detail', { workOrderId: p.workOrderId, orderId: p.orderId }),
   // the page reads its number from "houseCode" as text or a number; anything else it asks for itself

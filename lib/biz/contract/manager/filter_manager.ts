@@ -1,5 +1,6 @@
 import { LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { noteKeptAnswer } from '@lib/kit/plugin/net_prefetch';
 import { BillListFilterBean } from '../bean/bill_list_beans';
 import { ContractCommonEnumItem, ContractCommonFilterItem, ContractListFilterBean } from '../bean/contract_list_beans';
 import { ContractPaths } from './contract_api_manager';
@@ -75,7 +76,10 @@ export class FilterManager {
     onFailed?: (() => void) | null,
   ): Promise<void> {
     return fetchFilter(context, ContractPaths.contractSearchCondition, ContractListFilterBean, (bean) => {
-      if (bean) FilterManager.instance.contractListFilter = bean;
+      if (bean) {
+        FilterManager.instance.contractListFilter = bean;
+        noteKeptAnswer('getNetData', ContractPaths.contractSearchCondition, null, true);
+      }
       callback?.(bean);
     }, onFailed);
   }
@@ -86,7 +90,10 @@ export class FilterManager {
     onFailed?: (() => void) | null,
   ): Promise<void> {
     return fetchFilter(context, ContractPaths.billListEnum, BillListFilterBean, (bean) => {
-      if (bean) FilterManager.instance.billListFilter = bean;
+      if (bean) {
+        FilterManager.instance.billListFilter = bean;
+        noteKeptAnswer('getNetData', ContractPaths.billListEnum, null, true);
+      }
       callback?.(bean);
     }, onFailed);
   }

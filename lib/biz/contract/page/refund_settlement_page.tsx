@@ -12,6 +12,7 @@ import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
 import { BaseState, PageState } from '@lib/basic_layer/base_state';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { prefetchedParams } from '@lib/kit/plugin/net_prefetch';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { PayTypeBean, RefundAmountItemBean, RefundAmountTransferBean, RefundReasonEnumBean } from '../bean/refund_beans';
@@ -32,6 +33,16 @@ interface Props {
   params: PageParams | null;
 }
 
+/**
+ * The first refund date: now, or the moment the page's open sent this lease's first request
+ * ahead, so that the page's own request takes that answer.
+ */
+function firstRefundDate(orderId: string | null): Date {
+  const ahead = prefetchedParams('getNetData', REFUND_INOUT_PATH);
+  const at = ahead?.refundDate;
+  return ahead?.orderId === orderId && typeof at === 'number' && Number.isFinite(at) ? new Date(at) : new Date();
+}
+
 /** Settles a lease at check-out in one form: reason, date, the amounts both ways, payment and remark. */
 export class RefundSettlementPage extends BaseState<Props> {
   private readonly orderId: string | null;
@@ -42,7 +53,7 @@ export class RefundSettlementPage extends BaseState<Props> {
   private receivableTotal = new Decimal(0);
   private reasonIndex = -1;
   private payIndex = -1;
-  private refundDate = new Date();
+  private refundDate: Date;
   private readonly amounts = new LatestRequest();
   private mounted = false;
   private sending = false;
@@ -58,6 +69,7 @@ export class RefundSettlementPage extends BaseState<Props> {
     super(props);
     const id = props.params?.['orderId'];
     this.orderId = id === null || id === undefined ? null : String(id);
+    this.refundDate = firstRefundDate(this.orderId);
     this.reasonRow = new FormTextSelectModel('refund_reason', '退租原因', { isRequire: true, onTap: () => void this._selectReason() });
     this.dateRow = new FormTextSelectModel('refund_data', '退租时间', { isRequire: true, value: this.dateText(), onTap: () => this._selectRefundDate() });
     this.refundRow = new FormTextSelectModel('refund_amount', '应退租客金额', { isRequire: true, value: '0.00元', onTap: () => this._gotoModifyAmountPage(1) });

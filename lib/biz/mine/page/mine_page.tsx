@@ -7,7 +7,7 @@ import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { FLUTTER_CONTAINER, RunnerUtil } from '@lib/kit/router/runner_util';
 import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
-import { clearPrefetched } from '@lib/kit/plugin/net_prefetch';
+import { dropPrefetchedAnswers } from '@lib/kit/plugin/net_prefetch';
 import { PhoneUtils } from '@lib/kit/util/phone_utils';
 import { UserInfoUtil, type UserInfo } from '@lib/kit/util/user_info_util';
 import { MineSettings } from './mine_settings';
@@ -101,7 +101,7 @@ export class MinePage extends Component<object, State> {
   private readonly _logout = (): void => {
     PermissionsManager.instance.clear();
     // answers sent ahead for this user's pages are not the next user's
-    clearPrefetched();
+    dropPrefetchedAnswers();
     void BasePlugin.logout();
   };
 

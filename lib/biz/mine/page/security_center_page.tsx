@@ -10,7 +10,7 @@ import { BasePlugin } from '@lib/kit/plugin/base_plugin';
 import { SubmitGuard } from '@lib/kit/network/submit_guard';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
-import { clearPrefetched } from '@lib/kit/plugin/net_prefetch';
+import { dropPrefetchedAnswers } from '@lib/kit/plugin/net_prefetch';
 import styles from './security_center_page.module.css';
 
 export const CANCELLATION_PATH = '/reva-mid/app/cancellation/saveCancellationRecord';
@@ -35,7 +35,7 @@ function TitleBar({ title }: { title: string }): ReactElement {
 function logoutSoon(): void {
   setTimeout(() => {
     PermissionsManager.instance.clear();
-    clearPrefetched();
+    dropPrefetchedAnswers();
     void BasePlugin.logout();
   }, LOGOUT_DELAY_MS);
 }
