@@ -67,7 +67,11 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
   /** The rows that reach into the scroll view's screen and a screen on either side of it. */
   const scrollView = useCallback((): HTMLElement | null => (scroller ? scroller() : scrollParent(box.current)), [scroller]);
 
-  const update = useCallback((): void => {
+  /**
+   * Moves the window to the rows the scroll view's screen and a screen either side reach. `redraw`
+   * draws it again even where the rows stay, so the spacers take the heights just measured.
+   */
+  const update = useCallback((redraw = false): void => {
     const el = scrollView();
     const list = box.current;
     if (!el || !list) return;
@@ -91,7 +95,7 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
     let end = start;
     while (end < all.length && y < to) y += heightOf(all[end++]!);
     const next = { start, end: Math.max(end, start + 1) };
-    if (next.start !== rangeRef.current.start || next.end !== rangeRef.current.end) setRange(next);
+    if (redraw || next.start !== rangeRef.current.start || next.end !== rangeRef.current.end) setRange(next);
   }, [scrollView]);
 
   // the drawn rows' heights, each from its top to the next one's (so gaps between rows count)
@@ -114,14 +118,31 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
     if (changed) update();
   }, [update]);
 
-  // A window drawn where the list had no rows (a list's first page arriving) stands at its top,
-  // where its first rows are the ones to draw: it is measured once the browser has laid it out for
-  // its paint (a resize observer's first report), since reading the layout in the render's own task
-  // would lay out the whole new page there, one long task of the render and the layout. A list
-  // that grows past the threshold under a scrolled view, and every later draw, is measured before
-  // it paints, so the place holds. Without the observer (no layout engine) it is measured at once.
+  // A window drawn at the top of its scroll view (a list's first page arriving, or a list whose
+  // first rows were drawn a frame ahead of the rest) has its first rows as the ones to draw: it is
+  // measured once the browser has laid it out for its paint (a resize observer's first report),
+  // since reading the layout in the render's own task would lay out the whole new page there, one
+  // long task of the render and the layout. A list that grows past the threshold under a scrolled
+  // view, and every later draw, is measured before it paints, so the place holds. Without the
+  // observer (no layout engine) it is measured at once.
   const measured = useRef(false);
   const hadRows = useRef(false);
+  /** how many rows the list drew while it was short */
+  const plainRows = useRef(0);
+  // whether the scroll view stands at its top: from the rows' first draw, in a view that starts at
+  // its top, as its scroll events tell (read there, where the layout is fresh, so nothing is laid
+  // out for it); null while it is not known (no scroll view found yet)
+  const atTop = useRef<boolean | null>(null);
+  useEffect(() => {
+    const el = scrollView();
+    if (!el) return undefined;
+    if (atTop.current === null) atTop.current = true;
+    const onScroll = (): void => {
+      atTop.current = el.scrollTop <= 0;
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [scrollView]);
   useLayoutEffect(() => {
     if (long && laidOut && measured.current) measure();
   });
@@ -131,9 +152,9 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
     const now = (): void => {
       measured.current = true;
       measure();
-      update();
+      update(true);
     };
-    if (typeof ResizeObserver === 'undefined' || hadRows.current) {
+    if (typeof ResizeObserver === 'undefined' || (hadRows.current && atTop.current !== true)) {
       now();
       return undefined;
     }
@@ -148,6 +169,7 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
   }, [long, laidOut, measure, update]);
   useLayoutEffect(() => {
     hadRows.current = rows.length > 0;
+    if (!long) plainRows.current = rows.length;
   });
 
   useEffect(() => {
@@ -176,7 +198,14 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
 
   if (!long || !laidOut) return <>{children}</>;
   const heightOf = (key: string): number => heights.current.of(key);
-  const end = Math.min(range.end, rows.length);
+  let end = Math.min(range.end, rows.length);
+  // A list that grows past the threshold at its top draws, until it has measured them, only the
+  // rows it drew while it was short: they are its first screen, and their heights then size the
+  // window, so a list of tall rows does not lay out a guessed count of them first.
+  if (!measured.current && hadRows.current && atTop.current === true && plainRows.current > 0 && plainRows.current < end) {
+    end = plainRows.current;
+    rangeRef.current = { start: 0, end };
+  }
   const start = Math.min(range.start, end);
   let before = 0;
   for (let i = 0; i < start; i++) before += heightOf(keys[i]!);
