@@ -42,8 +42,8 @@ function decodeMap(text: string): JsonMap {
   return json;
 }
 
-/** Reply texts from this length on (a list page of hundreds of rows) are decoded in tasks of their own. */
-export const LARGE_REPLY_CHARS = 100_000;
+/** Reply texts from this length on (a list page of many hundreds of rows, half a megabyte) are decoded in tasks of their own. */
+export const LARGE_REPLY_CHARS = 500_000;
 
 /**
  * The envelope of a reply text. A large reply is parsed and then converted each in a task of its
