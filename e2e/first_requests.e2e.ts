@@ -88,6 +88,15 @@ const ROUTES: [string, Record<string, CodecValue>, string, Request[]][] = [
   ['apartment://create/whole/house', {}, '[data-section-editor="base_info"]', [['getNetData', BUSINESS, { type: 'house' }]]],
   ['apartment://create/joint/house', {}, '[data-section-editor="base_info"]', [account('revaJointPublicConfigs'), ['getNetData', BUSINESS, { type: 'house' }]]],
   ['apartment://houseDescTemplate', {}, 'text=精装两居', [account('revaHouseDescConfigs')]],
+  [
+    'apartment://housingPage',
+    {},
+    '[data-unit-tile]',
+    [
+      ['getNetData', 'ziziz-saas-house/api/common/dictionary/queryByCode', { code: 'house_state,contract_state,vacancy_type,rent_type,house_room_num,onoff_status,house_init_state,employ_des,query_decen_state_source' }],
+      ['getNetData', 'ziziz-saas-house/search/unit/view', { patternType: '1', pageIndex: '1', pageSize: '20' }],
+    ],
+  ],
 ];
 
 const key = ([method, url, params]: Request): string => `${method} ${url} ${JSON.stringify(params, Object.keys(params ?? {}).sort())}`;
