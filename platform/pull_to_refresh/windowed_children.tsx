@@ -1,4 +1,4 @@
-import { Children, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Children, isValidElement, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 
 /** Lists up to this long render every row; longer ones render a window of them. */
 export const WINDOW_FROM = 60;
@@ -22,8 +22,30 @@ class Heights {
   }
 
   of(key: string): number {
-    return this.byKey.get(key) ?? (this.byKey.size > 0 ? this.sum / this.byKey.size : GUESS_PX);
+    return this.byKey.get(key) ?? this.guess();
   }
+
+  /** The summed heights of the rows `from` to `to` (not included), in one pass. */
+  total(keys: readonly string[], from: number, to: number): number {
+    const guess = this.guess();
+    let sum = 0;
+    for (let i = from; i < to; i++) sum += this.byKey.get(keys[i]!) ?? guess;
+    return sum;
+  }
+
+  private guess(): number {
+    return this.byKey.size > 0 ? this.sum / this.byKey.size : GUESS_PX;
+  }
+}
+
+/**
+ * The rows as an array. A flat array of keyed elements (what a list's `map` gives) is taken as
+ * it is; anything else is flattened and keyed by React, which copies every element, a cost that
+ * a list of a thousand rows pays on every draw.
+ */
+function rowsOf(children: ReactNode): ReactNode[] {
+  if (Array.isArray(children) && children.every((c) => isValidElement(c) && c.key !== null)) return children as ReactNode[];
+  return Children.toArray(children);
 }
 
 interface Range {
@@ -52,7 +74,7 @@ function scrollParent(el: HTMLElement | null): HTMLElement | null {
  * as they were. A short list, or one that is not laid out (no height), renders every row as it is.
  */
 export function WindowedChildren({ scroller, children }: WindowedChildrenProps): ReactElement {
-  const rows = Children.toArray(children);
+  const rows = rowsOf(children);
   const long = rows.length > WINDOW_FROM;
   const [range, setRange] = useState<Range>({ start: 0, end: FIRST_ROWS });
   const [laidOut, setLaidOut] = useState(true);
@@ -84,14 +106,17 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
     const all = keysRef.current;
     const heightOf = (key: string): number => heights.current.of(key);
     // where the rows begin in the scroll view's content: the box's top less the rows left out above
-    let above = 0;
-    for (let i = 0; i < rangeRef.current.start && i < all.length; i++) above += heightOf(all[i]!);
+    const above = heights.current.total(all, 0, Math.min(rangeRef.current.start, all.length));
     const listTop = list.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop - above;
     const from = el.scrollTop - listTop - screen;
     const to = el.scrollTop - listTop + 2 * screen;
     let y = 0;
     let start = 0;
-    while (start < all.length && y + heightOf(all[start]!) < from) y += heightOf(all[start++]!);
+    for (; start < all.length; start++) {
+      const h = heightOf(all[start]!);
+      if (y + h >= from) break;
+      y += h;
+    }
     let end = start;
     while (end < all.length && y < to) y += heightOf(all[end++]!);
     const next = { start, end: Math.max(end, start + 1) };
@@ -197,7 +222,6 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
   }, [long, rows.length, update]);
 
   if (!long || !laidOut) return <>{children}</>;
-  const heightOf = (key: string): number => heights.current.of(key);
   let end = Math.min(range.end, rows.length);
   // A list that grows past the threshold at its top draws, until it has measured them, only the
   // rows it drew while it was short: they are its first screen, and their heights then size the
@@ -207,10 +231,8 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
     rangeRef.current = { start: 0, end };
   }
   const start = Math.min(range.start, end);
-  let before = 0;
-  for (let i = 0; i < start; i++) before += heightOf(keys[i]!);
-  let after = 0;
-  for (let i = end; i < rows.length; i++) after += heightOf(keys[i]!);
+  const before = heights.current.total(keys, 0, start);
+  const after = heights.current.total(keys, end, rows.length);
   return (
     <>
       <div style={{ height: before }} data-window-before="" />
