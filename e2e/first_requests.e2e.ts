@@ -157,6 +157,15 @@ const ROUTES: [string, Record<string, CodecValue>, string, Request[]][] = [
     [
       ['getNetData', 'promote/api/product/getCityListByMerchantCode', {}],
       ['getNetData', 'promote/api/product/getBuyPeriod', {}],
+      ],
+    ],
+  [
+    'apartment://housingPage',
+    {},
+    '[data-unit-tile]',
+    [
+      ['getNetData', 'ziziz-saas-house/api/common/dictionary/queryByCode', { code: 'house_state,contract_state,vacancy_type,rent_type,house_room_num,onoff_status,house_init_state,employ_des,query_decen_state_source' }],
+      ['getNetData', 'ziziz-saas-house/search/unit/view', { patternType: '1', pageIndex: '1', pageSize: '20' }],
     ],
   ],
 ];

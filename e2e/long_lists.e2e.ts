@@ -57,6 +57,23 @@ const LISTS: LongList[] = [
     hundreds: '9001',
     pageOf: (p) => p['currentPage'],
   },
+  {
+    name: 'the house list (blocks of units, the first screen drawn a frame ahead of the rest)',
+    route: 'apartment://housingPage',
+    method: 'getNetData',
+    path: 'ziziz-saas-house/search/unit/view',
+    card: 'data-housing-block',
+    longPage: (reply, n, id) => {
+      const json = JSON.parse(reply) as { data: { resblockList: Items; itemCount: number; pageCount: number } };
+      json.data.resblockList = copies(json.data.resblockList, n, 'hdicResblockId', id);
+      json.data.itemCount = n + 30;
+      json.data.pageCount = 2;
+      return JSON.stringify(json);
+    },
+    idOf: (i) => 800_000 + i,
+    hundreds: '8001',
+    pageOf: (p) => Number(p['pageIndex']),
+  },
 ];
 
 describe('a long list', { timeout: 90_000 }, () => {

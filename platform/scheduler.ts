@@ -104,3 +104,23 @@ export function whenSettled(run: () => void): void {
     else run();
   }, SETTLE_MS);
 }
+
+/**
+ * Resolves in a task of its own, after the browser has had the chance to run what waits (input,
+ * a frame): long work cut at such a point runs as two tasks, neither of which holds the page up
+ * for the whole of it.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof MessageChannel !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}

@@ -1,4 +1,4 @@
-import { Children, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Children, isValidElement, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 
 /** Lists up to this long render every row; longer ones render a window of them. */
 export const WINDOW_FROM = 60;
@@ -22,8 +22,30 @@ class Heights {
   }
 
   of(key: string): number {
-    return this.byKey.get(key) ?? (this.byKey.size > 0 ? this.sum / this.byKey.size : GUESS_PX);
+    return this.byKey.get(key) ?? this.guess();
   }
+
+  /** The summed heights of the rows `from` to `to` (not included), in one pass. */
+  total(keys: readonly string[], from: number, to: number): number {
+    const guess = this.guess();
+    let sum = 0;
+    for (let i = from; i < to; i++) sum += this.byKey.get(keys[i]!) ?? guess;
+    return sum;
+  }
+
+  private guess(): number {
+    return this.byKey.size > 0 ? this.sum / this.byKey.size : GUESS_PX;
+  }
+}
+
+/**
+ * The rows as an array. A flat array of keyed elements (what a list's `map` gives) is taken as
+ * it is; anything else is flattened and keyed by React, which copies every element, a cost that
+ * a list of a thousand rows pays on every draw.
+ */
+function rowsOf(children: ReactNode): ReactNode[] {
+  if (Array.isArray(children) && children.every((c) => isValidElement(c) && c.key !== null)) return children as ReactNode[];
+  return Children.toArray(children);
 }
 
 interface Range {
@@ -52,7 +74,7 @@ function scrollParent(el: HTMLElement | null): HTMLElement | null {
  * as they were. A short list, or one that is not laid out (no height), renders every row as it is.
  */
 export function WindowedChildren({ scroller, children }: WindowedChildrenProps): ReactElement {
-  const rows = Children.toArray(children);
+  const rows = rowsOf(children);
   const long = rows.length > WINDOW_FROM;
   const [range, setRange] = useState<Range>({ start: 0, end: FIRST_ROWS });
   const [laidOut, setLaidOut] = useState(true);
@@ -67,7 +89,11 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
   /** The rows that reach into the scroll view's screen and a screen on either side of it. */
   const scrollView = useCallback((): HTMLElement | null => (scroller ? scroller() : scrollParent(box.current)), [scroller]);
 
-  const update = useCallback((): void => {
+  /**
+   * Moves the window to the rows the scroll view's screen and a screen either side reach. `redraw`
+   * draws it again even where the rows stay, so the spacers take the heights just measured.
+   */
+  const update = useCallback((redraw = false): void => {
     const el = scrollView();
     const list = box.current;
     if (!el || !list) return;
@@ -80,18 +106,21 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
     const all = keysRef.current;
     const heightOf = (key: string): number => heights.current.of(key);
     // where the rows begin in the scroll view's content: the box's top less the rows left out above
-    let above = 0;
-    for (let i = 0; i < rangeRef.current.start && i < all.length; i++) above += heightOf(all[i]!);
+    const above = heights.current.total(all, 0, Math.min(rangeRef.current.start, all.length));
     const listTop = list.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop - above;
     const from = el.scrollTop - listTop - screen;
     const to = el.scrollTop - listTop + 2 * screen;
     let y = 0;
     let start = 0;
-    while (start < all.length && y + heightOf(all[start]!) < from) y += heightOf(all[start++]!);
+    for (; start < all.length; start++) {
+      const h = heightOf(all[start]!);
+      if (y + h >= from) break;
+      y += h;
+    }
     let end = start;
     while (end < all.length && y < to) y += heightOf(all[end++]!);
     const next = { start, end: Math.max(end, start + 1) };
-    if (next.start !== rangeRef.current.start || next.end !== rangeRef.current.end) setRange(next);
+    if (redraw || next.start !== rangeRef.current.start || next.end !== rangeRef.current.end) setRange(next);
   }, [scrollView]);
 
   // the drawn rows' heights, each from its top to the next one's (so gaps between rows count)
@@ -114,14 +143,31 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
     if (changed) update();
   }, [update]);
 
-  // A window drawn where the list had no rows (a list's first page arriving) stands at its top,
-  // where its first rows are the ones to draw: it is measured once the browser has laid it out for
-  // its paint (a resize observer's first report), since reading the layout in the render's own task
-  // would lay out the whole new page there, one long task of the render and the layout. A list
-  // that grows past the threshold under a scrolled view, and every later draw, is measured before
-  // it paints, so the place holds. Without the observer (no layout engine) it is measured at once.
+  // A window drawn at the top of its scroll view (a list's first page arriving, or a list whose
+  // first rows were drawn a frame ahead of the rest) has its first rows as the ones to draw: it is
+  // measured once the browser has laid it out for its paint (a resize observer's first report),
+  // since reading the layout in the render's own task would lay out the whole new page there, one
+  // long task of the render and the layout. A list that grows past the threshold under a scrolled
+  // view, and every later draw, is measured before it paints, so the place holds. Without the
+  // observer (no layout engine) it is measured at once.
   const measured = useRef(false);
   const hadRows = useRef(false);
+  /** how many rows the list drew while it was short */
+  const plainRows = useRef(0);
+  // whether the scroll view stands at its top: from the rows' first draw, in a view that starts at
+  // its top, as its scroll events tell (read there, where the layout is fresh, so nothing is laid
+  // out for it); null while it is not known (no scroll view found yet)
+  const atTop = useRef<boolean | null>(null);
+  useEffect(() => {
+    const el = scrollView();
+    if (!el) return undefined;
+    if (atTop.current === null) atTop.current = true;
+    const onScroll = (): void => {
+      atTop.current = el.scrollTop <= 0;
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [scrollView]);
   useLayoutEffect(() => {
     if (long && laidOut && measured.current) measure();
   });
@@ -131,9 +177,9 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
     const now = (): void => {
       measured.current = true;
       measure();
-      update();
+      update(true);
     };
-    if (typeof ResizeObserver === 'undefined' || hadRows.current) {
+    if (typeof ResizeObserver === 'undefined' || (hadRows.current && atTop.current !== true)) {
       now();
       return undefined;
     }
@@ -148,6 +194,7 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
   }, [long, laidOut, measure, update]);
   useLayoutEffect(() => {
     hadRows.current = rows.length > 0;
+    if (!long) plainRows.current = rows.length;
   });
 
   useEffect(() => {
@@ -175,13 +222,17 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
   }, [long, rows.length, update]);
 
   if (!long || !laidOut) return <>{children}</>;
-  const heightOf = (key: string): number => heights.current.of(key);
-  const end = Math.min(range.end, rows.length);
+  let end = Math.min(range.end, rows.length);
+  // A list that grows past the threshold at its top draws, until it has measured them, only the
+  // rows it drew while it was short: they are its first screen, and their heights then size the
+  // window, so a list of tall rows does not lay out a guessed count of them first.
+  if (!measured.current && hadRows.current && atTop.current === true && plainRows.current > 0 && plainRows.current < end) {
+    end = plainRows.current;
+    rangeRef.current = { start: 0, end };
+  }
   const start = Math.min(range.start, end);
-  let before = 0;
-  for (let i = 0; i < start; i++) before += heightOf(keys[i]!);
-  let after = 0;
-  for (let i = end; i < rows.length; i++) after += heightOf(keys[i]!);
+  const before = heights.current.total(keys, 0, start);
+  const after = heights.current.total(keys, end, rows.length);
   return (
     <>
       <div style={{ height: before }} data-window-before="" />

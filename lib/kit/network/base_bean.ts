@@ -97,8 +97,18 @@ export class BaseBean<T = unknown> extends Result<BaseBeanData<T>> {
 export class DataConvertFactory {
   /** Decodes the text, which must be a JSON object, and builds the request layer's envelope. */
   static Json2BaseDataBean<T>(text: string, fromJsonCall?: FromJsonCall<T> | null): BaseBean<T> {
+    return DataConvertFactory.Map2BaseDataBean(DataConvertFactory.decodeReplyMap(text), fromJsonCall);
+  }
+
+  /** Decodes the reply text, which must be a JSON object. */
+  static decodeReplyMap(text: string): JsonMap {
     const json: unknown = JSON.parse(text);
     if (!isJsonMap(json)) throw new TypeError('the reply is not a JSON object');
+    return json;
+  }
+
+  /** The request layer's envelope of a decoded reply. */
+  static Map2BaseDataBean<T>(json: JsonMap, fromJsonCall?: FromJsonCall<T> | null): BaseBean<T> {
     return new BaseBean<T>(json, fromJsonCall);
   }
 }

@@ -4,7 +4,7 @@ import { FlutterError } from '@platform/flutter_error';
 import { resetNavigatorsForTest } from '@platform/navigator';
 import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { BaseBean, type JsonMap } from './base_bean';
-import { RequestNetUtil } from './request_net_util';
+import { LARGE_REPLY_CHARS, RequestNetUtil } from './request_net_util';
 
 const NET = 'flutter_as_network_plugin';
 const PATH = 'ziziz-saas-house/search/unit/view';
@@ -228,6 +228,46 @@ describe('RequestNetUtil', () => {
       await act(() => RequestNetUtil.getDataLoading(vi.fn(), CONTEXT, PATH));
       expect(dialogs()).toBe(0);
     });
+  });
+});
+
+describe('RequestNetUtil with a large reply', () => {
+  const host = fakeHostPerTest();
+  const rows = (n: number): string => JSON.stringify({ errorCode: 0, data: Array.from({ length: n }, (_, i) => ({ code: `U${i}`, name: '望京西园2号楼1单元' })) });
+  const small = rows(20);
+  // a list page of thousands of rows
+  const large = rows(15000);
+  // every microtask the fake host and the request layer queue, and none of the later tasks
+  const microtasks = async (): Promise<void> => {
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+  };
+
+  it.each<[string, (build: (json: JsonMap) => Unit) => Promise<unknown>]>([
+    ['getData', (build) => RequestNetUtil.getData(build, PATH)],
+    ['getDataLoading', (build) => RequestNetUtil.getDataLoading(vi.fn(), CONTEXT, PATH, { fromJsonCall: build })],
+  ])('%s converts a small reply in the task it came in, a large one in a task of its own', async (_op, run) => {
+    expect(small.length).toBeLessThan(LARGE_REPLY_CHARS);
+    expect(large.length).toBeGreaterThanOrEqual(LARGE_REPLY_CHARS);
+    for (const [text, atOnce] of [
+      [small, true],
+      [large, false],
+    ] as const) {
+      let answer: (t: string) => void = () => {};
+      host.current.on(NET, 'getNetData', () => new Promise<string>((r) => (answer = r)));
+      const built: Unit[] = [];
+      const done = run((json) => {
+        const u = unit(json);
+        built.push(u);
+        return u;
+      });
+      await microtasks();
+      answer(text);
+      await microtasks();
+      expect(built.length > 0).toBe(atOnce);
+      await done;
+      await act(() => flushHost());
+      expect([built.length, built[0]?.code, built[built.length - 1]?.code]).toEqual(atOnce ? [20, 'U0', 'U19'] : [15000, 'U0', 'U14999']);
+    }
   });
 });
 

@@ -8,6 +8,7 @@ import { DataConvertFactory, isJsonMap, type BaseBean, type BaseBeanData, type F
 import { PageOwner } from '../router/page_owner';
 import { LoadingDialog } from './loading_dialog';
 import { consoleLog } from '@platform/console_log';
+import { nextTask } from '@platform/scheduler';
 
 export { BaseBean, BaseListBean, DataConvertFactory, ListBean } from './base_bean';
 export type { BaseBeanData, FromJsonCall, JsonMap } from './base_bean';
@@ -39,6 +40,26 @@ function decodeMap(text: string): JsonMap {
   const json: unknown = JSON.parse(text);
   if (!isJsonMap(json)) throw new TypeError('the reply is not a JSON object');
   return json;
+}
+
+/** Reply texts from this length on (a list page of many hundreds of rows, half a megabyte) are decoded in tasks of their own. */
+export const LARGE_REPLY_CHARS = 500_000;
+
+/**
+ * The envelope of a reply text. A large reply is parsed and then converted each in a task of its
+ * own, after the task that received it: together they would hold the page up for one long task,
+ * which a tap or a frame would wait behind. A small one is decoded at once, as it came.
+ */
+function decodeReply<T>(text: string, fromJsonCall: FromJsonCall<T> | null | undefined): BaseBean<T> | Promise<BaseBean<T>> {
+  if (text.length < LARGE_REPLY_CHARS) return DataConvertFactory.Json2BaseDataBean(text, fromJsonCall);
+  return decodeLargeReply(text, fromJsonCall);
+}
+
+async function decodeLargeReply<T>(text: string, fromJsonCall: FromJsonCall<T> | null | undefined): Promise<BaseBean<T>> {
+  await nextTask();
+  const json = DataConvertFactory.decodeReplyMap(text);
+  await nextTask();
+  return DataConvertFactory.Map2BaseDataBean(json, fromJsonCall);
 }
 
 function failureText(e: unknown): string {
@@ -210,7 +231,8 @@ export class RequestNetUtil {
   ): Promise<BaseBean<T> | JsonMap | null> {
     try {
       const text = requireText(await send(kind, url, params));
-      const bean = DataConvertFactory.Json2BaseDataBean(text, fromJsonCall);
+      const decoded = decodeReply(text, fromJsonCall);
+      const bean = decoded instanceof Promise ? await decoded : decoded;
       return isOriginalData ? decodeMap(text) : bean;
     } catch (e) {
       logFailure(url, params, e);
@@ -240,7 +262,9 @@ export class RequestNetUtil {
         const text = requireText(await send(kind, url, params));
         dialog.dismiss();
         if (owner.gone) return;
-        const bean = DataConvertFactory.Json2BaseDataBean(text, fromJsonCall);
+        const decoded = decodeReply(text, fromJsonCall);
+        const bean = decoded instanceof Promise ? await decoded : decoded;
+        if (owner.gone) return;
         if (bean.errorCode !== 0) {
           RequestNetUtil.showErrorToast(bean.msg ?? NET_ERROR, context);
           return;

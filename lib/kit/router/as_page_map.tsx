@@ -47,8 +47,8 @@ export function plainPage(View: ComponentType & Preloadable, prefetch?: () => vo
 }
 
 /** The house list: its back-button flag starts false and the page sets it from "needBack". */
-export function flagAndMapPage(View: ComponentType<MapPageProps & { needBack: boolean }> & Preloadable): PageBuilder {
-  return withPreload((_pageName, params) => <View needBack={false} params={params} />, View);
+export function flagAndMapPage(View: ComponentType<MapPageProps & { needBack: boolean }> & Preloadable, prefetch?: Prefetch): PageBuilder {
+  return withPreload((_pageName, params) => <View needBack={false} params={params} />, View, prefetch);
 }
 
 /**
@@ -64,6 +64,7 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
       tablePage<MapPageProps & { needBack: boolean }>('lib/biz/house/page/house_list_page.tsx', 'HouseListPage', {
         firstScreen: true,
       }),
+      prefetch.housingPage,
     ),
   ],
   [

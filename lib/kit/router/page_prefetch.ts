@@ -1,6 +1,7 @@
 import type { PageParams } from '@host_runner';
 import { prefetchNet, prefetchNetUnlessKept, prefetchedParams } from '@lib/kit/plugin/net_prefetch';
 import { HOUSE_INPUT_ENUM_PATH, houseInputEnumParams } from '@lib/biz/house/bean/house_input_enum_codes';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
 
 // The first requests of the registry's pages, sent when a container announces its page, so their
 // answers come while the page's code still loads. Each line sends exactly what the page itself
@@ -74,6 +75,25 @@ function demandIdOf(answer: unknown): number | null {
 
 const PERMISSIONS = '/perms/getFrontPermissions';
 const CUSTOMER_OPTIONS = '/opportunity/customer/search/selections';
+
+/** The stored service pattern's type, as the pages read it from the store; null when none reads. */
+function storedPatternType(): number | null {
+  const text = SharedPreferences.peekString('sharedBusinessServiceMode');
+  if (text === null || text === '') return null;
+  try {
+    const json: unknown = JSON.parse(text);
+    const type = typeof json === 'object' && json !== null ? (json as Record<string, unknown>).patternType : null;
+    return typeof type === 'number' && Number.isInteger(type) ? type : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The business pattern, whose house list opens on its decentralized tab. */
+const BUSINESS_PATTERN = 1;
+/** The dictionaries of the decentralized house list's filter bar. */
+const HOUSING_FILTER_CODES = 'house_state,contract_state,vacancy_type,rent_type,house_room_num,onoff_status,house_init_state,employ_des,query_decen_state_source';
+
 const ACCOUNT_CONFIGURE = '/promote/accountConfigure/getAccountConfigure';
 const BUSINESS_CONFIG = '/ziziz-saas-house/configCenter/decen/getBusinessConfig';
 const accountConfigure = (configureType: string): void => void prefetchNet('getNetData', ACCOUNT_CONFIGURE, { configureType });
@@ -118,6 +138,16 @@ export const prefetch = {
     prefetchNet('getNetData', PERMISSIONS, {});
     prefetchNet('getNetData', '/ziziz-saas-house/api/decen/house/queryAllList', {});
     prefetchNet('getNetData', '/business/serviceMode', {});
+  },
+  // the business pattern opens on the decentralized list: its filter dictionary and first page,
+  // which it asks once the permissions and the district tree (kept by the module) are read
+  housingPage: (p) => {
+    if (storedPatternType() !== BUSINESS_PATTERN) return;
+    prefetchNet('getNetData', 'ziziz-saas-house/api/common/dictionary/queryByCode', { code: HOUSING_FILTER_CODES });
+    const first: Record<string, string> = { patternType: String(BUSINESS_PATTERN), pageIndex: '1', pageSize: '20' };
+    const state = p.selectHousingState;
+    if (typeof state === 'string' && state !== '') first.houseUnitState = state;
+    prefetchNet('getNetData', 'ziziz-saas-house/search/unit/view', first);
   },
   contractDetail: (p) => {
     // the lease tab and the work-order tab start from the lease; the bills tab asks for its bills only

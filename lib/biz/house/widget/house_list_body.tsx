@@ -43,7 +43,8 @@ function useAllRows(rowCount: number): boolean {
 export function HouseListBody({ controller, onRefresh, onLoad, children }: HouseListBodyProps): ReactNode {
   const [header] = useState(() => new LmxRefreshHeader());
   const [footer] = useState(() => new LmxRefreshFooter());
-  const rows = Children.toArray(children);
+  // the page's rows come as one array: taken as it is, as the list's window takes it
+  const rows = Array.isArray(children) ? (children as ReactNode[]) : Children.toArray(children);
   const all = useAllRows(rows.length);
   return (
     <div className={styles.body}>

@@ -97,7 +97,7 @@ export class ItemHousingResource extends Component<ItemHousingResourceProps, Ite
     if (block === null) return <div />;
     const rate = block.vacancyRate === null ? 'null' : doubleText(block.vacancyRate);
     return (
-      <div className={styles.item} data-housing-block="">
+      <div className={styles.item} data-housing-block={block.hdicResblockId ?? ''}>
         <div className={styles.band} />
         <LmxMetaCommonCardTitle
           title={`${block.hdicResblockName ?? ''}·${block.hdicDistrictName ?? ''}`}
