@@ -23,11 +23,12 @@ function drawingFiles(): string[] {
 const svg = (inner: string, attrs = 'viewBox="0 0 10 10"') => `<svg xmlns="http://www.w3.org/2000/svg" ${attrs}>${inner}</svg>`;
 
 describe('reading a drawing', () => {
-  it('reads every drawing of the artwork, so none falls back to a picture of its own', () => {
+  it('reads every drawing of the artwork but those with text, so no other falls back to a picture of its own', () => {
     const files = drawingFiles();
     expect(files.length).toBeGreaterThan(50);
-    const unread = files.filter((f) => readDrawing(readFileSync(f, 'utf8')) === null).map((f) => path.relative(root, f));
-    expect(unread).toEqual([]);
+    const text = (f: string) => readFileSync(f, 'utf8');
+    const unread = files.filter((f) => readDrawing(text(f)) === null).map((f) => path.relative(root, f));
+    expect(unread).toEqual(files.filter((f) => text(f).includes('<text')).map((f) => path.relative(root, f)));
     // some hundred files read as XML: generous on a loaded machine
   }, 30_000);
 
@@ -38,6 +39,7 @@ describe('reading a drawing', () => {
     ['a link', svg('<a href="https://example.com"><rect width="1" height="1"/></a>')],
     ['a reference outside the drawing', svg('<rect width="1" height="1" fill="url(https://example.com/x.svg#g)"/>')],
     ['a style sheet', svg('<style>rect{fill:red}</style>')],
+    ["text (it would join the page's own text)", svg('<text x="1" y="9">2</text>')],
     ['no view box (it could not fill its box)', svg('<rect width="1" height="1"/>', 'width="10" height="10"')],
     ['text that is not XML', '<svg><rect></svg>'],
   ])('leaves %s to a picture element', (_what, text) => {

@@ -13,7 +13,11 @@
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
-/** The elements a drawing may hold: shapes, text, groups and paint servers. */
+/**
+ * The elements a drawing may hold: shapes, groups and paint servers. A drawing with text stays a
+ * picture: inline, its text would join the text of the page around it (a step's number in the
+ * steps' title, for one).
+ */
 const ELEMENTS = new Set([
   'svg',
   'g',
@@ -25,8 +29,6 @@ const ELEMENTS = new Set([
   'line',
   'polyline',
   'polygon',
-  'text',
-  'tspan',
   'linearGradient',
   'radialGradient',
   'stop',
@@ -36,7 +38,7 @@ const ELEMENTS = new Set([
 ]);
 
 /** Presentation and geometry attributes; no event handlers, no links, no styles sheets. */
-const ATTRIBUTE = /^(?:xmlns|viewBox|preserveAspectRatio|id|x|y|x1|x2|y1|y2|cx|cy|r|rx|ry|fx|fy|d|points|width|height|transform|offset|gradientUnits|gradientTransform|spreadMethod|clipPathUnits|maskUnits|maskContentUnits|text-anchor|dominant-baseline|font-size|font-family|font-weight|letter-spacing|opacity|(?:fill|stroke|stop|clip)(?:-[a-z]+)*|clip-path|mask|xml:lang|lang|dx|dy|textLength|lengthAdjust|shape-rendering|vector-effect|paint-order|display|visibility)$/;
+const ATTRIBUTE = /^(?:xmlns|viewBox|preserveAspectRatio|id|x|y|x1|x2|y1|y2|cx|cy|r|rx|ry|fx|fy|d|points|width|height|transform|offset|gradientUnits|gradientTransform|spreadMethod|clipPathUnits|maskUnits|maskContentUnits|opacity|(?:fill|stroke|stop|clip)(?:-[a-z]+)*|clip-path|mask|shape-rendering|vector-effect|paint-order|display|visibility)$/;
 
 /** A reference to another element of the drawing: `url(#x)` in a paint or clip attribute. */
 const URL_REF = /url\(#([^)\s]+)\)/g;
