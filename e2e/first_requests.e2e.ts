@@ -131,15 +131,7 @@ const ROUTES: [string, Record<string, CodecValue>, string, Request[]][] = [
       ['getNetData', 'opportunity/customer/demandDetail', { customerId: '1001', demandId: 5001 }],
     ],
   ],
-  [
-    'apartment://customer/edit',
-    { customerId: '' },
-    '[data-demand-editor]',
-    [
-      ['getNetData', 'opportunity/customer/search/selections', null],
-      ['getNetData', '/opportunity/customer/search/selections', {}],
-    ],
-  ],
+  // the follow-up options go ahead; the demand editor asks its own options of the same path later
   [
     'apartment://opportunity/followUpPage',
     { customerId: '1001', demandId: '5001' },
@@ -147,7 +139,6 @@ const ROUTES: [string, Record<string, CodecValue>, string, Request[]][] = [
     [
       ['getNetData', '/opportunity/customer/search/selections', null],
       ['getNetData', '/opportunity/customer/search/selections', {}],
-      ['getNetData', 'opportunity/customer/demandDetail', { customerId: 1001, demandId: '5001' }],
     ],
   ],
   [

@@ -160,7 +160,7 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ],
   [
     'apartment://customer/edit',
-    mapPage(tablePage<MapPageProps>('lib/biz/busioppo/page/customer_edit_page.tsx', 'CustomerEditPage'), prefetch.customerEdit),
+    mapPage(tablePage<MapPageProps>('lib/biz/busioppo/page/customer_edit_page.tsx', 'CustomerEditPage')),
   ],
   [
     'apartment://customer/success',

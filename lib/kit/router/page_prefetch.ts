@@ -50,13 +50,6 @@ const BILL_FILTERS = '/diru-service/reva/bill/manager/listPageEnum';
 const APPROVAL_TYPES = '/diru-service/reva/base/enum/search';
 const REFUND_AMOUNTS = 'diru-service/reva/lease/refundInout';
 
-/** A customer id as the demand editor sends it: a decimal integer, as a number; null otherwise. */
-function customerNumber(params: PageParams): number | null {
-  const id = text(params, 'customerId');
-  if (id === null || !/^\d{1,15}$/.test(id)) return null;
-  return Number(id);
-}
-
 /** The demand id of a customer reply as the customer record reads it (an integer); null otherwise. */
 function demandIdOf(answer: unknown): number | null {
   if (typeof answer !== 'string') return null;
@@ -250,22 +243,10 @@ export const prefetch = {
       if (demandId !== null) prefetchNet('getNetData', 'opportunity/customer/demandDetail', { customerId, demandId });
     });
   },
-  // the editor's options (asked by the path without its leading slash) and its demand editor's
-  // options; an existing customer's record too
-  customerEdit: (p) => {
-    prefetchNet('getNetData', 'opportunity/customer/search/selections', null);
-    prefetchNet('getNetData', CUSTOMER_OPTIONS, {});
-    const customerId = text(p, 'customerId');
-    if (customerId !== null) prefetchNet('getNetData', 'opportunity/customer/customerDetail', { customerId });
-  },
-  // the follow-up options, then the demand editor's options and the customer's current demand
-  followUp: (p) => {
-    prefetchNet('getNetData', CUSTOMER_OPTIONS, null);
-    prefetchNet('getNetData', CUSTOMER_OPTIONS, {});
-    const customerId = customerNumber(p);
-    const demandId = text(p, 'demandId');
-    if (customerId !== null && demandId !== null) prefetchNet('getNetData', 'opportunity/customer/demandDetail', { customerId, demandId });
-  },
+  // the follow-up options, which the page waits for before it shows its form; the demand editor
+  // in that form asks for its options and the demand itself: they fill the form after its first
+  // paint, where answers taken at once would hold that paint back by their render
+  followUp: () => prefetchNet('getNetData', CUSTOMER_OPTIONS, null),
   // the permissions, the customer list's filter options and first page, the clue list's page types
   businessWork: () => {
     prefetchNetUnlessKept('getNetData', PERMISSIONS, {});
