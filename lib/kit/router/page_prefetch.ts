@@ -1,6 +1,6 @@
 import type { PageParams } from '@host_runner';
 import { prefetchNet, prefetchNetUnlessKept, prefetchedParams } from '@lib/kit/plugin/net_prefetch';
-import { HOUSE_INPUT_ENUM_PATH, houseInputEnumParams } from '@lib/biz/house/bean/house_input_enum_codes';
+import { HOUSE_INPUT_ENUM_PATH, HOUSING_SELECTION_CODES, houseInputEnumParams } from '@lib/biz/house/bean/house_input_enum_codes';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 
 // The first requests of the registry's pages, sent when a container announces its page, so their
@@ -84,8 +84,6 @@ function storedPatternType(): number | null {
 
 /** The business pattern, whose house list opens on its decentralized tab. */
 const BUSINESS_PATTERN = 1;
-/** The dictionaries of the decentralized house list's filter bar. */
-const HOUSING_FILTER_CODES = 'house_state,contract_state,vacancy_type,rent_type,house_room_num,onoff_status,house_init_state,employ_des,query_decen_state_source';
 
 const ACCOUNT_CONFIGURE = '/promote/accountConfigure/getAccountConfigure';
 const BUSINESS_CONFIG = '/ziziz-saas-house/configCenter/decen/getBusinessConfig';
@@ -136,7 +134,7 @@ export const prefetch = {
   // which it asks once the permissions and the district tree (kept by the module) are read
   housingPage: (p) => {
     if (storedPatternType() !== BUSINESS_PATTERN) return;
-    prefetchNet('getNetData', 'ziziz-saas-house/api/common/dictionary/queryByCode', { code: HOUSING_FILTER_CODES });
+    prefetchNet('getNetData', HOUSE_INPUT_ENUM_PATH, { code: HOUSING_SELECTION_CODES.join(',') });
     const first: Record<string, string> = { patternType: String(BUSINESS_PATTERN), pageIndex: '1', pageSize: '20' };
     const state = p.selectHousingState;
     if (typeof state === 'string' && state !== '') first.houseUnitState = state;

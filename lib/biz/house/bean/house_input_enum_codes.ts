@@ -68,3 +68,16 @@ export const HOUSE_INPUT_ENUM_PATH = 'ziziz-saas-house/api/common/dictionary/que
 export function houseInputEnumParams(): { code: string } {
   return { code: HOUSE_INPUT_ENUM_CODES.join(',') };
 }
+
+/** The dictionaries of the decentralized house list's filter bar, asked with the same request. */
+export const HOUSING_SELECTION_CODES = [
+  'house_state',
+  'contract_state',
+  'vacancy_type',
+  'rent_type',
+  'house_room_num',
+  'onoff_status',
+  'house_init_state',
+  'employ_des',
+  'query_decen_state_source',
+] as const;

@@ -5,7 +5,7 @@ import { HousingQueryUnitCardData } from '../bean/housing_query_unit_card_data';
 import { HousingSectionUsersBean } from '../bean/housing_section_users_bean';
 import { HousingSelectionBean } from '../bean/housing_selection_bean';
 import { HousingBean } from '../bean/housing_bean';
-import { HOUSE_INPUT_ENUM_PATH } from '../bean/house_input_enum_codes';
+import { HOUSE_INPUT_ENUM_PATH, HOUSING_SELECTION_CODES } from '../bean/house_input_enum_codes';
 import { PageOwner } from '@lib/kit/router/page_owner';
 
 /** A request's parameters as the service builds them. */
@@ -34,18 +34,6 @@ const FILTER_KEYS_BEFORE_ADDRESS = [
 ] as const;
 const FILTER_KEYS_AFTER_ADDRESS = ['vacancyType', 'onoffStatus', 'showStatus', 'stateSource', 'orderField'] as const;
 
-/** The dictionaries of the decentralized list. */
-const HOUSING_SELECTION_CODES = [
-  'house_state',
-  'contract_state',
-  'vacancy_type',
-  'rent_type',
-  'house_room_num',
-  'onoff_status',
-  'house_init_state',
-  'employ_des',
-  'query_decen_state_source',
-] as const;
 
 /** Hands the outcome of one request to exactly one callback, then to whoever awaits it. */
 async function settle<T>(request: Promise<BaseBean<T> | null>, onSuccess: OnSuccess<T>, onFail: OnFail): Promise<BaseBean<T> | null> {
