@@ -118,4 +118,22 @@ describe('decentralized housing page', () => {
     expect(container.textContent).toContain('暂无数据');
     expect(container.textContent).toContain('经营状态');
   });
+
+  it('asks for the next page once while its reply is out, however often the end is reached', async () => {
+    const first = await firstPage();
+    net.scriptOnce(LIST, { errorCode: 0, msg: '成功', data: { ...first, pageCount: 3 } });
+    await mount();
+    const held = net.hold(LIST);
+    for (let i = 0; i < 3; i++) {
+      await act(async () => {
+        scrollToEnd();
+        await flushHost();
+        // past the footer's "loaded" moment, after which a scroll may ask again
+        await new Promise((r) => setTimeout(r, 150));
+      });
+    }
+    expect(listCalls().map((p) => p.pageIndex)).toEqual(['1', '2']);
+    held.release(0);
+    await settle();
+  });
 });

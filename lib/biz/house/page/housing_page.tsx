@@ -280,9 +280,8 @@ export class HousingPage extends CommonState<HousingPageProps> {
         onRefresh={() => {
           void this._requestList({ requestRefrsh: true });
         }}
-        onLoad={() => {
-          void this._requestList({ requestLoadmore: true });
-        }}
+        // the next page's request: until it settles the list asks for no other
+        onLoad={() => this._requestList({ requestLoadmore: true })}
       >
         {this.resblocklist.map((block, i) => (
           <ItemHousingResource

@@ -10,8 +10,8 @@ export interface HouseListBodyProps {
   /** the page's controller: its requests finish the refresh and the load-more through it */
   controller: RefreshController;
   onRefresh: () => void;
-  /** the end of the list was reached */
-  onLoad: () => void;
+  /** the end of the list was reached; a promise keeps the list loading (no other load) until it settles */
+  onLoad: () => unknown;
   children?: ReactNode;
 }
 
