@@ -9,15 +9,18 @@ import { SharedPreferences } from '@platform/preferences/shared_preferences';
 // keeps no cache of, or whose kept answer is not there yet; the page's own request then takes the
 // answer. A parameter the page would not read sends nothing ahead: the page asks for itself.
 
-/** The envelope of an answer's text, or null when it does not read as one. */
-function readReply(text: unknown): { errorCode?: unknown; data?: unknown } | null {
+/** The data map of an answer that says success (errorCode 0), or null for any other answer. */
+function successData(text: unknown): Record<string, unknown> | null {
   if (typeof text !== 'string') return null;
+  let json: unknown;
   try {
-    const json: unknown = JSON.parse(text);
-    return typeof json === 'object' && json !== null ? (json as { errorCode?: unknown; data?: unknown }) : null;
+    json = JSON.parse(text);
   } catch {
     return null;
   }
+  if (typeof json !== 'object' || json === null) return null;
+  const { errorCode, data } = json as { errorCode?: unknown; data?: unknown };
+  return errorCode === 0 && typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : null;
 }
 
 /** A parameter as the pages read an id: text, or a number as its text; null otherwise or empty. */
@@ -52,17 +55,7 @@ const REFUND_AMOUNTS = 'diru-service/reva/lease/refundInout';
 
 /** The demand id of a customer reply as the customer record reads it (an integer); null otherwise. */
 function demandIdOf(answer: unknown): number | null {
-  if (typeof answer !== 'string') return null;
-  let envelope: unknown;
-  try {
-    envelope = JSON.parse(answer);
-  } catch {
-    return null;
-  }
-  if (typeof envelope !== 'object' || envelope === null) return null;
-  const { errorCode, data } = envelope as { errorCode?: unknown; data?: unknown };
-  if (errorCode !== 0 || typeof data !== 'object' || data === null) return null;
-  const demandId = (data as { demandId?: unknown }).demandId;
+  const demandId = successData(answer)?.demandId;
   return typeof demandId === 'number' && Number.isInteger(demandId) ? demandId : null;
 }
 
@@ -171,12 +164,12 @@ export const prefetch = {
   // refused answer shows the error view, which asks for neither.
   approveList: () => {
     const canProcess = prefetchNet('getNetData', '/diru-service/bpm/checkCanProcess', {});
-    void canProcess?.then(
+    void canProcess.then(
       (text) => {
-        const reply = readReply(text);
-        if (reply === null || reply.errorCode !== 0 || typeof reply.data !== 'object' || reply.data === null) return;
+        const data = successData(text);
+        if (data === null) return;
         prefetchNet('getNetData', APPROVAL_TYPES, { searchType: 'bizType' });
-        if ((reply.data as { canProcess?: unknown }).canProcess === true) prefetchNet('postJsonNetData', '/diru-service/bpm/getActiveBpmDetailList', {});
+        if (data.canProcess === true) prefetchNet('postJsonNetData', '/diru-service/bpm/getActiveBpmDetailList', {});
         else prefetchNet('postJsonNetData', '/diru-service/bpm/getBpmDetailList', { pageIndex: 1, pageSize: 20 });
       },
       () => undefined,

@@ -53,7 +53,7 @@ export const CASH_ENUM_CODES: readonly string[] = ['cash_card', 'cash_goods', 'c
 export const SERVICE_AND_CASH_ENUM_CODES: readonly string[] = ['service_type', 'cash_type'];
 
 /** Every code, in the order the request joins them. */
-export const HOUSE_INPUT_ENUM_CODES: readonly string[] = [
+const HOUSE_INPUT_ENUM_CODES: readonly string[] = [
   ...BASE_ENUM_CODES,
   ...WEGE_ENUM_CODES,
   ...SERVICE_ENUM_CODES,

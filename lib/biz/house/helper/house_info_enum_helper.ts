@@ -2,7 +2,6 @@ import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { noteKeptAnswer } from '@lib/kit/plugin/net_prefetch';
 import { HouseInputEnumBean } from '../bean/house_input_enum_bean';
 import {
-  BASE_ENUM_CODES,
   CASH_ENUM_CODES,
   HOUSE_INPUT_ENUM_PATH,
   SERVICE_AND_CASH_ENUM_CODES,
@@ -48,17 +47,9 @@ export class HouseInfoEnumHelper {
     return [...SERVICE_AND_CASH_ENUM_CODES];
   }
 
+  /** The dictionary request's parameters: every code, in the request's order (one list for it and the open). */
   static generateHouseInputEnum(): HousingParams {
-    const codes = [
-      ...BASE_ENUM_CODES,
-      ...HouseInfoEnumHelper.getWegeEnum(),
-      ...HouseInfoEnumHelper.getServiceEnum(),
-      ...HouseInfoEnumHelper.getCashEnum(),
-      ...HouseInfoEnumHelper.getSeverAndCashEnum(),
-    ];
-    const map: HousingParams = {};
-    HousingService.addMap('code', codes.join(','), map);
-    return map;
+    return houseInputEnumParams();
   }
 
   /**
