@@ -1,4 +1,4 @@
-import { memo, useState, type KeyboardEvent } from 'react';
+import { memo, useCallback, useMemo, useState, type KeyboardEvent } from 'react';
 import { isCodecMap } from './container_stack';
 import styles from './launcher.module.css';
 import { exampleParams, isBuiltRoute, MODULE_ROUTES } from './routes';
@@ -25,10 +25,10 @@ export const Launcher = memo(function Launcher({ sim, platform, openCount }: Lau
   // what was typed for each route stays with that route
   const [edited, setEdited] = useState<Record<string, string>>({});
   const [error, setError] = useState<string | null>(null);
-  const shown = MODULE_ROUTES.filter((r) => r.toLowerCase().includes(filter.trim().toLowerCase()));
+  const shown = useMemo(() => MODULE_ROUTES.filter((r) => r.toLowerCase().includes(filter.trim().toLowerCase())), [filter]);
   const params = edited[route] ?? exampleText(route);
 
-  const open = (r: string): void => {
+  const open = useCallback((r: string): void => {
     const text = edited[r] ?? exampleText(r);
     let parsed: unknown;
     try {
@@ -45,12 +45,12 @@ export const Launcher = memo(function Launcher({ sim, platform, openCount }: Lau
     }
     setError(null);
     void sim.openRoute(r, parsed);
-  };
+  }, [edited, sim]);
 
-  const pick = (r: string): void => {
+  const pick = useCallback((r: string): void => {
     setRoute(r);
     setError(null);
-  };
+  }, []);
 
   // Enter in the filter opens the first route it leaves
   const onFilterKey = (e: KeyboardEvent<HTMLInputElement>): void => {
@@ -96,34 +96,7 @@ export const Launcher = memo(function Launcher({ sim, platform, openCount }: Lau
         onKeyDown={onFilterKey}
         data-testid="sim-filter"
       />
-      <ul className={styles.routes} data-testid="sim-routes">
-        {shown.map((r) => (
-          <li key={r} className={`${styles.row} ${r === route ? styles.selected : ''}`}>
-            <button
-              type="button"
-              className={`${styles.route} ${isBuiltRoute(r) ? '' : styles.unbuilt}`}
-              onClick={() => pick(r)}
-              onDoubleClick={() => open(r)}
-              onKeyDown={(e) => {
-                // Enter on a picked route opens it; a click only picks
-                if (e.key !== 'Enter') return;
-                e.preventDefault();
-                pick(r);
-                open(r);
-              }}
-              title={isBuiltRoute(r) ? 'shows its parameters; ▶, Enter or a double click opens it' : 'not built yet: opens the error view'}
-              data-built={isBuiltRoute(r) ? 'yes' : 'no'}
-              data-route={r}
-            >
-              <span className={styles.mark}>{isBuiltRoute(r) ? '●' : '○'}</span>
-              {r.replace('apartment://', '')}
-            </button>
-            <button type="button" className={styles.go} onClick={() => open(r)} aria-label={`open ${r}`} title="open in a new container" data-open-route={r}>
-              ▶
-            </button>
-          </li>
-        ))}
-      </ul>
+      <RouteList routes={shown} selected={route} pick={pick} open={open} />
       <div className={styles.foot}>
         <label className={styles.label} htmlFor="sim-params">
           Parameters of {route.replace('apartment://', '')} (JSON)
@@ -148,5 +121,50 @@ export const Launcher = memo(function Launcher({ sim, platform, openCount }: Lau
         </button>
       </div>
     </aside>
+  );
+});
+
+interface RouteListProps {
+  routes: readonly string[];
+  selected: string;
+  pick: (route: string) => void;
+  open: (route: string) => void;
+}
+
+/**
+ * The launcher's long list of routes, drawn again only when the routes shown, the one picked or the
+ * parameters its buttons open with change: not when a container opens or closes, which the host
+ * draws on the module's main thread as the module's page starts.
+ */
+const RouteList = memo(function RouteList({ routes, selected, pick, open }: RouteListProps) {
+  return (
+    <ul className={styles.routes} data-testid="sim-routes">
+      {routes.map((r) => (
+        <li key={r} className={`${styles.row} ${r === selected ? styles.selected : ''}`}>
+          <button
+            type="button"
+            className={`${styles.route} ${isBuiltRoute(r) ? '' : styles.unbuilt}`}
+            onClick={() => pick(r)}
+            onDoubleClick={() => open(r)}
+            onKeyDown={(e) => {
+              // Enter on a picked route opens it; a click only picks
+              if (e.key !== 'Enter') return;
+              e.preventDefault();
+              pick(r);
+              open(r);
+            }}
+            title={isBuiltRoute(r) ? 'shows its parameters; ▶, Enter or a double click opens it' : 'not built yet: opens the error view'}
+            data-built={isBuiltRoute(r) ? 'yes' : 'no'}
+            data-route={r}
+          >
+            <span className={styles.mark}>{isBuiltRoute(r) ? '●' : '○'}</span>
+            {r.replace('apartment://', '')}
+          </button>
+          <button type="button" className={styles.go} onClick={() => open(r)} aria-label={`open ${r}`} title="open in a new container" data-open-route={r}>
+            ▶
+          </button>
+        </li>
+      ))}
+    </ul>
   );
 });
