@@ -277,6 +277,12 @@ export default defineConfig({
     // of one level at a time: the shell's few imports (the page table, the pages' registries, the
     // monitor) too. The pages' own file lists live in the page table, not in the shell.
     modulePreload: { polyfill: false },
+    // One style sheet for the whole module, linked by its page: a page's code then waits for no
+    // style sheet of its own (the preload helper holds a dynamic import until its sheets have
+    // loaded), and a page's open inserts no sheets, each of which would restyle the document. All
+    // of the module's styles are some 24 kB gzip; its global rules are its page's own (lib/main.css),
+    // the simulated host's sit under its root's class.
+    cssCodeSplit: false,
     // The artwork table names every picture; the pictures themselves load with the page that shows
     // them instead of riding in the start-up chunk as inline data.
     assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),

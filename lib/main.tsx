@@ -47,12 +47,6 @@ export function loadArtworkRest(): Promise<void> {
   );
 }
 
-/** Runs `fn` once the document has loaded (at once when it has). */
-function afterDocumentLoad(fn: () => void): void {
-  if (document.readyState === 'complete') fn();
-  else window.addEventListener('load', fn, { once: true });
-}
-
 /**
  * Start-up, once per engine start: connect to the host, prepare the registries the first frame
  * reads, name those only pages read (they load once the document has, and the first page waits
@@ -71,9 +65,10 @@ export async function main(container: Element | null = document.getElementById('
   if (!container) throw new Error('start-up: the page has no #root element');
   FlutterErrorReport.runMonitorApp(<AppHome monitor={MonitorHelper} />, obtainTopRouteInfoMapForRunner, container);
   // Every page waits for the pages' registries (and the page kit they come with): they start
-  // loading once the document has loaded, not with the first container's page. Not earlier: the
-  // style sheet they bring would hold back the document's load, which the host waits for.
-  afterDocumentLoad(() => void pagesReady());
+  // loading now, beside the document's load, not with the first container's page. They bring no
+  // style sheet (the module's one sheet is the page's own), so they do not hold back the load the
+  // host waits for.
+  void pagesReady();
   // outside the zone and not waited for: a failure here only ends on the console
   HookHelper.onFirstPageFrame(() =>
     whenSettled(() => {
