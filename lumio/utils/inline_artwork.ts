@@ -59,16 +59,23 @@ export function enableInlineArtwork(on = true): void {
   enabled = on;
 }
 
+/** Whether a picture's URL is a same-origin SVG file, by URL (pictures ask on every draw). */
+const ownFiles = new Map<string, boolean>();
+
 /** Whether `url` names one of our own SVG files (same origin), the only pictures drawn inline. */
 function isOwnDrawing(url: string): boolean {
   if (!enabled || typeof fetch !== 'function' || typeof DOMParser !== 'function') return false;
-  let parsed: URL;
-  try {
-    parsed = new URL(url, document.baseURI);
-  } catch {
-    return false;
+  let own = ownFiles.get(url);
+  if (own === undefined) {
+    try {
+      const parsed = new URL(url, document.baseURI);
+      own = parsed.origin === window.location.origin && parsed.pathname.endsWith('.svg');
+    } catch {
+      own = false;
+    }
+    ownFiles.set(url, own);
   }
-  return parsed.origin === window.location.origin && parsed.pathname.endsWith('.svg');
+  return own;
 }
 
 /** The drawing as a detached SVG root with only the allowed elements and attributes; null otherwise. */

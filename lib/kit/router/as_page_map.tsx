@@ -87,7 +87,7 @@ export const pageMap: ReadonlyMap<string, PageBuilder | null> = new Map<string, 
   ['apartment://mine', plainPage(tablePage('lib/biz/mine/page/mine_page.tsx', 'MinePage'))],
   ['apartment://common/metro/tavrick', plainPage(tablePage<object>('lib/biz/business/page/metro_tavrick_page.tsx', 'MetroTavrickPage'), prefetch.metroBooths)],
   ['apartment://common/detail/tavrick', mapPage(tablePage<MapPageProps>('lib/biz/business/page/metro_detail_page.tsx', 'MetroDetailPage'))],
-  ['apartment://common/across/metro/tavrick', plainPage(tablePage<object>('lib/biz/business/page/across_metro_page.tsx', 'AcrossMetroPage'), prefetch.metroBooths)],
+  ['apartment://common/across/metro/tavrick', plainPage(tablePage<object>('lib/biz/business/page/across_metro_page.tsx', 'AcrossMetroPage'), prefetch.acrossMetroBooths)],
   ['apartment://common/across/metro/detail', mapPage(tablePage<MapPageProps>('lib/biz/business/page/across_metro_detail_page.tsx', 'AcrossMetroDetailPage'))],
   ['apartment://business', plainPage(tablePage<object>('lib/biz/business/page/business_list_page.tsx', 'BusinessListPage'), prefetch.businessList)],
   [

@@ -6,6 +6,8 @@ import { clearPrefetched } from '@lib/kit/plugin/net_prefetch';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { HouseInfoEnumHelper } from '@lib/biz/house/helper/house_info_enum_helper';
 import { CluePageUIManager } from '@lib/biz/busioppo/widget/clue_page_ui_manager';
+import { MetroApi } from '@lib/biz/business/helper/metro_api';
+import { ACROSS_METRO_SKU_TYPE, METRO_SKU_TYPE, adListQuery } from '@lib/biz/business/bean/metro_booth_query';
 import { prefetch } from './page_prefetch';
 
 const host = fakeHostPerTest();
@@ -108,5 +110,44 @@ describe("the customer detail's first requests", () => {
     await flushHost();
     expect(calls(CUSTOMER)).toHaveLength(1);
     expect(calls(DEMAND)).toHaveLength(0);
+  });
+});
+
+describe("a booth list's first requests", () => {
+  const CITIES = 'promote/api/product/getCityListByMerchantCode';
+  const BOOTHS = 'promote/api/product/getAdList';
+  const user = (record: unknown) => host.current.on('apartment_base_plugin', 'getUserInfo', () => (typeof record === 'string' ? record : JSON.stringify(record)));
+
+  it('the first page of the first city goes out with the cities, and the list takes it', async () => {
+    user({ ucId: 'U77', userName: 'zhangsan' });
+    prefetch.acrossMetroBooths();
+    // a container announces its page twice
+    prefetch.acrossMetroBooths();
+    await flushHost();
+    const city = (await MetroApi.getCityList())?.data?.[0]?.cityCode ?? '';
+    expect(city).not.toBe('');
+    expect(calls(CITIES)).toHaveLength(1);
+    const query = adListQuery(ACROSS_METRO_SKU_TYPE, city, 1, '0', 'U77');
+    expect(calls(BOOTHS).map((c) => c.params)).toEqual([query]);
+    // the list's own first page, as it asks once the bar reported the city
+    expect((await MetroApi.getAdList(query))?.errorCode).toBe(0);
+    expect(calls(BOOTHS)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a user without ucId', { errorCode: 0, msg: '成功', data: [{ cityName: '北京', cityCode: '110100' }] }, { userName: 'zhangsan' }, 1],
+    ['an empty city list', { errorCode: 0, msg: '成功', data: [] }, { ucId: 'U1' }, 0],
+    ['a failed city list', { errorCode: 3, msg: '商户不存在', data: null }, { ucId: 'U1' }, 0],
+    ['a city whose name is a number', { errorCode: 0, msg: '成功', data: [{ cityName: '北京', cityCode: '110100' }, { cityName: 1, cityCode: '1' }] }, { ucId: 'U1' }, 0],
+    ['a first city without a code', { errorCode: 0, msg: '成功', data: [{ cityName: '北京' }] }, { ucId: 'U1' }, 0],
+    ['a city list that is no JSON', '<html>', { ucId: 'U1' }, 0],
+    ['a ucId that is a number', { errorCode: 0, msg: '成功', data: [{ cityName: '北京', cityCode: '110100' }] }, { ucId: 1 }, 0],
+    ['no user record', { errorCode: 0, msg: '成功', data: [{ cityName: '北京', cityCode: '110100' }] }, 'null', 0],
+  ])('with %s, %i booth page(s) go out ahead', async (_name, cities, record, sent) => {
+    net.script(CITIES, cities);
+    user(record);
+    prefetch.metroBooths();
+    await flushHost();
+    expect(calls(BOOTHS).map((c) => c.params)).toEqual(sent === 0 ? [] : [adListQuery(METRO_SKU_TYPE, '110100', 1, '0', '')]);
   });
 });

@@ -2,6 +2,15 @@ import type { PageParams } from '@host_runner';
 import { prefetchNet, prefetchNetUnlessKept, prefetchedParams } from '@lib/kit/plugin/net_prefetch';
 import { HOUSE_INPUT_ENUM_PATH, HOUSING_SELECTION_CODES, houseInputEnumParams } from '@lib/biz/house/bean/house_input_enum_codes';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { MethodChannel } from '@platform/channel';
+import {
+  ACROSS_METRO_SKU_TYPE,
+  METRO_AD_LIST_PATH,
+  METRO_BUY_PERIOD_PATH,
+  METRO_CITY_LIST_PATH,
+  METRO_SKU_TYPE,
+  adListQuery,
+} from '@lib/biz/business/bean/metro_booth_query';
 
 // The first requests of the registry's pages, sent when a container announces its page, so their
 // answers come while the page's code still loads. Each line sends exactly what the page itself
@@ -111,6 +120,68 @@ function clueDetail(pageType: string): (params: PageParams) => void {
     houseDictionary();
     const clueId = text(params, 'clueId');
     if (clueId !== null) prefetchNet('getNetData', 'opportunity/clue/detail', { clueId, pageType });
+  };
+}
+
+const optionalText = (v: unknown): boolean => v === undefined || v === null || typeof v === 'string';
+
+/**
+ * The code of the first city of a booth city-list answer, as the booth lists' filter bar reads
+ * it: a success whose every city has text (or nothing) as its name and code, and whose first city
+ * has a code; null for anything else, where the bar reports no city and no booths are asked.
+ */
+function firstMetroCity(text: unknown): string | null {
+  if (typeof text !== 'string') return null;
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof json !== 'object' || json === null) return null;
+  const { errorCode, msg, data } = json as { errorCode?: unknown; msg?: unknown; data?: unknown };
+  if (errorCode !== 0 || !optionalText(msg) || !Array.isArray(data)) return null;
+  for (const city of data as unknown[]) {
+    if (typeof city !== 'object' || city === null || Array.isArray(city)) return null;
+    const { cityName, cityCode } = city as { cityName?: unknown; cityCode?: unknown };
+    if (!optionalText(cityName) || !optionalText(cityCode)) return null;
+  }
+  const code = (data[0] as { cityCode?: unknown } | undefined)?.cityCode;
+  return typeof code === 'string' && code !== '' ? code : null;
+}
+
+/** The user's "ucId" in the host's user record as the booth lists send it ('' when none); null when it does not read. */
+function ucIdOf(record: unknown): string | null {
+  if (typeof record !== 'string') return null;
+  try {
+    const json: unknown = JSON.parse(record);
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
+    const ucId = (json as { ucId?: unknown }).ucId;
+    if (ucId === undefined || ucId === null) return '';
+    return typeof ucId === 'string' ? ucId : null;
+  } catch {
+    return null;
+  }
+}
+
+// the host's user record, whose "ucId" the booths' first page carries
+const baseChannel = new MethodChannel('apartment_base_plugin');
+
+/**
+ * A booth list: its product's periods and the merchant's cities, and the first page of booths of
+ * the first city with the default filter, sent as soon as the cities came (the user record is
+ * read meanwhile), which the list asks once its filter bar has read the same answer. A container
+ * that announces its page again while the cities are out sends nothing more.
+ */
+function metroBooths(skuType: string): () => void {
+  return () => {
+    prefetchNet('getNetData', METRO_BUY_PERIOD_PATH, {});
+    if (prefetchedParams('getNetData', METRO_CITY_LIST_PATH) !== null) return;
+    const ucId = baseChannel.invokeMethod('getUserInfo', {}).then(ucIdOf, () => null);
+    const cityCode = prefetchNet('getNetData', METRO_CITY_LIST_PATH, {}).then(firstMetroCity, () => null);
+    void Promise.all([cityCode, ucId]).then(([city, user]) => {
+      if (city !== null && user !== null) prefetchNet('getNetData', METRO_AD_LIST_PATH, { ...adListQuery(skuType, city, 1, '0', user) });
+    });
   };
 }
 
@@ -247,9 +318,6 @@ export const prefetch = {
   },
   // the leads wait for the user record's business code
   businessList: () => prefetchNetUnlessKept('getNetData', PERMISSIONS, {}),
-  // the booths wait for the city the city list gives
-  metroBooths: () => {
-    prefetchNet('getNetData', 'promote/api/product/getCityListByMerchantCode', {});
-    prefetchNet('getNetData', 'promote/api/product/getBuyPeriod', {});
-  },
+  metroBooths: metroBooths(METRO_SKU_TYPE),
+  acrossMetroBooths: metroBooths(ACROSS_METRO_SKU_TYPE),
 } satisfies Record<string, (params: PageParams) => void>;

@@ -4,12 +4,13 @@ import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import { CityList, LineStationInfo } from '../bean/metro_filter_bean';
 import { MetroDetailData, MetroDetailOmbrelRecharge } from '../bean/metro_detail_bean';
 import { BuyPeriodBean, MetroListBean } from '../bean/metro_list_bean';
+import { METRO_AD_LIST_PATH, METRO_BUY_PERIOD_PATH, METRO_CITY_LIST_PATH, type AdListQuery } from '../bean/metro_booth_query';
 import { consoleLog } from '@platform/console_log';
 
 export const metroPaths = {
-  buyPeriod: 'promote/api/product/getBuyPeriod',
-  adList: 'promote/api/product/getAdList',
-  cityList: 'promote/api/product/getCityListByMerchantCode',
+  buyPeriod: METRO_BUY_PERIOD_PATH,
+  adList: METRO_AD_LIST_PATH,
+  cityList: METRO_CITY_LIST_PATH,
   lineStations: 'promote/api/product/getSubwayLineStations',
   recharge: 'promote/api/config/getOmbrelRecharge',
   orderPage: 'promote/api/config/getSubWayH5Url',
@@ -21,20 +22,7 @@ export const metroPaths = {
 export const RECHARGE_PAGE = '/channel_page_v2/ombrel/recharge';
 export const ORDER_PAGE = '/channel_page_v2/ombrel/order?skuCode=';
 
-/** The parameters of one page of booths, in the order the service expects. */
-export interface AdListQuery {
-  skuType: string;
-  cityCode: string;
-  isHaveHouse: string;
-  sceneType: string;
-  pageNo: string;
-  pageSize: string;
-  regionPvSort: string;
-  ucId: string;
-  adSubType?: string;
-  districtCode?: string;
-  regionCode?: string;
-}
+export type { AdListQuery };
 
 /** The metro booth product's requests. */
 export class MetroApi {

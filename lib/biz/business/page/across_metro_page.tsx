@@ -1,11 +1,12 @@
 import { RunnerUtil } from '@lib/kit/router/runner_util';
+import { ACROSS_METRO_SKU_TYPE } from '../bean/metro_booth_query';
 import type { MetroInfo } from '../bean/metro_list_bean';
 import { MetroBoothListState, type MetroBoothListConfig } from './metro_booth_list_state';
 
 const CONFIG: MetroBoothListConfig = {
   title: '跨地铁Tavrick',
   banner: 'assets/images/across_metro_tavrick_banner.png',
-  skuType: '7',
+  skuType: ACROSS_METRO_SKU_TYPE,
   showTypeMenu: false,
   showCount: true,
   titleSuffix: '',

@@ -10,7 +10,8 @@ import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { HeightReporter } from '@lib/kit/util/widget_height_util';
 import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import { BuyPeriodBean, MetroInfo, MetroListBean } from '../bean/metro_list_bean';
-import { MetroApi, type AdListQuery } from '../helper/metro_api';
+import { MetroApi } from '../helper/metro_api';
+import { adListQuery, type AdListFilter } from '../bean/metro_booth_query';
 import { BoothItem, DescribeCard, ProgressRing } from '../widget/metro_booth_widgets';
 import { ANY, MetroFilterCard } from '../widget/metro_filter_card';
 import styles from './metro_booth_list.module.css';
@@ -29,7 +30,6 @@ export interface MetroBoothListConfig {
   houseLabel: string;
 }
 
-const PAGE_SIZE = '10';
 const ROW_ESTIMATE = 120;
 const LIST_ESTIMATE_EXTRA = 110;
 
@@ -141,19 +141,11 @@ export abstract class MetroBoothListState extends Component {
       return;
     }
     if (!ticket.isCurrent) return;
-    const query: AdListQuery = {
-      skuType: this.config.skuType,
-      cityCode: this.cityCode ?? '',
-      isHaveHouse: '1',
-      sceneType: 'onSale',
-      pageNo: String(this.pageNo),
-      pageSize: PAGE_SIZE,
-      regionPvSort: this.regionPvSort ?? '0',
-      ucId,
-    };
-    if (given(this.adSubType)) query.adSubType = this.adSubType;
-    if (given(this.districtCode)) query.districtCode = this.districtCode;
-    if (given(this.regionCode)) query.regionCode = this.regionCode;
+    const filter: AdListFilter = {};
+    if (given(this.adSubType)) filter.adSubType = this.adSubType;
+    if (given(this.districtCode)) filter.districtCode = this.districtCode;
+    if (given(this.regionCode)) filter.regionCode = this.regionCode;
+    const query = adListQuery(this.config.skuType, this.cityCode ?? '', this.pageNo, this.regionPvSort ?? '0', ucId, filter);
     const reply = await MetroApi.getAdList(query);
     if (!ticket.isCurrent || !this.alive) return;
     ticket.done();

@@ -1,11 +1,12 @@
 import { RunnerUtil } from '@lib/kit/router/runner_util';
+import { METRO_SKU_TYPE } from '../bean/metro_booth_query';
 import type { MetroInfo } from '../bean/metro_list_bean';
 import { MetroBoothListState, type MetroBoothListConfig } from './metro_booth_list_state';
 
 const CONFIG: MetroBoothListConfig = {
   title: '地铁Tavrick',
   banner: 'assets/images/metro_tavrick_banner.png',
-  skuType: '3',
+  skuType: METRO_SKU_TYPE,
   showTypeMenu: true,
   showCount: false,
   titleSuffix: '-',

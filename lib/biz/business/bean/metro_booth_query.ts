@@ -1,0 +1,53 @@
+// The booth lists' requests as the lists send them, with no imports, so that the page table can
+// send a list's first requests at its open without loading the list's code.
+
+export const METRO_CITY_LIST_PATH = 'promote/api/product/getCityListByMerchantCode';
+export const METRO_BUY_PERIOD_PATH = 'promote/api/product/getBuyPeriod';
+export const METRO_AD_LIST_PATH = 'promote/api/product/getAdList';
+
+/** Booths a page. */
+export const METRO_PAGE_SIZE = '10';
+
+/** The parameters of one page of booths, in the order the service expects. */
+export interface AdListQuery {
+  skuType: string;
+  cityCode: string;
+  isHaveHouse: string;
+  sceneType: string;
+  pageNo: string;
+  pageSize: string;
+  regionPvSort: string;
+  ucId: string;
+  adSubType?: string;
+  districtCode?: string;
+  regionCode?: string;
+}
+
+/** What narrows a page of booths beyond the product and the city; absent means any. */
+export interface AdListFilter {
+  adSubType?: string;
+  districtCode?: string;
+  regionCode?: string;
+}
+
+/** One page of the product's booths on sale in a city, for the user `ucId`. */
+export function adListQuery(skuType: string, cityCode: string, pageNo: number, regionPvSort: string, ucId: string, filter: AdListFilter = {}): AdListQuery {
+  const query: AdListQuery = {
+    skuType,
+    cityCode,
+    isHaveHouse: '1',
+    sceneType: 'onSale',
+    pageNo: String(pageNo),
+    pageSize: METRO_PAGE_SIZE,
+    regionPvSort,
+    ucId,
+  };
+  if (filter.adSubType !== undefined) query.adSubType = filter.adSubType;
+  if (filter.districtCode !== undefined) query.districtCode = filter.districtCode;
+  if (filter.regionCode !== undefined) query.regionCode = filter.regionCode;
+  return query;
+}
+
+/** The booth products: the metro-line booths and the across-metro booths. */
+export const METRO_SKU_TYPE = '3';
+export const ACROSS_METRO_SKU_TYPE = '7';
