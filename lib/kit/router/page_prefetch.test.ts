@@ -6,6 +6,8 @@ import { clearPrefetched } from '@lib/kit/plugin/net_prefetch';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { HouseInfoEnumHelper } from '@lib/biz/house/helper/house_info_enum_helper';
 import { CluePageUIManager } from '@lib/biz/busioppo/widget/clue_page_ui_manager';
+import { BusinessApi } from '@lib/biz/business/helper/business_api';
+import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { prefetch } from './page_prefetch';
 
 const host = fakeHostPerTest();
@@ -108,5 +110,61 @@ describe("the customer detail's first requests", () => {
     await flushHost();
     expect(calls(CUSTOMER)).toHaveLength(1);
     expect(calls(DEMAND)).toHaveLength(0);
+  });
+});
+
+describe('first requests that need the user record', () => {
+  const RECORD = { ucId: 'u1', businessCode: 'B0001' };
+  const records = () => host.current.callsTo('apartment_base_plugin', 'getUserInfo').length;
+  const ask = (url: string, params: Record<string, unknown>) => RequestNetUtil.getData((json) => json, url, { params });
+
+  beforeEach(() => {
+    host.current.on('trace_gather', 'logData', () => null);
+    host.current.on('apartment_base_plugin', 'getUserInfo', () => JSON.stringify(RECORD));
+  });
+  afterEach(() => localStorage.clear());
+
+  // the fixture's service modes default to pattern 1
+  const unread = { errorCode: 0, msg: '成功', data: { defaultPatternType: 1, servicePatternInfoList: 7 } };
+  it.each([
+    ['nothing stored', null, null, null, [{ ucId: 'u1', patternType: 1 }]],
+    ["the user's stored pattern", 'u1', 2, null, [{ ucId: 'u1', patternType: 2 }]],
+    ['a pattern stored for another user', 'u9', 2, null, []],
+    ['a service-mode answer that does not read', 'u1', 2, unread, []],
+    ['a failed service-mode answer', 'u1', 2, { errorCode: 1, msg: '失败', data: null }, []],
+  ] as const)("the home page's resources with %s", async (_name, storedUcId, storedType, mode, sent) => {
+    if (mode !== null) net.script('/business/serviceMode', mode);
+    if (storedUcId !== null) localStorage.setItem('varosel.sharedUserinfoUcid', storedUcId);
+    if (storedType !== null) localStorage.setItem('varosel.sharedBusinessServiceMode', JSON.stringify({ patternType: storedType, name: 'x' }));
+    prefetch.homePage();
+    await flushHost();
+    expect(calls('/app/resources').map((c) => c.params)).toEqual(sent);
+  });
+
+  it('the home page takes the record and its resources from the open, asking neither again', async () => {
+    prefetch.homePage();
+    await flushHost();
+    const user = await UserInfoUtil.getUserInfo();
+    expect((await ask('/app/resources', { patternType: 1, ucId: user.ucId }))?.errorCode).toBe(0);
+    expect([records(), calls('/app/resources').length]).toEqual([1, 1]);
+  });
+
+  it("the lead list's first page is asked with the record's business code and taken by the page's ask", async () => {
+    prefetch.businessList();
+    await flushHost();
+    const first = { businessCode: 'B0001', currentPage: 1, pageSize: 20, connectState: '', callbackState: '', timePeriod: '1' };
+    expect(calls('promote/api/customerBusiness/query').map((c) => c.params)).toEqual([first]);
+    expect((await UserInfoUtil.getUserInfo()).businessCode).toBe('B0001');
+    await BusinessApi.queryLeads(first);
+    expect([records(), calls('promote/api/customerBusiness/query').length]).toEqual([1, 1]);
+  });
+
+  it('a record that does not read sends no lead request ahead, and the page asks the host itself', async () => {
+    host.current.on('apartment_base_plugin', 'getUserInfo', () => 'not json');
+    prefetch.businessList();
+    await flushHost();
+    expect(calls('promote/api/customerBusiness/query')).toHaveLength(0);
+    await expect(UserInfoUtil.getUserInfo()).rejects.toThrow();
+    expect(records()).toBe(1);
   });
 });

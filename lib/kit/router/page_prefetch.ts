@@ -2,6 +2,7 @@ import type { PageParams } from '@host_runner';
 import { prefetchNet, prefetchNetUnlessKept, prefetchedParams } from '@lib/kit/plugin/net_prefetch';
 import { HOUSE_INPUT_ENUM_PATH, HOUSING_SELECTION_CODES, houseInputEnumParams } from '@lib/biz/house/bean/house_input_enum_codes';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 
 // The first requests of the registry's pages, sent when a container announces its page, so their
 // answers come while the page's code still loads. Each line sends exactly what the page itself
@@ -75,6 +76,22 @@ function storedPatternType(): number | null {
   }
 }
 
+/**
+ * The pattern whose resources the home page asks first, once the service modes came: the stored
+ * one, else the default of the answer when its list offers it; null when the page would ask none.
+ */
+function homePatternType(modeAnswer: unknown): number | null {
+  // the page asks nothing more after a service-mode answer it cannot read
+  const data = successData(modeAnswer);
+  const list = data?.servicePatternInfoList;
+  if (!Array.isArray(list)) return null;
+  const stored = storedPatternType();
+  if (stored !== null) return stored;
+  const fallback = data?.defaultPatternType;
+  if (typeof fallback !== 'number' || !Number.isInteger(fallback)) return null;
+  return list.some((p) => typeof p === 'object' && p !== null && (p as Record<string, unknown>).patternType === fallback) ? fallback : null;
+}
+
 /** The business pattern, whose house list opens on its decentralized tab. */
 const BUSINESS_PATTERN = 1;
 
@@ -116,12 +133,24 @@ function clueDetail(pageType: string): (params: PageParams) => void {
 
 /** The first requests of the pages that have some, by page; the registry gives each to its route. */
 export const prefetch = {
-  // the permissions (asked by the page itself, kept list or not), the district cache and the
-  // service patterns; the resources wait for the user record
+  // the permissions (asked by the page itself, kept list or not), the district cache, the
+  // service patterns and the user record; then the resources of the user's pattern. A record of
+  // another user than the one the stored pattern belongs to makes the page start over from the
+  // server's default: nothing is asked ahead for it.
   homePage: () => {
     prefetchNet('getNetData', PERMISSIONS, {});
     prefetchNet('getNetData', '/ziziz-saas-house/api/decen/house/queryAllList', {});
-    prefetchNet('getNetData', '/business/serviceMode', {});
+    const mode = prefetchNet('getNetData', '/business/serviceMode', {});
+    void Promise.all([mode, UserInfoUtil.getUserInfoAhead()]).then(
+      ([modeAnswer, user]) => {
+        const ucId = user?.ucId ?? null;
+        const storedUcId = SharedPreferences.peekString('sharedUserinfoUcid');
+        if (ucId === null || (storedUcId !== null && storedUcId !== ucId)) return;
+        const patternType = homePatternType(modeAnswer);
+        if (patternType !== null) prefetchNet('getNetData', '/app/resources', { ucId, patternType });
+      },
+      () => undefined,
+    );
   },
   // the business pattern opens on the decentralized list: its filter dictionary and first page,
   // which it asks once the permissions and the district tree (kept by the module) are read
@@ -245,8 +274,15 @@ export const prefetch = {
     prefetchNet('postJsonNetData', '/opportunity/customer/list', { pageNo: 1, pageSize: 20 });
     prefetchNet('getNetData', '/opportunity/clue/pageType/selections', {});
   },
-  // the leads wait for the user record's business code
-  businessList: () => prefetchNetUnlessKept('getNetData', PERMISSIONS, {}),
+  // the permissions, the user record, and the first page of leads of the record's business
+  businessList: () => {
+    prefetchNetUnlessKept('getNetData', PERMISSIONS, {});
+    void UserInfoUtil.getUserInfoAhead().then((user) => {
+      if (user === null) return;
+      const first = { businessCode: user.businessCode ?? '', currentPage: 1, pageSize: 20, connectState: '', callbackState: '', timePeriod: '1' };
+      prefetchNet('getNetData', 'promote/api/customerBusiness/query', first);
+    });
+  },
   // the booths wait for the city the city list gives
   metroBooths: () => {
     prefetchNet('getNetData', 'promote/api/product/getCityListByMerchantCode', {});

@@ -18,7 +18,7 @@ import { REQUEST_CODE_KEY, RunnerUtil } from '@lib/kit/router/runner_util';
 import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import { FRONT_PERMISSIONS_PATH, LimitListBean, PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { SpUtils } from '@lib/kit/util/sp_utils';
-import { UserInfoUtil } from '@lib/kit/util/user_info_util';
+import { type UserInfo, UserInfoUtil } from '@lib/kit/util/user_info_util';
 import styles from './home_page.module.css';
 
 const SERVICE_MODE_PATH = '/business/serviceMode';
@@ -78,10 +78,13 @@ export class HomePage extends Component<object, State> {
 
   override componentDidMount(): void {
     this._mounted = true;
-    void this.resetPattern();
+    // the account check and the first load read the same user record, asked once
+    const user = UserInfoUtil.getUserInfo();
+    user.catch(() => undefined);
+    void this.resetPattern(user);
     void this._requestPermissions();
     LocationInfoHelper.instance.reLoadLocation();
-    void this._requestNet();
+    void this._requestNet(user);
     this._removers.push(
       BasePlugin.setMethodHandler('getPermissionList', () => this.platformCallHandler('getPermissionList')),
       BasePlugin.setMethodHandler('getCurrentPatternType', () => this.platformCallHandler('getCurrentPatternType')),
@@ -95,11 +98,11 @@ export class HomePage extends Component<object, State> {
   }
 
   /** The stored pattern follows the account: another account on this phone starts from the server's default. */
-  async resetPattern(): Promise<void> {
+  async resetPattern(user: Promise<UserInfo> = UserInfoUtil.getUserInfo()): Promise<void> {
     const stored = SpUtils.getString(SHARED_USERINFO_UCID);
     let ucId: string | null;
     try {
-      ucId = (await UserInfoUtil.getUserInfo()).ucId;
+      ucId = (await user).ucId;
     } catch {
       return;
     }
@@ -125,8 +128,11 @@ export class HomePage extends Component<object, State> {
     failToast(message);
   }
 
-  /** The home load: the service patterns, the pattern in force, then that pattern's resources. */
-  private readonly _requestNet = async (): Promise<void> => {
+  /**
+   * The home load: the service patterns, the pattern in force, then that pattern's resources for
+   * the user (the record given, or asked anew).
+   */
+  private readonly _requestNet = async (user?: Promise<UserInfo>): Promise<void> => {
     const ticket = this._loads.begin();
     const mode = await RequestNetUtil.getData((json) => BusinessServicePatternBean.fromJson(json), SERVICE_MODE_PATH, { params: {} });
     if (!ticket.isCurrent) return;
@@ -146,7 +152,7 @@ export class HomePage extends Component<object, State> {
     this.setState({ servicePatternBean, currentPattern });
     let ucId: string | null = null;
     try {
-      ucId = (await UserInfoUtil.getUserInfo()).ucId;
+      ucId = (await (user ?? UserInfoUtil.getUserInfo())).ucId;
     } catch {
       // without the user no resources can be asked for
     }
