@@ -159,6 +159,21 @@ describe('first requests that need the user record', () => {
     expect([records(), calls('promote/api/customerBusiness/query').length]).toEqual([1, 1]);
   });
 
+  const TREE = '/ziziz-saas-house/api/decen/house/queryAllList';
+  it.each([
+    ['no tree kept for the user', 'u9', 1],
+    ["the user's tree kept", 'u1', 0],
+  ] as const)('the house list asks the district tree ahead with %s', async (_name, keptFor, sent) => {
+    localStorage.setItem('varosel.sharedBusinessServiceMode', JSON.stringify({ patternType: 1 }));
+    localStorage.setItem(`varosel.${keptFor}location`, JSON.stringify({ cache_key: [{ cityId: 110000 }] }));
+    prefetch.housingPage({});
+    await flushHost();
+    expect(calls(TREE)).toHaveLength(sent);
+    // the page's first read of the record (the tree's key) takes the one asked at the open
+    await UserInfoUtil.getUserInfo();
+    expect(records()).toBe(1);
+  });
+
   it('a record that does not read sends no lead request ahead, and the page asks the host itself', async () => {
     host.current.on('apartment_base_plugin', 'getUserInfo', () => 'not json');
     prefetch.businessList();

@@ -61,6 +61,8 @@ function demandIdOf(answer: unknown): number | null {
 }
 
 const PERMISSIONS = '/perms/getFrontPermissions';
+/** The city / district / business-circle tree. */
+const LOCATION_PATH = '/ziziz-saas-house/api/decen/house/queryAllList';
 const CUSTOMER_OPTIONS = '/opportunity/customer/search/selections';
 
 /** The stored service pattern's type, as the pages read it from the store; null when none reads. */
@@ -139,7 +141,7 @@ export const prefetch = {
   // server's default: nothing is asked ahead for it.
   homePage: () => {
     prefetchNet('getNetData', PERMISSIONS, {});
-    prefetchNet('getNetData', '/ziziz-saas-house/api/decen/house/queryAllList', {});
+    prefetchNet('getNetData', LOCATION_PATH, {});
     const mode = prefetchNet('getNetData', '/business/serviceMode', {});
     void Promise.all([mode, UserInfoUtil.getUserInfoAhead()]).then(
       ([modeAnswer, user]) => {
@@ -153,9 +155,16 @@ export const prefetch = {
     );
   },
   // the business pattern opens on the decentralized list: its filter dictionary and first page,
-  // which it asks once the permissions and the district tree (kept by the module) are read
+  // which it asks once the permissions and the district tree are read; the tree is kept per user
+  // in the store, and asked of the back-end (once the user record says whose) when none is kept
   housingPage: (p) => {
     if (storedPatternType() !== BUSINESS_PATTERN) return;
+    void UserInfoUtil.getUserInfoAhead().then((user) => {
+      const ucId = user?.ucId ?? null;
+      if (ucId === null) return;
+      const kept = SharedPreferences.peekString(`${ucId}location`);
+      if (kept === null || kept === '') prefetchNet('getNetData', LOCATION_PATH, {});
+    });
     prefetchNet('getNetData', HOUSE_INPUT_ENUM_PATH, { code: HOUSING_SELECTION_CODES.join(',') });
     const first: Record<string, string> = { patternType: String(BUSINESS_PATTERN), pageIndex: '1', pageSize: '20' };
     const state = p.selectHousingState;
