@@ -57,12 +57,20 @@ describe("a clue detail page's first requests", () => {
   });
 });
 
+/** The house list's open under the business pattern (stored only for the open's synchronous read). */
+function openHouseList(): void {
+  localStorage.setItem('varosel.sharedBusinessServiceMode', JSON.stringify({ patternType: 1 }));
+  prefetch.housingPage({});
+  localStorage.removeItem('varosel.sharedBusinessServiceMode');
+}
+
 describe('the permissions sent ahead', () => {
   // the workbench reads them through the manager, the home page asks for them itself
   it.each([
     ['the workbench, no list kept', () => prefetch.businessWork(), false, 1],
     ['the workbench, a list kept', () => prefetch.businessWork(), true, 0],
     ['the lead list, a list kept', () => prefetch.businessList(), true, 0],
+    ['the house list, a list kept', () => openHouseList(), true, 0],
     ['the home page, a list kept', () => prefetch.homePage(), true, 1],
   ] as const)('%s: %i request(s)', async (_name, open, listKept, sent) => {
     if (listKept) await PermissionsManager.instance.getLimitListBean;
@@ -168,7 +176,7 @@ describe('first requests that need the user record', () => {
     localStorage.setItem(`varosel.${keptFor}location`, JSON.stringify({ cache_key: [{ cityId: 110000 }] }));
     prefetch.housingPage({});
     await flushHost();
-    expect(calls(TREE)).toHaveLength(sent);
+    expect([calls(TREE).length, calls(PERMISSIONS).length]).toEqual([sent, 1]);
     // the page's first read of the record (the tree's key) takes the one asked at the open
     await UserInfoUtil.getUserInfo();
     expect(records()).toBe(1);

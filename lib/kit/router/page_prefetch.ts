@@ -155,10 +155,12 @@ export const prefetch = {
     );
   },
   // the business pattern opens on the decentralized list: its filter dictionary and first page,
-  // which it asks once the permissions and the district tree are read; the tree is kept per user
-  // in the store, and asked of the back-end (once the user record says whose) when none is kept
+  // which it asks once the permissions (unless kept) and the district tree are read; the tree is
+  // kept per user in the store, and asked of the back-end (once the user record says whose) when
+  // none is kept
   housingPage: (p) => {
     if (storedPatternType() !== BUSINESS_PATTERN) return;
+    prefetchNetUnlessKept('getNetData', PERMISSIONS, {});
     void UserInfoUtil.getUserInfoAhead().then((user) => {
       const ucId = user?.ucId ?? null;
       if (ucId === null) return;
