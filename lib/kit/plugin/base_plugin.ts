@@ -1,6 +1,7 @@
 import { MethodChannel, PlatformException } from '@platform/channel';
 import { LogCollectUtil, LogTag, maskPersonalText } from '../util/log_collect_util';
 import { MethodRouter, type HostMethodHandler } from './method_router';
+import { prefetchHostCall, takePrefetchedHostCall } from './net_prefetch';
 import { consoleLog } from '@platform/console_log';
 
 const channel = new MethodChannel('apartment_base_plugin');
@@ -51,9 +52,17 @@ export class BasePlugin {
     return BasePlugin.call('logout', {});
   }
 
-  /** The user record as JSON text. */
+  /** The user record as JSON text; the first ask after a page's open takes the record asked then. */
   static async getUserInfo(): Promise<string | null> {
-    return asText(await BasePlugin.call('getUserInfo', {}));
+    return asText(await (takePrefetchedHostCall('getUserInfo') ?? BasePlugin.call('getUserInfo', {})));
+  }
+
+  /**
+   * Asks the host for the user record at a page's open, for a page whose first requests need it;
+   * the page's own first ask then takes this answer. Gives the record's text.
+   */
+  static async getUserInfoAhead(): Promise<string | null> {
+    return asText(await prefetchHostCall('getUserInfo', () => BasePlugin.call('getUserInfo', {})));
   }
 
   static async getAppVersion(): Promise<string | null> {

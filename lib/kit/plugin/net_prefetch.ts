@@ -120,13 +120,46 @@ export function noteKeptAnswer(method: NetMethod, url: string, params: Params, i
   else kept.delete(key);
 }
 
+// Host calls sent ahead the same way (the user record), by method: the page's own call of that
+// method takes the answer once, within the same few seconds.
+const hostEntries = new Map<string, Pick<Entry, 'answer' | 'drop'>>();
+
+/**
+ * Makes a host call at a page's open through `send` (the plugin's own call, so it is logged as
+ * the page's would be), unless one is already out and not yet taken; gives its answer. The first
+ * `takePrefetchedHostCall` of the method then gets that answer instead of calling the host.
+ */
+export function prefetchHostCall(method: string, send: () => Promise<unknown>): Promise<unknown> {
+  const found = hostEntries.get(method);
+  if (found !== undefined) return found.answer;
+  const sent: Pick<Entry, 'answer' | 'drop'> = { answer: send(), drop: null };
+  sent.answer.catch(() => undefined);
+  void sent.answer
+    .catch(() => undefined)
+    .then(() => {
+      if (hostEntries.get(method) === sent) sent.drop = setTimeout(() => hostEntries.get(method) === sent && hostEntries.delete(method), KEEP_MS);
+    });
+  hostEntries.set(method, sent);
+  return sent.answer;
+}
+
+/** The answer of a host call made ahead with this method, taken once; or null. */
+export function takePrefetchedHostCall(method: string): Promise<unknown> | null {
+  const entry = hostEntries.get(method);
+  if (entry === undefined) return null;
+  hostEntries.delete(method);
+  if (entry.drop !== null) clearTimeout(entry.drop);
+  return entry.answer;
+}
+
 /**
  * Forgets every answer sent ahead and not yet taken (a sign-out: they were the last user's); the
  * marks of kept answers stay with their keepers, which forget their own.
  */
 export function dropPrefetchedAnswers(): void {
-  for (const entry of entries.values()) if (entry.drop !== null) clearTimeout(entry.drop);
+  for (const entry of [...entries.values(), ...hostEntries.values()]) if (entry.drop !== null) clearTimeout(entry.drop);
   entries.clear();
+  hostEntries.clear();
 }
 
 /** Forgets every request sent ahead and every kept answer (tests start clean). */

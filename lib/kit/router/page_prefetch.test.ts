@@ -8,6 +8,8 @@ import { HouseInfoEnumHelper } from '@lib/biz/house/helper/house_info_enum_helpe
 import { CluePageUIManager } from '@lib/biz/busioppo/widget/clue_page_ui_manager';
 import { MetroApi } from '@lib/biz/business/helper/metro_api';
 import { ACROSS_METRO_SKU_TYPE, METRO_SKU_TYPE, adListQuery } from '@lib/biz/business/bean/metro_booth_query';
+import { BusinessApi } from '@lib/biz/business/helper/business_api';
+import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { prefetch } from './page_prefetch';
 
 const host = fakeHostPerTest();
@@ -57,12 +59,20 @@ describe("a clue detail page's first requests", () => {
   });
 });
 
+/** The house list's open under the business pattern (stored only for the open's synchronous read). */
+function openHouseList(): void {
+  localStorage.setItem('varosel.sharedBusinessServiceMode', JSON.stringify({ patternType: 1 }));
+  prefetch.housingPage({});
+  localStorage.removeItem('varosel.sharedBusinessServiceMode');
+}
+
 describe('the permissions sent ahead', () => {
   // the workbench reads them through the manager, the home page asks for them itself
   it.each([
     ['the workbench, no list kept', () => prefetch.businessWork(), false, 1],
     ['the workbench, a list kept', () => prefetch.businessWork(), true, 0],
     ['the lead list, a list kept', () => prefetch.businessList(), true, 0],
+    ['the house list, a list kept', () => openHouseList(), true, 0],
     ['the home page, a list kept', () => prefetch.homePage(), true, 1],
   ] as const)('%s: %i request(s)', async (_name, open, listKept, sent) => {
     if (listKept) await PermissionsManager.instance.getLimitListBean;
@@ -132,6 +142,9 @@ describe("a booth list's first requests", () => {
     // the list's own first page, as it asks once the bar reported the city
     expect((await MetroApi.getAdList(query))?.errorCode).toBe(0);
     expect(calls(BOOTHS)).toHaveLength(1);
+    // the list's own read of the record takes the one asked at the open
+    expect((await UserInfoUtil.getUserInfo()).ucId).toBe('U77');
+    expect(host.current.callsTo('apartment_base_plugin', 'getUserInfo')).toHaveLength(1);
   });
 
   it.each([
@@ -149,5 +162,76 @@ describe("a booth list's first requests", () => {
     prefetch.metroBooths();
     await flushHost();
     expect(calls(BOOTHS).map((c) => c.params)).toEqual(sent === 0 ? [] : [adListQuery(METRO_SKU_TYPE, '110100', 1, '0', '')]);
+  });
+});
+
+describe('first requests that need the user record', () => {
+  const RECORD = { ucId: 'u1', businessCode: 'B0001' };
+  const records = () => host.current.callsTo('apartment_base_plugin', 'getUserInfo').length;
+  const ask = (url: string, params: Record<string, unknown>) => RequestNetUtil.getData((json) => json, url, { params });
+
+  beforeEach(() => {
+    host.current.on('trace_gather', 'logData', () => null);
+    host.current.on('apartment_base_plugin', 'getUserInfo', () => JSON.stringify(RECORD));
+  });
+  afterEach(() => localStorage.clear());
+
+  // the fixture's service modes default to pattern 1
+  const unread = { errorCode: 0, msg: '成功', data: { defaultPatternType: 1, servicePatternInfoList: 7 } };
+  it.each([
+    ['nothing stored', null, null, null, [{ ucId: 'u1', patternType: 1 }]],
+    ["the user's stored pattern", 'u1', 2, null, [{ ucId: 'u1', patternType: 2 }]],
+    ['a pattern stored for another user', 'u9', 2, null, []],
+    ['a service-mode answer that does not read', 'u1', 2, unread, []],
+    ['a failed service-mode answer', 'u1', 2, { errorCode: 1, msg: '失败', data: null }, []],
+  ] as const)("the home page's resources with %s", async (_name, storedUcId, storedType, mode, sent) => {
+    if (mode !== null) net.script('/business/serviceMode', mode);
+    if (storedUcId !== null) localStorage.setItem('varosel.sharedUserinfoUcid', storedUcId);
+    if (storedType !== null) localStorage.setItem('varosel.sharedBusinessServiceMode', JSON.stringify({ patternType: storedType, name: 'x' }));
+    prefetch.homePage();
+    await flushHost();
+    expect(calls('/app/resources').map((c) => c.params)).toEqual(sent);
+  });
+
+  it('the home page takes the record and its resources from the open, asking neither again', async () => {
+    prefetch.homePage();
+    await flushHost();
+    const user = await UserInfoUtil.getUserInfo();
+    expect((await ask('/app/resources', { patternType: 1, ucId: user.ucId }))?.errorCode).toBe(0);
+    expect([records(), calls('/app/resources').length]).toEqual([1, 1]);
+  });
+
+  it("the lead list's first page is asked with the record's business code and taken by the page's ask", async () => {
+    prefetch.businessList();
+    await flushHost();
+    const first = { businessCode: 'B0001', currentPage: 1, pageSize: 20, connectState: '', callbackState: '', timePeriod: '1' };
+    expect(calls('promote/api/customerBusiness/query').map((c) => c.params)).toEqual([first]);
+    expect((await UserInfoUtil.getUserInfo()).businessCode).toBe('B0001');
+    await BusinessApi.queryLeads(first);
+    expect([records(), calls('promote/api/customerBusiness/query').length]).toEqual([1, 1]);
+  });
+
+  const TREE = '/ziziz-saas-house/api/decen/house/queryAllList';
+  it.each([
+    ['no tree kept for the user', 'u9', 1],
+    ["the user's tree kept", 'u1', 0],
+  ] as const)('the house list asks the district tree ahead with %s', async (_name, keptFor, sent) => {
+    localStorage.setItem('varosel.sharedBusinessServiceMode', JSON.stringify({ patternType: 1 }));
+    localStorage.setItem(`varosel.${keptFor}location`, JSON.stringify({ cache_key: [{ cityId: 110000 }] }));
+    prefetch.housingPage({});
+    await flushHost();
+    expect([calls(TREE).length, calls(PERMISSIONS).length]).toEqual([sent, 1]);
+    // the page's first read of the record (the tree's key) takes the one asked at the open
+    await UserInfoUtil.getUserInfo();
+    expect(records()).toBe(1);
+  });
+
+  it('a record that does not read sends no lead request ahead, and the page asks the host itself', async () => {
+    host.current.on('apartment_base_plugin', 'getUserInfo', () => 'not json');
+    prefetch.businessList();
+    await flushHost();
+    expect(calls('promote/api/customerBusiness/query')).toHaveLength(0);
+    await expect(UserInfoUtil.getUserInfo()).rejects.toThrow();
+    expect(records()).toBe(1);
   });
 });

@@ -2,7 +2,6 @@ import type { PageParams } from '@host_runner';
 import { prefetchNet, prefetchNetUnlessKept, prefetchedParams } from '@lib/kit/plugin/net_prefetch';
 import { HOUSE_INPUT_ENUM_PATH, HOUSING_SELECTION_CODES, houseInputEnumParams } from '@lib/biz/house/bean/house_input_enum_codes';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
-import { MethodChannel } from '@platform/channel';
 import {
   ACROSS_METRO_SKU_TYPE,
   METRO_AD_LIST_PATH,
@@ -11,6 +10,7 @@ import {
   METRO_SKU_TYPE,
   adListQuery,
 } from '@lib/biz/business/bean/metro_booth_query';
+import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 
 // The first requests of the registry's pages, sent when a container announces its page, so their
 // answers come while the page's code still loads. Each line sends exactly what the page itself
@@ -69,6 +69,8 @@ function demandIdOf(answer: unknown): number | null {
 }
 
 const PERMISSIONS = '/perms/getFrontPermissions';
+/** The city / district / business-circle tree. */
+const LOCATION_PATH = '/ziziz-saas-house/api/decen/house/queryAllList';
 const CUSTOMER_OPTIONS = '/opportunity/customer/search/selections';
 
 /** The stored service pattern's type, as the pages read it from the store; null when none reads. */
@@ -82,6 +84,22 @@ function storedPatternType(): number | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * The pattern whose resources the home page asks first, once the service modes came: the stored
+ * one, else the default of the answer when its list offers it; null when the page would ask none.
+ */
+function homePatternType(modeAnswer: unknown): number | null {
+  // the page asks nothing more after a service-mode answer it cannot read
+  const data = successData(modeAnswer);
+  const list = data?.servicePatternInfoList;
+  if (!Array.isArray(list)) return null;
+  const stored = storedPatternType();
+  if (stored !== null) return stored;
+  const fallback = data?.defaultPatternType;
+  if (typeof fallback !== 'number' || !Number.isInteger(fallback)) return null;
+  return list.some((p) => typeof p === 'object' && p !== null && (p as Record<string, unknown>).patternType === fallback) ? fallback : null;
 }
 
 /** The business pattern, whose house list opens on its decentralized tab. */
@@ -150,34 +168,17 @@ function firstMetroCity(text: unknown): string | null {
   return typeof code === 'string' && code !== '' ? code : null;
 }
 
-/** The user's "ucId" in the host's user record as the booth lists send it ('' when none); null when it does not read. */
-function ucIdOf(record: unknown): string | null {
-  if (typeof record !== 'string') return null;
-  try {
-    const json: unknown = JSON.parse(record);
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) return null;
-    const ucId = (json as { ucId?: unknown }).ucId;
-    if (ucId === undefined || ucId === null) return '';
-    return typeof ucId === 'string' ? ucId : null;
-  } catch {
-    return null;
-  }
-}
-
-// the host's user record, whose "ucId" the booths' first page carries
-const baseChannel = new MethodChannel('apartment_base_plugin');
-
 /**
  * A booth list: its product's periods and the merchant's cities, and the first page of booths of
  * the first city with the default filter, sent as soon as the cities came (the user record is
- * read meanwhile), which the list asks once its filter bar has read the same answer. A container
+ * asked meanwhile, and the list's own first ask takes it), which the list asks once its filter bar has read the same answer. A container
  * that announces its page again while the cities are out sends nothing more.
  */
 function metroBooths(skuType: string): () => void {
   return () => {
     prefetchNet('getNetData', METRO_BUY_PERIOD_PATH, {});
     if (prefetchedParams('getNetData', METRO_CITY_LIST_PATH) !== null) return;
-    const ucId = baseChannel.invokeMethod('getUserInfo', {}).then(ucIdOf, () => null);
+    const ucId = UserInfoUtil.getUserInfoAhead().then((user) => (user === null ? null : (user.ucId ?? '')));
     const cityCode = prefetchNet('getNetData', METRO_CITY_LIST_PATH, {}).then(firstMetroCity, () => null);
     void Promise.all([cityCode, ucId]).then(([city, user]) => {
       if (city !== null && user !== null) prefetchNet('getNetData', METRO_AD_LIST_PATH, { ...adListQuery(skuType, city, 1, '0', user) });
@@ -187,17 +188,38 @@ function metroBooths(skuType: string): () => void {
 
 /** The first requests of the pages that have some, by page; the registry gives each to its route. */
 export const prefetch = {
-  // the permissions (asked by the page itself, kept list or not), the district cache and the
-  // service patterns; the resources wait for the user record
+  // the permissions (asked by the page itself, kept list or not), the district cache, the
+  // service patterns and the user record; then the resources of the user's pattern. A record of
+  // another user than the one the stored pattern belongs to makes the page start over from the
+  // server's default: nothing is asked ahead for it.
   homePage: () => {
     prefetchNet('getNetData', PERMISSIONS, {});
-    prefetchNet('getNetData', '/ziziz-saas-house/api/decen/house/queryAllList', {});
-    prefetchNet('getNetData', '/business/serviceMode', {});
+    prefetchNet('getNetData', LOCATION_PATH, {});
+    const mode = prefetchNet('getNetData', '/business/serviceMode', {});
+    void Promise.all([mode, UserInfoUtil.getUserInfoAhead()]).then(
+      ([modeAnswer, user]) => {
+        const ucId = user?.ucId ?? null;
+        const storedUcId = SharedPreferences.peekString('sharedUserinfoUcid');
+        if (ucId === null || (storedUcId !== null && storedUcId !== ucId)) return;
+        const patternType = homePatternType(modeAnswer);
+        if (patternType !== null) prefetchNet('getNetData', '/app/resources', { ucId, patternType });
+      },
+      () => undefined,
+    );
   },
   // the business pattern opens on the decentralized list: its filter dictionary and first page,
-  // which it asks once the permissions and the district tree (kept by the module) are read
+  // which it asks once the permissions (unless kept) and the district tree are read; the tree is
+  // kept per user in the store, and asked of the back-end (once the user record says whose) when
+  // none is kept
   housingPage: (p) => {
     if (storedPatternType() !== BUSINESS_PATTERN) return;
+    prefetchNetUnlessKept('getNetData', PERMISSIONS, {});
+    void UserInfoUtil.getUserInfoAhead().then((user) => {
+      const ucId = user?.ucId ?? null;
+      if (ucId === null) return;
+      const kept = SharedPreferences.peekString(`${ucId}location`);
+      if (kept === null || kept === '') prefetchNet('getNetData', LOCATION_PATH, {});
+    });
     prefetchNet('getNetData', HOUSE_INPUT_ENUM_PATH, { code: HOUSING_SELECTION_CODES.join(',') });
     const first: Record<string, string> = { patternType: String(BUSINESS_PATTERN), pageIndex: '1', pageSize: '20' };
     const state = p.selectHousingState;
@@ -316,8 +338,15 @@ export const prefetch = {
     prefetchNet('postJsonNetData', '/opportunity/customer/list', { pageNo: 1, pageSize: 20 });
     prefetchNet('getNetData', '/opportunity/clue/pageType/selections', {});
   },
-  // the leads wait for the user record's business code
-  businessList: () => prefetchNetUnlessKept('getNetData', PERMISSIONS, {}),
+  // the permissions, the user record, and the first page of leads of the record's business
+  businessList: () => {
+    prefetchNetUnlessKept('getNetData', PERMISSIONS, {});
+    void UserInfoUtil.getUserInfoAhead().then((user) => {
+      if (user === null) return;
+      const first = { businessCode: user.businessCode ?? '', currentPage: 1, pageSize: 20, connectState: '', callbackState: '', timePeriod: '1' };
+      prefetchNet('getNetData', 'promote/api/customerBusiness/query', first);
+    });
+  },
   metroBooths: metroBooths(METRO_SKU_TYPE),
   acrossMetroBooths: metroBooths(ACROSS_METRO_SKU_TYPE),
 } satisfies Record<string, (params: PageParams) => void>;

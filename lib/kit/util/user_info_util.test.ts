@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { flushHost, fakeHostPerTest } from '@test/fake_host';
+import { clearPrefetched, dropPrefetchedAnswers } from '@lib/kit/plugin/net_prefetch';
 import { UserInfo, UserInfoUtil } from './user_info_util';
 
 const host = fakeHostPerTest();
@@ -30,6 +31,37 @@ describe('UserInfoUtil.getUserInfo', () => {
     host.current.fail('apartment_base_plugin', 'getUserInfo');
     await expect(UserInfoUtil.getUserInfo()).rejects.toThrow(TypeError);
     await flushHost();
+  });
+});
+
+describe('UserInfoUtil.getUserInfoAhead', () => {
+  afterEach(() => clearPrefetched());
+
+  it("answers the next ask once with the record asked at the open; later asks and a sign-out's go to the host", async () => {
+    let ucId = 'u1';
+    host.current.on('trace_gather', 'logData', () => null);
+    host.current.on('apartment_base_plugin', 'getUserInfo', () => JSON.stringify({ ucId }));
+    const asked = () => host.current.callsTo('apartment_base_plugin', 'getUserInfo').length;
+    expect((await UserInfoUtil.getUserInfoAhead())?.ucId).toBe('u1');
+    expect((await UserInfoUtil.getUserInfoAhead())?.ucId).toBe('u1');
+    expect(asked()).toBe(1);
+    ucId = 'u2';
+    expect((await UserInfoUtil.getUserInfo()).ucId).toBe('u1');
+    expect((await UserInfoUtil.getUserInfo()).ucId).toBe('u2');
+    expect(asked()).toBe(2);
+
+    await UserInfoUtil.getUserInfoAhead();
+    dropPrefetchedAnswers();
+    ucId = 'u3';
+    expect((await UserInfoUtil.getUserInfo()).ucId).toBe('u3');
+  });
+
+  it('gives null for a record that does not read, and the page still gets the failure', async () => {
+    host.current.on('trace_gather', 'logData', () => null);
+    host.current.on('apartment_base_plugin', 'getUserInfo', () => '[1]');
+    expect(await UserInfoUtil.getUserInfoAhead()).toBeNull();
+    await expect(UserInfoUtil.getUserInfo()).rejects.toThrow(TypeError);
+    expect(host.current.callsTo('apartment_base_plugin', 'getUserInfo')).toHaveLength(1);
   });
 });
 

@@ -72,12 +72,27 @@ export class UserInfo {
 export class UserInfoUtil {
   /** Fails when the host gives no record or one that is not a user record. */
   static async getUserInfo(): Promise<UserInfo> {
-    const text = await BasePlugin.getUserInfo();
-    if (text == null) throw new TypeError('the host gave no user record');
-    const json: unknown = JSON.parse(text);
-    if (!isJsonMap(json)) throw new TypeError('the user record is not a JSON object');
-    return UserInfo.fromJson(json);
+    return readUserInfo(await BasePlugin.getUserInfo());
   }
+
+  /**
+   * Asks for the record at a page's open, for the page's first requests that need it; the page's
+   * own first `getUserInfo` takes the same answer. Null when the host gives no record that reads.
+   */
+  static async getUserInfoAhead(): Promise<UserInfo | null> {
+    try {
+      return readUserInfo(await BasePlugin.getUserInfoAhead());
+    } catch {
+      return null;
+    }
+  }
+}
+
+function readUserInfo(text: string | null): UserInfo {
+  if (text == null) throw new TypeError('the host gave no user record');
+  const json: unknown = JSON.parse(text);
+  if (!isJsonMap(json)) throw new TypeError('the user record is not a JSON object');
+  return UserInfo.fromJson(json);
 }
 
 /** The department ids: a list of numbers, written as the text of the list. */

@@ -10,6 +10,7 @@ import { LatestRequest } from '@platform/latest_request';
 import { PullToRefresh, RefreshController } from '@platform/pull_to_refresh';
 import type { BaseBean } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
+import { FirstFrameRows } from '@lib/kit/widget/first_frame_rows';
 import { PermissionsManager, type LimitListBean } from '@lib/kit/util/permissions_manager';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { CommonState, PageState } from '@lib/kit/widget/comm_state';
@@ -20,6 +21,8 @@ import styles from './business_list_page.module.css';
 import { consoleLog } from '@platform/console_log';
 
 const PAGE_SIZE = 20;
+/** Lead cards drawn in the list's first frame: a tall phone screen of them. */
+const FIRST_FRAME_CARDS = 6;
 const TABS = ['全部', '未接通'] as const;
 
 function item(name: string, value: string): LmxSelectionEntity {
@@ -220,18 +223,26 @@ export class BusinessListPage extends CommonState {
   private _bodyWidget(): ReactNode {
     return (
       <div className={styles.body}>
-        <PullToRefresh
-          className={styles.list}
-          controller={this.refreshController}
-          header={this.header}
-          footer={this.footer}
-          onRefresh={() => void this._requestList({ requestRefrsh: true })}
-          onLoad={() => void this._requestList({ requestLoadmore: true })}
-        >
-          {this.leads.map((lead, i) => (
+        {/* the first frame draws the first screen's cards, the rest follow in the next */}
+        <FirstFrameRows
+          rows={this.leads.map((lead, i) => (
             <BusinessCardWidget key={`${lead.id ?? i}`} lead={lead} permissions={this.permissions} refresh={() => this.refreshController.callRefresh()} />
           ))}
-        </PullToRefresh>
+          first={FIRST_FRAME_CARDS}
+        >
+          {(cards) => (
+            <PullToRefresh
+              className={styles.list}
+              controller={this.refreshController}
+              header={this.header}
+              footer={this.footer}
+              onRefresh={() => void this._requestList({ requestRefrsh: true })}
+              onLoad={() => void this._requestList({ requestLoadmore: true })}
+            >
+              {cards}
+            </PullToRefresh>
+          )}
+        </FirstFrameRows>
       </div>
     );
   }

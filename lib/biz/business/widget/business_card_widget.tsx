@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
 import type { BusinessBeanDataList } from '@lib/generated/json/bean/business_bean_entity';
-import { LmxMiddleInputDialog } from '@lumio/dialog/lmx_middle_input_diaolg';
 import { LmxMetaButtonPanel, LmxMetaButtonPanelConfig2 } from '@lumio/meta_widget/button_collection/lmx_meta_button_panel';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
 import { LmxMetaRichGridInfo, LmxMetaRichInfoGridWidget } from '@lumio/meta_widget/info/lmx_meta_rich_info_grid_widget';
@@ -10,6 +9,7 @@ import { LmxToast } from '@lumio/utils/lmx_toast';
 import { PopDirection } from '@lumio/component_widget/popupwindow/pop_route';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
+import { withCode } from '@lib/kit/util/code_on_tap';
 import { DateUtils } from '@lib/kit/util/date_utils';
 import type { LimitListBean } from '@lib/kit/util/permissions_manager';
 import { PhoneUtils } from '@lib/kit/util/phone_utils';
@@ -132,22 +132,29 @@ export class BusinessCardWidget extends Component<BusinessCardWidgetProps> {
   }
 
   writeRemark(customerBusinessId: number | null, message: string | null, lead?: BusinessBeanDataList): void {
-    new LmxMiddleInputDialog({
-      title: '添加备注',
-      message,
-      hint: '添加备注',
-      maxLength: REMARK_MAX,
-      cancelText: '取消',
-      confirmText: '确定',
-      onConfirm: (text) => {
-        if (text === null || text.trim() === '') return;
-        if (text.trim().length > REMARK_MAX) {
-          LmxToast.show('备注信息不可多于20个字');
-          return;
-        }
-        this.updateRemark(customerBusinessId, text, lead);
+    // the dialog loads with its tap
+    withCode(
+      () => import('@lumio/dialog/lmx_middle_input_diaolg'),
+      ({ LmxMiddleInputDialog }) => {
+        if (!this.alive) return;
+        new LmxMiddleInputDialog({
+          title: '添加备注',
+          message,
+          hint: '添加备注',
+          maxLength: REMARK_MAX,
+          cancelText: '取消',
+          confirmText: '确定',
+          onConfirm: (text) => {
+            if (text === null || text.trim() === '') return;
+            if (text.trim().length > REMARK_MAX) {
+              LmxToast.show('备注信息不可多于20个字');
+              return;
+            }
+            this.updateRemark(customerBusinessId, text, lead);
+          },
+        }).buildAlert(this);
       },
-    }).buildAlert(this);
+    );
   }
 
   updateRemark(customerBusinessId: number | null, remark: string, lead?: BusinessBeanDataList): void {

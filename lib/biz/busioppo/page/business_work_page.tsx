@@ -15,6 +15,7 @@ const LABEL_UNSELECTED = 0x99222222;
 const LABEL_STYLE = { fontSize: 18, fontWeight: 600 } as const;
 /** A horizontal move this long (and longer than it is high) switches the tab. */
 const SWIPE_DISTANCE = 60;
+const NO_PARAMS: Readonly<Record<string, unknown>> = {};
 
 interface State {
   version: number;
@@ -63,7 +64,10 @@ export class BusinessWorkPage extends Component<object, State> {
   };
 
   private async _checkCustomerPagePermission(): Promise<void> {
-    this.hasCustomerPagePermission = await CoustomerListApiManager.canLookCustomerPage();
+    const has = await CoustomerListApiManager.canLookCustomerPage();
+    // the bar is drawn for the permission from the start: only a change redraws it
+    if (has === this.hasCustomerPagePermission) return;
+    this.hasCustomerPagePermission = has;
     this.rebuild();
   }
 
@@ -144,15 +148,20 @@ export class BusinessWorkPage extends Component<object, State> {
     this.tabController.animateTo(this.tabController.index + (dx < 0 ? 1 : -1));
   };
 
+  // The two lists are the same elements in every draw of the workbench, so that a redraw of the bar
+  // or a tab switch leaves the lists (which draw themselves as their data comes) as they are.
+  private readonly passengerPage = <PassengerPage ref={this.passengerPageState} params={NO_PARAMS} />;
+  private readonly cluePage = <CluePage ref={this.cluePageState} params={NO_PARAMS} />;
+
   private _getBodyWidget(): ReactNode {
     const current = this.tabController.index;
     return (
       <div className={styles.tabs} onTouchStart={this.onTouchStart} onTouchEnd={this.onTouchEnd}>
         <div className={`${styles.tab} ${current === 0 ? '' : styles.hidden}`} data-tab="customer">
-          <PassengerPage ref={this.passengerPageState} params={{}} />
+          {this.passengerPage}
         </div>
         <div className={`${styles.tab} ${current === 1 ? '' : styles.hidden}`} data-tab="clue">
-          <CluePage ref={this.cluePageState} params={{}} />
+          {this.cluePage}
         </div>
       </div>
     );

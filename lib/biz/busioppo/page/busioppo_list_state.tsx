@@ -7,7 +7,11 @@ import { PullToRefresh, RefreshController } from '@platform/pull_to_refresh';
 import { CommonState } from '@lib/kit/widget/comm_state';
 import { closeHouseListPanelsOnPause } from '@lib/biz/house/helper/house_list_lifecycle';
 import type { ListRequest } from '../manager/busioppo_paging';
+import { FirstFrameRows } from '@lib/kit/widget/first_frame_rows';
 import styles from './busioppo_pages.module.css';
+
+/** Cards a list draws in its first frame unless it says: a tall phone screen of the shortest cards. */
+const FIRST_FRAME_CARDS = 6;
 
 /**
  * What the customer list and the clue list share: the pull-to-refresh body with its header and
@@ -65,20 +69,27 @@ export abstract class BusioppoListState<P> extends CommonState<P> {
     this.refreshController.finishLoad({ success: true, noMore: empty });
   }
 
-  /** The pull-to-refresh list: pull down reloads page 1, the end of the list loads the next page. */
-  protected listBody(rows: ReactNode): ReactNode {
+  /**
+   * The pull-to-refresh list: pull down reloads page 1, the end of the list loads the next page.
+   * Its first frame draws the cards of the first screen, the rest follow in the next.
+   */
+  protected listBody(rows: ReactNode[], firstFrameCards = FIRST_FRAME_CARDS): ReactNode {
     return (
       <div className={styles.listBody}>
-        <PullToRefresh
-          className={styles.list}
-          controller={this.refreshController}
-          header={this.header}
-          footer={this.footer}
-          onRefresh={() => void this._requestList({ requestRefrsh: true })}
-          onLoad={() => void this._requestList({ requestLoadmore: true })}
-        >
-          {rows}
-        </PullToRefresh>
+        <FirstFrameRows rows={rows} first={firstFrameCards}>
+          {(drawn) => (
+            <PullToRefresh
+              className={styles.list}
+              controller={this.refreshController}
+              header={this.header}
+              footer={this.footer}
+              onRefresh={() => void this._requestList({ requestRefrsh: true })}
+              onLoad={() => void this._requestList({ requestLoadmore: true })}
+            >
+              {drawn}
+            </PullToRefresh>
+          )}
+        </FirstFrameRows>
       </div>
     );
   }

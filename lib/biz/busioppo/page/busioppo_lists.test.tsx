@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { loadSelectionPanels } from '@lumio/component_widget/newselection/view/selection_panels_loader';
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
 import { menu, option, scrollToEnd } from '@test/gestures';
@@ -106,7 +106,8 @@ describe('the customer list', () => {
     expect(all).toBeGreaterThan(20);
     expect(all).toBeLessThanOrEqual(40);
     const { container } = await mount();
-    expect(cards(container)).toBe(20);
+    // the cards below the first screen follow a frame after it
+    await waitFor(() => expect(cards(container)).toBe(20));
     await scrollDown();
     expect(cards(container)).toBe(all);
     await scrollDown();

@@ -17,6 +17,8 @@ import { BusioppoListState } from './busioppo_list_state';
 export const NO_FILTER = '-1';
 const PAGE_SIZE = 20;
 const DETAIL_REFRESH_DELAY_MS = 1000;
+/** Customer cards in the list's first frame: each is about a third of a phone screen high. */
+const FIRST_FRAME_CARDS = 4;
 
 /** The filter columns of the customer list: title, key, and the options' list in the reply. */
 const COLUMNS: readonly { title: string; key: string; options: keyof CustomerListFilterBean }[] = [
@@ -205,6 +207,7 @@ export class PassengerPage extends BusioppoListState<PassengerPageProps> {
           refresh={() => void this._requestList({ requestRefrsh: true })}
         />
       )),
+      FIRST_FRAME_CARDS,
     );
   }
 }

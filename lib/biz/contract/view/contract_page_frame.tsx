@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { Children, type ReactElement, type ReactNode } from 'react';
 import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pullrefresh';
 import { LmxAppBar, LmxBackLeading } from '@lumio/navbar/lmx_app_bar';
 import type { FocusNode, TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
@@ -6,6 +6,7 @@ import { LmxCupertinoSearchTextWidget } from '@lumio/sugsearch/lmx_cupertino_sea
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { PullToRefresh, type RefreshController } from '@platform/pull_to_refresh';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
+import { useAllRows } from '@lib/kit/widget/first_frame_rows';
 import { CommonBodyWidget, type CommonBodyPageStatus } from './common_body_widget';
 import styles from './contract_page_frame.module.css';
 
@@ -72,11 +73,16 @@ export interface ContractRefreshListProps {
   children?: ReactNode;
 }
 
+/** Cards a contract list draws in its first frame: a tall phone screen of its shortest cards. */
+export const FIRST_FRAME_CARDS = 8;
+
 /**
  * The pull-to-refresh list of the contract screens, filling the rest of the page; the page tells
- * the controller when a load has ended.
+ * the controller when a load has ended. Its first frame draws the first screen's cards, the rest
+ * follow in the next.
  */
 export function ContractRefreshList({ controller, header, footer, onRefresh, onLoad, children }: ContractRefreshListProps): ReactElement {
+  const all = useAllRows(Children.count(children), FIRST_FRAME_CARDS);
   return (
     <div className={styles.listBody}>
       <PullToRefresh
@@ -89,7 +95,7 @@ export function ContractRefreshList({ controller, header, footer, onRefresh, onL
         onRefresh={onRefresh}
         onLoad={onLoad}
       >
-        {children}
+        {all ? children : Children.toArray(children).slice(0, FIRST_FRAME_CARDS)}
       </PullToRefresh>
     </div>
   );

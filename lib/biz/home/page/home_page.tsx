@@ -1,13 +1,12 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { LatestRequest } from '@platform/latest_request';
 import { LmxAppBar, LmxIconAction } from '@lumio/navbar/lmx_app_bar';
-import { LmxPopupListWindow } from '@lumio/component_widget/popupwindow/lmx_popup_list_window';
+import type { LmxPopupListWindow as PopupListWindow } from '@lumio/component_widget/popupwindow/lmx_popup_list_window';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { ServicePatternInfoList, BusinessServicePatternBean, SHARED_BUSINESS_SERVICE_MODE, SHARED_USERINFO_UCID } from '@lib/biz/home/bean/business_seviceMode_bean';
 import { HomeInfoBean, type Links, type Todos } from '@lib/biz/home/bean/home_info_bean';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
-import { startScan } from '@lib/biz/home/helper/home_scan';
 import { HomeDataBoardWidget } from '@lib/biz/home/widget/home_data_board_widget';
 import { LocationInfoHelper } from '@lib/biz/house/helper/location_info_helper';
 import { CommonBodyPageStatus, CommonBodyWidget } from '@lib/biz/contract/view/common_body_widget';
@@ -15,10 +14,11 @@ import { BasePlugin } from '@lib/kit/plugin/base_plugin';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { FlutterRunnerWrapper } from '@lib/kit/router/flutter_runner_wrapper';
 import { REQUEST_CODE_KEY, RunnerUtil } from '@lib/kit/router/runner_util';
+import { withCode } from '@lib/kit/util/code_on_tap';
 import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import { FRONT_PERMISSIONS_PATH, LimitListBean, PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { SpUtils } from '@lib/kit/util/sp_utils';
-import { UserInfoUtil } from '@lib/kit/util/user_info_util';
+import { type UserInfo, UserInfoUtil } from '@lib/kit/util/user_info_util';
 import styles from './home_page.module.css';
 
 const SERVICE_MODE_PATH = '/business/serviceMode';
@@ -78,10 +78,13 @@ export class HomePage extends Component<object, State> {
 
   override componentDidMount(): void {
     this._mounted = true;
-    void this.resetPattern();
+    // the account check and the first load read the same user record, asked once
+    const user = UserInfoUtil.getUserInfo();
+    user.catch(() => undefined);
+    void this.resetPattern(user);
     void this._requestPermissions();
     LocationInfoHelper.instance.reLoadLocation();
-    void this._requestNet();
+    void this._requestNet(user);
     this._removers.push(
       BasePlugin.setMethodHandler('getPermissionList', () => this.platformCallHandler('getPermissionList')),
       BasePlugin.setMethodHandler('getCurrentPatternType', () => this.platformCallHandler('getCurrentPatternType')),
@@ -95,11 +98,11 @@ export class HomePage extends Component<object, State> {
   }
 
   /** The stored pattern follows the account: another account on this phone starts from the server's default. */
-  async resetPattern(): Promise<void> {
+  async resetPattern(user: Promise<UserInfo> = UserInfoUtil.getUserInfo()): Promise<void> {
     const stored = SpUtils.getString(SHARED_USERINFO_UCID);
     let ucId: string | null;
     try {
-      ucId = (await UserInfoUtil.getUserInfo()).ucId;
+      ucId = (await user).ucId;
     } catch {
       return;
     }
@@ -125,8 +128,11 @@ export class HomePage extends Component<object, State> {
     failToast(message);
   }
 
-  /** The home load: the service patterns, the pattern in force, then that pattern's resources. */
-  private readonly _requestNet = async (): Promise<void> => {
+  /**
+   * The home load: the service patterns, the pattern in force, then that pattern's resources for
+   * the user (the record given, or asked anew).
+   */
+  private readonly _requestNet = async (user?: Promise<UserInfo>): Promise<void> => {
     const ticket = this._loads.begin();
     const mode = await RequestNetUtil.getData((json) => BusinessServicePatternBean.fromJson(json), SERVICE_MODE_PATH, { params: {} });
     if (!ticket.isCurrent) return;
@@ -146,7 +152,7 @@ export class HomePage extends Component<object, State> {
     this.setState({ servicePatternBean, currentPattern });
     let ucId: string | null = null;
     try {
-      ucId = (await UserInfoUtil.getUserInfo()).ucId;
+      ucId = (await (user ?? UserInfoUtil.getUserInfo())).ucId;
     } catch {
       // without the user no resources can be asked for
     }
@@ -205,6 +211,20 @@ export class HomePage extends Component<object, State> {
     const names = list.map((p) => p.name ?? '');
     const current = this.state.currentPattern?.name ?? '';
     this.setState({ isPatternMenuOpen: true });
+    // the menu loads with its tap
+    withCode(
+      () => import('@lumio/component_widget/popupwindow/lmx_popup_list_window'),
+      ({ LmxPopupListWindow }) => this._showPatternMenu(LmxPopupListWindow, list, names, current),
+    );
+  };
+
+  private _showPatternMenu(
+    LmxPopupListWindow: typeof PopupListWindow,
+    list: readonly ServicePatternInfoList[],
+    names: string[],
+    current: string,
+  ): void {
+    if (!this._mounted) return;
     LmxPopupListWindow.showPopListWindowWithItemBuilder(
       null,
       this._anchor,
@@ -224,7 +244,7 @@ export class HomePage extends Component<object, State> {
       { color: '#000000', fontSize: 16 },
       { dismissCallback: () => this._mounted && this.setState({ isPatternMenuOpen: false }) },
     );
-  };
+  }
 
   private _leading(): ReactNode {
     const bean = this.state.servicePatternBean;
@@ -294,7 +314,7 @@ export class HomePage extends Component<object, State> {
           showDefaultBottom={false}
           leading={this._leading()}
           title={<span className={styles.title}>Varosel</span>}
-          actions={[<LmxIconAction key="scan" icon={<AssetImage name="assets/images/icon_qr_scan.png" width={20} height={20} />} iconPressed={() => void startScan()} />]}
+          actions={[<LmxIconAction key="scan" icon={<AssetImage name="assets/images/icon_qr_scan.png" width={20} height={20} />} iconPressed={() => withCode(() => import('@lib/biz/home/helper/home_scan'), ({ startScan }) => void startScan())} />]}
         />
         <div className={styles.body}>
           <CommonBodyWidget pageStatus={this.state.pageStatus} isExpanded={false} onRetry={() => void this._requestNet()} child={this._content()} />

@@ -1,12 +1,12 @@
 import { Component, type ReactNode } from 'react';
 import { format, subMonths } from 'date-fns';
 import { AppLifecycle, type AppLifecycleState } from '@platform/app_lifecycle';
-import { LmxMultiDataPickerWidget } from '@lumio/picker/lmx_multi_data_picker_widget';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { HomeDataBoardBean, type MyDataList } from '@lib/biz/home/bean/home_data_board_bean';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { FLUTTER_CONTAINER, RunnerUtil } from '@lib/kit/router/runner_util';
+import { withCode } from '@lib/kit/util/code_on_tap';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
 import styles from './home_data_board_widget.module.css';
 import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
@@ -89,17 +89,22 @@ export class HomeDataBoardWidget extends Component<object, State> {
     const periodList = getMonthList();
     this.setState({ periodList });
     (document.activeElement as HTMLElement | null)?.blur?.();
-    new LmxMultiDataPickerWidget({
-      context: null,
-      title: '数据展示周期',
-      delegate: new SingleLmxDelegate(periodList, this.state.selectedIndex),
-      confirmClick: ([row = 0]) => {
-        const label = periodList[row] ?? LAST_7_DAYS;
-        const endDate = endDateOf(label);
-        this.setState({ selectedIndex: row, selectedPeriod: label, endDate });
-        void this._refershNetwork(endDate);
-      },
-    }).show();
+    // the picker loads with its tap
+    withCode(
+      () => import('@lumio/picker/lmx_multi_data_picker_widget'),
+      ({ LmxMultiDataPickerWidget }) =>
+        new LmxMultiDataPickerWidget({
+          context: null,
+          title: '数据展示周期',
+          delegate: new SingleLmxDelegate(periodList, this.state.selectedIndex),
+          confirmClick: ([row = 0]) => {
+            const label = periodList[row] ?? LAST_7_DAYS;
+            const endDate = endDateOf(label);
+            this.setState({ selectedIndex: row, selectedPeriod: label, endDate });
+            void this._refershNetwork(endDate);
+          },
+        }).show(),
+    );
   };
 
   private readonly _openDescription = (): void => {

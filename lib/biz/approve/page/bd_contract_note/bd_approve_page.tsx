@@ -11,6 +11,7 @@ import { PullToRefresh, RefreshController } from '@platform/pull_to_refresh';
 import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { CommonState, PageState } from '@lib/kit/widget/comm_state';
+import { FirstFrameRows } from '@lib/kit/widget/first_frame_rows';
 import { KeptTabPages } from '@lib/kit/widget/kept_tab_pages';
 import { BdApproveListDataBean } from '@lib/biz/approve/bean/bd_approve_beans';
 import { mergeListPage } from '@lib/biz/approve/helper/list_page_merge';
@@ -20,6 +21,8 @@ import styles from './bd_approve_page.module.css';
 
 export const BD_LIST_PATH = '/promote/bdContract/app/listPage';
 const PAGE_SIZE = 20;
+/** Slips drawn in the list's first frame: each is over a third of a phone screen high. */
+const FIRST_FRAME_CARDS = 4;
 
 function firstPage(): BdApproveListDataBean {
   const p = new BdApproveListDataBean();
@@ -112,26 +115,32 @@ export class BDApproveListPage extends CommonState<ListProps> {
 
   override showContentPage(): ReactNode {
     const slips = this.page.data ?? [];
+    const cards = slips.map((bean, i) => (
+      <BdApproveCardWidget
+        key={`${bean.bdContractId ?? ''}-${i}`}
+        status={this.props.status}
+        bean={bean}
+        onTap={() => undefined}
+        refresh={() => void this._requestList({ requestRefrsh: true })}
+        isLast={i === slips.length - 1}
+      />
+    ));
+    // the first frame draws the first screen's slips, the rest follow in the next
     return (
-      <PullToRefresh
-        className={styles.list}
-        controller={this.refreshController}
-        header={this.header}
-        footer={this.footer}
-        onRefresh={() => void this._requestList({ requestRefrsh: true })}
-        onLoad={() => void this._requestList({ requestLoadmore: true })}
-      >
-        {slips.map((bean, i) => (
-          <BdApproveCardWidget
-            key={`${bean.bdContractId ?? ''}-${i}`}
-            status={this.props.status}
-            bean={bean}
-            onTap={() => undefined}
-            refresh={() => void this._requestList({ requestRefrsh: true })}
-            isLast={i === slips.length - 1}
-          />
-        ))}
-      </PullToRefresh>
+      <FirstFrameRows rows={cards} first={FIRST_FRAME_CARDS}>
+        {(drawn) => (
+          <PullToRefresh
+            className={styles.list}
+            controller={this.refreshController}
+            header={this.header}
+            footer={this.footer}
+            onRefresh={() => void this._requestList({ requestRefrsh: true })}
+            onLoad={() => void this._requestList({ requestLoadmore: true })}
+          >
+            {drawn}
+          </PullToRefresh>
+        )}
+      </FirstFrameRows>
     );
   }
 }

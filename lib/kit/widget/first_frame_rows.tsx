@@ -1,0 +1,42 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+/**
+ * Whether every row may be drawn: false in the list's first frame while it has more rows than
+ * `first`, true from the frame after it on. A list's first screen is built and painted first; the
+ * rows below it follow at once after, before the user can scroll to them.
+ */
+export function useAllRows(rowCount: number, first: number): boolean {
+  const [all, setAll] = useState(false);
+  const staged = !all && rowCount > first;
+  useEffect(() => {
+    if (!staged) return undefined;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    // the frame drawn now paints first: the rest is drawn in the task after it
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (timer = setTimeout(() => setAll(true), 0))) : null;
+    if (frame === null) timer = setTimeout(() => setAll(true), 0);
+    return () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [staged]);
+  return !staged;
+}
+
+export interface FirstFrameRowsProps {
+  /** the list's rows, one keyed element each, as the list's `map` gives them */
+  rows: ReactNode[];
+  /** how many rows fill the first screen with room to spare */
+  first: number;
+  /** draws the list around the rows it is given */
+  children: (rows: ReactNode[]) => ReactNode;
+}
+
+/**
+ * A list whose first frame draws only its first screen's rows (for pages that are classes and
+ * cannot take the hook): the rows are handed on as they came once every row may be drawn, so a
+ * window over a long list takes them as its own.
+ */
+export function FirstFrameRows({ rows, first, children }: FirstFrameRowsProps): ReactNode {
+  const all = useAllRows(rows.length, first);
+  return children(all ? rows : rows.slice(0, first));
+}
