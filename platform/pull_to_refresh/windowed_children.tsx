@@ -1,4 +1,5 @@
 import { Children, isValidElement, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { addPostFrameCallback } from '../scheduler';
 
 /** Lists up to this long render every row; longer ones render a window of them. */
 export const WINDOW_FROM = 60;
@@ -111,11 +112,11 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
 
   /**
    * Moves the window to the rows the scroll view's screen and a screen either side reach. `first`
-   * is the first measurement: where the rows already drawn hold that window, they stay as they are
-   * and only the spacers take the heights just measured, so the first screen is not drawn again
-   * right after its paint.
+   * is the first measurement: where the rows already drawn hold that window, they stay for the
+   * first frame and only the spacers take the heights just measured, so the first screen is not
+   * drawn again before its paint; the rows the window does not need are let go after that frame.
    */
-  const update = useCallback((first = false): void => {
+  const update = useCallback(function update(first = false): void {
     const el = scrollView();
     const list = box.current;
     if (!el || !list) return;
@@ -146,6 +147,7 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
     if (first && next.start >= drawn.start && next.end <= drawn.end) {
       sizedApart.current = true;
       sizeSpacers();
+      if (next.start !== drawn.start || next.end !== drawn.end) addPostFrameCallback(() => update());
     } else if (next.start !== rangeRef.current.start || next.end !== rangeRef.current.end) setRange(next);
   }, [scrollView, sizeSpacers]);
 
