@@ -162,3 +162,31 @@ describe('kit views in the theme colours', () => {
     await page.close();
   });
 });
+
+describe('the expandable text', () => {
+  it('is drawn folded in its first frame: the fold is in place when the frame has laid it out', async () => {
+    const page = await pages.context.newPage();
+    // a resize observer made after the text's own reports after it in the same frame, once the
+    // frame's layout is done and before its paint
+    await page.addInitScript(() => {
+      const seen: (string | null)[] = [];
+      (window as unknown as { foldSeen: (string | null)[] }).foldSeen = seen;
+      const watched = new WeakSet<Element>();
+      new MutationObserver(() => {
+        for (const el of document.querySelectorAll('[data-case="expandable"] [data-expandable-text]')) {
+          if (watched.has(el)) continue;
+          watched.add(el);
+          const observer = new ResizeObserver(() => {
+            seen.push(el.getAttribute('data-expandable-text'));
+            observer.disconnect();
+          });
+          observer.observe(el);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`${pages.origin}/e2e/test_page.html?page=theme_a&full`);
+    await page.waitForSelector('[data-case="expandable"] [data-unfold]');
+    expect(await page.evaluate(() => (window as unknown as { foldSeen: (string | null)[] }).foldSeen)).toEqual(['folded']);
+    await page.close();
+  });
+});

@@ -203,7 +203,10 @@ export interface InitialSizeChangedLayoutNotifierProps extends LmxPlacement {
 
 /**
  * A pass-through box that reports when its laid-out size changes, including its first layout.
- * It looks after every render and, where the browser can tell, whenever its box resizes.
+ * Where the browser can tell when a box resizes, its observer reports the first layout and every
+ * change after it, once the browser has laid the page out for its paint: reading the size in the
+ * render's own task would lay out the whole new page there, once per list batch. Elsewhere it
+ * looks after every render.
  */
 export class InitialSizeChangedLayoutNotifier extends Component<InitialSizeChangedLayoutNotifierProps> {
   private _element: HTMLDivElement | null = null;
@@ -212,15 +215,16 @@ export class InitialSizeChangedLayoutNotifier extends Component<InitialSizeChang
   private _observer: ResizeObserver | null = null;
 
   override componentDidMount(): void {
-    this._checkLayout();
     if (typeof ResizeObserver !== 'undefined' && this._element) {
       this._observer = new ResizeObserver(() => this._checkLayout());
       this._observer.observe(this._element);
+      return;
     }
+    this._checkLayout();
   }
 
   override componentDidUpdate(): void {
-    this._checkLayout();
+    if (!this._observer) this._checkLayout();
   }
 
   override componentWillUnmount(): void {

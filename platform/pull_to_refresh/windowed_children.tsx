@@ -1,4 +1,5 @@
 import { Children, isValidElement, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { addPostFrameCallback } from '../scheduler';
 
 /** Lists up to this long render every row; longer ones render a window of them. */
 export const WINDOW_FROM = 60;
@@ -80,20 +81,42 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
   const [laidOut, setLaidOut] = useState(true);
   const heights = useRef(new Heights());
   const box = useRef<HTMLDivElement | null>(null);
+  const beforeBox = useRef<HTMLDivElement | null>(null);
+  const afterBox = useRef<HTMLDivElement | null>(null);
   const keys = rows.map((r, i) => (typeof r === 'object' && r !== null && 'key' in r && r.key !== null ? String(r.key) : `#${i}`));
   const keysRef = useRef(keys);
   keysRef.current = keys;
   const rangeRef = useRef(range);
   rangeRef.current = range;
+  /** the rows the last render drew */
+  const drawnRef = useRef<Range>(range);
 
   /** The rows that reach into the scroll view's screen and a screen on either side of it. */
   const scrollView = useCallback((): HTMLElement | null => (scroller ? scroller() : scrollParent(box.current)), [scroller]);
 
+  /** set once a measurement has sized the spacers without a draw */
+  const sizedApart = useRef(false);
   /**
-   * Moves the window to the rows the scroll view's screen and a screen either side reach. `redraw`
-   * draws it again even where the rows stay, so the spacers take the heights just measured.
+   * Sizes the two spacers to the rows left out above and below the drawn ones, without a draw: for
+   * a measurement that leaves the drawn rows as they are.
    */
-  const update = useCallback((redraw = false): void => {
+  const sizeSpacers = useCallback((): void => {
+    const all = keysRef.current;
+    const { start, end } = drawnRef.current;
+    const size = (el: HTMLDivElement | null, px: number): void => {
+      if (el && el.style.height !== `${px}px`) el.style.height = `${px}px`;
+    };
+    size(beforeBox.current, heights.current.total(all, 0, start));
+    size(afterBox.current, heights.current.total(all, end, all.length));
+  }, []);
+
+  /**
+   * Moves the window to the rows the scroll view's screen and a screen either side reach. `first`
+   * is the first measurement: where the rows already drawn hold that window, they stay for the
+   * first frame and only the spacers take the heights just measured, so the first screen is not
+   * drawn again before its paint; the rows the window does not need are let go after that frame.
+   */
+  const update = useCallback(function update(first = false): void {
     const el = scrollView();
     const list = box.current;
     if (!el || !list) return;
@@ -120,14 +143,20 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
     let end = start;
     while (end < all.length && y < to) y += heightOf(all[end++]!);
     const next = { start, end: Math.max(end, start + 1) };
-    if (redraw || next.start !== rangeRef.current.start || next.end !== rangeRef.current.end) setRange(next);
-  }, [scrollView]);
+    const drawn = drawnRef.current;
+    if (first && next.start >= drawn.start && next.end <= drawn.end) {
+      sizedApart.current = true;
+      sizeSpacers();
+      if (next.start !== drawn.start || next.end !== drawn.end) addPostFrameCallback(() => update());
+    } else if (next.start !== rangeRef.current.start || next.end !== rangeRef.current.end) setRange(next);
+  }, [scrollView, sizeSpacers]);
 
-  // the drawn rows' heights, each from its top to the next one's (so gaps between rows count)
-  const measure = useCallback((): void => {
+  // the drawn rows' heights, each from its top to the next one's (so gaps between rows count);
+  // whether any of them changed
+  const record = useCallback((): boolean => {
     const list = box.current;
     // a list out of the layout (in a hidden tab) has no heights to give
-    if (!list || list.getClientRects().length === 0) return;
+    if (!list || list.getClientRects().length === 0) return false;
     const tops = [...list.children].map((c) => c.getBoundingClientRect().top);
     const bottom = list.getBoundingClientRect().bottom;
     let changed = false;
@@ -140,8 +169,11 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
         changed = true;
       }
     });
-    if (changed) update();
-  }, [update]);
+    return changed;
+  }, []);
+  const measure = useCallback((): void => {
+    if (record()) update();
+  }, [record, update]);
 
   // A window drawn at the top of its scroll view (a list's first page arriving, or a list whose
   // first rows were drawn a frame ahead of the rest) has its first rows as the ones to draw: it is
@@ -168,6 +200,11 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
   }, [scrollView]);
+  // spacers once sized apart from a draw may hold other heights than the render last gave them,
+  // which it would then not write again: each draw sizes them (before they are measured from)
+  useLayoutEffect(() => {
+    if (long && laidOut && sizedApart.current) sizeSpacers();
+  });
   useLayoutEffect(() => {
     if (long && laidOut && measured.current) measure();
   });
@@ -176,7 +213,7 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
     if (!long || !laidOut || measured.current || !list) return undefined;
     const now = (): void => {
       measured.current = true;
-      measure();
+      record();
       update(true);
     };
     if (typeof ResizeObserver === 'undefined' || (hadRows.current && atTop.current !== true)) {
@@ -191,7 +228,7 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
     });
     observer.observe(list);
     return () => observer.disconnect();
-  }, [long, laidOut, measure, update]);
+  }, [long, laidOut, record, update]);
   useLayoutEffect(() => {
     hadRows.current = rows.length > 0;
     if (!long) plainRows.current = rows.length;
@@ -231,15 +268,16 @@ export function WindowedChildren({ scroller, children }: WindowedChildrenProps):
     rangeRef.current = { start: 0, end };
   }
   const start = Math.min(range.start, end);
+  drawnRef.current = { start, end };
   const before = heights.current.total(keys, 0, start);
   const after = heights.current.total(keys, end, rows.length);
   return (
     <>
-      <div style={{ height: before }} data-window-before="" />
+      <div ref={beforeBox} style={{ height: before }} data-window-before="" />
       <div ref={box} style={{ display: 'flow-root' }} data-window-rows={`${start}-${end}`}>
         {rows.slice(start, end)}
       </div>
-      <div style={{ height: after }} data-window-after="" />
+      <div ref={afterBox} style={{ height: after }} data-window-after="" />
     </>
   );
 }

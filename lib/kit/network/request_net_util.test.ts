@@ -236,7 +236,7 @@ describe('RequestNetUtil with a large reply', () => {
   const rows = (n: number): string => JSON.stringify({ errorCode: 0, data: Array.from({ length: n }, (_, i) => ({ code: `U${i}`, name: '望京西园2号楼1单元' })) });
   const small = rows(20);
   // a list page of thousands of rows
-  const large = rows(15000);
+  const large = rows(30000);
   // every microtask the fake host and the request layer queue, and none of the later tasks
   const microtasks = async (): Promise<void> => {
     for (let i = 0; i < 50; i++) await Promise.resolve();
@@ -266,7 +266,7 @@ describe('RequestNetUtil with a large reply', () => {
       expect(built.length > 0).toBe(atOnce);
       await done;
       await act(() => flushHost());
-      expect([built.length, built[0]?.code, built[built.length - 1]?.code]).toEqual(atOnce ? [20, 'U0', 'U19'] : [15000, 'U0', 'U14999']);
+      expect([built.length, built[0]?.code, built[built.length - 1]?.code]).toEqual(atOnce ? [20, 'U0', 'U19'] : [30000, 'U0', 'U29999']);
     }
   });
 });

@@ -42,8 +42,13 @@ function decodeMap(text: string): JsonMap {
   return json;
 }
 
-/** Reply texts from this length on (a list page of many hundreds of rows, half a megabyte) are decoded in tasks of their own. */
-export const LARGE_REPLY_CHARS = 500_000;
+/**
+ * Reply texts from this length on (a list page of a thousand tall rows, a megabyte) are decoded in
+ * tasks of their own. Below it the bridge's parse, the reply's parse and its conversion together
+ * stay well short of a long task, and each turn of tasks would let frames in before the first
+ * rows are drawn.
+ */
+export const LARGE_REPLY_CHARS = 1_000_000;
 
 /**
  * The envelope of a reply text. A large reply is parsed and then converted each in a task of its

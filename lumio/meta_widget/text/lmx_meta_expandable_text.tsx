@@ -1,4 +1,5 @@
 import { Component, createRef, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { colorToCss } from '@lumio/res/lumio_color';
 import { countTextLines } from './lmx_text_measure';
 import styles from './lmx_meta_expandable_text.module.css';
@@ -35,13 +36,22 @@ export class LmxMetaExpandableText extends Component<LmxMetaExpandableTextProps,
     this.state = { expanded: false, width: 0 };
   }
 
+  // Where the browser can tell when a box resizes, the width comes from its observer, which
+  // reports the first layout and every change, after the layout for the paint and before the
+  // paint: the fold is drawn at once (flushSync) and no card reads the layout inside the render's
+  // task, which would lay out the whole new page there. Elsewhere the width is read at mount.
   override componentDidMount(): void {
-    this.readWidth();
     const box = this.boxRef.current;
     if (box && typeof ResizeObserver === 'function') {
-      this.observer = new ResizeObserver(() => this.readWidth());
+      this.observer = new ResizeObserver((entries) => {
+        const size = entries[entries.length - 1]?.borderBoxSize?.[0];
+        const width = size ? size.inlineSize : (this.boxRef.current?.getBoundingClientRect().width ?? 0);
+        if (width !== this.state.width) flushSync(() => this.setState({ width }));
+      });
       this.observer.observe(box);
+      return;
     }
+    this.readWidth();
   }
 
   override componentWillUnmount(): void {

@@ -73,23 +73,50 @@ export function readLeniently<T>(read: () => T): T {
   }
 }
 
+/** One field a table reads: the bean's key, the JSON key it is read from and its kind. */
+interface FieldRead {
+  readonly key: string;
+  readonly name: string;
+  readonly kind: FieldKind<unknown>;
+}
+
+const fieldReadsOf = new WeakMap<object, readonly FieldRead[]>();
+
+/**
+ * The fields a table reads, in table order, worked out once per table: a list page converts the
+ * same table for every one of its rows, and tables are fixed once declared.
+ */
+function fieldReads<B>(table: FieldTable<B>): readonly FieldRead[] {
+  let reads = fieldReadsOf.get(table);
+  if (reads === undefined) {
+    const list: FieldRead[] = [];
+    for (const key of Object.keys(table)) {
+      const kind = (table as Record<string, FieldKind<unknown>>)[key]!;
+      if (!kind.local) list.push({ key, name: kind.jsonKey ?? key, kind });
+    }
+    reads = list;
+    fieldReadsOf.set(table, reads);
+  }
+  return reads;
+}
+
 /** Fills `data` from `json`, field by field in table order; a wrong kind stops at that field. */
 export function readFields<B>(table: FieldTable<B>, data: B, json: JsonMap): B {
-  for (const key of Object.keys(table) as DataKeys<B>[]) {
-    const kind = table[key];
-    if (kind.local) continue;
-    const name = kind.jsonKey ?? (key as string);
+  const reads = fieldReads(table);
+  const target = data as Record<string, unknown>;
+  for (let i = 0; i < reads.length; i++) {
+    const { key, name, kind } = reads[i]!;
     const value = json[name];
     if (value === null || value === undefined) continue;
     if (lenientDepth === 0) {
-      data[key] = kind.read(value, name);
+      target[key] = kind.read(value, name);
       continue;
     }
     try {
-      data[key] = kind.read(value, name);
+      target[key] = kind.read(value, name);
     } catch (e) {
       if (!(e instanceof TypeError) || !kind.loose) throw e;
-      data[key] = kind.loose(value) as B[typeof key];
+      target[key] = kind.loose(value);
     }
   }
   return data;
