@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { PullToRefresh, type PullToRefreshProps } from '@platform/pull_to_refresh';
 
 /**
  * Whether every row may be drawn: false in the list's first frame while it has more rows than
@@ -39,4 +40,9 @@ export interface FirstFrameRowsProps {
 export function FirstFrameRows({ rows, first, children }: FirstFrameRowsProps): ReactNode {
   const all = useAllRows(rows.length, first);
   return children(all ? rows : rows.slice(0, first));
+}
+
+/** A pull-to-refresh list of `rows` whose first frame draws only its first screen's rows. */
+export function FirstFrameRefreshList({ rows, first, ...list }: Omit<FirstFrameRowsProps, 'children'> & Omit<PullToRefreshProps, 'children'>): ReactNode {
+  return <FirstFrameRows rows={rows} first={first}>{(drawn) => <PullToRefresh {...list}>{drawn}</PullToRefresh>}</FirstFrameRows>;
 }

@@ -7,10 +7,10 @@ import { type SelectionParams } from '@lumio/component_widget/newselection/conve
 import { LmxAppBar, LmxBackLeading } from '@lumio/navbar/lmx_app_bar';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LatestRequest } from '@platform/latest_request';
-import { PullToRefresh, RefreshController } from '@platform/pull_to_refresh';
+import { RefreshController } from '@platform/pull_to_refresh';
 import type { BaseBean } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
-import { FirstFrameRows } from '@lib/kit/widget/first_frame_rows';
+import { FirstFrameRefreshList } from '@lib/kit/widget/first_frame_rows';
 import { PermissionsManager, type LimitListBean } from '@lib/kit/util/permissions_manager';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { CommonState, PageState } from '@lib/kit/widget/comm_state';
@@ -224,25 +224,18 @@ export class BusinessListPage extends CommonState {
     return (
       <div className={styles.body}>
         {/* the first frame draws the first screen's cards, the rest follow in the next */}
-        <FirstFrameRows
+        <FirstFrameRefreshList
           rows={this.leads.map((lead, i) => (
             <BusinessCardWidget key={`${lead.id ?? i}`} lead={lead} permissions={this.permissions} refresh={() => this.refreshController.callRefresh()} />
           ))}
           first={FIRST_FRAME_CARDS}
-        >
-          {(cards) => (
-            <PullToRefresh
-              className={styles.list}
-              controller={this.refreshController}
-              header={this.header}
-              footer={this.footer}
-              onRefresh={() => void this._requestList({ requestRefrsh: true })}
-              onLoad={() => void this._requestList({ requestLoadmore: true })}
-            >
-              {cards}
-            </PullToRefresh>
-          )}
-        </FirstFrameRows>
+          className={styles.list}
+          controller={this.refreshController}
+          header={this.header}
+          footer={this.footer}
+          onRefresh={() => void this._requestList({ requestRefrsh: true })}
+          onLoad={() => void this._requestList({ requestLoadmore: true })}
+        />
       </div>
     );
   }

@@ -3,11 +3,11 @@ import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pull
 import { LmxSelectionViewController } from '@lumio/component_widget/newselection/controller/lmx_selection_view_controller';
 import { AppLifecycle, type AppLifecycleState } from '@platform/app_lifecycle';
 import { LatestRequest } from '@platform/latest_request';
-import { PullToRefresh, RefreshController } from '@platform/pull_to_refresh';
+import { RefreshController } from '@platform/pull_to_refresh';
 import { CommonState } from '@lib/kit/widget/comm_state';
 import { closeHouseListPanelsOnPause } from '@lib/biz/house/helper/house_list_lifecycle';
 import type { ListRequest } from '../manager/busioppo_paging';
-import { FirstFrameRows } from '@lib/kit/widget/first_frame_rows';
+import { FirstFrameRefreshList } from '@lib/kit/widget/first_frame_rows';
 import styles from './busioppo_pages.module.css';
 
 /** Cards a list draws in its first frame unless it says: a tall phone screen of the shortest cards. */
@@ -76,20 +76,16 @@ export abstract class BusioppoListState<P> extends CommonState<P> {
   protected listBody(rows: ReactNode[], firstFrameCards = FIRST_FRAME_CARDS): ReactNode {
     return (
       <div className={styles.listBody}>
-        <FirstFrameRows rows={rows} first={firstFrameCards}>
-          {(drawn) => (
-            <PullToRefresh
-              className={styles.list}
-              controller={this.refreshController}
-              header={this.header}
-              footer={this.footer}
-              onRefresh={() => void this._requestList({ requestRefrsh: true })}
-              onLoad={() => void this._requestList({ requestLoadmore: true })}
-            >
-              {drawn}
-            </PullToRefresh>
-          )}
-        </FirstFrameRows>
+        <FirstFrameRefreshList
+          rows={rows}
+          first={firstFrameCards}
+          className={styles.list}
+          controller={this.refreshController}
+          header={this.header}
+          footer={this.footer}
+          onRefresh={() => void this._requestList({ requestRefrsh: true })}
+          onLoad={() => void this._requestList({ requestLoadmore: true })}
+        />
       </div>
     );
   }

@@ -1,6 +1,7 @@
-import { Children, useEffect, useState, type ReactNode } from 'react';
+import { Children, useState, type ReactNode } from 'react';
 import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pullrefresh';
 import { PullToRefresh, type RefreshController } from '@platform/pull_to_refresh';
+import { useAllRows } from '@lib/kit/widget/first_frame_rows';
 import styles from './house_list_body.module.css';
 
 /** Rows built for the list's first frame: at least a phone screen of even the smallest block cards. */
@@ -16,27 +17,6 @@ export interface HouseListBodyProps {
 }
 
 /**
- * Whether every row may be built: false for the list's first frame when it has more rows than
- * that frame shows, true from the frame after it on. Each block card is a large tree, so the
- * first screen is built and painted first and the rows below it follow at once after.
- */
-function useAllRows(rowCount: number): boolean {
-  const [all, setAll] = useState(false);
-  const staged = !all && rowCount > FIRST_FRAME_ROWS;
-  useEffect(() => {
-    if (!staged) return undefined;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (timer = setTimeout(() => setAll(true), 0))) : null;
-    if (frame === null) timer = setTimeout(() => setAll(true), 0);
-    return () => {
-      if (frame !== null) cancelAnimationFrame(frame);
-      if (timer !== null) clearTimeout(timer);
-    };
-  }, [staged]);
-  return !staged;
-}
-
-/**
  * The body the house lists share: a white column with a pull-to-refresh list (the kit's refresh
  * header and load-more footer) of the page's rows.
  */
@@ -45,7 +25,8 @@ export function HouseListBody({ controller, onRefresh, onLoad, children }: House
   const [footer] = useState(() => new LmxRefreshFooter());
   // the page's rows come as one array: taken as it is, as the list's window takes it
   const rows = Array.isArray(children) ? (children as ReactNode[]) : Children.toArray(children);
-  const all = useAllRows(rows.length);
+  // each block card is a large tree: the first frame builds a screen of them, the rest follow
+  const all = useAllRows(rows.length, FIRST_FRAME_ROWS);
   return (
     <div className={styles.body}>
       <PullToRefresh className={styles.list} controller={controller} header={header} footer={footer} onRefresh={onRefresh} onLoad={onLoad}>

@@ -7,11 +7,11 @@ import { BadgeTab, LmxTabBarBadge } from '@lumio/tabbar/lmx_tab_bar_badge';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { LatestRequest } from '@platform/latest_request';
-import { PullToRefresh, RefreshController } from '@platform/pull_to_refresh';
+import { RefreshController } from '@platform/pull_to_refresh';
 import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { CommonState, PageState } from '@lib/kit/widget/comm_state';
-import { FirstFrameRows } from '@lib/kit/widget/first_frame_rows';
+import { FirstFrameRefreshList } from '@lib/kit/widget/first_frame_rows';
 import { KeptTabPages } from '@lib/kit/widget/kept_tab_pages';
 import { BdApproveListDataBean } from '@lib/biz/approve/bean/bd_approve_beans';
 import { mergeListPage } from '@lib/biz/approve/helper/list_page_merge';
@@ -127,20 +127,16 @@ export class BDApproveListPage extends CommonState<ListProps> {
     ));
     // the first frame draws the first screen's slips, the rest follow in the next
     return (
-      <FirstFrameRows rows={cards} first={FIRST_FRAME_CARDS}>
-        {(drawn) => (
-          <PullToRefresh
-            className={styles.list}
-            controller={this.refreshController}
-            header={this.header}
-            footer={this.footer}
-            onRefresh={() => void this._requestList({ requestRefrsh: true })}
-            onLoad={() => void this._requestList({ requestLoadmore: true })}
-          >
-            {drawn}
-          </PullToRefresh>
-        )}
-      </FirstFrameRows>
+      <FirstFrameRefreshList
+        rows={cards}
+        first={FIRST_FRAME_CARDS}
+        className={styles.list}
+        controller={this.refreshController}
+        header={this.header}
+        footer={this.footer}
+        onRefresh={() => void this._requestList({ requestRefrsh: true })}
+        onLoad={() => void this._requestList({ requestLoadmore: true })}
+      />
     );
   }
 }
