@@ -6,23 +6,42 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 const svg = (body: string, w: number, h: number): string =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" xml:lang="zh-CN" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`)}`;
 
+// The seed's pictures as image files, as a picture server would give them: a round tile with one
+// character per "sim-icon:字:RRGGBB" (named by the character's code and the colour), a banner per
+// "sim-banner:text". A raster picture is decoded off the page's main thread; an SVG picture with
+// text would be a document of its own, laid out with its fonts on it.
+const PICTURE_FILES = import.meta.glob<string>('./pictures/*.{png,jpg}', { eager: true, import: 'default', query: '?url' });
+const BANNER_FILES: Record<string, string> = { 春季招租: 'banner_spring.jpg' };
+
+const pictureFile = (name: string): string | undefined => {
+  const url = PICTURE_FILES[`./pictures/${name}`];
+  return url === undefined ? undefined : new URL(url, document.baseURI).href;
+};
+
 /**
- * Pictures of the seed, drawn here so the fixture needs no picture server: "sim-icon:字:RRGGBB"
- * is a round tile with one character, "sim-banner:text" a banner with its text. The pictures name
+ * A picture of the seed: its image file, or, for an address the files do not cover, a drawing made
+ * here (so the fixture needs no picture server for new seed entries either). The drawings name
  * their language: a picture is a document of its own, and without it the browser searches its
  * fonts afresh for every Chinese character while it draws the page.
  */
 function drawPicture(address: string): string {
-  const icon = /^sim-icon:(.):([0-9A-F]{6})$/i.exec(address);
-  if (icon)
-    return svg(`<rect width="48" height="48" rx="14" fill="#${icon[2]}"/><text x="24" y="32" font-size="22" text-anchor="middle" fill="#fff" font-family="sans-serif">${icon[1]}</text>`, 48, 48);
-  const banner = /^sim-banner:(.+)$/.exec(address);
-  if (banner)
+  const [, char, rgb] = /^sim-icon:(.):([0-9A-F]{6})$/i.exec(address) ?? [];
+  if (char !== undefined && rgb !== undefined) {
+    const file = pictureFile(`icon_${char.codePointAt(0)?.toString(16) ?? ''}_${rgb.toLowerCase()}.png`);
+    if (file) return file;
+    return svg(`<rect width="48" height="48" rx="14" fill="#${rgb}"/><text x="24" y="32" font-size="22" text-anchor="middle" fill="#fff" font-family="sans-serif">${char}</text>`, 48, 48);
+  }
+  const [, title] = /^sim-banner:(.+)$/.exec(address) ?? [];
+  if (title !== undefined) {
+    const named = BANNER_FILES[title];
+    const file = named === undefined ? undefined : pictureFile(named);
+    if (file) return file;
     return svg(
-      `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#5472E3"/><stop offset="1" stop-color="#8FA5F5"/></linearGradient></defs><rect width="670" height="240" fill="url(#g)"/><text x="40" y="110" font-size="44" fill="#fff" font-family="sans-serif" font-weight="bold">${banner[1]}</text><text x="40" y="165" font-size="26" fill="#E8EDFF" font-family="sans-serif">整租、合租房源限时优惠</text>`,
+      `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#5472E3"/><stop offset="1" stop-color="#8FA5F5"/></linearGradient></defs><rect width="670" height="240" fill="url(#g)"/><text x="40" y="110" font-size="44" fill="#fff" font-family="sans-serif" font-weight="bold">${title}</text><text x="40" y="165" font-size="26" fill="#E8EDFF" font-family="sans-serif">整租、合租房源限时优惠</text>`,
       670,
       240,
     );
+  }
   return address;
 }
 
