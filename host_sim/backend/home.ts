@@ -8,15 +8,14 @@ const svg = (body: string, w: number, h: number): string =>
 
 // The seed's pictures as image files, as a picture server would give them: a round tile with one
 // character per "sim-icon:字:RRGGBB" (named by the character's code and the colour), a banner per
-// "sim-banner:text". A raster picture is decoded off the page's main thread; an SVG picture with
-// text would be a document of its own, laid out with its fonts on it.
-const PICTURE_FILES = import.meta.glob<string>('./pictures/*.{png,jpg}', { eager: true, import: 'default', query: '?url' });
+// "sim-banner:text". They are answered as data URLs, so the fixture gives the same address in the
+// simulated host and where the back-end runs outside a page (the native host's tests). A raster
+// picture is decoded off the page's main thread; an SVG picture with text would be a document of
+// its own, laid out with its fonts on it.
+const PICTURE_FILES = import.meta.glob<string>('./pictures/*.{png,jpg}', { eager: true, import: 'default', query: '?inline' });
 const BANNER_FILES: Record<string, string> = { 春季招租: 'banner_spring.jpg' };
 
-const pictureFile = (name: string): string | undefined => {
-  const url = PICTURE_FILES[`./pictures/${name}`];
-  return url === undefined ? undefined : new URL(url, document.baseURI).href;
-};
+const pictureFile = (name: string): string | undefined => PICTURE_FILES[`./pictures/${name}`];
 
 /**
  * A picture of the seed: its image file, or, for an address the files do not cover, a drawing made
