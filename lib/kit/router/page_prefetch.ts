@@ -18,8 +18,8 @@ import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 // keeps no cache of, or whose kept answer is not there yet; the page's own request then takes the
 // answer. A parameter the page would not read sends nothing ahead: the page asks for itself.
 
-/** The data map of an answer that says success (errorCode 0), or null for any other answer. */
-function successData(text: unknown): Record<string, unknown> | null {
+/** An answer's envelope when its text is a JSON object; null otherwise. */
+function envelope(text: unknown): { errorCode?: unknown; msg?: unknown; data?: unknown } | null {
   if (typeof text !== 'string') return null;
   let json: unknown;
   try {
@@ -27,8 +27,14 @@ function successData(text: unknown): Record<string, unknown> | null {
   } catch {
     return null;
   }
-  if (typeof json !== 'object' || json === null) return null;
-  const { errorCode, data } = json as { errorCode?: unknown; data?: unknown };
+  return typeof json === 'object' && json !== null ? json : null;
+}
+
+/** The data map of an answer that says success (errorCode 0), or null for any other answer. */
+function successData(text: unknown): Record<string, unknown> | null {
+  const answer = envelope(text);
+  if (answer === null) return null;
+  const { errorCode, data } = answer;
   return errorCode === 0 && typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : null;
 }
 
@@ -149,15 +155,9 @@ const optionalText = (v: unknown): boolean => v === undefined || v === null || t
  * has a code; null for anything else, where the bar reports no city and no booths are asked.
  */
 function firstMetroCity(text: unknown): string | null {
-  if (typeof text !== 'string') return null;
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof json !== 'object' || json === null) return null;
-  const { errorCode, msg, data } = json as { errorCode?: unknown; msg?: unknown; data?: unknown };
+  const answer = envelope(text);
+  if (answer === null) return null;
+  const { errorCode, msg, data } = answer;
   if (errorCode !== 0 || !optionalText(msg) || !Array.isArray(data)) return null;
   for (const city of data as unknown[]) {
     if (typeof city !== 'object' || city === null || Array.isArray(city)) return null;
