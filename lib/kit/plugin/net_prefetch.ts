@@ -11,15 +11,46 @@ const channel = new MethodChannel('flutter_as_network_plugin');
 // so a later page never reads an old answer.
 const KEEP_MS = 5_000;
 
-interface Entry {
-  method: NetMethod;
-  url: string;
-  params: Params;
+/** An answer sent ahead: kept until it is taken, or until `KEEP_MS` after it came. */
+interface Ahead {
   answer: Promise<unknown>;
   drop: ReturnType<typeof setTimeout> | null;
 }
 
+interface Entry extends Ahead {
+  method: NetMethod;
+  url: string;
+  params: Params;
+}
+
 const entries = new Map<string, Entry>();
+
+/**
+ * The entry of `table` under `key`: the one already out and not yet taken, else a new one from
+ * `send`, forgotten `KEEP_MS` after its answer came (a failure too: the taker handles it, one
+ * nobody takes is dropped quietly).
+ */
+function keepAhead<E extends Ahead>(table: Map<string, E>, key: string, send: () => E): E {
+  const found = table.get(key);
+  if (found !== undefined) return found;
+  const sent = send();
+  void sent.answer
+    .catch(() => undefined)
+    .then(() => {
+      if (table.get(key) === sent) sent.drop = setTimeout(() => table.get(key) === sent && table.delete(key), KEEP_MS);
+    });
+  table.set(key, sent);
+  return sent;
+}
+
+/** The answer kept in `table` under `key`, taken once; or null. */
+function takeAhead(table: Map<string, Ahead>, key: string): Promise<unknown> | null {
+  const entry = table.get(key);
+  if (entry === undefined) return null;
+  table.delete(key);
+  if (entry.drop !== null) clearTimeout(entry.drop);
+  return entry.answer;
+}
 
 // Requests whose answer a part of the module keeps for the rest of the process once it came (the
 // permissions, the house dictionary, the lists' filter definitions): while that answer is kept, a
@@ -51,20 +82,7 @@ const keyOf = (method: NetMethod, url: string, params: Params): string => `${met
  * before the page does, so a request the page builds on it can be sent ahead too.
  */
 export function prefetchNet(method: NetMethod, url: string, params: Params, onAnswer?: (answer: unknown) => void): Promise<unknown> {
-  const key = keyOf(method, url, params);
-  let entry = entries.get(key);
-  if (entry === undefined) {
-    const sent: Entry = { method, url, params, answer: channel.invokeMethod(method, { url, params: params ?? null }), drop: null };
-    // the taker handles a failure; one nobody takes is dropped quietly
-    sent.answer.catch(() => undefined);
-    void sent.answer
-      .catch(() => undefined)
-      .then(() => {
-        if (entries.get(key) === sent) sent.drop = setTimeout(() => entries.get(key) === sent && entries.delete(key), KEEP_MS);
-      });
-    entries.set(key, sent);
-    entry = sent;
-  }
+  const entry = keepAhead(entries, keyOf(method, url, params), () => ({ method, url, params, answer: channel.invokeMethod(method, { url, params: params ?? null }), drop: null }));
   if (onAnswer) {
     entry.answer.then(
       (answer) => {
@@ -102,12 +120,7 @@ export function prefetchedParams(method: NetMethod, url: string): Readonly<Recor
 
 /** The answer of a request sent ahead with these method, path and parameters, taken once; or null. */
 export function takePrefetched(method: string, url: string, params: Params): Promise<unknown> | null {
-  const key = keyOf(method as NetMethod, url, params);
-  const entry = entries.get(key);
-  if (entry === undefined) return null;
-  entries.delete(key);
-  if (entry.drop !== null) clearTimeout(entry.drop);
-  return entry.answer;
+  return takeAhead(entries, keyOf(method as NetMethod, url, params));
 }
 
 /**
@@ -122,7 +135,7 @@ export function noteKeptAnswer(method: NetMethod, url: string, params: Params, i
 
 // Host calls sent ahead the same way (the user record), by method: the page's own call of that
 // method takes the answer once, within the same few seconds.
-const hostEntries = new Map<string, Pick<Entry, 'answer' | 'drop'>>();
+const hostEntries = new Map<string, Ahead>();
 
 /**
  * Makes a host call at a page's open through `send` (the plugin's own call, so it is logged as
@@ -130,26 +143,12 @@ const hostEntries = new Map<string, Pick<Entry, 'answer' | 'drop'>>();
  * `takePrefetchedHostCall` of the method then gets that answer instead of calling the host.
  */
 export function prefetchHostCall(method: string, send: () => Promise<unknown>): Promise<unknown> {
-  const found = hostEntries.get(method);
-  if (found !== undefined) return found.answer;
-  const sent: Pick<Entry, 'answer' | 'drop'> = { answer: send(), drop: null };
-  sent.answer.catch(() => undefined);
-  void sent.answer
-    .catch(() => undefined)
-    .then(() => {
-      if (hostEntries.get(method) === sent) sent.drop = setTimeout(() => hostEntries.get(method) === sent && hostEntries.delete(method), KEEP_MS);
-    });
-  hostEntries.set(method, sent);
-  return sent.answer;
+  return keepAhead(hostEntries, method, () => ({ answer: send(), drop: null })).answer;
 }
 
 /** The answer of a host call made ahead with this method, taken once; or null. */
 export function takePrefetchedHostCall(method: string): Promise<unknown> | null {
-  const entry = hostEntries.get(method);
-  if (entry === undefined) return null;
-  hostEntries.delete(method);
-  if (entry.drop !== null) clearTimeout(entry.drop);
-  return entry.answer;
+  return takeAhead(hostEntries, method);
 }
 
 /**
