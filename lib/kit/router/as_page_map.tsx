@@ -1,26 +1,13 @@
 import type { ComponentType } from 'react';
 import type { PageBuilder, PageParams } from '@host_runner';
 import { lazyPage, type LazyPageOptions, type LazyPageView } from './lazy_page';
-import type { PageFile } from './page_code';
+import { pageCode, type PageFile } from './page_code';
 import { prefetch } from './page_prefetch';
 import type { MapPageProps } from './map_page_props';
 
-// The table of the pages' code loads right after start-up, beside the first page's events: each of
-// its imports names all the files its page needs, so they load at once instead of one level at a
-// time, and that list does not ride in the start-up chunk.
-let table: Promise<typeof import('./page_code')> | null = null;
-const pageTable = (): Promise<typeof import('./page_code')> => {
-  table ??= import('./page_code').catch((e: unknown) => {
-    table = null;
-    throw e;
-  });
-  return table;
-};
-void pageTable().catch(() => undefined);
-
 /** A lazily loaded page of the registry, named by its source file and exported name. */
 function tablePage<P extends object>(file: PageFile, exportName: string, options?: LazyPageOptions): LazyPageView<P> {
-  return lazyPage<P>(() => pageTable().then(({ pageCode }): Promise<Record<string, unknown>> => pageCode[file]()), exportName, file, options);
+  return lazyPage<P>(() => pageCode[file](), exportName, file, options);
 }
 
 type Preloadable = { preload?: () => void };

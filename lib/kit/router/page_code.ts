@@ -1,6 +1,7 @@
 // The code of every page in the registry, by its source file: one dynamic import each, so the
 // build names every file a page needs beside its import and they all load at once when the page
-// opens. The registry loads this table right after start-up.
+// opens. The table rides in the start-up chunk, so a page's files are asked for as soon as the host
+// announces its container.
 export const pageCode = {
   'lib/biz/home/page/home_page.tsx': () => import('@lib/biz/home/page/home_page'),
   'lib/biz/house/page/house_list_page.tsx': () => import('@lib/biz/house/page/house_list_page'),
