@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { sourceFilePlugin } from './scripts/source_file_plugin.ts';
 import { buildTargets } from './scripts/engine_targets.mjs';
 import { engineCheckPlugin } from './scripts/engine_check_plugin.mjs';
+import { startupPreloadPlugin } from './scripts/startup_preload_plugin.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -263,7 +264,13 @@ export default defineConfig({
   root,
   resolve: { alias: aliasEntries(root) },
   base: './',
-  plugins: [sourceFilePlugin(root), react(), engineCheckPlugin(path.join(root, 'index.html'))],
+  plugins: [
+    sourceFilePlugin(root),
+    react(),
+    engineCheckPlugin(path.join(root, 'index.html')),
+    // the pages' registries, which start-up imports as soon as it runs and every page waits for
+    startupPreloadPlugin(path.join(root, 'index.html'), [path.join(root, 'lib/kit/page_defaults.ts')]),
+  ],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -274,8 +281,7 @@ export default defineConfig({
     cssTarget: buildTargets(root),
     // Web views of the hosts support module preloading; the polyfill would only ride in start-up.
     // Every dynamic import names all the files its code needs, so they load side by side instead
-    // of one level at a time: the shell's few imports (the page table, the pages' registries, the
-    // monitor) too. The pages' own file lists live in the page table, not in the shell.
+    // of one level at a time: the shell's few imports (the pages' registries, the monitor) too.
     modulePreload: { polyfill: false },
     // One style sheet for the whole module, linked by its page: a page's code then waits for no
     // style sheet of its own (the preload helper holds a dynamic import until its sheets have
