@@ -9,6 +9,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { openHostSim } from './first_tile_road.mjs';
+import { ANCHOR_NEIGHBOURS, localAnchors } from './bench_anchor.mjs';
 
 const LABELS = JSON.stringify([
   { attrKey: '1', attrValue: '空号' },
@@ -234,6 +235,9 @@ export async function routeFigures(browser, origin, { runs, delayRuns, delayMs, 
   const gz = new Map();
   const rows = [];
   for (const entry of ROUTES.filter((e) => benchWants(e[0]))) {
+    // one open of the empty page beside every route: the machine's pace drifts over the minutes
+    // the table takes, and each route is read against the empty page timed around it
+    const { times: anchor } = await anchorContent(browser, origin, 1);
     const plain = [];
     const slow = [];
     for (let i = 0; i < runs; i++) {
@@ -244,7 +248,7 @@ export async function routeFigures(browser, origin, { runs, delayRuns, delayMs, 
       const r = await coldOpen(browser, origin, entry, { delayMs, dist, gz });
       if (r) slow.push(r);
     }
-    rows.push({ route: entry[0], plain, slow });
+    rows.push({ route: entry[0], plain, slow, anchor });
   }
   return rows;
 }
@@ -254,16 +258,22 @@ const x = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a');
 
 /** One line per route: each figure's median ratio to the empty page, with min and max. */
 export function printRouteTable(rows, anchor, anchorSize, { delayMs }) {
-  const a = median(anchor.times);
-  const cell = (xs) => (xs.length === 0 ? pad('failed', 20) : pad(`${x(median(xs), a)} [${x(Math.min(...xs), a)}-${x(Math.max(...xs), a)}]`, 20));
+  const all = [...anchor.times, ...rows.flatMap((r) => r.anchor ?? [])];
+  const local = localAnchors(rows, anchor.times);
   console.log(`\nEvery route, cold (a new browser, the module started, the route opened at once), first content at paint`);
-  console.log(`  anchor: the empty React page, document start to its element at paint: median ${a.toFixed(1)} ms (${anchor.times.map((t) => t.toFixed(0)).join(', ')})`);
-  console.log(`  ratios to the anchor: median [min-max] over the runs; JS and CSS gzip that arrived before first content, against the empty page's ${(anchorSize.js / 1024).toFixed(1)} kB JS`);
   console.log(
-    `  ${'route'.padEnd(40)} ${pad('from module start', 20)} ${pad('from the open', 20)} ${pad(`open, ${delayMs} ms/request`, 20)} ${pad('JS kB', 7)} ${pad('JS', 6)} ${pad('CSS kB', 7)}`,
+    `  anchor: the empty React page, document start to its element at paint, opened ${anchor.times.length} times before the table and once before each route: median ${median(all).toFixed(1)} ms (min ${Math.min(...all).toFixed(0)}, max ${Math.max(...all).toFixed(0)})`,
+  );
+  console.log(
+    `  ratios to the anchor timed around the route (the median of the opens before it and before the ${ANCHOR_NEIGHBOURS} routes either side): median [min-max] over the runs; JS and CSS gzip that arrived before first content, against the empty page's ${(anchorSize.js / 1024).toFixed(1)} kB JS`,
+  );
+  console.log(
+    `  ${'route'.padEnd(40)} ${pad('from module start', 20)} ${pad('from the open', 20)} ${pad(`open, ${delayMs} ms/request`, 20)} ${pad('JS kB', 7)} ${pad('JS', 6)} ${pad('CSS kB', 7)} ${pad('anchor', 8)}`,
   );
   const summary = { start: [], open: [], slow: [], js: [] };
-  for (const { route, plain, slow } of rows) {
+  rows.forEach(({ route, plain, slow }, i) => {
+    const a = local[i];
+    const cell = (xs) => (xs.length === 0 ? pad('failed', 20) : pad(`${x(median(xs), a)} [${x(Math.min(...xs), a)}-${x(Math.max(...xs), a)}]`, 20));
     const start = plain.map((r) => r.fromStart);
     const open = plain.map((r) => r.fromOpen);
     const late = slow.map((r) => r.fromOpen);
@@ -274,9 +284,9 @@ export function printRouteTable(rows, anchor, anchorSize, { delayMs }) {
     if (late.length) summary.slow.push(median(late) / a);
     summary.js.push(js);
     console.log(
-      `  ${route.replace('apartment://', '').padEnd(40)} ${cell(start)} ${cell(open)} ${cell(late)} ${pad((js / 1024).toFixed(1), 7)} ${pad(x(js, anchorSize.js), 6)} ${pad((css / 1024).toFixed(1), 7)}`,
+      `  ${route.replace('apartment://', '').padEnd(40)} ${cell(start)} ${cell(open)} ${cell(late)} ${pad((js / 1024).toFixed(1), 7)} ${pad(x(js, anchorSize.js), 6)} ${pad((css / 1024).toFixed(1), 7)} ${pad(`${a.toFixed(0)} ms`, 8)}`,
     );
-  }
+  });
   const line = (name, xs, f = (v) => `${v.toFixed(2)}x`) =>
     xs.length > 0 &&
     console.log(`  ${name.padEnd(40)} median ${f(median(xs))}, min ${f(Math.min(...xs))}, max ${f(Math.max(...xs))}, above 2x: ${xs.filter((v) => v > 2).length}, above 1.5x: ${xs.filter((v) => v > 1.5).length}`);
