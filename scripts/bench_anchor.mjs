@@ -1,7 +1,8 @@
 // The bench reads every route against the empty page timed around it, not only before the table:
 // the machine's pace drifts over the minutes a whole table takes.
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
+/** The middle value (the lower of the two middle ones for an even count). */
+export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
 
 /** How many routes either side of a route lend their empty-page opens to its anchor. */
 export const ANCHOR_NEIGHBOURS = 3;

@@ -9,7 +9,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { openHostSim } from './first_tile_road.mjs';
-import { ANCHOR_NEIGHBOURS, localAnchors } from './bench_anchor.mjs';
+import { ANCHOR_NEIGHBOURS, localAnchors, median } from './bench_anchor.mjs';
 
 const LABELS = JSON.stringify([
   { attrKey: '1', attrValue: '空号' },
@@ -115,7 +115,6 @@ export function contentWatch(armed) {
   if (armed) window.__benchShown = window.__benchContent(armed);
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
 
 /** Gzip sizes of the frame's script and style files that finished before `until`. */
 function filesBefore(entries, until, dist, gz) {
