@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { FlutterError, type FlutterErrorDetails } from '@platform/flutter_error';
 import { ErrorView } from './error_view';
@@ -124,7 +125,9 @@ export class FlutterErrorReport {
       onCaughtError: (error, info) => onBuildError(error, info.componentStack),
       onUncaughtError: (error, info) => FlutterError.reportError(buildErrorDetails(error, info.componentStack, 'while building the app')),
     });
-    root.render(<RootErrorBoundary>{mainApp}</RootErrorBoundary>);
+    // the root view is built before start-up ends: the host's first container event, which may
+    // come as soon as the page has loaded, finds the container handling in place
+    flushSync(() => root.render(<RootErrorBoundary>{mainApp}</RootErrorBoundary>));
     FlutterErrorReport.installed = {
       root,
       previousOnError,
