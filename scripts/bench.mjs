@@ -28,11 +28,13 @@ const PINGS = 300;
 const CONTAINERS = 100;
 const ROUNDS = 5;
 const WARM_UP = 10;
-// every route is opened cold this many times, and once more with each back-end reply this late
-const ROUTE_RUNS = Number(process.env.BENCH_ROUTE_RUNS ?? 3);
-const DELAY_RUNS = Number(process.env.BENCH_DELAY_RUNS ?? 1);
+// every route is opened cold this many times, and this many more with each back-end reply this
+// late: a cold open on a shared machine moves by a fifth between runs, so a route's median needs
+// a few of them
+const ROUTE_RUNS = Number(process.env.BENCH_ROUTE_RUNS ?? 5);
+const DELAY_RUNS = Number(process.env.BENCH_DELAY_RUNS ?? 3);
 const DELAY_MS = 40;
-const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 2);
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 // what a container of the fragment route shows: one module page
 const FRAGMENT_PARAMS = { args: [{ index: 0, url: 'apartment://mine', arguments: {} }] };
 
