@@ -236,6 +236,12 @@ export class HostSim {
       this.viewsDue = false;
       for (const fn of this.listeners) fn();
     };
+    // the views wait for the thread to be idle (within 100 ms), so drawing them does not delay
+    // the module's work
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(draw, { timeout: 100 });
+      return;
+    }
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(draw);
     // a page that draws no frames (hidden) still follows
     setTimeout(draw, 50);
