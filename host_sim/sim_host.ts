@@ -223,9 +223,10 @@ export class HostSim {
   getVersion = (): number => this.version;
 
   /**
-   * The host's views follow its state once a frame. Its records change at once; a reply never
-   * waits for the page to draw them, as a native host's answers do not wait for its own UI (and
-   * this page's drawing runs on the thread of the module it frames).
+   * The host's views follow its state when the thread is idle (within 100 ms; once a frame where
+   * the browser has no idle callbacks). Its records change at once; a reply never waits for the
+   * page to draw them, as a native host's answers do not wait for its own UI (and this page's
+   * drawing runs on the thread of the module it frames).
    */
   private changed(): void {
     this.version++;
@@ -236,8 +237,8 @@ export class HostSim {
       this.viewsDue = false;
       for (const fn of this.listeners) fn();
     };
-    // the views wait for the thread to be idle (within 100 ms), so drawing them does not delay
-    // the module's work
+    // drawn in idle time, the views do not hold back the module's work (a container's open, its
+    // first requests)
     if (typeof requestIdleCallback === 'function') {
       requestIdleCallback(draw, { timeout: 100 });
       return;
