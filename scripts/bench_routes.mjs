@@ -115,7 +115,6 @@ export function contentWatch(armed) {
   if (armed) window.__benchShown = window.__benchContent(armed);
 }
 
-
 /** Gzip sizes of the frame's script and style files that finished before `until`. */
 function filesBefore(entries, until, dist, gz) {
   let js = 0;

@@ -28,12 +28,11 @@ export function startupPreloadPlugin(moduleEntry, earlyModules) {
         if (!ctx.bundle || !ctx.chunk || ctx.chunk.facadeModuleId !== moduleEntry) return html;
         const chunks = new Map(Object.values(ctx.bundle).filter((c) => c.type === 'chunk').map((c) => [c.fileName, c]));
         const loaded = withStaticImports(chunks, ctx.chunk.fileName);
-        const early = new Set();
-        for (const c of chunks.values()) {
-          if (c.facadeModuleId && earlyModules.includes(c.facadeModuleId)) withStaticImports(chunks, c.fileName, early);
-        }
-        const missing = earlyModules.filter((m) => ![...chunks.values()].some((c) => c.facadeModuleId === m));
+        const starts = new Map([...chunks.values()].filter((c) => c.facadeModuleId).map((c) => [c.facadeModuleId, c.fileName]));
+        const missing = earlyModules.filter((m) => !starts.has(m));
         if (missing.length > 0) throw new Error(`startup-preload: no chunk starts at ${missing.join(', ')}`);
+        const early = new Set();
+        for (const m of earlyModules) withStaticImports(chunks, starts.get(m), early);
         const tags = [...early].filter((f) => !loaded.has(f)).map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` }, injectTo: 'head' }));
         return { html, tags };
       },
