@@ -33,6 +33,15 @@ describe('the home page', () => {
   it('settles the default pattern, loads its resources and answers the host', async () => {
     const sim = await session.open();
     const frame = await openHome(sim);
+    // the bar balances its title against the scan action's width, which it takes from its first
+    // layout: the action is as wide as a leading, so no spacer (without its width, 40 after)
+    const balance = await frame.evaluate(() => {
+      const bar = document.querySelector('[data-onstage="true"] [data-lmx-app-bar]')!;
+      const actions = bar.querySelector('[data-app-bar-actions]')!.getBoundingClientRect().width;
+      const spacer = bar.querySelector<HTMLElement>('[data-title-spacer]');
+      return { actions, spacer: spacer ? [spacer.dataset.titleSpacer, spacer.getBoundingClientRect().width] : null };
+    });
+    expect(balance).toEqual({ actions: 40, spacer: null });
     const [resources] = await waitForRequests(sim, '/app/resources', 1);
     expect(resources!.params).toEqual({ ucId: '1000000026', patternType: 1 });
     const stored = await frame.evaluate(() => [localStorage.getItem('varosel.sharedBusinessServiceMode'), localStorage.getItem('varosel.sharedUserinfoUcid')]);

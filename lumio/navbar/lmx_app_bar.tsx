@@ -8,6 +8,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { useMaybeNavigator } from '@platform/navigator';
 import { colorToCss, type LmxColor } from '../res/lumio_color';
 import { LmxMetaLine } from '../meta_widget/line/lmx_meta_line';
@@ -183,20 +184,23 @@ export class LmxAppBar extends Component<LmxAppBarProps, LmxAppBarState> {
     );
   }
 
-  // The actions are measured once as the bar mounts, so its first frame is balanced; later
-  // changes of their width come from the resize observer with the size it has already laid out,
-  // so an update of the bar forces no layout of its own. A bar without actions has none to
-  // measure: their empty box is 0 wide, and its mount forces no layout either.
+  // The actions' width comes from the resize observer, whose first report arrives after the
+  // frame's layout and before its paint: the bar takes it at once (flushSync), so its first frame
+  // is balanced and neither its mount nor its updates force a layout of the page. Without an
+  // observer the actions are measured once as the bar mounts. A bar without actions has none to
+  // measure: their empty box is 0 wide.
   override componentDidMount(): void {
     const el = this.actionsRef.current;
-    if (el?.firstChild) this.takeWidth(el.getBoundingClientRect().width);
-    if (el && typeof ResizeObserver !== 'undefined') {
-      this.observer = new ResizeObserver((entries) => {
-        const entry = entries[entries.length - 1];
-        if (entry) this.takeWidth(entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width);
-      });
-      this.observer.observe(el);
+    if (!el) return;
+    if (typeof ResizeObserver === 'undefined') {
+      if (el.firstChild) this.takeWidth(el.getBoundingClientRect().width);
+      return;
     }
+    this.observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry) flushSync(() => this.takeWidth(entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width));
+    });
+    this.observer.observe(el);
   }
 
   override componentWillUnmount(): void {
