@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
 import { LmxMetaExpandableText } from './lmx_meta_expandable_text';
-import { countTextLines, setTextMeasurerForTest } from './lmx_text_measure';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { countTextLines, FONT_FAMILY, setTextMeasurerForTest } from './lmx_text_measure';
 
 // A box 100 wide holds ten 10-wide characters a line.
 beforeEach(() => {
@@ -12,6 +14,15 @@ afterEach(() => setTextMeasurerForTest(null));
 
 const state = (c: HTMLElement) => c.querySelector('[data-expandable-text]')!.getAttribute('data-expandable-text');
 
+describe('text measurement', () => {
+  it('measures in the font stack the page draws in', () => {
+    const css = readFileSync(path.resolve(process.cwd(), 'lib/main.css'), 'utf8');
+    const body = /body\s*\{[^}]*font-family:([^;]+);/.exec(css)?.[1] ?? '';
+    const faces = (stack: string) => stack.split(',').map((f) => f.trim().replace(/^['"]|['"]$/g, ''));
+    expect(faces(FONT_FAMILY)).toEqual(faces(body));
+  });
+});
+
 describe('countTextLines', () => {
   it.each([
     ['', 1],
@@ -21,6 +32,45 @@ describe('countTextLines', () => {
     ['x'.repeat(25), 3],
   ])('%j takes %d lines at 100', (text, lines) => {
     expect(countTextLines(text, 14, 400, 100)).toBe(lines);
+  });
+
+  // the lines counted one character at a time, as the text wraps
+  const byCharacter = (text: string, measure: (t: string) => number, width: number): number => {
+    let lines = 0;
+    for (const paragraph of text.split('\n')) {
+      lines += 1;
+      let line = '';
+      for (const ch of paragraph) {
+        if (line.length > 0 && measure(line + ch) > width) {
+          lines += 1;
+          line = ch;
+        } else line += ch;
+      }
+    }
+    return lines;
+  };
+
+  it('finds the same line ends as wrapping one character at a time, with characters of different widths', () => {
+    // CJK 14 wide, narrow letters 4, others 8: the breaks fall at uneven places
+    const measure = (t: string): number => [...t].reduce((w, ch) => w + (ch >= '\u2e80' ? 14 : 'il.,'.includes(ch) ? 4 : 8), 0);
+    setTextMeasurerForTest(measure);
+    const texts = ['整租两室一厅，南北通透，近地铁 3 号线。lil..,i 家电齐全', 'a', '一\n\n二三四五六七八九', 'WWWWWWWWWWWWWWWWWWWWWWWWWWWWWWWWWWWW', '🏠房源🏠'.repeat(9)];
+    for (const text of texts) {
+      for (const width of [10, 14, 15, 27, 28, 29, 60, 100, 333]) {
+        expect(countTextLines(text, 14, 400, width), `${text} at ${width}`).toBe(byCharacter(text, measure, width));
+      }
+    }
+  });
+
+  it('stops counting once the text takes more lines than asked about', () => {
+    const measured = vi.fn((text: string) => text.length * 10);
+    setTextMeasurerForTest(measured);
+    const text = '字'.repeat(10_000);
+    expect(countTextLines(text, 14, 400, 100)).toBe(1000);
+    const all = measured.mock.calls.length;
+    measured.mockClear();
+    expect(countTextLines(text, 14, 400, 100, 2)).toBe(3);
+    expect(measured.mock.calls.length).toBeLessThan(all / 50);
   });
 });
 

@@ -76,7 +76,7 @@ export class LmxMetaExpandableText extends Component<LmxMetaExpandableTextProps,
     const fontWeight = this.props.textStyle?.fontWeight ?? 400;
     // the theme's F0 comes from the stylesheet; a colour the caller gives wins over it
     const style: CSSProperties = { fontSize, fontWeight, color: colorToCss(this.props.textStyle?.color) };
-    const overflows = countTextLines(text, fontSize, fontWeight, this.state.width) > maxLines;
+    const overflows = countTextLines(text, fontSize, fontWeight, this.state.width, maxLines) > maxLines;
     let body: ReactNode;
     if (!overflows) {
       body = (
