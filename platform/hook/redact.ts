@@ -65,8 +65,13 @@ function maskLed(text: string, plain: string, re: RegExp, mask: (parts: string[]
   return last === 0 ? text : out + text.slice(last);
 }
 
+// Cheap tests of what every match needs, so that texts without it (most log lines) skip the
+// patterns above: a phone or id-card number has three digits in a row, in ASCII or full width.
+const THREE_DIGITS = /[0-9\uFF10-\uFF19]{3}/;
+
 /** Masks mobile and id-card numbers in a text, leaving everything else as it is. */
 export function maskPersonalNumbers(text: string): string {
+  if (!THREE_DIGITS.test(text)) return text;
   const noIds = maskLed(text, asciiDigits(text), ID_CARD, ([id = '']) => id.slice(0, 3) + '*'.repeat(id.length - 7) + id.slice(-4));
   // the country prefix and the separators go with the number: "+86 138-1234-5678" reads "138****5678"
   return maskLed(noIds, asciiDigits(noIds), PHONE, ([, first = '', , , , lastFour = '']) => `${first}****${lastFour}`);
@@ -102,9 +107,12 @@ function blankValue(value: string): string {
   return '***';
 }
 
+// every secret key the pattern knows contains one of these words
+const SECRET_WORD = /token|secret|passw|pwd|ticket|session|sign|auth|cookie/i;
+
 export function redact(text: string): string {
-  const noSecrets = maskLed(text, text, KEY_VALUE, ([key = '', value = '']) => `${key}${blankValue(value)}`).replace(BEARER, '$1 ***');
-  return maskPersonalNumbers(noSecrets);
+  const keyed = SECRET_WORD.test(text) ? maskLed(text, text, KEY_VALUE, ([key = '', value = '']) => `${key}${blankValue(value)}`) : text;
+  return maskPersonalNumbers(keyed.replace(BEARER, '$1 ***'));
 }
 
 /** Masks every text inside a JSON-like value, map keys included; values of secret keys become "***". */
