@@ -6,6 +6,7 @@ import { sourceFilePlugin } from './scripts/source_file_plugin.ts';
 import { buildTargets } from './scripts/engine_targets.mjs';
 import { engineCheckPlugin } from './scripts/engine_check_plugin.mjs';
 import { startupPreloadPlugin } from './scripts/startup_preload_plugin.mjs';
+import { compileHintsPlugin } from './scripts/compile_hints_plugin.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -270,6 +271,8 @@ export default defineConfig({
     engineCheckPlugin(path.join(root, 'index.html')),
     // the pages' registries, which start-up imports as soon as it runs and every page waits for
     startupPreloadPlugin(path.join(root, 'index.html'), [path.join(root, 'lib/kit/page_defaults.ts')]),
+    // the module's scripts are compiled as they load, not function by function as they first run
+    compileHintsPlugin('index.html'),
   ],
   build: {
     outDir: 'dist',
