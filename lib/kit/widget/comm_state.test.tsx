@@ -189,6 +189,50 @@ describe('CommonState phases', () => {
   });
 
   it.each([
+    { pre: 'the default pre-request', own: false, strip: 'before' },
+    { pre: 'a pre-request of its own that changes the top strip', own: true, strip: 'ready' },
+  ])('after $pre the page requests run on the loading view, which shows what the pre-request changed', async ({ own, strip }) => {
+    vi.useFakeTimers();
+    try {
+      /** The default pre-request, untouched; the page's requests answered by hand. */
+      class DefaultPre extends CommonState {
+        label = 'before';
+        override showTopWidget(): ReactNode {
+          return <div>{this.label}</div>;
+        }
+        override requestListNet(): Promise<PageState>[] {
+          return ManualState.requests();
+        }
+        override showContentPage(): ReactNode {
+          return <div>content</div>;
+        }
+      }
+      /** A pre-request that changes a field of the top strip and leaves the rebuild to the page. */
+      class OwnPre extends DefaultPre {
+        override prRequestListNet(): Promise<PageState>[] {
+          return [
+            Promise.resolve().then(() => {
+              this.label = 'ready';
+              return this.setFutureResult(null, { content: true });
+            }),
+          ];
+        }
+      }
+      const Page = own ? OwnPre : DefaultPre;
+      render(<Page />);
+      await act(() => vi.advanceTimersByTimeAsync(5));
+      expect(ManualState.answers).toHaveLength(1);
+      screen.getByRole('progressbar');
+      screen.getByText(strip);
+      ManualState.answers[0]?.(PageState.Content);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      screen.getByText('content');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
     { order: 'newer reply first', first: 1, second: 0 },
     { order: 'older reply first', first: 0, second: 1 },
   ])('a reload overlapping an earlier run: the later run wins ($order)', async ({ first, second }) => {

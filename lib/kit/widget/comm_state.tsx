@@ -250,9 +250,13 @@ export abstract class CommonState<P = object, S = object> extends Component<P, S
     if (run.isCurrent) this.disposeResult(state);
   }
 
-  /** Runs one phase: loading, then every request together, then one folded state (or null on a failure). */
-  private async _phase(run: RequestTicket, requests: () => Promise<PageState>[]): Promise<PageState | null> {
-    this._apply(run, PageState.Loading);
+  /**
+   * Runs one phase: loading, then every request together, then one folded state (or null on a
+   * failure). A phase that starts on the loading view already on screen (`quiet`) builds it no
+   * second time.
+   */
+  private async _phase(run: RequestTicket, requests: () => Promise<PageState>[], quiet = false): Promise<PageState | null> {
+    if (!quiet) this._apply(run, PageState.Loading);
     let futures: Promise<PageState>[];
     try {
       futures = requests();
@@ -278,12 +282,25 @@ export abstract class CommonState<P = object, S = object> extends Component<P, S
   private async _preRequest(run: RequestTicket): Promise<void> {
     const state = await this._phase(run, () => this.prRequestListNet());
     if (state === null) return;
+    if (state === PageState.Content && run.isCurrent && this._passesQuietly()) {
+      await this._getNetData(run, true);
+      return;
+    }
     this._apply(run, state);
     if (state === PageState.Content && run.isCurrent) await this._getNetData(run);
   }
 
-  private async _getNetData(run: RequestTicket): Promise<void> {
-    const state = await this._phase(run, () => this.requestListNet());
+  /**
+   * Whether the page's requests may start on the loading view on screen without building it
+   * again: the default pre-request changes nothing the page shows, so the content state it ends
+   * in, followed at once by the page phase's loading, would build the same view a second time.
+   */
+  private _passesQuietly(): boolean {
+    return this.pageState === PageState.Loading && this.prRequestListNet === CommonState.prototype.prRequestListNet;
+  }
+
+  private async _getNetData(run: RequestTicket, quiet = false): Promise<void> {
+    const state = await this._phase(run, () => this.requestListNet(), quiet);
     if (state !== null) this._apply(run, state);
     if (run.isCurrent) run.done();
   }
