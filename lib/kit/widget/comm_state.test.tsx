@@ -189,9 +189,9 @@ describe('CommonState phases', () => {
   });
 
   it.each([
-    { pre: 'the default pre-request', own: false, strip: 'before' },
-    { pre: 'a pre-request of its own that changes the top strip', own: true, strip: 'ready' },
-  ])('after $pre the page requests run on the loading view, which shows what the pre-request changed', async ({ own, strip }) => {
+    { pre: 'the default pre-request', own: false, mounted: 'before', strip: 'before' },
+    { pre: 'a mount and a pre-request of its own that change the top strip', own: true, mounted: 'mounted', strip: 'ready' },
+  ])('with $pre the loading view shows what they changed while the page requests run', async ({ own, mounted, strip }) => {
     vi.useFakeTimers();
     try {
       /** The default pre-request, untouched; the page's requests answered by hand. */
@@ -207,8 +207,12 @@ describe('CommonState phases', () => {
           return <div>content</div>;
         }
       }
-      /** A pre-request that changes a field of the top strip and leaves the rebuild to the page. */
+      /** A mount and a pre-request that change a field of the top strip and leave the rebuild to the base. */
       class OwnPre extends DefaultPre {
+        override componentDidMount(): void {
+          this.label = 'mounted';
+          super.componentDidMount();
+        }
         override prRequestListNet(): Promise<PageState>[] {
           return [
             Promise.resolve().then(() => {
@@ -220,6 +224,7 @@ describe('CommonState phases', () => {
       }
       const Page = own ? OwnPre : DefaultPre;
       render(<Page />);
+      screen.getByText(mounted);
       await act(() => vi.advanceTimersByTimeAsync(5));
       expect(ManualState.answers).toHaveLength(1);
       screen.getByRole('progressbar');

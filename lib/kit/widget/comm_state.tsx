@@ -213,7 +213,8 @@ export abstract class CommonState<P = object, S = object> extends Component<P, S
 
   override componentDidMount(): void {
     this._mounted = true;
-    void this._preRequest(this._runs.begin());
+    // the first build drew the loading view: with the default pre-request it stays as it is
+    void this._preRequest(this._runs.begin(), this._passesQuietly());
   }
 
   override componentWillUnmount(): void {
@@ -279,8 +280,8 @@ export abstract class CommonState<P = object, S = object> extends Component<P, S
     }
   }
 
-  private async _preRequest(run: RequestTicket): Promise<void> {
-    const state = await this._phase(run, () => this.prRequestListNet());
+  private async _preRequest(run: RequestTicket, quiet = false): Promise<void> {
+    const state = await this._phase(run, () => this.prRequestListNet(), quiet);
     if (state === null) return;
     if (state === PageState.Content && run.isCurrent && this._passesQuietly()) {
       await this._getNetData(run, true);
@@ -291,9 +292,10 @@ export abstract class CommonState<P = object, S = object> extends Component<P, S
   }
 
   /**
-   * Whether the page's requests may start on the loading view on screen without building it
-   * again: the default pre-request changes nothing the page shows, so the content state it ends
-   * in, followed at once by the page phase's loading, would build the same view a second time.
+   * Whether a phase may start on the loading view on screen without building it again: the
+   * default pre-request changes nothing the page shows, so neither its start (the page's first
+   * build drew the loading view) nor the content state it ends in, followed at once by the page
+   * phase's loading, would build anything but the same view a second time.
    */
   private _passesQuietly(): boolean {
     return this.pageState === PageState.Loading && this.prRequestListNet === CommonState.prototype.prRequestListNet;
