@@ -189,6 +189,55 @@ describe('CommonState phases', () => {
   });
 
   it.each([
+    { pre: 'the default pre-request', own: false, mounted: 'before', strip: 'before' },
+    { pre: 'a mount and a pre-request of its own that change the top strip', own: true, mounted: 'mounted', strip: 'ready' },
+  ])('with $pre the loading view shows what they changed while the page requests run', async ({ own, mounted, strip }) => {
+    vi.useFakeTimers();
+    try {
+      /** The default pre-request, untouched; the page's requests answered by hand. */
+      class DefaultPre extends CommonState {
+        label = 'before';
+        override showTopWidget(): ReactNode {
+          return <div>{this.label}</div>;
+        }
+        override requestListNet(): Promise<PageState>[] {
+          return ManualState.requests();
+        }
+        override showContentPage(): ReactNode {
+          return <div>content</div>;
+        }
+      }
+      /** A mount and a pre-request that change a field of the top strip and leave the rebuild to the base. */
+      class OwnPre extends DefaultPre {
+        override componentDidMount(): void {
+          this.label = 'mounted';
+          super.componentDidMount();
+        }
+        override prRequestListNet(): Promise<PageState>[] {
+          return [
+            Promise.resolve().then(() => {
+              this.label = 'ready';
+              return this.setFutureResult(null, { content: true });
+            }),
+          ];
+        }
+      }
+      const Page = own ? OwnPre : DefaultPre;
+      render(<Page />);
+      screen.getByText(mounted);
+      await act(() => vi.advanceTimersByTimeAsync(5));
+      expect(ManualState.answers).toHaveLength(1);
+      screen.getByRole('progressbar');
+      screen.getByText(strip);
+      ManualState.answers[0]?.(PageState.Content);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      screen.getByText('content');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
     { order: 'newer reply first', first: 1, second: 0 },
     { order: 'older reply first', first: 0, second: 1 },
   ])('a reload overlapping an earlier run: the later run wins ($order)', async ({ first, second }) => {

@@ -213,7 +213,8 @@ export abstract class CommonState<P = object, S = object> extends Component<P, S
 
   override componentDidMount(): void {
     this._mounted = true;
-    void this._preRequest(this._runs.begin());
+    // the first build drew the loading view: with the default pre-request it stays as it is
+    void this._preRequest(this._runs.begin(), this._passesQuietly());
   }
 
   override componentWillUnmount(): void {
@@ -250,9 +251,13 @@ export abstract class CommonState<P = object, S = object> extends Component<P, S
     if (run.isCurrent) this.disposeResult(state);
   }
 
-  /** Runs one phase: loading, then every request together, then one folded state (or null on a failure). */
-  private async _phase(run: RequestTicket, requests: () => Promise<PageState>[]): Promise<PageState | null> {
-    this._apply(run, PageState.Loading);
+  /**
+   * Runs one phase: loading, then every request together, then one folded state (or null on a
+   * failure). A phase that starts on the loading view already on screen (`quiet`) builds it no
+   * second time.
+   */
+  private async _phase(run: RequestTicket, requests: () => Promise<PageState>[], quiet = false): Promise<PageState | null> {
+    if (!quiet) this._apply(run, PageState.Loading);
     let futures: Promise<PageState>[];
     try {
       futures = requests();
@@ -275,15 +280,29 @@ export abstract class CommonState<P = object, S = object> extends Component<P, S
     }
   }
 
-  private async _preRequest(run: RequestTicket): Promise<void> {
-    const state = await this._phase(run, () => this.prRequestListNet());
+  private async _preRequest(run: RequestTicket, quiet = false): Promise<void> {
+    const state = await this._phase(run, () => this.prRequestListNet(), quiet);
     if (state === null) return;
+    if (state === PageState.Content && run.isCurrent && this._passesQuietly()) {
+      await this._getNetData(run, true);
+      return;
+    }
     this._apply(run, state);
     if (state === PageState.Content && run.isCurrent) await this._getNetData(run);
   }
 
-  private async _getNetData(run: RequestTicket): Promise<void> {
-    const state = await this._phase(run, () => this.requestListNet());
+  /**
+   * Whether a phase may start on the loading view on screen without building it again: the
+   * default pre-request changes nothing the page shows, so neither its start (the page's first
+   * build drew the loading view) nor the content state it ends in, followed at once by the page
+   * phase's loading, would build anything but the same view a second time.
+   */
+  private _passesQuietly(): boolean {
+    return this.pageState === PageState.Loading && this.prRequestListNet === CommonState.prototype.prRequestListNet;
+  }
+
+  private async _getNetData(run: RequestTicket, quiet = false): Promise<void> {
+    const state = await this._phase(run, () => this.requestListNet(), quiet);
     if (state !== null) this._apply(run, state);
     if (run.isCurrent) run.done();
   }

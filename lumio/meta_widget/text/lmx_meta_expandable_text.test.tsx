@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { LmxMetaExpandableText } from './lmx_meta_expandable_text';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -99,5 +99,36 @@ describe('LmxMetaExpandableText', () => {
     fireEvent.click(view.container.querySelector('[data-unfold]')!);
     view.rerender(<LmxMetaExpandableText text={'b'.repeat(40)} maxLines={2} />);
     expect(state(view.container)).toBe('expanded');
+  });
+});
+
+describe('LmxMetaExpandableText with a resize observer', () => {
+  /** The browser's observer, reporting the box's width when the test lays it out. */
+  let report: ((width: number) => void) | null = null;
+  beforeEach(() => {
+    report = null;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: ResizeObserverCallback) {}
+        observe(): void {
+          report = (width) => act(() => this.callback([{ borderBoxSize: [{ inlineSize: width }] } as unknown as ResizeObserverEntry], this as unknown as ResizeObserver));
+        }
+        disconnect(): void {}
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    { case: 'a text that fits stays plain, and a longer text given later folds at the width laid out before', first: '字'.repeat(20), after: 'plain', next: '字'.repeat(25), then: 'folded' },
+    { case: 'a text that overflows folds as its width comes, and a shorter one given later shows plainly', first: '退'.repeat(25), after: 'folded', next: '退'.repeat(5), then: 'plain' },
+  ])('$case', ({ first, after, next, then }) => {
+    const view = render(<LmxMetaExpandableText text={first} maxLines={2} />);
+    expect(state(view.container)).toBe('plain');
+    report!(100);
+    expect(state(view.container)).toBe(after);
+    view.rerender(<LmxMetaExpandableText text={next} maxLines={2} />);
+    expect(state(view.container)).toBe(then);
   });
 });

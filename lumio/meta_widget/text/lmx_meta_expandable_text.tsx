@@ -20,7 +20,6 @@ export interface LmxMetaExpandableTextProps extends LmxPlacement {
 
 interface ExpandableState {
   expanded: boolean;
-  width: number;
 }
 
 /**
@@ -30,23 +29,27 @@ interface ExpandableState {
 export class LmxMetaExpandableText extends Component<LmxMetaExpandableTextProps, ExpandableState> {
   private readonly boxRef = createRef<HTMLDivElement>();
   private observer: ResizeObserver | null = null;
+  /** The box's width as last laid out (0 before the first layout). */
+  private width = 0;
 
   constructor(props: LmxMetaExpandableTextProps) {
     super(props);
-    this.state = { expanded: false, width: 0 };
+    this.state = { expanded: false };
   }
 
   // Where the browser can tell when a box resizes, the width comes from its observer, which
   // reports the first layout and every change, after the layout for the paint and before the
   // paint: the fold is drawn at once (flushSync) and no card reads the layout inside the render's
   // task, which would lay out the whole new page there. Elsewhere the width is read at mount.
+  // A new width redraws the text only when it moves the fold: a text that fits both before and
+  // after is drawn right already, and a list of cards does not commit once per card.
   override componentDidMount(): void {
     const box = this.boxRef.current;
     if (box && typeof ResizeObserver === 'function') {
       this.observer = new ResizeObserver((entries) => {
         const size = entries[entries.length - 1]?.borderBoxSize?.[0];
         const width = size ? size.inlineSize : (this.boxRef.current?.getBoundingClientRect().width ?? 0);
-        if (width !== this.state.width) flushSync(() => this.setState({ width }));
+        if (this.takeWidth(width)) flushSync(() => this.forceUpdate());
       });
       this.observer.observe(box);
       return;
@@ -60,8 +63,20 @@ export class LmxMetaExpandableText extends Component<LmxMetaExpandableTextProps,
   }
 
   private readWidth(): void {
-    const width = this.boxRef.current?.getBoundingClientRect().width ?? 0;
-    if (width !== this.state.width) this.setState({ width });
+    if (this.takeWidth(this.boxRef.current?.getBoundingClientRect().width ?? 0)) this.forceUpdate();
+  }
+
+  /** Stores the laid-out width; true when the text folds otherwise at it than at the last one. */
+  private takeWidth(width: number): boolean {
+    if (width === this.width) return false;
+    const before = this.overflowsAt(this.width);
+    this.width = width;
+    return this.overflowsAt(width) !== before;
+  }
+
+  private overflowsAt(width: number): boolean {
+    const { text, maxLines = 2, textStyle } = this.props;
+    return countTextLines(text ?? '', textStyle?.fontSize ?? 14, textStyle?.fontWeight ?? 400, width, maxLines) > maxLines;
   }
 
   private setExpanded(expanded: boolean): void {
@@ -76,7 +91,7 @@ export class LmxMetaExpandableText extends Component<LmxMetaExpandableTextProps,
     const fontWeight = this.props.textStyle?.fontWeight ?? 400;
     // the theme's F0 comes from the stylesheet; a colour the caller gives wins over it
     const style: CSSProperties = { fontSize, fontWeight, color: colorToCss(this.props.textStyle?.color) };
-    const overflows = countTextLines(text, fontSize, fontWeight, this.state.width, maxLines) > maxLines;
+    const overflows = this.overflowsAt(this.width);
     let body: ReactNode;
     if (!overflows) {
       body = (

@@ -7,10 +7,11 @@ import { type SelectionParams } from '@lumio/component_widget/newselection/conve
 import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pullrefresh';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { LatestRequest } from '@platform/latest_request';
-import { PullToRefresh, RefreshController } from '@platform/pull_to_refresh';
+import { RefreshController } from '@platform/pull_to_refresh';
 import type { BaseBean } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { CommonState, PageState } from '@lib/kit/widget/comm_state';
+import { FirstFrameRefreshList } from '@lib/kit/widget/first_frame_rows';
 import { ApproveListDataBean, ApproveListFilterBean, ApproveListItemBean } from '../bean/approve_list_beans';
 import { mergeListPage } from '../helper/list_page_merge';
 import { ApproveApiManager } from '../manager/approve_api_manager';
@@ -19,6 +20,8 @@ import { ApproveSearchBox } from '../widget/approve_search_box';
 import styles from './approve_list_page.module.css';
 
 const PAGE_SIZE = 20;
+/** Cards drawn in the list's first frame: each is about a fifth of a phone screen high. */
+const FIRST_FRAME_CARDS = 6;
 const NO_LIMIT = 65535;
 
 interface ListFlags {
@@ -187,12 +190,19 @@ abstract class ApproveListBase extends CommonState {
   }
 
   override showContentPage(): ReactNode {
+    const cards = this.items().map((item, i) => <ApproveCardWidget key={`${item.bizCode ?? ''}-${i}`} bean={item} onTap={() => this._openDetail(item)} />);
+    // the first frame draws the first screen's cards, the rest follow in the next
     return (
-      <PullToRefresh className={styles.list} controller={this.refreshController} header={this.header} footer={this.footer} onRefresh={() => this.reload()} onLoad={() => this.loadMore()}>
-        {this.items().map((item, i) => (
-          <ApproveCardWidget key={`${item.bizCode ?? ''}-${i}`} bean={item} onTap={() => this._openDetail(item)} />
-        ))}
-      </PullToRefresh>
+      <FirstFrameRefreshList
+        rows={cards}
+        first={FIRST_FRAME_CARDS}
+        className={styles.list}
+        controller={this.refreshController}
+        header={this.header}
+        footer={this.footer}
+        onRefresh={() => this.reload()}
+        onLoad={() => this.loadMore()}
+      />
     );
   }
 }

@@ -4,7 +4,7 @@ import { LmxMetaInfoModal, LmxMetaPairInfoTable } from '@lumio/meta_widget/info/
 import { LmxMetaStateTag } from '@lumio/meta_widget/tag/lmx_meta_tag';
 import { MoneyUtil } from '@lib/kit/util/money_util';
 import type { ApproveListItemBean } from '../bean/approve_list_beans';
-import { approvalTagState } from './approve_detail_parts';
+import { approvalTagState } from './approval_tag_state';
 import styles from './approve_card_widget.module.css';
 
 /** One approval of the lists: type and apartment, status, applicant, date, code and the refund amount. */

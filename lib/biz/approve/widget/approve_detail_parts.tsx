@@ -6,22 +6,15 @@ import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_c
 import { LmxMetaInfoModal, LmxMetaPairInfoTable } from '@lumio/meta_widget/info/lmx_meta_pair_info_table';
 import { LmxMetaStepLineWidget } from '@lumio/meta_widget/steps/lmx_meta_step_line_widget';
 import { LmxMetaExpandableText } from '@lumio/meta_widget/text/lmx_meta_expandable_text';
-import { LmxMetaStateTag, TagState } from '@lumio/meta_widget/tag/lmx_meta_tag';
+import { LmxMetaStateTag } from '@lumio/meta_widget/tag/lmx_meta_tag';
 import { LmxAppBar, LmxBackLeading } from '@lumio/navbar/lmx_app_bar';
 import { LumioColor } from '@lumio/res/lumio_color';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { MoneyUtil } from '@lib/kit/util/money_util';
 import type { ApprovalStatusDetail } from '../bean/approve_detail_bean';
+import { approvalTagState } from './approval_tag_state';
 import styles from './approve_detail_parts.module.css';
-
-/** The state of a status tag by its text. */
-export function approvalTagState(text: string | null | undefined): TagState {
-  if (text === '审批中') return TagState.waiting;
-  if (text === '审批通过') return TagState.succeed;
-  if (text === '审批驳回') return TagState.failed;
-  return TagState.invalidate;
-}
 
 /** An amount as the detail shows it: two decimals and "元", from the value's text form. */
 export function money(value: number | null | undefined): string {

@@ -1,7 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { showDialog } from '@platform/navigator';
-import { LmxSelectTagsWithInputPicker, LmxTagInputItemBean, LmxTagsInputPickerConfig } from '@lumio/component_widget/picker/tags_input_picker/lmx_select_tags_with_input_picker';
-import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { LmxMetaSmallMainButtonWidget, LmxMetaSmallSecondaryOutlineButtonWidget } from '@lumio/meta_widget/button/lmx_meta_button';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
 import { LmxMetaInfoModal, LmxMetaPairInfoTable } from '@lumio/meta_widget/info/lmx_meta_pair_info_table';
@@ -11,6 +9,7 @@ import { LumioColor } from '@lumio/res/lumio_color';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { SubmitGuard } from '@lib/kit/network/submit_guard';
+import { withCode } from '@lib/kit/util/code_on_tap';
 import type { BdApproveListItemBean } from '../bean/bd_approve_beans';
 import styles from './bd_approve_card_widget.module.css';
 
@@ -25,7 +24,14 @@ export function BdApproveCardWidget(props: { status: number; bean: BdApproveList
   const { status, bean, onTap, refresh, isLast } = props;
   const guard = useRef(new SubmitGuard());
   const cancelRefresh = useRef<(() => void) | null>(null);
-  useEffect(() => () => cancelRefresh.current?.(), []);
+  const alive = useRef(false);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      cancelRefresh.current?.();
+    };
+  }, []);
 
   const _postData = (auditType: number, { auditDeniedReason = null, remark = null }: { auditDeniedReason?: number | null; remark?: string | null } = {}): Promise<boolean> => {
     return guard.current.postJson(
@@ -39,32 +45,45 @@ export function BdApproveCardWidget(props: { status: number; bean: BdApproveList
     );
   };
 
+  // the confirmation and the reasons' picker load with their tap
   const pass = (): void => {
-    LmxDialogManager.showConfirmDialog(null, '取消', '确定', () => void _postData(1), { title: '确认审核通过' });
+    withCode(
+      () => import('@lumio/dialog/lmx_dialog_manager'),
+      ({ LmxDialogManager }) => {
+        if (!alive.current) return;
+        LmxDialogManager.showConfirmDialog(null, '取消', '确定', () => void _postData(1), { title: '确认审核通过' });
+      },
+    );
   };
 
   const _showRefusePicker = (): void => {
-    const tags = REASONS.map((name, index) => new LmxTagInputItemBean({ name, code: name, isSelect: false, index, requiresInput: index === 2 }));
-    const colors = LumioColor.instance;
-    void showDialog({
-      barrierDismissible: true,
-      builder: () => (
-        <LmxSelectTagsWithInputPicker
-          title="请选择驳回原因"
-          hintText="请输入..."
-          maxLength={100}
-          defaultText=""
-          onTagValueGetter={(tag) => tag.name ?? ''}
-          tagPickerBean={new LmxTagsInputPickerConfig({ fontSize: 12, textColor: colors.F0Color, selectedTextColor: colors.B0Color, selectedBackgroundColor: colors.B014Color, sortByLength: false, tagItemSource: tags })}
-          confirm={(route, picked, text) => {
-            const first = picked[0];
-            if (!first) return;
-            route?.close();
-            void _postData(0, { auditDeniedReason: first.index, remark: text });
-          }}
-        />
-      ),
-    });
+    withCode(
+      () => import('@lumio/component_widget/picker/tags_input_picker/lmx_select_tags_with_input_picker'),
+      ({ LmxSelectTagsWithInputPicker, LmxTagInputItemBean, LmxTagsInputPickerConfig }) => {
+        if (!alive.current) return;
+        const tags = REASONS.map((name, index) => new LmxTagInputItemBean({ name, code: name, isSelect: false, index, requiresInput: index === 2 }));
+        const colors = LumioColor.instance;
+        void showDialog({
+          barrierDismissible: true,
+          builder: () => (
+            <LmxSelectTagsWithInputPicker
+              title="请选择驳回原因"
+              hintText="请输入..."
+              maxLength={100}
+              defaultText=""
+              onTagValueGetter={(tag) => tag.name ?? ''}
+              tagPickerBean={new LmxTagsInputPickerConfig({ fontSize: 12, textColor: colors.F0Color, selectedTextColor: colors.B0Color, selectedBackgroundColor: colors.B014Color, sortByLength: false, tagItemSource: tags })}
+              confirm={(route, picked, text) => {
+                const first = picked[0];
+                if (!first) return;
+                route?.close();
+                void _postData(0, { auditDeniedReason: first.index, remark: text });
+              }}
+            />
+          ),
+        });
+      },
+    );
   };
 
   const state = bean.dealOrderStatus === null ? TagState.invalidate : (TAG_STATES[bean.dealOrderStatus] ?? TagState.invalidate);

@@ -21,8 +21,8 @@ import styles from './bd_approve_page.module.css';
 
 export const BD_LIST_PATH = '/promote/bdContract/app/listPage';
 const PAGE_SIZE = 20;
-/** Slips drawn in the list's first frame: each is over a third of a phone screen high. */
-const FIRST_FRAME_CARDS = 4;
+/** Slips drawn in the list's first frame: three fill a phone screen under the search and the tabs. */
+const FIRST_FRAME_CARDS = 3;
 
 function firstPage(): BdApproveListDataBean {
   const p = new BdApproveListDataBean();
