@@ -223,7 +223,7 @@ export class HostSim {
   getVersion = (): number => this.version;
 
   /**
-   * The host's views follow its state when the thread is idle (within 100 ms; once a frame where
+   * The host's views follow its state when the thread is idle (within 500 ms; once a frame where
    * the browser has no idle callbacks). Its records change at once; a reply never waits for the
    * page to draw them, as a native host's answers do not wait for its own UI (and this page's
    * drawing runs on the thread of the module it frames).
@@ -238,9 +238,10 @@ export class HostSim {
       for (const fn of this.listeners) fn();
     };
     // drawn in idle time, the views do not hold back the module's work (a container's open, its
-    // first requests)
+    // first requests): a native host draws on a thread of its own, this one shares the module's.
+    // A thread that stays busy has them drawn after half a second, longer than a page's open takes.
     if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(draw, { timeout: 100 });
+      requestIdleCallback(draw, { timeout: 500 });
       return;
     }
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(draw);
