@@ -165,6 +165,43 @@ describe('the clue details', { timeout: 90_000 }, () => {
     expect(await frame.locator('[data-clue-remark]').count()).toBe(1);
   });
 
+  it('asks before dialling the clue\'s customer: 取消 dials nothing, 确定 dials the number asked about', async () => {
+    const sim = await session.open();
+    await sim.openRoute('apartment://daikan/detail/page', { clueId: 'C0001' });
+    const frame = sim.moduleFrame();
+    await frame.waitForSelector('[data-clue-base]', { timeout: 20_000 });
+    // the "tel:" links the module follows, caught without leaving the page
+    await frame.evaluate(() => {
+      const w = window as unknown as { __dialled: string[] };
+      w.__dialled = [];
+      document.addEventListener(
+        'click',
+        (e) => {
+          const a = (e.target as Element | null)?.closest?.('a');
+          if (a && a.href.startsWith('tel:')) {
+            w.__dialled.push(a.href);
+            e.preventDefault();
+          }
+        },
+        true,
+      );
+    });
+    const dialled = (): Promise<string[]> => frame.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
+    const question = frame.getByText(/^是否拨打电话 \d+$/);
+
+    await frame.getByText('联系TA', { exact: true }).click();
+    await question.waitFor({ timeout: 15_000 });
+    await frame.getByText('取消', { exact: true }).click();
+    await question.waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await dialled()).toEqual([]);
+
+    await frame.getByText('联系TA', { exact: true }).click();
+    const phone = (await question.innerText({ timeout: 15_000 })).replace('是否拨打电话 ', '');
+    await frame.getByText('确定', { exact: true }).click();
+    await frame.waitForFunction(() => (window as unknown as { __dialled: string[] }).__dialled.length > 0);
+    expect(await dialled()).toEqual([`tel:${phone}`]);
+  });
+
   it.each([
     { name: 'an error code with msg', reply: { errorCode: 1, msg: '线索已被回收', data: null }, text: '线索已被回收' },
     { name: 'an error code without msg', reply: '{"errorCode":1}', text: '网络异常' },

@@ -9,7 +9,7 @@ import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { asText } from '@lib/kit/util/json2bean_util';
 import { HouseInfoEnumHelper } from '@lib/biz/house/helper/house_info_enum_helper';
 import { ClueDetailBean, type BaseInformation } from '../bean/clue_detail_bean';
-import { clueStatusState } from '../widget/clue_list_cards';
+import { clueStatusState } from '../widget/clue_status_state';
 import { CluePageUIManager } from '../widget/clue_page_ui_manager';
 import { ClueRemarkCard } from '../widget/clue_remark_card';
 import cardStyles from '../widget/clue_detail_cards.module.css';
