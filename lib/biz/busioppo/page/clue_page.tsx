@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
 import { LmxSelectionView } from '@lumio/component_widget/newselection/view/lmx_selection_view';
 import { type SelectionParams } from '@lumio/component_widget/newselection/converter/lmx_selection_converter';
-import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { LmxMetaNoticeBar, NoticeStyles } from '@lumio/meta_widget/lmx_meta_notice_bar';
 import { TabController } from '@lumio/tab/tab_controller';
@@ -11,6 +10,7 @@ import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
 import { GotoImUtils } from '@lib/kit/util/goto_impage_util';
 import { PermissionsManager, type LimitListBean } from '@lib/kit/util/permissions_manager';
+import { withCode } from '@lib/kit/util/code_on_tap';
 import { LogCollectUtil, LogTag } from '@lib/kit/util/log_collect_util';
 import { PageState } from '@lib/kit/widget/comm_state';
 import { addPostFrameCallback } from '@platform/scheduler';
@@ -300,12 +300,19 @@ export class CluePage extends BusioppoListState<CluePageProps> {
 
   private _showRegulationViews(): void {
     const rules = this.regulations;
-    LmxDialogManager.showSingleButtonDialog(this, '我知道了', {
-      showIcon: true,
-      iconWidget: <AssetImage name="assets/images/icon-dialog-tishi.png" width={20} height={20} />,
-      title: rules?.title ?? null,
-      message: getMessageFromList(rules?.regulations),
-    });
+    // the dialogs' code loads with the tap
+    withCode(
+      () => import('@lumio/dialog/lmx_dialog_manager'),
+      ({ LmxDialogManager }) => {
+        if (!this.alive) return;
+        LmxDialogManager.showSingleButtonDialog(this, '我知道了', {
+          showIcon: true,
+          iconWidget: <AssetImage name="assets/images/icon-dialog-tishi.png" width={20} height={20} />,
+          title: rules?.title ?? null,
+          message: getMessageFromList(rules?.regulations),
+        });
+      },
+    );
   }
 
   // ---- views ----
