@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
 import { screenshot } from './helpers';
 import { faintDrawings } from './look_probes';
 import { sharedBrowser } from './session';
@@ -7,6 +8,26 @@ import perms from '@host_sim/backend/seed/perms.json';
 
 const session = sharedBrowser();
 const CUSTOMER_LIST = '/opportunity/customer/list';
+
+/** Catches the "tel:" links the module follows to dial, without leaving the page; gives what it has caught. */
+async function catchDialling(frame: Frame): Promise<() => Promise<string[]>> {
+  await frame.evaluate(() => {
+    const w = window as unknown as { __dialled: string[] };
+    w.__dialled = [];
+    document.addEventListener(
+      'click',
+      (e) => {
+        const a = (e.target as Element | null)?.closest?.('a');
+        if (a && a.href.startsWith('tel:')) {
+          w.__dialled.push(a.href);
+          e.preventDefault();
+        }
+      },
+      true,
+    );
+  });
+  return () => frame.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
+}
 
 /** The permissions of the seed without the given codes. */
 function permsWithout(...codes: string[]): { errorCode: number; msg: string; data: unknown } {
@@ -62,6 +83,25 @@ describe('the business workbench', { timeout: 90_000 }, () => {
       return { bar: bar.left + bar.width / 2, tabs: (tabs[0]!.left + tabs[tabs.length - 1]!.right) / 2 };
     });
     expect(Math.abs(centres.tabs - centres.bar)).toBeLessThanOrEqual(1);
+  });
+
+  it('offers a customer\'s numbers masked on 打电话 and dials the real one chosen', async () => {
+    const sim = await session.open();
+    await sim.openRoute('apartment://businessTablePage', {});
+    const frame = sim.moduleFrame();
+    const card = frame.locator('[data-customer-card]').first();
+    await card.waitFor({ timeout: 20_000 });
+    const dialled = await catchDialling(frame);
+    await card.getByText('打电话', { exact: true }).click();
+    await frame.getByText('拨打电话', { exact: true }).waitFor({ timeout: 15_000 });
+    const entry = frame.getByText(/^手机1： \d{3}\*{4}\d{4}$/);
+    const label = await entry.innerText();
+    await entry.click();
+    await expect.poll(dialled, { timeout: 15_000 }).toHaveLength(1);
+    const [number] = await dialled();
+    const masked = label.replace('手机1： ', '');
+    expect(number).toMatch(/^tel:\d{11}$/);
+    expect(`${number!.slice(4, 7)}****${number!.slice(-4)}`).toBe(masked);
   });
 
   it('shows the page-type tabs with the status counts, pages and filters the clues, and refuses chat without an IM id', async () => {
@@ -163,6 +203,26 @@ describe('the clue details', { timeout: 90_000 }, () => {
     await frame.getByText('客户约周六看房').waitFor({ timeout: 15_000 });
     expect(await requestsTo(sim, 'postJsonNetData', 'opportunity/clue/write/remark')).toEqual([{ pageType: '1', clueId: 'C0002', remark: '客户约周六看房' }]);
     expect(await frame.locator('[data-clue-remark]').count()).toBe(1);
+  });
+
+  it('asks before dialling the clue\'s customer: 取消 dials nothing, 确定 dials the number asked about', async () => {
+    const sim = await session.open();
+    await sim.openRoute('apartment://daikan/detail/page', { clueId: 'C0001' });
+    const frame = sim.moduleFrame();
+    await frame.waitForSelector('[data-clue-base]', { timeout: 20_000 });
+    const dialled = await catchDialling(frame);
+    const question = frame.getByText(/^是否拨打电话 \d+$/);
+
+    await frame.getByText('联系TA', { exact: true }).click();
+    await question.waitFor({ timeout: 15_000 });
+    await frame.getByText('取消', { exact: true }).click();
+    await question.waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await dialled()).toEqual([]);
+
+    await frame.getByText('联系TA', { exact: true }).click();
+    const phone = (await question.innerText({ timeout: 15_000 })).replace('是否拨打电话 ', '');
+    await frame.getByText('确定', { exact: true }).click();
+    await expect.poll(dialled, { timeout: 15_000 }).toEqual([`tel:${phone}`]);
   });
 
   it.each([

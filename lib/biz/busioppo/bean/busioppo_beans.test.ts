@@ -72,6 +72,21 @@ describe('clue list records', () => {
     expect(() => ClueListDataBean.fromJson({ list: [{ customerUcId: '7' }] })).toThrow(TypeError);
   });
 
+  it('reads a long page\'s first rows at once and the rest later, as the whole page reads', () => {
+    const list = Array.from({ length: 5 }, (_, i) => ({ clueId: `C${i}`, reserveTime: i }));
+    const json = { list, total: 40, pageNo: 2, pageSize: 5 };
+    const first = ClueListDataBean.fromJsonFirstRows(json, 2);
+    expect(first.list?.map((r) => r.clueId)).toEqual(['C0', 'C1']);
+    expect([first.total, first.pageNo, first.pageSize]).toEqual([40, 2, 5]);
+    const rest = ClueListDataBean.readRows(first.unreadRows ?? []);
+    expect([...(first.list ?? []), ...rest]).toEqual(ClueListDataBean.fromJson(json).list);
+    // a page no longer than the first rows is read whole
+    expect(ClueListDataBean.fromJsonFirstRows(json, 5).unreadRows).toBeNull();
+    // a row that does not read fails only when it is read
+    const bad = ClueListDataBean.fromJsonFirstRows({ list: [...list, { customerUcId: '7' }] }, 2);
+    expect(() => ClueListDataBean.readRows(bad.unreadRows ?? [])).toThrow(TypeError);
+  });
+
   it.each(['1', '2', '3'])('decodes every fixture clue row of page type %s', async (pageType) => {
     const data = await fixtureData('opportunity/clue/list', { pageType, pageNo: 1, pageSize: 50 });
     const page = ClueListDataBean.fromJson(data);

@@ -161,6 +161,8 @@ export class ClueListDataBean {
   total: number | null = null;
   pageNo: number | null = null;
   pageSize: number | null = null;
+  /** the reply's rows after the ones read by `fromJsonFirstRows`, as they came; read with `readRows` */
+  unreadRows: readonly unknown[] | null = null;
 
   static firstPage(): ClueListDataBean {
     const bean = new ClueListDataBean();
@@ -172,14 +174,33 @@ export class ClueListDataBean {
   }
 
   static fromJson(json: JsonMap): ClueListDataBean {
-    return readFields(clueListDataFields, new ClueListDataBean(), json);
+    return readFields<PageFields>(clueListDataFields, new ClueListDataBean(), json) as ClueListDataBean;
+  }
+
+  /**
+   * The page with only its first `count` rows read; the rows after them are kept as the reply gave
+   * them (`unreadRows`), for a long page whose first screen is drawn before the rest is read. A
+   * page of no more rows than that is read whole, as `fromJson` reads it.
+   */
+  static fromJsonFirstRows(json: JsonMap, count: number): ClueListDataBean {
+    const list = json['list'];
+    if (!Array.isArray(list) || list.length <= count) return ClueListDataBean.fromJson(json);
+    const bean = ClueListDataBean.fromJson({ ...json, list: list.slice(0, count) });
+    bean.unreadRows = list.slice(count);
+    return bean;
+  }
+
+  /** Rows of a reply's list as `fromJson` reads them; a row that does not read fails (TypeError). */
+  static readRows(rows: readonly unknown[]): ClueListCardItemBean[] {
+    return readBeanList(rows, ClueListCardItemBean.fromJson) ?? [];
   }
 
   toJson(): JsonMap {
-    return writeFields(clueListDataFields, this);
+    return writeFields<PageFields>(clueListDataFields, this);
   }
 }
-const clueListDataFields: FieldTable<ClueListDataBean> = {
+type PageFields = Omit<ClueListDataBean, 'unreadRows'>;
+const clueListDataFields: FieldTable<PageFields> = {
   list: beanList(ClueListCardItemBean.fromJson),
   total: strictInt,
   pageNo: strictInt,

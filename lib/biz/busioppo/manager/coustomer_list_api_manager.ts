@@ -1,4 +1,4 @@
-import { RequestNetUtil, type BaseBean, type RequestParams } from '@lib/kit/network/request_net_util';
+import { RequestNetUtil, type BaseBean, type JsonMap, type RequestParams } from '@lib/kit/network/request_net_util';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { CustomerListDataBean, CustomerListFilterBean } from '../bean/customer_list_beans';
 import { ClueListDataBean, ClueListFilterBean, CluePageTypeItemBean, ClueRegulationsBean } from '../bean/clue_list_beans';
@@ -45,8 +45,10 @@ export class CoustomerListApiManager {
     return RequestNetUtil.getData(CustomerListFilterBean.fromJson, CUSTOMER_FILTER_PATH, { params });
   }
 
-  static requestCuleListDataWithType(params: RequestParams): Promise<BaseBean<ClueListDataBean> | null> {
-    return RequestNetUtil.getData(ClueListDataBean.fromJson, CLUE_LIST_PATH, { params });
+  /** A page of clues; with `firstRows`, a longer page reads only that many rows at once (`ClueListDataBean.fromJsonFirstRows`). */
+  static requestCuleListDataWithType(params: RequestParams, firstRows?: number): Promise<BaseBean<ClueListDataBean> | null> {
+    const read = firstRows === undefined ? ClueListDataBean.fromJson : (json: JsonMap) => ClueListDataBean.fromJsonFirstRows(json, firstRows);
+    return RequestNetUtil.getData(read, CLUE_LIST_PATH, { params });
   }
 
   static requestCustomerListData(params: RequestParams): Promise<BaseBean<CustomerListDataBean> | null> {

@@ -7,7 +7,7 @@ import { menu, option, scrollToEnd } from '@test/gestures';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { CoustomerListApiManager } from '../manager/coustomer_list_api_manager';
 import { phoneEntries } from '../widget/passenger_card_widget';
-import { clueFilterMenu, getMessageFromList } from './clue_page';
+import { CluePage, clueFilterMenu, getMessageFromList } from './clue_page';
 import { ClueListFilterBean } from '../bean/clue_list_beans';
 import { PassengerPage, customerListBody } from './passenger_page';
 
@@ -174,5 +174,55 @@ describe('the customer list', () => {
     });
     expect(document.body.textContent).not.toContain('迟到的回复');
     expect(listBodies()).toHaveLength(1);
+  });
+});
+
+describe('the clue list', () => {
+  const host = fakeHostPerTest();
+  let net: BackendHost;
+  beforeEach(() => {
+    PermissionsManager.instance.clear();
+    net = answerFromBackend(host.current);
+  });
+
+  const CLUES = '/opportunity/clue/list';
+  const id = (i: number) => `L${String(i).padStart(3, '0')}`;
+  /** A page of `count` copies of the fixture's first viewing clue, their ids from `from` on. */
+  const page = async (count: number, from: number, pageNo: number) => {
+    const reply = await net.backend.handle(CLUES, { pageType: '1', pageNo: 1, pageSize: 20 }, 'GET');
+    const row = (reply.data as { list: Record<string, unknown>[] }).list[0]!;
+    const list: Record<string, unknown>[] = Array.from({ length: count }, (_, i) => ({ ...row, clueId: id(from + i) }));
+    return { errorCode: 0, msg: '成功', data: { list, total: 1000, pageNo, pageSize: 20 } };
+  };
+  const shown = () => [...document.querySelectorAll('[data-clue-id]')].map((c) => c.getAttribute('data-clue-id'));
+  const mount = async () => {
+    const view = render(<CluePage />);
+    await act(async () => {
+      await flushHost(10);
+    });
+    return view;
+  };
+
+  it('shows every row of a long page in order, and the next page after them', async () => {
+    // short enough to be drawn whole (no window) once the scroll has given the view a height
+    net.scriptOnce(CLUES, await page(30, 0, 1), await page(20, 30, 2));
+    await mount();
+    await waitFor(() => expect(shown()).toHaveLength(30));
+    expect(shown()).toEqual(Array.from({ length: 30 }, (_, i) => id(i)));
+    await act(async () => {
+      scrollToEnd();
+      await flushHost(10);
+    });
+    await waitFor(() => expect(shown()).toHaveLength(50));
+    expect(shown()).toEqual(Array.from({ length: 50 }, (_, i) => id(i)));
+  });
+
+  it('shows the network error view, and no card, when a row below the first screen does not read', async () => {
+    const bad = await page(30, 0, 1);
+    bad.data.list[25] = { ...bad.data.list[25], customerUcId: '7' };
+    net.scriptOnce(CLUES, bad);
+    await mount();
+    await waitFor(() => expect(document.body.textContent).toContain('网络连接失败，检查后重试'));
+    expect(shown()).toEqual([]);
   });
 });

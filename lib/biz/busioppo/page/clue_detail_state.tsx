@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { PageParams } from '@host_runner';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
 import { LmxMetaInfoModal, LmxMetaPairInfoTable } from '@lumio/meta_widget/info/lmx_meta_pair_info_table';
@@ -9,7 +10,7 @@ import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { asText } from '@lib/kit/util/json2bean_util';
 import { HouseInfoEnumHelper } from '@lib/biz/house/helper/house_info_enum_helper';
 import { ClueDetailBean, type BaseInformation } from '../bean/clue_detail_bean';
-import { clueStatusState } from '../widget/clue_list_cards';
+import { clueStatusState } from '../widget/clue_status_state';
 import { CluePageUIManager } from '../widget/clue_page_ui_manager';
 import { ClueRemarkCard } from '../widget/clue_remark_card';
 import cardStyles from '../widget/clue_detail_cards.module.css';
@@ -35,6 +36,8 @@ export function InfoTable({ rows }: { rows: LmxMetaInfoModal[] }): ReactNode {
  */
 export abstract class ClueDetailState extends BaseState<ClueDetailProps> {
   clue: ClueDetailBean = new ClueDetailBean();
+  // the page opens on its loading view: the cards are first built with the clue's answer
+  override pageState = PageState.Loading;
   private readonly loads = new LatestRequest();
   private alive = false;
 
@@ -52,8 +55,6 @@ export abstract class ClueDetailState extends BaseState<ClueDetailProps> {
 
   override componentDidMount(): void {
     this.alive = true;
-    this.pageState = PageState.Loading;
-    this.forceUpdate();
     // the house card names orientations from the house-input dictionary
     HouseInfoEnumHelper.getHouseInputEnum(() => void this.requestClueInfo());
   }
@@ -77,7 +78,10 @@ export abstract class ClueDetailState extends BaseState<ClueDetailProps> {
       RequestNetUtil.showErrorToast(reply?.msg ?? '网络异常', this);
       this.pageState = PageState.NetError;
     }
-    this.forceUpdate();
+    // The answer is drawn at once rather than in a later task: an answer that came before the
+    // page's code (sent at the open) is then built in the task that mounted the page, and the
+    // loading view never reaches the screen.
+    flushSync(() => this.forceUpdate());
   }
 
   readonly onRefresh = (): void => {

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
 import { LmxSelectionView } from '@lumio/component_widget/newselection/view/lmx_selection_view';
 import { type SelectionParams } from '@lumio/component_widget/newselection/converter/lmx_selection_converter';
-import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { LmxMetaNoticeBar, NoticeStyles } from '@lumio/meta_widget/lmx_meta_notice_bar';
 import { TabController } from '@lumio/tab/tab_controller';
@@ -11,9 +10,13 @@ import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
 import { GotoImUtils } from '@lib/kit/util/goto_impage_util';
 import { PermissionsManager, type LimitListBean } from '@lib/kit/util/permissions_manager';
+import { withCode } from '@lib/kit/util/code_on_tap';
+import { LogCollectUtil, LogTag } from '@lib/kit/util/log_collect_util';
 import { PageState } from '@lib/kit/widget/comm_state';
+import { addPostFrameCallback } from '@platform/scheduler';
+import { consoleLog } from '@platform/console_log';
 import { ClueListDataBean, ClueListFilterBean, CluePageTypeItemBean, ClueRegulationsBean, type ClueListCardItemBean } from '../bean/clue_list_beans';
-import { CoustomerListApiManager, CustomerPerm, dataOf } from '../manager/coustomer_list_api_manager';
+import { CLUE_LIST_PATH, CoustomerListApiManager, CustomerPerm, dataOf } from '../manager/coustomer_list_api_manager';
 import { mergePage, pageToRequest, type ListRequest } from '../manager/busioppo_paging';
 import { DAIKAN_DETAIL_ROUTE, INCOME_CALL_DETAIL_ROUTE, NO_CHAT_TEXT, RequestCode, asksRefresh, openInContainer, replyFailureToast } from '../manager/busioppo_routes';
 import { ImClueCardWidget, IncomingCallCard, TakeLookCardWidget } from '../widget/clue_list_cards';
@@ -21,6 +24,23 @@ import { BusioppoListState } from './busioppo_list_state';
 import styles from './busioppo_pages.module.css';
 
 export const CLUE_STATUS_KEY = 'clueProcessStatus';
+
+/**
+ * Rows of a page read before its first cards are drawn: what the first screen shows and more. The
+ * rows after them, in a longer page, are read once those cards are on screen.
+ */
+export const FIRST_READ_ROWS = 20;
+
+/** Rows of the latest page not read yet, the list they go at the end of, and how to take the page back. */
+interface UnreadRows {
+  rows: readonly unknown[];
+  list: ClueListCardItemBean[] | null;
+  params: Record<string, unknown>;
+  /** puts the held page back as it was before this page came */
+  undo: () => void;
+  /** the page's first load, which shows the network error view when its page does not read */
+  firstLoad: boolean;
+}
 
 /** The single status menu of the clue filter; `default` is the key of the item marked as default (the last one wins). */
 export function clueFilterMenu(filter: ClueListFilterBean): { root: LmxSelectionEntity; defaultKey: string | null } {
@@ -82,6 +102,8 @@ export class CluePage extends BusioppoListState<CluePageProps> {
   hasCluePagePermission = true;
   tabController: TabController | null = null;
   tabs: BadgeTab[] = [];
+  private unread: UnreadRows | null = null;
+  private unreadScheduled = false;
   protected override onDispose(): void {
     this.tabController?.dispose();
   }
@@ -174,7 +196,7 @@ export class CluePage extends BusioppoListState<CluePageProps> {
     params['pageSize'] = 20;
     params['pageType'] = this.pageType;
     const ticket = this.loads.begin();
-    const reply = await CoustomerListApiManager.requestCuleListDataWithType(params);
+    const reply = await CoustomerListApiManager.requestCuleListDataWithType(params, FIRST_READ_ROWS);
     if (!ticket.isCurrent || !this.alive) return reply;
     ticket.done();
     if (reply === null) return null;
@@ -184,8 +206,27 @@ export class CluePage extends BusioppoListState<CluePageProps> {
     }
     const page = dataOf(reply, ClueListDataBean);
     if (page === null) return reply;
+    // the rows still unread of the page before go first (a refresh replaces them), so rows keep their order
+    if (requestRefrsh) this.unread = null;
+    else this.readUnreadRows();
+    const held = this.listData;
+    const was = { list: held.list, total: held.total, pageNo: held.pageNo, pageSize: held.pageSize };
     const merged = mergePage(this.listData, page, requestRefrsh);
     this.listData = merged.held;
+    const unreadRows = page.unreadRows;
+    page.unreadRows = null;
+    if (unreadRows !== null && !merged.empty) {
+      this.unread = {
+        rows: unreadRows,
+        list: this.listData.list,
+        params,
+        undo: () => {
+          Object.assign(held, was);
+          this.listData = held;
+        },
+        firstLoad: !needsetState,
+      };
+    }
     const empty = merged.empty;
     this.finishLoading(empty);
     if (needsetState) {
@@ -195,11 +236,44 @@ export class CluePage extends BusioppoListState<CluePageProps> {
     return reply;
   }
 
+  /**
+   * Reads the rows the latest page left unread and puts them at the end of its list. A row that
+   * does not read makes the page unreadable, as a reply that does not decode: the page's rows are
+   * taken back, the failure is logged, and a first load shows the network error view. Whether the
+   * held list changed.
+   */
+  private readUnreadRows(): boolean {
+    const unread = this.unread;
+    this.unread = null;
+    // a page of a list since replaced (a refresh, another page type) is dropped
+    if (unread === null || unread.list !== this.listData.list) return false;
+    try {
+      this.listData.list = [...(unread.list ?? []), ...ClueListDataBean.readRows(unread.rows)];
+    } catch (e) {
+      LogCollectUtil.msg(LogTag.net, `url = ${CLUE_LIST_PATH}`, { params: { ...unread.params, exception: String(e) } });
+      consoleLog.log(`CluePage Error: ${String(e)}`);
+      unread.undo();
+      if (unread.firstLoad) this.disposeResult(PageState.NetError);
+    }
+    return true;
+  }
+
+  override componentDidUpdate(): void {
+    // the rows a long page left unread are read once its first cards have been drawn
+    if (this.unread === null || this.unreadScheduled) return;
+    this.unreadScheduled = true;
+    addPostFrameCallback(() => {
+      this.unreadScheduled = false;
+      if (this.alive && this.readUnreadRows()) this.forceUpdate();
+    });
+  }
+
   private _switchPageType(index: number): void {
     if (index === this.pageTypeIndex) return;
     this.pageTypeIndex = index;
     this.filterRoots = [];
     this.pageType = this.pageTypes[index]?.key ?? null;
+    this.unread = null;
     this.listData.list = [];
     this.listData.pageNo = 1;
     this.regulations = null;
@@ -226,12 +300,19 @@ export class CluePage extends BusioppoListState<CluePageProps> {
 
   private _showRegulationViews(): void {
     const rules = this.regulations;
-    LmxDialogManager.showSingleButtonDialog(this, '我知道了', {
-      showIcon: true,
-      iconWidget: <AssetImage name="assets/images/icon-dialog-tishi.png" width={20} height={20} />,
-      title: rules?.title ?? null,
-      message: getMessageFromList(rules?.regulations),
-    });
+    // the dialogs' code loads with the tap
+    withCode(
+      () => import('@lumio/dialog/lmx_dialog_manager'),
+      ({ LmxDialogManager }) => {
+        if (!this.alive) return;
+        LmxDialogManager.showSingleButtonDialog(this, '我知道了', {
+          showIcon: true,
+          iconWidget: <AssetImage name="assets/images/icon-dialog-tishi.png" width={20} height={20} />,
+          title: rules?.title ?? null,
+          message: getMessageFromList(rules?.regulations),
+        });
+      },
+    );
   }
 
   // ---- views ----

@@ -9,14 +9,8 @@ import { PhoneUtils } from '@lib/kit/util/phone_utils';
 import type { ClueListCardItemBean } from '../bean/clue_list_beans';
 import { CoustomerListApiManager, NO_PERMISSION_TEXT } from '../manager/coustomer_list_api_manager';
 import { CUSTOMER_DETAIL_ROUTE, CUSTOMER_EDIT_ROUTE, RequestCode, asksRefresh, centreToast, openInContainer } from '../manager/busioppo_routes';
+import { clueStatusState } from './clue_status_state';
 import styles from './busioppo_cards.module.css';
-
-/** The status tag's look: 1 waiting, 2 succeeded, anything else failed. */
-export function clueStatusState(code: number | null | undefined): TagState {
-  if (code === 1) return TagState.waiting;
-  if (code === 2) return TagState.succeed;
-  return TagState.failed;
-}
 
 /** The viewing card's tags are coloured by position: red, amber, green, then grey. */
 export function tagStateAt(index: number): TagState {

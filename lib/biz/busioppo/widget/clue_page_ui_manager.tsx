@@ -1,6 +1,4 @@
 import type { ReactElement } from 'react';
-import { LmxBottomWritePicker } from '@lumio/dialog/lmx_input_widget';
-import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { LmxMetaVerticalIconButton } from '@lumio/meta_widget/button/lmx_meta_button';
 import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/lmx_meta_bottom_button_panel';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
@@ -10,11 +8,11 @@ import { showDialog } from '@platform/navigator';
 import { assetUrl } from '@assets/asset_table';
 import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
+import { codeOnTap, withCode } from '@lib/kit/util/code_on_tap';
 import { PhoneUtils } from '@lib/kit/util/phone_utils';
 import { HouseInfoEnumHelper } from '@lib/biz/house/helper/house_info_enum_helper';
 import { ClueDetailBean, ClueInvalidReasonBean, type HouseInformation } from '../bean/clue_detail_bean';
 import { CUSTOMER_DETAIL_ROUTE, CUSTOMER_EDIT_ROUTE } from '../manager/busioppo_routes';
-import { showReasonDialog } from './reason_select_dialog';
 import styles from './clue_detail_cards.module.css';
 
 export const CLUE_DETAIL_PATH = 'opportunity/clue/detail';
@@ -134,10 +132,18 @@ export class CluePageUIManager {
         break;
       case '联系TA': {
         const phone = base?.phone ?? '';
-        LmxDialogManager.showConfirmDialog(context, '取消', '确定', () => void PhoneUtils.callPhoneNum(phone).catch(() => undefined), {
-          title: '提示',
-          message: `是否拨打电话 ${phone}`,
-        });
+        const owner = RunnerUtil.pageOwner();
+        // the dialogs' code loads with the tap
+        withCode(
+          () => import('@lumio/dialog/lmx_dialog_manager'),
+          ({ LmxDialogManager }) => {
+            if (owner.gone) return;
+            LmxDialogManager.showConfirmDialog(context, '取消', '确定', () => void PhoneUtils.callPhoneNum(phone).catch(() => undefined), {
+              title: '提示',
+              message: `是否拨打电话 ${phone}`,
+            });
+          },
+        );
         break;
       }
       default:
@@ -153,6 +159,8 @@ export class CluePageUIManager {
   static showSetInvalidDialog(context: unknown, clueId: string, pageType: string, _refresh: () => void): Promise<void> {
     return once(`invalid:${clueId}`, async () => {
       const owner = RunnerUtil.pageOwner();
+      // the reason dialog's code loads with the tap, beside the reasons
+      const code = codeOnTap(() => import('./reason_select_dialog'));
       const reply = await RequestNetUtil.getData(ClueInvalidReasonBean.fromJson, CLUE_INVALID_REASONS_PATH, { params: { pageType } });
       if (owner.gone) return;
       const data = reply?.errorCode === 0 && reply.data instanceof ClueInvalidReasonBean ? reply.data : null;
@@ -165,7 +173,9 @@ export class CluePageUIManager {
         RequestNetUtil.showErrorToast('暂无可选的无效原因', context);
         return;
       }
-      showReasonDialog(
+      const dialog = await code;
+      if (dialog === null || owner.gone) return;
+      dialog.showReasonDialog(
         '请选择无效线索原因',
         reasons.map((r) => r.name ?? ''),
         (index) =>
@@ -180,27 +190,35 @@ export class CluePageUIManager {
   }
 
   static showBottomWriteDialog(context: unknown, clueId: string, pageType: string, refresh: () => void): void {
-    void showDialog({
-      builder: () => (
-        <LmxBottomWritePicker
-          title="写跟进"
-          hintText="请输入"
-          maxLength={200}
-          confirm={(route, text) =>
-            void once(`remark:${clueId}`, async () => {
-              const reply = await RequestNetUtil.postJsonData({ pageType, clueId, remark: text }, CLUE_REMARK_PATH);
-              if (reply === null) return;
-              if (reply.errorCode !== 0) {
-                RequestNetUtil.showErrorToast(reply.msg ?? '网络错误', context);
-                return;
+    const owner = RunnerUtil.pageOwner();
+    // the remark box's code loads with the tap
+    withCode(
+      () => import('@lumio/dialog/lmx_input_widget'),
+      ({ LmxBottomWritePicker }) => {
+        if (owner.gone) return;
+        void showDialog({
+          builder: () => (
+            <LmxBottomWritePicker
+              title="写跟进"
+              hintText="请输入"
+              maxLength={200}
+              confirm={(route, text) =>
+                void once(`remark:${clueId}`, async () => {
+                  const reply = await RequestNetUtil.postJsonData({ pageType, clueId, remark: text }, CLUE_REMARK_PATH);
+                  if (reply === null) return;
+                  if (reply.errorCode !== 0) {
+                    RequestNetUtil.showErrorToast(reply.msg ?? '网络错误', context);
+                    return;
+                  }
+                  route?.close();
+                  refresh();
+                })
               }
-              route?.close();
-              refresh();
-            })
-          }
-        />
-      ),
-    });
+            />
+          ),
+        });
+      },
+    );
   }
 
   static buildHouseCard(house: HouseInformation | null, context: unknown): ReactElement {

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { LmxMetaTextButtonPanel } from '@lumio/meta_widget/button_collection/lmx_meta_text_button_panel';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
 import { LmxMetaInfoModal, LmxMetaPairInfoTable } from '@lumio/meta_widget/info/lmx_meta_pair_info_table';
 import { LmxMetaStartRatingIndicator } from '@lumio/meta_widget/rating/lmx_meta_start_rating_indicator';
 import { LmxMetaStateTag, TagState } from '@lumio/meta_widget/tag/lmx_meta_tag';
+import { withCode } from '@lib/kit/util/code_on_tap';
 import { PopDirection } from '@lumio/component_widget/popupwindow/pop_route';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { DateUtils } from '@lib/kit/util/date_utils';
@@ -59,14 +59,19 @@ async function goToCustomerRemark(bean: CustomerListCardItemBean, refresh: (() =
 
 function callCustomer(bean: CustomerListCardItemBean): void {
   const entries = phoneEntries(bean);
-  LmxDialogManager.showMoreButtonDialog(
-    null,
-    entries.map((e) => e.label),
-    (index) => {
-      const phone = entries[index]?.phone;
-      if (phone) void PhoneUtils.callPhoneNum(phone).catch(() => undefined);
-    },
-    '拨打电话',
+  // the dialogs' code loads with the tap
+  withCode(
+    () => import('@lumio/dialog/lmx_dialog_manager'),
+    ({ LmxDialogManager }) =>
+      LmxDialogManager.showMoreButtonDialog(
+        null,
+        entries.map((e) => e.label),
+        (index) => {
+          const phone = entries[index]?.phone;
+          if (phone) void PhoneUtils.callPhoneNum(phone).catch(() => undefined);
+        },
+        '拨打电话',
+      ),
   );
 }
 
