@@ -10,6 +10,7 @@ type Noted = Window & {
   __opened?: number;
   __firstTile?: Promise<{ at: number; animations: string[] }>;
   __atTile?: Promise<{ missing: string[]; files: string[] }>;
+  __firstBlocks?: Promise<{ built: number; lastBottom: number; listBottom: number }>;
   __missingSeen?: string[];
 };
 
@@ -100,6 +101,30 @@ describe('the first content of a container', () => {
     await frame.locator('[data-unit-tile]').first().click();
     await frame.locator('[data-unit-panel] img').first().waitFor({ timeout: 10_000 });
     expect(await frame.locator('[data-unit-panel] img').first().getAttribute('src')).toMatch(/\.svg$/);
+  });
+
+  it("the house list's first frame builds blocks down past the bottom of the screen, and the rest right after", async () => {
+    const sim = await session.open();
+    await useBusinessPattern(sim);
+    const frame = sim.moduleFrame();
+    await frame.evaluate(() => {
+      const w = window as Noted;
+      w.__firstBlocks = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          const blocks = document.querySelectorAll('[data-housing-block]');
+          const list = document.querySelector('[data-pull-to-refresh]');
+          if (blocks.length === 0 || list === null) return;
+          observer.disconnect();
+          const last = blocks[blocks.length - 1]!;
+          resolve({ built: blocks.length, lastBottom: last.getBoundingClientRect().bottom, listBottom: list.getBoundingClientRect().bottom });
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    });
+    await sim.openRoute('apartment://housingPage', {});
+    const first = await frame.evaluate(() => (window as Noted).__firstBlocks!);
+    expect(first.lastBottom).toBeGreaterThanOrEqual(first.listBottom);
+    await expect.poll(() => frame.locator('[data-housing-block]').count(), { timeout: 10_000 }).toBeGreaterThan(first.built);
   });
 
   it('the rest of the artwork arrives on its own a moment after the first tile', async () => {

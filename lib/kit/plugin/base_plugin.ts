@@ -59,10 +59,11 @@ export class BasePlugin {
 
   /**
    * Asks the host for the user record at a page's open, for a page whose first requests need it;
-   * the page's own first ask then takes this answer. Gives the record's text.
+   * the page's own first ask then takes this answer. A page that asks for the record `asks` times
+   * as it opens has each of those asks sent now. Gives the record's text.
    */
-  static async getUserInfoAhead(): Promise<string | null> {
-    return asText(await prefetchHostCall('getUserInfo', () => BasePlugin.call('getUserInfo', {})));
+  static async getUserInfoAhead(asks = 1): Promise<string | null> {
+    return asText(await prefetchHostCall('getUserInfo', () => BasePlugin.call('getUserInfo', {}), asks));
   }
 
   static async getAppVersion(): Promise<string | null> {

@@ -133,22 +133,51 @@ export function noteKeptAnswer(method: NetMethod, url: string, params: Params, i
   else kept.delete(key);
 }
 
-// Host calls sent ahead the same way (the user record), by method: the page's own call of that
-// method takes the answer once, within the same few seconds.
-const hostEntries = new Map<string, Ahead>();
+// Host calls sent ahead the same way (the user record), by method: each of the page's own calls
+// of that method takes one answer, the oldest first, within the same few seconds.
+const hostEntries = new Map<string, Ahead[]>();
 
-/**
- * Makes a host call at a page's open through `send` (the plugin's own call, so it is logged as
- * the page's would be), unless one is already out and not yet taken; gives its answer. The first
- * `takePrefetchedHostCall` of the method then gets that answer instead of calling the host.
- */
-export function prefetchHostCall(method: string, send: () => Promise<unknown>): Promise<unknown> {
-  return keepAhead(hostEntries, method, () => ({ answer: send(), drop: null })).answer;
+/** Forgets a host call's answer that nobody took. */
+function forgetHostCall(method: string, sent: Ahead): void {
+  const queue = hostEntries.get(method);
+  const at = queue?.indexOf(sent) ?? -1;
+  if (queue === undefined || at < 0) return;
+  queue.splice(at, 1);
+  if (queue.length === 0) hostEntries.delete(method);
 }
 
-/** The answer of a host call made ahead with this method, taken once; or null. */
+/**
+ * Makes host calls at a page's open through `send` (the plugin's own call, so each is logged as
+ * the page's would be) until `count` of this method are out and not yet taken (one by default,
+ * for a page that asks once; a page that asks the same several times as it opens gets as many);
+ * gives the answer of the oldest. Each `takePrefetchedHostCall` of the method then gets one of
+ * these answers instead of calling the host.
+ */
+export function prefetchHostCall(method: string, send: () => Promise<unknown>, count = 1): Promise<unknown> {
+  let queue = hostEntries.get(method);
+  if (queue === undefined) {
+    queue = [];
+    hostEntries.set(method, queue);
+  }
+  while (queue.length < Math.max(count, 1)) {
+    const sent: Ahead = { answer: send(), drop: null };
+    void sent.answer
+      .catch(() => undefined)
+      .then(() => {
+        if (hostEntries.get(method)?.includes(sent)) sent.drop = setTimeout(() => forgetHostCall(method, sent), KEEP_MS);
+      });
+    queue.push(sent);
+  }
+  return (queue[0] as Ahead).answer;
+}
+
+/** The answer of the oldest host call made ahead with this method and not yet taken, taken once; or null. */
 export function takePrefetchedHostCall(method: string): Promise<unknown> | null {
-  return takeAhead(hostEntries, method);
+  const entry = hostEntries.get(method)?.[0];
+  if (entry === undefined) return null;
+  forgetHostCall(method, entry);
+  if (entry.drop !== null) clearTimeout(entry.drop);
+  return entry.answer;
 }
 
 /**
@@ -156,7 +185,7 @@ export function takePrefetchedHostCall(method: string): Promise<unknown> | null 
  * marks of kept answers stay with their keepers, which forget their own.
  */
 export function dropPrefetchedAnswers(): void {
-  for (const entry of [...entries.values(), ...hostEntries.values()]) if (entry.drop !== null) clearTimeout(entry.drop);
+  for (const entry of [...entries.values(), ...[...hostEntries.values()].flat()]) if (entry.drop !== null) clearTimeout(entry.drop);
   entries.clear();
   hostEntries.clear();
 }

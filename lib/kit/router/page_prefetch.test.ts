@@ -221,9 +221,13 @@ describe('first requests that need the user record', () => {
     prefetch.housingPage({});
     await flushHost();
     expect([calls(TREE).length, calls(PERMISSIONS).length]).toEqual([sent, 1]);
-    // the page's first read of the record (the tree's key) takes the one asked at the open
+    // the page reads the record three times as it opens (its two lists' connected account and the
+    // tree's key): each read takes one asked at the open, and a fourth asks the host
+    expect(records()).toBe(3);
+    for (let i = 0; i < 3; i++) expect((await UserInfoUtil.getUserInfo()).ucId).toBe('u1');
+    expect(records()).toBe(3);
     await UserInfoUtil.getUserInfo();
-    expect(records()).toBe(1);
+    expect(records()).toBe(4);
   });
 
   it('a record that does not read sends no lead request ahead, and the page asks the host itself', async () => {

@@ -210,11 +210,13 @@ export const prefetch = {
   // the business pattern opens on the decentralized list: its filter dictionary and first page,
   // which it asks once the permissions (unless kept) and the district tree are read; the tree is
   // kept per user in the store, and asked of the back-end (once the user record says whose) when
-  // none is kept
+  // none is kept. The user record is asked as often as the page asks it as it opens: each of
+  // its two lists for the connected account, and the decentralized list for the tree's key,
+  // which its filter bar waits for
   housingPage: (p) => {
     if (storedPatternType() !== BUSINESS_PATTERN) return;
     prefetchNetUnlessKept('getNetData', PERMISSIONS, {});
-    void UserInfoUtil.getUserInfoAhead().then((user) => {
+    void UserInfoUtil.getUserInfoAhead(3).then((user) => {
       const ucId = user?.ucId ?? null;
       if (ucId === null) return;
       const kept = SharedPreferences.peekString(`${ucId}location`);

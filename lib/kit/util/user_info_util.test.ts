@@ -56,6 +56,29 @@ describe('UserInfoUtil.getUserInfoAhead', () => {
     expect((await UserInfoUtil.getUserInfo()).ucId).toBe('u3');
   });
 
+  it('asked ahead for several asks, each of the next asks takes one answer, oldest first; asking again only tops them up', async () => {
+    let ucId = 'u1';
+    host.current.on('trace_gather', 'logData', () => null);
+    host.current.on('apartment_base_plugin', 'getUserInfo', () => JSON.stringify({ ucId: (ucId = `${ucId}+`) }));
+    const asked = () => host.current.callsTo('apartment_base_plugin', 'getUserInfo').length;
+    expect((await UserInfoUtil.getUserInfoAhead(3))?.ucId).toBe('u1+');
+    expect(asked()).toBe(3);
+    expect((await UserInfoUtil.getUserInfo()).ucId).toBe('u1+');
+    // one taken, two still out: a page's open asking for three again sends one more
+    await UserInfoUtil.getUserInfoAhead(3);
+    expect(asked()).toBe(4);
+    const taken = [];
+    for (let i = 0; i < 3; i++) taken.push((await UserInfoUtil.getUserInfo()).ucId);
+    expect(taken).toEqual(['u1++', 'u1+++', 'u1++++']);
+    expect(asked()).toBe(4);
+    expect((await UserInfoUtil.getUserInfo()).ucId).toBe('u1+++++');
+
+    await UserInfoUtil.getUserInfoAhead(2);
+    dropPrefetchedAnswers();
+    await UserInfoUtil.getUserInfo();
+    expect(asked()).toBe(8);
+  });
+
   it('gives null for a record that does not read, and the page still gets the failure', async () => {
     host.current.on('trace_gather', 'logData', () => null);
     host.current.on('apartment_base_plugin', 'getUserInfo', () => '[1]');

@@ -77,11 +77,13 @@ export class UserInfoUtil {
 
   /**
    * Asks for the record at a page's open, for the page's first requests that need it; the page's
-   * own first `getUserInfo` takes the same answer. Null when the host gives no record that reads.
+   * own first `getUserInfo` takes the same answer (a page that asks `asks` times as it opens has
+   * each ask sent now, and each of its first asks takes one). Null when the host gives no record
+   * that reads.
    */
-  static async getUserInfoAhead(): Promise<UserInfo | null> {
+  static async getUserInfoAhead(asks = 1): Promise<UserInfo | null> {
     try {
-      return readUserInfo(await BasePlugin.getUserInfoAhead());
+      return readUserInfo(await BasePlugin.getUserInfoAhead(asks));
     } catch {
       return null;
     }

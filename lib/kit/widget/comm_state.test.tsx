@@ -188,6 +188,16 @@ describe('CommonState phases', () => {
     }
   });
 
+  it("draws the page's body in the turn its own answers are folded, with no task of its own after", async () => {
+    render(<ManualState />);
+    await settle();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    ManualState.answers[0]?.(PageState.Content);
+    // promise turns only: no timer or scheduler task runs before the body is looked for
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    screen.getByText('content');
+  });
+
   it.each([
     { pre: 'the default pre-request', own: false, mounted: 'before', strip: 'before' },
     { pre: 'a mount and a pre-request of its own that change the top strip', own: true, mounted: 'mounted', strip: 'ready' },

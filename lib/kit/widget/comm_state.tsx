@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { LatestRequest, type RequestTicket } from '@platform/latest_request';
 import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
 import { LmxEmptyStateWidget } from '@lumio/empty/lmx_empty_status_widget';
@@ -303,7 +304,8 @@ export abstract class CommonState<P = object, S = object> extends Component<P, S
 
   private async _getNetData(run: RequestTicket, quiet = false): Promise<void> {
     const state = await this._phase(run, () => this.requestListNet(), quiet);
-    if (state !== null) this._apply(run, state);
+    // the page's own answers are in: its body is drawn in this turn, not a task later
+    if (state !== null) flushSync(() => this._apply(run, state));
     if (run.isCurrent) run.done();
   }
 }

@@ -39,6 +39,13 @@ describe('house list page', () => {
     expect(tabs()).toEqual(labels);
   });
 
+  it('outside the business pattern builds no decentralized list, not even for its first frame', async () => {
+    await mount(false);
+    // the page's own read of the connected account is the only one: the decentralized list
+    // would read it twice more (its connected account and its district tree's key)
+    expect(host.current.callsTo('apartment_base_plugin', 'getUserInfo')).toHaveLength(1);
+  });
+
   it.each([
     ['true', 1],
     ['yes', 0],

@@ -66,15 +66,16 @@ export class HouseListPage extends Component<HouseListPageProps, HouseListPageSt
     this.needBack = props.needBack;
     const params = props.params;
     if (params !== null && params !== undefined && Object.prototype.hasOwnProperty.call(params, 'needBack')) this.needBack = params['needBack'] === 'true';
+    // the pattern and the tabs are known before the first build: it builds only the list of the
+    // tab shown (outside the business pattern no decentralized list is built, not even once)
+    this.isBusiness = BusinessPatternTypeUtil.currentPatternTypeIsBusiness();
+    this.createTabs();
   }
 
   override componentDidMount(): void {
     this.alive = true;
     void this._getConnectionStatus();
-    this.isBusiness = BusinessPatternTypeUtil.currentPatternTypeIsBusiness();
-    this.createTabs();
     this.removeLifecycle = AppLifecycle.addObserver((state) => this.didChangeAppLifecycleState(state));
-    this.rebuild();
   }
 
   override componentWillUnmount(): void {

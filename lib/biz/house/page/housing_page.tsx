@@ -23,7 +23,7 @@ import { LocationInfoHelper } from '../helper/location_info_helper';
 import { offerRentStateDictionaries } from '../helper/rent_state_dictionaries';
 import { SellectUtil } from '../helper/sellection_util';
 import { HouseListBody } from '../widget/house_list_body';
-import { ItemHousingResource } from '../widget/item_housing_resource';
+import { ItemHousingResource, blocksFillingScreen } from '../widget/item_housing_resource';
 import { SelectionSearchPage } from '../widget/selection_search_page';
 import { withCode } from '@lib/kit/util/code_on_tap';
 import { artworkReady } from '@assets/asset_table';
@@ -282,6 +282,8 @@ export class HousingPage extends CommonState<HousingPageProps> {
         }}
         // the next page's request: until it settles the list asks for no other
         onLoad={() => this._requestList({ requestLoadmore: true })}
+        // the first frame builds the blocks that fill the screen; the others follow right after
+        firstRows={blocksFillingScreen(this.resblocklist, window.innerHeight)}
       >
         {this.resblocklist.map((block, i) => (
           <ItemHousingResource

@@ -28,6 +28,21 @@ describe('HouseListBody', () => {
     expect(shown()).toEqual(names(20));
   });
 
+  it.each([
+    [2, 2],
+    [0, 1],
+  ])('builds the %i rows the page says fill the screen first (at least one: %i), and the rest after', async (firstRows, built) => {
+    vi.useFakeTimers();
+    render(
+      <HouseListBody controller={new RefreshController()} onRefresh={() => {}} onLoad={() => {}} firstRows={firstRows}>
+        {rows(12)}
+      </HouseListBody>,
+    );
+    expect(shown()).toEqual(names(built));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(shown()).toEqual(names(12));
+  });
+
   it('builds a short list whole in its first frame', () => {
     render(list(FIRST_FRAME_ROWS));
     expect(shown()).toEqual(names(FIRST_FRAME_ROWS));

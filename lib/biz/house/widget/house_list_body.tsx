@@ -13,6 +13,8 @@ export interface HouseListBodyProps {
   onRefresh: () => void;
   /** the end of the list was reached; a promise keeps the list loading (no other load) until it settles */
   onLoad: () => unknown;
+  /** the rows built for the first frame when the page knows how many fill the screen */
+  firstRows?: number;
   children?: ReactNode;
 }
 
@@ -20,17 +22,18 @@ export interface HouseListBodyProps {
  * The body the house lists share: a white column with a pull-to-refresh list (the kit's refresh
  * header and load-more footer) of the page's rows.
  */
-export function HouseListBody({ controller, onRefresh, onLoad, children }: HouseListBodyProps): ReactNode {
+export function HouseListBody({ controller, onRefresh, onLoad, firstRows = FIRST_FRAME_ROWS, children }: HouseListBodyProps): ReactNode {
   const [header] = useState(() => new LmxRefreshHeader());
   const [footer] = useState(() => new LmxRefreshFooter());
   // the page's rows come as one array: taken as it is, as the list's window takes it
   const rows = Array.isArray(children) ? (children as ReactNode[]) : Children.toArray(children);
   // each block card is a large tree: the first frame builds a screen of them, the rest follow
-  const all = useAllRows(rows.length, FIRST_FRAME_ROWS);
+  const first = Math.max(1, firstRows);
+  const all = useAllRows(rows.length, first);
   return (
     <div className={styles.body}>
       <PullToRefresh className={styles.list} controller={controller} header={header} footer={footer} onRefresh={onRefresh} onLoad={onLoad}>
-        {all ? rows : rows.slice(0, FIRST_FRAME_ROWS)}
+        {all ? rows : rows.slice(0, first)}
       </PullToRefresh>
     </div>
   );

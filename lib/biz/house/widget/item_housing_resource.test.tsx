@@ -5,7 +5,7 @@ import { answerFromBackend, netCalls, sentTo, type BackendHost } from '@test/bac
 import { LimitListBean } from '@lib/kit/util/permissions_manager';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { ResblocklistBean } from '../bean/housing_bean';
-import { ItemHousingResource, preloadUnitPanel } from './item_housing_resource';
+import { ItemHousingResource, blocksFillingScreen, preloadUnitPanel } from './item_housing_resource';
 
 // the unit panel's code loads with a first tap; here it is in before the taps' checks
 beforeAll(() => preloadUnitPanel());
@@ -130,5 +130,23 @@ describe('housing list item', () => {
     const { container } = mount(bean);
     await tap(tiles(container)[0]);
     expect(container.querySelector('[data-unit-panel="incomplete"]')?.textContent).toBe('请尽快完善房源信息。完善房源信息后方可上架至Talvo平台查看房源详情');
+  });
+});
+
+describe('the blocks that fill the first screen', () => {
+  // a block of houses with these unit counts: its units stand three to a row
+  const of = (...houses: number[]) =>
+    ResblocklistBean.fromJson({ houseList: houses.map((n) => ({ houseUnitList: Array.from({ length: n }, (_, i) => ({ houseUnitCode: `U${i}` })) })) });
+  it.each([
+    ['two tall blocks fill a phone', [of(1, 3), of(4, 1), of(6)], 788, 2],
+    ['small blocks take more of them', [of(1), of(1), of(1), of(1), of(1)], 788, 4],
+    ['three units stand in one row', [of(3), of(3), of(3), of(3)], 600, 3],
+    ['a fourth unit starts a new row', [of(4), of(4), of(4), of(4)], 600, 2],
+    ['a house without units still has its address line', [of(0), of(0), of(0), of(0), of(0), of(0), of(0)], 700, 6],
+    ['a taller screen takes more', [of(1, 3), of(4, 1), of(6), of(2)], 1400, 4],
+    ['a short list is built whole', [of(1)], 788, 1],
+    ['an empty list still asks for one', [], 788, 1],
+  ] as const)('%s', (_name, blocks, screen, count) => {
+    expect(blocksFillingScreen(blocks, screen)).toBe(count);
   });
 });

@@ -37,6 +37,29 @@ export function preloadUnitPanel(): Promise<unknown> {
   return loadPanelCode();
 }
 
+/**
+ * About how tall a block's item is drawn, from its houses and their rows of unit tiles: its band
+ * and title, each house's address line, and each row of tiles. The tiles' height does not follow
+ * the screen width; a title or address that wraps only makes the item taller.
+ */
+export function estimatedBlockHeight(block: ResblocklistBean | null): number {
+  const houses = block?.houseList ?? [];
+  let height = 86;
+  for (const house of houses) height += 39 + 102 * Math.ceil((house.houseUnitList?.length ?? 0) / PER_ROW);
+  return height;
+}
+
+/**
+ * How many of the first blocks are needed to fill a screen `screenHeight` high (at least one):
+ * the bars above the list are the margin for an estimate that comes out a little tall.
+ */
+export function blocksFillingScreen(blocks: readonly (ResblocklistBean | null)[], screenHeight: number): number {
+  let filled = 0;
+  let count = 0;
+  while (count < blocks.length && filled < screenHeight) filled += estimatedBlockHeight(blocks[count++] ?? null);
+  return Math.max(count, 1);
+}
+
 // ---- the list item ----
 
 export interface ItemHousingResourceProps {
