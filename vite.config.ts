@@ -269,10 +269,8 @@ export default defineConfig({
     sourceFilePlugin(root),
     react(),
     engineCheckPlugin(path.join(root, 'index.html')),
-    // the pages' registries and the rest of the artwork table, which start-up imports as soon as
-    // it runs and every page (the house list aside, for the artwork) waits for: fetched beside the
-    // start-up scripts, they are not among the files a container's open waits for
-    startupPreloadPlugin(path.join(root, 'index.html'), [path.join(root, 'lib/kit/page_defaults.ts'), path.join(root, 'assets/artwork_rest.ts')]),
+    // the pages' registries, which start-up imports as soon as it runs and every page waits for
+    startupPreloadPlugin(path.join(root, 'index.html'), [path.join(root, 'lib/kit/page_defaults.ts')]),
     // the module's scripts are compiled as they load, not function by function as they first run
     compileHintsPlugin('index.html'),
   ],
