@@ -31,7 +31,8 @@ const SEES: Readonly<Record<string, string | null>> = {
   'apartment://house/edit/picture': 'A室(2/30)',
   'apartment://house/detail': '合租·望京西园-2号楼-1单元-402-A室',
   'apartment://central/house/detail': '逸居公寓（望京SOHO店）',
-  'apartment://rent/refund/settlement': '合计：应退4763.70元',
+  // the amount follows the day: the rent refunded runs from the refund date to the month's end
+  'apartment://rent/refund/settlement': '合计：应退',
   'apartment://im/report': '其他商机',
   'apartment://business_tel/report': '中介同行',
   'apartment://citylist': '杭州',
