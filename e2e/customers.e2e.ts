@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
-import { screenshot } from './helpers';
+import { catchDialling, screenshot } from './helpers';
 import { faintDrawings } from './look_probes';
 import { sharedBrowser } from './session';
 import { requestsTo, waitRequest, toast, allClosed } from './busioppo_helpers';
@@ -8,26 +7,6 @@ import perms from '@host_sim/backend/seed/perms.json';
 
 const session = sharedBrowser();
 const CUSTOMER_LIST = '/opportunity/customer/list';
-
-/** Catches the "tel:" links the module follows to dial, without leaving the page; gives what it has caught. */
-async function catchDialling(frame: Frame): Promise<() => Promise<string[]>> {
-  await frame.evaluate(() => {
-    const w = window as unknown as { __dialled: string[] };
-    w.__dialled = [];
-    document.addEventListener(
-      'click',
-      (e) => {
-        const a = (e.target as Element | null)?.closest?.('a');
-        if (a && a.href.startsWith('tel:')) {
-          w.__dialled.push(a.href);
-          e.preventDefault();
-        }
-      },
-      true,
-    );
-  });
-  return () => frame.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
-}
 
 /** The permissions of the seed without the given codes. */
 function permsWithout(...codes: string[]): { errorCode: number; msg: string; data: unknown } {

@@ -252,3 +252,23 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/** Catches the "tel:" links the module follows to dial, without leaving the page; gives what it has caught. */
+export async function catchDialling(frame: Frame): Promise<() => Promise<string[]>> {
+  await frame.evaluate(() => {
+    const w = window as unknown as { __dialled: string[] };
+    w.__dialled = [];
+    document.addEventListener(
+      'click',
+      (e) => {
+        const a = (e.target as Element | null)?.closest?.('a');
+        if (a && a.href.startsWith('tel:')) {
+          w.__dialled.push(a.href);
+          e.preventDefault();
+        }
+      },
+      true,
+    );
+  });
+  return () => frame.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
+}

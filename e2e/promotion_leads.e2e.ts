@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
-import { screenshot, type Sim } from './helpers';
+import { catchDialling, screenshot, type Sim } from './helpers';
 import { paramsOf, requests, waitForRequests } from './promotion_helpers';
 import { sharedBrowser } from './session';
 
@@ -20,26 +19,6 @@ const SUBMIT = 'promote/api/customerBusiness/submitReport';
 const IM_REPORT = 'promote/api/quality/busReport';
 
 
-/** Catches the "tel:" links the module follows to dial, without leaving the page. */
-async function catchDialling(frame: Frame): Promise<void> {
-  await frame.evaluate(() => {
-    const w = window as unknown as { __dialled: string[] };
-    w.__dialled = [];
-    document.addEventListener(
-      'click',
-      (e) => {
-        const a = (e.target as Element | null)?.closest?.('a');
-        if (a && a.href.startsWith('tel:')) {
-          w.__dialled.push(a.href);
-          e.preventDefault();
-        }
-      },
-      true,
-    );
-  });
-}
-
-const dialled = (frame: Frame): Promise<string[]> => frame.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
 
 /** The module's closing of its container, with the result the host was handed. */
 async function containerClosings(sim: Sim): Promise<unknown[]> {
@@ -87,16 +66,16 @@ describe('business leads and their actions', () => {
     expect(await requests(sim, REMARK)).toHaveLength(1);
 
     // call back: the returned virtual number is dialled
-    await catchDialling(frame);
+    const dialled = await catchDialling(frame);
     await frame.click(`${lead} [data-button-panel] >> text=回拨`);
     expect(paramsOf((await waitForRequests(sim, CALL_BACK, 1))[0])).toEqual({ customerBusinessId: 9001 });
     await frame.waitForFunction(() => (window as unknown as { __dialled: string[] }).__dialled.length > 0);
-    expect(await dialled(frame)).toEqual(['tel:17000000101']);
+    expect(await dialled()).toEqual(['tel:17000000101']);
 
     // an empty number is not dialled; the user is told
     await frame.click('[data-lead="9004"] [data-button-panel] >> text=回拨');
     await frame.waitForSelector('text=暂无可拨打的号码');
-    expect(await dialled(frame)).toHaveLength(1);
+    expect(await dialled()).toHaveLength(1);
 
   });
 
