@@ -172,28 +172,42 @@ async function firstTile(browser, origin, { panel }) {
   return { stats: stats(times), files: [...loaded] };
 }
 
-async function roundTrips(browser, origin, url, setup, once) {
+/** A page that times `PINGS` sequential round trips a run (its `once`), opened and set up once. */
+async function roundTripPage(browser, origin, url, setup, once) {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(`${origin}${url}`);
   await page.evaluate(setup);
-  const medians = [];
-  for (let i = 0; i < RUNS; i++) {
-    medians.push(
-      await page.evaluate(
-        async ({ n, body }) => {
-          // the whole loop is timed: the page clock is too coarse for one round trip
-          const run = new Function(`return (${body})()`);
-          const t = performance.now();
-          for (let k = 0; k < n; k++) await run();
-          return (performance.now() - t) / n;
-        },
-        { n: PINGS, body: once },
-      ),
+  const run = () =>
+    page.evaluate(
+      async ({ n, body }) => {
+        // the whole loop is timed: the page clock is too coarse for one round trip
+        const one = new Function(`return (${body})()`);
+        const t = performance.now();
+        for (let k = 0; k < n; k++) await one();
+        return (performance.now() - t) / n;
+      },
+      { n: PINGS, body: once },
     );
+  return { run, close: () => context.close() };
+}
+
+/**
+ * The echo's and the module bridge's round trips, their runs taken by turns: the machine's pace
+ * drifts over the seconds the runs take, and both are read at the same pace.
+ */
+async function roundTrips(browser, origin) {
+  const echo = await roundTripPage(browser, origin, '/__bench/echo.html', () => window.echoReady, 'window.echoOnce');
+  const bridge = await roundTripPage(browser, origin, '/__bench/bridge_host.html', () => window.moduleReady, 'window.pingOnce');
+  const times = { echo: [], bridge: [] };
+  for (let i = 0; i < RUNS; i++) {
+    times.echo.push(await echo.run());
+    times.bridge.push(await bridge.run());
   }
-  await context.close();
-  return stats(medians);
+  await echo.close();
+  await bridge.close();
+  const pairs = times.bridge.map((b, i) => b / times.echo[i]);
+  return { echo: stats(times.echo), bridge: stats(times.bridge), pairs: stats(pairs) };
 }
 
 /** Resolves once the frame has loaded the page monitor's working half and then requested nothing for a second. */
@@ -286,12 +300,12 @@ async function browserFigures(anchorOut) {
     console.log(`  ratio (medians)                               ${ratio(tile.stats.median, fcp.median)}`);
     console.log(`  the same with the host's side panel drawing   ${fmtStats(drawn.stats)}   ${ratio(drawn.stats.median, fcp.median)}`);
 
-    const echo = await roundTrips(browser, server.origin, '/__bench/echo.html', () => window.echoReady, 'window.echoOnce');
-    const bridge = await roundTrips(browser, server.origin, '/__bench/bridge_host.html', () => window.moduleReady, 'window.pingOnce');
+    const { echo, bridge, pairs } = await roundTrips(browser, server.origin);
     console.log(`\nRound trips (${PINGS} sequential calls a run, the run's mean)`);
     console.log(`  bare postMessage echo between two frames      ${fmtStats(echo, (x) => `${x.toFixed(3)} ms`)}`);
     console.log(`  module bridge host -> module -> host          ${fmtStats(bridge, (x) => `${x.toFixed(3)} ms`)}`);
     console.log(`  ratio (medians)                               ${ratio(bridge.median, echo.median)}`);
+    console.log(`  ratio of each run to the echo's run beside it ${fmtStats(pairs, (x) => `${x.toFixed(2)}x`)}`);
 
     for (const route of ['apartment://housingPage', 'apartment://dartFragment'].filter(benchWants)) printLeaks(route, await containerLeaks(browser, server.origin, route));
 
