@@ -225,4 +225,21 @@ describe('the clue list', () => {
     await waitFor(() => expect(document.body.textContent).toContain('网络连接失败，检查后重试'));
     expect(shown()).toEqual([]);
   });
+
+  it('reads nothing, logs nothing and draws nothing when it closes before the rows below the first screen are read', async () => {
+    const bad = await page(30, 0, 1);
+    bad.data.list[25] = { ...bad.data.list[25], customerUcId: '7' };
+    net.scriptOnce(CLUES, bad);
+    const view = await mount();
+    // the log entry an unreadable row leaves names the list's path and the exception
+    const logs = () => host.current.calls.filter((c) => c.channel === 'trace_gather' && JSON.stringify(c.args).includes('exception')).length;
+    const before = logs();
+    view.unmount();
+    // the frames the page's read of its other rows waits for go by
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(logs()).toBe(before);
+    expect(document.body.textContent).not.toContain('网络连接失败');
+  });
 });
