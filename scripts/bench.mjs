@@ -6,7 +6,7 @@
 //   - the long lists with 1,000 items against the same lists with 20;
 //   - first unit tile of the house list (from the container's open, the host without its side
 //     panel; also printed with it)                                     vs  an empty React page's first contentful paint;
-//   - the module's bridge round trip alone                            vs  a bare postMessage echo between two frames;
+//   - the module's bridge round trip alone                            vs  a bare echo frame beside it, the same host code;
 //   - heap, DOM nodes and listeners after 100 closed containers        vs  the baseline before them;
 //   - JS and CSS (gzip) of start-up and of the first screen           vs  the empty React page's.
 // Timed figures are the median with min and max of several runs. It prints figures, never fails.
@@ -25,6 +25,7 @@ const dist = path.join(root, 'dist');
 const pages = path.join(root, 'scripts', 'bench_pages');
 const RUNS = 7;
 const PINGS = 300;
+const PING_BLOCK = 50;
 const CONTAINERS = 100;
 const ROUNDS = 5;
 const WARM_UP = 10;
@@ -172,42 +173,43 @@ async function firstTile(browser, origin, { panel }) {
   return { stats: stats(times), files: [...loaded] };
 }
 
-/** A page that times `PINGS` sequential round trips a run (its `once`), opened and set up once. */
-async function roundTripPage(browser, origin, url, setup, once) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.goto(`${origin}${url}`);
-  await page.evaluate(setup);
-  const run = () =>
-    page.evaluate(
-      async ({ n, body }) => {
-        // the whole loop is timed: the page clock is too coarse for one round trip
-        const one = new Function(`return (${body})()`);
-        const t = performance.now();
-        for (let k = 0; k < n; k++) await one();
-        return (performance.now() - t) / n;
-      },
-      { n: PINGS, body: once },
-    );
-  return { run, close: () => context.close() };
-}
-
 /**
- * The echo's and the module bridge's round trips, their runs taken by turns: the machine's pace
- * drifts over the seconds the runs take, and both are read at the same pace.
+ * The module bridge's round trips against a bare echo's, both framed by one host page and reached
+ * with the same host code: each run sends `PINGS` sequential calls to either, in blocks of
+ * `PING_BLOCK` that take turns, so the two are read at the same pace of a machine that drifts.
+ * Each block is timed whole (the page clock is too coarse for one round trip); a run gives either
+ * frame's mean.
  */
 async function roundTrips(browser, origin) {
-  const echo = await roundTripPage(browser, origin, '/__bench/echo.html', () => window.echoReady, 'window.echoOnce');
-  const bridge = await roundTripPage(browser, origin, '/__bench/bridge_host.html', () => window.moduleReady, 'window.pingOnce');
-  const times = { echo: [], bridge: [] };
-  for (let i = 0; i < RUNS; i++) {
-    times.echo.push(await echo.run());
-    times.bridge.push(await bridge.run());
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/__bench/bridge_host.html`);
+    await page.evaluate(() => window.framesReady);
+    const times = { echo: [], bridge: [] };
+    for (let i = 0; i < RUNS; i++) {
+      const run = await page.evaluate(
+        async ({ n, block }) => {
+          const spent = { echo: 0, module: 0 };
+          for (let sent = 0; sent < n; sent += block) {
+            for (const target of sent % (2 * block) === 0 ? ['echo', 'module'] : ['module', 'echo']) {
+              const t = performance.now();
+              for (let k = 0; k < block; k++) await window.pingOnce(target);
+              spent[target] += performance.now() - t;
+            }
+          }
+          return { echo: spent.echo / n, bridge: spent.module / n };
+        },
+        { n: PINGS, block: PING_BLOCK },
+      );
+      times.echo.push(run.echo);
+      times.bridge.push(run.bridge);
+    }
+    const pairs = times.bridge.map((b, i) => b / times.echo[i]);
+    return { echo: stats(times.echo), bridge: stats(times.bridge), pairs: stats(pairs) };
+  } finally {
+    await context.close();
   }
-  await echo.close();
-  await bridge.close();
-  const pairs = times.bridge.map((b, i) => b / times.echo[i]);
-  return { echo: stats(times.echo), bridge: stats(times.bridge), pairs: stats(pairs) };
 }
 
 /** Resolves once the frame has loaded the page monitor's working half and then requested nothing for a second. */
@@ -301,8 +303,8 @@ async function browserFigures(anchorOut) {
     console.log(`  the same with the host's side panel drawing   ${fmtStats(drawn.stats)}   ${ratio(drawn.stats.median, fcp.median)}`);
 
     const { echo, bridge, pairs } = await roundTrips(browser, server.origin);
-    console.log(`\nRound trips (${PINGS} sequential calls a run, the run's mean)`);
-    console.log(`  bare postMessage echo between two frames      ${fmtStats(echo, (x) => `${x.toFixed(3)} ms`)}`);
+    console.log(`\nRound trips (${PINGS} sequential calls to each frame a run, in turns of ${PING_BLOCK}, the run's mean)`);
+    console.log(`  bare echo frame, the same host code           ${fmtStats(echo, (x) => `${x.toFixed(3)} ms`)}`);
     console.log(`  module bridge host -> module -> host          ${fmtStats(bridge, (x) => `${x.toFixed(3)} ms`)}`);
     console.log(`  ratio (medians)                               ${ratio(bridge.median, echo.median)}`);
     console.log(`  ratio of each run to the echo's run beside it ${fmtStats(pairs, (x) => `${x.toFixed(2)}x`)}`);
