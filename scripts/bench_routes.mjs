@@ -292,6 +292,7 @@ export function printRouteTable(rows, anchor, anchorSize, { delayMs }) {
   line('from module start', summary.start);
   line('from the open', summary.open);
   line(`from the open, ${delayMs} ms/request`, summary.slow);
+  if (summary.js.length === 0) return;
   console.log(`  ${'JS before first content'.padEnd(40)} median ${(median(summary.js) / 1024).toFixed(1)} kB, max ${(Math.max(...summary.js) / 1024).toFixed(1)} kB, above 170 kB: ${summary.js.filter((v) => v > 170 * 1024).length}`);
 }
 
