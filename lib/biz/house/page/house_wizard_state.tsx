@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { NavigatorState } from '@platform/navigator';
 import { whenSettled } from '@platform/scheduler';
 import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
@@ -130,7 +131,10 @@ export abstract class HouseWizardState<P extends HouseWizardProps = HouseWizardP
     const ok = await this.initData();
     if (!this.alive) return;
     this.pageState = ok ? PageState.Content : PageState.NetError;
-    this.forceUpdate();
+    // drawn at once rather than in a later task: when what the steps need came before the code
+    // (sent at the open), the first step is built in the task that mounted the wizard, and the
+    // loading view never reaches the screen
+    flushSync(() => this.forceUpdate());
     // the later steps' code loads once the first step has settled on screen (its editor may still
     // fetch what it draws), so it neither delays nor competes with it; a step shown earlier loads at once
     if (ok) whenSettled(() => this.loadLaterSteps());
