@@ -292,7 +292,8 @@ export class HousingPage extends CommonState<HousingPageProps> {
     await nextTask();
     // read at once meanwhile (a next page came), or dropped
     if (!this.alive || this.unread !== unread) return;
-    if (this._readUnread(unread, json)) this.rebuild();
+    // the list only grows: a unit panel open on the first blocks stays open
+    if (this._readUnread(unread, json)) this.forceUpdate();
   }
 
   /** Reads the blocks the latest page left unread at once; false when they do not read. */
