@@ -73,6 +73,25 @@ describe('RequestNetUtil', () => {
       expect(toastText()).toBeNull();
     });
 
+    it('lets the caller read the reply text itself, decodes it whole when the caller declines, and fails it when the caller throws', async () => {
+      reply('getNetData', '{"errorCode":0,"data":{"code":"U1"}}');
+      const seen: string[] = [];
+      const own = new BaseBean<Unit>({ errorCode: 0 }, null);
+      const taken = await RequestNetUtil.getData(unit, PATH, { readHead: (text) => (seen.push(text), own) });
+      expect(taken).toBe(own);
+      expect(seen).toEqual(['{"errorCode":0,"data":{"code":"U1"}}']);
+      const declined = await RequestNetUtil.getData(unit, PATH, { readHead: () => null });
+      expect(declined?.data).toEqual({ code: 'U1' });
+      const failed = await RequestNetUtil.getData(unit, PATH, {
+        readHead: () => {
+          throw new TypeError('row 3 is not an object');
+        },
+      });
+      await settle();
+      expect(failed).toBeNull();
+      expect(logs().map((l) => String(l.data.exception))).toEqual(['TypeError: row 3 is not an object']);
+    });
+
     it('logs a platform error twice: the channel entry, then the request entry', async () => {
       host.current.fail(NET, 'getNetData', 'E', 'socket closed');
       await expect(RequestNetUtil.getData(unit, PATH, { params: { k: 'v' } })).resolves.toBeNull();

@@ -100,10 +100,16 @@ function runCallback<D>(callBack: (data: D) => unknown, data: D, url: string): v
   }
 }
 
-export interface GetDataOptions {
+export interface GetDataOptions<T = unknown> {
   /** accepted for the callers' sake; requests do not need it */
   context?: unknown;
   params?: RequestParams;
+  /**
+   * Reads a long reply's start on the caller's own terms (a list page's first rows, the rest left
+   * for later); null lets the reply be decoded whole, as without it. What it throws fails the
+   * request as a reply that does not decode.
+   */
+  readHead?: (text: string) => BaseBean<T> | null;
 }
 
 export interface LoadingOptions<T> {
@@ -119,8 +125,8 @@ export interface LoadingOptions<T> {
  */
 export class RequestNetUtil {
   /** GET; the envelope whatever its code, or null when the request or its decoding failed. */
-  static getData<T>(fromJsonCall: FromJsonCall<T> | null | undefined, url: string, options: GetDataOptions = {}): Promise<BaseBean<T> | null> {
-    return RequestNetUtil.handleRequest(fromJsonCall, options.params, 'GET', url);
+  static getData<T>(fromJsonCall: FromJsonCall<T> | null | undefined, url: string, options: GetDataOptions<T> = {}): Promise<BaseBean<T> | null> {
+    return RequestNetUtil.handleRequest(fromJsonCall, options.params, 'GET', url, false, options.readHead);
   }
 
   static postJsonData<T>(params: RequestParams, url: string, options: { fromJsonCall?: FromJsonCall<T> | null } = {}): Promise<BaseBean<T> | null> {
@@ -225,7 +231,14 @@ export class RequestNetUtil {
     });
   }
 
-  private static handleRequest<T>(fromJsonCall: FromJsonCall<T> | null | undefined, params: RequestParams, kind: NetType, url: string): Promise<BaseBean<T> | null>;
+  private static handleRequest<T>(
+    fromJsonCall: FromJsonCall<T> | null | undefined,
+    params: RequestParams,
+    kind: NetType,
+    url: string,
+    isOriginalData?: false,
+    readHead?: (text: string) => BaseBean<T> | null,
+  ): Promise<BaseBean<T> | null>;
   private static handleRequest(fromJsonCall: null, params: RequestParams, kind: NetType, url: string, isOriginalData: true): Promise<JsonMap | null>;
   private static async handleRequest<T>(
     fromJsonCall: FromJsonCall<T> | null | undefined,
@@ -233,10 +246,11 @@ export class RequestNetUtil {
     kind: NetType,
     url: string,
     isOriginalData = false,
+    readHead?: (text: string) => BaseBean<T> | null,
   ): Promise<BaseBean<T> | JsonMap | null> {
     try {
       const text = requireText(await send(kind, url, params));
-      const decoded = decodeReply(text, fromJsonCall);
+      const decoded = readHead?.(text) ?? decodeReply(text, fromJsonCall);
       const bean = decoded instanceof Promise ? await decoded : decoded;
       return isOriginalData ? decodeMap(text) : bean;
     } catch (e) {

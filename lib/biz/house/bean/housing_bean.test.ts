@@ -61,3 +61,53 @@ describe('housing list records', () => {
     expect(Object.keys(new TagsBean().toJson())).not.toContain('payRemind');
   });
 });
+
+describe('a long page read in two steps', () => {
+  const block = (i: number) => ({
+    hdicResblockId: i,
+    hdicResblockName: `小区${i}`,
+    houseList: [{ houseCode: `H${i}`, houseUnitList: [{ houseUnitCode: `H${i}-1`, rentMoney: 2000 + i, stateSource: 1, tags: { vacancy: '1' } }] }],
+  });
+  const reply = (blocks: number, edit: (json: { errorCode: unknown; msg?: unknown; data: { resblockList: unknown[] } & Record<string, unknown> }) => void = () => {}) => {
+    const json = { errorCode: 0 as unknown, msg: '成功' as unknown, data: { pageIndex: 1, resblockList: Array.from({ length: blocks }, (_, i) => block(i)) as unknown[], itemCount: blocks } };
+    edit(json);
+    return JSON.stringify(json);
+  };
+  const wholeRead = (text: string) => HousingBean.fromJson((JSON.parse(text) as { data: Record<string, unknown> }).data);
+
+  it('reads the first blocks at once and the rest later, as the whole page reads', () => {
+    const text = reply(25);
+    const bean = HousingBean.readLongPage(text, 20);
+    const whole = wholeRead(text);
+    expect(bean?.errorCode).toBe(0);
+    expect(bean?.msg).toBe('成功');
+    const page = bean?.data as HousingBean;
+    expect(page.pageIndex).toBe(1);
+    expect(page.resblockList).toEqual(whole.resblockList?.slice(0, 20));
+    expect(page.unread).toEqual({ text, from: 20 });
+    expect(HousingBean.readRest(HousingBean.decodeRest(page.unread!), page.unread!)).toEqual(whole.resblockList?.slice(20));
+  });
+
+  it.each([
+    ['a page of no more blocks than that', reply(20)],
+    ['a reply whose code comes after its data', JSON.stringify({ data: { resblockList: Array.from({ length: 25 }, (_, i) => block(i)) }, errorCode: 0 })],
+  ])('reads %s whole, as it came', (_name, text) => {
+    expect(HousingBean.readLongPage(text, 20)).toBeNull();
+  });
+
+  it.each([
+    ['a first block that does not read', reply(25, (j) => void (j.data.resblockList[3] = 7)), 'at once', TypeError],
+    ['a code that is no integer', reply(25, (j) => void (j.errorCode = '0')), 'at once', TypeError],
+    ['a later block that does not read', reply(25, (j) => void (j.data.resblockList[22] = 'x')), 'later', TypeError],
+    ['a unit of a later block with its rent as text', reply(25, (j) => void ((j.data.resblockList[24] as ReturnType<typeof block>).houseList[0]!.houseUnitList[0]!.rentMoney = '9' as unknown as number)), 'later', TypeError],
+    ['a message after the data that is no text', reply(25, (j) => { delete j.msg; Object.assign(j, { msg: 5 }); }), 'later', TypeError],
+    ['a text broken after the first blocks', reply(25).slice(0, -40), 'later', SyntaxError],
+  ])('fails on %s %s, as the whole reply fails', (_name, text, when, error) => {
+    if (when === 'at once') {
+      expect(() => HousingBean.readLongPage(text, 20)).toThrow(error);
+      return;
+    }
+    const unread = (HousingBean.readLongPage(text, 20)?.data as HousingBean).unread!;
+    expect(() => HousingBean.readRest(HousingBean.decodeRest(unread), unread)).toThrow(error);
+  });
+});

@@ -145,7 +145,7 @@ export class HousingService {
 
   /**
    * One page of the decentralized list, read into a `HousingBean` unless the caller gives its own
-   * item builder.
+   * item builder; `readHead` may read a long page's start itself (`HousingBean.readLongPage`).
    */
   static getHousingList<T = HousingBean>(
     context: unknown,
@@ -153,9 +153,10 @@ export class HousingService {
     onSuccess: OnSuccess<T>,
     onFail: OnFail,
     fromJsonCall?: FromJsonCall<T>,
+    readHead?: (text: string) => BaseBean<T> | null,
   ): Promise<BaseBean<T> | null> {
     const builder = fromJsonCall ?? (HousingBean.fromJson as unknown as FromJsonCall<T>);
-    return settle(RequestNetUtil.getData(builder, HousingService.path('housingList'), { context, params }), onSuccess, onFail);
+    return settle(RequestNetUtil.getData(builder, HousingService.path('housingList'), { context, params, readHead }), onSuccess, onFail);
   }
 
   static getHousingSelectionEnum(

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSelectionPanels } from '@lumio/component_widget/newselection/view/selection_panels_loader';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
 import { menu, option, scrollToEnd } from '@test/gestures';
@@ -11,7 +11,7 @@ import { HousingPage } from './housing_page';
 
 const LIST = 'ziziz-saas-house/search/unit/view';
 const PERMISSIONS = '/perms/getFrontPermissions';
-type Block = { hdicResblockName: string; hdicDistrictName: string };
+type Block = { hdicResblockId?: number; hdicResblockName: string; hdicDistrictName: string; houseList?: { houseUnitList?: { rentMoney?: unknown }[] }[] };
 type Page = { pageCount: number; resblockList: Block[] };
 
 // the filter menu's drop-down panels load with the first tap that opens one; loaded ahead here,
@@ -117,6 +117,65 @@ describe('decentralized housing page', () => {
     });
     expect(container.textContent).toContain('暂无数据');
     expect(container.textContent).toContain('经营状态');
+  });
+
+  describe('a page longer than its first screen', () => {
+    /** A page of `count` copies of the fixture's first block, their ids from `from` on. */
+    const longPage = async (count: number, from: number, pageCount: number) => {
+      const [block] = (await firstPage()).resblockList;
+      const resblockList: Block[] = Array.from({ length: count }, (_, i) => ({ ...structuredClone(block!), hdicResblockId: from + i }));
+      return { errorCode: 0, msg: '成功', data: { pageIndex: 1, pageCount, resblockList } };
+    };
+    const shown = () => [...document.querySelectorAll('[data-housing-block]')].map((b) => Number(b.getAttribute('data-housing-block')));
+    const ids = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+    /** the same page with the rent of a block's unit as text, which fails the whole page */
+    const withBadBlock = <P extends Awaited<ReturnType<typeof longPage>>>(page: P, at: number): P => {
+      const unit = page.data.resblockList[at]?.houseList?.[0]?.houseUnitList?.[0];
+      if (unit) unit.rentMoney = '3000';
+      return page;
+    };
+
+    it('shows every block in order, and the next page after them', async () => {
+      net.scriptOnce(LIST, await longPage(30, 0, 2), await longPage(20, 30, 2));
+      await mount();
+      await waitFor(() => expect(shown()).toHaveLength(30));
+      expect(shown()).toEqual(ids(0, 30));
+      await act(async () => {
+        scrollToEnd();
+        await flushHost(10);
+      });
+      await waitFor(() => expect(shown()).toHaveLength(50));
+      expect(shown()).toEqual(ids(0, 50));
+      expect(listCalls().map((p) => p.pageIndex)).toEqual(['1', '2']);
+    });
+
+    it('shows the network error view and no block when a block below the first screen does not read', async () => {
+      net.scriptOnce(LIST, withBadBlock(await longPage(30, 0, 1), 25));
+      await mount();
+      await waitFor(() => expect(document.body.textContent).toContain('网络连接失败，检查后重试'));
+      expect(shown()).toEqual([]);
+      expect(host.current.calls.filter((c) => c.channel === 'trace_gather' && JSON.stringify(c.args).includes('rentMoney'))).toHaveLength(1);
+    });
+
+    it('takes a later page back when a block below its first screen does not read, and asks for it again', async () => {
+      net.scriptOnce(LIST, await longPage(20, 0, 3), withBadBlock(await longPage(30, 20, 3), 25), await longPage(20, 20, 3));
+      await mount();
+      await waitFor(() => expect(shown()).toEqual(ids(0, 20)));
+      await act(async () => {
+        scrollToEnd();
+        await flushHost(10);
+      });
+      await waitFor(() => expect(document.body.textContent).toContain('网络异常'));
+      await waitFor(() => expect(shown()).toEqual(ids(0, 20)));
+      await act(async () => {
+        // past the footer's "loaded" moment, after which a scroll may ask again
+        await new Promise((r) => setTimeout(r, 150));
+        scrollToEnd();
+        await flushHost(10);
+      });
+      await waitFor(() => expect(shown()).toEqual(ids(0, 40)));
+      expect(listCalls().map((p) => p.pageIndex)).toEqual(['1', '2', '2']);
+    });
   });
 
   it('asks for the next page once while its reply is out, however often the end is reached', async () => {

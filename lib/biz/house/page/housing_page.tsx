@@ -14,11 +14,11 @@ import { PermissionsManager, type LimitListBean } from '@lib/kit/util/permission
 import { CommonState, PageState } from '@lib/kit/widget/comm_state';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import type { CityLocationBean } from '../bean/city_location_bean';
-import { HousingBean, type ResblocklistBean } from '../bean/housing_bean';
+import { HousingBean, type ResblocklistBean, type UnreadBlocks } from '../bean/housing_bean';
 import type { UserBean } from '../bean/housing_section_users_bean';
 import type { HousingSelectionBean } from '../bean/housing_selection_bean';
 import { disposeDoorManager } from '../helper/house_open_door_loader';
-import { HousingService } from '../helper/housing_service';
+import { HousingService, type HousingParams } from '../helper/housing_service';
 import { LocationInfoHelper } from '../helper/location_info_helper';
 import { offerRentStateDictionaries } from '../helper/rent_state_dictionaries';
 import { SellectUtil } from '../helper/sellection_util';
@@ -27,7 +27,10 @@ import { ItemHousingResource, blocksFillingScreen } from '../widget/item_housing
 import { SelectionSearchPage } from '../widget/selection_search_page';
 import { withCode } from '@lib/kit/util/code_on_tap';
 import { artworkReady } from '@assets/asset_table';
-import { whenSettled } from '@platform/scheduler';
+import { addPostFrameCallback, nextTask, whenSettled } from '@platform/scheduler';
+import { consoleLog } from '@platform/console_log';
+import type { JsonMap } from '@lib/kit/network/base_bean';
+import { LogCollectUtil, LogTag } from '@lib/kit/util/log_collect_util';
 
 /** The front-end permission that lets a user see the decentralized list. */
 export const VIEW_PERMISSION = 'FRONT_FYGL_CHA_KAN_FANG_TAI';
@@ -35,6 +38,23 @@ export const VIEW_PERMISSION = 'FRONT_FYGL_CHA_KAN_FANG_TAI';
 export interface HousingPageProps {
   /** the route's parameters; "selectHousingState" preselects a business state */
   params?: Readonly<Record<string, unknown>> | null;
+}
+
+/**
+ * Blocks a page reads before its first screen is drawn: more than the screen shows, and the whole
+ * of a page of the usual size (20), which is read as it came.
+ */
+export const FIRST_READ_BLOCKS = 20;
+
+/** The blocks of the latest page still unread, and how to take that page back if they do not read. */
+interface UnreadPage {
+  blocks: UnreadBlocks;
+  /** the list the page's first blocks went into: once it is replaced, the rest belongs to no list shown */
+  list: ResblocklistBean[];
+  query: HousingParams;
+  undo: () => void;
+  /** the page's first load: a failure shows the network error view */
+  firstLoad: boolean;
 }
 
 interface ListRequest {
@@ -74,6 +94,8 @@ export class HousingPage extends CommonState<HousingPageProps> {
   private readonly _nextPageLoads = new LatestRequest();
   private removeLifecycle: (() => void) | null = null;
   private artworkAsked = false;
+  private unread: UnreadPage | null = null;
+  private unreadScheduled = false;
 
   constructor(props: HousingPageProps) {
     super(props);
@@ -92,6 +114,11 @@ export class HousingPage extends CommonState<HousingPageProps> {
   }
 
   override componentDidUpdate(): void {
+    // the blocks a long page left unread are read once its first tiles have been drawn
+    if (this.unread !== null && !this.unreadScheduled && this.pageState === PageState.Content) {
+      this.unreadScheduled = true;
+      addPostFrameCallback(() => void this._readUnreadLater());
+    }
     // once the list's first content is drawn, the other pages' pictures load as the screen settles
     if (this.artworkAsked || this.pageState === PageState.Loading) return;
     this.artworkAsked = true;
@@ -132,6 +159,7 @@ export class HousingPage extends CommonState<HousingPageProps> {
     followHouseListLifecycle(state, this.isBusiness, () => this.closeFilterViews(), (business) => {
       this.isBusiness = business;
       this.resblocklist = [];
+      this.unread = null;
       this.selectionData = null;
       this.startRefreshPage();
     });
@@ -202,11 +230,34 @@ export class HousingPage extends CommonState<HousingPageProps> {
         if (!this.alive || !ticket.isCurrent) return;
         ticket.done();
         const data = bean.data instanceof HousingBean ? bean.data : null;
+        // the blocks still unread of the page before go first (a refresh replaces them), so the
+        // blocks keep their order; a page before that does not read takes this one with it
+        if (requestRefrsh) this.unread = null;
+        else if (!this._readUnreadNow()) {
+          this.refreshController.finishLoad({ success: false });
+          return;
+        }
+        const was = { list: this.resblocklist, pageIndex: this.pageIndex, state: this.pageState };
         this.pageIndex = page;
         const blocks = data?.resblockList ?? [];
         const empty = blocks.length === 0;
         if (!empty) this.resblocklist = requestRefrsh ? [...blocks] : [...this.resblocklist, ...blocks];
         else if (requestRefrsh) this.resblocklist = [];
+        const unread = data?.unread ?? null;
+        if (data !== null) data.unread = null;
+        if (unread !== null && !empty) {
+          this.unread = {
+            blocks: unread,
+            list: this.resblocklist,
+            query,
+            undo: () => {
+              this.resblocklist = was.list;
+              this.pageIndex = was.pageIndex;
+              this.pageState = was.state;
+            },
+            firstLoad: !needsetState,
+          };
+        }
         this.refreshController.finishRefresh({ success: true, noMore: empty });
         this.refreshController.finishLoad({ success: true, noMore: empty });
         if (needsetState) {
@@ -220,7 +271,74 @@ export class HousingPage extends CommonState<HousingPageProps> {
         LmxToast.show('网络异常', this);
       },
       HousingBean.fromJson,
+      (text) => HousingBean.readLongPage(text, FIRST_READ_BLOCKS),
     );
+  }
+
+  // ---- the rest of a long page ----
+
+  /** Reads the blocks the latest page left unread, in two tasks: the reply's decoding, then its blocks. */
+  private async _readUnreadLater(): Promise<void> {
+    this.unreadScheduled = false;
+    const unread = this.unread;
+    if (!this.alive || unread === null) return;
+    let json: JsonMap;
+    try {
+      json = HousingBean.decodeRest(unread.blocks);
+    } catch (e) {
+      this._unreadFailed(unread, e);
+      return;
+    }
+    await nextTask();
+    // read at once meanwhile (a next page came), or dropped
+    if (!this.alive || this.unread !== unread) return;
+    // the list only grows: a unit panel open on the first blocks stays open
+    if (this._readUnread(unread, json)) this.forceUpdate();
+  }
+
+  /** Reads the blocks the latest page left unread at once; false when they do not read. */
+  private _readUnreadNow(): boolean {
+    const unread = this.unread;
+    if (unread === null) return true;
+    let json: JsonMap;
+    try {
+      json = HousingBean.decodeRest(unread.blocks);
+    } catch (e) {
+      this._unreadFailed(unread, e);
+      return false;
+    }
+    return this._readUnread(unread, json);
+  }
+
+  /** Puts the unread blocks at the end of their page's list, unless that list was replaced; false when they do not read. */
+  private _readUnread(unread: UnreadPage, json: JsonMap): boolean {
+    this.unread = null;
+    if (unread.list !== this.resblocklist) return true;
+    let rest: ResblocklistBean[];
+    try {
+      rest = HousingBean.readRest(json, unread.blocks);
+    } catch (e) {
+      this._unreadFailed(unread, e);
+      return false;
+    }
+    this.resblocklist = [...unread.list, ...rest];
+    return true;
+  }
+
+  /**
+   * A long page whose rest does not read is a reply that does not read: it is logged as the
+   * request layer logs one, and, if it is still the page shown, taken back with the toast of a
+   * failed request; on the first load the network error view follows.
+   */
+  private _unreadFailed(unread: UnreadPage, e: unknown): void {
+    this.unread = null;
+    LogCollectUtil.msg(LogTag.net, `url = ${HousingService.path('housingList')}`, { params: { ...unread.query, exception: String(e) } });
+    consoleLog.log(`HousingPage Error: ${String(e)}`);
+    if (!this.alive || unread.list !== this.resblocklist) return;
+    unread.undo();
+    LmxToast.show('网络异常', this);
+    if (unread.firstLoad) this.disposeResult(PageState.NetError);
+    else this.rebuild();
   }
 
   // ---- filter bar ----
