@@ -148,8 +148,10 @@ const ROUTES: [string, Record<string, CodecValue>, string, Request[]][] = [
     [
       ['getNetData', 'promote/api/product/getCityListByMerchantCode', {}],
       ['getNetData', 'promote/api/product/getBuyPeriod', {}],
-      ],
+      // the first page of the first city, which the list asks as soon as the cities came
+      ['getNetData', 'promote/api/product/getAdList', { skuType: '3', cityCode: '110100', isHaveHouse: '1', sceneType: 'onSale', pageNo: '1', pageSize: '10', regionPvSort: '0', ucId: '1000000026' }],
     ],
+  ],
   [
     'apartment://housingPage',
     {},

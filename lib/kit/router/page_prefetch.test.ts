@@ -134,9 +134,10 @@ describe("a booth list's first requests", () => {
     // a container announces its page twice
     prefetch.acrossMetroBooths();
     await flushHost();
+    // the cities, which the booths wait for, leave before the periods, and each leaves once
+    expect(netCalls(host.current).map((c) => c.url)).toEqual([CITIES, 'promote/api/product/getBuyPeriod', BOOTHS]);
     const city = (await MetroApi.getCityList())?.data?.[0]?.cityCode ?? '';
     expect(city).not.toBe('');
-    expect(calls(CITIES)).toHaveLength(1);
     const query = adListQuery(ACROSS_METRO_SKU_TYPE, city, 1, '0', 'U77');
     expect(calls(BOOTHS).map((c) => c.params)).toEqual([query]);
     // the list's own first page, as it asks once the bar reported the city

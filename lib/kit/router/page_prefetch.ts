@@ -169,20 +169,23 @@ function firstMetroCity(text: unknown): string | null {
 }
 
 /**
- * A booth list: its product's periods and the merchant's cities, and the first page of booths of
+ * A booth list: the merchant's cities and its product's periods, and the first page of booths of
  * the first city with the default filter, sent as soon as the cities came (the user record is
- * asked meanwhile, and the list's own first ask takes it), which the list asks once its filter bar has read the same answer. A container
- * that announces its page again while the cities are out sends nothing more.
+ * asked meanwhile, and the list's own first ask takes it), which the list asks once its filter
+ * bar has read the same answer. The cities go first: the booths wait for them, and their answer,
+ * coming first, sends the booths' request before the periods' answer is drawn. A container that
+ * announces its page again while the cities are out sends nothing more.
  */
 function metroBooths(skuType: string): () => void {
   return () => {
+    if (prefetchedParams('getNetData', METRO_CITY_LIST_PATH) === null) {
+      const ucId = UserInfoUtil.getUserInfoAhead().then((user) => (user === null ? null : (user.ucId ?? '')));
+      const cityCode = prefetchNet('getNetData', METRO_CITY_LIST_PATH, {}).then(firstMetroCity, () => null);
+      void Promise.all([cityCode, ucId]).then(([city, user]) => {
+        if (city !== null && user !== null) prefetchNet('getNetData', METRO_AD_LIST_PATH, { ...adListQuery(skuType, city, 1, '0', user) });
+      });
+    }
     prefetchNet('getNetData', METRO_BUY_PERIOD_PATH, {});
-    if (prefetchedParams('getNetData', METRO_CITY_LIST_PATH) !== null) return;
-    const ucId = UserInfoUtil.getUserInfoAhead().then((user) => (user === null ? null : (user.ucId ?? '')));
-    const cityCode = prefetchNet('getNetData', METRO_CITY_LIST_PATH, {}).then(firstMetroCity, () => null);
-    void Promise.all([cityCode, ucId]).then(([city, user]) => {
-      if (city !== null && user !== null) prefetchNet('getNetData', METRO_AD_LIST_PATH, { ...adListQuery(skuType, city, 1, '0', user) });
-    });
   };
 }
 

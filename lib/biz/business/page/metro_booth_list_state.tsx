@@ -1,9 +1,11 @@
 import { Component, createRef, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { LmxAppBar } from '@lumio/navbar/lmx_app_bar';
 import { LeadingIcon } from '@lumio/scaffold/appbar';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
 import { LatestRequest } from '@platform/latest_request';
+import { addPostFrameCallback } from '@platform/scheduler';
 import { WindowedChildren } from '@platform/pull_to_refresh';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
@@ -88,15 +90,17 @@ export abstract class MetroBoothListState extends Component {
   private readonly endRow = createRef<HTMLDivElement>();
   private readonly pages = new LatestRequest();
   private alive = false;
+  /** an end-row check waits for the next frame */
+  private checkQueued = false;
 
   override componentDidMount(): void {
     this.alive = true;
     void this._getDescribeInfo();
-    this.checkEndRow();
+    this.checkEndRowAfterFrame();
   }
 
   override componentDidUpdate(): void {
-    this.checkEndRow();
+    this.checkEndRowAfterFrame();
   }
 
   override componentWillUnmount(): void {
@@ -120,11 +124,33 @@ export abstract class MetroBoothListState extends Component {
     }
   }
 
-  /** Loads the next page when the end row is on screen and more is to come. */
+  /**
+   * Checks the end row once the draw just made is on screen: read in the draw's own task, its
+   * place would lay out the new rows there, before their paint, and again for the frame.
+   */
+  private checkEndRowAfterFrame(): void {
+    if (this.checkQueued || !this.canLoad) return;
+    this.checkQueued = true;
+    addPostFrameCallback(() => {
+      this.checkQueued = false;
+      if (this.alive) this.checkEndRow();
+    });
+  }
+
+  /** Whether a page may be asked for now: a city is known, more is to come, none is out. */
+  private get canLoad(): boolean {
+    return this.cityCode !== null && this.cityCode !== '' && this.hasMore && this.loadFailed === null && !this.pages.pending;
+  }
+
+  /**
+   * Loads the next page when the end row is on screen and more is to come. The row's place is
+   * read only when a page may be asked for, so an update while a page is out (or before a city is
+   * known) lays nothing out.
+   */
   private checkEndRow(): void {
     const row = this.endRow.current;
     const box = this.scroller.current;
-    if (!row || !box || !this.hasMore || this.loadFailed !== null) return;
+    if (!row || !box || !this.canLoad) return;
     if (row.getBoundingClientRect().top <= box.getBoundingClientRect().bottom) void this._getMetroInfo();
   }
 
@@ -156,7 +182,10 @@ export abstract class MetroBoothListState extends Component {
     this.bottomSpace = estimate > this.screenHeight ? 0 : this.screenHeight - estimate + 50;
     this.pageNo += 1;
     this.hasMore = data.hasMoreAfter() && reply?.errorCode === 0;
-    this.rebuild();
+    // the booths are drawn at once rather than in a later task: a first page whose answer came
+    // while the page's code loaded is then built in the task that mounted the page, and the
+    // progress row alone never reaches the screen
+    flushSync(() => this.forceUpdate());
   }
 
   private failed(what: 'cities' | 'page'): void {
@@ -174,7 +203,11 @@ export abstract class MetroBoothListState extends Component {
     this.rebuild();
   };
 
-  /** Starts the list again from its first page (the filter codes stay). */
+  /**
+   * Starts the list again from its first page (the filter codes stay). The list is then the end
+   * row alone, with a screen's height of space below it, so that row is on screen: its first page
+   * is asked for at once, not after the rebuild has been laid out.
+   */
   private restart(): void {
     this.pages.invalidate();
     this.loadFailed = null;
@@ -183,6 +216,7 @@ export abstract class MetroBoothListState extends Component {
     this.metroList = [MetroInfo.endMarker()];
     this.bottomSpace = this.screenHeight;
     this.rebuild();
+    if (this.alive && this.canLoad) void this._getMetroInfo();
   }
 
   readonly onFilterChanged = (cityCode: string | null, lineCode: string | null, stationCode: string | null, typeCode: string | null, sortCode: string | null): void => {
