@@ -295,10 +295,14 @@ export const prefetch = {
     prefetchNet('getNetData', '/apartment-customer/api/workOrder/detail', { orderId, rentEndTime, id: workOrderId ?? '' });
   },
   endTenancyDetail: (p) => prefetchNet('getNetData', '/apartment-customer/app/workOrder/refund/detail', { workOrderId: p.workOrderId, orderId: p.orderId }),
-  // the page reads its number from "houseCode" as text or a number; anything else it asks for itself
+  // the page reads its number from "houseCode" as text or a number; anything else it asks for
+  // itself. It draws the record once the user record has said whether the account is connected,
+  // and the picture header once the permissions (unless kept) have said whether it may be edited
   houseDetail: (p) => {
     const houseCode = text(p, 'houseCode');
     if (houseCode !== null) prefetchNet('getNetData', 'ziziz-saas-house/api/decen/house/getHouseDetail', { houseCode });
+    prefetchNetUnlessKept('getNetData', PERMISSIONS, {});
+    void UserInfoUtil.getUserInfoAhead();
   },
   centralHouseDetail: (p) => {
     houseDictionary();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { PageRoute, navigatorForDialogs } from '@platform/navigator';
 import { LmxGalleryDetailPage } from '@lib/kit/widget/gallery_detail_on_tap';
 import { LmxPhotoGroupConfig, LmxPhotoItemConfig } from '@lumio/component_widget/photo/config/photo_gallery_config';
@@ -8,6 +8,7 @@ import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_c
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { DEFAULT_PIC_PREFIX } from '@lib/kit/util/picture_util';
 import type { PageState } from '@lib/kit/widget/comm_state';
+import { FirstFrameRows } from '@lib/kit/widget/first_frame_rows';
 import { ApproveDetailBean, type CostDetail } from '../bean/approve_detail_bean';
 import { APPROVE, REJECT } from '../helper/complete_task';
 import { ApproveApiManager } from '../manager/approve_api_manager';
@@ -27,6 +28,8 @@ import {
 } from '../widget/approve_detail_parts';
 
 const styles = detailStyles();
+/** The sections down to the inspection pictures: they reach past the bottom of the first screen. */
+const FIRST_SCREEN_SECTIONS = 7;
 
 /** The inspection pictures: relative paths separated by ",", each under the image host. */
 export function roomCheckPictures(text: string | null): string[] {
@@ -137,35 +140,41 @@ export class ApproveDetailPage extends ApproveDetailBase {
   override showContentPage(): ReactNode {
     const d = this.detail;
     if (!d) return null;
+    const sections = [
+      <ApproveInfoHeader key="header" refundType={d.refundType} apartmentName={d.apartmentName} statusDesc={d.auditStatusDesc} idText={d.workOrderId ?? ''} createTime={d.createTime} />,
+      <Separator key="s1" />,
+      <ApproveTimeline key="timeline" list={d.approvalStatusDetail ?? []} />,
+      <Separator key="s2" />,
+      <Fragment key="bill">{this._getBillInfoWidget(d)}</Fragment>,
+      <Fragment key="pictures">{this._getImageWidget(d)}</Fragment>,
+      <Separator key="s3" />,
+      <Fragment key="request">{this._getRequestInfoWidget(d)}</Fragment>,
+      <Separator key="s4" />,
+      <div key="attachment" className={styles.section}>
+        <LmxMetaCommonCardTitle
+          title="租赁合同附件"
+          rightWidget={
+            <button type="button" className={styles.link} onClick={() => this._gotoContractDetail(d)}>
+              查看附件
+            </button>
+          }
+        />
+      </div>,
+      <Separator key="s5" />,
+      d.canProcess === true ? (
+        <DecisionButtons
+          key="decision"
+          onApprove={() => this.completeLeaseRefund(APPROVE)}
+          onReject={(reason, closeSheet) => this.completeLeaseRefund(REJECT, { msg: reason, closeSheet })}
+        />
+      ) : null,
+    ];
+    // the header, the timeline, the bill and the pictures fill the first screen; the request's
+    // details and what follows them are drawn in the task after its frame
     return (
-      <div className={styles.scroll}>
-        <ApproveInfoHeader refundType={d.refundType} apartmentName={d.apartmentName} statusDesc={d.auditStatusDesc} idText={d.workOrderId ?? ''} createTime={d.createTime} />
-        <Separator />
-        <ApproveTimeline list={d.approvalStatusDetail ?? []} />
-        <Separator />
-        {this._getBillInfoWidget(d)}
-        {this._getImageWidget(d)}
-        <Separator />
-        {this._getRequestInfoWidget(d)}
-        <Separator />
-        <div className={styles.section}>
-          <LmxMetaCommonCardTitle
-            title="租赁合同附件"
-            rightWidget={
-              <button type="button" className={styles.link} onClick={() => this._gotoContractDetail(d)}>
-                查看附件
-              </button>
-            }
-          />
-        </div>
-        <Separator />
-        {d.canProcess === true && (
-          <DecisionButtons
-            onApprove={() => this.completeLeaseRefund(APPROVE)}
-            onReject={(reason, closeSheet) => this.completeLeaseRefund(REJECT, { msg: reason, closeSheet })}
-          />
-        )}
-      </div>
+      <FirstFrameRows rows={sections} first={FIRST_SCREEN_SECTIONS}>
+        {(drawn) => <div className={styles.scroll}>{drawn}</div>}
+      </FirstFrameRows>
     );
   }
 }

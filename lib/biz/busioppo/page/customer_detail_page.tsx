@@ -1,4 +1,5 @@
 import { createRef, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { PageParams } from '@host_runner';
 import { ActionEleStyle, LmxActionItem, LmxCommonActionSheetWidget } from '@lumio/component_widget/actionsheet/lmx_common_action_sheet_widget';
 import { LmxShareActionSheetWidget, LmxShareItem } from '@lumio/component_widget/actionsheet/lmx_share_action_sheet_widget';
@@ -167,7 +168,10 @@ export class CustomerDetailPage extends BaseState<Props> {
     const demand = dataOf(demandReply, DemandDetailBean);
     if (demand !== null) this.demand = demand;
     this.pageState = demand === null ? PageState.NetError : PageState.Content;
-    this.rebuild();
+    // The answers are drawn at once rather than in a later task: answers that came before the
+    // page's code (sent at the open) are then drawn in the task that mounted the page, and the
+    // loading view never reaches the screen.
+    flushSync(this.rebuild);
   }
 
   private editParams(pageType: string): PageParams {

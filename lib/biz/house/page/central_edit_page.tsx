@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { PageRoute, navigatorForDialogs } from '@platform/navigator';
 import type { PageParams } from '@host_runner';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
@@ -155,7 +156,10 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
         this._initBaseModel();
         this._initRentModel();
         this.pageState = PageState.Content;
-        this.redrawCards();
+        // The form is drawn at once rather than in a later task: answers that came before the
+        // page's code (sent at the open) are then drawn in the task that mounted the page, and
+        // the loading view never reaches the screen.
+        flushSync(() => this.redrawCards());
       })();
     });
   }

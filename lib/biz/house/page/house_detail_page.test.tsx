@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
 import { createBackend } from '@host_sim/backend';
@@ -9,6 +9,8 @@ import { PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { FlutterRunnerHelper } from '@host_runner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { HouseEditPermUtil } from '../helper/house_edit_perm_util';
+import { clearPrefetched } from '@lib/kit/plugin/net_prefetch';
+import { prefetch } from '@lib/kit/router/page_prefetch';
 import { HouseDetailPage } from './house_detail_page';
 
 const DETAIL = 'ziziz-saas-house/api/decen/house/getHouseDetail';
@@ -27,6 +29,7 @@ describe('house detail with the fixture back-end', () => {
   });
   afterEach(() => {
     vi.restoreAllMocks();
+    clearPrefetched();
     document.body.innerHTML = '';
   });
 
@@ -94,6 +97,19 @@ describe('house detail with the fixture back-end', () => {
     expect(requests(DETAIL)).toHaveLength(1);
   });
 
+  it('opened after the head start of its open, it takes the record, the permissions and the user record from it and asks none again', async () => {
+    const sent = () => [requests(DETAIL).length, requests('/perms/getFrontPermissions').length, host.current.callsTo('apartment_base_plugin', 'getUserInfo').length];
+    prefetch.houseDetail({ houseCode: 'H00001' });
+    await flushHost();
+    expect(sent()).toEqual([1, 1, 1]);
+    render(<HouseDetailPage params={{ houseCode: 'H00001' }} />);
+    await act(async () => flushHost(15));
+    expect(document.querySelector('[data-house-detail]')).not.toBeNull();
+    // the picture header, drawn once the permissions said whether the pictures may be edited
+    expect(document.querySelector('[data-picture-header]')).not.toBeNull();
+    expect(sent()).toEqual([1, 1, 1]);
+  });
+
   it('the record is drawn once the user record came, with its connection status from the first drawing on', async () => {
     let answer: (text: string) => void = () => undefined;
     host.current.on('apartment_base_plugin', 'getUserInfo', () => new Promise<string>((resolve) => (answer = resolve)));
@@ -150,7 +166,8 @@ describe('house detail with the fixture back-end', () => {
     await act(async () => flushHost(15));
     expect(document.querySelector('[data-header-title]')).not.toBeNull();
     expect(document.body.textContent).toContain('建筑面积：99.5m²');
-    expect(document.body.textContent).toContain('房源备注：12');
+    // the details card is below the first screen: it comes in the task after the first frame
+    await waitFor(() => expect(document.body.textContent).toContain('房源备注：12'));
     expect(document.querySelector('[data-toast]')).toBeNull();
   });
 

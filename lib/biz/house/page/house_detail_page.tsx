@@ -1,4 +1,4 @@
-import { Component, createRef, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { Component, createRef, isValidElement, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
 import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/lmx_meta_bottom_button_panel';
@@ -29,10 +29,25 @@ import { HouseDetailLinks } from './house_detail_links';
 import styles from './house_detail_page.module.css';
 import { consoleLog } from '@platform/console_log';
 import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
+import { FirstFrameRows } from '@lib/kit/widget/first_frame_rows';
 
 const NET_ERROR = '网络异常';
 const EXPANDED_HEIGHT = 280;
 const TOOLBAR_HEIGHT = 44;
+/**
+ * The cards a page draws in its first frame, by the key of the last one: below the 280 px header
+ * they reach past the bottom of the tallest phone screens (the rent tables of a whole house or a
+ * room, the details of a joint house's own tab). The rest follow in the task after that frame.
+ */
+const LAST_FIRST_CARD = { wholeOrRoom: 'long', house: 'd3' } as const;
+
+/** How many of a page's cards its first frame draws: up to the last first-screen card, or all. */
+function firstCards(cards: readonly ReactNode[], isWholeOrRoom: boolean): number {
+  const last = isWholeOrRoom ? LAST_FIRST_CARD.wholeOrRoom : LAST_FIRST_CARD.house;
+  const at = cards.findIndex((card) => isValidElement(card) && card.key === last);
+  return at < 0 ? cards.length : at + 1;
+}
+
 /** how far a finger moves sideways before a room's page gives way to the next */
 const SWIPE_DISTANCE = 60;
 /** How long a deletion keeps its dialog before the page closes: the lists need the time to catch up. */
@@ -558,13 +573,19 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
   _getWholePage(): ReactNode {
     const bean = this.houseDetailBean;
     if (bean === null) return null;
-    return this.frame(<div className={styles.column}>{this.cards(bean, 0, true)}</div>);
+    const cards = this.cards(bean, 0, true);
+    return this.frame(
+      <FirstFrameRows rows={cards} first={firstCards(cards, true)}>
+        {(drawn) => <div className={styles.column}>{drawn}</div>}
+      </FirstFrameRows>,
+    );
   }
 
   _getJointPage(): ReactNode {
     const bean = this.tabPagesBean ?? this.houseDetailBean;
     if (bean === null || this.tabController === null) return null;
     const tab = this.currentTabIndex;
+    const cards = this.cards(bean, tab, tab > 0);
     const tabBar = (
       <LmxTabBarBadge
         tabController={this.tabController}
@@ -580,16 +601,19 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
     return this.frame(
       <>
         {new SliverAppBarDelegate(50, 50, <div className={styles.tabBar}>{tabBar}</div>).build(TOOLBAR_HEIGHT)}
-        <div
-          key={`${this.tabRebuildCount}:${tab}`}
-          className={`${styles.column} ${styles.tabPage}`}
-          data-tab-page={tab}
-          onPointerDown={this.onTabPagePointerDown}
-          onPointerUp={this.onTabPagePointerUp}
-          onPointerCancel={() => (this.swipeStart = null)}
-        >
-          {this.cards(bean, tab, tab > 0)}
-        </div>
+        <FirstFrameRows key={`${this.tabRebuildCount}:${tab}`} rows={cards} first={firstCards(cards, tab > 0)}>
+          {(drawn) => (
+            <div
+              className={`${styles.column} ${styles.tabPage}`}
+              data-tab-page={tab}
+              onPointerDown={this.onTabPagePointerDown}
+              onPointerUp={this.onTabPagePointerUp}
+              onPointerCancel={() => (this.swipeStart = null)}
+            >
+              {drawn}
+            </div>
+          )}
+        </FirstFrameRows>
       </>,
     );
   }
