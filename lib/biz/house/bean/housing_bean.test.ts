@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HousingBean, HouseunitlistBean, ResblocklistBean, TagsBean, HouselistBean } from './housing_bean';
+import { HousingLongPage } from '../helper/housing_long_page';
 
 describe('housing list records', () => {
   it.each([
@@ -77,7 +78,7 @@ describe('a long page read in two steps', () => {
 
   it('reads the first blocks at once and the rest later, as the whole page reads', () => {
     const text = reply(25);
-    const bean = HousingBean.readLongPage(text, 20);
+    const bean = HousingLongPage.readLongPage(text, 20);
     const whole = wholeRead(text);
     expect(bean?.errorCode).toBe(0);
     expect(bean?.msg).toBe('成功');
@@ -85,14 +86,14 @@ describe('a long page read in two steps', () => {
     expect(page.pageIndex).toBe(1);
     expect(page.resblockList).toEqual(whole.resblockList?.slice(0, 20));
     expect(page.unread).toEqual({ text, from: 20 });
-    expect(HousingBean.readRest(HousingBean.decodeRest(page.unread!), page.unread!)).toEqual(whole.resblockList?.slice(20));
+    expect(HousingLongPage.readRest(HousingLongPage.decodeRest(page.unread!), page.unread!)).toEqual(whole.resblockList?.slice(20));
   });
 
   it.each([
     ['a page of no more blocks than that', reply(20)],
     ['a reply whose code comes after its data', JSON.stringify({ data: { resblockList: Array.from({ length: 25 }, (_, i) => block(i)) }, errorCode: 0 })],
   ])('reads %s whole, as it came', (_name, text) => {
-    expect(HousingBean.readLongPage(text, 20)).toBeNull();
+    expect(HousingLongPage.readLongPage(text, 20)).toBeNull();
   });
 
   it.each([
@@ -104,10 +105,10 @@ describe('a long page read in two steps', () => {
     ['a text broken after the first blocks', reply(25).slice(0, -40), 'later', SyntaxError],
   ])('fails on %s %s, as the whole reply fails', (_name, text, when, error) => {
     if (when === 'at once') {
-      expect(() => HousingBean.readLongPage(text, 20)).toThrow(error);
+      expect(() => HousingLongPage.readLongPage(text, 20)).toThrow(error);
       return;
     }
-    const unread = (HousingBean.readLongPage(text, 20)?.data as HousingBean).unread!;
-    expect(() => HousingBean.readRest(HousingBean.decodeRest(unread), unread)).toThrow(error);
+    const unread = (HousingLongPage.readLongPage(text, 20)?.data as HousingBean).unread!;
+    expect(() => HousingLongPage.readRest(HousingLongPage.decodeRest(unread), unread)).toThrow(error);
   });
 });

@@ -12,8 +12,6 @@ import {
   writeFields,
 } from '@lib/generated/json/base/json_field';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
-import { type BaseBean, DataConvertFactory } from '@lib/kit/network/base_bean';
-import { readReplyHead } from '@lib/kit/network/reply_head';
 
 /**
  * One page of the decentralized housing list: blocks, their houses, the houses' rental units and
@@ -185,45 +183,11 @@ export class HousingBean {
   pageSize: number | null = null;
   resblockList: ResblocklistBean[] | null = null;
   itemCount: number | null = null;
-  /** a long page read by `readLongPage`: its blocks after `resblockList`, read with `readRest` */
+  /** a long page read by `HousingLongPage.readLongPage`: its blocks after `resblockList`, read with `readRest` */
   unread: UnreadBlocks | null = null;
 
   static fromJson(this: void, json: JsonMap): HousingBean {
     return readFields<PageFields>(housingFields, new HousingBean(), json) as HousingBean;
-  }
-
-  /**
-   * A page of more than `count` blocks read up to its first `count` blocks, for a first screen that
-   * is drawn before the rest of the page is decoded; the envelope and the page's fields before the
-   * blocks are read as the whole reply reads them. Null for a page that is read whole as it came: a
-   * page of no more than `count` blocks, or a reply whose code does not come before its data.
-   */
-  static readLongPage(this: void, text: string, count: number): BaseBean<HousingBean> | null {
-    const head = readReplyHead(text, ['data', 'resblockList'], count);
-    if (head === null || !Object.prototype.hasOwnProperty.call(head, 'errorCode')) return null;
-    const bean = DataConvertFactory.Map2BaseDataBean(head, HousingBean.fromJson);
-    if (!(bean.data instanceof HousingBean)) return null;
-    bean.data.unread = { text, from: count };
-    return bean;
-  }
-
-  /** The decoded reply of a long page; throws as the reply would have on its arrival when it does not decode. */
-  static decodeRest(this: void, unread: UnreadBlocks): JsonMap {
-    return DataConvertFactory.decodeReplyMap(unread.text);
-  }
-
-  /**
-   * The blocks a long page left unread, from its decoded reply: the whole reply is checked as it
-   * reads on its arrival (envelope, the page's fields, every block after the ones already read), so
-   * what would have failed the reply then throws the same error now.
-   */
-  static readRest(this: void, json: JsonMap, unread: UnreadBlocks): ResblocklistBean[] {
-    const rest = (data: JsonMap): HousingBean => {
-      const list = data.resblockList;
-      return HousingBean.fromJson({ ...data, resblockList: Array.isArray(list) ? list.slice(unread.from) : list });
-    };
-    const page = DataConvertFactory.Map2BaseDataBean(json, rest).data;
-    return page instanceof HousingBean ? (page.resblockList ?? []) : [];
   }
 
   toJson(): JsonMap {

@@ -145,7 +145,7 @@ export class HousingService {
 
   /**
    * One page of the decentralized list, read into a `HousingBean` unless the caller gives its own
-   * item builder; `readHead` may read a long page's start itself (`HousingBean.readLongPage`).
+   * item builder; `readHead` may read a long page's start itself (`HousingLongPage.readLongPage`).
    */
   static getHousingList<T = HousingBean>(
     context: unknown,

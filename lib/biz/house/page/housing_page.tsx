@@ -15,6 +15,7 @@ import { CommonState, PageState } from '@lib/kit/widget/comm_state';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import type { CityLocationBean } from '../bean/city_location_bean';
 import { HousingBean, type ResblocklistBean, type UnreadBlocks } from '../bean/housing_bean';
+import { HousingLongPage } from '../helper/housing_long_page';
 import type { UserBean } from '../bean/housing_section_users_bean';
 import type { HousingSelectionBean } from '../bean/housing_selection_bean';
 import { disposeDoorManager } from '../helper/house_open_door_loader';
@@ -271,7 +272,7 @@ export class HousingPage extends CommonState<HousingPageProps> {
         LmxToast.show('网络异常', this);
       },
       HousingBean.fromJson,
-      (text) => HousingBean.readLongPage(text, FIRST_READ_BLOCKS),
+      (text) => HousingLongPage.readLongPage(text, FIRST_READ_BLOCKS),
     );
   }
 
@@ -284,7 +285,7 @@ export class HousingPage extends CommonState<HousingPageProps> {
     if (!this.alive || unread === null) return;
     let json: JsonMap;
     try {
-      json = HousingBean.decodeRest(unread.blocks);
+      json = HousingLongPage.decodeRest(unread.blocks);
     } catch (e) {
       this._unreadFailed(unread, e);
       return;
@@ -302,7 +303,7 @@ export class HousingPage extends CommonState<HousingPageProps> {
     if (unread === null) return true;
     let json: JsonMap;
     try {
-      json = HousingBean.decodeRest(unread.blocks);
+      json = HousingLongPage.decodeRest(unread.blocks);
     } catch (e) {
       this._unreadFailed(unread, e);
       return false;
@@ -316,7 +317,7 @@ export class HousingPage extends CommonState<HousingPageProps> {
     if (unread.list !== this.resblocklist) return true;
     let rest: ResblocklistBean[];
     try {
-      rest = HousingBean.readRest(json, unread.blocks);
+      rest = HousingLongPage.readRest(json, unread.blocks);
     } catch (e) {
       this._unreadFailed(unread, e);
       return false;

@@ -1,4 +1,4 @@
-import type { JsonMap } from './base_bean';
+import type { JsonMap } from '@lib/kit/network/base_bean';
 
 /**
  * The start of a long list page's reply, read without decoding the rest of its text: a page of a
