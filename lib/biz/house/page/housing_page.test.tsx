@@ -157,6 +157,27 @@ describe('decentralized housing page', () => {
       expect(host.current.calls.filter((c) => c.channel === 'trace_gather' && JSON.stringify(c.args).includes('rentMoney'))).toHaveLength(1);
     });
 
+    it('reads, logs and shows nothing more once it is closed with the rest of its page unread', async () => {
+      net.scriptOnce(LIST, withBadBlock(await longPage(30, 0, 1), 25));
+      const view = render(<HousingPage params={null} />);
+      // closed in the turn its first tiles are drawn, before the frame after which it reads the rest
+      await new Promise<void>((resolve) => {
+        const watch = new MutationObserver(() => {
+          if (shown().length === 0) return;
+          watch.disconnect();
+          view.unmount();
+          resolve();
+        });
+        watch.observe(document.body, { childList: true, subtree: true });
+      });
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 200));
+        await flushHost(10);
+      });
+      expect(document.body.textContent).not.toContain('网络异常');
+      expect(host.current.calls.filter((c) => c.channel === 'trace_gather' && JSON.stringify(c.args).includes('rentMoney'))).toHaveLength(0);
+    });
+
     it('takes a later page back when a block below its first screen does not read, and asks for it again', async () => {
       net.scriptOnce(LIST, await longPage(20, 0, 3), withBadBlock(await longPage(30, 20, 3), 25), await longPage(20, 20, 3));
       await mount();
