@@ -338,7 +338,10 @@ export function SidePanel({ sim }: { sim: HostSim }) {
     body = n ? (
       <>
         <WindowedRows count={n} renderRow={(i) => {
-          const r = list[n - 1 - i]!;
+          // the list is the host's own array, which a clearing empties in place: a row drawn from an
+          // earlier render's count may be gone
+          const r = list[n - 1 - i];
+          if (!r) return null;
           return <CallRow key={r.seq} entry={r} selected={r.seq === selected} onSelect={() => setSelected(r.seq === selected ? null : r.seq)} />;
         }} />
         {chosen && <pre className={styles.detail}>{pretty(callDetail(chosen))}</pre>}
@@ -359,7 +362,8 @@ export function SidePanel({ sim }: { sim: HostSim }) {
     body = n ? (
       <>
         <WindowedRows count={n} renderRow={(i) => {
-          const p = list[n - 1 - i]!;
+          const p = list[n - 1 - i];
+          if (!p) return null;
           return <EntryRow key={p.seq} entry={p} selected={p.seq === selected} onSelect={() => setSelected(p.seq === selected ? null : p.seq)} />;
         }} />
         {chosen && <pre className={styles.detail}>{pretty(chosen.detail)}</pre>}
