@@ -53,6 +53,17 @@ function shellModules(info: ModuleInfoOf): Set<string> {
 let shell: Set<string> | null = null;
 
 /**
+ * What the module's first script loads to start the first container's page before start-up has
+ * run (the bridge, the route table, the pages' first requests): code that needs no view library,
+ * in a chunk of its own, so that it runs as soon as it has loaded, while React still loads.
+ */
+function earlyModules(info: ModuleInfoOf): Set<string> {
+  return staticallyReached(path.join(root, 'lib/boot.ts'), info);
+}
+
+let early: Set<string> | null = null;
+
+/**
  * What the simulated host shares with the module (the wire types), outside the host's own folder
  * and the libraries. It gets a chunk of its own: a group pulls the code its members import along,
  * so without one it would ride in the shell, and the host page, importing it, would run the
@@ -270,7 +281,10 @@ export default defineConfig({
     react(),
     engineCheckPlugin(path.join(root, 'index.html')),
     // the pages' registries, which start-up imports as soon as it runs and every page waits for
-    startupPreloadPlugin(path.join(root, 'index.html'), [path.join(root, 'lib/kit/page_defaults.ts')]),
+    startupPreloadPlugin(path.join(root, 'index.html'), [
+      path.join(root, 'lib/main.tsx'),
+      path.join(root, 'lib/kit/page_defaults.ts'),
+    ]),
     // the module's scripts are compiled as they load, not function by function as they first run
     compileHintsPlugin('index.html'),
   ],
@@ -304,12 +318,20 @@ export default defineConfig({
         // of its members that no group of a higher priority took first.
         codeSplitting: {
           groups: [
-            { debugName: 'vendors', name: (id: string) => vendorChunk(id) ?? null, priority: 7 },
+            { debugName: 'vendors', name: (id: string) => vendorChunk(id) ?? null, priority: 8 },
             {
               debugName: 'wire',
               name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
                 hostShared ??= sharedWithHost((m) => ctx.getModuleInfo(m));
                 return hostShared.has(id) ? 'wire' : null;
+              },
+              priority: 7,
+            },
+            {
+              debugName: 'early',
+              name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
+                early ??= earlyModules((m) => ctx.getModuleInfo(m));
+                return early.has(id) ? 'early' : null;
               },
               priority: 6,
             },

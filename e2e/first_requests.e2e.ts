@@ -182,3 +182,35 @@ describe("a page's first requests", { timeout: 60_000 }, () => {
     }
   });
 });
+
+// The host opens its first page as soon as the module's page has loaded, while the module's
+// start-up code still loads: the page's code and first requests start then, and the container's
+// events wait for the navigation layer instead of being refused.
+const AT_LOAD: [string, 'android' | 'ios'][] = [
+  ['apartment://bill/list', 'android'],
+  ['apartment://house/detail', 'ios'],
+  ['apartment://housingPage', 'android'],
+];
+
+describe('a page the host opens as the module loads', { timeout: 60_000 }, () => {
+  it.each(AT_LOAD)('%s shows its answers, its first requests leave once and every container event is answered (%s)', async (route, platform) => {
+    const [, params, shows, requests] = ROUTES.find(([r]) => r === route)!;
+    const sim = await session.open({ platform, query: { start: route, params: JSON.stringify(params), panel: 'off' } });
+    await sim.moduleFrame().locator(`[data-container] >> ${shows}`).first().waitFor({ timeout: 15_000 });
+    const paths = new Set(requests.map(([method, url]) => `${method} ${url}`));
+    const sent = (await sim.records({ channel: 'flutter_as_network_plugin', direction: 'toHost' }))
+      .map((r): Request => [r.method, (r.args as { url: string }).url, (r.args as { params: Record<string, unknown> | null }).params])
+      .filter(([method, url]) => paths.has(`${method} ${url}`));
+    expect(sent.map(key).sort()).toEqual(requests.map(key).sort());
+    const settled = async () => {
+      const events = await sim.records({ channel: 'host_container_bridge', direction: 'toModule' });
+      return events.some((e) => e.outcome.kind === 'pending') ? [] : events;
+    };
+    await expect.poll(async () => (await settled()).length, { timeout: 5000 }).toBeGreaterThan(0);
+    const events = await settled();
+    expect(events.map((e) => e.outcome.kind)).toEqual(events.map(() => 'reply'));
+    // none was asked twice, as the host asks again an event the module could not take yet
+    expect(new Set(events.map((e) => e.method)).size).toBe(events.length);
+    await sim.close();
+  });
+});

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Navigator, PageRoute, setNavigatorForDialogs, type NavigatorState } from '@platform/navigator';
 import { Constant } from './constant';
-import { parseParamsObject } from './page_routes';
+import { parseParamsObject } from './route_name';
 import { closeContainer, runnerContext } from './runner_context';
 import { RunnerNavigator } from './runner_navigator';
 import { isPlainMap, type ContainerManager, type PageParams } from './types';

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { AppLifecycle, type AppLifecycleState } from '@platform/app_lifecycle';
 import { Navigator } from '@platform/navigator';
 import { OverlayHost, registerOverlayHost } from '@platform/overlay/overlay';
+import { bridge } from '@platform/channel';
 import { pageMap } from './kit/router/as_page_map';
 import { FlutterRunnerWrapper } from './kit/router/flutter_runner_wrapper';
 import styles from './app_home.module.css';
@@ -29,8 +30,10 @@ export class AppHome extends Component<AppHomeProps> {
 
   constructor(props: AppHomeProps) {
     super(props);
-    // registering creates the navigation layer and its channel handler, before the first frame
+    // registering creates the navigation layer and its channel handler, before the first frame;
+    // the host's calls that came during start-up go to it now
     FlutterRunnerWrapper.registerPageBuilders(pageMap);
+    bridge.releaseCalls();
   }
 
   override componentDidMount(): void {

@@ -14,9 +14,9 @@ function withStaticImports(chunks, fileName, into = new Set()) {
 }
 
 /**
- * Adds a module preload for the chunks of `earlyModules` (source files that start-up imports
- * dynamically) and their static imports to the page whose entry is `moduleEntry`; chunks the page
- * already loads are left as they are.
+ * Adds a module preload for the chunks of `earlyModules` (source files that the page's first
+ * script or start-up imports dynamically) and their static imports to the page whose entry is
+ * `moduleEntry`; chunks the page already loads are left as they are.
  */
 export function startupPreloadPlugin(moduleEntry, earlyModules) {
   return {
@@ -28,11 +28,13 @@ export function startupPreloadPlugin(moduleEntry, earlyModules) {
         if (!ctx.bundle || !ctx.chunk || ctx.chunk.facadeModuleId !== moduleEntry) return html;
         const chunks = new Map(Object.values(ctx.bundle).filter((c) => c.type === 'chunk').map((c) => [c.fileName, c]));
         const loaded = withStaticImports(chunks, ctx.chunk.fileName);
-        const starts = new Map([...chunks.values()].filter((c) => c.facadeModuleId).map((c) => [c.facadeModuleId, c.fileName]));
-        const missing = earlyModules.filter((m) => !starts.has(m));
-        if (missing.length > 0) throw new Error(`startup-preload: no chunk starts at ${missing.join(', ')}`);
+        // the chunk a module starts, else the chunk a group put it in
+        const holder = (m) =>
+          [...chunks.values()].find((c) => c.facadeModuleId === m) ?? [...chunks.values()].find((c) => (c.moduleIds ?? Object.keys(c.modules ?? {})).includes(m));
+        const missing = earlyModules.filter((m) => !holder(m));
+        if (missing.length > 0) throw new Error(`startup-preload: no chunk holds ${missing.join(', ')}`);
         const early = new Set();
-        for (const m of earlyModules) withStaticImports(chunks, starts.get(m), early);
+        for (const m of earlyModules) withStaticImports(chunks, holder(m).fileName, early);
         const tags = [...early].filter((f) => !loaded.has(f)).map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` }, injectTo: 'head' }));
         return { html, tags };
       },

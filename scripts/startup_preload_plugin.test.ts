@@ -2,8 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import { startupPreloadPlugin } from './startup_preload_plugin.mjs';
 
-type Chunk = { type: 'chunk'; fileName: string; facadeModuleId: string | null; imports: string[] };
-const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = []): Chunk => ({ type: 'chunk', fileName, facadeModuleId, imports });
+type Chunk = { type: 'chunk'; fileName: string; facadeModuleId: string | null; imports: string[]; moduleIds: string[] };
+const chunk = (fileName: string, facadeModuleId: string | null, imports: string[] = [], moduleIds: string[] = []): Chunk => ({
+  type: 'chunk',
+  fileName,
+  facadeModuleId,
+  imports,
+  moduleIds: facadeModuleId ? [facadeModuleId, ...moduleIds] : moduleIds,
+});
 
 // the module's page loads shell (which imports vendor); start-up imports registries, which
 // imports the kit, the vendor chunk and a small shared chunk
@@ -15,6 +21,8 @@ const bundle = Object.fromEntries(
     chunk('assets/kit.js', null, ['assets/small.js', 'assets/vendor.js']),
     chunk('assets/small.js', null),
     chunk('assets/page.js', '/m/lib/page.tsx', ['assets/kit.js']),
+    // a group's chunk: the start-up it holds is imported by the page's first script
+    chunk('assets/group.js', null, ['assets/vendor.js', 'assets/small.js'], ['/m/lib/start.ts', '/m/lib/app.tsx']),
   ].map((c) => [c.fileName, c]),
 );
 
@@ -32,6 +40,11 @@ describe('the start-up preloads of the module page', () => {
       ['modulepreload', './assets/kit.js'],
       ['modulepreload', './assets/small.js'],
     ]);
+  });
+
+  it('finds a module that a group put in a chunk started by none', () => {
+    const out = run('assets/shell.js', ['/m/lib/app.tsx']);
+    expect(typeof out === 'string' ? [] : out.tags.map((t) => t.attrs.href)).toEqual(['./assets/group.js', './assets/small.js']);
   });
 
   it('leaves other pages alone', () => {

@@ -3,7 +3,7 @@ import { Bridge } from './bridge';
 import { MethodChannel } from './method_channel';
 import { MissingPluginException, PlatformException } from './exceptions';
 import { FakeHost } from './fake_host';
-import { iframeTransport, nativeTransport } from './transports';
+import { connectBridge, iframeTransport, nativeTransport } from './transports';
 import { parseWireMessage } from './wire';
 
 function setup() {
@@ -131,6 +131,44 @@ describe('calls from the host', () => {
     await expect(host.callModule('c', 'missing')).rejects.toBeInstanceOf(MissingPluginException);
     await expect(host.callModule('c', 'other')).rejects.toMatchObject({ code: 'error', platformMessage: 'plain' });
   });
+
+  it('holds its calls during start-up, in order, while replies to the module\'s own calls go through', async () => {
+    const { bridge, host, ch } = setup();
+    host.on('net', 'get', () => 'answer');
+    const kept: string[] = [];
+    bridge.holdCalls(({ method }) => kept.push(method));
+    const seen: string[] = [];
+    const first = host.callModule('host_container_bridge', 'onCreate');
+    const second = host.callModule('host_container_bridge', 'didInitPageContainer');
+    await expect(ch('net').invokeMethod('get')).resolves.toBe('answer');
+    // the handler comes after the calls, as start-up installs it
+    ch('host_container_bridge').setMethodCallHandler(({ method }) => (seen.push(method), method));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen).toEqual([]);
+    expect(kept).toEqual(['onCreate', 'didInitPageContainer']);
+    bridge.releaseCalls();
+    await expect(first).resolves.toBe('onCreate');
+    await expect(second).resolves.toBe('didInitPageContainer');
+    expect(seen).toEqual(['onCreate', 'didInitPageContainer']);
+    // released once for all: later calls are answered as they come, and no longer observed
+    bridge.releaseCalls();
+    await expect(host.callModule('host_container_bridge', 'onResume')).resolves.toBe('onResume');
+    expect(kept).toEqual(['onCreate', 'didInitPageContainer']);
+  });
+
+  it('drops the held calls with the transport, and holds none for the next one', async () => {
+    const { bridge, host, ch } = setup();
+    const answered: unknown[] = [];
+    ch('c').setMethodCallHandler(({ arguments: args }) => (answered.push(args), 'late'));
+    bridge.holdCalls();
+    void host.callModule('c', 'm', 'to the first host');
+    host.uninstall();
+    const next = new FakeHost(bridge).install();
+    await expect(next.callModule('c', 'm', 'to the next host')).resolves.toBe('late');
+    bridge.releaseCalls();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(answered).toEqual(['to the next host']);
+  });
 });
 
 describe('transports', () => {
@@ -183,5 +221,17 @@ describe('transports', () => {
     expect(receive).toHaveBeenCalledTimes(1);
     t!.send('x');
     expect(parent.postMessage).toHaveBeenCalledWith('x', 'http://host.test');
+  });
+
+  it('connects a bridge once: a later start-up step keeps its transport', () => {
+    const sent: string[] = [];
+    window.VaroselHost = { postMessage: (t) => sent.push(t) };
+    const bridge = new Bridge();
+    expect(connectBridge(bridge, window)).toBe('native');
+    const receive = window.__varoselReceive;
+    expect(connectBridge(bridge, window)).toBe('native');
+    expect(window.__varoselReceive).toBe(receive);
+    void new MethodChannel('c', bridge).invokeMethod('m').catch(() => {});
+    expect(sent).toHaveLength(1);
   });
 });

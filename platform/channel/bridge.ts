@@ -18,6 +18,14 @@ export interface MethodCall {
 
 export type MethodCallHandler = (call: MethodCall) => unknown;
 
+/** A call from the host kept during start-up. */
+export interface HeldCall {
+  readonly id: MessageId;
+  readonly channel: string;
+  readonly method: string;
+  readonly args: CodecValue;
+}
+
 interface Pending {
   channel: string;
   method: string;
@@ -53,11 +61,36 @@ export class Bridge {
   private nextId = 1;
   private readonly pending = new Map<MessageId, Pending>();
   private readonly handlers = new Map<string, MethodCallHandler[]>();
+  private held: HeldCall[] | null = null;
+  private onHeld: ((call: HeldCall) => void) | null = null;
+
+  /**
+   * Keeps the host's calls, in order, until `releaseCalls`: during start-up, until the handlers
+   * that answer them are installed. Replies to the module's own calls go through meanwhile.
+   * `onHeld`, when given, sees each call as it is kept.
+   */
+  holdCalls(onHeld?: (call: HeldCall) => void): void {
+    this.held ??= [];
+    if (onHeld) this.onHeld = onHeld;
+  }
+
+  /** Dispatches the calls held since `holdCalls`, in the order they came, and holds no more. */
+  releaseCalls(): void {
+    const held = this.held;
+    this.held = null;
+    this.onHeld = null;
+    for (const c of held ?? []) void this.dispatch(c.id, c.channel, c.method, c.args);
+  }
 
   setTransport(transport: Transport | null): void {
     this.transport?.close?.();
     this.transport = transport;
-    if (!transport) this.failPending();
+    if (!transport) {
+      // calls held for a host that went away can no longer be answered
+      this.held = null;
+      this.onHeld = null;
+      this.failPending();
+    }
   }
 
   get hasTransport(): boolean {
@@ -115,6 +148,16 @@ export class Bridge {
       return;
     }
     if (msg.kind === 'call') {
+      if (this.held) {
+        const call = { id: msg.id, channel: msg.channel, method: msg.method, args: msg.args };
+        this.held.push(call);
+        try {
+          this.onHeld?.(call);
+        } catch (e) {
+          warn('the observer of held calls failed', e);
+        }
+        return;
+      }
       void this.dispatch(msg.id, msg.channel, msg.method, msg.args);
       return;
     }

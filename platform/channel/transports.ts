@@ -54,17 +54,22 @@ export function iframeTransport(win: Window, bridge: Bridge, hostOrigin: string)
   };
 }
 
-/** Picks the transport the page was loaded with: native web view first, then the simulated host. */
-export function connectBridge(bridge: Bridge, win: Window = window): 'native' | 'iframe' | 'none' {
+type TransportKind = 'native' | 'iframe' | 'none';
+const connected = new WeakMap<Bridge, TransportKind>();
+
+/**
+ * Picks the transport the page was loaded with: native web view first, then the simulated host.
+ * A bridge connected before keeps its transport.
+ */
+export function connectBridge(bridge: Bridge, win: Window = window): TransportKind {
+  const before = connected.get(bridge);
+  if (before !== undefined && bridge.hasTransport) return before;
   const native = nativeTransport(win, bridge);
-  if (native) {
-    bridge.setTransport(native);
-    return 'native';
+  const transport = native ?? iframeTransport(win, bridge, win.location.origin);
+  const kind: TransportKind = native ? 'native' : transport ? 'iframe' : 'none';
+  if (transport) {
+    bridge.setTransport(transport);
+    connected.set(bridge, kind);
   }
-  const frame = iframeTransport(win, bridge, win.location.origin);
-  if (frame) {
-    bridge.setTransport(frame);
-    return 'iframe';
-  }
-  return 'none';
+  return kind;
 }

@@ -1,0 +1,49 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeHostPerTest, flushHost } from '@test/fake_host';
+import { answerFromBackend, netCalls } from '@test/backend_host';
+import { clearPrefetched } from '@lib/kit/plugin/net_prefetch';
+import { preloadPage } from '@host_runner/page_routes';
+import type { PageBuilder } from '@host_runner';
+import { pageCode } from './page_code';
+import { pageMap } from './as_page_map';
+import { openEarly } from './early_open';
+
+const host = fakeHostPerTest();
+const CONTRACTS = '/ziziz-saas-house/api/decen/unit/queryContractList';
+const routeName = (page: string, params: string) => `flutter_url=${encodeURIComponent(page)}&uniqueId=u1&params=${encodeURIComponent(params)}`;
+const builders = new Map([...pageMap].filter((e): e is [string, PageBuilder] => e[1] !== null));
+
+beforeEach(() => {
+  answerFromBackend(host.current);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  clearPrefetched();
+  vi.restoreAllMocks();
+});
+
+describe("the first container's page, started before start-up has run", () => {
+  it("asks for the page's code and sends its first requests, which the container's own events do not send again", async () => {
+    const load = vi.spyOn(pageCode, 'lib/biz/contract/page/house_contract_list_page.tsx');
+    const route = routeName('apartment://house/contract/list', JSON.stringify({ houseCode: 'H0001', unitCode: 'U0001' }));
+    openEarly(route);
+    expect(load).toHaveBeenCalledTimes(1);
+    // the container's events, once start-up has run
+    preloadPage(route, builders);
+    preloadPage(route, builders);
+    await flushHost();
+    const sent = netCalls(host.current).filter((c) => c.url === CONTRACTS);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]!.params).toEqual({ houseCode: 'H0001', unitCode: 'U0001', pageSize: 30, pageNum: 1 });
+  });
+
+  it.each([
+    ['names no page of the registry', routeName('apartment://nowhere', '{}')],
+    ['carries parameters that are no JSON object', routeName('apartment://house/contract/list', '[1]')],
+    ['carries parameters that are no JSON', routeName('apartment://house/contract/list', '{')],
+  ])('leaves a route that %s to the container, sending nothing', async (_case, route) => {
+    expect(() => openEarly(route)).not.toThrow();
+    await flushHost();
+    expect(netCalls(host.current)).toEqual([]);
+  });
+});
