@@ -1,0 +1,46 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { fakeHostPerTest, flushHost } from '@test/fake_host';
+import { answerFromBackend, sentTo } from '@test/backend_host';
+import { resetNavigatorsForTest } from '@platform/navigator';
+import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { clearPrefetched } from '@lib/kit/plugin/net_prefetch';
+import { METRO_AD_LIST_PATH } from '../bean/metro_booth_query';
+import { MetroTavrickPage } from './metro_tavrick_page';
+
+const host = fakeHostPerTest();
+
+beforeEach(() => {
+  localStorage.clear();
+  SharedPreferences.resetForTest();
+  resetNavigatorsForTest();
+  answerFromBackend(host.current);
+  host.current.on('apartment_base_plugin', 'getUserInfo', () => JSON.stringify({ ucId: 'u1', connectionType: 0 }));
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  clearPrefetched();
+  document.body.innerHTML = '';
+});
+
+describe('the booth list', () => {
+  // the end row's place is read a frame after the draw; here every row is on screen (no layout),
+  // so an open list asks for its next page then
+  it.each([
+    ['an open list asks for its next page once the frame is drawn', false, ['1', '2']],
+    ['a list closed before that frame asks for nothing more', true, ['1']],
+  ])('%s', async (_case, close, pages) => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const view = render(<MetroTavrickPage />);
+    await act(() => flushHost());
+    expect(sentTo(host.current, METRO_AD_LIST_PATH).map((p) => p.pageNo)).toEqual(['1']);
+    expect(frames.length).toBeGreaterThan(0);
+    if (close) view.unmount();
+    await act(async () => {
+      for (let i = 0; i < 4; i++) for (const cb of frames.splice(0)) cb(performance.now());
+      await flushHost();
+    });
+    expect(sentTo(host.current, METRO_AD_LIST_PATH).map((p) => p.pageNo)).toEqual(pages);
+  });
+});
