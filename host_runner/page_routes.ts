@@ -1,9 +1,6 @@
 import { PageRoute, type Route, type RouteSettings } from '@platform/navigator';
-import { consoleLog } from '@platform/console_log';
-import type { PageBuilder, PageParams } from './types';
-import { Constant } from './constant';
-import { Util } from './util';
-import { readRouteName } from './route_name';
+import type { PageBuilder } from './types';
+import { readOpenedPage, readRouteName, sendFirstRequests } from './route_name';
 
 /**
  * The page route for a route name ("flutter_url=…&uniqueId=…&params=<JSON>" or a plain page
@@ -32,25 +29,8 @@ export function generatePageRoute(settings: RouteSettings, pageBuilders: Readonl
  */
 export function preloadPage(initialRoute: string | null, pageBuilders: ReadonlyMap<string, PageBuilder>): void {
   if (!initialRoute) return;
-  let pageName: unknown;
-  try {
-    pageName = Util.splitQueryString(initialRoute)[Constant.FLUTTER_URL_KEY];
-  } catch {
-    return;
-  }
-  const builder = typeof pageName === 'string' ? pageBuilders.get(pageName) : undefined;
+  const { pageName, params } = readOpenedPage(initialRoute);
+  const builder = pageName !== null ? pageBuilders.get(pageName) : undefined;
   builder?.preload?.();
-  if (!builder?.prefetch) return;
-  let params: PageParams;
-  try {
-    params = readRouteName(initialRoute).map;
-  } catch {
-    return;
-  }
-  try {
-    builder.prefetch(params);
-  } catch (e) {
-    // a request sent ahead is only a head start: the page sends its own when this fails
-    consoleLog.warn('[pages] the first requests could not be sent ahead', e);
-  }
+  sendFirstRequests(builder?.prefetch, params);
 }

@@ -1,9 +1,11 @@
+import { consoleLog } from '@platform/console_log';
 import { Constant } from './constant';
 import { isPlainMap, type PageParams } from './types';
 import { setEntry, Util } from './util';
 
-// Reading a container's route name needs no view code: the module's first script reads the first
-// container's route with it while the views' library still loads.
+// A container's route name, read without view code, and the start of the page it opens: the
+// module's first script starts the first container's page with these while the views' library
+// still loads, and the container's events start each page with them.
 
 /** Decodes a "params" text into its entries; anything but a JSON object is an error. */
 export function parseParamsObject(text: string): Record<string, unknown> {
@@ -25,3 +27,34 @@ export function readRouteName(name: string): { pageName: unknown; map: PageParam
   return { pageName, map };
 }
 
+
+/**
+ * What a container's route name opens: its page name (null when the name does not read) and its
+ * parameter map (null when the parameters do not read).
+ */
+export function readOpenedPage(initialRoute: string): { pageName: string | null; params: PageParams | null } {
+  let pageName: unknown;
+  try {
+    pageName = Util.splitQueryString(initialRoute)[Constant.FLUTTER_URL_KEY];
+  } catch {
+    return { pageName: null, params: null };
+  }
+  let params: PageParams | null;
+  try {
+    params = readRouteName(initialRoute).map;
+  } catch {
+    params = null;
+  }
+  return { pageName: typeof pageName === 'string' ? pageName : null, params };
+}
+
+/** Sends a page's first requests ahead of its build, when it has some and its parameters read. */
+export function sendFirstRequests(prefetch: ((params: PageParams) => void) | undefined, params: PageParams | null): void {
+  if (!prefetch || params === null) return;
+  try {
+    prefetch(params);
+  } catch (e) {
+    // a request sent ahead is only a head start: the page sends its own when this fails
+    consoleLog.warn('[pages] the first requests could not be sent ahead', e);
+  }
+}
