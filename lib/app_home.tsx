@@ -30,13 +30,14 @@ export class AppHome extends Component<AppHomeProps> {
 
   constructor(props: AppHomeProps) {
     super(props);
-    // registering creates the navigation layer and its channel handler, before the first frame;
-    // the host's calls that came during start-up go to it now
+    // registering creates the navigation layer and its channel handler, before the first frame
     FlutterRunnerWrapper.registerPageBuilders(pageMap);
-    bridge.releaseCalls();
   }
 
   override componentDidMount(): void {
+    // the host's calls that came during start-up go to the navigation layer now that its
+    // container manager is mounted: a container announced before then is shown
+    bridge.releaseCalls();
     this.removeLifecycleObserver = AppLifecycle.addObserver(this.didChangeAppLifecycleState);
     this.unregisterOverlayHost = registerOverlayHost();
     this.props.monitor?.initFrameService();

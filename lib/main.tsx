@@ -55,7 +55,7 @@ export function loadArtworkRest(): Promise<void> {
  * failing step ends start-up there.
  */
 export async function main(container: Element | null = document.getElementById('root')): Promise<void> {
-  // the host's calls wait until the root view has installed the navigation layer that answers them
+  // the host's calls wait until the root view, with the navigation layer that answers them, is mounted
   bridge.holdCalls();
   connectBridge(bridge);
   // our SVG pictures are drawn as elements of the page, not as a document each

@@ -75,6 +75,14 @@ describe('AppHome', () => {
     act(() => AppLifecycle.setStateForTest('resumed'));
     expect(monitor.didChangeAppLifecycleState.mock.calls).toEqual([['inactive'], ['resumed']]);
   });
+
+  it("takes the host's calls held during start-up once it is on screen: a container announced before it shows", async () => {
+    host.current.bridge.holdCalls();
+    const answered = host.current.callModule(CONTAINER_CHANNEL, 'onPageStart', { initialRoute: 'test://home', uniqueId: '9' });
+    const view = render(<AppHome />);
+    await act(() => answered);
+    expect(await findByText(view.container, 'home')).toBeTruthy();
+  });
 });
 
 describe('RunnerUtil', () => {
