@@ -129,6 +129,56 @@ describe('a long list', { timeout: 90_000 }, () => {
   });
 });
 
+describe('a list built up in steps as it is scrolled', { timeout: 90_000 }, () => {
+  it('is not drawn again when it grows past the length where it starts a window, scrolled down a screen a frame', async () => {
+    const list = LISTS.find((l) => l.route === 'apartment://take/look/notice')!;
+    const sim = await session.open();
+    const first = await sim.openRoute(list.route, {});
+    const frame = sim.moduleFrame();
+    await frame.locator(`[${list.card}]`).first().waitFor({ timeout: 15_000 });
+    const reply = (await sim.records({ channel: 'flutter_as_network_plugin', method: list.method })).find(
+      (r) => (r.args as { url: string }).url === list.path && r.outcome.kind === 'reply',
+    );
+    const text = reply?.outcome.kind === 'reply' ? String(reply.outcome.result) : '';
+    await sim.page.evaluate((uid) => window.hostSim!.closeContainer(uid, null), first);
+
+    await sim.scriptReply(list.path, list.longPage(text, 300, list.idOf), 1);
+    const id = await sim.openRoute(list.route, {});
+    const view = frame.locator(`[data-container="${id}"] [data-pull-to-refresh]`);
+    await view.locator(`[${list.card}="${list.idOf(0)}"]`).waitFor({ timeout: 15_000 });
+    // counts the cards put into the page while the list scrolls down and grows
+    const inserted = await view.evaluate(async (el, card) => {
+      const times = new Map<string, number>();
+      const observer = new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes) {
+            if (!(n instanceof Element)) continue;
+            for (const c of [n, ...n.querySelectorAll(`[${card}]`)]) {
+              const key = c.getAttribute(card);
+              if (key !== null) times.set(key, (times.get(key) ?? 0) + 1);
+            }
+          }
+      });
+      observer.observe(el, { childList: true, subtree: true });
+      // the most cards put in at one step
+      let most = 0;
+      for (let i = 0; i < 30; i++) {
+        const before = [...times.values()].reduce((a, b) => a + b, 0);
+        el.scrollTop += el.clientHeight;
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        most = Math.max(most, [...times.values()].reduce((a, b) => a + b, 0) - before);
+      }
+      observer.disconnect();
+      return { most, cards: el.querySelectorAll(`[${card}]`).length, seen: times.size };
+    }, list.card);
+    // the list has grown well past the window's threshold on the way; each step put in about the
+    // screen of cards it scrolled to (a list drawn again as it starts its window put in 20 at once)
+    expect(inserted.seen).toBeGreaterThan(60);
+    expect(inserted.most).toBeLessThan(12);
+    expect(inserted.cards).toBeLessThan(60);
+  });
+});
+
 describe('a long list loaded in a hidden tab', { timeout: 90_000 }, () => {
   const CLUES = '/opportunity/clue/list';
 

@@ -1,5 +1,5 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { WindowedChildren } from '@platform/pull_to_refresh';
+import { WINDOW_FROM, WindowedChildren } from '@platform/pull_to_refresh';
 import { type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** Rows built before anything is measured: one page of the paged lists. */
@@ -138,7 +138,8 @@ export class LmxLazyListView extends Component<LmxLazyListViewProps, LmxLazyList
     return (
       <div className={this.props.className} style={this.props.style} data-lazy-list="">
         <div ref={this._setRows}>
-          <WindowedChildren>{rows}</WindowedChildren>
+          {/* a list that will grow long is a window from its first rows: it is not drawn again as it grows */}
+          <WindowedChildren windowed={itemCount > WINDOW_FROM}>{rows}</WindowedChildren>
         </div>
         {rest > 0 ? (
           <div ref={this._setSpacer} style={{ height: rest * this._rowHeight }} aria-hidden data-lazy-list-rest={rest} />

@@ -57,6 +57,12 @@ interface Range {
 export interface WindowedChildrenProps {
   /** The scroll view the rows scroll in; without one, the nearest ancestor that scrolls. */
   scroller?: () => HTMLElement | null;
+  /**
+   * Draws the rows as a window from the first draw, however few there are yet: for a list built up
+   * in steps that will grow long. Crossing the threshold later would draw every row again (they
+   * move into the window's own box) in the middle of a scroll.
+   */
+  windowed?: boolean;
   children?: ReactNode;
 }
 
@@ -74,9 +80,9 @@ function scrollParent(el: HTMLElement | null): HTMLElement | null {
  * guessed before), so the scroll position, the scroll bar and a footer that loads at the end stay
  * as they were. A short list, or one that is not laid out (no height), renders every row as it is.
  */
-export function WindowedChildren({ scroller, children }: WindowedChildrenProps): ReactElement {
+export function WindowedChildren({ scroller, windowed = false, children }: WindowedChildrenProps): ReactElement {
   const rows = rowsOf(children);
-  const long = rows.length > WINDOW_FROM;
+  const long = windowed || rows.length > WINDOW_FROM;
   const [range, setRange] = useState<Range>({ start: 0, end: FIRST_ROWS });
   const [laidOut, setLaidOut] = useState(true);
   const heights = useRef(new Heights());
