@@ -76,23 +76,32 @@ const LISTS: LongList[] = [
   },
 ];
 
+/**
+ * Opens `list` once to take the fixture's first page, then again with that page made 300 items
+ * long: the host, the module frame, the requests of the list's path and the list's scroll view.
+ */
+async function openLong(list: LongList) {
+  const sim = await session.open();
+  const first = await sim.openRoute(list.route, {});
+  const frame = sim.moduleFrame();
+  await frame.locator(`[${list.card}]`).first().waitFor({ timeout: 15_000 });
+  const requests = async () =>
+    (await sim.records({ channel: 'flutter_as_network_plugin', method: list.method })).filter((r) => (r.args as { url: string }).url === list.path);
+  const reply = (await requests())[0];
+  const text = reply?.outcome.kind === 'reply' ? String(reply.outcome.result) : '';
+  await sim.page.evaluate((uid) => window.hostSim!.closeContainer(uid, null), first);
+
+  await sim.scriptReply(list.path, list.longPage(text, 300, list.idOf), 1);
+  await sim.clearRecords();
+  const id = await sim.openRoute(list.route, {});
+  const view = frame.locator(`[data-container="${id}"] [data-pull-to-refresh]`);
+  await view.locator(`[${list.card}="${list.idOf(0)}"]`).waitFor({ timeout: 15_000 });
+  return { sim, frame, requests, view };
+}
+
 describe('a long list', { timeout: 90_000 }, () => {
   it.each(LISTS)('$name draws the cards on screen and near it, keeps its place while scrolled, and loads the next page at its end', async (list) => {
-    const sim = await session.open();
-    const first = await sim.openRoute(list.route, {});
-    const frame = sim.moduleFrame();
-    await frame.locator(`[${list.card}]`).first().waitFor({ timeout: 15_000 });
-    const requests = async () =>
-      (await sim.records({ channel: 'flutter_as_network_plugin', method: list.method })).filter((r) => (r.args as { url: string }).url === list.path);
-    const reply = (await requests())[0];
-    const text = reply?.outcome.kind === 'reply' ? String(reply.outcome.result) : '';
-    await sim.page.evaluate((uid) => window.hostSim!.closeContainer(uid, null), first);
-
-    await sim.scriptReply(list.path, list.longPage(text, 300, list.idOf), 1);
-    await sim.clearRecords();
-    const id = await sim.openRoute(list.route, {});
-    const view = frame.locator(`[data-container="${id}"] [data-pull-to-refresh]`);
-    await view.locator(`[${list.card}="${list.idOf(0)}"]`).waitFor({ timeout: 15_000 });
+    const { sim, frame, requests, view } = await openLong(list);
     const drawn = () => view.locator(`[${list.card}]`).count();
     expect(await drawn()).toBeLessThan(60);
     // the next page waits until the end has been seen: once it is added, the first page's last
@@ -132,20 +141,7 @@ describe('a long list', { timeout: 90_000 }, () => {
 describe('a list built up in steps as it is scrolled', { timeout: 90_000 }, () => {
   it('is not drawn again when it grows past the length where it starts a window, scrolled down a screen a frame', async () => {
     const list = LISTS.find((l) => l.route === 'apartment://take/look/notice')!;
-    const sim = await session.open();
-    const first = await sim.openRoute(list.route, {});
-    const frame = sim.moduleFrame();
-    await frame.locator(`[${list.card}]`).first().waitFor({ timeout: 15_000 });
-    const reply = (await sim.records({ channel: 'flutter_as_network_plugin', method: list.method })).find(
-      (r) => (r.args as { url: string }).url === list.path && r.outcome.kind === 'reply',
-    );
-    const text = reply?.outcome.kind === 'reply' ? String(reply.outcome.result) : '';
-    await sim.page.evaluate((uid) => window.hostSim!.closeContainer(uid, null), first);
-
-    await sim.scriptReply(list.path, list.longPage(text, 300, list.idOf), 1);
-    const id = await sim.openRoute(list.route, {});
-    const view = frame.locator(`[data-container="${id}"] [data-pull-to-refresh]`);
-    await view.locator(`[${list.card}="${list.idOf(0)}"]`).waitFor({ timeout: 15_000 });
+    const { view } = await openLong(list);
     // counts the cards put into the page while the list scrolls down and grows
     const inserted = await view.evaluate(async (el, card) => {
       const times = new Map<string, number>();
