@@ -77,10 +77,11 @@ const LISTS: LongList[] = [
 ];
 
 /**
- * Opens `list` once to take the fixture's first page, then again with that page made 300 items
- * long: the host, the module frame, the requests of the list's path and the list's scroll view.
+ * Opens `list` once to take the fixture's first page, then again with that page made `n` items
+ * long: the host, the module frame, the requests of the list's path, the list's scroll view and
+ * the fixture's own first page.
  */
-async function openLong(list: LongList) {
+async function openLong(list: LongList, n = 300) {
   const sim = await session.open();
   const first = await sim.openRoute(list.route, {});
   const frame = sim.moduleFrame();
@@ -91,12 +92,12 @@ async function openLong(list: LongList) {
   const text = reply?.outcome.kind === 'reply' ? String(reply.outcome.result) : '';
   await sim.page.evaluate((uid) => window.hostSim!.closeContainer(uid, null), first);
 
-  await sim.scriptReply(list.path, list.longPage(text, 300, list.idOf), 1);
+  await sim.scriptReply(list.path, list.longPage(text, n, list.idOf), 1);
   await sim.clearRecords();
   const id = await sim.openRoute(list.route, {});
   const view = frame.locator(`[data-container="${id}"] [data-pull-to-refresh]`);
   await view.locator(`[${list.card}="${list.idOf(0)}"]`).waitFor({ timeout: 15_000 });
-  return { sim, frame, requests, view };
+  return { sim, frame, requests, view, text };
 }
 
 describe('a long list', { timeout: 90_000 }, () => {
@@ -172,6 +173,47 @@ describe('a list built up in steps as it is scrolled', { timeout: 90_000 }, () =
     expect(inserted.seen).toBeGreaterThan(60);
     expect(inserted.most).toBeLessThan(12);
     expect(inserted.cards).toBeLessThan(60);
+  });
+});
+
+describe('a short list that grows long by its next page', { timeout: 90_000 }, () => {
+  it('keeps its place and draws only the window at the place seen, scrolled to its end', async () => {
+    const list = LISTS[0]!;
+    const { sim, frame, requests, view, text } = await openLong(list, 50);
+    await sim.scriptReply(list.path, list.longPage(text, 20, (i) => list.idOf(50 + i)), 1);
+    await sim.holdReplies(list.path);
+    await expect
+      .poll(async () => {
+        await view.evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+        return (await requests()).length;
+      }, { timeout: 15_000 })
+      .toBe(2);
+    await frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+    // where the first page's last card stands on screen, and the cards put in once page 2 comes
+    const last = `[${list.card}="${list.idOf(49)}"]`;
+    const topOf = (sel: string) => view.evaluate((el, s) => el.querySelector(s)!.getBoundingClientRect().top, sel);
+    const before = await topOf(last);
+    await view.evaluate((el, card) => {
+      const w = window as unknown as { inserted: number };
+      w.inserted = 0;
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes) if (n instanceof Element) w.inserted += (n.hasAttribute(card) ? 1 : 0) + n.querySelectorAll(`[${card}]`).length;
+      }).observe(el, { childList: true, subtree: true });
+    }, list.card);
+    await sim.releaseReply(list.path, 0);
+    // the second page's first card, just below the place seen
+    await view.locator(`[${list.card}="${list.idOf(50)}"]`).waitFor({ state: 'attached', timeout: 10_000 });
+    await frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+    expect(Math.abs((await topOf(last)) - before)).toBeLessThan(2);
+    const drawn = await view.locator(`[${list.card}]`).count();
+    expect(drawn).toBeLessThan(30);
+    // only the cards it draws: a list drawn first at its top to be measured put in 20 more
+    expect(await frame.evaluate(() => (window as unknown as { inserted: number }).inserted)).toBeLessThanOrEqual(drawn);
   });
 });
 

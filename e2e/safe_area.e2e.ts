@@ -26,11 +26,12 @@ const ROUTES = [
 
 // Runs in the page: each element's box inside the page container on stage, relative to the
 // container, with its class for the message. A drawing's definitions (gradients, clips) are not
-// drawn where they stand and have no box of their own.
+// drawn where they stand, and an element out of the layout (display: none) is not drawn: neither
+// has a box of its own.
 const BOXES = `
   const box = document.querySelector('[data-container][data-onstage="true"]');
   const origin = box.getBoundingClientRect();
-  return Array.from(box.querySelectorAll('*')).filter((el) => !el.closest('defs')).map((el) => {
+  return Array.from(box.querySelectorAll('*')).filter((el) => !el.closest('defs') && el.getClientRects().length > 0).map((el) => {
     const r = el.getBoundingClientRect();
     const at = (v) => Math.round(v * 2) / 2;
     return [String(el.className && el.className.baseVal !== undefined ? el.className.baseVal : el.className), at(r.top - origin.top), at(r.bottom - origin.top), at(r.height)].join(' ');

@@ -66,6 +66,32 @@ export interface WindowedChildrenProps {
   children?: ReactNode;
 }
 
+/**
+ * The rows that reach into a screen of `screen` px at `scrollTop`, and a screen on either side of
+ * it, for rows that begin `listTop` px down the scroll view's content.
+ */
+function windowAt(keys: readonly string[], heights: Heights, listTop: number, scrollTop: number, screen: number): Range {
+  const from = scrollTop - listTop - screen;
+  const to = scrollTop - listTop + 2 * screen;
+  let y = 0;
+  let start = 0;
+  for (; start < keys.length; start++) {
+    const h = heights.of(keys[start]!);
+    if (y + h >= from) break;
+    y += h;
+  }
+  let end = start;
+  while (end < keys.length && y < to) y += heights.of(keys[end++]!);
+  return { start, end: Math.max(end, start + 1) };
+}
+
+/** Where a short list stood in its scroll view at its last scroll. */
+interface ShortView {
+  listTop: number;
+  scrollTop: number;
+  screen: number;
+}
+
 function scrollParent(el: HTMLElement | null): HTMLElement | null {
   for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
     const overflowY = getComputedStyle(p).overflowY;
@@ -87,6 +113,8 @@ export function WindowedChildren({ scroller, windowed = false, children }: Windo
   const [laidOut, setLaidOut] = useState(true);
   const heights = useRef(new Heights());
   const box = useRef<HTMLDivElement | null>(null);
+  /** stands before a short list's rows, which are drawn without a box of their own */
+  const mark = useRef<HTMLTemplateElement | null>(null);
   const beforeBox = useRef<HTMLDivElement | null>(null);
   const afterBox = useRef<HTMLDivElement | null>(null);
   const keys = rows.map((r, i) => (typeof r === 'object' && r !== null && 'key' in r && r.key !== null ? String(r.key) : `#${i}`));
@@ -98,7 +126,7 @@ export function WindowedChildren({ scroller, windowed = false, children }: Windo
   const drawnRef = useRef<Range>(range);
 
   /** The rows that reach into the scroll view's screen and a screen on either side of it. */
-  const scrollView = useCallback((): HTMLElement | null => (scroller ? scroller() : scrollParent(box.current)), [scroller]);
+  const scrollView = useCallback((): HTMLElement | null => (scroller ? scroller() : scrollParent(box.current ?? mark.current)), [scroller]);
 
   /** set once a measurement has sized the spacers without a draw */
   const sizedApart = useRef(false);
@@ -133,22 +161,10 @@ export function WindowedChildren({ scroller, windowed = false, children }: Windo
     }
     setLaidOut(true);
     const all = keysRef.current;
-    const heightOf = (key: string): number => heights.current.of(key);
     // where the rows begin in the scroll view's content: the box's top less the rows left out above
     const above = heights.current.total(all, 0, Math.min(rangeRef.current.start, all.length));
     const listTop = list.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop - above;
-    const from = el.scrollTop - listTop - screen;
-    const to = el.scrollTop - listTop + 2 * screen;
-    let y = 0;
-    let start = 0;
-    for (; start < all.length; start++) {
-      const h = heightOf(all[start]!);
-      if (y + h >= from) break;
-      y += h;
-    }
-    let end = start;
-    while (end < all.length && y < to) y += heightOf(all[end++]!);
-    const next = { start, end: Math.max(end, start + 1) };
+    const next = windowAt(all, heights.current, listTop, el.scrollTop, screen);
     const drawn = drawnRef.current;
     if (first && next.start >= drawn.start && next.end <= drawn.end) {
       sizedApart.current = true;
@@ -192,6 +208,33 @@ export function WindowedChildren({ scroller, windowed = false, children }: Windo
   const hadRows = useRef(false);
   /** how many rows the list drew while it was short */
   const plainRows = useRef(0);
+  // A short list that grows long while scrolled (its next page loaded at its end) is drawn as a
+  // window at the place the user sees, from its rows' heights and place as its scroll events last
+  // read them (where the layout is fresh): it is laid out once, not first at its top to be measured.
+  const longRef = useRef(long);
+  longRef.current = long;
+  const shortView = useRef<ShortView | null>(null);
+  /** set by each draw of the short list: its rows are read again at its next scroll */
+  const shortStale = useRef(true);
+  const recordShort = (el: HTMLElement): void => {
+    if (shortView.current) shortView.current.scrollTop = el.scrollTop;
+    const first = mark.current?.nextElementSibling;
+    if (!shortStale.current || !first) return;
+    const rects: DOMRect[] = [];
+    for (let row: Element | null = first; row && rects.length < plainRows.current; row = row.nextElementSibling) {
+      rects.push(row.getBoundingClientRect());
+    }
+    // out of the layout (in a hidden tab): nothing to read yet
+    if (rects.length === 0 || rects.every((r) => r.height === 0)) return;
+    shortStale.current = false;
+    rects.forEach((r, i) => {
+      const key = keysRef.current[i];
+      if (key !== undefined) heights.current.set(key, (rects[i + 1]?.top ?? r.bottom) - r.top);
+    });
+    shortView.current = { listTop: rects[0]!.top - el.getBoundingClientRect().top + el.scrollTop, scrollTop: el.scrollTop, screen: el.clientHeight };
+  };
+  /** set once the list, grown long under a scrolled view, has been placed where the user is */
+  const placed = useRef(false);
   // whether the scroll view stands at its top: from the rows' first draw, in a view that starts at
   // its top, as its scroll events tell (read there, where the layout is fresh, so nothing is laid
   // out for it); null while it is not known (no scroll view found yet)
@@ -202,6 +245,7 @@ export function WindowedChildren({ scroller, windowed = false, children }: Windo
     if (atTop.current === null) atTop.current = true;
     const onScroll = (): void => {
       atTop.current = el.scrollTop <= 0;
+      if (!longRef.current) recordShort(el);
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
@@ -222,22 +266,39 @@ export function WindowedChildren({ scroller, windowed = false, children }: Windo
       record();
       update(true);
     };
-    if (typeof ResizeObserver === 'undefined' || (hadRows.current && atTop.current !== true)) {
+    if (typeof ResizeObserver === 'undefined' || (hadRows.current && atTop.current !== true && !placed.current)) {
       now();
       return undefined;
     }
+    // A list placed where the user is has none of the rows it drew before (they are drawn anew),
+    // so the browser's scroll anchoring, looking for an element it has laid out before, would hold
+    // what stands below the rows (the footer) and move the view down by the new rows' height. The
+    // spacer above holds the place; anchoring waits until the window has been laid out.
+    const el = placed.current ? scrollView() : null;
+    const anchoring = el?.style.overflowAnchor ?? '';
+    if (el) el.style.overflowAnchor = 'none';
+    const anchorAgain = (): void => {
+      if (el) el.style.overflowAnchor = anchoring;
+    };
     const observer = new ResizeObserver(() => {
       // shown only later (in a hidden tab): its next size, when it is shown, is the one to measure
       if (list.getClientRects().length === 0) return;
       observer.disconnect();
+      anchorAgain();
       now();
     });
     observer.observe(list);
-    return () => observer.disconnect();
-  }, [long, laidOut, record, update]);
+    return () => {
+      observer.disconnect();
+      anchorAgain();
+    };
+  }, [long, laidOut, record, update, scrollView]);
   useLayoutEffect(() => {
     hadRows.current = rows.length > 0;
-    if (!long) plainRows.current = rows.length;
+    if (!long) {
+      plainRows.current = rows.length;
+      shortStale.current = true;
+    }
   });
 
   useEffect(() => {
@@ -264,7 +325,21 @@ export function WindowedChildren({ scroller, windowed = false, children }: Windo
     if (long && measured.current) update();
   }, [long, rows.length, update]);
 
-  if (!long || !laidOut) return <>{children}</>;
+  if (!long || !laidOut) {
+    return (
+      <>
+        <template ref={mark} data-window-mark="" />
+        {children}
+      </>
+    );
+  }
+  const view = shortView.current;
+  if (!measured.current && !placed.current && hadRows.current && atTop.current === false && view && view.screen > 0) {
+    placed.current = true;
+    const next = windowAt(keys, heights.current, view.listTop, view.scrollTop, view.screen);
+    // drawn again at once, before anything is committed
+    if (next.start !== range.start || next.end !== range.end) setRange(next);
+  }
   let end = Math.min(range.end, rows.length);
   // A list that grows past the threshold at its top draws, until it has measured them, only the
   // rows it drew while it was short: they are its first screen, and their heights then size the
