@@ -216,23 +216,6 @@ export function WindowedChildren({ scroller, windowed = false, children }: Windo
   const shortView = useRef<ShortView | null>(null);
   /** set by each draw of the short list: its rows are read again at its next scroll */
   const shortStale = useRef(true);
-  const recordShort = (el: HTMLElement): void => {
-    if (shortView.current) shortView.current.scrollTop = el.scrollTop;
-    const first = mark.current?.nextElementSibling;
-    if (!shortStale.current || !first) return;
-    const rects: DOMRect[] = [];
-    for (let row: Element | null = first; row && rects.length < plainRows.current; row = row.nextElementSibling) {
-      rects.push(row.getBoundingClientRect());
-    }
-    // out of the layout (in a hidden tab): nothing to read yet
-    if (rects.length === 0 || rects.every((r) => r.height === 0)) return;
-    shortStale.current = false;
-    rects.forEach((r, i) => {
-      const key = keysRef.current[i];
-      if (key !== undefined) heights.current.set(key, (rects[i + 1]?.top ?? r.bottom) - r.top);
-    });
-    shortView.current = { listTop: rects[0]!.top - el.getBoundingClientRect().top + el.scrollTop, scrollTop: el.scrollTop, screen: el.clientHeight };
-  };
   /** set once the list, grown long under a scrolled view, has been placed where the user is */
   const placed = useRef(false);
   // whether the scroll view stands at its top: from the rows' first draw, in a view that starts at
@@ -243,9 +226,27 @@ export function WindowedChildren({ scroller, windowed = false, children }: Windo
     const el = scrollView();
     if (!el) return undefined;
     if (atTop.current === null) atTop.current = true;
+    // a short list's rows: their heights, and where they begin, once after each of its draws
+    const readShort = (): void => {
+      if (shortView.current) shortView.current.scrollTop = el.scrollTop;
+      const first = mark.current?.nextElementSibling;
+      if (!shortStale.current || !first) return;
+      const rects: DOMRect[] = [];
+      for (let row: Element | null = first; row && rects.length < plainRows.current; row = row.nextElementSibling) {
+        rects.push(row.getBoundingClientRect());
+      }
+      // out of the layout (in a hidden tab): nothing to read yet
+      if (rects.length === 0 || rects.every((r) => r.height === 0)) return;
+      shortStale.current = false;
+      rects.forEach((r, i) => {
+        const key = keysRef.current[i];
+        if (key !== undefined) heights.current.set(key, (rects[i + 1]?.top ?? r.bottom) - r.top);
+      });
+      shortView.current = { listTop: rects[0]!.top - el.getBoundingClientRect().top + el.scrollTop, scrollTop: el.scrollTop, screen: el.clientHeight };
+    };
     const onScroll = (): void => {
       atTop.current = el.scrollTop <= 0;
-      if (!longRef.current) recordShort(el);
+      if (!longRef.current) readShort();
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => el.removeEventListener('scroll', onScroll);
