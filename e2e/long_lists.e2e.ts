@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Frame, Locator } from 'playwright-core';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
@@ -100,6 +101,34 @@ async function openLong(list: LongList, n = 300) {
   return { sim, frame, requests, view, text };
 }
 
+/** Waits until the frame has drawn twice. */
+const twoFrames = (frame: Frame) => frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+/** What `countCards` has counted: the cards put in, and how many different ones. */
+interface CardCount {
+  put: number;
+  ids: Set<string>;
+}
+
+/** Counts from now on the cards (`[card]` elements) put into `view`, in the page's `__cards`. */
+const countCards = (view: Locator, card: string) =>
+  view.evaluate((el, card) => {
+    const count: CardCount = { put: 0, ids: new Set() };
+    (window as unknown as { __cards: CardCount }).__cards = count;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes) {
+          if (!(n instanceof Element)) continue;
+          for (const c of [n, ...n.querySelectorAll(`[${card}]`)]) {
+            const id = c.getAttribute(card);
+            if (id === null) continue;
+            count.put += 1;
+            count.ids.add(id);
+          }
+        }
+    }).observe(el, { childList: true, subtree: true });
+  }, card);
+
 describe('a long list', { timeout: 90_000 }, () => {
   it.each(LISTS)('$name draws the cards on screen and near it, keeps its place while scrolled, and loads the next page at its end', async (list) => {
     const { sim, frame, requests, view } = await openLong(list);
@@ -115,7 +144,7 @@ describe('a long list', { timeout: 90_000 }, () => {
     });
     await view.locator(`[${list.card}^="${list.hundreds}"]`).first().waitFor({ timeout: 10_000 });
     const held = await view.evaluate((el) => el.scrollTop);
-    await frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await twoFrames(frame);
     expect(Math.abs((await view.evaluate((el) => el.scrollTop)) - held)).toBeLessThan(2);
     expect(await drawn()).toBeLessThan(60);
 
@@ -134,7 +163,7 @@ describe('a long list', { timeout: 90_000 }, () => {
       .toEqual([1, 2]);
     await sim.releaseReply(list.path, 0);
     await expect.poll(async () => (await requests()).every((r) => r.outcome.kind !== 'pending'), { timeout: 10_000 }).toBe(true);
-    await frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await twoFrames(frame);
     expect(await drawn()).toBeLessThan(60);
   });
 });
@@ -143,30 +172,18 @@ describe('a list built up in steps as it is scrolled', { timeout: 90_000 }, () =
   it('is not drawn again when it grows past the length where it starts a window, scrolled down a screen a frame', async () => {
     const list = LISTS.find((l) => l.route === 'apartment://take/look/notice')!;
     const { view } = await openLong(list);
-    // counts the cards put into the page while the list scrolls down and grows
+    // the cards put into the page while the list scrolls down and grows: the most at one step
+    await countCards(view, list.card);
     const inserted = await view.evaluate(async (el, card) => {
-      const times = new Map<string, number>();
-      const observer = new MutationObserver((records) => {
-        for (const r of records)
-          for (const n of r.addedNodes) {
-            if (!(n instanceof Element)) continue;
-            for (const c of [n, ...n.querySelectorAll(`[${card}]`)]) {
-              const key = c.getAttribute(card);
-              if (key !== null) times.set(key, (times.get(key) ?? 0) + 1);
-            }
-          }
-      });
-      observer.observe(el, { childList: true, subtree: true });
-      // the most cards put in at one step
+      const count = (window as unknown as { __cards: CardCount }).__cards;
       let most = 0;
       for (let i = 0; i < 30; i++) {
-        const before = [...times.values()].reduce((a, b) => a + b, 0);
+        const before = count.put;
         el.scrollTop += el.clientHeight;
         await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-        most = Math.max(most, [...times.values()].reduce((a, b) => a + b, 0) - before);
+        most = Math.max(most, count.put - before);
       }
-      observer.disconnect();
-      return { most, cards: el.querySelectorAll(`[${card}]`).length, seen: times.size };
+      return { most, cards: el.querySelectorAll(`[${card}]`).length, seen: count.ids.size };
     }, list.card);
     // the list has grown well past the window's threshold on the way; each step put in about the
     // screen of cards it scrolled to (a list drawn again as it starts its window put in 20 at once)
@@ -190,30 +207,23 @@ describe('a short list that grows long by its next page', { timeout: 90_000 }, (
         return (await requests()).length;
       }, { timeout: 15_000 })
       .toBe(2);
-    await frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await twoFrames(frame);
 
     // where the first page's last card stands on screen, and the cards put in once page 2 comes
     const last = `[${list.card}="${list.idOf(49)}"]`;
     const topOf = (sel: string) => view.evaluate((el, s) => el.querySelector(s)!.getBoundingClientRect().top, sel);
     const before = await topOf(last);
-    await view.evaluate((el, card) => {
-      const w = window as unknown as { inserted: number };
-      w.inserted = 0;
-      new MutationObserver((records) => {
-        for (const r of records)
-          for (const n of r.addedNodes) if (n instanceof Element) w.inserted += (n.hasAttribute(card) ? 1 : 0) + n.querySelectorAll(`[${card}]`).length;
-      }).observe(el, { childList: true, subtree: true });
-    }, list.card);
+    await countCards(view, list.card);
     await sim.releaseReply(list.path, 0);
     // the second page's first card, just below the place seen
     await view.locator(`[${list.card}="${list.idOf(50)}"]`).waitFor({ state: 'attached', timeout: 10_000 });
-    await frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await twoFrames(frame);
 
     expect(Math.abs((await topOf(last)) - before)).toBeLessThan(2);
     const drawn = await view.locator(`[${list.card}]`).count();
     expect(drawn).toBeLessThan(30);
     // only the cards it draws: a list drawn first at its top to be measured put in 20 more
-    expect(await frame.evaluate(() => (window as unknown as { inserted: number }).inserted)).toBeLessThanOrEqual(drawn);
+    expect(await frame.evaluate(() => (window as unknown as { __cards: CardCount }).__cards.put)).toBeLessThanOrEqual(drawn);
   });
 });
 
@@ -243,7 +253,7 @@ describe('a long list loaded in a hidden tab', { timeout: 90_000 }, () => {
     await tab.locator('[data-clue-id="L0000"]').waitFor({ state: 'attached', timeout: 15_000 });
     await page.getByText('获客', { exact: true }).click();
     await tab.locator('[data-clue-id="L0000"]').waitFor();
-    await frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await twoFrames(frame);
     expect(await tab.locator('[data-clue-card]').count()).toBeLessThan(60);
   });
 });

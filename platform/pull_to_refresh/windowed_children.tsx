@@ -22,6 +22,24 @@ class Heights {
     this.byKey.set(key, h);
   }
 
+  /**
+   * Takes the heights of drawn rows `keys[first]`, `keys[first + 1]`, ... from their tops, each to
+   * the next one's (so gaps between rows count) and the last to `bottom`; whether any changed.
+   */
+  takeTops(keys: readonly string[], first: number, tops: readonly number[], bottom: number): boolean {
+    let changed = false;
+    tops.forEach((top, i) => {
+      const key = keys[first + i];
+      if (key === undefined) return;
+      const h = (tops[i + 1] ?? bottom) - top;
+      if (Math.abs((this.get(key) ?? -1) - h) > 0.5) {
+        this.set(key, h);
+        changed = true;
+      }
+    });
+    return changed;
+  }
+
   of(key: string): number {
     return this.byKey.get(key) ?? this.guess();
   }
@@ -180,18 +198,7 @@ export function WindowedChildren({ scroller, windowed = false, children }: Windo
     // a list out of the layout (in a hidden tab) has no heights to give
     if (!list || list.getClientRects().length === 0) return false;
     const tops = [...list.children].map((c) => c.getBoundingClientRect().top);
-    const bottom = list.getBoundingClientRect().bottom;
-    let changed = false;
-    tops.forEach((top, i) => {
-      const key = keysRef.current[rangeRef.current.start + i];
-      if (key === undefined) return;
-      const h = (tops[i + 1] ?? bottom) - top;
-      if (Math.abs((heights.current.get(key) ?? -1) - h) > 0.5) {
-        heights.current.set(key, h);
-        changed = true;
-      }
-    });
-    return changed;
+    return heights.current.takeTops(keysRef.current, rangeRef.current.start, tops, list.getBoundingClientRect().bottom);
   }, []);
   const measure = useCallback((): void => {
     if (record()) update();
@@ -238,10 +245,7 @@ export function WindowedChildren({ scroller, windowed = false, children }: Windo
       // out of the layout (in a hidden tab): nothing to read yet
       if (rects.length === 0 || rects.every((r) => r.height === 0)) return;
       shortStale.current = false;
-      rects.forEach((r, i) => {
-        const key = keysRef.current[i];
-        if (key !== undefined) heights.current.set(key, (rects[i + 1]?.top ?? r.bottom) - r.top);
-      });
+      heights.current.takeTops(keysRef.current, 0, rects.map((r) => r.top), rects[rects.length - 1]!.bottom);
       shortView.current = { listTop: rects[0]!.top - el.getBoundingClientRect().top + el.scrollTop, scrollTop: el.scrollTop, screen: el.clientHeight };
     };
     const onScroll = (): void => {
