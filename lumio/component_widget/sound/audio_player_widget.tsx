@@ -2,6 +2,7 @@ import { Component, type CSSProperties, type PointerEvent as ReactPointerEvent, 
 import { ChangeNotifier } from '@platform/provider/change_notifier';
 import { LumioColor, colorToCss, withAlpha, type LmxColor } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
+import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 import type { AssetTint } from '@lumio/utils/lmx_asset_image';
 import styles from './audio_player_widget.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
@@ -426,7 +427,7 @@ export class LmxAudioPlayerWidget extends Component<LmxAudioPlayerWidgetProps, L
       <div className={placeClass(styles.bar, this.props.className)} style={placeStyle({ backgroundColor: colorToCss(bgColor), ...paddingCss(padding) }, this.props.style)} data-audio-player="">
         <button
           type="button"
-          className={styles.button}
+          className={`${styles.button} ${tapAreaClass}`}
           onClick={() => onPressed?.(position, duration, btnState)}
           aria-label={btnState === AudioBtnState.PLAY ? '暂停' : btnState === AudioBtnState.PAUSE ? '播放' : '加载中'}
           data-audio-btn={btnState}
