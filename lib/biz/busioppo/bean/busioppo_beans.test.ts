@@ -78,13 +78,62 @@ describe('clue list records', () => {
     const first = ClueListDataBean.fromJsonFirstRows(json, 2);
     expect(first.list?.map((r) => r.clueId)).toEqual(['C0', 'C1']);
     expect([first.total, first.pageNo, first.pageSize]).toEqual([40, 2, 5]);
-    const rest = ClueListDataBean.readRows(first.unreadRows ?? []);
-    expect([...(first.list ?? []), ...rest]).toEqual(ClueListDataBean.fromJson(json).list);
+    const rest = ClueListDataBean.readUnread(first.unread!);
+    expect([...(first.list ?? []), ...rest.rows]).toEqual(ClueListDataBean.fromJson(json).list);
+    // the counts were read with the first rows
+    expect(rest.counts).toBeNull();
     // a page no longer than the first rows is read whole
-    expect(ClueListDataBean.fromJsonFirstRows(json, 5).unreadRows).toBeNull();
+    expect(ClueListDataBean.fromJsonFirstRows(json, 5).unread).toBeNull();
     // a row that does not read fails only when it is read
     const bad = ClueListDataBean.fromJsonFirstRows({ list: [...list, { customerUcId: '7' }] }, 2);
-    expect(() => ClueListDataBean.readRows(bad.unreadRows ?? [])).toThrow(TypeError);
+    expect(() => ClueListDataBean.readUnread(bad.unread!)).toThrow(TypeError);
+  });
+
+  describe('a long page read from its text', () => {
+    const row = (i: number) => ({ clueId: `C${i}`, reserveTime: i, customerUcId: 100 + i });
+    // the counts come after the rows, as the back-end sends them
+    const reply = (rows: number, edit: (json: { errorCode: unknown; msg?: unknown; data: { list: unknown[] } & Record<string, unknown> }) => void = () => {}) => {
+      const json = { errorCode: 0 as unknown, msg: '成功' as unknown, data: { list: Array.from({ length: rows }, (_, i) => row(i)) as unknown[], total: 60, pageNo: 3, pageSize: 20 } };
+      edit(json);
+      return JSON.stringify(json);
+    };
+    const wholeRead = (text: string) => ClueListDataBean.fromJson((JSON.parse(text) as { data: Record<string, unknown> }).data);
+
+    it('reads the first rows at once, the rest and the counts later, as the whole page reads', () => {
+      const text = reply(25);
+      const bean = ClueListDataBean.readHead(text, 20);
+      expect([bean?.errorCode, bean?.msg]).toEqual([0, '成功']);
+      const page = bean?.data as ClueListDataBean;
+      const whole = wholeRead(text);
+      expect(page.list).toEqual(whole.list?.slice(0, 20));
+      expect([page.total, page.pageNo, page.pageSize]).toEqual([null, null, null]);
+      const rest = ClueListDataBean.readUnread(page.unread!);
+      expect([...(page.list ?? []), ...rest.rows]).toEqual(whole.list);
+      expect(rest.counts).toEqual({ total: 60, pageNo: 3, pageSize: 20 });
+    });
+
+    it.each([
+      ['a page of no more rows than that', reply(20)],
+      ['a failed reply', reply(25, (j) => void (j.errorCode = 1))],
+      ['a reply whose code comes after its data', JSON.stringify({ data: { list: Array.from({ length: 25 }, (_, i) => row(i)) }, errorCode: 0 })],
+    ])('reads %s whole, as it came', (_name, text) => {
+      expect(ClueListDataBean.readHead(text, 20)).toBeNull();
+    });
+
+    it.each([
+      ['a first row that does not read', reply(25, (j) => void (j.data.list[3] = { customerUcId: '7' })), 'at once', TypeError],
+      ['a later row that does not read', reply(25, (j) => void (j.data.list[22] = { customerUcId: '7' })), 'later', TypeError],
+      ['a count that is no integer', reply(25, (j) => void (j.data.total = '60')), 'later', TypeError],
+      ['a text broken after the first rows', reply(25).slice(0, -40), 'later', SyntaxError],
+    ])('fails on %s %s, as the whole reply fails', (_name, text, when, error) => {
+      expect(() => wholeRead(text)).toThrow(error);
+      if (when === 'at once') {
+        expect(() => ClueListDataBean.readHead(text, 20)).toThrow(error);
+        return;
+      }
+      const unread = (ClueListDataBean.readHead(text, 20)?.data as ClueListDataBean).unread!;
+      expect(() => ClueListDataBean.readUnread(unread)).toThrow(error);
+    });
   });
 
   it.each(['1', '2', '3'])('decodes every fixture clue row of page type %s', async (pageType) => {

@@ -1,4 +1,6 @@
 import { beanList, readFields, writeFields, type FieldTable, strictFlag, strictInt, strictText, strictTextList } from '@lib/generated/json/base/json_field';
+import { type BaseBean, DataConvertFactory } from '@lib/kit/network/base_bean';
+import { readLongReplyHead, readLongReplyRest, type UnreadReply } from '@lib/kit/network/reply_head';
 import { readBeanList, type JsonMap } from '@lib/kit/util/json2bean_util';
 import { objectAt, textForm } from './typed_fields';
 
@@ -155,14 +157,23 @@ const clueRowFields: FieldTable<Omit<ClueListCardItemBean, SourceKey>> = {
   customerId: textForm,
 };
 
+/**
+ * The rows of a long page not yet read: the rows after its first ones as the decoded reply gave
+ * them, or the reply's text itself when only its first rows were decoded.
+ */
+export type UnreadClueRows = { readonly rows: readonly unknown[] } | UnreadReply;
+
+/** The page's counts, which a reply read by its head leaves to the rest of its text. */
+export type ClueListCounts = Pick<ClueListDataBean, 'total' | 'pageNo' | 'pageSize'>;
+
 /** One page of clues. */
 export class ClueListDataBean {
   list: ClueListCardItemBean[] | null = null;
   total: number | null = null;
   pageNo: number | null = null;
   pageSize: number | null = null;
-  /** the reply's rows after the ones read by `fromJsonFirstRows`, as they came; read with `readRows` */
-  unreadRows: readonly unknown[] | null = null;
+  /** the rows left unread by `fromJsonFirstRows` or `readHead`; read with `readUnread` */
+  unread: UnreadClueRows | null = null;
 
   static firstPage(): ClueListDataBean {
     const bean = new ClueListDataBean();
@@ -186,20 +197,42 @@ export class ClueListDataBean {
     const list = json['list'];
     if (!Array.isArray(list) || list.length <= count) return ClueListDataBean.fromJson(json);
     const bean = ClueListDataBean.fromJson({ ...json, list: list.slice(0, count) });
-    bean.unreadRows = list.slice(count);
+    bean.unread = { rows: list.slice(count) };
     return bean;
   }
 
-  /** Rows of a reply's list as `fromJson` reads them; a row that does not read fails (TypeError). */
-  static readRows(rows: readonly unknown[]): ClueListCardItemBean[] {
-    return readBeanList(rows, ClueListCardItemBean.fromJson) ?? [];
+  /**
+   * The envelope of a page of more than `count` rows read from its text up to its first `count`
+   * rows, the rest of the text left to `readUnread`: a page of a thousand rows is half a megabyte,
+   * and its first screen needs a screenful. Its counts, which come after the rows, are read with
+   * the rest. Null for a reply read whole as it came (a short page, a failure, a reply whose code
+   * comes after its data).
+   */
+  static readHead(text: string, count: number): BaseBean<ClueListDataBean> | null {
+    const bean = readLongReplyHead(text, 'list', count, ClueListDataBean.fromJson);
+    if (bean === null || bean.errorCode !== 0 || !(bean.data instanceof ClueListDataBean)) return null;
+    bean.data.unread = { text, from: count };
+    return bean;
+  }
+
+  /**
+   * The rows a long page left unread, as `fromJson` reads them, with the page's counts when they
+   * came with the rest of its text (null when they were read with its first rows). A row, or a
+   * reply, that does not read fails as the whole reply would have on its arrival (TypeError,
+   * SyntaxError).
+   */
+  static readUnread(unread: UnreadClueRows): { rows: ClueListCardItemBean[]; counts: ClueListCounts | null } {
+    if ('rows' in unread) return { rows: readBeanList(unread.rows, ClueListCardItemBean.fromJson) ?? [], counts: null };
+    const page = readLongReplyRest(DataConvertFactory.decodeReplyMap(unread.text), 'list', unread, ClueListDataBean.fromJson);
+    if (!(page instanceof ClueListDataBean)) throw new TypeError('the page is not an object');
+    return { rows: page.list ?? [], counts: { total: page.total, pageNo: page.pageNo, pageSize: page.pageSize } };
   }
 
   toJson(): JsonMap {
     return writeFields<PageFields>(clueListDataFields, this);
   }
 }
-type PageFields = Omit<ClueListDataBean, 'unreadRows'>;
+type PageFields = Omit<ClueListDataBean, 'unread'>;
 const clueListDataFields: FieldTable<PageFields> = {
   list: beanList(ClueListCardItemBean.fromJson),
   total: strictInt,

@@ -45,10 +45,15 @@ export class CoustomerListApiManager {
     return RequestNetUtil.getData(CustomerListFilterBean.fromJson, CUSTOMER_FILTER_PATH, { params });
   }
 
-  /** A page of clues; with `firstRows`, a longer page reads only that many rows at once (`ClueListDataBean.fromJsonFirstRows`). */
+  /**
+   * A page of clues; with `firstRows`, a longer page reads only that many rows at once, from its
+   * text where it can (`ClueListDataBean.readHead`), else from the decoded reply
+   * (`ClueListDataBean.fromJsonFirstRows`).
+   */
   static requestCuleListDataWithType(params: RequestParams, firstRows?: number): Promise<BaseBean<ClueListDataBean> | null> {
-    const read = firstRows === undefined ? ClueListDataBean.fromJson : (json: JsonMap) => ClueListDataBean.fromJsonFirstRows(json, firstRows);
-    return RequestNetUtil.getData(read, CLUE_LIST_PATH, { params });
+    if (firstRows === undefined) return RequestNetUtil.getData(ClueListDataBean.fromJson, CLUE_LIST_PATH, { params });
+    const read = (json: JsonMap) => ClueListDataBean.fromJsonFirstRows(json, firstRows);
+    return RequestNetUtil.getData(read, CLUE_LIST_PATH, { params, readHead: (text) => ClueListDataBean.readHead(text, firstRows) });
   }
 
   static requestCustomerListData(params: RequestParams): Promise<BaseBean<CustomerListDataBean> | null> {

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { loadSelectionPanels } from '@lumio/component_widget/newselection/view/selection_panels_loader';
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
-import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
+import { answerFromBackend, netCalls, sentTo, type BackendHost } from '@test/backend_host';
 import { menu, option, scrollToEnd } from '@test/gestures';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { CoustomerListApiManager } from '../manager/coustomer_list_api_manager';
@@ -203,18 +203,23 @@ describe('the clue list', () => {
     return view;
   };
 
-  it('shows every row of a long page in order, and the next page after them', async () => {
-    // short enough to be drawn whole (no window) once the scroll has given the view a height
-    net.scriptOnce(CLUES, await page(30, 0, 1), await page(20, 30, 2));
+  it('shows every row of long pages in order, and asks each next page after the one before', async () => {
+    // short enough to be drawn whole (no window) once the scroll has given the view a height; the
+    // first two pages are long, so their counts (the page number) are read with their later rows
+    net.scriptOnce(CLUES, await page(25, 0, 1), await page(25, 25, 2), await page(5, 50, 3));
     await mount();
-    await waitFor(() => expect(shown()).toHaveLength(30));
-    expect(shown()).toEqual(Array.from({ length: 30 }, (_, i) => id(i)));
-    await act(async () => {
-      scrollToEnd();
-      await flushHost(10);
-    });
-    await waitFor(() => expect(shown()).toHaveLength(50));
-    expect(shown()).toEqual(Array.from({ length: 50 }, (_, i) => id(i)));
+    await waitFor(() => expect(shown()).toHaveLength(25));
+    expect(shown()).toEqual(Array.from({ length: 25 }, (_, i) => id(i)));
+    for (const rows of [50, 55]) {
+      await act(async () => {
+        scrollToEnd();
+        await flushHost(10);
+      });
+      await waitFor(() => expect(shown()).toHaveLength(rows));
+    }
+    expect(shown()).toEqual(Array.from({ length: 55 }, (_, i) => id(i)));
+    const asked = netCalls(host.current).filter((c) => c.url === CLUES).map((c) => (c.params as { pageNo?: unknown }).pageNo);
+    expect(asked).toEqual([1, 2, 3]);
   });
 
   it('shows the network error view, and no card, when a row below the first screen does not read', async () => {

@@ -15,7 +15,7 @@ import { LogCollectUtil, LogTag } from '@lib/kit/util/log_collect_util';
 import { PageState } from '@lib/kit/widget/comm_state';
 import { addPostFrameCallback } from '@platform/scheduler';
 import { consoleLog } from '@platform/console_log';
-import { ClueListDataBean, ClueListFilterBean, CluePageTypeItemBean, ClueRegulationsBean, type ClueListCardItemBean } from '../bean/clue_list_beans';
+import { ClueListDataBean, ClueListFilterBean, CluePageTypeItemBean, ClueRegulationsBean, type ClueListCardItemBean, type UnreadClueRows } from '../bean/clue_list_beans';
 import { CLUE_LIST_PATH, CoustomerListApiManager, CustomerPerm, dataOf } from '../manager/coustomer_list_api_manager';
 import { mergePage, pageToRequest, type ListRequest } from '../manager/busioppo_paging';
 import { DAIKAN_DETAIL_ROUTE, INCOME_CALL_DETAIL_ROUTE, NO_CHAT_TEXT, RequestCode, asksRefresh, openInContainer, replyFailureToast } from '../manager/busioppo_routes';
@@ -33,7 +33,7 @@ export const FIRST_READ_ROWS = 20;
 
 /** Rows of the latest page not read yet, the list they go at the end of, and how to take the page back. */
 interface UnreadRows {
-  rows: readonly unknown[];
+  rows: UnreadClueRows;
   list: ClueListCardItemBean[] | null;
   params: Record<string, unknown>;
   /** puts the held page back as it was before this page came */
@@ -189,6 +189,15 @@ export class CluePage extends BusioppoListState<CluePageProps> {
   /** Requests one page and merges it; an older reply than the latest request is dropped. */
   async _requestList({ needsetState = true, requestLoadmore = false, requestRefrsh = false }: ListRequest): Promise<BaseBean<ClueListDataBean> | null> {
     if (this.loadMoreMustWait(requestLoadmore)) return null;
+    // the rows a long page left unread go first: they hold the page number the next page follows
+    if (requestLoadmore && this.unread !== null) {
+      const read = this.readUnreadRows();
+      this.forceUpdate();
+      if (read === false) {
+        this.refreshController.finishLoad({ success: true, noMore: false });
+        return null;
+      }
+    }
     const pageNo = pageToRequest(this.listData, requestRefrsh, requestLoadmore);
     const params: Record<string, unknown> = {};
     for (const value of Object.values(this.filterMap)) params[CLUE_STATUS_KEY] = value;
@@ -213,8 +222,8 @@ export class CluePage extends BusioppoListState<CluePageProps> {
     const was = { list: held.list, total: held.total, pageNo: held.pageNo, pageSize: held.pageSize };
     const merged = mergePage(this.listData, page, requestRefrsh);
     this.listData = merged.held;
-    const unreadRows = page.unreadRows;
-    page.unreadRows = null;
+    const unreadRows = page.unread;
+    page.unread = null;
     if (unreadRows !== null && !merged.empty) {
       this.unread = {
         rows: unreadRows,
@@ -240,20 +249,23 @@ export class CluePage extends BusioppoListState<CluePageProps> {
    * Reads the rows the latest page left unread and puts them at the end of its list. A row that
    * does not read makes the page unreadable, as a reply that does not decode: the page's rows are
    * taken back, the failure is logged, and a first load shows the network error view. Whether the
-   * held list changed.
+   * rows read (the held list changed either way), null when there were none to read.
    */
-  private readUnreadRows(): boolean {
+  private readUnreadRows(): boolean | null {
     const unread = this.unread;
     this.unread = null;
     // a page of a list since replaced (a refresh, another page type) is dropped
-    if (unread === null || unread.list !== this.listData.list) return false;
+    if (unread === null || unread.list !== this.listData.list) return null;
     try {
-      this.listData.list = [...(unread.list ?? []), ...ClueListDataBean.readRows(unread.rows)];
+      const rest = ClueListDataBean.readUnread(unread.rows);
+      this.listData.list = [...(unread.list ?? []), ...rest.rows];
+      if (rest.counts !== null) Object.assign(this.listData, rest.counts);
     } catch (e) {
       LogCollectUtil.msg(LogTag.net, `url = ${CLUE_LIST_PATH}`, { params: { ...unread.params, exception: String(e) } });
       consoleLog.log(`CluePage Error: ${String(e)}`);
       unread.undo();
       if (unread.firstLoad) this.disposeResult(PageState.NetError);
+      return false;
     }
     return true;
   }
@@ -264,7 +276,7 @@ export class CluePage extends BusioppoListState<CluePageProps> {
     this.unreadScheduled = true;
     addPostFrameCallback(() => {
       this.unreadScheduled = false;
-      if (this.alive && this.readUnreadRows()) this.forceUpdate();
+      if (this.alive && this.readUnreadRows() !== null) this.forceUpdate();
     });
   }
 

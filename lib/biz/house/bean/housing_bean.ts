@@ -12,6 +12,7 @@ import {
   writeFields,
 } from '@lib/generated/json/base/json_field';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
+import type { UnreadReply } from '@lib/kit/network/reply_head';
 
 /**
  * One page of the decentralized housing list: blocks, their houses, the houses' rental units and
@@ -171,10 +172,7 @@ const resblockFields: FieldTable<ResblocklistBean> = {
 };
 
 /** The blocks of a long page not yet read: the page's reply text, whose blocks from `from` on are still to read. */
-export interface UnreadBlocks {
-  readonly text: string;
-  readonly from: number;
-}
+export type UnreadBlocks = UnreadReply;
 
 /** One page of the decentralized list. */
 export class HousingBean {

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { type BaseBean, DataConvertFactory } from '@lib/kit/network/base_bean';
-import { readReplyHead } from './reply_head';
+import { readLongReplyHead, readLongReplyRest } from '@lib/kit/network/reply_head';
 import { HousingBean, type ResblocklistBean, type UnreadBlocks } from '../bean/housing_bean';
 
 // The long pages of the decentralized list, read in two steps. Kept apart from the page bean,
@@ -13,10 +13,8 @@ import { HousingBean, type ResblocklistBean, type UnreadBlocks } from '../bean/h
  * page of no more than `count` blocks, or a reply whose code does not come before its data.
  */
 function readLongPage(text: string, count: number): BaseBean<HousingBean> | null {
-  const head = readReplyHead(text, ['data', 'resblockList'], count);
-  if (head === null || !Object.prototype.hasOwnProperty.call(head, 'errorCode')) return null;
-  const bean = DataConvertFactory.Map2BaseDataBean(head, HousingBean.fromJson);
-  if (!(bean.data instanceof HousingBean)) return null;
+  const bean = readLongReplyHead(text, 'resblockList', count, HousingBean.fromJson);
+  if (bean === null || !(bean.data instanceof HousingBean)) return null;
   bean.data.unread = { text, from: count };
   return bean;
 }
@@ -32,11 +30,7 @@ function decodeRest(unread: UnreadBlocks): JsonMap {
  * what would have failed the reply then throws the same error now.
  */
 function readRest(json: JsonMap, unread: UnreadBlocks): ResblocklistBean[] {
-  const rest = (data: JsonMap): HousingBean => {
-    const list = data.resblockList;
-    return HousingBean.fromJson({ ...data, resblockList: Array.isArray(list) ? list.slice(unread.from) : list });
-  };
-  const page = DataConvertFactory.Map2BaseDataBean(json, rest).data;
+  const page = readLongReplyRest(json, 'resblockList', unread, HousingBean.fromJson);
   return page instanceof HousingBean ? (page.resblockList ?? []) : [];
 }
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@lib/kit/network/base_bean';
+import { type BaseBean, type BaseBeanData, DataConvertFactory, type FromJsonCall, type JsonMap } from '@lib/kit/network/base_bean';
 
 /**
  * The start of a long list page's reply, read without decoding the rest of its text: a page of a
@@ -143,4 +143,36 @@ export function readReplyHead(text: string, path: readonly string[], count: numb
   } catch {
     return null;
   }
+}
+
+/** The rows of a long page not yet read: the page's reply text, whose rows from `from` on are still to read. */
+export interface UnreadReply {
+  readonly text: string;
+  readonly from: number;
+}
+
+/**
+ * The envelope of a long page's reply read up to the first `count` rows of its list at
+ * `data[listKey]`, its data built by `fromJson`; the rest of the text is read later with
+ * `readLongReplyRest`. Null for a reply read whole as it came: a page of no more than `count` rows,
+ * or a reply whose code does not come before its data. What fails in the part read fails as the
+ * whole reply would.
+ */
+export function readLongReplyHead<T>(text: string, listKey: string, count: number, fromJson: FromJsonCall<T>): BaseBean<T> | null {
+  const head = readReplyHead(text, ['data', listKey], count);
+  if (head === null || !Object.prototype.hasOwnProperty.call(head, 'errorCode')) return null;
+  return DataConvertFactory.Map2BaseDataBean(head, fromJson);
+}
+
+/**
+ * The data of a long page's reply read whole, its list from row `unread.from` on: the envelope,
+ * the page's fields and every row after the ones already read are checked as the reply reads on
+ * its arrival, so what would have failed the reply then throws the same error now.
+ */
+export function readLongReplyRest<T>(json: JsonMap, listKey: string, unread: UnreadReply, fromJson: FromJsonCall<T>): BaseBeanData<T> | null {
+  const rest = (data: JsonMap): T => {
+    const list = data[listKey];
+    return fromJson({ ...data, [listKey]: Array.isArray(list) ? list.slice(unread.from) : list });
+  };
+  return DataConvertFactory.Map2BaseDataBean(json, rest).data;
 }
