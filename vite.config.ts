@@ -110,11 +110,12 @@ let otherPages: Set<string> | null = null;
  * with the kit: the pull-to-refresh with its header and footer (the lists and the contract
  * detail), the tab bar with its badges and the page states (the tabbed pages, the house detail
  * among them, and the approval pages), and the selection menu with its data (the filtered lists,
- * the home page and the clue details).
+ * the home page and the clue details). The reader of long replies' first rows goes with the tab
+ * bar: only the tabbed lists (the house list, the workbench's clue lists) read long pages.
  */
 const LIST_PARTS: ReadonlyArray<readonly [FirstScreenChunk, readonly string[]]> = [
   ['refresh_kit', ['platform/pull_to_refresh/', 'lumio/component_widget/pullrefresh/', 'lumio/loading/lmx_activity_indicator']],
-  ['tab_kit', ['lumio/tabbar/', 'lumio/component_widget/redbadge/', 'lib/kit/widget/comm_state', 'lib/kit/util/screen_util']],
+  ['tab_kit', ['lumio/tabbar/', 'lumio/component_widget/redbadge/', 'lib/kit/widget/comm_state', 'lib/kit/util/screen_util', 'lib/kit/network/reply_head']],
   ['list_kit', ['lumio/component_widget/newselection/', 'lumio/utils/event_bus', 'lumio/utils/lmx_stream']],
 ];
 
