@@ -77,8 +77,8 @@ export interface WindowedChildrenProps {
   scroller?: () => HTMLElement | null;
   /**
    * Draws the rows as a window from the first draw, however few there are yet: for a list built up
-   * in steps that will grow long. Crossing the threshold later would draw every row again (they
-   * move into the window's own box) in the middle of a scroll.
+   * in steps that will grow long, which is then measured and windowed from its first rows on, not
+   * once it crosses the threshold in the middle of a scroll.
    */
   windowed?: boolean;
   children?: ReactNode;
@@ -131,8 +131,6 @@ export function WindowedChildren({ scroller, windowed = false, children }: Windo
   const [laidOut, setLaidOut] = useState(true);
   const heights = useRef(new Heights());
   const box = useRef<HTMLDivElement | null>(null);
-  /** stands before a short list's rows, which are drawn without a box of their own */
-  const mark = useRef<HTMLTemplateElement | null>(null);
   const beforeBox = useRef<HTMLDivElement | null>(null);
   const afterBox = useRef<HTMLDivElement | null>(null);
   const keys = rows.map((r, i) => (typeof r === 'object' && r !== null && 'key' in r && r.key !== null ? String(r.key) : `#${i}`));
@@ -144,7 +142,7 @@ export function WindowedChildren({ scroller, windowed = false, children }: Windo
   const drawnRef = useRef<Range>(range);
 
   /** The rows that reach into the scroll view's screen and a screen on either side of it. */
-  const scrollView = useCallback((): HTMLElement | null => (scroller ? scroller() : scrollParent(box.current ?? mark.current)), [scroller]);
+  const scrollView = useCallback((): HTMLElement | null => (scroller ? scroller() : scrollParent(box.current)), [scroller]);
 
   /** set once a measurement has sized the spacers without a draw */
   const sizedApart = useRef(false);
@@ -236,12 +234,9 @@ export function WindowedChildren({ scroller, windowed = false, children }: Windo
     // a short list's rows: their heights, and where they begin, once after each of its draws
     const readShort = (): void => {
       if (shortView.current) shortView.current.scrollTop = el.scrollTop;
-      const first = mark.current?.nextElementSibling;
-      if (!shortStale.current || !first) return;
-      const rects: DOMRect[] = [];
-      for (let row: Element | null = first; row && rects.length < plainRows.current; row = row.nextElementSibling) {
-        rects.push(row.getBoundingClientRect());
-      }
+      const list = box.current;
+      if (!shortStale.current || !list) return;
+      const rects = [...list.children].slice(0, plainRows.current).map((row) => row.getBoundingClientRect());
       // out of the layout (in a hidden tab): nothing to read yet
       if (rects.length === 0 || rects.every((r) => r.height === 0)) return;
       shortStale.current = false;
@@ -275,10 +270,10 @@ export function WindowedChildren({ scroller, windowed = false, children }: Windo
       now();
       return undefined;
     }
-    // A list placed where the user is has none of the rows it drew before (they are drawn anew),
-    // so the browser's scroll anchoring, looking for an element it has laid out before, would hold
-    // what stands below the rows (the footer) and move the view down by the new rows' height. The
-    // spacer above holds the place; anchoring waits until the window has been laid out.
+    // A list placed where the user is lets go of the rows above its window, and the browser's
+    // scroll anchoring, looking for an element it has laid out before, could hold one that moves
+    // (the footer below the rows) and move the view down by the new rows' height. The spacer above
+    // holds the place; anchoring waits until the window has been laid out.
     const el = placed.current ? scrollView() : null;
     const anchoring = el?.style.overflowAnchor ?? '';
     if (el) el.style.overflowAnchor = 'none';
@@ -330,14 +325,7 @@ export function WindowedChildren({ scroller, windowed = false, children }: Windo
     if (long && measured.current) update();
   }, [long, rows.length, update]);
 
-  if (!long || !laidOut) {
-    return (
-      <>
-        <template ref={mark} data-window-mark="" />
-        {children}
-      </>
-    );
-  }
+  if (!long || !laidOut) return rowsBox(rows, '', 0, 0);
   const view = shortView.current;
   if (!measured.current && !placed.current && hadRows.current && atTop.current === false && view && view.screen > 0) {
     placed.current = true;
@@ -357,13 +345,22 @@ export function WindowedChildren({ scroller, windowed = false, children }: Windo
   drawnRef.current = { start, end };
   const before = heights.current.total(keys, 0, start);
   const after = heights.current.total(keys, end, rows.length);
-  return (
-    <>
-      <div ref={beforeBox} style={{ height: before }} data-window-before="" />
-      <div ref={box} style={{ display: 'flow-root' }} data-window-rows={`${start}-${end}`}>
-        {rows.slice(start, end)}
-      </div>
-      <div ref={afterBox} style={{ height: after }} data-window-after="" />
-    </>
-  );
+  return rowsBox(rows.slice(start, end), `${start}-${end}`, before, after);
+
+  /**
+   * The drawn rows in their box between the two spacers. A short list stands in the same boxes
+   * (its spacers empty) as a window does, so a list that grows past the threshold keeps the rows
+   * it drew: they are not drawn and laid out anew when the window takes them over.
+   */
+  function rowsBox(drawn: ReactNode[], span: string, above: number, below: number): ReactElement {
+    return (
+      <>
+        <div ref={beforeBox} style={{ height: above }} data-window-before="" />
+        <div ref={box} style={{ display: 'flow-root' }} data-window-rows={span}>
+          {drawn}
+        </div>
+        <div ref={afterBox} style={{ height: below }} data-window-after="" />
+      </>
+    );
+  }
 }
