@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FirstFrameRows } from './first_frame_rows';
+import { FirstFrameRows, useStagedRows } from './first_frame_rows';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -38,6 +38,51 @@ describe('FirstFrameRows', () => {
     expect(shown()).toEqual(names(3));
     const staged = render(list(8));
     staged.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('useStagedRows', () => {
+  function Staged({ n }: { n: number }) {
+    const all = rows(n);
+    const drawn = useStagedRows(n, 3);
+    return <section>{drawn === null ? all : all.slice(0, drawn)}</section>;
+  }
+  const frame = () => act(() => vi.advanceTimersByTimeAsync(20));
+
+  it('draws a screenful more in each frame until the rows it began with are drawn', async () => {
+    vi.useFakeTimers();
+    const view = render(<Staged n={10} />);
+    const steps = [shown().length];
+    for (let i = 0; i < 4; i++) {
+      await frame();
+      steps.push(shown().length);
+    }
+    expect(steps).toEqual([3, 6, 9, 10, 10]);
+    // a next page afterwards is drawn whole at once
+    view.rerender(<Staged n={15} />);
+    expect(shown()).toEqual(names(15));
+  });
+
+  it.each([
+    // the rows drawn so far stay until the next frame, then every row follows
+    ['more rows come while it draws in steps (a long page\'s rest)', 8, 40, 6],
+    ['a first page that fits the first frame was followed by a next page', 2, 12, 12],
+  ])('draws every row at once when %s', async (_name, before, after, drawnAtOnce) => {
+    vi.useFakeTimers();
+    const view = render(<Staged n={before} />);
+    await frame();
+    view.rerender(<Staged n={after} />);
+    expect(shown()).toHaveLength(drawnAtOnce);
+    await frame();
+    expect(shown()).toEqual(names(after));
+  });
+
+  it('leaves no timer behind when it goes while it draws in steps', async () => {
+    vi.useFakeTimers();
+    const view = render(<Staged n={10} />);
+    await frame();
+    view.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PullToRefresh, type PullToRefreshProps } from '@platform/pull_to_refresh';
 
 /**
@@ -21,6 +21,40 @@ export function useAllRows(rowCount: number, first: number): boolean {
     };
   }, [staged]);
   return !staged;
+}
+
+/**
+ * How many of a list's rows may be drawn, for rows that are large trees: `first` in the list's
+ * first frame, then `first` more in each task after a frame, until the rows it had when it began
+ * are drawn; every row from then on (null), and at once when more rows come meanwhile (a long
+ * page's rest, a next page: a window over a long list draws only what is on screen). The rows
+ * below the first screen are laid out a screenful a frame, not in one long task after it.
+ */
+export function useStagedRows(rowCount: number, first: number): number | null {
+  const [drawn, setDrawn] = useState<number | null>(first);
+  const end = useRef(0);
+  const staged = drawn !== null && rowCount > drawn;
+  if (staged && end.current === 0) end.current = rowCount;
+  useEffect(() => {
+    // rows drawn whole as they came (a list that fits its first frame) are drawn whole from then on
+    if (!staged) {
+      if (rowCount > 0 && drawn !== null) setDrawn(null);
+      return undefined;
+    }
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const step = (): void => {
+      timer = null;
+      setDrawn((n) => (n === null || n + first >= end.current || rowCount > end.current ? null : n + first));
+    };
+    // the frame drawn now paints first: the next rows are drawn in the task after it
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (timer = setTimeout(step, 0))) : null;
+    if (frame === null) timer = setTimeout(step, 0);
+    return () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [staged, drawn, first, rowCount]);
+  return staged ? drawn : null;
 }
 
 export interface FirstFrameRowsProps {

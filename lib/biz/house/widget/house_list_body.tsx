@@ -1,7 +1,7 @@
 import { Children, useState, type ReactNode } from 'react';
 import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pullrefresh';
 import { PullToRefresh, type RefreshController } from '@platform/pull_to_refresh';
-import { useAllRows } from '@lib/kit/widget/first_frame_rows';
+import { useStagedRows } from '@lib/kit/widget/first_frame_rows';
 import styles from './house_list_body.module.css';
 
 /** Rows built for the list's first frame: at least a phone screen of even the smallest block cards. */
@@ -27,13 +27,14 @@ export function HouseListBody({ controller, onRefresh, onLoad, firstRows = FIRST
   const [footer] = useState(() => new LmxRefreshFooter());
   // the page's rows come as one array: taken as it is, as the list's window takes it
   const rows = Array.isArray(children) ? (children as ReactNode[]) : Children.toArray(children);
-  // each block card is a large tree: the first frame builds a screen of them, the rest follow
+  // each block card is a large tree: the first frame builds a screen of them, the rest follow a
+  // screen a frame
   const first = Math.max(1, firstRows);
-  const all = useAllRows(rows.length, first);
+  const drawn = useStagedRows(rows.length, first);
   return (
     <div className={styles.body}>
       <PullToRefresh className={styles.list} controller={controller} header={header} footer={footer} onRefresh={onRefresh} onLoad={onLoad}>
-        {all ? rows : rows.slice(0, first)}
+        {drawn === null ? rows : rows.slice(0, drawn)}
       </PullToRefresh>
     </div>
   );
