@@ -194,7 +194,7 @@ describe('a list built up in steps as it is scrolled', { timeout: 90_000 }, () =
 });
 
 describe('a short list that grows long by its next page', { timeout: 90_000 }, () => {
-  it('keeps its place and draws only the window at the place seen, scrolled to its end', async () => {
+  it('keeps its place and the cards it drew there, and draws only the window at the place seen, scrolled to its end', async () => {
     const list = LISTS[0]!;
     const { sim, frame, requests, view, text } = await openLong(list, 50);
     await sim.scriptReply(list.path, list.longPage(text, 20, (i) => list.idOf(50 + i)), 1);
@@ -213,6 +213,8 @@ describe('a short list that grows long by its next page', { timeout: 90_000 }, (
     const last = `[${list.card}="${list.idOf(49)}"]`;
     const topOf = (sel: string) => view.evaluate((el, s) => el.querySelector(s)!.getBoundingClientRect().top, sel);
     const before = await topOf(last);
+    // the card element itself, to tell whether the window kept it or drew it anew
+    await view.evaluate((el, s) => ((el.querySelector(s) as unknown as { __seen: boolean }).__seen = true), last);
     await countCards(view, list.card);
     await sim.releaseReply(list.path, 0);
     // the second page's first card, just below the place seen
@@ -220,6 +222,7 @@ describe('a short list that grows long by its next page', { timeout: 90_000 }, (
     await twoFrames(frame);
 
     expect(Math.abs((await topOf(last)) - before)).toBeLessThan(2);
+    expect(await view.evaluate((el, s) => (el.querySelector(s) as unknown as { __seen?: boolean }).__seen === true, last)).toBe(true);
     const drawn = await view.locator(`[${list.card}]`).count();
     expect(drawn).toBeLessThan(30);
     // only the cards it draws: a list drawn first at its top to be measured put in 20 more

@@ -13,15 +13,21 @@ function list(n: number) {
   return <HouseListBody controller={new RefreshController()} onRefresh={() => {}} onLoad={() => {}}>{rows(n)}</HouseListBody>;
 }
 
+/** Lets `n` frames go by, each in an act of its own, so each frame's effects schedule the next. */
+const frames = async (n: number) => {
+  for (let i = 0; i < n; i++) await act(() => vi.advanceTimersByTimeAsync(20));
+};
 const shown = () => screen.queryAllByText(/^row \d+$/).map((el) => el.textContent);
 const names = (n: number) => rows(n).map((_, i) => `row ${i}`);
 
 describe('HouseListBody', () => {
-  it('builds the first screen of rows first and every row right after that frame', async () => {
+  it('builds the first screen of rows first and the rest a screen a frame after it', async () => {
     vi.useFakeTimers();
     const view = render(list(12));
     expect(shown()).toEqual(names(FIRST_FRAME_ROWS));
-    await act(() => vi.advanceTimersByTimeAsync(50));
+    await frames(1);
+    expect(shown()).toEqual(names(2 * FIRST_FRAME_ROWS));
+    await frames(12);
     expect(shown()).toEqual(names(12));
     // a next page joins the built list at once
     view.rerender(list(20));
@@ -39,7 +45,7 @@ describe('HouseListBody', () => {
       </HouseListBody>,
     );
     expect(shown()).toEqual(names(built));
-    await act(() => vi.advanceTimersByTimeAsync(50));
+    await frames(12);
     expect(shown()).toEqual(names(12));
   });
 
