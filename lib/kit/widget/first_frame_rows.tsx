@@ -2,6 +2,20 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PullToRefresh, type PullToRefreshProps } from '@platform/pull_to_refresh';
 
 /**
+ * Runs `run` in the task after the next frame (at once after a task where frames are not drawn);
+ * answers how to call it off.
+ */
+function taskAfterFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (timer = setTimeout(run, 0))) : null;
+  if (frame === null) timer = setTimeout(run, 0);
+  return () => {
+    if (frame !== null) cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
+  };
+}
+
+/**
  * Whether every row may be drawn: false in the list's first frame while it has more rows than
  * `first`, true from the frame after it on. A list's first screen is built and painted first; the
  * rows below it follow at once after, before the user can scroll to them.
@@ -11,14 +25,8 @@ export function useAllRows(rowCount: number, first: number): boolean {
   const staged = !all && rowCount > first;
   useEffect(() => {
     if (!staged) return undefined;
-    let timer: ReturnType<typeof setTimeout> | null = null;
     // the frame drawn now paints first: the rest is drawn in the task after it
-    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (timer = setTimeout(() => setAll(true), 0))) : null;
-    if (frame === null) timer = setTimeout(() => setAll(true), 0);
-    return () => {
-      if (frame !== null) cancelAnimationFrame(frame);
-      if (timer !== null) clearTimeout(timer);
-    };
+    return taskAfterFrame(() => setAll(true));
   }, [staged]);
   return !staged;
 }
@@ -41,18 +49,8 @@ export function useStagedRows(rowCount: number, first: number): number | null {
       if (rowCount > 0 && drawn !== null) setDrawn(null);
       return undefined;
     }
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const step = (): void => {
-      timer = null;
-      setDrawn((n) => (n === null || n + first >= end.current || rowCount > end.current ? null : n + first));
-    };
     // the frame drawn now paints first: the next rows are drawn in the task after it
-    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (timer = setTimeout(step, 0))) : null;
-    if (frame === null) timer = setTimeout(step, 0);
-    return () => {
-      if (frame !== null) cancelAnimationFrame(frame);
-      if (timer !== null) clearTimeout(timer);
-    };
+    return taskAfterFrame(() => setDrawn((n) => (n === null || n + first >= end.current || rowCount > end.current ? null : n + first)));
   }, [staged, drawn, first, rowCount]);
   return staged ? drawn : null;
 }

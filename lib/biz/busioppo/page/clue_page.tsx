@@ -192,7 +192,7 @@ export class CluePage extends BusioppoListState<CluePageProps> {
     // the rows a long page left unread go first: they hold the page number the next page follows
     if (requestLoadmore && this.unread !== null) {
       const read = this.readUnreadRows();
-      this.forceUpdate();
+      if (read !== null) this.forceUpdate();
       if (read === false) {
         this.refreshController.finishLoad({ success: true, noMore: false });
         return null;
