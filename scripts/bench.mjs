@@ -311,9 +311,9 @@ async function browserFigures(anchorOut) {
 
     for (const route of ['apartment://housingPage', 'apartment://dartFragment'].filter(benchWants)) printLeaks(route, await containerLeaks(browser, server.origin, route));
 
-    const anchor = await anchorContent(browser, server.origin, RUNS);
-    const routes = await routeFigures(browser, server.origin, { runs: ROUTE_RUNS, delayRuns: DELAY_RUNS, delayMs: DELAY_MS, dist });
-    printRouteTable(routes, anchor, anchorFiles(anchorOut), { delayMs: DELAY_MS });
+    const before = (await anchorContent(browser, server.origin, RUNS)).times;
+    const routes = await routeFigures(browser, server.origin, { runs: ROUTE_RUNS, delayRuns: DELAY_RUNS, delayMs: DELAY_MS, dist, before });
+    printRouteTable(routes, before.length, anchorFiles(anchorOut), { delayMs: DELAY_MS });
     printListTable(await listFigures(browser, server.origin, { runs: LIST_RUNS }));
     return tile.files;
   } finally {

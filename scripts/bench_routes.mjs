@@ -219,7 +219,6 @@ async function coldOpen(browser, origin, [route, params, what], { delayMs, dist,
   }
 }
 
-/** Every route, `runs` cold opens each, and `delayRuns` more with `delayMs` per back-end request. */
 /**
  * Whether BENCH_ONLY lets a route or list through: a comma-separated list of parts of route names
  * ("bill/list,create/"); unset, everything runs.
@@ -229,62 +228,75 @@ export function benchWants(name) {
   return only.length === 0 || only.some((part) => name.includes(part));
 }
 
-export async function routeFigures(browser, origin, { runs, delayRuns, delayMs, dist }) {
+/**
+ * Every route, `runs` cold opens each, and `delayRuns` more with `delayMs` per back-end request,
+ * in rounds: each round opens every route once. A slow spell of the machine then falls on one run
+ * of several routes, which each route's median leaves out, and not on all the runs of one route.
+ * Each route's open follows an open of the empty page; `opens` holds those times in the order they
+ * were timed (after `before`, the opens timed before the table), and every run its `place` there.
+ */
+export async function routeFigures(browser, origin, { runs, delayRuns, delayMs, dist, before }) {
   const gz = new Map();
-  const rows = [];
-  for (const entry of ROUTES.filter((e) => benchWants(e[0]))) {
-    // one open of the empty page beside every route: the machine's pace drifts over the minutes
-    // the table takes, and each route is read against the empty page timed around it
-    const { times: anchor } = await anchorContent(browser, origin, 1);
-    const plain = [];
-    const slow = [];
-    for (let i = 0; i < runs; i++) {
-      const r = await coldOpen(browser, origin, entry, { delayMs: 0, dist, gz });
-      if (r) plain.push(r);
+  const entries = ROUTES.filter((e) => benchWants(e[0]));
+  const rows = entries.map((e) => ({ route: e[0], plain: [], slow: [] }));
+  const opens = [...before];
+  for (let round = 0; round < Math.max(runs, delayRuns); round++) {
+    for (const [i, entry] of entries.entries()) {
+      const place = opens.length;
+      opens.push(...(await anchorContent(browser, origin, 1)).times);
+      if (round < runs) {
+        const r = await coldOpen(browser, origin, entry, { delayMs: 0, dist, gz });
+        if (r) rows[i].plain.push({ ...r, place });
+      }
+      if (round < delayRuns) {
+        const r = await coldOpen(browser, origin, entry, { delayMs, dist, gz });
+        if (r) rows[i].slow.push({ ...r, place });
+      }
     }
-    for (let i = 0; i < delayRuns; i++) {
-      const r = await coldOpen(browser, origin, entry, { delayMs, dist, gz });
-      if (r) slow.push(r);
-    }
-    rows.push({ route: entry[0], plain, slow, anchor });
   }
-  return rows;
+  return { rows, opens };
 }
 
 const pad = (s, n) => String(s).padStart(n);
 const x = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a');
 
-/** One line per route: each figure's median ratio to the empty page, with min and max. */
-export function printRouteTable(rows, anchor, anchorSize, { delayMs }) {
-  const all = [...anchor.times, ...rows.flatMap((r) => r.anchor ?? [])];
-  const local = localAnchors(rows, anchor.times);
+/**
+ * One line per route: each figure's median ratio to the empty page, with min and max. Each run is
+ * read against the anchor at its place: the median of the empty-page opens timed just before it
+ * and either side of that one.
+ */
+export function printRouteTable({ rows, opens }, before, anchorSize, { delayMs }) {
+  const local = localAnchors(opens);
   console.log(`\nEvery route, cold (a new browser, the module started, the route opened at once), first content at paint`);
   console.log(
-    `  anchor: the empty React page, document start to its element at paint, opened ${anchor.times.length} times before the table and once before each route: median ${median(all).toFixed(1)} ms (min ${Math.min(...all).toFixed(0)}, max ${Math.max(...all).toFixed(0)})`,
+    `  anchor: the empty React page, document start to its element at paint, opened ${before} times before the table and once before each open of a route: median ${median(opens).toFixed(1)} ms (min ${Math.min(...opens).toFixed(0)}, max ${Math.max(...opens).toFixed(0)})`,
   );
   console.log(
-    `  ratios to the anchor timed around the route (the median of the opens before it and before the ${ANCHOR_NEIGHBOURS} routes either side): median [min-max] over the runs; JS and CSS gzip that arrived before first content, against the empty page's ${(anchorSize.js / 1024).toFixed(1)} kB JS`,
+    `  the routes are opened in rounds, each route once a round; each run is read against the anchor timed around it (the median of the empty page's open just before it and the ${ANCHOR_NEIGHBOURS} opens either side): median [min-max] of the runs' ratios; JS and CSS gzip that arrived before first content, against the empty page's ${(anchorSize.js / 1024).toFixed(1)} kB JS`,
   );
   console.log(
     `  ${'route'.padEnd(40)} ${pad('from module start', 20)} ${pad('from the open', 20)} ${pad(`open, ${delayMs} ms/request`, 20)} ${pad('JS kB', 7)} ${pad('JS', 6)} ${pad('CSS kB', 7)} ${pad('anchor', 8)}`,
   );
   const summary = { start: [], open: [], slow: [], js: [] };
-  rows.forEach(({ route, plain, slow }, i) => {
-    const a = local[i];
-    const cell = (xs) => (xs.length === 0 ? pad('failed', 20) : pad(`${x(median(xs), a)} [${x(Math.min(...xs), a)}-${x(Math.max(...xs), a)}]`, 20));
-    const start = plain.map((r) => r.fromStart);
-    const open = plain.map((r) => r.fromOpen);
-    const late = slow.map((r) => r.fromOpen);
+  const times = (v) => `${v.toFixed(2)}x`;
+  for (const { route, plain, slow } of rows) {
+    const ratios = (runs, key) => runs.map((r) => r[key] / local[r.place]);
+    const cell = (xs) => (xs.length === 0 ? pad('failed', 20) : pad(`${times(median(xs))} [${times(Math.min(...xs))}-${times(Math.max(...xs))}]`, 20));
+    const start = ratios(plain, 'fromStart');
+    const open = ratios(plain, 'fromOpen');
+    const late = ratios(slow, 'fromOpen');
     const js = plain.length ? median(plain.map((r) => r.js)) : 0;
     const css = plain.length ? median(plain.map((r) => r.css)) : 0;
-    if (start.length) summary.start.push(median(start) / a);
-    if (open.length) summary.open.push(median(open) / a);
-    if (late.length) summary.slow.push(median(late) / a);
+    const around = [...plain, ...slow].map((r) => local[r.place]);
+    const a = around.length ? median(around) : NaN;
+    if (start.length) summary.start.push(median(start));
+    if (open.length) summary.open.push(median(open));
+    if (late.length) summary.slow.push(median(late));
     summary.js.push(js);
     console.log(
       `  ${route.replace('apartment://', '').padEnd(40)} ${cell(start)} ${cell(open)} ${cell(late)} ${pad((js / 1024).toFixed(1), 7)} ${pad(x(js, anchorSize.js), 6)} ${pad((css / 1024).toFixed(1), 7)} ${pad(`${a.toFixed(0)} ms`, 8)}`,
     );
-  });
+  }
   const line = (name, xs, f = (v) => `${v.toFixed(2)}x`) =>
     xs.length > 0 &&
     console.log(`  ${name.padEnd(40)} median ${f(median(xs))}, min ${f(Math.min(...xs))}, max ${f(Math.max(...xs))}, above 2x: ${xs.filter((v) => v > 2).length}, above 1.5x: ${xs.filter((v) => v > 1.5).length}`);
