@@ -35,7 +35,7 @@ const WARM_UP = 10;
 const ROUTE_RUNS = Number(process.env.BENCH_ROUTE_RUNS ?? 5);
 const DELAY_RUNS = Number(process.env.BENCH_DELAY_RUNS ?? 3);
 const DELAY_MS = 40;
-const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);
 // what a container of the fragment route shows: one module page
 const FRAGMENT_PARAMS = { args: [{ index: 0, url: 'apartment://mine', arguments: {} }] };
 
