@@ -297,7 +297,7 @@ export function printRouteTable({ rows, opens }, before, anchorSize, { delayMs }
       `  ${route.replace('apartment://', '').padEnd(40)} ${cell(start)} ${cell(open)} ${cell(late)} ${pad((js / 1024).toFixed(1), 7)} ${pad(x(js, anchorSize.js), 6)} ${pad((css / 1024).toFixed(1), 7)} ${pad(`${a.toFixed(0)} ms`, 8)}`,
     );
   }
-  const line = (name, xs, f = (v) => `${v.toFixed(2)}x`) =>
+  const line = (name, xs, f = times) =>
     xs.length > 0 &&
     console.log(`  ${name.padEnd(40)} median ${f(median(xs))}, min ${f(Math.min(...xs))}, max ${f(Math.max(...xs))}, above 2x: ${xs.filter((v) => v > 2).length}, above 1.5x: ${xs.filter((v) => v > 1.5).length}`);
   console.log('  over the routes (each route by its median):');
