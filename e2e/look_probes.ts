@@ -342,6 +342,19 @@ export function cutOrOverlappingTexts(frame: Frame): Promise<CutText[]> {
       }
       return false;
     };
+    /** The topmost opaque box or picture over the point that is not part of `el`, if any. */
+    const coverAt = (el: Element, x: number, y: number): Element | null => {
+      for (const e of document.elementsFromPoint(x, y)) {
+        if (e === el || e.contains(el)) return null;
+        if (el.contains(e)) continue;
+        if (isOpaque(e) || e instanceof SVGElement || e.hasAttribute('data-asset')) return e;
+      }
+      return null;
+    };
+    const choiceControl = (el: Element): Element | null => {
+      for (let e: Element | null = el; e && e !== stage; e = e.parentElement) if (tappable(e)) return e;
+      return null;
+    };
     const scroller = (el: Element): Element | null => {
       for (let e = el.parentElement; e && e !== stage; e = e.parentElement) if (scrolls(getComputedStyle(e))) return e;
       return null;
@@ -399,8 +412,35 @@ export function cutOrOverlappingTexts(frame: Frame): Promise<CutText[]> {
       }
       if (hidden) continue;
       if (!how && (box.left < -1 || box.right > innerWidth + 1)) how = 'cut';
+      const mine = scroller(it.el);
       if (!how) {
-        const mine = scroller(it.el);
+        // something drawn over the text's ends or middle that scrolls with it: a neighbour's box
+        for (const b of it.boxes) {
+          const y = b.top + b.height / 2;
+          for (const x of [b.left + 1, b.left + b.width / 2, b.right - 1]) {
+            if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+            const cover = coverAt(it.el, x, y);
+            if (cover && scroller(cover) === mine && !cover.contains(it.el)) how = `under ${squeeze((cover as HTMLElement).innerText ?? '').slice(0, 12) || cover.tagName}`;
+          }
+        }
+      }
+      if (!how && it.kind === 'choice') {
+        // the choice's own marks (a radio's circle) lying over another text
+        const control = choiceControl(it.el);
+        for (const pic of control?.querySelectorAll('img, svg, [data-asset]') ?? []) {
+          const p = pic.getBoundingClientRect();
+          // a mark is small (a circle, a tick, an arrow); a picture may carry texts by design
+          if (p.width > 32 || p.height > 32) continue;
+          const other = items.find(
+            (o) =>
+              !control?.contains(o.el) &&
+              scroller(o.el) === mine &&
+              o.boxes.some((b) => Math.min(b.right, p.right) - Math.max(b.left, p.left) > 1 && Math.min(b.bottom, p.bottom) - Math.max(b.top, p.top) > 2),
+          );
+          if (other) how = `mark over ${other.text.slice(0, 12)}`;
+        }
+      }
+      if (!how) {
         for (const other of items) {
           if (other === it || other.el === it.el) continue;
           const over = it.boxes.some((a) =>
