@@ -55,7 +55,9 @@ export class LmxMetaSelectRadio extends Component<LmxMetaSelectRadioProps> {
     );
     return (
       <div
-        className={placeClass(tapAreaClass, this.props.className)}
+        // with its label inside, the radio is the whole choice: its tap area reaches 44 around it;
+        // a bare mark beside a label of the caller's own is not widened over that label
+        className={placeClass(child !== undefined && child !== null && tapAreaClass, this.props.className)}
         style={placeStyle(rowStyle(this.props.mainAxisAlignment ?? 'start', this.props.mainAxisSize ?? 'min'), this.props.style)}
         onClick={() => {
           if (!disable) onValueChanged?.(value);
