@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, type Sim } from './helpers';
-import { faintDrawings, smallTapTargets, textFlushUnderBar } from './look_probes';
+import { faintDrawings, smallTapTargets, smallTextTapTargets, textFlushUnderBar } from './look_probes';
 import { ROUTE_EXAMPLES } from './route_examples';
 import { sharedBrowser } from './session';
 
@@ -42,7 +42,7 @@ describe.each(['android', 'ios'] as const)('every route of the host list on %s',
     sim = await session.open({ platform });
   });
 
-  it.each(ROUTE_EXAMPLES.map((e) => [e.route, e] as const))('%s opens its screen with its example parameters; its icons are big enough to tap, stand out and keep clear of the bar', async (route, example) => {
+  it.each(ROUTE_EXAMPLES.map((e) => [e.route, e] as const))('%s opens its screen with its example parameters; its icons and text controls are big enough to tap, its icons stand out and keep clear of the bar', async (route, example) => {
     const reportsBefore = (await sim.panel('report')).length;
     const id = await sim.openRoute(route, example.params);
     try {
@@ -73,8 +73,13 @@ describe.each(['android', 'ios'] as const)('every route of the host list on %s',
 
       // the look of the screen as it first shows
       const frame = sim.moduleFrame();
-      const look = { taps: await smallTapTargets(frame), flush: await textFlushUnderBar(frame), faint: await faintDrawings(sim.page, frame) };
-      expect(look, route).toEqual({ taps: [], flush: null, faint: [] });
+      const look = {
+        taps: await smallTapTargets(frame),
+        textTaps: await smallTextTapTargets(frame),
+        flush: await textFlushUnderBar(frame),
+        faint: await faintDrawings(sim.page, frame),
+      };
+      expect(look, route).toEqual({ taps: [], textTaps: [], flush: null, faint: [] });
     } finally {
       await sim.page.evaluate((u) => window.hostSim!.closeContainer(u), id);
     }

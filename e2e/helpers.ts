@@ -75,11 +75,14 @@ export interface OpenSimOptions {
   platform?: 'android' | 'ios';
   /** Extra query of the host page, e.g. {start: 'apartment://homePage'}. */
   query?: Record<string, string>;
+  /** Runs on the new context before the host page loads (init scripts, routes). */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 /** Opens the simulated host in a fresh context and waits until the module has loaded in it. */
 export async function openSim(browser: Browser, origin: string, options: OpenSimOptions = {}): Promise<Sim> {
   const context = await browser.newContext({ timezoneId: 'Asia/Shanghai', locale: 'zh-CN', viewport: { width: 1280, height: 900 } });
+  await options.prepare?.(context);
   const page = await context.newPage();
   const url = new URL('/host_sim/index.html', origin);
   url.searchParams.set('platform', options.platform ?? 'android');

@@ -190,3 +190,280 @@ export async function faintDrawings(page: Page, frame: Frame, root = '[data-onst
   await frame.evaluate(() => document.querySelectorAll('[data-probe-drawing]').forEach((el) => el.removeAttribute('data-probe-drawing')));
   return out;
 }
+
+/** A text control whose tap area is below MIN_TAP either way, and its drawn size. */
+export interface TextTapTarget {
+  text: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * The tappable controls with text of the container on stage (buttons, links, elements with a tap
+ * handler or the pointer cursor, e.g. 取消, tabs, radio choices) that do not take taps over a
+ * MIN_TAP x MIN_TAP square centred on them: points of that square (its corners and the middles
+ * of its sides, kept on screen) that land on something else than the control.
+ */
+export function smallTextTapTargets(frame: Frame): Promise<TextTapTarget[]> {
+  return frame.evaluate((min) => {
+    const stage = document.querySelector('[data-onstage="true"]');
+    if (!stage) return [];
+    const TAP_HANDLERS = ['onClick', 'onPointerDown', 'onPointerUp', 'onMouseDown', 'onTouchStart', 'onTouchEnd'];
+    const handled = (el: Element): boolean => {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
+      const props = key ? ((el as unknown as Record<string, Record<string, unknown>>)[key] ?? {}) : {};
+      return TAP_HANDLERS.some((h) => typeof props[h] === 'function');
+    };
+    const tappable = (el: Element): boolean =>
+      el.matches('button, a[href], [role="button"], [role="radio"], [role="tab"], [role="checkbox"]') ||
+      handled(el) ||
+      (getComputedStyle(el).cursor === 'pointer' && (!el.parentElement || getComputedStyle(el.parentElement).cursor !== 'pointer'));
+    const controlOf = (e: Element | null): Element | null => {
+      for (let c = e; c && c !== stage; c = c.parentElement) if (tappable(c)) return c;
+      return null;
+    };
+    const scrollerOf = (el: Element): Element | null => {
+      for (let e = el.parentElement; e && e !== stage; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (/(auto|scroll)/.test(s.overflowY + s.overflowX)) return e;
+      }
+      return null;
+    };
+    const inside = (r: DOMRect, x: number, y: number) => x >= r.left && x < r.right && y >= r.top && y < r.bottom;
+    /**
+     * Whether a tap at the point reaches the control, or lands where the control can fairly lose
+     * it: the widened area of a neighbour outside the neighbour's drawn box (two close controls
+     * share the room between them), or a bar that stands over the list the control scrolls in.
+     */
+    const fair = (el: Element, x: number, y: number): boolean => {
+      const hit = document.elementFromPoint(x, y);
+      if (hit === null) return false;
+      if (el === hit || el.contains(hit)) return true;
+      const other = controlOf(hit);
+      if (other && !other.contains(el) && !inside(other.getBoundingClientRect(), x, y)) return true;
+      const scroller = scrollerOf(el);
+      return scroller !== null && !scroller.contains(hit);
+    };
+    const out: { text: string; width: number; height: number }[] = [];
+    for (const el of stage.querySelectorAll('*')) {
+      if (!tappable(el) || (el as HTMLInputElement).disabled) continue;
+      const text = (el as HTMLElement).innerText?.trim() ?? '';
+      if (text === '') continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if (el.closest('[disabled], [aria-disabled="true"]')) continue;
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      // not on screen, or under something else (a bar over a scrolled list): not judged
+      const centre = document.elementFromPoint(cx, cy);
+      if (cx < 0 || cy < 0 || cx > innerWidth || cy > innerHeight || !centre || !(el === centre || el.contains(centre))) continue;
+      const half = min / 2 - 1;
+      const clampX = (x: number) => Math.min(Math.max(x, 0), innerWidth - 1);
+      const clampY = (y: number) => Math.min(Math.max(y, 0), innerHeight - 1);
+      const points: [number, number][] = [];
+      for (const dx of [-half, 0, half]) for (const dy of [-half, 0, half]) if (dx !== 0 || dy !== 0) points.push([clampX(cx + dx), clampY(cy + dy)]);
+      if (points.every(([x, y]) => fair(el, x, y))) continue;
+      out.push({ text: text.replace(/\s+/g, ' ').slice(0, 16), width: Math.round(r.width), height: Math.round(r.height) });
+    }
+    return out;
+  }, MIN_TAP);
+}
+
+/** A text on screen that is cut or lies over another text, and how. */
+export interface CutText {
+  text: string;
+  /** "cut" (clipped by a box or the screen's edge), "ellipsis", or "over <the other text>". */
+  how: string;
+}
+
+/**
+ * The texts of the container on stage that show money, a value or a choice and are cut (clipped
+ * by a box that hides its overflow, shortened with an ellipsis or running off the screen's side)
+ * or lie over another text. Money is a text with 元 / ¥ and a digit, a value a text that is a
+ * number alone (with a unit such as %), a choice the text of a short tappable control (a tab, a
+ * radio, a menu title, a shortcut label, a button).
+ */
+export function cutOrOverlappingTexts(frame: Frame): Promise<CutText[]> {
+  return frame.evaluate(() => {
+    const stage = document.querySelector('[data-onstage="true"]');
+    if (!stage) return [];
+    const TAP_HANDLERS = ['onClick', 'onPointerDown', 'onPointerUp', 'onMouseDown', 'onTouchStart', 'onTouchEnd'];
+    const handled = (el: Element): boolean => {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
+      const props = key ? ((el as unknown as Record<string, Record<string, unknown>>)[key] ?? {}) : {};
+      return TAP_HANDLERS.some((h) => typeof props[h] === 'function');
+    };
+    const tappable = (el: Element): boolean =>
+      el.matches('button, a[href], [role="button"], [role="radio"], [role="tab"], [role="checkbox"], label') || handled(el);
+    const squeeze = (s: string) => s.replace(/\s+/g, '');
+    const kindOf = (node: Text, el: Element): string | null => {
+      const own = squeeze(node.textContent ?? '');
+      if (/\d(\.\d+)?万?元|[¥￥]\d|(应退|应收|合计)[:：]?-?\d/.test(own)) return 'money';
+      if (/^[-+]?[¥￥]?\d[\d,]*(\.\d+)?(%|元|万|万元|个|间|套|人|次|天|条|单)?$/.test(own)) return 'value';
+      for (let e: Element | null = el; e && e !== stage; e = e.parentElement) {
+        if (!tappable(e)) continue;
+        const all = squeeze((e as HTMLElement).innerText ?? '');
+        return all.length > 0 && all.length <= 12 ? 'choice' : null;
+      }
+      return null;
+    };
+    const clips = (s: CSSStyleDeclaration) => s.overflowX === 'hidden' || s.overflowX === 'clip' || s.overflowY === 'hidden' || s.overflowY === 'clip';
+    const scrolls = (s: CSSStyleDeclaration) => s.overflowX === 'auto' || s.overflowX === 'scroll' || s.overflowY === 'auto' || s.overflowY === 'scroll';
+    const visible = (el: Element) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    /** The box of a text's lines, each narrowed to its em box (line boxes of tight lines overlap). */
+    const lineBoxes = (node: Text, el: Element): DOMRect[] => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const size = parseFloat(getComputedStyle(el).fontSize) || 14;
+      return [...range.getClientRects()]
+        .filter((r) => r.width > 0.5 && r.height > 0.5)
+        .map((r) => {
+          const h = Math.min(r.height, size * 0.9);
+          return new DOMRect(r.left, r.top + (r.height - h) / 2, r.width, h);
+        });
+    };
+    const union = (rs: DOMRect[]): DOMRect => {
+      const l = Math.min(...rs.map((r) => r.left));
+      const t = Math.min(...rs.map((r) => r.top));
+      return new DOMRect(l, t, Math.max(...rs.map((r) => r.right)) - l, Math.max(...rs.map((r) => r.bottom)) - t);
+    };
+    const isOpaque = (e: Element): boolean => {
+      const s = getComputedStyle(e);
+      const alpha = /rgba?\(([^)]+)\)/.exec(s.backgroundColor)?.[1]?.split(',')[3];
+      const filled = s.backgroundColor !== 'transparent' && (alpha === undefined || Number(alpha) > 0.5);
+      return filled || s.backgroundImage !== 'none' || e instanceof HTMLImageElement;
+    };
+    /** Whether something opaque that is not part of `el` lies over the point (a bar over a scrolled list). */
+    const coveredAt = (el: Element, x: number, y: number, except: Element | null): boolean => {
+      for (const e of document.elementsFromPoint(x, y)) {
+        if (e === el || e.contains(el)) return false;
+        if (el.contains(e) || (except && (e === except || e.contains(except) || except.contains(e)))) continue;
+        if (isOpaque(e)) return true;
+      }
+      return false;
+    };
+    /** The topmost opaque box or picture over the point that is not part of `el`, if any. */
+    const coverAt = (el: Element, x: number, y: number): Element | null => {
+      for (const e of document.elementsFromPoint(x, y)) {
+        if (e === el || e.contains(el)) return null;
+        if (el.contains(e)) continue;
+        if (isOpaque(e) || e instanceof SVGElement || e.hasAttribute('data-asset')) return e;
+      }
+      return null;
+    };
+    const choiceControl = (el: Element): Element | null => {
+      for (let e: Element | null = el; e && e !== stage; e = e.parentElement) if (tappable(e)) return e;
+      return null;
+    };
+    const scroller = (el: Element): Element | null => {
+      for (let e = el.parentElement; e && e !== stage; e = e.parentElement) if (scrolls(getComputedStyle(e))) return e;
+      return null;
+    };
+
+    interface Item {
+      node: Text;
+      el: Element;
+      kind: string | null;
+      boxes: DOMRect[];
+      text: string;
+    }
+    const items: Item[] = [];
+    const walker = document.createTreeWalker(stage, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+      const text = squeeze(n.textContent ?? '');
+      const el = n.parentElement;
+      if (text === '' || !el || !visible(el)) continue;
+      const boxes = lineBoxes(n, el);
+      if (boxes.length === 0) continue;
+      items.push({ node: n, el, kind: kindOf(n, el), boxes, text });
+    }
+
+    const out: { text: string; how: string }[] = [];
+    const onScreen = (r: DOMRect) => r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+    for (const it of items) {
+      if (it.kind === null) continue;
+      const box = union(it.boxes);
+      if (!onScreen(box)) continue;
+      const cx = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+      const cy = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+      if (coveredAt(it.el, cx, cy, null)) continue;
+      let how: string | null = null;
+      let hidden = false;
+      for (let e: Element | null = it.el; e && e !== stage.parentElement; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (e === it.el || e.contains(it.el)) {
+          if (s.textOverflow === 'ellipsis' && e.scrollWidth > e.clientWidth + 1) how = 'ellipsis';
+          if (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '' && e.scrollHeight > e.clientHeight + 1) how = 'ellipsis';
+        }
+        if (how) break;
+        if (!clips(s) && !scrolls(s)) continue;
+        const r = e.getBoundingClientRect();
+        const clip = new DOMRect(r.left + e.clientLeft, r.top + e.clientTop, e.clientWidth, e.clientHeight);
+        const inside = box.left >= clip.left - 1 && box.right <= clip.right + 1 && box.top >= clip.top - 1 && box.bottom <= clip.bottom + 1;
+        if (inside) continue;
+        const apart = box.right <= clip.left || box.left >= clip.right || box.bottom <= clip.top || box.top >= clip.bottom;
+        if (apart) {
+          hidden = true;
+          break;
+        }
+        // a scrolling box shows the rest when scrolled; a clipping one never does
+        if (clips(s) && !scrolls(s)) how = 'cut';
+        break;
+      }
+      if (hidden) continue;
+      if (!how && (box.left < -1 || box.right > innerWidth + 1)) how = 'cut';
+      const mine = scroller(it.el);
+      if (!how) {
+        // something drawn over the text's ends or middle that scrolls with it: a neighbour's box
+        for (const b of it.boxes) {
+          const y = b.top + b.height / 2;
+          for (const x of [b.left + 1, b.left + b.width / 2, b.right - 1]) {
+            if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+            const cover = coverAt(it.el, x, y);
+            if (cover && scroller(cover) === mine && !cover.contains(it.el)) how = `under ${squeeze((cover as HTMLElement).innerText ?? '').slice(0, 12) || cover.tagName}`;
+          }
+        }
+      }
+      if (!how && it.kind === 'choice') {
+        // the choice's own marks (a radio's circle) lying over another text
+        const control = choiceControl(it.el);
+        for (const pic of control?.querySelectorAll('img, svg, [data-asset]') ?? []) {
+          const p = pic.getBoundingClientRect();
+          // a mark is small (a circle, a tick, an arrow); a picture may carry texts by design
+          if (p.width > 32 || p.height > 32) continue;
+          const other = items.find(
+            (o) =>
+              !control?.contains(o.el) &&
+              scroller(o.el) === mine &&
+              o.boxes.some((b) => Math.min(b.right, p.right) - Math.max(b.left, p.left) > 1 && Math.min(b.bottom, p.bottom) - Math.max(b.top, p.top) > 2),
+          );
+          if (other) how = `mark over ${other.text.slice(0, 12)}`;
+        }
+      }
+      if (!how) {
+        for (const other of items) {
+          if (other === it || other.el === it.el) continue;
+          const over = it.boxes.some((a) =>
+            other.boxes.some((b) => {
+              const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+              const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+              if (w <= 1 || h <= 2) return false;
+              const x = Math.max(a.left, b.left) + w / 2;
+              const y = Math.max(a.top, b.top) + h / 2;
+              if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+              // content scrolled under a bar of another layer is not laid over it
+              if (scroller(other.el) !== mine) return false;
+              return !coveredAt(it.el, x, y, other.el) && !coveredAt(other.el, x, y, it.el);
+            }),
+          );
+          if (over) {
+            how = `over ${other.text.slice(0, 12)}`;
+            break;
+          }
+        }
+      }
+      if (how) out.push({ text: it.text.slice(0, 20), how });
+    }
+    return out;
+  });
+}

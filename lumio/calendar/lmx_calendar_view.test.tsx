@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { FlutterError } from '@platform/flutter_error';
 import { LmxCalendarView, SelectMode, monthGrid, type StartEndDateChange } from './lmx_calendar_view';
 
 const d = (y: number, m: number, day: number) => new Date(y, m - 1, day);
@@ -95,16 +96,21 @@ describe('LmxCalendarView', () => {
     expect((screen.getByRole('button', { name: '下个月' }) as HTMLButtonElement).disabled).toBe(true);
   });
 
-  it('a failing callback leaves the new selection standing', () => {
+  it('a failing callback is reported as an error and leaves the new selection standing', () => {
+    const report = vi.spyOn(FlutterError, 'reportError').mockImplementation(() => {});
+    const failure = new Error('owner failed');
     render(
       <LmxCalendarView
         selectMode={SelectMode.SINGLE}
         startEndDateChange={() => {
-          throw new Error('owner failed');
+          throw failure;
         }}
       />,
     );
-    tap('2024-05-10');
+    expect(() => tap('2024-05-10')).not.toThrow();
     expect(cell('2024-05-10').querySelector('[data-chosen]')).not.toBeNull();
+    expect(report).toHaveBeenCalledOnce();
+    expect(report.mock.lastCall?.[0]).toMatchObject({ exception: failure, library: 'lumio' });
+    report.mockRestore();
   });
 });

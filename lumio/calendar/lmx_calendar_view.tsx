@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { format } from 'date-fns';
+import { FlutterError } from '@platform/flutter_error';
 import { LumioTools } from '../utils/lmx_tools';
 import styles from './lmx_calendar_view.module.css';
 import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
@@ -105,8 +106,10 @@ export class LmxCalendarView extends Component<LmxCalendarViewProps, CalendarSta
     this.setState({ currentDate: t, start, end });
     try {
       this.props.startEndDateChange?.(start, end);
-    } catch {
-      // the owner's failure leaves the new selection standing
+    } catch (exception) {
+      // the owner's failure leaves the new selection standing; it goes to the error reports
+      // as any other failure of a tap would, instead of vanishing
+      FlutterError.reportError({ exception, stack: exception instanceof Error ? (exception.stack ?? null) : null, library: 'lumio', context: 'while handling a calendar tap' });
     }
   }
 

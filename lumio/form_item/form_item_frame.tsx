@@ -33,6 +33,8 @@ export interface FormRowFrameProps extends LmxPlacement {
   onTipTap?: () => void;
   /** extra title group content after the title (the title-select row's triangle) */
   titleNode?: ReactNode;
+  /** the title line grows with its input area (choices that wrap onto more lines) */
+  growTitleLine?: boolean;
 }
 
 function hasText(s: string | null | undefined): s is string {
@@ -50,7 +52,7 @@ export function FormRowFrame(props: FormRowFrameProps): ReactElement {
   const error = model.error;
   return (
     <div className={placeClass(styles.row, props.className)} style={placeStyle(insetsToCss(FormUtils.computeItemEdgeInsetsWithoutParams()), props.style)} data-form-row="">
-      <div className={styles.titleLine}>
+      <div className={props.growTitleLine ? `${styles.titleLine} ${styles.titleLineGrows}` : styles.titleLine}>
         <div className={styles.titleGroup} style={insetsToCss(FormUtils.computeEdgeInsets(prefixType, model.isRequire))} data-title-group="">
           {showPrefix && (
             <span className={`${styles.prefix} ${tapAreaClass}`} data-prefix-icon={prefixType ?? ''} onClick={props.onPrefixTap}>

@@ -5,6 +5,7 @@ import { FocusNode, TextEditingController, isPlainEnter } from '../component_wid
 import { LmxAppBar, type PreferredSizeView } from './lmx_app_bar';
 import styles from './lmx_white_search_bar.module.css';
 import type { LmxPlacement } from '@lumio/utils/lmx_placement';
+import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 /** Run on a tap on the leading or on "取消": the field's controller and an action that redraws the box. */
 export type SearchBarTapCallback = (controller: TextEditingController, update: () => void) => void;
@@ -128,7 +129,7 @@ class SearchInputWidget extends Component<LmxWhiteSearchAppbarProps, SearchInput
       <div className={styles.inputRow} data-search-input="">
         <div className={styles.box}>
           <span
-            className={styles.leading}
+            className={`${styles.leading} ${tapAreaClass}`}
             onClick={() => leadClickCallback?.(this.controller, this.update)}
             data-search-leading=""
           >
@@ -173,7 +174,7 @@ class SearchInputWidget extends Component<LmxWhiteSearchAppbarProps, SearchInput
         </div>
         <button
           type="button"
-          className={styles.cancel}
+          className={`${styles.cancel} ${tapAreaClass}`}
           onClick={() => dismissClickCallback?.(this.controller, this.update)}
           data-search-cancel=""
         >

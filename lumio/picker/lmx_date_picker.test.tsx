@@ -95,6 +95,21 @@ describe('date-time panel', () => {
     expect(p.onChange.mock.lastCall?.[1]).toEqual([0, 0, 0, 0, 0, 0]);
   });
 
+  it.each([
+    ['the year onto the last year', at(2019, 6, 1), 0, 1, at(2021, 1, 10, 8, 5)],
+    ['the day onto the last day', at(2021, 1, 9, 23, 50), 2, 1, at(2021, 1, 10, 8, 5)],
+    ['the month onto the first month', at(2020, 4, 10, 9, 10), 1, -1, at(2020, 3, 15, 10, 20)],
+  ])('moving %s reports only values within the bounds', (_, initialDateTime, column, rows, settled) => {
+    const p = open({ pickerMode: DateTimePickerMode.datetime, dateFormat: 'yyyy-MM-dd HH:mm', initialDateTime, ...bounds });
+    p.move(column, rows);
+    const reported = p.onChange.mock.calls.map(([value]) => value);
+    expect(reported.length).toBeGreaterThan(0);
+    for (const value of reported) {
+      expect(value >= bounds.minDateTime && value <= bounds.maxDateTime, `${value.toString()} is outside the bounds`).toBe(true);
+    }
+    expect(reported.at(-1)).toEqual(settled);
+  });
+
   it('a date-only format confirms midnight of the chosen day and reports six indexes', async () => {
     const p = open({ pickerMode: DateTimePickerMode.datetime, dateFormat: 'yyyy年,MM月,dd日', initialDateTime: at(2021, 5, 9, 8, 30, 5) });
     p.move(2, 1);

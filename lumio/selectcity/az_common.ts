@@ -19,8 +19,12 @@ export interface IndexBarDetails {
   isTouchDown: boolean;
 }
 
-/** "@" sections lead, "#" sections trail, the rest compare as text. */
-function compareTags(a: ISuspensionBean, b: ISuspensionBean): number {
+/**
+ * "@" sections lead, "#" sections trail, the rest compare as text. Equal tags compare as 0, so
+ * the sort keeps the caller's order inside a section ("@" and "#" included).
+ */
+export function compareTags(a: ISuspensionBean, b: ISuspensionBean): number {
+  if (a.tag === b.tag) return 0;
   if (a.tag === '@') return -1;
   if (b.tag === '#') return -1;
   if (a.tag === '#') return 1;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SuspensionUtil, computeSectionMap, sectionAt, type ISuspensionBean } from './az_common';
+import { SuspensionUtil, compareTags, computeSectionMap, sectionAt, type ISuspensionBean } from './az_common';
 import { AzListView } from './az_listview';
 
 const bean = (tag: string, name = tag): ISuspensionBean & { name: string } => ({ tag, name, isShowSuspension: false });
@@ -11,6 +11,23 @@ describe('SuspensionUtil', () => {
     const list = ['#', 'B', '@', 'A', '#', 'C'].map((t) => bean(t));
     SuspensionUtil.sortListBySuspensionTag(list);
     expect(list.map((b) => b.tag)).toEqual(['@', 'A', 'B', 'C', '#', '#']);
+  });
+
+  it('keeps the given order inside every section, "@" and "#" included', () => {
+    const list = [bean('#', '1号线'), bean('B', '北京'), bean('@', '定位'), bean('#', '2号线'), bean('@', '热门'), bean('B', '保定'), bean('#', '3号线')];
+    SuspensionUtil.sortListBySuspensionTag(list);
+    expect(list.map((b) => b.name)).toEqual(['定位', '热门', '北京', '保定', '1号线', '2号线', '3号线']);
+  });
+
+  it('compares consistently: equal tags are 0 and swapping the pair flips the sign', () => {
+    const tags = ['@', '#', 'A', 'B'];
+    for (const a of tags) {
+      for (const b of tags) {
+        const ab = compareTags(bean(a), bean(b));
+        expect(ab === 0, `${a} against ${b}`).toBe(a === b);
+        expect(Math.sign(compareTags(bean(b), bean(a))), `${b} against ${a}`).toBe(0 - Math.sign(ab));
+      }
+    }
   });
 
   it('marks section starts and lists the index with repeats of runs, long tags cut to two', () => {

@@ -4,6 +4,7 @@ import { LumioTools } from '@lumio/utils/lmx_tools';
 import { PageStorage } from './page_storage';
 import styles from './group.module.css';
 import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 export interface ExpansionElementWidgetProps extends LmxPlacement {
   title?: string | null;
@@ -71,7 +72,7 @@ class ExpansionElementState extends Component<ElementProps, ElementState> {
     return (
       <div className={placeClass(styles.column, this.props.className)} style={this.props.style} data-expanded={isExpanded}>
         <div className={styles.header}>
-          <span className={styles.headerTap} role="button" aria-expanded={isExpanded} onClick={this.toggle}>
+          <span className={`${styles.headerTap} ${tapAreaClass}`} role="button" aria-expanded={isExpanded} onClick={this.toggle}>
             <span className={styles.title}>{title ?? ''}</span>
             <span className={styles.arrow} style={{ transform: `rotate(${turns}turn)` }} data-turns={turns}>
               {LumioTools.getAssetImage(this.arrowImage)}

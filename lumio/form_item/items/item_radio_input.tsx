@@ -77,9 +77,10 @@ export class FormRadioInputWidget extends ModelBoundView<FormRadioInputModel, Fo
             style={this.props.style}
             model={model}
             hidePrefixOnlyWhenNormal
+            growTitleLine
             {...frameTaps(context, model)}
             titleLineRest={
-              <div className={styles.area} data-options="">
+              <div className={`${styles.area} ${styles.options}`} data-options="">
                 {model.options.map((option, i) => {
                   const disabled = model.isOptionDisabled(i);
                   // plain #222222, the chosen one in the theme's brand colour, a disabled one grey

@@ -1,6 +1,8 @@
 import { Component, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import styles from './lmx_meta_button.module.css';
+import { placeClass } from '@lumio/utils/lmx_placement';
+import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 type FontWeight = CSSProperties['fontWeight'];
 
@@ -52,7 +54,8 @@ export function LmxMetaButton({
   if (borderColor !== null && borderColor !== undefined) given.borderColor = colorToCss(borderColor);
   if (labelColor !== null && labelColor !== undefined) given.color = colorToCss(labelColor);
   if (maxWidth !== null && maxWidth !== undefined) given.maxWidth = maxWidth;
-  const classes = [styles[size], styles[`${size}-${fill}`], disabled ? styles.disabled : '', className ?? ''].filter(Boolean).join(' ');
+  // a small button is 32 high: its tap area reaches 44 around it
+  const classes = [styles[size], styles[`${size}-${fill}`], size === 'small' ? tapAreaClass : '', disabled ? styles.disabled : '', className ?? ''].filter(Boolean).join(' ');
   return (
     <button
       type="button"
@@ -144,7 +147,7 @@ export class LmxMetaVerticalIconButton extends Component<LmxMetaVerticalIconButt
     return (
       <button
         type="button"
-        className={className ? `${styles.vertical} ${className}` : styles.vertical}
+        className={placeClass(`${styles.vertical} ${tapAreaClass}`, className)}
         style={style}
         onClick={() => onTap?.()}
         data-meta-button="vertical-icon"

@@ -3,6 +3,7 @@ import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 import styles from './lmx_meta_card_title.module.css';
+import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 export interface CardInsets {
   left?: number;
@@ -69,7 +70,7 @@ export function LmxMetaCommonCardTitle(props: LmxMetaCommonCardTitleProps): Reac
   }
   return (
     <div
-      className={placeClass(styles.card, props.className)}
+      className={placeClass(styles.card, onTap && tapAreaClass, props.className)}
       onClick={ownTap(onTap)}
       style={placeStyle({ cursor: onTap ? 'pointer' : undefined, ...padding(insets) }, props.style)}
       data-card-title="common"

@@ -2,6 +2,7 @@ import { Component, type CSSProperties, type ReactNode } from 'react';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import styles from './lmx_meta_info.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 /** A key or value of a row: a text, or a ready view. */
 export type InfoPart = string | ReactNode;
@@ -65,7 +66,7 @@ export class LmxMetaInfoModal {
       <span style={{ paddingLeft: 2, fontSize: 14, fontWeight: 400, wordBreak: 'break-all' }} data-value-link-text="">
         <span className={styles.value}>{valueTitle ?? ''}</span>
         <span
-          className={styles.valueLink}
+          className={`${styles.valueLink} ${tapAreaClass}`}
           onClick={(e) => {
             e.stopPropagation();
             clickCallback?.(link);

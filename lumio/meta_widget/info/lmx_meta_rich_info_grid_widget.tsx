@@ -52,7 +52,7 @@ function valueOf(part: InfoPart | null | undefined): ReactNode {
   if (typeof part === 'string') {
     const text = part === '' ? '--' : part;
     return (
-      <span className={styles.oneLine} style={{ ...gridValueStyle(text), flex: '1 1 0' }} data-grid-value="">
+      <span className={styles.gridValue} style={{ ...gridValueStyle(text), flex: '1 1 0' }} data-grid-value="">
         {text}
       </span>
     );

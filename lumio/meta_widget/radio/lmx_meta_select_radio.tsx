@@ -1,6 +1,7 @@
 import { Component, type CSSProperties, type ReactNode } from 'react';
 import { LumioTools } from '@lumio/utils/lmx_tools';
-import { placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 export type RowMainAxisAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
 export type RowMainAxisSize = 'min' | 'max';
@@ -54,7 +55,9 @@ export class LmxMetaSelectRadio extends Component<LmxMetaSelectRadioProps> {
     );
     return (
       <div
-        className={this.props.className}
+        // with its label inside, the radio is the whole choice: its tap area reaches 44 around it;
+        // a bare mark beside a label of the caller's own is not widened over that label
+        className={placeClass(child !== undefined && child !== null && tapAreaClass, this.props.className)}
         style={placeStyle(rowStyle(this.props.mainAxisAlignment ?? 'start', this.props.mainAxisSize ?? 'min'), this.props.style)}
         onClick={() => {
           if (!disable) onValueChanged?.(value);

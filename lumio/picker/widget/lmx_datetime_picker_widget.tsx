@@ -64,19 +64,24 @@ export class DateTimePickerWidgetState extends WheelPanelState<WithRoute<DateTim
     this.props.onChange?.(this.currentValue(), this.selectedIndex);
   }
 
+  /**
+   * A wheel move changes its field, then every field after it is limited to its new range, and
+   * only then is the change reported: a report never holds a time outside the bounds (moving
+   * onto the last day of the bounds first pulls the hour and minute back under the maximum).
+   * The wheels that range update moves itself only store their row: the one report follows.
+   */
   protected override onRow(kind: FieldKey, row: number): void {
     const value = this.fields.valueAt(kind, row);
+    if (this.fields.updating) {
+      this.fields.values[kind] = value;
+      return;
+    }
     const always = kind === 'm' || kind === 's';
     if (!always && value === this.fields.values[kind]) return;
     this.fields.values[kind] = value;
-    if (kind === 'y' || kind === 'M' || kind === 'd') {
-      this.fields.recompute(DATE_KEYS, this.rebuild);
-      this.report();
-      this.fields.recompute(TIME_KEYS, this.rebuild);
-    } else {
-      this.fields.recompute(TIME_KEYS, this.rebuild);
-      this.report();
-    }
+    if (kind === 'y' || kind === 'M' || kind === 'd') this.fields.recompute(DATE_KEYS, this.rebuild);
+    this.fields.recompute(TIME_KEYS, this.rebuild);
+    this.report();
   }
 
   /** The selection with every field the format does not show at its first value. */

@@ -299,8 +299,24 @@ export class LmxNewSelectionMenuView extends Component<LmxNewSelectionMenuViewPr
     this.rebuild();
   }
 
+  /**
+   * The screen shares its root list with the bar and may add or drop menus after the bar was
+   * made: a new root gets its title, highlight and closed arrow now, so it shows at this build.
+   */
+  private followRoots(roots: readonly LmxSelectionEntity[]): void {
+    for (let i = this.menuTitles.length; i < roots.length; i++) {
+      this.menuTitles.push(roots[i]?.name ?? '');
+      this.openStates.push(false);
+      this.highlightStates.push(false);
+      this.refreshTitle(i);
+    }
+    const count = roots.length;
+    for (const list of [this.menuTitles, this.openStates, this.highlightStates]) list.length = Math.min(list.length, count);
+  }
+
   override render(): ReactNode {
     const roots = this.props.selectionDatas;
+    this.followRoots(roots);
     const refresh = this.needRefreshTitle;
     const items = roots.map((root, i) => {
       if (refresh) this.refreshTitle(i);

@@ -215,6 +215,24 @@ describe('LmxSelectionView', () => {
     expect(titles()[0]).toBe('排序');
   });
 
+  it('a menu the screen adds to its roots after the bar was built shows its title at the next build and opens', () => {
+    const roots = houseRoots().slice(0, 2);
+    const { view, changes, onSelectionChanged } = mount({}, roots);
+    expect(titles()).toEqual(['最新录入', '区域']);
+    roots.push(build({ name: '朝向', key: 'face', type: 'radio', defaultValue: 's', children: [radio('不限', ''), radio('南', 's'), radio('北', 'n')] }));
+    view.rerender(<LmxSelectionView originalSelectionData={roots} onSelectionChanged={onSelectionChanged} />);
+    // its preselection is taken in as the first menus' was
+    expect(titles()).toEqual(['最新录入', '区域', '南']);
+    expect(highlighted()).toEqual(['最新录入', '南']);
+    fireEvent.click(menu('南'));
+    fireEvent.click(option('北'));
+    expect(changes.at(-1)?.[1]).toEqual({ orderField: 'inputTime', face: 'n' });
+    expect(titles()).toEqual(['最新录入', '区域', '北']);
+    roots.pop();
+    view.rerender(<LmxSelectionView originalSelectionData={roots} onSelectionChanged={onSelectionChanged} />);
+    expect(titles()).toEqual(['最新录入', '区域']);
+  });
+
   it('closes the open panel when the screen list scrolls', () => {
     const listeners: (() => void)[] = [];
     const scroll = { addListener: (l: () => void) => listeners.push(l), removeListener: vi.fn() };

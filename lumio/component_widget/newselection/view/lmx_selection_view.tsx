@@ -76,11 +76,23 @@ export class LmxSelectionView extends Component<LmxSelectionViewProps, Version> 
     this.mounted = false;
   }
 
+  /** Roots whose children know their parent and carry their preselection. */
+  private readonly configured = new WeakSet<LmxSelectionEntity>();
+
   constructor(props: LmxSelectionViewProps) {
     super(props);
     const roots = props.originalSelectionData ?? [];
-    for (const root of roots) root.configChild();
+    this.configureNewRoots(roots);
     props.onDefaultParamsPrepared?.(getSelectionParams(roots), {});
+  }
+
+  /** A root the screen added to the shared list later is set up as the first ones were. */
+  private configureNewRoots(roots: readonly LmxSelectionEntity[]): void {
+    for (const root of roots) {
+      if (this.configured.has(root)) continue;
+      this.configured.add(root);
+      root.configChild();
+    }
   }
 
   get controller(): LmxSelectionViewController {
@@ -180,6 +192,7 @@ export class LmxSelectionView extends Component<LmxSelectionViewProps, Version> 
 
   override render(): ReactNode {
     const roots = this.roots;
+    this.configureNewRoots(roots);
     return (
       <div className={this.props.className} style={placeStyle({ display: 'flex', flexDirection: 'column' }, this.props.style)} data-selection-view="">
         <NavigatorProbe onNavigator={(nav) => (this.navigator = nav)} />

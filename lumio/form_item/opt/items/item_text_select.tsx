@@ -6,6 +6,7 @@ import { FormRowFrame, frameTaps } from '@lumio/form_item/form_item_frame';
 import { FormUtils } from '@lumio/form_item/form_utils';
 import styles from '@lumio/form_item/form_item.module.css';
 import { type LmxPlacement } from '@lumio/utils/lmx_placement';
+import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 export const TEXT_SELECT_TYPE = 'text_select_type';
 
@@ -78,7 +79,7 @@ export class FormTextSelectWidget extends ModelBoundView<FormTextSelectModel, Fo
             {...frameTaps(context, model)}
             titleLineRest={
               <div
-                className={styles.area}
+                className={`${styles.area} ${tapAreaClass}`}
                 role="button"
                 data-select-area=""
                 onClick={() => {

@@ -7,6 +7,7 @@ import { BaseInputModel } from '@lumio/form_item_v2/base_input_model';
 import { LmxFormUtils } from '@lumio/form_item_v2/lmx_form_utils';
 import styles from '@lumio/form_item/form_item.module.css';
 import type { LmxPlacement } from '@lumio/utils/lmx_placement';
+import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 export const TEXT_SELECT_INPUT_TYPE_V2 = 'text_select_input_type_v2';
 
@@ -97,7 +98,7 @@ export class LmxTextSelectFormItemWidget extends ModelListeningView<LmxTextSelec
             prefixIcon={model.isEdit ? undefined : LmxFormUtils.getPrefixIconInColor(model.prefixIconType, 'F2')}
             titleLineRest={
               <div
-                className={styles.area}
+                className={`${styles.area} ${tapAreaClass}`}
                 style={{ alignItems: 'flex-start' }}
                 role="button"
                 data-select-area=""
