@@ -90,6 +90,7 @@ describe('the simulated host as a tool', () => {
     await sim.page.click('[data-tab="settings"]');
     const setting = sim.page.getByTestId('sim-scan-setting');
     await expect.poll(() => setting.innerText()).toContain('"ucId" is the signed-in user\'s (1000000026)');
+    await screenshot(sim.page, 'host_scan_setting');
     const cases = [
       { example: 'web address', opens: 'apartment://webPage' },
       { example: 'PC code: picture upload', opens: 'apartment://scanCode/uploadPic' },
