@@ -1,13 +1,16 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, type Sim } from './helpers';
 import { faintDrawings, smallTapTargets, smallTextTapTargets, textFlushUnderBar } from './look_probes';
-import { ROUTE_EXAMPLES } from './route_examples';
+import { ROUTE_EXAMPLES } from '@host_sim/routes';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
 
 /** Texts a finished screen never shows: failure states, and values that leaked through unformatted. */
 const FAILURE_TEXTS = ['获取数据失败', '网络连接失败', '不存在', 'undefined', 'NaN', '[object Object]'];
+
+/** The house wizards: their bar names the step shown, not the screen. */
+const STEP_IN_BAR = new Set(['apartment://create/whole/house', 'apartment://supplement/whole/house', 'apartment://create/joint/house', 'apartment://supplement/joint/house', 'apartment://create/house/result']);
 
 /**
  * Waits until the route's container is on stage and has settled (no spinner, or a failure shown);
@@ -42,7 +45,7 @@ describe.each(['android', 'ios'] as const)('every route of the host list on %s',
     sim = await session.open({ platform });
   });
 
-  it.each(ROUTE_EXAMPLES.map((e) => [e.route, e] as const))('%s opens its screen with its example parameters; its icons and text controls are big enough to tap, its icons stand out and keep clear of the bar', async (route, example) => {
+  it.each(Object.entries(ROUTE_EXAMPLES))('%s opens its screen with its example parameters; its icons and text controls are big enough to tap, its icons stand out and keep clear of the bar', async (route, example) => {
     const reportsBefore = (await sim.panel('report')).length;
     const id = await sim.openRoute(route, example.params);
     try {
@@ -61,11 +64,15 @@ describe.each(['android', 'ios'] as const)('every route of the host list on %s',
       const drawingsLoading = () => sim.moduleFrame().locator(`[data-container="${id}"][data-onstage="true"] [data-asset][data-loading]`).count();
       await expect.poll(drawingsLoading, { timeout: 10_000 }).toBe(0);
       // the screen shows its data, not only its frame
+      const stage = sim.moduleFrame().locator(`[data-container="${id}"][data-onstage="true"]`);
       if (example.sees !== null) {
         const squeeze = (s: string) => s.replace(/\s+/g, '');
-        const stage = sim.moduleFrame().locator(`[data-container="${id}"][data-onstage="true"]`);
         await expect.poll(async () => squeeze(await stage.innerText()), { timeout: 15_000 }).toContain(squeeze(example.sees));
       }
+      // the host's route list names the screen as its bar does, and the bench finds the element it times
+      const barTitle = (await stage.locator('[data-app-bar-title]').allInnerTexts()).find((t) => t.trim() !== '');
+      if (barTitle !== undefined && !STEP_IN_BAR.has(route)) expect(barTitle.trim(), route).toBe(example.title);
+      if (example.ready !== undefined) expect(await stage.locator(example.ready).count(), `${route}: ${example.ready}`).toBeGreaterThan(0);
       const reports = (await sim.panel('report')).slice(reportsBefore);
       expect(reports.map((r) => r.title), route).toEqual([]);
       // the page is still there: it did not close itself for want of a parameter

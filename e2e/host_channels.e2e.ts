@@ -66,9 +66,9 @@ describe('the simulated host answers the module', () => {
     const pagePanel = sim.page.getByTestId('sim-native-page');
     await pagePanel.waitFor();
     expect(await pagePanel.getAttribute('data-route')).toBe('apartment://gallery');
-    await sim.page.getByRole('button', { name: 'picture 2' }).click();
-    await sim.page.getByRole('button', { name: 'picture 1' }).click();
-    await sim.page.getByRole('button', { name: 'picture 3' }).click(); // over the limit of 2: not taken
+    await sim.page.getByRole('button', { name: '图片 2' }).click();
+    await sim.page.getByRole('button', { name: '图片 1' }).click();
+    await sim.page.getByRole('button', { name: '图片 3' }).click(); // over the limit of 2: not taken
     if (platform === 'android') await screenshot(sim.page, 'gallery');
     await sim.page.getByRole('button', { name: /完成/ }).click();
 

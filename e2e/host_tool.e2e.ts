@@ -36,7 +36,7 @@ describe('the simulated host as a tool', () => {
     const params = sim.page.locator('[data-testid="sim-params"]');
 
     await sim.page.click('[data-route="apartment://contract/detail"]');
-    expect(JSON.parse(await params.inputValue())).toEqual(ROUTE_EXAMPLES['apartment://contract/detail']);
+    expect(JSON.parse(await params.inputValue())).toEqual(ROUTE_EXAMPLES['apartment://contract/detail']!.params);
     // what was typed stays with its route; another route shows its own example
     await params.fill('{"orderId": "HT2026000102", "tabIndex": 0}');
     await sim.page.click('[data-route="apartment://customer/detail/page"]');
@@ -49,15 +49,69 @@ describe('the simulated host as a tool', () => {
     await sim.page.waitForFunction(() => window.hostSim!.containers().length === 1);
     expect((await sim.containers())[0]).toMatchObject({ page: 'apartment://contract/detail', params: { orderId: 'HT2026000102', tabIndex: 0 } });
 
-    // one click on a row's ▶, and Enter on a picked row, open it at once
-    await sim.page.click('[data-open-route="apartment://mine"]');
+    // one click on a row's ▶ opens it at once and picks its row: the parameters shown are the ones it opened with
+    await sim.page.click('[data-open-route="apartment://house/detail"]');
     await sim.page.waitForFunction(() => window.hostSim!.containers().length === 2);
+    expect(JSON.parse(await params.inputValue())).toEqual(ROUTE_EXAMPLES['apartment://house/detail']!.params);
+    expect(await sim.page.locator('[data-route][aria-current="true"]').getAttribute('data-route')).toBe('apartment://house/detail');
+    // and Enter on a picked row
     await sim.page.focus('[data-route="apartment://customer/detail/page"]');
     await sim.page.keyboard.press('Enter');
     await sim.page.waitForFunction(() => window.hostSim!.containers().length === 3);
-    expect((await sim.containers()).map((c) => c.page)).toEqual(['apartment://contract/detail', 'apartment://mine', 'apartment://customer/detail/page']);
+    expect((await sim.containers()).map((c) => c.page)).toEqual(['apartment://contract/detail', 'apartment://house/detail', 'apartment://customer/detail/page']);
     expect((await sim.containers())[2]!.params).toEqual({ customerId: '1001' });
     await screenshot(sim.page, 'host_tool_1280x800');
+  });
+
+  it("shows each screen's title beside its route, and finds routes by their titles", async () => {
+    const sim = await session.open();
+    const row = (route: string) => sim.page.locator(`[data-route="${route}"]`);
+    for (const route of ['apartment://contract/detail', 'apartment://homePage', 'apartment://secruity/center']) {
+      const title = row(route).locator('[data-route-title]');
+      expect(await title.innerText()).toBe(ROUTE_EXAMPLES[route]!.title);
+      // on the route's own line, right of its name
+      const name = (await row(route).locator('span').nth(1).boundingBox())!;
+      const box = (await title.boundingBox())!;
+      expect(Math.abs(box.y + box.height / 2 - (name.y + name.height / 2))).toBeLessThan(3);
+      expect(box.x).toBeGreaterThan(name.x + name.width);
+    }
+    await sim.page.fill('[data-testid="sim-filter"]', '退租');
+    const shown = () => sim.page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
+    expect(await shown()).toEqual(['apartment://rent/refund/settlement', 'apartment://endTenancy/Settlement', 'apartment://endTenancy/detail']);
+    await sim.page.fill('[data-testid="sim-filter"]', 'BILL');
+    expect(await shown()).toEqual(['apartment://bill/list']);
+  });
+
+  it('says in Settings what a scan must hold, and each of its examples does what it says on the home page', async () => {
+    const sim = await session.open();
+    await sim.openRoute('apartment://homePage', {});
+    const home = sim.moduleFrame().locator('[data-onstage="true"]');
+    await home.getByText('我的待办').waitFor({ timeout: 10_000 });
+    await sim.page.click('[data-tab="settings"]');
+    const setting = sim.page.getByTestId('sim-scan-setting');
+    await expect.poll(() => setting.innerText()).toContain('"ucId" is the signed-in user\'s (1000000026)');
+    await screenshot(sim.page, 'host_scan_setting');
+    const cases = [
+      { example: 'web address', opens: 'apartment://webPage' },
+      { example: 'PC code: picture upload', opens: 'apartment://scanCode/uploadPic' },
+      { example: 'PC code of another account', dialog: '打开失败，当前登陆账号与PC端不一致' },
+      { example: 'not a code', dialog: '打开失败，二维码有误' },
+    ];
+    for (const c of cases) {
+      await setting.locator(`[data-scan-example="${c.example}"]`).click();
+      expect(await sim.page.evaluate(() => window.hostSim!.settings().scanResult), c.example).toBe(await sim.page.getByTestId('sim-scan-result').inputValue());
+      await home.locator('[data-icon-action]').click();
+      if (c.opens) {
+        await expect.poll(async () => (await sim.containers()).map((x) => x.page), { message: c.example }).toEqual(['apartment://homePage', c.opens]);
+        await sim.backPress();
+        await expect.poll(async () => (await sim.containers()).length).toBe(1);
+      } else {
+        const dialog = sim.moduleFrame().getByText(c.dialog!);
+        await dialog.waitFor();
+        await sim.moduleFrame().getByText('确定', { exact: true }).click();
+        await expect.poll(() => dialog.count()).toBe(0);
+      }
+    }
   });
 
   it('makes a back-end path fail and holds a reply until it is let go, from its panel', async () => {

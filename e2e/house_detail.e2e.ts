@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
+import { exampleParams } from '@host_sim/routes';
 import { DEFAULT_USER } from '@host_sim/sim_host';
 import { OUT_DIR, screenshot, type CallRecordEntry, type Sim } from './helpers';
 import { sharedBrowser } from './session';
@@ -336,16 +337,7 @@ describe('house detail in a container a native host opens', () => {
     expect(await host.page.textContent('[data-header-title]')).toContain('A室');
     await screenshot(host.page, `native_${platform}_house_detail`);
 
-    await host.openRoute('apartment://house/edit/picture', {
-      room_code: 'H00002-1',
-      room_type: 'unit',
-      room_name: 'A室',
-      picture_list: [
-        { id: 21, unitCode: 'H00002-1', picType: '1', picTypeDesc: '卧室', isCover: 0, url: '/house/H00002/room_a.jpg' },
-        { id: 22, unitCode: 'H00002-1', picType: '2', picTypeDesc: '阳台', isCover: 1, url: '/house/H00002/room_a_balcony.jpg' },
-      ],
-      auto_on: false,
-    });
+    await host.openRoute('apartment://house/edit/picture', exampleParams('apartment://house/edit/picture'));
     await host.page.waitForSelector('[data-edit-picture]', { timeout: 10_000 });
     expect(await host.page.textContent('[data-picture-count]')).toBe('A室(2/30)');
     expect(await host.page.$$eval('[data-picture-tile]', (els) => els.map((e) => e.querySelector('img')?.getAttribute('alt')))).toEqual(['阳台', '卧室']);

@@ -76,8 +76,8 @@ async function createAndComplete(sim: Sim, platform: string): Promise<Frame> {
     await typeInRow(frame, '产权证编号', '京2026不动产权0012345', '[data-section-editor="property_info"]');
     await compliance.locator('[data-add-pictures]').click();
     await sim.page.waitForFunction(() => window.hostSim!.containers().some((c) => c.page === 'apartment://gallery'));
-    await sim.page.getByRole('button', { name: 'picture 1' }).click();
-    await sim.page.getByRole('button', { name: 'picture 2' }).click();
+    await sim.page.getByRole('button', { name: '图片 1' }).click();
+    await sim.page.getByRole('button', { name: '图片 2' }).click();
     await sim.page.getByRole('button', { name: /完成/ }).click();
     await expect.poll(async () => (await sim.records({ method: 'postImage' })).length).toBe(2);
     await expect.poll(() => compliance.locator('[data-thumbnail]').count()).toBe(2);

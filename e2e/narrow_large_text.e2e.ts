@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, type Sim } from './helpers';
 import { cutOrOverlappingTexts } from './look_probes';
 import { phoneSettings, type PhoneSettings } from './phone_settings';
-import { ROUTE_EXAMPLES } from './route_examples';
+import { ROUTE_EXAMPLES } from '@host_sim/routes';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
@@ -23,7 +23,7 @@ describe.each(PHONES)('every route on a phone %s', (label, settings) => {
     sim = await session.open({ platform: 'android', prepare: phoneSettings(settings) });
   });
 
-  it.each(ROUTE_EXAMPLES.map((e) => [e.route, e] as const))('%s shows its money and choices whole and clear of each other', async (route, example) => {
+  it.each(Object.entries(ROUTE_EXAMPLES))('%s shows its money and choices whole and clear of each other', async (route, example) => {
     const id = await sim.openRoute(route, example.params);
     try {
       const frame = sim.moduleFrame();

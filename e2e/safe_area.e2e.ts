@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { ROUTE_EXAMPLES } from './route_examples';
+import { ROUTE_EXAMPLES } from '@host_sim/routes';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
@@ -56,7 +56,7 @@ async function boxes(cdp: CDPSession, page: Page, insets: typeof NOTCH): Promise
 
 describe('the safe area of a notched iPhone', () => {
   it.each(ROUTES)('%s takes it once: its page lays out the same inside the inset container as without a notch', async (route) => {
-    const example = ROUTE_EXAMPLES.find((e) => e.route === route)!;
+    const example = ROUTE_EXAMPLES[route]!;
     const host = await session.openNative({ platform: 'ios' });
     const cdp = await host.page.context().newCDPSession(host.page);
     await host.openRoute(route, example.params);
@@ -82,7 +82,7 @@ describe('what stands over a page on a notched iPhone', () => {
     `const els = document.querySelectorAll(${JSON.stringify(css)}); const r = els[els.length - 1].getBoundingClientRect(); return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };`;
 
   async function notched(route: string) {
-    const example = ROUTE_EXAMPLES.find((e) => e.route === route)!;
+    const example = ROUTE_EXAMPLES[route]!;
     const host = await session.openNative({ platform: 'ios' });
     const cdp = await host.page.context().newCDPSession(host.page);
     await host.page.setViewportSize({ width: WIDTH, height: HEIGHT });

@@ -1,10 +1,17 @@
 import { memo, useCallback, useMemo, useState, type KeyboardEvent } from 'react';
 import { isCodecMap } from './container_stack';
 import styles from './launcher.module.css';
-import { exampleParams, isBuiltRoute, MODULE_ROUTES } from './routes';
+import { exampleParams, isBuiltRoute, MODULE_ROUTES, ROUTE_EXAMPLES } from './routes';
 import type { HostSim } from './sim_host';
 
 const exampleText = (route: string): string => JSON.stringify(exampleParams(route), null, 2);
+const titleOf = (route: string): string => ROUTE_EXAMPLES[route]?.title ?? '';
+
+/** The routes whose name or screen title holds the filter's text (letter case aside). */
+function filtered(filter: string): readonly string[] {
+  const f = filter.trim().toLowerCase();
+  return f === '' ? MODULE_ROUTES : MODULE_ROUTES.filter((r) => r.toLowerCase().includes(f) || titleOf(r).toLowerCase().includes(f));
+}
 
 interface LauncherProps {
   sim: HostSim;
@@ -25,7 +32,7 @@ export const Launcher = memo(function Launcher({ sim, platform, openCount }: Lau
   // what was typed for each route stays with that route
   const [edited, setEdited] = useState<Record<string, string>>({});
   const [error, setError] = useState<string | null>(null);
-  const shown = useMemo(() => MODULE_ROUTES.filter((r) => r.toLowerCase().includes(filter.trim().toLowerCase())), [filter]);
+  const shown = useMemo(() => filtered(filter), [filter]);
   const params = edited[route] ?? exampleText(route);
 
   const open = useCallback((r: string): void => {
@@ -90,7 +97,8 @@ export const Launcher = memo(function Launcher({ sim, platform, openCount }: Lau
       )}
       <input
         className={styles.filter}
-        placeholder={`Filter ${MODULE_ROUTES.length} routes (Enter opens the first)`}
+        placeholder={`Filter ${MODULE_ROUTES.length} routes by name or title`}
+        title="Enter opens the first route left"
         value={filter}
         onChange={(e) => setFilter(e.target.value)}
         onKeyDown={onFilterKey}
@@ -154,13 +162,28 @@ const RouteList = memo(function RouteList({ routes, selected, pick, open }: Rout
               open(r);
             }}
             title={isBuiltRoute(r) ? 'shows its parameters; ▶, Enter or a double click opens it' : 'not built yet: opens the error view'}
+            aria-current={r === selected ? 'true' : undefined}
             data-built={isBuiltRoute(r) ? 'yes' : 'no'}
             data-route={r}
           >
             <span className={styles.mark}>{isBuiltRoute(r) ? '●' : '○'}</span>
-            {r.replace('apartment://', '')}
+            <span className={styles.name}>{r.replace('apartment://', '')}</span>
+            <span className={styles.screenTitle} data-route-title="">
+              {titleOf(r)}
+            </span>
           </button>
-          <button type="button" className={styles.go} onClick={() => open(r)} aria-label={`open ${r}`} title="open in a new container" data-open-route={r}>
+          <button
+            type="button"
+            className={styles.go}
+            onClick={() => {
+              // the row it opens is the one picked: the parameters shown are the ones it opened with
+              pick(r);
+              open(r);
+            }}
+            aria-label={`open ${r}`}
+            title="open in a new container"
+            data-open-route={r}
+          >
             ▶
           </button>
         </li>

@@ -3,6 +3,7 @@ import type { CodecValue } from './wire';
 import { isCodecMap } from './container_stack';
 import type { CallOutcome } from './link';
 import { SIM_USERS, type CallRecordEntry, type HostSim, type PanelEntry, type PanelKind, type ServicePattern } from './sim_host';
+import { ScanSetting } from './scan_setting';
 import { ScriptForm } from './script_form';
 import styles from './side_panel.module.css';
 
@@ -244,10 +245,7 @@ function SettingsForm({ sim }: { sim: HostSim }) {
         Web host
         <input className={styles.input} value={s.webHost} onChange={(e) => sim.updateSettings({ webHost: e.target.value })} />
       </label>
-      <label className={styles.field}>
-        Scan result
-        <input className={styles.input} value={s.scanResult} onChange={(e) => sim.updateSettings({ scanResult: e.target.value })} />
-      </label>
+      <ScanSetting sim={sim} />
       <label className={styles.field}>
         Camera (the host&apos;s scanner asks for it)
         <select className={styles.input} value={s.camera} onChange={(e) => sim.updateSettings({ camera: e.target.value as typeof s.camera })} data-testid="sim-camera">

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { Launcher } from './launcher';
 import { NativePage } from './native_pages/native_page';
+import { usePhoneFit } from './phone_fit';
 import { SidePanel } from './side_panel';
 import styles from './sim_app.module.css';
 import type { HostSim } from './sim_host';
@@ -15,11 +16,12 @@ export function SimApp({ sim, showPanel = true }: { sim: HostSim; showPanel?: bo
   const top = containers[containers.length - 1] ?? null;
   // both phones draw a status bar above the web view; an iOS phone's home indicator lies below it
   const ios = sim.platform === 'ios';
+  const fit = usePhoneFit();
   return (
     <div className={styles.app}>
       <Launcher sim={sim} platform={sim.platform} openCount={containers.length} />
-      <main className={styles.stage}>
-        <div className={styles.toolbar}>
+      <main className={styles.stage} ref={fit.stage}>
+        <div className={styles.toolbar} ref={fit.toolbar}>
           <button type="button" className={styles.back} disabled={!top} onClick={() => void sim.backPress()} data-testid="sim-back">
             ◀ Back
           </button>
@@ -32,7 +34,7 @@ export function SimApp({ sim, showPanel = true }: { sim: HostSim; showPanel?: bo
           </div>
           {sim.platform === 'ios' && <span className={styles.gesture}>swipe-back {sim.userGestureEnabled ? 'on' : 'off'}</span>}
         </div>
-        <div className={styles.phone}>
+        <div className={styles.phone} ref={fit.phone} style={fit.style} data-testid="sim-phone">
           <div className={styles.screen}>
             {ios ? (
               <div className={styles.statusBar} aria-hidden="true" data-testid="sim-status-bar">

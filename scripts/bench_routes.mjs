@@ -7,78 +7,35 @@
 // with like.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { openHostSim } from './first_tile_road.mjs';
 import { ANCHOR_NEIGHBOURS, localAnchors, median } from './bench_anchor.mjs';
 
-const LABELS = JSON.stringify([
-  { attrKey: '1', attrValue: '空号' },
-  { attrKey: '2', attrValue: '中介同行' },
-]);
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Route, parameters, and what its first screen shows: `sel` a selector, `text` a text. */
-export const ROUTES = [
-  ['apartment://homePage', {}, { text: '我的待办' }],
-  ['apartment://housingPage', {}, { sel: '[data-unit-tile]' }],
-  ['apartment://contract/list', { status: '1' }, { sel: '[data-contract-card]' }],
-  ['apartment://contract/detail', { orderId: 'HT2026000101', tabIndex: '0' }, { sel: '[data-lease-body]' }],
-  ['apartment://bill/list', {}, { sel: '[data-bill-card]' }],
-  ['apartment://house/contract/list', { houseCode: 'H00001', unitCode: 'H00001-1' }, { sel: '[data-contract-card]' }],
-  ['apartment://dartFragment', { args: [{ index: 0, url: 'apartment://mine', arguments: {} }] }, { text: '退出登录' }],
-  ['apartment://mine', {}, { text: '退出登录' }],
-  ['apartment://common/metro/tavrick', {}, { sel: '[data-booth]' }],
-  ['apartment://common/detail/tavrick', { skuCode: 'AD3BJ040130' }, { sel: '[data-booth-action]' }],
-  ['apartment://common/across/metro/tavrick', {}, { sel: '[data-booth]' }],
-  ['apartment://common/across/metro/detail', { skuCode: 'AD7BJ040130', purchased: true }, { sel: '[data-booth-action]' }],
-  ['apartment://business', {}, { sel: '[data-lead]' }],
-  ['apartment://housingSearchPage', {}, { sel: 'input' }],
-  [
-    'apartment://house/edit/picture',
-    {
-      room_code: 'H00002-1',
-      room_type: 'unit',
-      room_name: 'A室',
-      picture_list: [{ id: 21, unitCode: 'H00002-1', picType: '1', picTypeDesc: '卧室', isCover: 0, url: '/house/H00002/room_a.jpg' }],
-      auto_on: false,
-    },
-    { sel: '[data-picture-tile]' },
-  ],
-  ['apartment://house/detail', { houseCode: 'H00001' }, { sel: '[data-house-detail]' }],
-  ['apartment://central/house/detail', { rentUnitCode: 'P0101-1-101', autoOn: 0 }, { text: '长租租金1' }],
-  ['apartment://rent/refund/settlement', { orderId: 'HT2026000102' }, { sel: '[data-refund-settlement]' }],
-  ['apartment://im/report', { toUcId: 60001, fromUcId: 50001, convId: 'C1', businessCode: 'B0001' }, { sel: '[data-other-opportunity]' }],
-  ['apartment://business_tel/report', { customerBusinessId: 9001, butlerId: 7001, reportList: LABELS }, { sel: '[data-report-type="2"]' }],
-  ['apartment://citylist', {}, { sel: '[data-city]' }],
-  ['apartment://take/look/notice', {}, { sel: '[data-appointment]' }],
-  ['apartment://create/whole/house', {}, { sel: '[data-section-editor="base_info"]' }],
-  ['apartment://supplement/whole/house', { houseCode: 'H00001' }, { text: '电话联系人' }],
-  ['apartment://create/joint/house', {}, { sel: '[data-section-editor="base_info"]' }],
-  ['apartment://supplement/joint/house', { houseCode: 'H00002', saveType: '2' }, { text: '房间名称' }],
-  ['apartment://create/house/result', { type: 1, rentType: 2, houseCode: 'H00002' }, { text: '房源已生成，请进一步完善信息' }],
-  ['apartment://customer/detail/page', { customerId: '1001' }, { sel: '[data-customer-card-part="demand"]' }],
-  ['apartment://daikan/detail/page', { clueId: 'C0001' }, { sel: '[data-clue-middle="reserve"]' }],
-  ['apartment://dispatch/task/page', { phone: '13800000000', customerName: '王先生' }, { text: '下发带看任务' }],
-  ['apartment://income/call/detail/page', { clueId: 'C0024' }, { sel: '[data-clue-middle="unscramble"]' }],
-  ['apartment://businessTablePage', {}, { sel: '[data-customer-card]' }],
-  ['apartment://customer/search/Page', { tabIndex: '0' }, { sel: '[data-search-input]' }],
-  ['apartment://customer/edit', { customerId: '' }, { sel: '[data-demand-editor]' }],
-  ['apartment://customer/success', { customerId: '1001' }, { text: '录客成功' }],
-  ['apartment://opportunity/followUpPage', { customerId: '1001', demandId: '5001' }, { sel: '[data-follow-commit]' }],
-  ['apartment://scanCode/uploadPic', { qrCode: 'QR-1' }, { text: '(0/10)' }],
-  ['apartment://houseDescTemplate', {}, { text: '精装两居' }],
-  ['apartment://approve/list/page', {}, { sel: '[data-approve-card]' }],
-  ['apartment://approve/detail/page', { bizType: 1, bizCode: 'TZ20261200', processBusinessKey: 'PBK01000' }, { text: '账单明细' }],
-  ['apartment://approve/book/detail/page', { bizType: 2, bizCode: 'YD20261202', processBusinessKey: 'PBK01002' }, { text: '预定租期起止：' }],
-  [
-    'apartment://endTenancy/Settlement',
-    { refundType: 3, orderId: 'HT2026000101', rentEndTime: '2027-02-28', displayTitle: '望京西园 2号楼1单元402 B室', rentUnitCode: 'H00002-2' },
-    { sel: '[data-wizard-step="0"]' },
-  ],
-  ['apartment://endTenancy/detail', { workOrderId: 5001, orderId: 'HT2026000103', orderType: 1 }, { sel: '[data-end-tenancy-detail]' }],
-  ['apartment://secruity/center', {}, { text: '注销账号' }],
-  ['apartment://bdapprove/list', {}, { sel: '[data-bd-card]' }],
-  ['apartment://home/data/desc', { descList: JSON.stringify([{ title: '带看次数', content: '完成的带看' }]) }, { text: '带看次数' }],
-];
+let examples = null;
+
+/**
+ * The host's route table (`ROUTE_EXAMPLES` of host_sim/routes.ts, read through Vite): every route
+ * with the parameters the host's route list and the browser tests open it with.
+ */
+async function routeExamples() {
+  if (examples === null) {
+    const { runnerImport } = await import('vite');
+    const { module } = await runnerImport(path.join(root, 'host_sim', 'routes.ts'), { configFile: false, logLevel: 'silent' });
+    examples = module.ROUTE_EXAMPLES;
+  }
+  return examples;
+}
+
+/**
+ * Route, parameters, and what its first screen shows once its data is there: the element the
+ * table names (`sel`), else its text.
+ */
+async function benchRoutes() {
+  return Object.entries(await routeExamples()).map(([route, e]) => [route, e.params, e.ready ? { sel: e.ready } : { text: e.sees }]);
+}
 
 /**
  * Runs in a frame before its scripts: `window.__benchContent(what)` resolves, once `what` is in the
@@ -237,7 +194,7 @@ export function benchWants(name) {
  */
 export async function routeFigures(browser, origin, { runs, delayRuns, delayMs, dist, before }) {
   const gz = new Map();
-  const entries = ROUTES.filter((e) => benchWants(e[0]));
+  const entries = (await benchRoutes()).filter((e) => benchWants(e[0]));
   const rows = entries.map((e) => ({ route: e[0], plain: [], slow: [] }));
   const opens = [...before];
   for (let round = 0; round < Math.max(runs, delayRuns); round++) {
@@ -310,23 +267,23 @@ export function printRouteTable({ rows, opens }, before, anchorSize, { delayMs }
 
 // ---- long lists -------------------------------------------------------------------------------
 
-/** The lists timed with 20 and with 1,000 items: route, parameters, the first page's path, a card. */
+/** The lists timed with 20 and with 1,000 items: route (opened with its example parameters), the first page's path, a card. */
 export const LISTS = [
-  ['contract', 'apartment://contract/list', { status: '1' }, '/diru-service/reva/contract/v2/list', '[data-contract-card]'],
-  ['bill', 'apartment://bill/list', {}, '/diru-service/reva/bill/manager/listPage', '[data-bill-card]'],
-  ['house contract', 'apartment://house/contract/list', { houseCode: 'H00001', unitCode: 'H00001-1' }, '/ziziz-saas-house/api/decen/unit/queryContractList', '[data-contract-card]'],
-  ['customer', 'apartment://businessTablePage', {}, '/opportunity/customer/list', '[data-customer-card]'],
-  ['lead', 'apartment://business', {}, 'promote/api/customerBusiness/query', '[data-lead]'],
-  ['booth', 'apartment://common/metro/tavrick', {}, 'promote/api/product/getAdList', '[data-booth]'],
-  ['appointment', 'apartment://take/look/notice', {}, '/promote/api/appointmentBusiness/list', '[data-appointment]'],
-  ['approval', 'apartment://approve/list/page', {}, '/diru-service/bpm/getActiveBpmDetailList', '[data-approve-card]'],
-  ['bd approval', 'apartment://bdapprove/list', {}, '/promote/bdContract/app/listPage', '[data-bd-card]'],
-  ['house list units', 'apartment://housingPage', {}, 'ziziz-saas-house/search/unit/view', '[data-unit-tile]'],
+  ['contract', 'apartment://contract/list', '/diru-service/reva/contract/v2/list', '[data-contract-card]'],
+  ['bill', 'apartment://bill/list', '/diru-service/reva/bill/manager/listPage', '[data-bill-card]'],
+  ['house contract', 'apartment://house/contract/list', '/ziziz-saas-house/api/decen/unit/queryContractList', '[data-contract-card]'],
+  ['customer', 'apartment://businessTablePage', '/opportunity/customer/list', '[data-customer-card]'],
+  ['lead', 'apartment://business', 'promote/api/customerBusiness/query', '[data-lead]'],
+  ['booth', 'apartment://common/metro/tavrick', 'promote/api/product/getAdList', '[data-booth]'],
+  ['appointment', 'apartment://take/look/notice', '/promote/api/appointmentBusiness/list', '[data-appointment]'],
+  ['approval', 'apartment://approve/list/page', '/diru-service/bpm/getActiveBpmDetailList', '[data-approve-card]'],
+  ['bd approval', 'apartment://bdapprove/list', '/promote/bdContract/app/listPage', '[data-bd-card]'],
+  ['house list units', 'apartment://housingPage', 'ziziz-saas-house/search/unit/view', '[data-unit-tile]'],
   // the clue lists stand behind the workbench's "获客" tab, one per page type: the first type's list
   // loads with the page (timed from the open), the others when their tab is tapped (timed from the tap)
-  ['clue viewings', 'apartment://businessTablePage', {}, '/opportunity/clue/list', '[data-clue-card="takeLook"]', { tabs: ['获客'] }],
-  ['clue calls', 'apartment://businessTablePage', {}, '/opportunity/clue/list', '[data-clue-card="incomingCall"]', { tabs: ['获客', '400来电'], fromTap: true }],
-  ['clue IM', 'apartment://businessTablePage', {}, '/opportunity/clue/list', '[data-clue-card="im"]', { tabs: ['获客', 'IM咨询'], fromTap: true }],
+  ['clue viewings', 'apartment://businessTablePage', '/opportunity/clue/list', '[data-clue-card="takeLook"]', { tabs: ['获客'] }],
+  ['clue calls', 'apartment://businessTablePage', '/opportunity/clue/list', '[data-clue-card="incomingCall"]', { tabs: ['获客', '400来电'], fromTap: true }],
+  ['clue IM', 'apartment://businessTablePage', '/opportunity/clue/list', '[data-clue-card="im"]', { tabs: ['获客', 'IM咨询'], fromTap: true }],
 ];
 
 /** Taps the tabs a list stands behind, each once the one before it has shown its content. */
@@ -434,7 +391,9 @@ async function openList(browser, origin, [, route, params, listPath, card, { tab
 /** Each list with 20 and with 1,000 items, `runs` cold opens each. */
 export async function listFigures(browser, origin, { runs }) {
   const rows = [];
-  for (const list of LISTS.filter((l) => benchWants(l[1]))) {
+  const table = await routeExamples();
+  for (const [name, route, ...rest] of LISTS.filter((l) => benchWants(l[1]))) {
+    const list = [name, route, table[route].params, ...rest];
     // the fixture's own first page, as the template of the items
     const { context, page, frame } = await openHostSim(browser, origin, { panel: false });
     let text;

@@ -37,6 +37,36 @@ export function onPath(...names) {
   return null;
 }
 
+/** How long apt-get waits for another package manager (an install or update under way) to let go. */
+export const APT_LOCK_WAIT_S = 900;
+/** Between two tries of an apt-get whose lock was held. */
+const APT_RETRY_MS = 5000;
+
+const APT_LOCKED = /Could not get lock|Unable to lock|Unable to acquire the dpkg frontend lock/;
+
+/**
+ * Runs apt-get non-interactively, waiting while another package manager holds its locks rather
+ * than failing at once on a machine that is busy installing: the dpkg lock through apt-get's own
+ * DPkg::Lock::Timeout; the lock of the package lists, which `apt-get update` does not wait for,
+ * by trying again every few seconds until `waitS` has passed. Answers spawnSync's result (its
+ * error output was passed on to ours).
+ */
+export function aptGet(args, { command = 'apt-get', waitS = APT_LOCK_WAIT_S, retryMs = APT_RETRY_MS } = {}) {
+  const until = Date.now() + waitS * 1000;
+  for (;;) {
+    const left = Math.max(0, Math.ceil((until - Date.now()) / 1000));
+    const r = spawnSync(command, ['-o', `DPkg::Lock::Timeout=${left}`, ...args], {
+      stdio: ['inherit', 'inherit', 'pipe'],
+      encoding: 'utf8',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    process.stderr.write(r.stderr ?? '');
+    if (r.status === 0 || !APT_LOCKED.test(r.stderr ?? '') || Date.now() + retryMs > until) return r;
+    console.log(`apt-get ${args[0]}: another package manager holds the lock; trying again in ${Math.round(retryMs / 1000)} s …`);
+    Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, retryMs);
+  }
+}
+
 /** The chromium to drive: CHROMIUM_PATH when set, else the first of chromium, chromium-browser on PATH. */
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -63,7 +93,7 @@ export function ensureChromium() {
   }
   console.log('Chromium is missing; installing Debian\'s chromium package with apt-get …');
   for (const args of [['update'], ['install', '-y', 'chromium']]) {
-    const r = spawnSync('apt-get', args, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    const r = aptGet(args);
     if (r.status !== 0) {
       console.error(`apt-get ${args.join(' ')} failed (exit ${r.status ?? r.signal}). Install chromium by hand.`);
       process.exit(1);
@@ -97,7 +127,7 @@ export function ensureChineseFont() {
   }
   console.log("No Chinese font is installed; installing Debian's fonts-noto-cjk with apt-get …");
   for (const args of [['update'], ['install', '-y', 'fonts-noto-cjk']]) {
-    const r = spawnSync('apt-get', args, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    const r = aptGet(args);
     if (r.status !== 0) {
       console.warn(`apt-get ${args.join(' ')} failed (exit ${r.status ?? r.signal}); screenshots will show boxes. Install fonts-noto-cjk by hand.`);
       return;

@@ -2,7 +2,7 @@
 // webkit2gtk-driver and xvfb with apt-get when they are missing and the user is root.
 import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
-import { executable, onPath } from './ensure_chromium.mjs';
+import { aptGet, executable, onPath } from './ensure_chromium.mjs';
 
 const PACKAGES = ['webkit2gtk-driver', 'xvfb', 'xauth'];
 
@@ -42,7 +42,7 @@ export function ensureWebKit() {
   }
   console.log(`${missing} missing; installing Debian's ${PACKAGES.join(', ')} with apt-get …`);
   for (const args of [['update'], ['install', '-y', ...PACKAGES]]) {
-    const r = spawnSync('apt-get', args, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    const r = aptGet(args);
     if (r.status !== 0) {
       console.error(`apt-get ${args.join(' ')} failed (exit ${r.status ?? r.signal}). Install ${PACKAGES.join(' ')} by hand.`);
       process.exit(1);

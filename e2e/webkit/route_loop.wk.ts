@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { ROUTE_EXAMPLES } from '../route_examples';
+import { ROUTE_EXAMPLES } from '@host_sim/routes';
 import { WkSim } from './wk_sim';
 
 // One session for the whole loop while it goes well. A test that failed (or a web process that
@@ -42,11 +42,11 @@ const SCREEN = `
 `;
 
 describe('every route in WebKit, opened from the simulated host on iOS', () => {
-  it.each(ROUTE_EXAMPLES.map((e) => [e.route, e] as const))('%s shows its screen, with no error and no report', async (_route, example) => {
+  it.each(Object.entries(ROUTE_EXAMPLES))('%s shows its screen, with no error and no report', async (route, example) => {
     const s = sim;
     if (!s) throw new Error('no WebKit session');
     const before = (await s.reports()).length;
-    opened = await s.openRoute(example.route, example.params);
+    opened = await s.openRoute(route, example.params);
     const screen = await s.waitFor<{ failures: string[] }>(SCREEN, [opened, example.sees], 15_000);
     expect(screen.failures).toEqual([]);
     expect((await s.reports()).slice(before)).toEqual([]);

@@ -21,21 +21,30 @@ const TITLES: Record<string, string> = {
 
 export const pretty = (v: CodecValue): string => JSON.stringify(v, null, 2);
 
-/** The frame every simulated native page shares: a bar with back, and what the page was opened with. */
-export function NativeFrame({ sim, container, children }: NativePageProps & { children: ReactNode }) {
+/**
+ * The frame every simulated native page shares: a bar with back and, unless `plain` (a page the
+ * user sees as the phone's own, such as the gallery), what the page was opened with.
+ */
+export function NativeFrame({ sim, container, plain = false, children }: NativePageProps & { plain?: boolean; children: ReactNode }) {
   return (
     <div className={styles.page} data-testid="sim-native-page" data-route={container.url}>
       <div className={styles.bar}>
-        <button type="button" className={styles.barBack} aria-label="back" onClick={() => void sim.closeContainer(container.uniqueId)}>
+        <button type="button" className={styles.barBack} aria-label="返回" onClick={() => void sim.closeContainer(container.uniqueId)}>
           ‹
         </button>
-        <div className={styles.barTitle}>{TITLES[container.url] ?? container.url}</div>
+        <div className={styles.barTitle} data-native-title="">
+          {TITLES[container.url] ?? container.url}
+        </div>
       </div>
       <div className={styles.body}>
-        <div className={styles.caption}>
-          {container.url} · container {container.uniqueId}
-        </div>
-        <pre className={styles.pre}>{pretty({ urlParams: container.urlParams, exts: container.exts })}</pre>
+        {!plain && (
+          <>
+            <div className={styles.caption}>
+              {container.url} · container {container.uniqueId}
+            </div>
+            <pre className={styles.pre}>{pretty({ urlParams: container.urlParams, exts: container.exts })}</pre>
+          </>
+        )}
         {children}
       </div>
     </div>

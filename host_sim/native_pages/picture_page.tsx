@@ -25,15 +25,13 @@ export function PicturePage(props: NativePageProps) {
     setPicked((cur) => (cur.includes(p) ? cur.filter((x) => x !== p) : limit === 1 ? [p] : cur.length < limit ? [...cur, p] : cur));
   const done = (): void => void sim.closeContainer(container.uniqueId, pictureResult(sim.platform, container.url, picked.map((p) => files[pictures.indexOf(p)] ?? p)));
   return (
-    <NativeFrame {...props}>
-      <div className={styles.caption}>
-        Choose {limit === 1 ? 'one picture' : `up to ${limit} pictures`}
-      </div>
+    <NativeFrame {...props} plain>
+      <div className={styles.caption}>{limit === 1 ? '选择 1 张图片' : `最多选择 ${limit} 张图片`}</div>
       <div className={styles.grid}>
         {pictures.map((p, i) => {
           const at = picked.indexOf(p);
           return (
-            <button key={p} type="button" className={`${styles.cell} ${at >= 0 ? styles.picked : ''}`} onClick={() => toggle(p)} aria-label={`picture ${i + 1}`}>
+            <button key={p} type="button" className={`${styles.cell} ${at >= 0 ? styles.picked : ''}`} onClick={() => toggle(p)} aria-label={`图片 ${i + 1}`}>
               <img src={p} alt="" />
               {at >= 0 && <span className={styles.badge}>{at + 1}</span>}
             </button>
