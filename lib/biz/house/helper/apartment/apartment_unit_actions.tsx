@@ -14,6 +14,7 @@ import { ApartmentHouseAddLockPwdBean, type QueryApartmentUnitCardBean } from '@
 import { ApartmentHouseHelp } from './apartment_house_help';
 import { HouseListApiManager } from './house_list_api_manager';
 import { UnitRequestsInFlight } from '../unit_requests_in_flight';
+import { orDash } from '@lib/kit/util/absent_text';
 
 /** What the unit actions need of the building card that runs them. */
 export interface ApartmentUnitActionHost {
@@ -331,7 +332,7 @@ export class ApartmentUnitActions {
       if (bean?.errorCode === 0 && pwd instanceof ApartmentHouseAddLockPwdBean) {
         LmxDialogManager.showSingleButtonDialog(context, '确定', {
           title: '临时密码',
-          message: `密码: ${pwd.password ?? ''}\n生效: ${pwd.validStartTime ?? ''}\n失效: ${pwd.validEndTime ?? ''}`,
+          message: `密码: ${orDash(pwd.password)}\n生效: ${orDash(pwd.validStartTime)}\n失效: ${orDash(pwd.validEndTime)}`,
         });
       } else {
         centreToast(bean?.errorCode === 0 ? '网络错误' : (bean?.msg ?? '网络错误'), context);
