@@ -187,7 +187,7 @@ describe('the decentralized unit actions', () => {
     expect(await frame.locator('[data-lmx-dialog]').count()).toBe(1);
   });
 
-  it('on Android going to the background keeps an on-shelf dialog and its date, and closes the steward panel', async () => {
+  it('on Android going to the background keeps an open on-shelf dialog, and closes the steward panel', async () => {
     const sim = await session.open({ platform: 'android' });
     await useBusinessPattern(sim);
     const { id, frame } = await openList(sim);
