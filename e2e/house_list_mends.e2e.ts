@@ -7,7 +7,6 @@ import { sharedBrowser } from './session';
 const session = sharedBrowser();
 
 const LIST = 'ziziz-saas-house/search/unit/view';
-const CARD = 'ziziz-saas-house/api/decen/unit/queryUnitCard';
 const ON_OFF = 'house-service/reva/unit/onoff';
 const PREVIEW = 'ziziz-saas-house/decen/unit/pre/onoffDes';
 const LOCATION = '/ziziz-saas-house/api/decen/house/queryAllList';
@@ -132,7 +131,7 @@ describe('the house lists with values left out', () => {
     const sim = await session.open();
     await useBusinessPattern(sim);
     // the list keeps the tree under the user's key
-    let { id } = await openList(sim);
+    const { id } = await openList(sim);
     await sim.page.evaluate((u) => window.hostSim!.closeContainer(u), id);
     await sim.scriptReply(LOCATION, { errorCode: 500, msg: '服务繁忙', data: null });
     await sim.clearRecords();
@@ -141,7 +140,7 @@ describe('the house lists with values left out', () => {
     await sim.page.evaluate((u) => window.hostSim!.closeContainer(u), home);
     await sim.page.evaluate(() => window.hostSim!.clearScripts());
     await sim.clearRecords();
-    ({ id } = await openList(sim));
+    await openList(sim);
     expect(await callsTo(sim, LOCATION)).toEqual([]);
   });
 });
