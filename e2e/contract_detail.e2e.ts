@@ -204,6 +204,6 @@ describe('the contract detail', () => {
     // the web page stays open, so its call is still pending
     await expect.poll(async () => (await sim.records({ channel: 'host_container_bridge', method: 'openPage' })).length).toBe(1);
     const [opened] = await sim.records({ channel: 'host_container_bridge', method: 'openPage' });
-    expect(opened?.args).toMatchObject({ url: 'apartment://webPage', urlParams: { url: 'https://contract.varosel.test/relet/HT2026000109' } });
+    expect(opened?.args).toMatchObject({ url: 'apartment://webPage', urlParams: { url: 'https://h5.varosel.test/channel_page_v2/contract/relet?orderId=HT2026000109' } });
   });
 });

@@ -343,7 +343,7 @@ const contract: BackendArea = (shared) => {
       const lease = leaseOf(p);
       if (!lease) return notFound();
       if (lease.revaOrderStatus === 1 || lease.revaOrderStatus === 9) {
-        return ok({ canRelet: true, reason: null, reletUrl: `https://contract.varosel.test/relet/${lease.orderId}` });
+        return ok({ canRelet: true, reason: null, reletUrl: `https://h5.varosel.test/channel_page_v2/contract/relet?orderId=${lease.orderId}` });
       }
       return ok({ canRelet: false, reason: '当前租约状态不可续租', reletUrl: null });
     },

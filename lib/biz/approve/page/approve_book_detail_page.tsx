@@ -5,6 +5,7 @@ import { APPROVE, REJECT } from '../helper/complete_task';
 import { ApproveApiManager } from '../manager/approve_api_manager';
 import { ApproveDetailBase } from './approve_detail_base';
 import { ApproveInfoHeader, ApproveTimeline, BillSection, DecisionButtons, FeeTable, RequestSection, Separator, TotalRow, detailStyles, infoRow, money } from '../widget/approve_detail_parts';
+import { rangeText } from '@lib/kit/util/absent_text';
 
 const styles = detailStyles();
 
@@ -59,7 +60,7 @@ export class ApproveBookDetailPage extends ApproveDetailBase {
             infoRow(null),
             infoRow('预定时间：', d.bookingTime),
             infoRow('预计签约时间：', d.expectSignTime),
-            infoRow('预定租期起止：', `${d.startRentTime ?? ''}至${d.endRentTime ?? ''}`),
+            infoRow('预定租期起止：', rangeText(d.startRentTime, d.endRentTime, '至')),
             infoRow('定金缴纳：', money(d.earnestMoney)),
             infoRow('取消原因：', d.cancelRemark),
             infoRow('预定房源：', d.houseAddress),

@@ -6,6 +6,7 @@ import { MoneyUtil } from '@lib/kit/util/money_util';
 import type { ApproveListItemBean } from '../bean/approve_list_beans';
 import { approvalTagState } from './approval_tag_state';
 import styles from './approve_card_widget.module.css';
+import { orDash } from '@lib/kit/util/absent_text';
 
 /** One approval of the lists: type and apartment, status, applicant, date, code and the refund amount. */
 export function ApproveCardWidget({ bean, onTap }: { bean: ApproveListItemBean; onTap: () => void }): ReactElement {
@@ -13,7 +14,7 @@ export function ApproveCardWidget({ bean, onTap }: { bean: ApproveListItemBean; 
   return (
     <div className={styles.card} onClick={onTap} data-approve-card={bean.bizCode ?? ''}>
       <div className={styles.title}>
-        <LmxMetaCommonCardTitle title={`${bean.bizTypeDesc ?? ''} · ${bean.apartmentName ?? ''}`} titleOverflow="clip" />
+        <LmxMetaCommonCardTitle title={`${orDash(bean.bizTypeDesc)} · ${orDash(bean.apartmentName)}`} titleOverflow="clip" />
         <LmxMetaStateTag tagText={bean.bpmStatusDesc} tagState={approvalTagState(bean.bpmStatusDesc)} />
       </div>
       <div className={styles.row}>

@@ -15,6 +15,7 @@ import { MoneyUtil } from '@lib/kit/util/money_util';
 import type { ApprovalStatusDetail } from '../bean/approve_detail_bean';
 import { approvalTagState } from './approval_tag_state';
 import styles from './approve_detail_parts.module.css';
+import { orDash } from '@lib/kit/util/absent_text';
 
 /** An amount as the detail shows it: two decimals and "元", from the value's text form. */
 export function money(value: number | null | undefined): string {
@@ -42,7 +43,7 @@ export function ApproveInfoHeader(props: { refundType: string | null; apartmentN
   return (
     <div className={styles.section}>
       <div className={styles.titleRow}>
-        <LmxMetaCommonCardTitle title={`${props.refundType ?? ''} · ${props.apartmentName ?? ''}`} titleOverflow="clip" />
+        <LmxMetaCommonCardTitle title={`${orDash(props.refundType)} · ${orDash(props.apartmentName)}`} titleOverflow="clip" />
         <LmxMetaStateTag tagText={props.statusDesc} tagState={approvalTagState(props.statusDesc)} />
       </div>
       <div className={styles.tableGap}>
@@ -58,7 +59,7 @@ export function ApproveInfoHeader(props: { refundType: string | null; apartmentN
 /** One node of the approval timeline: the approvers, the decision time and the node's status. */
 export function ApproveContentCardWidget({ detail }: { detail: ApprovalStatusDetail }): ReactElement {
   const approvers = (detail.approvalUserInfo ?? [])
-    .map((u) => (u.userCode ? `${u.userName ?? ''}(${u.userCode})` : (u.userName ?? '')))
+    .map((u) => (u.userCode ? `${orDash(u.userName)}(${u.userCode})` : (u.userName ?? '')))
     .join(' ');
   return (
     <div className={styles.entry} data-timeline-entry="">

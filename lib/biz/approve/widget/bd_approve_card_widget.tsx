@@ -12,6 +12,7 @@ import { SubmitGuard } from '@lib/kit/network/submit_guard';
 import { withCode } from '@lib/kit/util/code_on_tap';
 import type { BdApproveListItemBean } from '../bean/bd_approve_beans';
 import styles from './bd_approve_card_widget.module.css';
+import { joinPresent, orDash, rangeText } from '@lib/kit/util/absent_text';
 
 export const BD_AUDIT_PATH = '/promote/bdContract/operate/audit';
 const REFRESH_DELAY_MS = 1000;
@@ -88,9 +89,9 @@ export function BdApproveCardWidget(props: { status: number; bean: BdApproveList
 
   const state = bean.dealOrderStatus === null ? TagState.invalidate : (TAG_STATES[bean.dealOrderStatus] ?? TagState.invalidate);
   const rows = [
-    new LmxMetaInfoModal({ keyPart: '项目房间：', valuePart: <LmxMetaExpandableText text={`${bean.apartmentName ?? ''}${bean.roomName ?? ''}`} maxLines={2} /> }),
-    new LmxMetaInfoModal({ keyPart: '租金：', valuePart: `${bean.rentPrice ?? ''}元/月` }),
-    new LmxMetaInfoModal({ keyPart: '租期：', valuePart: `${bean.startRentTime ?? ''} 至 ${bean.endRentTime ?? ''}` }),
+    new LmxMetaInfoModal({ keyPart: '项目房间：', valuePart: <LmxMetaExpandableText text={joinPresent([bean.apartmentName, bean.roomName], '')} maxLines={2} /> }),
+    new LmxMetaInfoModal({ keyPart: '租金：', valuePart: `${orDash(bean.rentPrice)}元/月` }),
+    new LmxMetaInfoModal({ keyPart: '租期：', valuePart: rangeText(bean.startRentTime, bean.endRentTime, ' 至 ') }),
     new LmxMetaInfoModal({ keyPart: '时长：', valuePart: bean.rentDayDesc }),
     new LmxMetaInfoModal({ keyPart: '签约时间：', valuePart: bean.signTime }),
     new LmxMetaInfoModal({ keyPart: '操作时间：', valuePart: bean.entryTime }),
@@ -98,7 +99,7 @@ export function BdApproveCardWidget(props: { status: number; bean: BdApproveList
   return (
     <div className={styles.card} onClick={onTap} data-bd-card={bean.bdContractId ?? ''}>
       <div className={styles.title}>
-        <LmxMetaCommonCardTitle title={`${bean.bdName ?? ''}${bean.bdMobile ?? ''}`} titleOverflow="clip" onTap={onTap} />
+        <LmxMetaCommonCardTitle title={joinPresent([bean.bdName, bean.bdMobile], '')} titleOverflow="clip" onTap={onTap} />
         {status !== 0 && <LmxMetaStateTag tagText={bean.dealOrderStatusDesc} tagState={state} />}
       </div>
       <div className={styles.table}>

@@ -13,7 +13,7 @@ import type { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { MetroDetailData, MetroDetailOmbrelRecharge } from '../bean/metro_detail_bean';
 import { MetroApi, ORDER_PAGE, RECHARGE_PAGE } from '../helper/metro_api';
-import { boothLevelName, ProgressRing } from '../widget/metro_booth_widgets';
+import { boothLevelName, ProgressRing, shown } from '../widget/metro_booth_widgets';
 import styles from './metro_detail.module.css';
 import { consoleLog } from '@platform/console_log';
 
@@ -211,7 +211,7 @@ export abstract class MetroDetailState extends Component<MetroDetailPageProps> {
   }
 
   getHeaderCard(b: MetroDetailData): ReactNode {
-    const text = `${b.districtName ?? '--'}-${b.regionName ?? '--'}${this.config.levelSeparator}${boothLevelName(b.adSubType)}`;
+    const text = `${b.districtName ?? '--'}-${b.regionName ?? '--'}${this.config.levelSeparator}${shown(boothLevelName(b.adSubType))}`;
     return (
       <div className={styles.header} data-booth-header="">
         {text}

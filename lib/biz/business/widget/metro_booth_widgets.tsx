@@ -57,8 +57,7 @@ export function BoothItem(props: BoothItemProps): ReactElement {
       <div className={styles.column}>
         <div className={styles.titleLine}>
           <span className={styles.title}>
-            {props.itemTitle}
-            {boothLevelName(props.adSubType)}
+            {`${props.itemTitle}${shown(boothLevelName(props.adSubType))}`}
             {props.showCount && (
               <span
                 className={styles.countNote}

@@ -5,6 +5,7 @@ import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { LmxMetaStateTag, TagState } from '@lumio/meta_widget/tag/lmx_meta_tag';
 import type { TakeLookListItemBean } from '../bean/take_look_list_bean';
 import styles from './take_look_card.module.css';
+import { joinPresent, orDash } from '@lib/kit/util/absent_text';
 
 const LABELS = ['备注', '回拨', '查看聊天'] as const;
 
@@ -26,9 +27,9 @@ export function TakeLookCard({ item, onAction, isLast }: TakeLookCardProps): Rea
       <div className={styles.gap} />
       <div className={styles.block}>
         <LmxMetaCommonCardTitle
-          title={`预约房源：${item.entityDesc ?? ''}`}
+          title={`预约房源：${orDash(item.entityDesc)}`}
           titleOverflow="clip"
-          detailText={`预约时间：${item.scheduleDate ?? ''} ${item.schedulePmOrAm ?? ''} ${item.scheduleStartTime ?? ''}`}
+          detailText={`预约时间：${joinPresent([item.scheduleDate, item.schedulePmOrAm, item.scheduleStartTime], ' ')}`}
           rightWidget={
             <LmxMetaStateTag
               tagText={item.callbackStatusDesc}

@@ -41,9 +41,10 @@ describe('customer and clue list logic', () => {
   });
 
   it('labels the clue statuses with their counts and takes the last default', () => {
-    const filter = ClueListFilterBean.fromJson({ s: [{ key: 'a', name: '甲', count: 8, hasDefaultValue: true }, { key: 'b', name: '乙', count: 3 }] });
+    const filter = ClueListFilterBean.fromJson({ s: [{ key: 'a', name: '甲', count: 8, hasDefaultValue: true }, { key: 'b', name: '乙', count: 3 }, { key: 'c' }] });
     const { root, defaultKey } = clueFilterMenu(filter);
-    expect(root.children?.map((c) => c.name)).toEqual(['甲(8)', '乙(3)']);
+    // a status without its name or count shows "--" for each, never "null"
+    expect(root.children?.map((c) => c.name)).toEqual(['甲(8)', '乙(3)', '--(--)']);
     expect([defaultKey, root.defaultValue, root.key]).toEqual(['a', 'a', 'clueProcessStatus']);
     expect(getMessageFromList(['一', '二'])).toBe('\n一\n二');
   });

@@ -22,6 +22,7 @@ import { DAIKAN_DETAIL_ROUTE, INCOME_CALL_DETAIL_ROUTE, NO_CHAT_TEXT, RequestCod
 import { ImClueCardWidget, IncomingCallCard, TakeLookCardWidget } from '../widget/clue_list_cards';
 import { BusioppoListState } from './busioppo_list_state';
 import styles from './busioppo_pages.module.css';
+import { orDash } from '@lib/kit/util/absent_text';
 
 export const CLUE_STATUS_KEY = 'clueProcessStatus';
 
@@ -49,7 +50,8 @@ export function clueFilterMenu(filter: ClueListFilterBean): { root: LmxSelection
     if (item.hasDefaultValue === true) defaultKey = item.key ?? '';
     return new LmxSelectionEntity({
       uniqueId: '',
-      name: `${item.name ?? 'null'}(${item.count})`,
+      // a status or count the filter leaves out reads "--" (the record keeps a missing count as "null")
+      name: `${orDash(item.name)}(${orDash(item.count === 'null' ? null : item.count)})`,
       key: '',
       value: item.key ?? '',
       type: 'radio',

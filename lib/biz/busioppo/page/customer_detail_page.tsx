@@ -29,6 +29,7 @@ import { CustomerFollowCard } from '../widget/customer_follow_card';
 import { showReasonDialog } from '../widget/reason_select_dialog';
 import cards from '../widget/customer_detail_cards.module.css';
 import styles from './detail_pages.module.css';
+import { joinPresent, orDash } from '@lib/kit/util/absent_text';
 
 export const CUSTOMER_DETAIL_PATH = 'opportunity/customer/customerDetail';
 export const DEMAND_DETAIL_PATH = 'opportunity/customer/demandDetail';
@@ -77,9 +78,9 @@ export function baseInfoRows(c: CustomerDetailBean): [string, string][] {
   const date = (t: number | null): string => DateUtils.getFormartDate(t, { format: 'yyyy-MM-dd' });
   return [
     ['资产情况：', `${c.assets?.name ?? '未知'}${SEPARATOR}${c.assetsStatus?.name ?? '未知'}`],
-    ['客源委托：', `${date(c.firstDelegateTime)}${SEPARATOR}${c.delegateSourceParent?.name ?? ''}-${c.delegateSource?.name ?? ''}`],
+    ['客源委托：', `${date(c.firstDelegateTime)}${SEPARATOR}${joinPresent([c.delegateSourceParent?.name, c.delegateSource?.name], '-')}`],
     ['客源编号：', c.customerId === null ? '--' : String(c.customerId)],
-    ['维护时间：', `${date(c.recentServiceTime)}${SEPARATOR}${c.recentServiceDesc ?? ''}`],
+    ['维护时间：', `${date(c.recentServiceTime)}${SEPARATOR}${orDash(c.recentServiceDesc)}`],
   ];
 }
 
@@ -205,7 +206,7 @@ export class CustomerDetailPage extends BaseState<Props> {
       [c.phone3, c.phone3Location],
     ];
     for (const [phone, location] of phones) {
-      if (phone) items.push(new LmxActionItem(`${location?.name ?? ''}：${phone}`, ActionEleStyle.actionStyleLink));
+      if (phone) items.push(new LmxActionItem(location?.name ? `${location.name}：${phone}` : phone, ActionEleStyle.actionStyleLink));
     }
     new LmxCommonActionSheetWidget(
       items,

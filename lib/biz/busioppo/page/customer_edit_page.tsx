@@ -21,6 +21,7 @@ import { BusioppoConfig } from '../manager/busioppo_config';
 import { CUSTOMER_SUCCESS_ROUTE } from '../manager/busioppo_routes';
 import { ModifyDemandsHelper, ModifyDemandsWidget } from '../widget/modify_demands/modify_demands_widget';
 import styles from './customer_edit_page.module.css';
+import { joinPresent } from '@lib/kit/util/absent_text';
 
 export const SELECTIONS_PATH = 'opportunity/customer/search/selections';
 export const EDIT_CUSTOMER_DETAIL_PATH = 'opportunity/customer/customerDetail';
@@ -394,7 +395,7 @@ export class CustomerEditPage extends Component<Props> {
           isRequire
           isEdit
           prefixIconType="type_normal"
-          value={r.delegateSourceParent === null ? null : `${r.delegateSourceParent.name ?? ''}-${r.delegateSource?.name ?? ''}`}
+          value={r.delegateSourceParent === null ? null : joinPresent([r.delegateSourceParent.name, r.delegateSource?.name], '-')}
           onTap={() => this._pickDelegateSource()}
         />
         {this.baseLine()}

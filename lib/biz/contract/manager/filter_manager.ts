@@ -4,6 +4,7 @@ import { noteKeptAnswer } from '@lib/kit/plugin/net_prefetch';
 import { BillListFilterBean } from '../bean/bill_list_beans';
 import { ContractCommonEnumItem, ContractCommonFilterItem, ContractListFilterBean } from '../bean/contract_list_beans';
 import { ContractPaths } from './contract_api_manager';
+import { orDash } from '@lib/kit/util/absent_text';
 
 const MAX_SELECTED = 65535;
 const EXT = { defaultShowCount: 100 };
@@ -157,9 +158,9 @@ export class FilterManager {
     const sortChoices = [
       choiceMap(UNLIMITED, ''),
       ...(bean.sort ?? []).flatMap((s: ContractCommonEnumItem) => [
-        choiceMap(`按${s.name ?? ''}升序`, s.code),
+        choiceMap(`按${orDash(s.name)}升序`, s.code),
         // "_positive" marks the descending choice: the request turns it into desc = true
-        choiceMap(`按${s.name ?? ''}降序`, `${s.code ?? ''}_positive`),
+        choiceMap(`按${orDash(s.name)}降序`, `${s.code ?? ''}_positive`),
       ]),
     ];
     const sort = fromItem(made('sort', '排序'), 'sort', sortChoices);

@@ -11,6 +11,7 @@ import { BillCardWidget, ContractDetailBillHeaderWidget } from '../view/bill_car
 import { CommonBodyPageStatus } from '../view/common_body_widget';
 import { CONTRACT_DETAIL_ROUTE } from './contract_card_actions';
 import { FilteredListState } from './filtered_list_state';
+import { orDash } from '@lib/kit/util/absent_text';
 
 /**
  * 租客账单: the bills of the user's leases with the totals of the current filter; a bill opens
@@ -72,7 +73,7 @@ export class BillListPage extends FilteredListState<BillListDataBean, BillListIt
   protected override extraHeader(): ReactNode {
     const s = this.statistic;
     if (s === null) return null;
-    return <ContractDetailBillHeaderWidget title={`总账单${s.totalAmount ?? 'null'}元 已收${s.hadRecAmount ?? 'null'}元 待收${s.waitRecAmount ?? 'null'}元`} />;
+    return <ContractDetailBillHeaderWidget title={`总账单${orDash(s.totalAmount)}元 已收${orDash(s.hadRecAmount)}元 待收${orDash(s.waitRecAmount)}元`} />;
   }
 
   protected renderItems(items: readonly BillListItemBean[]): ReactNode {

@@ -17,7 +17,7 @@ import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { LeaseBillInfoBean, UserBusinessGrayBean } from '../bean/contract_api_beans';
-import { ContractDetailBillDataBean, ContractDetailLeaseDataBean, type ContractBillItemBean } from '../bean/contract_detail_beans';
+import { ContractDetailBillDataBean, ContractDetailLeaseDataBean, type ContractBillGroupInfoBean, type ContractBillItemBean } from '../bean/contract_detail_beans';
 import { callRenter } from '../manager/call_renter';
 import { ContractApiManager, ContractPermUtil } from '../manager/contract_api_manager';
 import { END_TENANCY_SETTLEMENT_ROUTE, openContractRoute } from '../manager/contract_routes';
@@ -31,6 +31,7 @@ import { ContractPageFrame } from '../view/contract_page_frame';
 import widgetStyles from '../view/contract_detail_widgets.module.css';
 import { pushAddBill, pushPeriodSettlement, pushRentRefundSettlement } from './contract_detail_pushes';
 import styles from './contract_detail_page.module.css';
+import { orDash, rangeText } from '@lib/kit/util/absent_text';
 
 const CERTIFICATES: Readonly<Record<string, string>> = {
   '1': '居民身份证：',
@@ -64,6 +65,11 @@ export function bottomButtons(tabIndex: number, lease: ContractDetailLeaseDataBe
 export function amountDue(bill: ContractBillItemBean): number {
   const due = new Decimal(bill.shouldRecAmount ?? 0).minus(bill.realRecAmount ?? 0);
   return Number(due.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2));
+}
+
+/** A group's count of bills: none without the group, "--" when the group leaves its count out. */
+function billCount(group: ContractBillGroupInfoBean | null): string {
+  return group === null ? '0' : orDash(group.count);
 }
 
 function textOf(value: unknown): string | null {
@@ -235,9 +241,9 @@ export class ContractDetailPage extends Component<MapPageProps> {
     const message = (
       <div className={styles.message}>
         {'该合同有'}
-        <span className={styles.highlight}>{info?.paidBillNum ?? 'null'}</span>
+        <span className={styles.highlight}>{orDash(info?.paidBillNum)}</span>
         {'个待结算单，总额为'}
-        <span className={styles.highlight}>{`${info?.paidMoney ?? 'null'}元`}</span>
+        <span className={styles.highlight}>{`${orDash(info?.paidMoney)}元`}</span>
         {'\n退租后不可撤销'}
       </div>
     );
@@ -374,7 +380,7 @@ export class ContractDetailPage extends Component<MapPageProps> {
         statusCode={l !== null ? l.revaOrderStatus : b?.revaOrderStatus === null || b?.revaOrderStatus === undefined ? null : String(b.revaOrderStatus)}
         statusDesc={src.revaOrderStatusDesc}
         customerName={src.customerName}
-        leaseTerm={`${src.startRentDate ?? ''}-${src.endRentDate ?? ''}`}
+        leaseTerm={rangeText(src.startRentDate, src.endRentDate, '-')}
         lastOrderId={src.lastOrderId}
       />
     );
@@ -404,16 +410,16 @@ export class ContractDetailPage extends Component<MapPageProps> {
       row('性别：', l.customerGender === '2' ? '女' : l.customerGender === '1' ? '男' : '未知'),
       row(
         '手机号：',
-        <PhoneValue text={l.customerMobile ?? ''} onCall={() => this.call(this.orderId)} />,
+        <PhoneValue text={orDash(l.customerMobile)} onCall={() => this.call(this.orderId)} />,
       ),
       row(certificateLabel(l.customerCertificateType), l.customerCertificateId),
     ];
     const lease = [
-      row('租期：', `${l.startRentDate ?? ''}-${l.endRentDate ?? ''}`),
+      row('租期：', rangeText(l.startRentDate, l.endRentDate, '-')),
       row('付款方式：', l.payDesc),
       row('租金：', l.unitPrice === null ? null : `${String(l.unitPrice)}元/月`),
       row('押金：', l.deposit === null ? null : `${String(l.deposit)}元`),
-      ...(l.otherFeeList ?? []).map((f) => row(`${f.name ?? ''}：`, `${f.price ?? ''}${f.priceUnit()}`)),
+      ...(l.otherFeeList ?? []).map((f) => row(`${orDash(f.name)}：`, `${orDash(f.price)}${f.priceUnit()}`)),
       row('收租时间：', l.rentCollectionDesc),
       l.orderType === 1 ? link('合同类型：', '电子版 ', '查看', web(l.contractUrl, false)) : row('合同类型：', '纸质版'),
       ...(l.customerConfirmTime ? [row('签约时间：', l.customerConfirmTime)] : []),
@@ -446,12 +452,12 @@ export class ContractDetailPage extends Component<MapPageProps> {
         <ContractDetailBillCardWidget
           {...common}
           infoBean={b.waitSettlementInfo}
-          headerTitle={`待结算：${b.waitSettlementInfo?.count ?? 0}笔  ${b.recPayInfo ?? ''}`}
+          headerTitle={`待结算：${billCount(b.waitSettlementInfo)}笔  ${b.recPayInfo ?? ''}`}
           billSettlementTap={(orderId, bill) => this.settle(orderId, bill)}
           changePayDateTap={() => void this._loadData(true)}
         />
-        <ContractDetailBillCardWidget {...common} infoBean={b.hadSettlementInfo} headerTitle={`已结算：${b.hadSettlementInfo?.count ?? 0}笔`} />
-        <ContractDetailBillCardWidget {...common} infoBean={b.hadCancelInfo} headerTitle={`已作废：${b.hadCancelInfo?.count ?? 0}笔`} />
+        <ContractDetailBillCardWidget {...common} infoBean={b.hadSettlementInfo} headerTitle={`已结算：${billCount(b.hadSettlementInfo)}笔`} />
+        <ContractDetailBillCardWidget {...common} infoBean={b.hadCancelInfo} headerTitle={`已作废：${billCount(b.hadCancelInfo)}笔`} />
       </div>
     );
   }

@@ -5,6 +5,7 @@ import type { BillListItemBean } from '../bean/bill_list_beans';
 import { ContractTool, colorTag } from '../manager/contract_tool';
 import { LastCardEnd } from './contract_card_widget';
 import styles from './contract_cards.module.css';
+import { orDash } from '@lib/kit/util/absent_text';
 
 export interface BillCardWidgetProps {
   billCardBean: BillListItemBean;
@@ -28,7 +29,7 @@ export class BillCardWidget extends Component<BillCardWidgetProps> {
     const { billCardBean: bill, onTap, isFirstCard, isLastCard } = this.props;
     const tap = (): void => onTap?.();
     const amount = bill.shouldRecAmount;
-    const title = bill.billNumber ? `${bill.billNumber}·${bill.address ?? ''}` : (bill.address ?? '');
+    const title = bill.billNumber ? `${bill.billNumber}·${orDash(bill.address)}` : (bill.address ?? '');
     const rows = [
       new LmxMetaInfoModal({ keyPart: '承租人：', valuePart: bill.customerName }),
       new LmxMetaInfoModal({ keyPart: '账期起止时间：', valuePart: bill.billStartEndDate }),

@@ -9,6 +9,7 @@ import { callRenter } from '../manager/call_renter';
 import { ContractTool, DEEP_ORANGE, PURPLE_BLUE, colorTag } from '../manager/contract_tool';
 import styles from './contract_cards.module.css';
 import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
+import { orDash, rangeText } from '@lib/kit/util/absent_text';
 
 export interface ContractCardWidgetProps {
   contractCardBean: ContractListCardItemBean;
@@ -102,11 +103,11 @@ export class ContractCardWidget extends Component<ContractCardWidgetProps> {
     const rows = [
       new LmxMetaInfoModal({
         keyPart: '承租人：',
-        valuePart: <PhoneValue text={bean.customerName ?? ''} onCall={() => this.call(bean.orderId)} />,
+        valuePart: <PhoneValue text={orDash(bean.customerName)} onCall={() => this.call(bean.orderId)} />,
       }),
     ];
     if (bean.startRentDate || bean.endRentDate) {
-      const term = `${bean.startRentDate ?? ''}至${bean.endRentDate ?? ''}`;
+      const term = rangeText(bean.startRentDate, bean.endRentDate, '至');
       const valuePart = ContractTool.isRenewed(bean.lastOrderId) ? <LeaseTermView term={term} lastOrderId={bean.lastOrderId} /> : term;
       rows.push(new LmxMetaInfoModal({ keyPart: '合同有效期：', valuePart }));
     }

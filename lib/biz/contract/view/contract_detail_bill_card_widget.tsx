@@ -19,6 +19,7 @@ import { ContractApiManager } from '../manager/contract_api_manager';
 import { ContractTool, colorTag } from '../manager/contract_tool';
 import { ContractDetailBillHeaderWidget } from './bill_card_widget';
 import styles from './contract_detail_widgets.module.css';
+import { orDash } from '@lib/kit/util/absent_text';
 
 export type BillCallback = (orderId: string, bill: ContractBillItemBean) => void;
 
@@ -150,7 +151,7 @@ export class ContractDetailBillCardWidget extends Component<ContractDetailBillCa
       rows.push(new LmxMetaInfoModal({ keyPart, valuePart }));
     };
     row('账期：', bill.billStartEndDate);
-    for (const d of bill.payDetail ?? []) row(`${d.text ?? ''}：`, yuan(d.money));
+    for (const d of bill.payDetail ?? []) row(`${orDash(d.text)}：`, yuan(d.money));
     row('应收日期：', bill.shouldRecDate);
     row(refund ? '应退金额：' : '应收金额：', bill.shouldRecAmount === null ? null : yuan(Math.abs(bill.shouldRecAmount)));
     if (bill.waitRecAmount !== null) row('待收金额：', yuan(bill.waitRecAmount));

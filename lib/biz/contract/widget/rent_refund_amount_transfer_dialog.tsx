@@ -10,6 +10,7 @@ import { MoneyUtil } from '@lib/kit/util/money_util';
 import type { RefundAmountTransferBean } from '../bean/refund_beans';
 import { readTypedAmount, toDecimal, twoDecimalText } from '../manager/settlement_money';
 import styles from './rent_refund_amount_transfer_dialog.module.css';
+import { orDash, rangeText } from '@lib/kit/util/absent_text';
 
 interface Props {
   transferBean: RefundAmountTransferBean;
@@ -73,13 +74,13 @@ export class RentRefundAmountTransferDialog extends Component<Props, State> {
         </div>
         <LmxMetaNoticeBar content="退租账单欠款支持转移到续租合同的首期账单" noticeStyle={NoticeStyles.warningWithClose} showLeftIcon showRightIcon={false} marquee />
         <div className={styles.terms}>
-          <div>{`退租租期 ${b.originalRentStartDate ?? ''}-${b.originalRentEndDate ?? ''}`}</div>
+          <div>{`退租租期 ${rangeText(b.originalRentStartDate, b.originalRentEndDate, '-')}`}</div>
           <div>
             <span className={styles.grey}>退租账单：</span>可退金额<span className={styles.money}>{twoDecimalText(this.props.refundableAmount)}</span>元
           </div>
-          <div>{`续租租期 ${b.rentStartDate ?? ''}-${b.rentEndDate ?? ''}`}</div>
+          <div>{`续租租期 ${rangeText(b.rentStartDate, b.rentEndDate, '-')}`}</div>
           <div>
-            <span className={styles.grey}>首期账单：</span>待收金额<span className={styles.money}>{waiting === null ? '' : twoDecimalText(waiting)}</span>元
+            <span className={styles.grey}>首期账单：</span>待收金额<span className={styles.money}>{waiting === null ? orDash(null) : twoDecimalText(waiting)}</span>元
           </div>
         </div>
         <LmxMetaLine02 />

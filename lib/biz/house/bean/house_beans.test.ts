@@ -145,9 +145,11 @@ describe('house detail record', () => {
 });
 
 describe('payment items', () => {
-  it('turns code numbers into text and a missing code into "null"', () => {
+  it('turns code numbers into text; a missing code stays missing, also through a copy, and never turns into "null"', () => {
     const item = PaymentRespItem.fromJson({ payType: 1, depositType: '2' });
-    expect([item.payType, item.depositType, item.serviceFeePayType]).toEqual(['1', '2', 'null']);
+    expect([item.payType, item.depositType, item.serviceFeePayType]).toEqual(['1', '2', null]);
+    const copy = PaymentRespItem.fromJson(PaymentRespItem.fromJson({ serviceFeePayType: null }).toJson());
+    expect([copy.payType, copy.depositType, copy.serviceFeePayType]).toEqual([null, null, null]);
   });
 
   it.each([

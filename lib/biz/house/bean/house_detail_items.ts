@@ -3,11 +3,12 @@ import type { JsonMap } from '@lib/kit/util/json2bean_util';
 
 /**
  * The back-end sends pay way, deposit way and fee way codes as numbers or as texts; the record
- * holds their text. A missing value becomes the text "null", as it always has for these codes.
+ * holds their text. A missing code stays missing (null): it must never come back as the text
+ * "null", which a save would send as if it were a code.
  */
-function num2Str(value: unknown): string {
+function num2Str(value: unknown): string | null {
   if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return 'null';
+  if (value === null || value === undefined) return null;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
 }

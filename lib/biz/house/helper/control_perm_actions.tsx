@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
 import type { HousePreOndesBean } from '../bean/comm_bean';
 import type { HousingSelectionBean } from '../bean/housing_selection_bean';
 import { HousingService } from './housing_service';
 import { MultRangePikerHelper } from './mult_rangepiker_helper';
+import { UnitRequestsInFlight } from './unit_requests_in_flight';
 
 /**
  * The unit actions of the decentralized list that ask and write: the rent-state change, putting a
@@ -13,28 +15,56 @@ import { MultRangePikerHelper } from './mult_rangepiker_helper';
 
 type OnStateView = (rentUnitCode: string | null, bean: HousePreOndesBean | null) => ReactNode;
 
+const inFlight = new UnitRequestsInFlight();
+
+/** A change's failure: "修改失败，" and the server's message, or 网络异常 when it sent none. */
+const changeFailed = (context: unknown, msg: string | null): void => LmxToast.show(`修改失败，${msg || '网络异常'}`, context);
+
 /** 上架: shows the unit's rent and move-in date; 确定 puts it on the shelf. */
-export function showOnStateDialog(context: unknown, rentUnitCode: string | null, onStateView?: OnStateView): void {
+export function showOnStateDialog(context: unknown, rentUnitCode: string | null, onStateView?: OnStateView, refreshCallBack: (() => void) | null = null): void {
+  // a second tap while the unit's description is being fetched opens no second dialog
+  const end = inFlight.begin(`preview:${rentUnitCode ?? ''}`);
+  if (end === null) return;
+  const owner = RunnerUtil.pageOwner();
   HousingService.preOnoffDes(
     context,
     { rentUnitCode },
     (bean) => {
+      end();
+      if (owner.gone) return;
       const data = bean.data as HousePreOndesBean | null;
-      LmxDialogManager.showConfirmDialog(context, '取消', '确定', () => changeOnOff(context, rentUnitCode, 1), {
+      LmxDialogManager.showConfirmDialog(context, '取消', '确定', () => changeOnOff(context, rentUnitCode, 1, refreshCallBack), {
         messageWidget: onStateView?.(rentUnitCode, data) ?? null,
       });
     },
-    (_code, msg) => LmxToast.show(msg, context, { gravity: TOAST_GRAVITY_CENTER }),
+    (_code, msg) => {
+      end();
+      if (!owner.gone) LmxToast.show(msg, context, { gravity: TOAST_GRAVITY_CENTER });
+    },
   );
 }
 
-/** Puts a unit on (1) or off (0) the shelf. */
-export function changeOnOff(context: unknown, rentUnitCode: string | null, onoff: number): void {
+/**
+ * Puts a unit on (1) or off (0) the shelf, once while the request is out; after the change the
+ * list reloads, so the unit's tile shows its new state.
+ */
+export function changeOnOff(context: unknown, rentUnitCode: string | null, onoff: number, refreshCallBack: (() => void) | null = null): void {
+  const end = inFlight.begin(`shelf:${rentUnitCode ?? ''}`);
+  if (end === null) return;
+  const owner = RunnerUtil.pageOwner();
   HousingService.changePostOnOff(
     context,
     HousingService.genChangePosOnOfParam(rentUnitCode, onoff),
-    () => showInfoDialog(context, onoff !== 0 ? '上架状态修改成功' : '下架状态修改成功'),
-    (_code, msg) => LmxToast.show(`修改失败，${msg ?? ''}`, context),
+    () => {
+      end();
+      if (owner.gone) return;
+      showInfoDialog(context, onoff !== 0 ? '上架状态修改成功' : '下架状态修改成功');
+      refreshCallBack?.();
+    },
+    (_code, msg) => {
+      end();
+      if (!owner.gone) changeFailed(context, msg);
+    },
   );
 }
 
@@ -84,6 +114,6 @@ function changeRentType(
       showInfoDialog(context, '出租状态修改成功');
       refreshCallBack?.();
     },
-    (_code, msg) => LmxToast.show(`修改失败，${msg ?? ''}`, context),
+    (_code, msg) => changeFailed(context, msg),
   );
 }

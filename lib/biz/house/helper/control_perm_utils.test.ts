@@ -1,4 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { fakeHostPerTest, flushHost } from '@test/fake_host';
+import { answerFromBackend, sentTo } from '@test/backend_host';
+import { LmxToast } from '@lumio/utils/lmx_toast';
 import { setHostPlatformForTest } from '@platform/host_platform';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
@@ -89,6 +92,53 @@ describe('unit action permissions', () => {
       if (expected === null) expect(send).not.toHaveBeenCalled();
       else expect(send.mock.calls[0]?.[1]).toEqual(expected);
       expect(dialog.mock.calls.map((c) => c[2]?.title)).toEqual(onoffState === 1 ? ['操作失败'] : []);
+    });
+  });
+
+  describe('on and off the shelf', () => {
+    const host = fakeHostPerTest();
+    const ON_OFF = 'house-service/reva/unit/onoff';
+    const PREVIEW = 'ziziz-saas-house/decen/unit/pre/onoffDes';
+    // the actions' code comes with their first tap; here it is in before the taps
+    beforeAll(() => import('./control_perm_actions'));
+
+    const tapTwice = async (label: string, refreshCallBack: () => void) => {
+      const utils = new ControlPermUtils();
+      utils.onClick(null, label, { rentUnitCode: 'H00001-1', refreshCallBack });
+      utils.onClick(null, label, { rentUnitCode: 'H00001-1', refreshCallBack });
+      await vi.waitFor(() => expect(sentTo(host.current, label === '下架' ? ON_OFF : PREVIEW).length).toBeGreaterThan(0));
+      await flushHost();
+    };
+
+    it('a double tap on 下架 sends one request; after it the list reloads, so the tile shows the new state', async () => {
+      answerFromBackend(host.current);
+      const dialog = vi.spyOn(LmxDialogManager, 'showConfirmDialog').mockImplementation(() => Promise.resolve(null) as never);
+      const refresh = vi.fn();
+      await tapTwice('下架', refresh);
+      expect(sentTo(host.current, ON_OFF)).toEqual([expect.objectContaining({ rentUnitCode: 'H00001-1', onoff: 0 })]);
+      expect(dialog.mock.calls.map((c) => c[4]?.message)).toEqual(['下架状态修改成功']);
+      expect(refresh).toHaveBeenCalledTimes(1);
+    });
+
+    it('a double tap on 上架 asks for one description and opens one dialog', async () => {
+      answerFromBackend(host.current);
+      const dialog = vi.spyOn(LmxDialogManager, 'showConfirmDialog').mockImplementation(() => Promise.resolve(null) as never);
+      await tapTwice('上架', () => {});
+      expect(sentTo(host.current, PREVIEW)).toHaveLength(1);
+      expect(dialog).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['with a message', { errorCode: 5, msg: '房源审核中' }, '修改失败，房源审核中'],
+      ['without a message', { errorCode: 5 }, '修改失败，网络异常'],
+      ['with an empty message', { errorCode: 5, msg: '' }, '修改失败，网络异常'],
+    ])('a refused shelf change %s toasts the reason after the comma and reloads nothing', async (_name, reply, text) => {
+      answerFromBackend(host.current).script(ON_OFF, reply);
+      const toast = vi.spyOn(LmxToast, 'show').mockImplementation(() => {});
+      const refresh = vi.fn();
+      await tapTwice('下架', refresh);
+      expect(toast.mock.calls.map((c) => c[0])).toEqual([text]);
+      expect(refresh).not.toHaveBeenCalled();
     });
   });
 });

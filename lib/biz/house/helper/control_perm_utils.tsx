@@ -125,10 +125,10 @@ export class ControlPermUtils {
         void ControlPermUtils.jumpRentyue(v.rentUnitCode ?? null);
         break;
       case '上架':
-        this._showOnStateDialog(context, v.rentUnitCode ?? null);
+        this._showOnStateDialog(context, v.rentUnitCode ?? null, v.refreshCallBack ?? null);
         break;
       case '下架':
-        this._changeOnOff(context, v.rentUnitCode ?? null, 0);
+        this._changeOnOff(context, v.rentUnitCode ?? null, 0, v.refreshCallBack ?? null);
         break;
       case '续租':
         this._renewLease(context, v.orderId ?? null);
@@ -201,16 +201,16 @@ export class ControlPermUtils {
     withCode(() => import('./control_perm_actions'), use);
   }
 
-  private _showOnStateDialog(context: unknown, rentUnitCode: string | null): void {
+  private _showOnStateDialog(context: unknown, rentUnitCode: string | null, refreshCallBack: (() => void) | null): void {
     const load = this.views.loadOnStateView;
     withCode(
       () => Promise.all([import('./control_perm_actions'), load?.() ?? null]),
-      ([a, view]) => a.showOnStateDialog(context, rentUnitCode, view ?? undefined),
+      ([a, view]) => a.showOnStateDialog(context, rentUnitCode, view ?? undefined, refreshCallBack),
     );
   }
 
-  private _changeOnOff(context: unknown, rentUnitCode: string | null, onoff: number): void {
-    this._actions((a) => a.changeOnOff(context, rentUnitCode, onoff));
+  private _changeOnOff(context: unknown, rentUnitCode: string | null, onoff: number, refreshCallBack: (() => void) | null): void {
+    this._actions((a) => a.changeOnOff(context, rentUnitCode, onoff, refreshCallBack));
   }
 
   changeTransform(

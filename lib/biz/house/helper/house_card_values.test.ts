@@ -93,12 +93,28 @@ describe('base information and fee cells', () => {
     ['deposit', { attrValue: '2000', attrKeyDesc: '退租退还' }, '2000元 退租退还'],
     ['fee', { attrValue: '', attrKeyDesc: '包含在租金内免费' }, '免费'],
     ['fee', { attrValue: null, attrKeyDesc: null }, '--'],
+    ['fee', { attrValue: '100', attrKeyDesc: null }, '100元/月'],
   ] as const)('%s row %j shows %s', (kind, row, value) => {
     const unit = { unitSubRespList: [{ typeKeyDesc: '保洁费', serviceType: kind === 'fee' ? '服务类' : '押金类', ...row }] };
     const bean = whole(unit);
     expect(feeCells(bean, 0, kind)).toEqual([['保洁费：', value]]);
     expect(feeCells(bean, 0, kind === 'fee' ? 'deposit' : 'fee')).toEqual([]);
     expect(bean.wholeUnit?.unitSubRespList?.[0]?.attrKeyDesc).toBe(row.attrKeyDesc);
+  });
+});
+
+describe('rows whose parts the back-end left out', () => {
+  it('an attribute, a fee and a lease limit without their names show "--" in their place', () => {
+    const bean = whole(
+      {
+        unitSubRespList: [{ serviceType: '服务类', attrValue: '50', attrKeyDesc: '单独收费' }],
+        paymentRespList: [{ defaultPayment: true, minRentTimeDesc: '1个月' }],
+      },
+      { houseSubRespList: [{ typeKey: 'water_type', attrValue: '5' }] },
+    );
+    expect(new Map(baseInfoCells(bean)).get('用水：')).toBe('5元/吨');
+    expect(feeCells(bean, 0, 'fee')).toEqual([['--：', '50元']]);
+    expect(new Map(rentInfoRows(bean, 0)).get('租赁期限：')).toBe('1个月~--');
   });
 });
 

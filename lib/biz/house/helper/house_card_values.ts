@@ -1,5 +1,6 @@
 import type { HouseDetailBean, UnitItem, WholeUnit } from '../bean/house_detail_bean';
 import type { PaymentRespItem, PicItem, UnitSubRespItem } from '../bean/house_detail_items';
+import { joinPresent, rangeText } from '@lib/kit/util/absent_text';
 
 /** decenHouse.houseRentType: one rent unit for the whole house, or rooms let one by one. */
 export const WHOLE_RENT = 1;
@@ -98,7 +99,7 @@ export function subRespList2Map(list: readonly UnitSubRespItem[] | null | undefi
       continue;
     }
     const unit = units[key];
-    if (unit !== undefined) map.set(key, `${item.attrKeyDesc ?? ''} ${item.attrValue}${unit}`);
+    if (unit !== undefined) map.set(key, joinPresent([item.attrKeyDesc, `${item.attrValue}${unit}`], ' '));
   }
   return map;
 }
@@ -143,7 +144,7 @@ export function headerValues(bean: HouseDetailBean, tabIndex: number): HeaderVal
   const pay = defaultPayment(unit?.paymentRespList);
   const title = houseTitle(bean);
   return {
-    title: room ? `${title}-${room.name ?? ''}` : title,
+    title: room ? `${title}-${textOrDash(room.name)}` : title,
     price: numberOrDash(pay?.rentCash),
     payType: pay?.payTypeDesc ?? MISSING,
     face: textOrDash(room ? room.faceDesc : house?.faceDesc),
@@ -221,7 +222,7 @@ export function rentInfoRows(bean: HouseDetailBean, tabIndex: number): InfoPair[
   ];
   for (const p of unit?.paymentRespList ?? []) {
     if (p.defaultPayment !== true) continue;
-    rows.push(['租赁期限：', `${p.minRentTimeDesc ?? ''}~${p.maxRentTimeDesc ?? ''}`]);
+    rows.push(['租赁期限：', rangeText(p.minRentTimeDesc, p.maxRentTimeDesc, '~')]);
     rows.push(['是否收中介费：', p.agencyFeeType === 0 ? '否' : '是']);
   }
   return rows;
@@ -237,13 +238,13 @@ export function feeCells(bean: HouseDetailBean, tabIndex: number, kind: 'fee' | 
     let value: string;
     if (item.attrValue !== null && item.attrValue !== '') {
       if (desc === '单独收费') value = `${item.attrValue}元`;
-      else value = `${item.attrValue}${kind === 'fee' ? '元/月 ' : '元 '}${desc ?? ''}`;
+      else value = `${item.attrValue}${kind === 'fee' ? '元/月' : '元'}${desc ? ` ${desc}` : ''}`;
     } else if (desc !== null && desc.includes('免费')) {
       value = '免费';
     } else {
       value = textOrDash(desc);
     }
-    cells.push([`${item.typeKeyDesc ?? ''}：`, value]);
+    cells.push([`${textOrDash(item.typeKeyDesc)}：`, value]);
   }
   return cells;
 }

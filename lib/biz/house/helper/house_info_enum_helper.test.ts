@@ -45,8 +45,8 @@ describe('HouseInfoEnumHelper', () => {
     expect(HouseInfoEnumHelper.houseInputEnumBean).toBe(bean);
   });
 
-  it('fills the cache from a reply, even with an error code, and then answers at once', async () => {
-    replyWith(JSON.stringify({ errorCode: 1, data: face }));
+  it('fills the cache from a successful reply, and then answers at once', async () => {
+    replyWith(JSON.stringify({ errorCode: 0, data: face }));
     const first = vi.fn();
     HouseInfoEnumHelper.getHouseInputEnum(first);
     await flushHost();
@@ -59,8 +59,12 @@ describe('HouseInfoEnumHelper', () => {
     expect(requests()).toHaveLength(1);
   });
 
-  it('a failure leaves the cache empty, so the next call asks again', async () => {
-    replyWith('{"errorCode":0,"data":{"face":["东"]}}', JSON.stringify({ errorCode: 0, data: face }));
+  it.each([
+    ['a refused reply, even with dictionaries in its data', JSON.stringify({ errorCode: 1, msg: '失败', data: face })],
+    ['a reply without data', '{"errorCode":0}'],
+    ['a reply that does not read', '{"errorCode":0,"data":{"face":["东"]}}'],
+  ])('%s is not kept: the callback gets null and the next call asks again', async (_name, reply) => {
+    replyWith(reply, JSON.stringify({ errorCode: 0, data: face }));
     const callback = vi.fn();
     HouseInfoEnumHelper.getHouseInputEnum(callback);
     await flushHost();
@@ -72,17 +76,28 @@ describe('HouseInfoEnumHelper', () => {
     expect(HouseInfoEnumHelper.houseInputEnumBean).toBeInstanceOf(HouseInputEnumBean);
   });
 
-  it('calls made before the first reply send their own requests, the last reply wins the cache', async () => {
+  it('calls made while the request is out share it and get its record, in the order they came', async () => {
     replyWith(JSON.stringify({ errorCode: 0, data: face }), '{"errorCode":0}');
-    const a = vi.fn();
-    const b = vi.fn();
-    HouseInfoEnumHelper.getHouseInputEnum(a);
-    HouseInfoEnumHelper.getHouseInputEnum(b);
+    const order: string[] = [];
+    const got: (HouseInputEnumBean | null)[] = [];
+    for (const name of ['a', 'b', 'c']) HouseInfoEnumHelper.getHouseInputEnum((bean) => (order.push(name), got.push(bean)));
     await flushHost();
-    expect(requests()).toHaveLength(2);
-    expect(a.mock.calls[0]?.[0]).toBeInstanceOf(HouseInputEnumBean);
-    expect(b).toHaveBeenCalledWith(null);
-    expect(HouseInfoEnumHelper.houseInputEnumBean).toBeNull();
+    expect(requests()).toHaveLength(1);
+    expect(order).toEqual(['a', 'b', 'c']);
+    expect(new Set(got).size).toBe(1);
+    expect(got[0]).toBeInstanceOf(HouseInputEnumBean);
+    expect(HouseInfoEnumHelper.houseInputEnumBean).toBe(got[0]);
+  });
+
+  it('a reply that comes after the cache was filled meanwhile does not replace it', async () => {
+    replyWith('{"errorCode":0}');
+    const kept = HouseInputEnumBean.fromJson(face);
+    const late = vi.fn();
+    HouseInfoEnumHelper.getHouseInputEnum(late);
+    HouseInfoEnumHelper.houseInputEnumBean = kept;
+    await flushHost();
+    expect(late).toHaveBeenCalledWith(null);
+    expect(HouseInfoEnumHelper.houseInputEnumBean).toBe(kept);
   });
 
   describe('sent ahead at the open of the pages that wait for it', () => {

@@ -17,6 +17,8 @@ import { HousingService, type HousingParams } from './housing_service';
  */
 export class HouseInfoEnumHelper {
   private static cached: HouseInputEnumBean | null = null;
+  /** the request that is out, shared by every caller until its reply is handled */
+  private static pending: Promise<HouseInputEnumBean | null> | null = null;
 
   /**
    * The cache; only the reply handling of `getHouseInputEnum` writes it. While it holds a record
@@ -28,6 +30,7 @@ export class HouseInfoEnumHelper {
 
   static set houseInputEnumBean(bean: HouseInputEnumBean | null) {
     HouseInfoEnumHelper.cached = bean;
+    HouseInfoEnumHelper.pending = null;
     noteKeptAnswer('getNetData', HOUSE_INPUT_ENUM_PATH, houseInputEnumParams(), bean !== null);
   }
 
@@ -53,9 +56,10 @@ export class HouseInfoEnumHelper {
   }
 
   /**
-   * Hands the record to `callback`: at once from the cache, else after the request. The reply's
-   * code is not judged; a record in its data is what counts. Without one the cache is emptied, so
-   * the next call asks again. Calls made while a request is out send their own request.
+   * Hands the record to `callback`: at once from the cache, else after the request. Only a
+   * successful reply (code 0 with a record in its data) fills the cache, and nothing empties a
+   * filled one; after a failure the callback gets null and the next call asks again. Calls made
+   * while a request is out wait for that one request and get its outcome, in the order they came.
    */
   static getHouseInputEnum(callback: (bean: HouseInputEnumBean | null) => void): void {
     const cached = HouseInfoEnumHelper.houseInputEnumBean;
@@ -63,13 +67,22 @@ export class HouseInfoEnumHelper {
       callback(cached);
       return;
     }
-    void RequestNetUtil.getData(HouseInputEnumBean.fromJson, HousingService.path('section'), {
-      params: HouseInfoEnumHelper.generateHouseInputEnum(),
-    }).then((reply) => {
-      const data = reply?.data;
-      const bean = data instanceof HouseInputEnumBean ? data : null;
-      HouseInfoEnumHelper.houseInputEnumBean = bean;
-      callback(bean);
-    });
+    let request = HouseInfoEnumHelper.pending;
+    if (request === null) {
+      const sent: Promise<HouseInputEnumBean | null> = RequestNetUtil.getData(HouseInputEnumBean.fromJson, HousingService.path('section'), {
+        params: HouseInfoEnumHelper.generateHouseInputEnum(),
+      }).then((reply) => {
+        const data = reply?.errorCode === 0 ? reply.data : null;
+        const bean = data instanceof HouseInputEnumBean ? data : null;
+        // a reply the cache no longer waits for (it was set meanwhile) is handed on, not kept
+        if (HouseInfoEnumHelper.pending === sent) {
+          HouseInfoEnumHelper.pending = null;
+          if (bean !== null) HouseInfoEnumHelper.houseInputEnumBean = bean;
+        }
+        return bean;
+      });
+      HouseInfoEnumHelper.pending = request = sent;
+    }
+    void request.then(callback);
   }
 }

@@ -1,9 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppLifecycleState } from '@platform/app_lifecycle';
+import { setHostPlatformForTest } from '@platform/host_platform';
+import { DialogRoute, NavigatorState, PageRoute, PopupRoute } from '@platform/navigator';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
-import { followHouseListLifecycle, readConnectionStatus, splitRentMoneyRange } from './house_list_lifecycle';
+import { closeHouseListPanelsOnPause, followHouseListLifecycle, readConnectionStatus, splitRentMoneyRange, trackHouseListPanel } from './house_list_lifecycle';
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setHostPlatformForTest(null);
+});
 
 describe('followHouseListLifecycle', () => {
   it.each<[string, AppLifecycleState, boolean, boolean, number, boolean[]]>([
@@ -19,6 +25,36 @@ describe('followHouseListLifecycle', () => {
     followHouseListLifecycle(state, wasBusiness, close, (business) => seen.push(business));
     expect(close).toHaveBeenCalledTimes(closes);
     expect(seen).toEqual(switched);
+  });
+});
+
+describe('going to the background with a panel or a dialog open', () => {
+  // the list's page, a store panel it opened, and a dialog above it (an on-shelf dialog with a picked date)
+  const stack = () => {
+    const nav = new NavigatorState({ initialRoutes: [new PageRoute({ builder: () => null })] });
+    const panel = new PopupRoute({ builder: () => null });
+    trackHouseListPanel(panel);
+    void nav.push(panel);
+    const dialog = new DialogRoute({ builder: () => null });
+    void nav.push(dialog);
+    return { nav, panel, dialog };
+  };
+
+  it.each([
+    ['android', true, true],
+    ['ios', true, false],
+    ['android', false, false],
+  ] as const)('on %s (the container can pop: %s) closes only the list\'s own panels', async (platform, canPop, panelGone) => {
+    setHostPlatformForTest(platform);
+    vi.spyOn(RunnerUtil, 'canPop').mockReturnValue(canPop);
+    const { nav, panel, dialog } = stack();
+    const closeFilters = vi.fn();
+    closeHouseListPanelsOnPause(closeFilters);
+    expect(closeFilters).toHaveBeenCalledTimes(1);
+    expect(dialog.isActive).toBe(true);
+    expect(panel.isActive).toBe(!panelGone);
+    expect(nav.routes).toHaveLength(panelGone ? 2 : 3);
+    if (panelGone) expect(await panel.popped).toBeUndefined();
   });
 });
 

@@ -1,14 +1,35 @@
 import type { AppLifecycleState } from '@platform/app_lifecycle';
-import { navigatorForDialogs } from '@platform/navigator';
+import { navigatorForDialogs, type Route } from '@platform/navigator';
 import { isAndroid } from '@platform/host_platform';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 
+/** The side panels the house lists open over themselves (store, layout, steward) while they are open. */
+const openPanels = new Set<() => void>();
+
+/** Marks a store, layout or steward panel of a house list: going to the background closes it. */
+export function trackHouseListPanel<T>(route: Route<T>): void {
+  const close = (): void => route.close();
+  openPanels.add(close);
+  void route.popped.then(() => openPanels.delete(close));
+}
+
 /**
  * When the app goes to the background, a house list closes its filter panels and, on Android,
- * an open store, layout or steward panel above it, which then closes without a choice.
+ * an open store, layout or steward panel above it, which then closes without a choice. Any other
+ * dialog (an on-shelf dialog with its picked date, a confirmation) stays as it is.
  */
 export function closeHouseListPanelsOnPause(closeFilterViews: () => void): void {
+  closeFilterViews();
+  if (!isAndroid() || !RunnerUtil.canPop()) return;
+  for (const close of [...openPanels]) close();
+}
+
+/**
+ * The customer and clue lists' way: on pause they close their filter panels and, on Android, pop
+ * the top route of the navigator on stage (an open dialog of a card).
+ */
+export function closeFilterViewsAndTopRouteOnPause(closeFilterViews: () => void): void {
   closeFilterViews();
   if (isAndroid() && RunnerUtil.canPop()) {
     const navigator = navigatorForDialogs();

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from '@testing-library/react';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
-import { HouseOpenDoorManager } from './house_open_door_manager';
+import { HouseOpenDoorManager, OPEN_DOOR_TIMEOUT_MS } from './house_open_door_manager';
 
 const OPEN = '/ziziz-iot-platform/lock/openDoorForRent';
 const BLE = 'flutter_bluetooth_plugin';
@@ -14,6 +15,11 @@ describe('bluetooth door opening', () => {
   beforeEach(() => {
     net = answerFromBackend(host.current);
     host.current.on(BLE, 'openBleDoor', () => null);
+  });
+  // an opening that waits for its lock ends with the test
+  afterEach(() => {
+    HouseOpenDoorManager.instance.dispose();
+    vi.useRealTimers();
   });
 
   const relayed = (): unknown[] => sentTo(host.current, REPORT);
@@ -80,5 +86,56 @@ describe('bluetooth door opening', () => {
     await host.current.callModule(BLE, 'bleCmdResultFrontCallback', { failReason: 0 }).catch(() => null);
     await flushHost();
     expect(relayed()).toEqual([]);
+  });
+
+  describe('a lock that never answers', () => {
+    const indicators = (): number => document.querySelectorAll('[data-loading-dialog]').length;
+    // the host's replies come in tasks of their own: they run as the fake clock moves on
+    const settle = async (ms = 10): Promise<void> => {
+      await act(() => vi.advanceTimersByTimeAsync(ms));
+    };
+    const open = async (code: string): Promise<void> => {
+      void HouseOpenDoorManager.instance.openDoor({}, code, 1);
+      await settle();
+    };
+    const report = async (args: Record<string, unknown>): Promise<void> => {
+      void host.current.callModule(BLE, 'bleCmdResultFrontCallback', args);
+      await settle();
+    };
+    beforeEach(() => {
+      vi.useFakeTimers();
+      net.script(OPEN, { errorCode: 0, data: { bleMac: 'm' } });
+    });
+
+    it('ends the opening at the time-out: the indicator goes, the failure is relayed, 开锁失败 shows', async () => {
+      await open('U7');
+      await settle(OPEN_DOOR_TIMEOUT_MS - 20);
+      expect(indicators()).toBe(1);
+      expect(relayed()).toEqual([]);
+      await settle(20);
+      expect(indicators()).toBe(0);
+      expect(relayed()).toEqual([{ houseId: 'U7', houseType: 1, failReason: 1, cmd: null, commandId: null, result: null }]);
+      expect(toast()).toContain('开锁失败');
+      // a report the lock sends after that is relayed and shows nothing
+      await report({ loading: 1, failReason: 0 });
+      expect(relayed()).toHaveLength(2);
+      expect(indicators()).toBe(0);
+      expect(toast()).not.toContain('开锁成功');
+    });
+
+    it('a second opening while one waits sends nothing and keeps one indicator', async () => {
+      await open('U8');
+      await open('U8');
+      await open('U9');
+      expect(sentTo(host.current, OPEN)).toHaveLength(1);
+      expect(host.current.callsTo(BLE, 'openBleDoor')).toHaveLength(1);
+      expect(indicators()).toBe(1);
+      // the outcome ends the opening and its time-out: a new opening may start
+      await report({ loading: 2, failReason: 0 });
+      await settle(OPEN_DOOR_TIMEOUT_MS);
+      expect(toast()).not.toContain('开锁失败');
+      await open('U9');
+      expect(sentTo(host.current, OPEN)).toHaveLength(2);
+    });
   });
 });

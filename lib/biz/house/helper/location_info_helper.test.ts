@@ -50,11 +50,29 @@ describe('location cache', () => {
     expect(await stored('u1')).toContain('北京');
   });
 
-  it('stores an empty tree for a refused reply', async () => {
+  it.each([
+    ['an empty store: nothing is written, so the next read asks again', null, [], null],
+    ['a stored tree: the home page\'s refresh keeps it', JSON.stringify({ cache_key: [city] }), null, JSON.stringify({ cache_key: [city] })],
+  ])('a refused reply with %s', async (_name, initial, read, after) => {
+    if (initial !== null) await (await SharedPreferences.getInstance()).setString('u1location', initial);
     host.current.on(NET, 'getNetData', () => '{"errorCode":5,"msg":"x"}');
-    expect(await LocationInfoHelper.instance.getLocationWithCache()).toEqual([]);
+    if (read !== null) expect(await LocationInfoHelper.instance.getLocationWithCache()).toEqual(read);
+    else LocationInfoHelper.instance.reLoadLocation();
     await settle();
-    expect(await stored()).toBe('{"cache_key":[]}');
+    expect(requests()).toBe(1);
+    expect(await stored()).toBe(after);
+  });
+
+  it.each([
+    ['a user record without ucId', () => JSON.stringify({ userName: 'zhangsan' })],
+    ['no user record', () => null],
+  ])('with %s the tree comes from the server and is kept nowhere', async (_name, record) => {
+    host.current.on(BASE, 'getUserInfo', record);
+    host.current.on(NET, 'getNetData', () => JSON.stringify({ errorCode: 0, data: [city] }));
+    expect((await LocationInfoHelper.instance.getLocationWithCache()).map((c) => c.cityName)).toEqual(['北京']);
+    await settle();
+    expect(requests()).toBe(1);
+    expect(localStorage.length).toBe(0);
   });
 
   it('fails without storing when the reply cannot be read', async () => {

@@ -10,6 +10,8 @@ const LOCATION_PATH = '/ziziz-saas-house/api/decen/house/queryAllList';
  * The per-user cache of the city / district / business-circle tree, kept in the preferences
  * store under the user's ucId followed by "location". It holds nothing in memory: every call
  * goes to the store. Written through the store directly, so no "SPChanged" notice is posted.
+ * Without a user's ucId there is no entry to read or write: the tree then comes from the
+ * server each time and is kept nowhere.
  */
 export class LocationInfoHelper {
   static readonly cacheKey = 'cache_key';
@@ -44,6 +46,7 @@ export class LocationInfoHelper {
     const list: CityLocationBean[] = [];
     const prefs = await SharedPreferences.getInstance();
     const key = await this._getSaveKey();
+    if (key === null) return list;
     const text = prefs.getString(key);
     if (text === null || text === '') return list;
     const json: unknown = JSON.parse(text);
@@ -60,8 +63,10 @@ export class LocationInfoHelper {
     const list: CityLocationBean[] = [];
     const bean = await RequestNetUtil.getData(CityLocationBean.fromJson, LOCATION_PATH, { params: {} });
     if (bean === null) throw new Error('no reply for the location tree');
-    if (bean.errorCode === 0 && Array.isArray(bean.data)) list.push(...bean.data);
-    // A refused reply stores an empty tree, so that the next read asks the server again.
+    // A refused reply gives no tree and keeps what is stored: a refresh that the server turned
+    // down must not wipe a good tree (the next read of an empty store asks again anyway).
+    if (bean.errorCode !== 0) return list;
+    if (Array.isArray(bean.data)) list.push(...bean.data);
     this._saveLocation(list).catch(() => {});
     return list;
   }
@@ -70,12 +75,18 @@ export class LocationInfoHelper {
     const text = JSON.stringify({ [LocationInfoHelper.cacheKey]: list.map((c) => c.toJson()) });
     const prefs = await SharedPreferences.getInstance();
     const key = await this._getSaveKey();
-    void prefs.setString(key, text);
+    if (key !== null) void prefs.setString(key, text);
   }
 
-  private async _getSaveKey(): Promise<string> {
-    const user = await UserInfoUtil.getUserInfo();
-    if (user.ucId === null) throw new TypeError('the user record has no ucId');
-    return `${user.ucId}location`;
+  /** The user's entry: their ucId followed by "location"; null when the host names no ucId. */
+  private async _getSaveKey(): Promise<string | null> {
+    let ucId: string | null;
+    try {
+      ucId = (await UserInfoUtil.getUserInfo()).ucId;
+    } catch {
+      // no user record, or none that reads: no entry either
+      ucId = null;
+    }
+    return ucId === null || ucId === '' ? null : `${ucId}location`;
   }
 }

@@ -5,7 +5,7 @@ import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
-import { renewLease } from './renewal_check';
+import { isUnderWebHost, renewLease } from './renewal_check';
 
 const CAN_RELET = '/diru-service/reva/order/manager/canRelet';
 const LEASES = '/diru-service/reva/contract/v2/list';
@@ -29,6 +29,7 @@ describe('renewing a lease from a unit', () => {
   let net: BackendHost;
   beforeEach(() => {
     net = answerFromBackend(host.current);
+    host.current.on('apartment_base_plugin', 'getHost', () => 'https://h5.varosel.test');
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
   });
@@ -71,7 +72,9 @@ describe('renewing a lease from a unit', () => {
   });
 
   it.each<[string, unknown, { toast?: string; dialog?: string; opened?: string }]>([
-    ['may renew', { errorCode: 0, data: { canRelet: true, reletUrl: 'https://contract.varosel.test/relet/1' } }, { opened: 'https://contract.varosel.test/relet/1' }],
+    ['may renew', { errorCode: 0, data: { canRelet: true, reletUrl: 'https://h5.varosel.test/channel_page_v2/contract/relet?orderId=1' } }, { opened: 'https://h5.varosel.test/channel_page_v2/contract/relet?orderId=1' }],
+    // the renewal page is one of the host's own: an address elsewhere does not open
+    ['may, at an address off the web host', { errorCode: 0, data: { canRelet: true, reletUrl: 'https://relet.example.com/relet/1' } }, { toast: '网络异常' }],
     ['may not, with a reason', { errorCode: 0, data: { canRelet: false, reason: '当前租约状态不可续租' } }, { dialog: '当前租约状态不可续租' }],
     // failures always tell the user
     ['a refusal with msg', { errorCode: 1, msg: '租约已失效' }, { toast: '租约已失效' }],
@@ -85,8 +88,32 @@ describe('renewing a lease from a unit', () => {
     expect(await renew('ORD1')).toEqual({ toast: want.toast, dialog: want.dialog, opened: want.opened });
   });
 
+  it('without a web host from the host no renewal page opens', async () => {
+    host.current.on('apartment_base_plugin', 'getHost', () => null);
+    net.script(CAN_RELET, { errorCode: 0, data: { canRelet: true, reletUrl: 'https://h5.varosel.test/relet/1' } });
+    expect(await renew('ORD1')).toEqual({ toast: '网络异常', dialog: undefined, opened: undefined });
+  });
+
   it('a failing host call tells the user', async () => {
     net.failCall(CAN_RELET);
     expect(await renew('ORD1')).toEqual({ toast: '网络异常', dialog: undefined, opened: undefined });
+  });
+});
+
+describe('an address under the web host', () => {
+  it.each([
+    ['a page of the web host', 'https://h5.varosel.test/channel_page_v2/relet?o=1', 'https://h5.varosel.test', true],
+    ['the web host given with a slash', 'https://h5.varosel.test/relet', 'https://h5.varosel.test/', true],
+    ['within the web host\'s path', 'https://h5.varosel.test/app/relet', 'https://h5.varosel.test/app', true],
+    ['beside the web host\'s path', 'https://h5.varosel.test/apply/relet', 'https://h5.varosel.test/app', false],
+    ['another host', 'https://evil.example/relet', 'https://h5.varosel.test', false],
+    ['a host that only begins like it', 'https://h5.varosel.test.evil.example/relet', 'https://h5.varosel.test', false],
+    ['another port', 'https://h5.varosel.test:8443/relet', 'https://h5.varosel.test', false],
+    ['plain http for an https host', 'http://h5.varosel.test/relet', 'https://h5.varosel.test', false],
+    ['a login in the address', 'https://user@h5.varosel.test/relet', 'https://h5.varosel.test', false],
+    ['no web address', 'javascript:alert(1)', 'https://h5.varosel.test', false],
+    ['no web host', 'https://h5.varosel.test/relet', null, false],
+  ])('%s', (_name, url, webHost, under) => {
+    expect(isUnderWebHost(url, webHost)).toBe(under);
   });
 });

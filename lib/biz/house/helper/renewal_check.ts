@@ -1,5 +1,6 @@
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { BasePlugin } from '@lib/kit/plugin/base_plugin';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { ContractApiManager } from '@lib/biz/contract/manager/contract_api_manager';
@@ -16,10 +17,44 @@ export function renewLease(context: unknown, orderId: string | null | undefined)
   void ContractApiManager.checkCanRelet(params, context, (data) => {
     if (data === null) fail();
     else if (data.canRelet === true) {
-      if (data.reletUrl && /^https?:\/\//i.test(data.reletUrl.trim())) void RunnerUtil.gotoH5(data.reletUrl);
-      else fail();
+      const url = data.reletUrl;
+      const owner = RunnerUtil.pageOwner();
+      // the renewal page is one of the host's own web pages: no other address opens
+      void webHostOf().then((webHost) => {
+        if (owner.gone) return;
+        if (url !== null && isUnderWebHost(url, webHost)) void RunnerUtil.gotoH5(url);
+        else fail();
+      });
     } else if (data.reason) {
       LmxDialogManager.showSingleButtonDialog(context, '确定', { message: data.reason });
     } else fail();
   });
+}
+
+async function webHostOf(): Promise<string | null> {
+  try {
+    return await BasePlugin.getHostFromNative();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether `url` is an http(s) address under the host's web host: the same scheme, host and
+ * port, and within the web host's path when it has one.
+ */
+export function isUnderWebHost(url: string, webHost: string | null): boolean {
+  if (webHost === null || webHost.trim() === '') return false;
+  let page: URL;
+  let home: URL;
+  try {
+    page = new URL(url.trim());
+    home = new URL(webHost.trim());
+  } catch {
+    return false;
+  }
+  if (page.protocol !== 'http:' && page.protocol !== 'https:') return false;
+  if (page.protocol !== home.protocol || page.host !== home.host || page.username !== '' || page.password !== '') return false;
+  const base = home.pathname.replace(/\/+$/, '');
+  return base === '' || page.pathname === base || page.pathname.startsWith(`${base}/`);
 }

@@ -59,6 +59,11 @@ describe('payment ways', () => {
     expect(Object.keys(paymentRespList2String([way(1)])[0]!)).toHaveLength(22);
   });
 
+  it('a way read from a detail record without its pay, deposit or fee way sends them unset, never as "null"', () => {
+    const [sent] = paymentRespList2String([PaymentRespItem.fromJson({ leaseType: 1, rentCash: 3000, payTypeDesc: '月付' })]);
+    expect([sent?.payType, sent?.depositType, sent?.serviceFeePayType]).toEqual([null, null, null]);
+  });
+
   it('amounts travel as their shortest decimal text', () => {
     const p = Object.assign(way(LONG_RENT), { rentCash: 1234.5, depositCash: 3703.5, serviceFee: 183, agencyFee: null });
     expect(paymentRespList2String([p])[0]).toMatchObject({ rentCash: '1234.5', depositCash: '3703.5', serviceFee: '183', agencyFee: 'null' });

@@ -139,7 +139,7 @@ export function hasRepeatedPayWay(payments: readonly PaymentRespItem[]): boolean
 export function paymentRespList2String(payments: readonly PaymentRespItem[], { withFeeKeys = false }: { withFeeKeys?: boolean } = {}): JsonMap[] {
   return payments.map((p) => {
     const map = p.toJson();
-    // the record keeps an unset code as null; the reader's "null" text is what the back-end sent
+    // an unset way code stays null: the record never holds it as the text "null"
     map.rentCash = amountParam(p.rentCash);
     map.depositCash = amountParam(p.depositCash);
     map.serviceFeeRate = amountParam(p.serviceFeeRate);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { followHouseListLifecycle, readConnectionStatus, splitRentMoneyRange } from '../helper/house_list_lifecycle';
+import { followHouseListLifecycle, readConnectionStatus, splitRentMoneyRange, trackHouseListPanel } from '../helper/house_list_lifecycle';
 import { LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
 import { LmxSelectionViewController } from '@lumio/component_widget/newselection/controller/lmx_selection_view_controller';
 import type { SelectionParams } from '@lumio/component_widget/newselection/converter/lmx_selection_converter';
@@ -361,6 +361,7 @@ export class HousingPage extends CommonState<HousingPageProps> {
     setData: (list: LmxSelectionEntity[]) => void,
   ): void {
     const route = new PopupRoute<UserBean>({ builder: () => <SelectionSearchPage picker={(finish) => <HousingSelectionSearchPage title="选择管家" onFinish={finish} />} />, barrierColor: null });
+    trackHouseListPanel(route);
     void navigatorForDialogs()
       .push(route)
       .then((user) => {

@@ -5,6 +5,7 @@ import { HousingService } from '../helper/housing_service';
 import { HouseSearchFrame, searchEmptyView } from '../widget/house_search_frame';
 import { SearchHighlightRow } from '../widget/house_search_rows';
 import { useCloseWith } from '../widget/use_close_with';
+import { orDash } from '@lib/kit/util/absent_text';
 
 export interface HousingSelectionSearchPageProps {
   title: string;
@@ -23,7 +24,7 @@ interface UsersState {
 
 /** How a user reads in the list: the name directly followed by the phone in brackets. */
 export function userRowText(user: UserBean): string {
-  return `${user.name ?? ''}(${user.phone ?? ''})`;
+  return `${orDash(user.name)}(${orDash(user.phone)})`;
 }
 
 /** Searches the active users (stewards) by name or phone and returns the tapped one. */

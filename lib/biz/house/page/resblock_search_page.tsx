@@ -8,6 +8,7 @@ import { HouseSearchFrame } from '../widget/house_search_frame';
 import { SearchHighlightRow } from '../widget/house_search_rows';
 import { useCloseWith } from '../widget/use_close_with';
 import styles from '../widget/house_search.module.css';
+import { orDash } from '@lib/kit/util/absent_text';
 
 /** The name line sits close above the address line. */
 const NAME_PADDING = { left: 20, top: 16, right: 20, bottom: 4 };
@@ -93,7 +94,7 @@ export class ResblockSearchPageState extends BaseState<StateProps, ResblockState
       >
         {rows.map((item, i) => (
           <SearchHighlightRow key={i} text={item.name ?? ''} keyword={searchText} onTap={() => this.finish(item)} padding={NAME_PADDING}>
-            <div className={styles.subLine}>{`${item.district ?? ''}区${item.adminAddr ?? ''}`}</div>
+            <div className={styles.subLine}>{`${orDash(item.district)}区${orDash(item.adminAddr)}`}</div>
           </SearchHighlightRow>
         ))}
       </HouseSearchFrame>

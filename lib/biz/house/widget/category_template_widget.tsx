@@ -11,6 +11,7 @@ import { withCode } from '@lib/kit/util/code_on_tap';
 import type { CategoryInfoItem, CategoryTemplateBean } from '../bean/house_template_bean';
 import { HouseInfoValidHelper } from '../helper/house_info_valid_helper';
 import { dropInputFocus } from './input_base_state';
+import { orDash } from '@lib/kit/util/absent_text';
 
 /** Items that always choose by radio, whatever the template view's `isAllRadio` says. */
 export const CATEGORY_RADIO_CODES: readonly string[] = ['water_type', 'electricity_type', 'gas_type', 'elevator_type'];
@@ -115,7 +116,7 @@ export class CategoryTemplateState extends Component<Omit<CategoryTemplateWidget
       ({ LmxMultiDataPickerWidget }) =>
         new LmxMultiDataPickerWidget({
           context,
-          title: `请选择${item.categoryName ?? ''}类型`,
+          title: `请选择${orDash(item.categoryName)}类型`,
           delegate: new SingleLmxDelegate(names, initial),
           confirmClick: (selected) => {
             const row = selected[0] ?? -1;

@@ -78,6 +78,19 @@ describe('housing list item', () => {
     expect(new Set(rows).size).toBe(3);
   });
 
+  it.each([
+    ['outside the business pattern', false, '1-101--元/月'],
+    ['in the business pattern', true, '1-101--·----元/月'],
+  ])('a block and its units without numbers show "--" for each, %s', (_name, business, tileText) => {
+    vi.spyOn(BusinessPatternTypeUtil, 'currentPatternTypeIsBusiness').mockReturnValue(business);
+    const bare = ResblocklistBean.fromJson({ houseList: [{ houseName: '1-101', houseUnitList: [{ houseUnitCode: 'U1' }] }] });
+    const { container } = mount(bare);
+    expect(container.textContent).toContain('--·--');
+    expect(container.textContent).toContain('共--个出租单元 ｜ 空置率 --%');
+    expect(tiles(container).map((t) => t.textContent)).toEqual([tileText]);
+    expect(container.textContent).not.toMatch(/null|undefined|NaN/);
+  });
+
   it('opens the panel under the tapped row with the card\'s buttons, and closes it on a second tap', async () => {
     const bean = await seedBlock();
     const { container } = mount(bean);

@@ -3,7 +3,8 @@ import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { artworkReady } from '@assets/asset_table';
-import { asText, doubleText } from '@lib/kit/util/json2bean_util';
+import { doubleText } from '@lib/kit/util/json2bean_util';
+import { orDash } from '@lib/kit/util/absent_text';
 import type { LimitListBean, Permission } from '@lib/kit/util/permissions_manager';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import type { HousingQueryUnitCardData } from '../bean/housing_query_unit_card_data';
@@ -118,13 +119,14 @@ export class ItemHousingResource extends Component<ItemHousingResourceProps, Ite
     }
     const block = this.props.bean;
     if (block === null) return <div />;
-    const rate = block.vacancyRate === null ? 'null' : doubleText(block.vacancyRate);
+    // a figure the block leaves out reads "--", never "null" or a gap
+    const rate = block.vacancyRate === null || !Number.isFinite(block.vacancyRate) ? orDash(null) : doubleText(block.vacancyRate);
     return (
       <div className={styles.item} data-housing-block={block.hdicResblockId ?? ''}>
         <div className={styles.band} />
         <LmxMetaCommonCardTitle
-          title={`${block.hdicResblockName ?? ''}·${block.hdicDistrictName ?? ''}`}
-          detailText={`共${block.unitCount ?? ''}个出租单元 ｜ 空置率 ${rate}%`}
+          title={`${orDash(block.hdicResblockName)}·${orDash(block.hdicDistrictName)}`}
+          detailText={`共${orDash(block.unitCount)}个出租单元 ｜ 空置率 ${rate}%`}
           insets={{ left: 20, right: 20, top: 12, bottom: 12 }}
         />
         <div className={styles.divider} />
@@ -134,13 +136,13 @@ export class ItemHousingResource extends Component<ItemHousingResourceProps, Ite
   }
 
   private houseWidget(house: HouselistBean, key: number): ReactNode {
-    const rentType = house.houseRentType === null ? '' : (HousingStateMap.housingRentType.get(house.houseRentType) ?? '');
+    const rentType = house.houseRentType === null ? null : (HousingStateMap.housingRentType.get(house.houseRentType) ?? null);
     const units = house.houseUnitList ?? [];
     const rows: HouseunitlistBean[][] = [];
     for (let r = 0; r * PER_ROW < units.length; r++) rows.push(units.slice(r * PER_ROW, r * PER_ROW + PER_ROW));
     return (
       <div key={key}>
-        <div className={styles.address}>{`${rentType}·${house.houseAddress ?? ''}`}</div>
+        <div className={styles.address}>{`${orDash(rentType)}·${orDash(house.houseAddress)}`}</div>
         {rows.map((row, r) => (
           <div key={r}>
             <div className={styles.row} style={{ gap: designWidth(8) }}>
@@ -154,17 +156,17 @@ export class ItemHousingResource extends Component<ItemHousingResourceProps, Ite
   }
 
   private unitTile(house: HouselistBean, u: HouseunitlistBean, index: number): ReactNode {
-    const houseName = house.houseName ?? '';
+    const houseName = orDash(house.houseName);
     const first = nonEmpty(u.houseUnitName) ? `${houseName}-${u.houseUnitName}` : houseName;
     let third: string;
     if (BusinessPatternTypeUtil.currentPatternTypeIsBusiness()) {
-      third = `${u.stateSourceDesc ?? ''}·${u.auditStatus === 1 ? '审核中' : (u.onOffStatusDesc ?? '')}`;
+      third = `${orDash(u.stateSourceDesc)}·${u.auditStatus === 1 ? '审核中' : orDash(u.onOffStatusDesc)}`;
     } else if (u.houseUnitState === 1 && u.vacancy !== null) {
       third = `空置${u.vacancy}天`;
     } else {
       third = u.houseUnitStateDesc ?? '';
     }
-    const fourth = u.houseUnitState === 0 && u.employDes !== null ? u.employDes : `${u.rentMoney === null ? 'null' : asText(u.rentMoney)}元/月`;
+    const fourth = u.houseUnitState === 0 && u.employDes !== null ? u.employDes : `${orDash(u.rentMoney)}元/月`;
     return (
       <HouseInfoCard
         key={index}

@@ -31,6 +31,7 @@ import {
 } from '../helper/rent_payment_helper';
 import { dropInputFocus } from './input_base_state';
 import styles from './rent_info_cards.module.css';
+import { joinPresent } from '@lib/kit/util/absent_text';
 
 /** The service-fee way whose rate row is editable. */
 const RATE_FEE_WAY = '2';
@@ -356,5 +357,5 @@ export function rentStatePick(
   if (state === undefined) return null;
   const reason = second < 0 || state.attrKey !== '0' ? undefined : reasons[second];
   if (reason === undefined) return { state, reason: null, text: state.attrValue ?? '' };
-  return { state, reason, text: `${state.attrValue ?? ''},${reason.attrValue ?? ''}` };
+  return { state, reason, text: joinPresent([state.attrValue, reason.attrValue], ',') };
 }

@@ -194,7 +194,7 @@ export class LmxNewFlayorMoreSelectionPage extends Component<LmxNewFlayorMoreSel
             <button type="button" className={styles.back} aria-label="返回" onClick={() => this.leave(true)}>
               {LumioTools.getAssetSizeImage('icons/icon_back_black.png', 24, 24, { color: 'F0' })}
             </button>
-            <span className={styles.title}>{`选择${group.name ?? ''}`}</span>
+            <span className={styles.title}>{`选择${group.name ?? '--'}`}</span>
           </div>
           <LmxMetaLine01 />
           <div className={styles.columns}>

@@ -200,7 +200,7 @@ export function LmxNewSelectionCommonItemWidget(props: LmxNewSelectionCommonItem
           className={placeClass(styles.label, isItemTextSelected(props) && styles.selectedLabel)}
           style={{ color: colorToCss(getItemTextColor(props)), fontWeight: getItemFontWeight(props) }}
         >
-          {`${entity.name ?? ''}${getSelectedItemCount(entity, props.isFirstColumn)}`}
+          {`${entity.name ?? '--'}${getSelectedItemCount(entity, props.isFirstColumn)}`}
         </span>
         {showMark && (
           <span className={styles.mark} data-check-mark={entity.isSelected ? 'selected' : 'unselected'}>

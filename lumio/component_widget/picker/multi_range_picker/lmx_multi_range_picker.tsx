@@ -98,7 +98,7 @@ export function LmxMultiRangePickerCommonItemWidget(props: LmxMultiRangePickerCo
         className={placeClass(styles.name, highlighted && styles.highlighted)}
         style={{ color: colorToCss(highlighted ? props.selectedColor : props.normalColor), fontWeight: highlighted ? 600 : 400 }}
       >
-        {`${entity.name ?? ''}${showCount ? `(${count})` : ''}`}
+        {`${entity.name ?? '--'}${showCount ? `(${count})` : ''}`}
       </span>
       {showCheck ? (
         <span className={styles.check} data-check="">

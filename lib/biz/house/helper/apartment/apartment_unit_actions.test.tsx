@@ -19,6 +19,7 @@ const PRE_ON = '/ziziz-saas-house/apartment/unit/pre/onoffDes';
 const CHECK_DELETE = '/ziziz-saas-house/apartment/project/checkDelete';
 const DELETE = '/ziziz-saas-house/apartment/project/delete';
 const PASSWORD = '/ziziz-iot-platform/revaApp/lock/addLockOneHourPassword';
+const REMARK = '/ziziz-saas-house/apartment/unit/remarkUnit';
 const CAN_RELET = '/diru-service/reva/order/manager/canRelet';
 const ALL_CODES = [
   ApartmentHouseHelp.perm_xgczzt,
@@ -177,6 +178,41 @@ describe('unit actions', () => {
     expect(posted(host)).toEqual([{ url: ON_OFF, params: { apartmentUnitCode: code, onOff: 1 } }]);
     expect(card.refreshCallback).toHaveBeenCalledTimes(1);
     expect((await cardOf(code)).onoffState).toBe(1);
+  });
+
+  it('a double tap on 上架 asks for one preview and opens one dialog', async () => {
+    const code = (await storeUnits()).find((u) => u.onoffStatus === 0)?.unitCode ?? '';
+    const { actions } = makeActions();
+    actions.putOnShelf(unit({ rentUnitCode: code, onoffState: 0 }));
+    actions.putOnShelf(unit({ rentUnitCode: code, onoffState: 0 }));
+    await act(() => flushHost());
+    expect(sentTo(host.current, PRE_ON)).toHaveLength(1);
+    expect(screen.getAllByText('上架预览')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal with a message', { errorCode: 3, msg: '备注过长' }, '备注过长'],
+    ['a refusal without one', { errorCode: 3 }, '网络异常'],
+    ['no reply', '<html>', '网络异常'],
+  ])('a remark that fails with %s keeps the sheet open with the text typed and toasts', async (_name, reply, toast) => {
+    const code = (await storeUnits())[0]?.unitCode ?? '';
+    net.script(REMARK, reply);
+    const { actions } = makeActions();
+    actions.remark(unit({ rentUnitCode: code, description: '' }));
+    await act(() => flushHost());
+    fireEvent.change(screen.getByPlaceholderText('请输入...'), { target: { value: '朝南，采光好' } });
+    tap('确认');
+    await act(() => flushHost());
+    expect(posted(host)).toEqual([{ url: REMARK, params: { unitCode: code, remark: '朝南，采光好' } }]);
+    expect(screen.getByText(toast)).toBeTruthy();
+    expect(screen.getByText('房源备注')).toBeTruthy();
+    expect((screen.getByPlaceholderText('请输入...') as HTMLTextAreaElement).value).toBe('朝南，采光好');
+
+    // a saved remark closes it
+    net.restore(REMARK);
+    tap('确认');
+    await act(() => flushHost());
+    expect(screen.queryByText('房源备注')).toBeNull();
   });
 
   it('a unit under review only hears the review notice on 确定', async () => {

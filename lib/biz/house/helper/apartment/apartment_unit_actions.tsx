@@ -13,6 +13,8 @@ import type { HousingSelectionBean, SelectionBean } from '@lib/biz/house/bean/ho
 import { ApartmentHouseAddLockPwdBean, type QueryApartmentUnitCardBean } from '@lib/biz/house/bean/apartment/apartment_unit_beans';
 import { ApartmentHouseHelp } from './apartment_house_help';
 import { HouseListApiManager } from './house_list_api_manager';
+import { UnitRequestsInFlight } from '../unit_requests_in_flight';
+import { orDash } from '@lib/kit/util/absent_text';
 
 /** What the unit actions need of the building card that runs them. */
 export interface ApartmentUnitActionHost {
@@ -48,6 +50,9 @@ export const OFF_REASON_WITH_TEXT = '1050007';
 export const ADD_LOCK_PASSWORD_PATH = '/ziziz-iot-platform/revaApp/lock/addLockOneHourPassword';
 const EDITOR_URL = 'apartment://central/house/detail';
 const BORDER = 0xfff0f0f0;
+
+/** the on-shelf previews that are out: a second tap on 上架 meanwhile opens no second dialog */
+const previews = new UnitRequestsInFlight();
 
 const centreToast = (text: string | null | undefined, context: unknown): void => LmxToast.show(text, context, { gravity: TOAST_GRAVITY_CENTER });
 
@@ -119,15 +124,23 @@ export class ApartmentUnitActions {
 
   putOnShelf(unit: QueryApartmentUnitCardBean): void {
     const { context } = this.host;
+    const end = previews.begin(unit.rentUnitCode ?? '');
+    if (end === null) return;
+    const owner = RunnerUtil.pageOwner();
     HouseListApiManager.preOnoffDes(
       context,
       { rentUnitCode: unit.rentUnitCode },
       (bean) => {
+        end();
+        if (owner.gone) return;
         LmxDialogManager.showConfirmDialog(context, '取消', '确定', () => this.confirmPutOn(unit), {
           messageWidget: this.services.onShelfView(unit.rentUnitCode, bean.data),
         });
       },
-      (_code, msg) => centreToast(msg, context),
+      (_code, msg) => {
+        end();
+        if (!owner.gone) centreToast(msg, context);
+      },
     );
   }
 
@@ -287,12 +300,16 @@ export class ApartmentUnitActions {
           hintText="请输入..."
           defaultText={unit.description}
           confirm={(route, text) => {
+            const owner = RunnerUtil.pageOwner();
+            // a saved remark closes the sheet; a failed one keeps it open with the text typed
             void HouseListApiManager.postRemark(
               context,
               { unitCode: unit.rentUnitCode, remark: text },
-              () => {},
-              (_code, msg) => RequestNetUtil.showErrorToast(msg ?? '网络异常', context),
-            ).then(() => route?.close());
+              () => route?.close(),
+              (_code, msg) => {
+                if (!owner.gone) RequestNetUtil.showErrorToast(msg ?? '网络异常', context);
+              },
+            );
           }}
         />
       ),
@@ -315,7 +332,7 @@ export class ApartmentUnitActions {
       if (bean?.errorCode === 0 && pwd instanceof ApartmentHouseAddLockPwdBean) {
         LmxDialogManager.showSingleButtonDialog(context, '确定', {
           title: '临时密码',
-          message: `密码: ${pwd.password ?? ''}\n生效: ${pwd.validStartTime ?? ''}\n失效: ${pwd.validEndTime ?? ''}`,
+          message: `密码: ${orDash(pwd.password)}\n生效: ${orDash(pwd.validStartTime)}\n失效: ${orDash(pwd.validEndTime)}`,
         });
       } else {
         centreToast(bean?.errorCode === 0 ? '网络错误' : (bean?.msg ?? '网络错误'), context);

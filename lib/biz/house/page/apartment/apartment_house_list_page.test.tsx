@@ -204,6 +204,18 @@ describe('ApartmentHouseListPage', () => {
     expect(sent(UNITS).map((p) => p.pageIndex)).toEqual([1, 2, 2, 3]);
   });
 
+  it('a reply that leaves out its page number still moves on: the next page is the one asked for plus one', async () => {
+    const store = await firstStore();
+    const first = await ask<Record<string, unknown>>(UNITS, { projectCode: store.projectCode, pageIndex: 1, pageSize: 20 });
+    const { pageIndex: _left, ...withoutNumber } = first;
+    net.script(UNITS, { errorCode: 0, msg: '成功', data: withoutNumber });
+    render(<ApartmentHouseListPage />);
+    await settle();
+    await scrollDown();
+    await scrollDown();
+    expect(sent(UNITS).map((p) => p.pageIndex)).toEqual([1, 2, 3]);
+  });
+
   it('the store menu opens the store panel; picking another store reloads its layouts, buildings, figures and page 1, but not the dictionaries', async () => {
     const stores = (await ask<{ sugInfos: { projectCode: string; projectName: string }[] }>(SUG, {})).sugInfos;
     const [first, second] = stores;

@@ -25,6 +25,7 @@ import { SellectUtil } from '@lib/biz/house/helper/sellection_util';
 import { ApartmentBuildCardWidget } from '@lib/biz/house/widget/apartment/apartment_build_card_widget';
 import { HouseListBody } from '@lib/biz/house/widget/house_list_body';
 import { withCode } from '@lib/kit/util/code_on_tap';
+import { orDash } from '@lib/kit/util/absent_text';
 import styles from './apartment_house_list_page.module.css';
 import { consoleLog } from '@platform/console_log';
 
@@ -280,10 +281,12 @@ export class ApartmentHouseListPage extends CommonState<ApartmentHouseListPagePr
         if (!ticket.isCurrent) return;
         ticket.done();
         const page = bean.data instanceof ApartmentHouseListBean ? bean.data : new ApartmentHouseListBean();
-        if (page.pageIndex !== null) this.currentPageIndex = page.pageIndex;
+        // the page that came is the one asked for: the next one follows it, whatever the reply
+        // says (a reply without its number would otherwise ask the same page again)
+        this.currentPageIndex = pageIndex;
         const buildings = page.apartmentUnitHomeDetailVO?.list ?? [];
         const empty = buildings.length === 0;
-        const noMore = empty || page.pageIndex === page.pageCount;
+        const noMore = empty || pageIndex === page.pageCount;
         if (!empty) {
           if (requestRefrsh || !this.houseListBean) this.houseListBean = page;
           else {
@@ -396,7 +399,7 @@ export class ApartmentHouseListPage extends CommonState<ApartmentHouseListPagePr
         <div className={styles.header}>
           <LmxMetaCommonCardTitle
             title={list.apartmentUnitHomeDetailVO?.projectName ?? ''}
-            detailText={`共${stats.totalUnitCount ?? 0}个出租单元，待出租${stats.forRentCount ?? 0}间 ｜ 空置率 ${stats.vacancyRate ?? ''}%`}
+            detailText={`共${orDash(stats.totalUnitCount)}个出租单元，待出租${orDash(stats.forRentCount)}间 ｜ 空置率 ${orDash(stats.vacancyRate)}%`}
             detailColor={0xff999999}
           />
         </div>

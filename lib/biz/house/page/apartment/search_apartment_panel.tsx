@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { PopupRoute, navigatorForDialogs, type NavigatorState } from '@platform/navigator';
+import { trackHouseListPanel } from '@lib/biz/house/helper/house_list_lifecycle';
 import styles from './search_apartment_panel.module.css';
 
 export const PANEL_SLIDE_MS = 300;
@@ -47,6 +48,8 @@ export class SearchApartmentPanelFrame extends Component<PanelFrameProps, PanelF
 /** Pushes a panel as a transparent route, so the list stays visible under the backdrop. */
 export function pushApartmentPanel<T>(build: (navigator: NavigatorState) => ReactNode, navigator: NavigatorState = navigatorForDialogs()): Promise<T | undefined> {
   const route = new PopupRoute<T>({ builder: () => build(navigator), barrierDismissible: false, barrierColor: null, transitionDuration: 0, settings: { name: 'apartment_search_panel' } });
+  // going to the background closes it, without a choice
+  trackHouseListPanel(route);
   return navigator.push(route);
 }
 

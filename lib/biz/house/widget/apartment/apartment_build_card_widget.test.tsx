@@ -28,6 +28,10 @@ describe('unit texts', () => {
     ['business: rent and shelf state', { rentState: '1', onoffStatus: 2 }, true, '空置·已上架'],
     ['management state only', { manageStatus: 1, onoffStatus: 2 }, false, '待出租'],
     ['an unknown management state falls back to the shelf state', { manageStatus: 9, onoffStatus: 1 }, false, '·上架中'],
+    // states the unit leaves out read "--"
+    ['business: no rent state', { onoffStatus: 2 }, true, '--·已上架'],
+    ['business: no state at all', {}, true, '--'],
+    ['no management or shelf state', {}, false, '--'],
   ])('%s', (_name, json, business, text) => {
     expect(unitStatusText(ApartUnitItem.fromJson(json), business)).toBe(text);
   });
@@ -35,6 +39,8 @@ describe('unit texts', () => {
   it.each([
     [{ manageStatus: 0, employDes: '装修中' }, '装修中'],
     [{ manageStatus: 5, rentMoney: '2000', employDes: '装修中' }, '2000元/月'],
+    [{ manageStatus: 5 }, '--元/月'],
+    [{ manageStatus: 0 }, '--元/月'],
   ])('price line of %j', (json, text) => {
     expect(unitPriceText(ApartUnitItem.fromJson(json))).toBe(text);
   });

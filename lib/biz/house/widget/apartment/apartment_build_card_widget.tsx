@@ -5,6 +5,7 @@ import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { ScreenUtil } from '@lib/kit/util/screen_util';
+import { ABSENT_TEXT, orDash } from '@lib/kit/util/absent_text';
 import type { LimitListBean } from '@lib/kit/util/permissions_manager';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import type { ApartUnitItem, BuildingItem, FloorItem } from '@lib/biz/house/bean/apartment/apartment_house_list_bean';
@@ -42,18 +43,24 @@ interface CardState {
   seenProps: ApartmentBuildCardWidgetProps | null;
 }
 
-/** The status line of a unit: rent and shelf state in the business pattern, the management state otherwise. */
+/**
+ * The status line of a unit: rent and shelf state in the business pattern, the management state
+ * otherwise. A state the tables do not name (or that the unit leaves out) reads "--".
+ */
 export function unitStatusText(unit: ApartUnitItem, business: boolean): string {
-  const shelf = ApartmentHouseHelp.onOffStateMap.get(unit.onoffStatus ?? -1) ?? '';
-  if (business) return `${ApartmentHouseHelp.rentStateMap.get(unit.rentState ?? '') ?? ''}·${shelf}`;
-  const managed = ApartmentHouseHelp.manageStateMap.get(String(unit.manageStatus));
-  return managed ?? `·${shelf}`;
+  const shelf = unit.onoffStatus === null ? undefined : ApartmentHouseHelp.onOffStateMap.get(unit.onoffStatus);
+  if (business) {
+    const rent = unit.rentState === null ? undefined : ApartmentHouseHelp.rentStateMap.get(unit.rentState);
+    return rent === undefined && shelf === undefined ? ABSENT_TEXT : `${orDash(rent)}·${orDash(shelf)}`;
+  }
+  const managed = unit.manageStatus === null ? undefined : ApartmentHouseHelp.manageStateMap.get(String(unit.manageStatus));
+  return managed ?? (shelf === undefined ? ABSENT_TEXT : `·${shelf}`);
 }
 
-/** The price line: the reason a not-rentable unit is blocked, otherwise its monthly rent. */
+/** The price line: the reason a not-rentable unit is blocked, otherwise its monthly rent ("--" when it has none). */
 export function unitPriceText(unit: ApartUnitItem): string {
   if (unit.manageStatus === 0 && unit.employDes !== null) return unit.employDes;
-  return unit.rentMoney === null ? '' : `${unit.rentMoney}元/月`;
+  return `${orDash(unit.rentMoney)}元/月`;
 }
 
 /**
@@ -208,13 +215,13 @@ export class ApartmentBuildCardWidget extends Component<ApartmentBuildCardWidget
       <div ref={this.key} className={styles.card} data-build-card={building.buildingNo ?? ''}>
         <div className={styles.header}>
           <span className={styles.title}>{building.buildingName ?? ''}</span>
-          <span className={styles.subtitle}>{`共${building.totalUnit ?? 0}个出租单元，待出租${building.preUnitCount ?? 0}间`}</span>
+          <span className={styles.subtitle}>{`共${orDash(building.totalUnit)}个出租单元，待出租${orDash(building.preUnitCount)}间`}</span>
         </div>
         <LmxMetaLine02 />
         <div className={styles.floors}>
           {(building.list ?? []).map((floor, i) => (
             <div key={i} data-floor={floor.floorNo ?? ''}>
-              <div className={styles.floorTitle}>{`${floor.floorNo ?? ''}层`}</div>
+              <div className={styles.floorTitle}>{`${orDash(floor.floorNo)}层`}</div>
               {this._getRoomsWidget(floor)}
             </div>
           ))}

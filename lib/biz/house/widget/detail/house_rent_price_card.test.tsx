@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
 import { setTextMeasurerForTest } from '@lumio/meta_widget/text/lmx_text_measure';
 import { PaymentRespItem } from '../../bean/house_detail_items';
-import { HouseRentPriceCard } from './house_rent_price_card';
+import { HouseRentPriceCard, paymentCells } from './house_rent_price_card';
 
 const pay = (json: Record<string, unknown>) => PaymentRespItem.fromJson(json);
 /** one pixel per character: widths read as text lengths */
@@ -23,6 +23,14 @@ describe('rent price table', () => {
     const cells = [...container.querySelectorAll('[data-rent-row] > div')];
     expect(cells.map((c) => c.textContent)).toEqual(['押一付三年付很长的付款方式', '--', '3000', '100元/月', '123456789012']);
     expect((cells[1] as HTMLElement).style.color).toBe('rgb(255, 87, 34)');
+  });
+
+  it.each([
+    ['a fee and its unit', { serviceFee: 30, serviceFeeUnitDesc: '元/月' }, '30元/月'],
+    ['a unit without its fee', { serviceFeeUnitDesc: '元/月' }, '--元/月'],
+    ['neither', {}, '--'],
+  ])('the service fee cell with %s', (_name, json, text) => {
+    expect(paymentCells(pay({ leaseType: 1, ...json }))[3]).toBe(text);
   });
 
   it.each([

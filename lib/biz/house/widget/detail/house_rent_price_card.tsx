@@ -16,7 +16,7 @@ function dash(value: string | number | null | undefined): string {
 
 /** The five cell texts of one payment way, in column order. */
 export function paymentCells(p: PaymentRespItem): string[] {
-  return [dash(p.payTypeDesc), dash(p.rentCash), dash(p.depositCash), `${p.serviceFee ?? ''}${p.serviceFeeUnitDesc ?? ''}`, dash(p.agencyFee)];
+  return [dash(p.payTypeDesc), dash(p.rentCash), dash(p.depositCash), `${dash(p.serviceFee)}${p.serviceFeeUnitDesc ?? ''}`, dash(p.agencyFee)];
 }
 
 export interface HouseRentPriceCardProps {
