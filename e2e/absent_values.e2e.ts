@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, type Sim } from './helpers';
 import { absentValueTrouble, answeredPaths, withoutOptionalValues, type LeftOut } from './absent_value_probe';
-import { ROUTE_EXAMPLES } from './route_examples';
+import { ROUTE_EXAMPLES } from '@host_sim/routes';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
@@ -53,7 +53,7 @@ describe('every route with the optional values of its replies left out', () => {
     sim = await session.open({ platform: 'android' });
   });
 
-  it.each(ROUTE_EXAMPLES.map((e) => [e.route, e] as const))(
+  it.each(Object.entries(ROUTE_EXAMPLES))(
     '%s shows no "null", "undefined", "NaN" and no text closed up around a missing value',
     async (route, example) => {
       // first as the back-end answers, to learn the paths the screen asks
