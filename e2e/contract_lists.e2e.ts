@@ -31,7 +31,7 @@ describe('the contract list', () => {
     await scrollListToEnd(frame);
     const paged = await waitForRequests(sim, LIST, 3);
     expect(paged[2]?.params).toMatchObject({ curPage: 2, pageSize: 30 });
-    await frame.waitForFunction(() => document.querySelectorAll('[data-contract-card]').length === 47);
+    await frame.waitForFunction(() => document.querySelectorAll('[data-contract-card]').length === 48);
 
     // the descending choice of a sort field
     await frame.click('[data-menu-title="排序"]');

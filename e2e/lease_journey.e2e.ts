@@ -7,9 +7,10 @@ import { serveImageHost } from './settlement_image_host';
 
 const session = sharedBrowser();
 
-const ORDER = 'HT2026000101';
-const RENTER = '张晓明';
-const ADDRESS = '望京西园 2号楼1单元402 B室';
+// a lease about to end whose tenant is owed the deposit: its check-out refunds
+const ORDER = 'HT2026000102';
+const RENTER = '王丽';
+const ADDRESS = '望京花园 2号楼1单元402';
 const IMAGE_HOST = 'https://img.varosel.com';
 const BILL_AMOUNT = '1234.56';
 const ADDED_FEE = { name: '服务费退还', money: '66.6' };
@@ -69,11 +70,18 @@ async function tagWhole(container: Locator, tag: string): Promise<boolean> {
   return container.evaluate((el, t) => [...el.querySelectorAll<HTMLElement>('[data-meta-tag]')].some((e) => e.textContent === t && e.scrollWidth <= e.clientWidth), tag);
 }
 
+/** Searches the contract list; the renter's leases (the lease and its renewal) are what it shows. */
 async function searchContracts(frame: Frame, query: string): Promise<void> {
   const box = shown(frame, 'input').first();
   await box.fill(query);
   await box.press('Enter');
-  await frame.waitForFunction(() => [...document.querySelectorAll('[data-contract-card]')].filter((e) => (e as HTMLElement).offsetParent !== null).length === 1);
+  await frame.waitForFunction(
+    ([q, order]) => {
+      const cards = [...document.querySelectorAll('[data-contract-card]')].filter((e) => (e as HTMLElement).offsetParent !== null);
+      return cards.some((c) => c.getAttribute('data-contract-card') === order) && cards.every((c) => c.textContent!.includes(q));
+    },
+    [query, ORDER] as const,
+  );
 }
 
 describe.each(['android', 'ios'] as const)('a lease to its check-out (%s)', (platform) => {
