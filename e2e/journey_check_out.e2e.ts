@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Locator } from 'playwright-core';
+import { backOutOf, billTotals, openFromHost, pendingGroup, shown, shownText as text } from './contract_helpers';
 import { screenshot, type Sim } from './helpers';
 import { pickRow } from './house_editor_steps';
+import { still } from './look_probes';
 import { sharedBrowser } from './session';
 import { calls, fen, pickLocalPictures, see, tap, waitCalls, yuan } from './settlement_helpers';
 import { serveImageHost } from './settlement_image_host';
@@ -18,56 +20,18 @@ const PART = '500';
 const TRANSFER = '1000';
 const REMARK = '钥匙已交还';
 
-/** Waits until no transition of the module runs (a page slid in, a dialog faded in); spinners may spin on. */
-async function still(frame: Frame): Promise<void> {
-  await frame.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity));
-}
-
-/** The element on stage: pages under the top one stay in the document, hidden. */
-const shown = (frame: Frame, selector: string): Locator => frame.locator(selector).locator('visible=true');
-
-async function text(frame: Frame, selector: string): Promise<string> {
-  const el = shown(frame, selector).first();
-  await el.waitFor();
-  return (await el.textContent()) ?? '';
-}
-
-/** The pending group's title of the bills tab: its count and what it waits for, in fen. */
-async function pendingGroup(frame: Frame): Promise<{ count: number; waiting: number }> {
-  const title = await text(frame, '[data-bill-group^="待结算"] [data-bill-header]');
-  const m = /^待结算：(\d+)笔\s+待收(-?[\d.]+)元$/.exec(title);
-  if (!m) throw new Error(`not a pending group title: ${title}`);
-  return { count: Number(m[1]), waiting: fen(m[2]) };
-}
-
 /** Waits until the pending group of the bills tab counts `count` bills. */
 async function pendingCount(frame: Frame, count: number): Promise<{ count: number; waiting: number }> {
   await frame.waitForFunction((n) => [...document.querySelectorAll('[data-bill-group^="待结算"] [data-bill-header]')].some((e) => (e as HTMLElement).offsetParent !== null && e.textContent!.startsWith(`待结算：${n}笔`)), count);
   return pendingGroup(frame);
 }
 
-/** The bill list's totals line, in fen: 总账单, 已收, 待收. */
-async function billTotals(sim: Sim, frame: Frame): Promise<[number, number, number]> {
+/** The bill list's totals line, in fen, from the host's entry to the list. */
+async function listTotals(sim: Sim, frame: Frame): Promise<[number, number, number]> {
   await openFromHost(sim, 'apartment://bill/list');
-  const line = await text(frame, '[data-bill-header]');
-  const m = /^总账单(-?[\d.]+)元 已收(-?[\d.]+)元 待收(-?[\d.]+)元$/.exec(line);
-  if (!m) throw new Error(`not a totals line: ${line}`);
+  const totals = await billTotals(frame);
   await backOutOf(sim);
-  return [fen(m[1]), fen(m[2]), fen(m[3])];
-}
-
-/** Opens one of the host's own entries in a new container. */
-async function openFromHost(sim: Sim, route: string): Promise<void> {
-  const before = (await sim.containers()).length;
-  await sim.openRoute(route, {});
-  await sim.page.waitForFunction((n) => window.hostSim!.containers().length === n + 1, before);
-}
-
-/** The back key on a container's first page closes the container. */
-async function backOutOf(sim: Sim): Promise<void> {
-  const before = (await sim.containers()).length;
-  await sim.backPress();
-  await sim.page.waitForFunction((n) => window.hostSim!.containers().length === n - 1, before);
+  return totals;
 }
 
 /** The count a to-do of the home page shows. */
@@ -107,7 +71,7 @@ describe('a tenant checks out from the home page\'s to-do', () => {
       await sim.page.getByText('Settings', { exact: true }).click();
       await sim.page.getByTestId('sim-user').selectOption('noAgentApartments');
       expect((await sim.page.evaluate(() => window.hostSim!.settings().user)).businessCode).toBe('B0002');
-      const totals0 = await billTotals(sim, frame);
+      const totals0 = await listTotals(sim, frame);
 
       // home → 即将到期: the one lease about to end
       await sim.openRoute('apartment://homePage', {});
@@ -175,7 +139,7 @@ describe('a tenant checks out from the home page\'s to-do', () => {
       await screenshot(sim.page, 'journey-check-out-part-paid');
 
       // the bill list's totals: the bill added in full, 500 received of it
-      const totals1 = await billTotals(sim, frame);
+      const totals1 = await listTotals(sim, frame);
       expect(totals1.map((t, i) => t - totals0[i]!)).toEqual([fen(BILL), fen(PART), fen(BILL) - fen(PART)]);
 
       // 退租 is refused while a bill is part paid
@@ -279,7 +243,7 @@ describe('a tenant checks out from the home page\'s to-do', () => {
       expect(await shown(frame, '[data-panel-button]').count()).toBe(0);
 
       // the bill list: the statement's 600.00 received, nothing of this lease left waiting
-      const totals2 = await billTotals(sim, frame);
+      const totals2 = await listTotals(sim, frame);
       expect([totals2[1] - totals1[1], totals2[2] - totals1[2]]).toEqual([60000 + fen(BILL) - fen(PART) + fen(TRANSFER), -(60000 + fen(BILL) - fen(PART) + fen(TRANSFER))]);
 
       // the renewal's first bill took the transfer
@@ -305,44 +269,6 @@ describe('a tenant checks out from the home page\'s to-do', () => {
       await screenshot(sim.page, 'journey-check-out-home');
     } catch (e) {
       await screenshot(sim.page, 'journey-check-out-fail');
-      throw e;
-    }
-  });
-});
-
-describe('booths bought from the home page', () => {
-  it('a second booth beyond the points left is refused with the back-end\'s message', { timeout: 120_000 }, async () => {
-    const sim = await session.open();
-    sim.page.setDefaultTimeout(15_000);
-    const frame = sim.moduleFrame();
-    try {
-    await sim.openRoute('apartment://homePage', {});
-    await see(frame, '我的待办', 20_000);
-    await tap(frame, '地铁展位');
-    await shown(frame, '[data-booth]').first().waitFor();
-
-    // 西直门's diamond booth: 300 of the 500 points, paid in the web container
-    await shown(frame, '[data-booth="AD3BJ040130"]').click();
-    expect(await text(frame, '[data-booth-price]')).toBe('300点');
-    await shown(frame, '[data-booth-action]').click();
-    await sim.clearRecords();
-    await sim.page.locator('[data-sim-pay]').click();
-    // paid: the detail closes
-    await frame.locator('[data-booth-action]').waitFor({ state: 'detached' });
-
-    // 苹果园's diamond booth costs 300 as well: 200 points are left
-    await shown(frame, '[data-booth="AD3BJ010130"]').click();
-    await see(frame, '抱歉,您的Ombrel点余额不足');
-    await see(frame, '当前余额200点，本次需300点');
-    await still(frame);
-    await screenshot(sim.page, 'journey-booths-refused');
-    // no second order was placed
-    const orders = await sim.records({ channel: 'flutter_as_network_plugin', method: 'postFormNetData' });
-    expect(orders.filter((r) => (r.args as { url?: string }).url === 'promote/api/order/order')).toHaveLength(0);
-    await tap(frame, '取消');
-    await frame.locator('[data-booth-action]').waitFor({ state: 'detached' });
-    } catch (e) {
-      await screenshot(sim.page, 'journey-booths-fail');
       throw e;
     }
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Locator } from 'playwright-core';
+import { backOutOf, billTotals, openFromHost, pendingGroup, shown, shownText as text } from './contract_helpers';
 import { screenshot, type Sim } from './helpers';
 import { sharedBrowser } from './session';
 import { CREATE, NET, calls, fen, pickFirstReason, pickLocalPictures, see, tap, yuan, type Item, totalOf } from './settlement_helpers';
@@ -20,45 +21,6 @@ const REMARK = '退还门禁卡押金';
 async function waitCalls(sim: Sim, url: string, count: number): Promise<Awaited<ReturnType<typeof calls>>> {
   await expect.poll(async () => (await calls(sim, url)).filter((c) => c.reply !== null).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(count);
   return calls(sim, url);
-}
-
-/** The element on stage: containers that are not on stage keep their pages, hidden. */
-const shown = (frame: Frame, selector: string): Locator => frame.locator(selector).locator('visible=true');
-
-async function text(frame: Frame, selector: string): Promise<string> {
-  const el = shown(frame, selector).first();
-  await el.waitFor();
-  return (await el.textContent()) ?? '';
-}
-
-/** The bill list's totals line, in fen: 总账单, 已收, 待收. */
-async function billTotals(frame: Frame): Promise<[number, number, number]> {
-  const line = await text(frame, '[data-bill-header]');
-  const m = /^总账单(-?[\d.]+)元 已收(-?[\d.]+)元 待收(-?[\d.]+)元$/.exec(line);
-  if (!m) throw new Error(`not a totals line: ${line}`);
-  return [fen(m[1]), fen(m[2]), fen(m[3])];
-}
-
-/** The pending group's title of the bills tab: its count and the amount waiting, in fen. */
-async function pendingGroup(frame: Frame): Promise<{ count: number; waiting: number }> {
-  const title = await text(frame, '[data-bill-group^="待结算"] [data-bill-header]');
-  const m = /^待结算：(\d+)笔\s+待收(-?[\d.]+)元$/.exec(title);
-  if (!m) throw new Error(`not a pending group title: ${title}`);
-  return { count: Number(m[1]), waiting: fen(m[2]) };
-}
-
-/** Opens one of the host's own entries (the real app enters these lists from its native pages). */
-async function openFromHost(sim: Sim, route: string): Promise<void> {
-  const before = (await sim.containers()).length;
-  await sim.openRoute(route, {});
-  await sim.page.waitForFunction((n) => window.hostSim!.containers().length === n + 1, before);
-}
-
-/** The steward's back key on a container's first page closes the container. */
-async function backOutOf(sim: Sim): Promise<void> {
-  const before = (await sim.containers()).length;
-  await sim.backPress();
-  await sim.page.waitForFunction((n) => window.hostSim!.containers().length === n - 1, before);
 }
 
 async function imageSources(frame: Frame, selector: string): Promise<string[]> {

@@ -190,3 +190,8 @@ export async function faintDrawings(page: Page, frame: Frame, root = '[data-onst
   await frame.evaluate(() => document.querySelectorAll('[data-probe-drawing]').forEach((el) => el.removeAttribute('data-probe-drawing')));
   return out;
 }
+
+/** Waits until no transition of the module runs (a page slid in, a dialog faded in), so a screenshot shows what stays; spinners may spin on. */
+export async function still(frame: Frame): Promise<void> {
+  await frame.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity));
+}
