@@ -270,8 +270,8 @@ const settlement: BackendArea = (shared) => {
   const billsOf = (orderId: string): ContractBill[] => bills.filter((b) => b.orderId === orderId);
   /** a lease of the contract area */
   const leaseById = (orderId: string): ContractLease | undefined => leases.find((l) => l.orderId === orderId && !l.deleted);
-  /** a lease for a read; an unknown order gets the first lease's data under its own id */
-  const leaseOf = (orderId: string): ContractLease => leaseById(orderId) ?? { ...leases[0]!, orderId };
+  /** the lease of a work order (an order always names one of the contract area's leases) */
+  const leaseOf = (orderId: string): ContractLease => leaseById(orderId) ?? leases.find((l) => l.orderId === orderId) ?? leases[0]!;
   /** a work order with its cost items, pictures and reason (made once for the contract area's seed) */
   const orderOf = (id: string): SettledOrder | undefined => {
     const w = workOrders.find((o) => String(o.workOrderId) === id);
@@ -385,7 +385,8 @@ const settlement: BackendArea = (shared) => {
       }
       const orderId = textParam(params, 'orderId');
       if (!orderId) return fail(400, '缺少合同编号');
-      const lease = leaseOf(orderId);
+      const lease = leaseById(orderId);
+      if (!lease) return fail(1, '租约不存在');
       const date = textParam(params, 'rentEndTime') || lease.endRentDate;
       return ok({ orderType: 1, rentEndTime: date, createBillFlag: 0, orderId, details: newOrderItems(lease, billsOf(orderId), date), remark: null, id: null, reasonType: null, reasonTypeDesc: null, roomCheckPic: null });
     },
@@ -480,8 +481,10 @@ const settlement: BackendArea = (shared) => {
 
     'diru-service/reva/lease/refundInout': (params) => {
       const orderId = textParam(params, 'orderId');
+      const lease = leaseById(orderId);
       if (!orderId) return fail(400, '缺少合同编号');
-      return ok(refundItems(leaseOf(orderId), billsOf(orderId), intParam(params, ['refundDate'], Date.now())));
+      if (!lease) return fail(1, '租约不存在');
+      return ok(refundItems(lease, billsOf(orderId), intParam(params, ['refundDate'], Date.now())));
     },
 
     'diru-service/reva/lease/renewalFirstBill': (params) => {
