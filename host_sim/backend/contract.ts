@@ -1,4 +1,5 @@
 import seed from './seed/contract.json';
+import { apartmentUnits, storeOf } from './apartment_units';
 import { fenOf, fenText, fenYuan } from './money';
 import { fail, intParam, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
 import { secondText } from './today';
@@ -118,9 +119,57 @@ function finishedBills(leases: readonly ContractLease[]): ContractBill[] {
   }));
 }
 
+/**
+ * The leases of the centralized units let in the seed, one whole-unit lease each, in force: the
+ * unit names its lease, so its 查看租约 opens it.
+ */
+function apartmentLeases(shared: SharedStore): ContractLease[] {
+  const first = seed.leases[0];
+  if (!first) return [];
+  return apartmentUnits(shared).flatMap((u, i) => {
+    if (u.orderId === null) return [];
+    const store = storeOf(u.unitCode.split('-')[0] ?? '');
+    const n = String(i + 1).padStart(3, '0');
+    const rent = Number(u.rentMoney);
+    const lease: ContractLease = {
+      ...copy(first),
+      orderId: u.orderId,
+      lastOrderId: '0',
+      rentType: 121,
+      rentTypeDesc: '集中式整租',
+      revaOrderStatus: 1,
+      revaOrderStatusDesc: '履约中',
+      expireDesc: '',
+      soonExpire: false,
+      settlementStatus: 2,
+      confirmSignUrl: `https://sign.varosel.test/lease/${u.orderId}`,
+      address: `${store?.projectName ?? ''} ${u.buildingName}${u.name}`,
+      customerName: `公寓租客${n}`,
+      customerMobile: `1390000${n.padStart(4, '0')}`,
+      startRentDate: '2026-06-01',
+      endRentDate: '2027-05-31',
+      unitPrice: rent,
+      deposit: rent,
+      orderType: 1,
+      customerConfirmTime: '2026-05-28 10:00:00',
+      partners: '',
+      contractUrl: `https://contract.varosel.test/view/${u.orderId}`,
+      propertyDeliveryUrl: `https://contract.varosel.test/delivery/${u.orderId}`,
+      partnerUrl: `https://contract.varosel.test/partner/${u.orderId}`,
+      emergencyContactUrl: `https://contract.varosel.test/emergency/${u.orderId}`,
+      remark: '',
+      houseCode: store?.projectCode ?? '',
+      rentUnitCode: u.unitCode,
+      canDelete: false,
+      rentStatus: '1',
+    };
+    return [lease];
+  });
+}
+
 /** The leases of every house; the settlement area reads and writes the same records. */
 export function contractLeases(shared: SharedStore): ContractLease[] {
-  return shared.get('contract.leases', () => [...(copy(seed.leases) as ContractLease[]), ...finishedLeases()]);
+  return shared.get('contract.leases', () => [...(copy(seed.leases) as ContractLease[]), ...finishedLeases(), ...apartmentLeases(shared)]);
 }
 
 /** The bills of every lease. */

@@ -30,6 +30,20 @@ describe('a lease and its unit', () => {
   });
 });
 
+describe('a let centralized unit', () => {
+  it('names a lease of the contract area, whose check-out gives the unit back', async () => {
+    const b = createBackend();
+    const card = (await dataOf(b, '/ziziz-saas-house/apartment/unit/queryUnitCard', { rentUnitCode: 'P0101-1-102' })) as Json;
+    expect(card).toMatchObject({ stateSource: '2', signContract: true });
+    const lease = (await dataOf(b, '/diru-service/reva/contract/v2/detail', { orderId: card['orderId'] })) as Json;
+    expect(lease).toMatchObject({ rentUnitCode: 'P0101-1-102', revaOrderStatus: '1', rentType: 121 });
+    const day = new Date(2026, 11, 28).getTime();
+    const items = await dataOf(b, 'diru-service/reva/lease/refundInout', { orderId: card['orderId'], refundDate: day });
+    await dataOf(b, 'diru-service/reva/lease/refundRent', { orderId: card['orderId'], costList: items, payType: 1, refundReason: '合同到期', refundEnum: '3', retireTime: day, remark: null, transferMoney: 0 }, 'JSON');
+    expect(await dataOf(b, '/ziziz-saas-house/apartment/unit/queryUnitCard', { rentUnitCode: 'P0101-1-102' })).toMatchObject({ stateSource: '1', signContract: false, orderId: null });
+  });
+});
+
 describe('the check-out items come from the lease\'s bills', () => {
   const refundItems = async (b: Backend): Promise<Json[]> => list(await dataOf(b, 'diru-service/reva/lease/refundInout', { orderId: 'HT2026000102', refundDate: new Date(2026, 11, 28, 10).getTime() }));
   const wizardItems = async (b: Backend): Promise<Json[]> => list(((await dataOf(b, '/apartment-customer/api/workOrder/detail', { orderId: 'HT2026000102', rentEndTime: '2026-12-28', id: '' })) as Json)['details']);

@@ -19,6 +19,7 @@ import {
   type ContractLease,
   type ContractWorkOrder,
 } from './contract';
+import { releaseApartmentUnit } from './apartment_units';
 import { releaseUnit } from './house_detail';
 import { fenOf, fenText, fenYuan, toFen } from './money';
 import { fail, intParam, ok, textParam, type BackendArea, type Params } from './table';
@@ -301,6 +302,7 @@ const settlement: BackendArea = (shared) => {
     lease['expireDesc'] = '';
     lease['settlementStatus'] = 1;
     releaseUnit(shared, lease.rentUnitCode);
+    releaseApartmentUnit(shared, lease.rentUnitCode);
   };
 
   /**
