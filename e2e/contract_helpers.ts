@@ -1,5 +1,6 @@
-import type { Frame } from 'playwright-core';
+import type { Frame, Locator } from 'playwright-core';
 import type { Sim } from './helpers';
+import { fen } from './settlement_helpers';
 
 const NET = 'flutter_as_network_plugin';
 
@@ -50,4 +51,44 @@ export async function scrollListToEnd(frame: Frame): Promise<void> {
       s.dispatchEvent(new Event('scroll'));
     }
   });
+}
+
+/** The element on stage: containers that are not on stage keep their pages, hidden. */
+export const shown = (frame: Frame, selector: string): Locator => frame.locator(selector).locator('visible=true');
+
+/** The text of the first element on stage that the selector finds, once there is one. */
+export async function shownText(frame: Frame, selector: string): Promise<string> {
+  const el = shown(frame, selector).first();
+  await el.waitFor();
+  return (await el.textContent()) ?? '';
+}
+
+/** The bill list's totals line, in fen: 总账单, 已收, 待收. */
+export async function billTotals(frame: Frame): Promise<[number, number, number]> {
+  const line = await shownText(frame, '[data-bill-header]');
+  const m = /^总账单(-?[\d.]+)元 已收(-?[\d.]+)元 待收(-?[\d.]+)元$/.exec(line);
+  if (!m) throw new Error(`not a totals line: ${line}`);
+  return [fen(m[1]), fen(m[2]), fen(m[3])];
+}
+
+/** The pending group's title of a lease's bills tab: its count and the amount waiting, in fen. */
+export async function pendingGroup(frame: Frame): Promise<{ count: number; waiting: number }> {
+  const title = await shownText(frame, '[data-bill-group^="待结算"] [data-bill-header]');
+  const m = /^待结算：(\d+)笔\s+待收(-?[\d.]+)元$/.exec(title);
+  if (!m) throw new Error(`not a pending group title: ${title}`);
+  return { count: Number(m[1]), waiting: fen(m[2]) };
+}
+
+/** Opens one of the host's own entries in a new container (the real app enters these lists from its native pages). */
+export async function openFromHost(sim: Sim, route: string): Promise<void> {
+  const before = (await sim.containers()).length;
+  await sim.openRoute(route, {});
+  await sim.page.waitForFunction((n) => window.hostSim!.containers().length === n + 1, before);
+}
+
+/** The steward's back key on a container's first page closes the container. */
+export async function backOutOf(sim: Sim): Promise<void> {
+  const before = (await sim.containers()).length;
+  await sim.backPress();
+  await sim.page.waitForFunction((n) => window.hostSim!.containers().length === n - 1, before);
 }

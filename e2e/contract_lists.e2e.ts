@@ -17,7 +17,7 @@ describe('the contract list', () => {
     expect(first?.params).toEqual({ curPage: 1, pageSize: 30, filterList: [{ fieldName: 'revaOrderStatus', fieldValueList: ['1'] }] });
     const frame = sim.moduleFrame();
     await frame.waitForSelector('[data-contract-card]');
-    expect(await frame.$$eval('[data-contract-card]', (els) => els.length)).toBe(3);
+    expect(await frame.$$eval('[data-contract-card]', (els) => els.length)).toBe(14);
     expect(await pageText(frame)).toContain('续');
     await screenshot(sim.page, 'contract-list-status');
 
@@ -31,7 +31,7 @@ describe('the contract list', () => {
     await scrollListToEnd(frame);
     const paged = await waitForRequests(sim, LIST, 3);
     expect(paged[2]?.params).toMatchObject({ curPage: 2, pageSize: 30 });
-    await frame.waitForFunction(() => document.querySelectorAll('[data-contract-card]').length === 47);
+    await frame.waitForFunction(() => document.querySelectorAll('[data-contract-card]').length === 59);
 
     // the descending choice of a sort field
     await frame.click('[data-menu-title="排序"]');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Locator } from 'playwright-core';
+import { backOutOf, billTotals, openFromHost, pendingGroup, shown, shownText as text } from './contract_helpers';
 import { screenshot, type Sim } from './helpers';
 import { sharedBrowser } from './session';
 import { CREATE, NET, calls, fen, pickFirstReason, pickLocalPictures, see, tap, yuan, type Item, totalOf } from './settlement_helpers';
@@ -7,9 +8,10 @@ import { serveImageHost } from './settlement_image_host';
 
 const session = sharedBrowser();
 
-const ORDER = 'HT2026000101';
-const RENTER = '张晓明';
-const ADDRESS = '望京西园 2号楼1单元402 B室';
+// a lease about to end whose tenant is owed the deposit: its check-out refunds
+const ORDER = 'HT2026000102';
+const RENTER = '王丽';
+const ADDRESS = '望京花园 2号楼1单元402';
 const IMAGE_HOST = 'https://img.varosel.com';
 const BILL_AMOUNT = '1234.56';
 const ADDED_FEE = { name: '服务费退还', money: '66.6' };
@@ -21,45 +23,6 @@ async function waitCalls(sim: Sim, url: string, count: number): Promise<Awaited<
   return calls(sim, url);
 }
 
-/** The element on stage: containers that are not on stage keep their pages, hidden. */
-const shown = (frame: Frame, selector: string): Locator => frame.locator(selector).locator('visible=true');
-
-async function text(frame: Frame, selector: string): Promise<string> {
-  const el = shown(frame, selector).first();
-  await el.waitFor();
-  return (await el.textContent()) ?? '';
-}
-
-/** The bill list's totals line, in fen: 总账单, 已收, 待收. */
-async function billTotals(frame: Frame): Promise<[number, number, number]> {
-  const line = await text(frame, '[data-bill-header]');
-  const m = /^总账单(-?[\d.]+)元 已收(-?[\d.]+)元 待收(-?[\d.]+)元$/.exec(line);
-  if (!m) throw new Error(`not a totals line: ${line}`);
-  return [fen(m[1]), fen(m[2]), fen(m[3])];
-}
-
-/** The pending group's title of the bills tab: its count and the amount waiting, in fen. */
-async function pendingGroup(frame: Frame): Promise<{ count: number; waiting: number }> {
-  const title = await text(frame, '[data-bill-group^="待结算"] [data-bill-header]');
-  const m = /^待结算：(\d+)笔\s+待收(-?[\d.]+)元$/.exec(title);
-  if (!m) throw new Error(`not a pending group title: ${title}`);
-  return { count: Number(m[1]), waiting: fen(m[2]) };
-}
-
-/** Opens one of the host's own entries (the real app enters these lists from its native pages). */
-async function openFromHost(sim: Sim, route: string): Promise<void> {
-  const before = (await sim.containers()).length;
-  await sim.openRoute(route, {});
-  await sim.page.waitForFunction((n) => window.hostSim!.containers().length === n + 1, before);
-}
-
-/** The steward's back key on a container's first page closes the container. */
-async function backOutOf(sim: Sim): Promise<void> {
-  const before = (await sim.containers()).length;
-  await sim.backPress();
-  await sim.page.waitForFunction((n) => window.hostSim!.containers().length === n - 1, before);
-}
-
 async function imageSources(frame: Frame, selector: string): Promise<string[]> {
   return shown(frame, selector).first().evaluate((el) => [...el.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? ''));
 }
@@ -69,11 +32,18 @@ async function tagWhole(container: Locator, tag: string): Promise<boolean> {
   return container.evaluate((el, t) => [...el.querySelectorAll<HTMLElement>('[data-meta-tag]')].some((e) => e.textContent === t && e.scrollWidth <= e.clientWidth), tag);
 }
 
+/** Searches the contract list; the renter's leases (the lease and its renewal) are what it shows. */
 async function searchContracts(frame: Frame, query: string): Promise<void> {
   const box = shown(frame, 'input').first();
   await box.fill(query);
   await box.press('Enter');
-  await frame.waitForFunction(() => [...document.querySelectorAll('[data-contract-card]')].filter((e) => (e as HTMLElement).offsetParent !== null).length === 1);
+  await frame.waitForFunction(
+    ([q, order]) => {
+      const cards = [...document.querySelectorAll('[data-contract-card]')].filter((e) => (e as HTMLElement).offsetParent !== null);
+      return cards.some((c) => c.getAttribute('data-contract-card') === order) && cards.every((c) => c.textContent!.includes(q));
+    },
+    [query, ORDER] as const,
+  );
 }
 
 describe.each(['android', 'ios'] as const)('a lease to its check-out (%s)', (platform) => {

@@ -467,3 +467,8 @@ export function cutOrOverlappingTexts(frame: Frame): Promise<CutText[]> {
     return out;
   });
 }
+
+/** Waits until no transition of the module runs (a page slid in, a dialog faded in), so a screenshot shows what stays; spinners may spin on. */
+export async function still(frame: Frame): Promise<void> {
+  await frame.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity));
+}

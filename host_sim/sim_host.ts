@@ -126,6 +126,22 @@ export const SIM_USERS: ReadonlyArray<{ id: string; label: string; user: CodecMa
     label: '张三, connected business (connectionType 1: no 编辑, 删除 or 添加房源)',
     user: { ...DEFAULT_USER, connectionType: 1 },
   },
+  {
+    id: 'noAgentApartments',
+    label: '李四, 店长 of a business without agent apartments (退租 opens the 退租结算 form)',
+    user: {
+      ...DEFAULT_USER,
+      id: 10087,
+      userId: '10087',
+      ucId: '1000000027',
+      userName: 'lisi',
+      displayName: '李四',
+      phone: '13800000003',
+      userCode: 'U10087',
+      businessCode: 'B0002',
+      businessName: '瓦罗塞寓所',
+    },
+  },
 ];
 
 export function defaultSettings(): SimSettings {
@@ -656,7 +672,8 @@ export class HostSim {
       return script.text;
     }
     if (this.settings.baseUrl) return remoteRequest(this.settings.baseUrl, kind, url, params);
-    return this.backend.handleText(url, params, kind);
+    // the host's login tells the back-end who asks
+    return this.backend.handleText(url, params, kind, { user: this.settings.user });
   }
 
   private openPage(args: CodecValue): Promise<CodecValue> {

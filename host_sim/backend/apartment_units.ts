@@ -90,6 +90,15 @@ function seedUnits(): Unit[] {
 
 export const storeOf = (code: string) => STORES.find((s) => s.projectCode === code);
 
+/** A centralized unit given back by a check-out: vacant, to be let again, its lease no longer named. */
+export function releaseApartmentUnit(shared: SharedStore, unitCode: string): void {
+  const u = apartmentUnits(shared).find((x) => x.unitCode === unitCode);
+  if (!u) return;
+  u.rentState = '1';
+  u.manageStatus = 1;
+  u.orderId = null;
+}
+
 /** The centralized units, shared by the list and the unit editor's paths. */
 export function apartmentUnits(shared: SharedStore): Unit[] {
   return shared.get('apartment.units', seedUnits);

@@ -1,5 +1,5 @@
 import seed from './seed/approve.json';
-import { contractLeases, contractWorkOrders } from './contract';
+import { contractWorkOrders, finishCheckOut } from './contract';
 import { fail, intParam, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
 import { minuteText } from './today';
 
@@ -45,7 +45,6 @@ const approve: BackendArea = (shared) => {
   const items = approvalItems(shared);
   const slips: Slip[] = copy(seed.slips);
   const workOrders = contractWorkOrders(shared);
-  const leases = contractLeases(shared);
   const byKey = (key: string): Approval | undefined => items.find((a) => a.processBusinessKey === key);
 
   const detailOf = (a: Approval): Record<string, unknown> => a.detail ? { ...copy(a.detail), auditStatusDesc: a.bpmStatusDesc, canProcess: a.pending } : ({
@@ -60,8 +59,8 @@ const approve: BackendArea = (shared) => {
   });
 
   /**
-   * A decision on a check-out's refund settles its work order: approved, the order is done and
-   * the lease settled; rejected, the order goes back to its initiator with the reason.
+   * A decision on a check-out's refund settles its work order: approved, the order is done and its
+   * statement settles the lease; rejected, the order goes back to its initiator with the reason.
    */
   const decide = (a: Approval, approved: boolean, reason: string | null): void => {
     const steps = Array.isArray(a.detail?.['approvalStatusDetail']) ? (a.detail['approvalStatusDetail'] as Record<string, unknown>[]) : [];
@@ -76,8 +75,7 @@ const approve: BackendArea = (shared) => {
     order.orderStatus = approved ? 1 : 2;
     order.orderStatusDes = approved ? '已完成' : '已驳回';
     order['rejectMsg'] = approved ? null : reason;
-    const lease = leases.find((l) => l.orderId === order.orderId);
-    if (lease && approved) lease['settlementStatus'] = 2;
+    if (approved) finishCheckOut(shared, order);
   };
 
   return {

@@ -1,5 +1,8 @@
 import seed from './seed/contract.json';
+import { apartmentUnits, storeOf } from './apartment_units';
+import { fenOf, fenText, fenYuan } from './money';
 import { fail, intParam, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
+import { secondText } from './today';
 
 /** A lease as the fixture keeps it: the list card's, the detail's and the house's fields in one. */
 export interface ContractLease {
@@ -50,10 +53,17 @@ export interface ContractWorkOrder {
   orderStatus: number;
   orderStatusDes: string;
   totalAmount: number;
+  /** what a check-out moves into the first bill of the lease's renewal once it is done */
+  transfer?: { billId: string; fen: number } | null;
+  /** the payment way the check-out settles the lease's open bills with */
+  payWay?: number | null;
   [k: string]: unknown;
 }
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** The businesses that run no agent apartments: their check-outs take the 退租结算 form. */
+export const NO_AGENT_APARTMENTS: ReadonlySet<string> = new Set(['B0002']);
 
 /** Old, finished leases of one whole house: enough for more than one page in every list. */
 function finishedLeases(): ContractLease[] {
@@ -109,9 +119,57 @@ function finishedBills(leases: readonly ContractLease[]): ContractBill[] {
   }));
 }
 
+/**
+ * The leases of the centralized units let in the seed, one whole-unit lease each, in force: the
+ * unit names its lease, so its 查看租约 opens it.
+ */
+function apartmentLeases(shared: SharedStore): ContractLease[] {
+  const first = seed.leases[0];
+  if (!first) return [];
+  return apartmentUnits(shared).flatMap((u, i) => {
+    if (u.orderId === null) return [];
+    const store = storeOf(u.unitCode.split('-')[0] ?? '');
+    const n = String(i + 1).padStart(3, '0');
+    const rent = Number(u.rentMoney);
+    const lease: ContractLease = {
+      ...copy(first),
+      orderId: u.orderId,
+      lastOrderId: '0',
+      rentType: 121,
+      rentTypeDesc: '集中式整租',
+      revaOrderStatus: 1,
+      revaOrderStatusDesc: '履约中',
+      expireDesc: '',
+      soonExpire: false,
+      settlementStatus: 2,
+      confirmSignUrl: `https://sign.varosel.test/lease/${u.orderId}`,
+      address: `${store?.projectName ?? ''} ${u.buildingName}${u.name}`,
+      customerName: `公寓租客${n}`,
+      customerMobile: `1390000${n.padStart(4, '0')}`,
+      startRentDate: '2026-06-01',
+      endRentDate: '2027-05-31',
+      unitPrice: rent,
+      deposit: rent,
+      orderType: 1,
+      customerConfirmTime: '2026-05-28 10:00:00',
+      partners: '',
+      contractUrl: `https://contract.varosel.test/view/${u.orderId}`,
+      propertyDeliveryUrl: `https://contract.varosel.test/delivery/${u.orderId}`,
+      partnerUrl: `https://contract.varosel.test/partner/${u.orderId}`,
+      emergencyContactUrl: `https://contract.varosel.test/emergency/${u.orderId}`,
+      remark: '',
+      houseCode: store?.projectCode ?? '',
+      rentUnitCode: u.unitCode,
+      canDelete: false,
+      rentStatus: '1',
+    };
+    return [lease];
+  });
+}
+
 /** The leases of every house; the settlement area reads and writes the same records. */
 export function contractLeases(shared: SharedStore): ContractLease[] {
-  return shared.get('contract.leases', () => [...(copy(seed.leases) as ContractLease[]), ...finishedLeases()]);
+  return shared.get('contract.leases', () => [...(copy(seed.leases) as ContractLease[]), ...finishedLeases(), ...apartmentLeases(shared)]);
 }
 
 /** The bills of every lease. */
@@ -127,22 +185,79 @@ export function contractWorkOrders(shared: SharedStore): ContractWorkOrder[] {
 /** Work-order states that still wait for a step, so no second order may start. */
 const OPEN_WORK_ORDER = new Set([0, 2, 3]);
 /** Bill states of the 待结算 group, and the settled and cancelled ones. */
-const WAIT_STATES = new Set([0, 3, 4]);
-const SETTLED = 1;
-const CANCELLED = 2;
-const PARTLY_PAID = 4;
+export const WAIT_STATES: ReadonlySet<number> = new Set([0, 3, 4]);
+export const SETTLED = 1;
+export const CANCELLED = 2;
+export const PARTLY_PAID = 4;
+/** Lease states of a lease in force: the tenant lives in the unit and may check out. */
+export const LIVE_LEASE: ReadonlySet<number> = new Set([1, 2, 9]);
+
+const BILL_STATUS_DESC: ReadonlyMap<number, string> = new Map(seed.filters.bill.billStatusEnum.map((e) => [e.code, e.name]));
+/** The name of a bill state, as the bill list's status filter names it. */
+export const billStatusDesc = (status: number): string => BILL_STATUS_DESC.get(status) ?? '';
+
+/** The payment ways: the settlement pages offer them and the bill list filters by them. */
+export const PAY_TYPES: readonly { code: number; name: string }[] = seed.payTypes;
+export const payWayName = (code: number | null): string | null => PAY_TYPES.find((t) => t.code === code)?.name ?? null;
 
 /** A phone number as lists and details show it: the middle four digits hidden. */
 export function maskMobile(phone: string): string {
   return phone.length < 7 ? phone : phone.slice(0, 3) + phone.slice(3).replace(/\d{4}/, '****');
 }
 
-/** Money kept as numbers in the seed, added up in fen so the totals stay exact. */
-const fen = (yuan: number | null | undefined): number => Math.round((yuan ?? 0) * 100);
-function yuanText(cents: number): string {
-  const sign = cents < 0 ? '-' : '';
-  const abs = Math.abs(cents);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+/** What is still to collect on a bill, in fen: its waiting amount, or what its payments leave open. */
+export function openFen(b: ContractBill): number {
+  return b.waitRecAmount !== null && b.waitRecAmount !== undefined ? fenOf(b.waitRecAmount) : fenOf(b.shouldRecAmount) - fenOf(b.realRecAmount);
+}
+
+/**
+ * One payment of a bill: its received and waiting amounts, its state (paid once nothing is left
+ * open, else partly paid), the time and way of its latest payment and a record of this one.
+ */
+export function payBill(b: ContractBill, fen: number, payWay: number | null, payWayDesc: string | null, ext: string | null, at: string = secondText()): void {
+  const left = openFen(b) - fen;
+  b.realRecAmount = fenYuan(fenOf(b.realRecAmount) + fen);
+  b.waitRecAmount = fenYuan(left);
+  b.billStatus = left === 0 ? SETTLED : PARTLY_PAID;
+  b.billStatusDesc = billStatusDesc(b.billStatus);
+  b.paidTime = at;
+  b.payWayType = payWay;
+  b.payRecords.push({ realRecAmount: fenYuan(fen), payWay, payWayDesc, paidTime: at, ext });
+}
+
+/** The lease a unit is let under: a lease in force on that rent unit, if there is one. */
+export function leaseOfUnit(shared: SharedStore, unitCode: string): ContractLease | undefined {
+  return contractLeases(shared).find((l) => !l.deleted && l.rentUnitCode === unitCode && LIVE_LEASE.has(l.revaOrderStatus));
+}
+
+/** The renewal of a lease: the lease that follows it, with the earliest of its bills still open. */
+export function renewalOf(shared: SharedStore, orderId: string): { lease: ContractLease; firstBill: ContractBill | undefined } | null {
+  const lease = contractLeases(shared).find((l) => !l.deleted && l.lastOrderId === orderId);
+  if (!lease) return null;
+  const open = contractBills(shared)
+    .filter((b) => b.orderId === lease.orderId && WAIT_STATES.has(b.billStatus) && openFen(b) > 0)
+    .sort((a, b) => a.shouldRecDate.localeCompare(b.shouldRecDate));
+  return { lease, firstBill: open[0] };
+}
+
+/**
+ * A check-out work order that is done (approved, or needing no approval): its statement settled
+ * the lease's open bills, what it moved to the renewal reaches the renewal's first bill, and the
+ * lease is settled.
+ */
+export function finishCheckOut(shared: SharedStore, order: ContractWorkOrder): void {
+  const lease = contractLeases(shared).find((l) => l.orderId === order.orderId);
+  if (!lease) return;
+  const bills = contractBills(shared);
+  const at = secondText();
+  for (const b of bills) {
+    if (b.orderId === lease.orderId && WAIT_STATES.has(b.billStatus)) payBill(b, openFen(b), order.payWay ?? null, '退租结算', null, at);
+  }
+  const transfer = order.transfer;
+  const target = transfer ? bills.find((b) => b.billId === transfer.billId) : undefined;
+  if (transfer && target && WAIT_STATES.has(target.billStatus)) payBill(target, Math.min(transfer.fen, openFen(target)), null, '退租金额转入', `由租约${lease.orderId}转入`, at);
+  order.transfer = null;
+  lease['settlementStatus'] = 2;
 }
 
 const day = (text: string | null | undefined): string => (text ?? '').slice(0, 10);
@@ -174,6 +289,15 @@ function leaseDetail(l: ContractLease): Record<string, unknown> {
 
 function maskId(id: string): string {
   return id.length <= 8 ? id : `${id.slice(0, 4)}${'*'.repeat(id.length - 8)}${id.slice(-4)}`;
+}
+
+/** The keys of a work order as the lease's work-order list carries it; the rest is the order's detail. */
+const WORK_ORDER_ITEM_KEYS = ['orderType', 'signTime', 'orderId', 'firstBillPayTime', 'orderStatus', 'initiatorName', 'initiatorId', 'utilities', 'totalAmount', 'orderStatusDes', 'createBillFlag', 'ctime', 'workOrderId'];
+
+function workOrderItem(w: ContractWorkOrder): Record<string, unknown> {
+  const item: Record<string, unknown> = {};
+  for (const k of WORK_ORDER_ITEM_KEYS) item[k] = copy(w[k] ?? null);
+  return item;
 }
 
 function billOut(b: ContractBill): Record<string, unknown> {
@@ -266,7 +390,7 @@ const contract: BackendArea = (shared) => {
       const rows = live().filter((l) => l.houseCode === houseCode && (unitCode === '' || l.rentUnitCode === unitCode));
       return ok({ rowCount: rows.length, list: pageOf(rows, page, size).map(listCard), pageCount: Math.ceil(rows.length / size) });
     },
-    'diru-service/reva/bill/manager/listPageEnum': () => ok(copy(seed.filters.bill)),
+    'diru-service/reva/bill/manager/listPageEnum': () => ok({ ...copy(seed.filters.bill), payWayTypeEnum: copy(PAY_TYPES) }),
     'diru-service/reva/bill/manager/listPage': (p) => {
       const page = Math.max(1, intParam(p, ['pageIndex'], 1));
       const size = Math.max(1, intParam(p, ['pageSize'], 30));
@@ -275,8 +399,8 @@ const contract: BackendArea = (shared) => {
     },
     'diru-service/reva/bill/manager/listAmountStatistic': (p) => {
       const rows = billRows(p).filter((b) => b.billStatus !== CANCELLED);
-      const sum = (pick: (b: ContractBill) => number | null) => yuanText(rows.reduce((s, b) => s + fen(pick(b)), 0));
-      return ok({ totalAmount: sum((b) => b.shouldRecAmount), hadRecAmount: sum((b) => b.realRecAmount), waitRecAmount: sum((b) => b.waitRecAmount) });
+      const sum = (pick: (b: ContractBill) => number | null) => fenText(rows.reduce((s, b) => s + fenOf(pick(b)), 0));
+      return ok({ totalAmount: sum((b) => b.shouldRecAmount), hadRecAmount: sum((b) => b.realRecAmount), waitRecAmount: fenText(rows.filter((b) => WAIT_STATES.has(b.billStatus)).reduce((s, b) => s + openFen(b), 0)) });
     },
     'diru-service/reva/order/manager/rejectApply': (p) => {
       const lease = leaseOf(p);
@@ -296,7 +420,7 @@ const contract: BackendArea = (shared) => {
       if (!lease) return notFound();
       const own = billsOf(lease.orderId);
       const wait = own.filter((b) => WAIT_STATES.has(b.billStatus));
-      const waitSum = yuanText(wait.reduce((s, b) => s + fen(b.waitRecAmount ?? b.shouldRecAmount), 0));
+      const waitSum = fenText(wait.reduce((s, b) => s + openFen(b), 0));
       return ok({
         rentType: lease.rentType,
         rentTypeDesc: lease.rentTypeDesc,
@@ -330,6 +454,9 @@ const contract: BackendArea = (shared) => {
       const lease = leaseOf(p);
       if (!lease) return notFound();
       if (lease.revaOrderStatus !== 3) return fail(1, '该租约不可撤回');
+      // withdrawn from the tenant's confirmation, the lease waits to be edited and signed again
+      lease.revaOrderStatus = 0;
+      lease.revaOrderStatusDesc = '待签约';
       return ok({ reEditUrl: `https://contract.varosel.test/reedit/${lease.orderId}` });
     },
     'diru-service/reva/order/manager/delete': (p) => {
@@ -342,12 +469,14 @@ const contract: BackendArea = (shared) => {
     'diru-service/reva/order/manager/canRelet': (p) => {
       const lease = leaseOf(p);
       if (!lease) return notFound();
+      if (renewalOf(shared, lease.orderId)) return ok({ canRelet: false, reason: '该租约已续租，不可重复续租', reletUrl: null });
       if (lease.revaOrderStatus === 1 || lease.revaOrderStatus === 9) {
         return ok({ canRelet: true, reason: null, reletUrl: `https://h5.varosel.test/channel_page_v2/contract/relet?orderId=${lease.orderId}` });
       }
       return ok({ canRelet: false, reason: '当前租约状态不可续租', reletUrl: null });
     },
-    'users/business/gray': () => ok({ hasAgentApartment: true }),
+    // whether the signed-in user's business runs agent apartments, whose check-out goes through work orders
+    'users/business/gray': (_p, ctx) => ok({ hasAgentApartment: !NO_AGENT_APARTMENTS.has(textParam(ctx.user ?? {}, 'businessCode')) }),
     'apartment-customer/api/workOrder/isCanCreateOrder': (p) => {
       const orderId = textParam(p, 'rentOrderId');
       return ok(!workOrders.some((w) => w.orderId === orderId && OPEN_WORK_ORDER.has(w.orderStatus)));
@@ -356,8 +485,9 @@ const contract: BackendArea = (shared) => {
       const lease = leaseOf(p);
       if (!lease) return notFound();
       const wait = billsOf(lease.orderId).filter((b) => WAIT_STATES.has(b.billStatus));
+      // a partly paid bill is settled first: the check-out statement takes whole bills only
       if (wait.some((b) => b.billStatus === PARTLY_PAID)) return fail(1, '存在部分支付的账单');
-      return ok({ paidBillNum: wait.length, paidMoney: yuanText(wait.reduce((s, b) => s + fen(b.waitRecAmount ?? b.shouldRecAmount), 0)) });
+      return ok({ paidBillNum: wait.length, paidMoney: fenText(wait.reduce((s, b) => s + openFen(b), 0)) });
     },
     'diru-service/reva/bill/manager/payRecord': (p) => {
       const b = bills.find((x) => x.billId === textParam(p, 'billId') && x.orderId === textParam(p, 'orderId'));
@@ -373,7 +503,7 @@ const contract: BackendArea = (shared) => {
     },
     'apartment-customer/api/workOrder/list': (p) => {
       const orderId = textParam(p, 'orderId');
-      return ok(copy(workOrders.filter((w) => w.orderId === orderId)));
+      return ok(workOrders.filter((w) => w.orderId === orderId).map(workOrderItem));
     },
     'diru-service/reva/lease/getRefundReasonEnum': () => ok(copy(seed.refundReasons)),
   };

@@ -1,5 +1,6 @@
 import seed from './seed/customers.json';
 import { fail, intParam, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
+import { minuteText } from './today';
 
 type Json = Record<string, unknown>;
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -318,7 +319,7 @@ const customers: BackendArea = (shared) => {
     'opportunity/clue/write/remark': (params) => {
       const clue = findClue(params);
       if (!clue) return fail(1, '线索不存在');
-      clue.remarks = [{ dataType: 2, operationTime: '2026-12-26 10:00', remark: textParam(params, 'remark') }, ...(clue.remarks ?? [])];
+      clue.remarks = [{ dataType: 2, operationTime: minuteText(), remark: textParam(params, 'remark') }, ...(clue.remarks ?? [])];
       return ok(null);
     },
     'opportunity/customer/search/selections': () => ok(copy(seed.selections)),

@@ -1,5 +1,7 @@
 import seed from './seed/home.json';
-import { fail, ok, textParam, type BackendArea } from './table';
+import { approvalItems } from './approve';
+import { WAIT_STATES, contractBills, contractLeases } from './contract';
+import { fail, ok, textParam, type BackendArea, type SharedStore } from './table';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -56,11 +58,30 @@ function periodScale(endDate: string): number | null {
 }
 
 /**
- * The home page and the account: service patterns, the home resources of each pattern, the data
- * board (its figures scale with the period asked for), the user centre, account cancellation and
- * the pictures that the scan-code upload writes to a PC task.
+ * How many records a to-do's page lists: the approvals waiting, the bills still to collect (of
+ * one state when the link names it), the leases of the state the link names. Another link keeps
+ * the seed's figure.
  */
-const home: BackendArea = () => {
+function todoCount(shared: SharedStore, linkUrl: string, seeded: number): number {
+  const [route = '', query = ''] = linkUrl.split('?');
+  const status = new URLSearchParams(query).get('status');
+  const leases = contractLeases(shared).filter((l) => !l.deleted);
+  if (route === 'apartment://approve/list/page') return approvalItems(shared).filter((a) => a.pending).length;
+  if (route === 'apartment://bill/list') {
+    const listed = new Set(leases.map((l) => l.orderId));
+    return contractBills(shared).filter((b) => listed.has(b.orderId) && (status === null ? WAIT_STATES.has(b.billStatus) : String(b.billStatus) === status)).length;
+  }
+  if (route === 'apartment://contract/list' && status !== null) return leases.filter((l) => String(l.revaOrderStatus) === status).length;
+  return seeded;
+}
+
+/**
+ * The home page and the account: service patterns, the home resources of each pattern (their
+ * to-dos counted from the records), the data board (its figures scale with the period asked for),
+ * the user centre, account cancellation and the pictures that the scan-code upload writes to a PC
+ * task.
+ */
+const home: BackendArea = (shared) => {
   const pictureTasks = new Map<string, string[]>();
   let cancellations = 0;
   return {
@@ -68,8 +89,11 @@ const home: BackendArea = () => {
     'app/resources': (params) => {
       const patternType = textParam(params, 'patternType');
       if (!textParam(params, 'ucId')) return fail(400, '缺少用户');
-      const resources = (seed.resources as Record<string, unknown>)[patternType];
-      return resources ? ok(withPictures(resources)) : ok(null);
+      const resources = (seed.resources as Record<string, { todos?: { count: number; linkUrl: string }[] }>)[patternType];
+      if (!resources) return ok(null);
+      const shown = withPictures(resources);
+      for (const todo of shown.todos ?? []) todo.count = todoCount(shared, todo.linkUrl, todo.count);
+      return ok(shown);
     },
     'promote/dashboard/app/queryHomeDataVolume': (params) => {
       const scale = periodScale(textParam(params, 'endDate'));

@@ -2,6 +2,7 @@ import seed from './seed/house.json';
 import { fail, intParam, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
 import { apartmentPaths, apartmentUnits } from './apartment_units';
 import { dictText } from './central_units';
+import { leaseOfUnit } from './contract';
 import { todayText } from './today';
 
 type Json = Record<string, unknown>;
@@ -62,6 +63,17 @@ function reasonText(code: string): string {
   return dictText('employ_des', code) ?? code;
 }
 
+/**
+ * A unit as every area shows it: let at its lease's rent while a lease in force holds it (the lease
+ * is the one record of that), else as it is stored.
+ */
+export function shownUnit(shared: SharedStore, u: HousingUnit): HousingUnit {
+  const lease = leaseOfUnit(shared, u.houseUnitCode);
+  if (!lease) return u;
+  const rent = typeof lease['unitPrice'] === 'number' ? lease['unitPrice'] : u.rentMoney;
+  return { ...u, houseUnitState: 2, houseUnitStateDesc: STATE_DESC['2']!, stateSource: 2, stateSourceDesc: STATE_DESC['2'], rentMoney: rent, employDes: '', vacancy: null };
+}
+
 /** A block's figures from its units as they are now: the count and the share of vacant units in percent, one decimal. */
 function blockFigures(b: HousingBlock): { unitCount: number; forRentCount: number; vacancyRate: number } {
   const units = b.houseList.flatMap((h) => h.houseUnitList);
@@ -94,6 +106,7 @@ const house: BackendArea = (shared) => {
       (!rentType || String(h.houseRentType) === rentType) &&
       (!roomNum || (roomNum === '4' ? h.roomNum >= 4 : String(h.roomNum) === roomNum));
     const narrowed = blocks
+      .map((b) => ({ ...b, houseList: b.houseList.map((h) => ({ ...h, houseUnitList: h.houseUnitList.map((u) => shownUnit(shared, u)) })) }))
       .map((b) => ({ ...b, ...blockFigures(b), houseList: b.houseList.filter((h) => matches(h, b)) }))
       .filter((b) => b.houseList.length > 0);
     const pageCount = Math.ceil(narrowed.length / pageSize);
@@ -177,8 +190,9 @@ const house: BackendArea = (shared) => {
       const code = textParam(params, 'unitCode');
       for (const b of blocks) {
         for (const h of b.houseList) {
-          const unit = h.houseUnitList.find((u) => u.houseUnitCode === code);
-          if (!unit) continue;
+          const stored = h.houseUnitList.find((u) => u.houseUnitCode === code);
+          if (!stored) continue;
+          const unit = shownUnit(shared, stored);
           return ok({
             resblockName: b.hdicResblockName,
             buildingName: '1号楼',
@@ -215,8 +229,9 @@ const house: BackendArea = (shared) => {
         u.auditStatus = shelf === 1 ? 1 : 0;
       }),
 
-    'ziziz-saas-house/decen/unit/vacancyOrRent': (params) =>
-      unitOr404(textParam(params, 'unitCode'), (u) => {
+    'ziziz-saas-house/decen/unit/vacancyOrRent': (params) => {
+      if (leaseOfUnit(shared, textParam(params, 'unitCode'))) return fail(1, '该房源有在租租约，不可修改出租状态');
+      return unitOr404(textParam(params, 'unitCode'), (u) => {
         const state = textParam(params, 'state');
         u.houseUnitState = Number(state);
         u.houseUnitStateDesc = STATE_DESC[state] ?? u.houseUnitStateDesc;
@@ -225,10 +240,12 @@ const house: BackendArea = (shared) => {
         // the list shows the reason itself, so the code sent is stored as its text
         u.employDes = state === '0' ? reasonText(textParam(params, 'employDes')) : '';
         u.vacancy = state === '1' ? 0 : null;
-      }),
+      });
+    },
 
     'ziziz-saas-house/decen/unit/update/liveTime': (params) => {
-      const unit = findUnit(textParam(params, 'unitCode'));
+      // the shelf dialog names the unit rentUnitCode, as the centralized list's path does
+      const unit = findUnit(textParam(params, 'rentUnitCode') || textParam(params, 'unitCode'));
       if (!unit) return fail(404, '房源不存在');
       const liveTime = textParam(params, 'liveTime');
       unit.liveTime = liveTime;

@@ -1,3 +1,4 @@
+import { leaseOfUnit } from './contract';
 import { houseBlocks, type HousingHouse, type HousingUnit } from './house';
 import { createdHouses } from './house_create';
 import { mergeRows, namesOf, replyNumber, storedHouse, storedUnit } from './house_stored';
@@ -135,7 +136,16 @@ const houseComplete: BackendArea = (shared) => {
 
     'ziziz-saas-house/api/decen/house/getHouseDetail': (params) => {
       const record = recordOf(textParam(params, 'houseCode'));
-      return record ? ok(copy(record)) : fail(404, '房源不存在');
+      if (!record) return fail(404, '房源不存在');
+      const shown = copy(record);
+      // a unit a lease in force holds shows let, as the house list shows it
+      for (const unit of unitsOf(shown)) {
+        if (typeof unit.code !== 'string' || !leaseOfUnit(shared, unit.code)) continue;
+        unit.state = 2;
+        unit.transformState = '5';
+        unit.transformStateDesc = '已出租';
+      }
+      return ok(shown);
     },
 
     'ziziz-saas-house/decen/unit/batchCreateWhole': (params: Params) => {

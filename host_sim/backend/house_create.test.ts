@@ -44,7 +44,7 @@ describe('house creation fixture back-end', () => {
     const shared = new SharedStore();
     const areas = [house, houseCreate].map((a) => a(shared));
     const handler = areas[1]!['ziziz-saas-house/decen/house/batchActionCreateAppJoint']!;
-    const reply = await handler(body({ publicFacilities: 'washer,fridge' }), { kind: 'JSON', path: '' });
+    const reply = await handler(body({ publicFacilities: 'washer,fridge' }), { kind: 'JSON', path: '', user: null });
     expect(reply.data).toEqual([{ houseCode: 'H10001', unitCodeList: [] }]);
     expect(createdHouses(shared).get('H10001')).toMatchObject({ publicFacilities: 'washer,fridge', decenHouse: { houseRentType: 2, code: 'H10001' } });
   });

@@ -61,7 +61,7 @@ const houseCreate: BackendArea = (shared) => {
   let nextCode = 10001;
   let nextId = 500001;
 
-  /** Puts the new house at the top of its block's list (a new block for a new building). */
+  /** Puts the new house at the top of its block's list (a new block for a new residential block). */
   const place = (house: Json, houseCode: string, unitCodes: string[], rentType: number): void => {
     const resblockId = num(house.hdicResblockId);
     const resblock = resblocks.find((r) => r.resblockId === resblockId);
@@ -95,7 +95,8 @@ const houseCreate: BackendArea = (shared) => {
         tags: { onoffStatus: 0 },
       })),
     };
-    let block = blocks.find((b) => b.hdicResblockId === resblockId && b.buildingName === buildingName);
+    // the list groups houses by residential block: a new building of a known block joins its block
+    let block = blocks.find((b) => (resblockId !== null && b.hdicResblockId === resblockId) || (resblockId === null && b.hdicResblockName === resblockName));
     if (!block) {
       const fresh: HousingBlock = {
         hdicResblockId: resblockId,

@@ -1,6 +1,6 @@
 import seed from './seed/house_detail.json';
 import houseSeed from './seed/house.json';
-import { houseBlocks, SHELF_DESC, type HousingBlock, type HousingHouse, type HousingUnit } from './house';
+import { houseBlocks, shownUnit, SHELF_DESC, type HousingBlock, type HousingHouse, type HousingUnit } from './house';
 import { houseRecords } from './house_complete';
 import { fail, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
 
@@ -181,6 +181,27 @@ export function houseDetailRecord(shared: SharedStore, houseCode: string): Json 
   return record;
 }
 
+/**
+ * A unit given back by a check-out: vacant in the house list and in its house's record, so it can
+ * be let again.
+ */
+export function releaseUnit(shared: SharedStore, unitCode: string): void {
+  const found = findUnit(houseBlocks(shared), unitCode);
+  if (!found) return;
+  const u = found.unit;
+  u.houseUnitState = 1;
+  u.houseUnitStateDesc = '空置';
+  u.stateSource = 1;
+  u.stateSourceDesc = '空置';
+  u.employDes = '';
+  u.vacancy = 0;
+  const record = houseDetailRecord(shared, found.house.houseCode);
+  const unit = record ? recordUnits(record).find((x) => x.code === unitCode) : undefined;
+  if (!unit) return;
+  unit.state = 1;
+  [unit.transformState, unit.transformStateDesc] = TRANSFORM[1]!;
+}
+
 /** The shelf state of a unit as the detail reads it: 1 under on-shelf review, 2 on the shelf, 0 off. */
 function onoffState(store: DetailStore, unit: HousingUnit): number {
   if (store.review.has(unit.houseUnitCode)) return 1;
@@ -248,7 +269,7 @@ const houseDetail: BackendArea = (shared) => {
     'ziziz-saas-house/decen/house/checkDeleteHouseOrUnit': (params) => {
       const target = deleteTarget(params);
       if (!target) return fail(404, '房源不存在或已删除', false);
-      if (target.units.some((u) => u.houseUnitState === 2)) return ok(false, '该房源下存在在租租约，请先处理租约后再删除');
+      if (target.units.some((u) => shownUnit(shared, u).houseUnitState === 2)) return ok(false, '该房源下存在在租租约，请先处理租约后再删除');
       const what = textParam(params, 'type') === 'unit' ? '房间' : '房源';
       return ok(true, `删除后${what}信息及图片将无法恢复，确定删除吗？`);
     },
@@ -256,7 +277,7 @@ const houseDetail: BackendArea = (shared) => {
     'ziziz-saas-house/decen/house/deleteHouseOrUnit': (params) => {
       const target = deleteTarget(params);
       if (!target) return fail(404, '房源不存在或已删除');
-      if (target.units.some((u) => u.houseUnitState === 2)) return fail(1, '该房源下存在在租租约，无法删除');
+      if (target.units.some((u) => shownUnit(shared, u).houseUnitState === 2)) return fail(1, '该房源下存在在租租约，无法删除');
       const { block, house } = target.located;
       if (textParam(params, 'type') === 'house') {
         block.houseList.splice(block.houseList.indexOf(house), 1);

@@ -7,13 +7,16 @@ type Json = Record<string, unknown>;
 describe('promotion fixture area', () => {
   it('orders a booth until it is sold out, and refuses one the balance cannot pay', async () => {
     const backend = createBackend();
-    // 西直门 sells 0 of 3 platinum booths; 西单's diamond booth costs 600 of the 500 points
-    const sku = { skuCode: 'AD7BJ040131' };
-    for (let i = 0; i < 3; i++) expect((await backend.handle('promote/api/order/order', sku, 'FORM')).errorCode).toBe(0);
+    // 公主坟 has sold 1 of 3 platinum booths (200 points each); the merchant holds 500 points
+    const sku = { skuCode: 'AD7BJ010231' };
+    for (let i = 0; i < 2; i++) expect((await backend.handle('promote/api/order/order', sku, 'FORM')).errorCode).toBe(0);
     expect((await backend.handle('promote/api/order/checkOrder', sku, 'FORM')).errorCode).toBe(ORDER_SOLD_OUT);
-    expect((await backend.handle('promote/api/order/checkOrder', { skuCode: 'AD7BJ010330' }, 'FORM')).errorCode).toBe(ORDER_LOW_BALANCE);
-    const page = (await backend.handle('promote/api/product/getAdList', { skuType: '7', cityCode: '110100', regionCode: 'BJ0401', pageNo: '1', pageSize: '10' }, 'GET')).data as Json;
-    expect((page.list as Json[]).find((b) => b.adCode === 'AD7BJ040131')).toMatchObject({ count: '3', originalCount: '3', purchased: true });
+    // 100 points are left: 西直门's platinum booth (200) is refused at the check and at the order
+    for (const path of ['promote/api/order/checkOrder', 'promote/api/order/order']) {
+      expect(await backend.handle(path, { skuCode: 'AD7BJ040131' }, 'FORM')).toEqual({ errorCode: ORDER_LOW_BALANCE, msg: '当前余额100点，本次需200点', data: null });
+    }
+    const page = (await backend.handle('promote/api/product/getAdList', { skuType: '7', cityCode: '110100', regionCode: 'BJ0102', pageNo: '1', pageSize: '10' }, 'GET')).data as Json;
+    expect((page.list as Json[]).find((b) => b.adCode === 'AD7BJ010231')).toMatchObject({ count: '3', originalCount: '3', purchased: true });
   });
 
   it('pages and narrows the leads, and shows remarks, call backs and reports in later reads', async () => {

@@ -1,6 +1,6 @@
 import seed from './seed/promotion.json';
 import { fail, intParam, ok, textParam, type BackendArea, type Params } from './table';
-import { dayText } from './today';
+import { dayText, secondText } from './today';
 
 type Json = Record<string, unknown>;
 
@@ -72,7 +72,6 @@ function midnight(now: Date, offset: number): Date {
 }
 
 const pad = (n: number): string => String(n).padStart(2, '0');
-const timeText = (d: Date): string => `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 function makeBooths(): Booth[] {
   const booths: Booth[] = [];
@@ -304,6 +303,8 @@ const promotion: BackendArea = (shared) => {
       if (!b) return NO_BOOTH;
       const refused = refusal(b);
       if (refused) return refused;
+      // an order spends its price from the merchant's points at once
+      state.balance -= b.price;
       b.count += 1;
       b.purchased = true;
       return ok(detailJson(b));
@@ -375,7 +376,7 @@ const promotion: BackendArea = (shared) => {
           businessId: a.businessId,
           mobile: a.mobile,
           remark: a.remark,
-          businessTime: timeText(new Date(now - (a.dayOffset + 1) * 3 * 3600_000)),
+          businessTime: secondText(new Date(now - (a.dayOffset + 1) * 3 * 3600_000)),
           message: a.message,
           scheduleStartTime: a.scheduleStartTime,
           callbackStatus: a.callbackStatus,

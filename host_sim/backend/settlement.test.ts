@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from './index';
-import { fenText, toFen } from './settlement';
+import { fenText, toFen } from './money';
 
 const fen = (v: unknown): number => {
   const f = toFen(v);
@@ -67,14 +67,16 @@ describe('the settlement fixtures', () => {
     for (const c of cases) {
       const backend = createBackend();
       const call = async (path: string, params: Record<string, unknown>) => (await backend.handle(path, params, 'JSON')).data as Record<string, unknown>;
-      const detail = await call('/apartment-customer/api/workOrder/detail', { orderId: 'HT2026000101', rentEndTime: '2026-12-20', id: '' });
+      const detail = await call('/apartment-customer/api/workOrder/detail', { orderId: 'HT2026000109', rentEndTime: '2026-12-20', id: '' });
       const items = [...(detail['details'] as Record<string, unknown>[]), { costCode: 'repair_fee', unit: null, inOut: 0, money: '35.5', costDesc: '维修费', shouldPay: null, isEdit: true, isCustomerAdd: true, num: null, feeItemType: 3, billDateList: null }];
       const total = items.reduce((s, i) => s + fen(i['money']) * (i['inOut'] === 0 ? 1 : -1), 0);
+      // the tenant is owed money: the deposit and the rent paid past the day outweigh the charges
+      expect(total).toBeLessThan(0);
       const sent = await call('/apartment-customer/api/workOrder/createOrUpdate', {
-        orderId: 'HT2026000101', reasonType: '1', rentEndTime: '2026-12-20', refundType: 3, orderType: 1, initiatorId: '1000000026', initiatorName: 'zhangsan',
+        orderId: 'HT2026000109', reasonType: '1', rentEndTime: '2026-12-20', refundType: 3, orderType: 1, initiatorId: '1000000026', initiatorName: 'zhangsan',
         roomCheckPic: '/sim/upload/a.jpg', remark: '加收维修费', totalAmount: fenText(total), costList: items,
       });
-      const lease = () => call('diru-service/reva/contract/v2/detail', { orderId: 'HT2026000101' });
+      const lease = () => call('diru-service/reva/contract/v2/detail', { orderId: 'HT2026000109' });
       expect(await lease()).toMatchObject({ revaOrderStatus: '7', revaOrderStatusDesc: '提前解约', settlementStatus: 1 });
 
       const pending = (await backend.handle('diru-service/bpm/getActiveBpmDetailList', {}, 'JSON')).data as Record<string, unknown>[];
@@ -82,7 +84,7 @@ describe('the settlement fixtures', () => {
       expect(pending[0]).not.toHaveProperty('pending');
       const key = pending[0]!['processBusinessKey'];
       const shown = await call('apartment-customer/api/bpm/detail', { workOrderId: sent['id'], processBusinessKey: key });
-      expect(shown).toMatchObject({ refundAmount: -total / 100, rentOrderId: 'HT2026000101', workOrderId: sent['id'], roomCheckPic: '/sim/upload/a.jpg', remark: '加收维修费', canProcess: true, initiatorId: 1000000026 });
+      expect(shown).toMatchObject({ refundAmount: -total / 100, rentOrderId: 'HT2026000109', workOrderId: sent['id'], roomCheckPic: '/sim/upload/a.jpg', remark: '加收维修费', canProcess: true, initiatorId: 1000000026 });
       const costs = shown['costDetail'] as Record<string, unknown>[];
       expect(costs.map((d) => [d['costDesc'], d['money'], d['isEdit']])).toEqual(items.map((i) => [i['costDesc'], fen(i['money']) / 100, i['isCustomerAdd'] === true]));
       // every text field of the approval's fee items is text (or absent), every amount a number
@@ -91,7 +93,7 @@ describe('the settlement fixtures', () => {
       expect((await backend.handle('diru-service/bpm/completeTask', { action: c.action, processBusinessKey: key, ...(c.remark ? { remark: c.remark } : {}) }, 'JSON')).errorCode).toBe(0);
       const all = (await call('diru-service/bpm/getBpmDetailList', { pageIndex: 1, pageSize: 20 }))['data'] as Record<string, unknown>[];
       expect(all[0]).toMatchObject({ bizCode: sent['id'], bpmStatusDesc: c.bpmStatusDesc });
-      const orders = (await backend.handle('apartment-customer/api/workOrder/list', { orderId: 'HT2026000101' }, 'GET')).data as Record<string, unknown>[];
+      const orders = (await backend.handle('apartment-customer/api/workOrder/list', { orderId: 'HT2026000109' }, 'GET')).data as Record<string, unknown>[];
       expect(orders[0]).toMatchObject({ workOrderId: Number(sent['id']), orderStatus: c.orderStatus, orderStatusDes: c.orderStatusDes });
       expect(await lease()).toMatchObject({ settlementStatus: c.settlementStatus });
       const order = await call('/apartment-customer/app/workOrder/refund/detail', { workOrderId: sent['id'] });

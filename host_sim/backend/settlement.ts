@@ -1,9 +1,29 @@
 import seed from './seed/settlement.json';
 import contractSeed from './seed/contract.json';
 import { approvalItems, type Approval } from './approve';
-import { contractBills, contractLeases, contractWorkOrders, maskMobile, type ContractBill, type ContractLease, type ContractWorkOrder } from './contract';
-import { fail, intParam, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
-import { minuteText } from './today';
+import {
+  CANCELLED,
+  LIVE_LEASE,
+  PAY_TYPES,
+  WAIT_STATES,
+  contractBills,
+  contractLeases,
+  contractWorkOrders,
+  finishCheckOut,
+  maskMobile,
+  openFen,
+  payBill,
+  payWayName,
+  renewalOf,
+  type ContractBill,
+  type ContractLease,
+  type ContractWorkOrder,
+} from './contract';
+import { releaseApartmentUnit } from './apartment_units';
+import { releaseUnit } from './house_detail';
+import { fenOf, fenText, fenYuan, toFen } from './money';
+import { fail, intParam, ok, textParam, type BackendArea, type Params } from './table';
+import { dayOf, dayText, daysBetween, minuteText, secondText } from './today';
 
 /**
  * Bills, account-period and rent-refund settlements, and end-of-tenancy work orders. Amounts are
@@ -24,32 +44,7 @@ interface SettledOrder extends ContractWorkOrder {
   details?: Json[];
 }
 
-export interface SettlementStore {
-  settlements: Json[];
-  refunds: Json[];
-}
-
 const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
-
-/** What the settlement pages sent: bill settlements and rent refunds. */
-export function settlementStore(shared: SharedStore): SettlementStore {
-  return shared.get('settlement', () => ({ settlements: [], refunds: [] }));
-}
-
-/** An amount ("12.3", 12.3, "-4") in whole fen; null when it is no amount with at most two decimals. */
-export function toFen(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  const m = /^(-?)(\d+)(?:\.(\d{1,2}))?$/.exec(text);
-  if (!m) return null;
-  const fen = Number(m[2]) * 100 + Number((m[3] ?? '').padEnd(2, '0'));
-  return m[1] === '-' ? -fen : fen;
-}
-
-export function fenText(fen: number): string {
-  const sign = fen < 0 ? '-' : '';
-  const abs = Math.abs(fen);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
 
 /** The signed total of cost items: inOut 0 adds, inOut 1 subtracts. */
 function totalFen(items: readonly Json[]): number | null {
@@ -63,64 +58,117 @@ function totalFen(items: readonly Json[]): number | null {
   return total;
 }
 
-/** Local date fields of "yyyy-MM-dd". */
-function dayOf(text: string): { y: number; m: number; d: number } | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  return m ? { y: Number(m[1]), m: Number(m[2]), d: Number(m[3]) } : null;
+/** A day as the wizard's fee periods write it: yyyy.MM.dd. */
+const dotted = (d: Date): string => dayText(d).replace(/-/g, '.');
+const nextDay = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
+
+/**
+ * What a check-out on a day charges and returns from the lease's own bills: every bill still open
+ * (the bill just added among them), the deposit its deposit bills ask (their open part is charged
+ * with them) or, with none, the lease's deposit, and the rent of the days after that day, pro rata
+ * of each rent bill whose period runs past it.
+ */
+interface BillCharge {
+  costCode: string;
+  costDesc: string;
+  inOut: 0 | 1;
+  fen: number;
+  start: Date;
+  end: Date;
 }
 
-const pad = (n: number): string => String(n).padStart(2, '0');
-
-function now(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+/** The period a bill covers ("yyyy-MM-dd至yyyy-MM-dd"), else its due day alone. */
+function periodOf(b: ContractBill): [Date, Date] | null {
+  const [from, to] = String(b['billStartEndDate'] ?? '').split('至');
+  const start = dayOf(from) ?? dayOf(b.shouldRecDate);
+  const end = dayOf(to) ?? start;
+  return start && end ? [start, end] : null;
 }
 
-/** A money field of a lease in fen (0 when it has none). */
-function leaseFen(lease: ContractLease, key: string): number {
-  return toFen(lease[key]) ?? 0;
+function billCharges(lease: ContractLease, own: readonly ContractBill[], day: Date): BillCharge[] {
+  const leaseStart = dayOf(lease.startRentDate) ?? day;
+  const leaseEnd = dayOf(lease.endRentDate) ?? day;
+  const charges: BillCharge[] = [];
+  for (const b of own) {
+    if (!WAIT_STATES.has(b.billStatus)) continue;
+    const open = openFen(b);
+    const period = periodOf(b);
+    if (open === 0 || !period) continue;
+    charges.push({ costCode: `bill_${b.billId}`, costDesc: typeof b['billTitle'] === 'string' ? b['billTitle'] : '账单', inOut: open > 0 ? 0 : 1, fen: Math.abs(open), start: period[0], end: period[1] });
+  }
+  const deposits = own.filter((b) => b.billType === 'DEPOSIT' && b.billStatus !== CANCELLED);
+  const deposit = deposits.length > 0 ? deposits.reduce((s, b) => s + fenOf(b.shouldRecAmount), 0) : fenOf(lease['deposit']);
+  if (deposit > 0) charges.push({ costCode: 'deposit_back', costDesc: '押金退还', inOut: 1, fen: deposit, start: leaseStart, end: leaseEnd });
+  let rentBack = 0;
+  let last = day;
+  for (const b of own) {
+    const period = b.billType === 'RENT' && b.billStatus !== CANCELLED ? periodOf(b) : null;
+    if (!period) continue;
+    const days = daysBetween(period[0], period[1]) + 1;
+    const after = Math.min(days, daysBetween(day, period[1]));
+    if (after <= 0) continue;
+    rentBack += Math.round((fenOf(b.shouldRecAmount) * after) / days);
+    if (period[1] > last) last = period[1];
+  }
+  if (rentBack > 0) charges.push({ costCode: 'rent_back', costDesc: '房租退还', inOut: 1, fen: rentBack, start: nextDay(day), end: last });
+  return charges;
 }
 
 /**
- * The server's cost items of a new check-out on a date: meter readings up to that day, the
- * deposit, and the rent of the days left in the month (so another date gives other amounts).
+ * The server's cost items of a new check-out on a date: meter readings up to that day, the room's
+ * things, a cleaning fee and the penalty, and what the lease's bills charge and return on that day.
  */
-function newOrderItems(lease: ContractLease, date: string): Json[] {
-  const day = dayOf(date) ?? { y: 2026, m: 12, d: 20 };
-  const period = `${day.y}.${pad(day.m)}.01-${day.y}.${pad(day.m)}.${pad(day.d)}`;
-  const monthEnd = new Date(day.y, day.m, 0).getDate();
-  const daysLeft = Math.max(0, monthEnd - day.d);
-  const dayRentFen = Math.round(leaseFen(lease, 'unitPrice') / 30);
+function newOrderItems(lease: ContractLease, own: readonly ContractBill[], date: string): Json[] {
+  const on = dayOf(date) ?? new Date(2026, 11, 20);
+  const d = on.getDate();
+  const period = `${dotted(new Date(on.getFullYear(), on.getMonth(), 1))}-${dotted(on)}`;
   const items: Json[] = [
-    { costCode: 'water', unit: '吨', inOut: 0, money: fenText(day.d * 180), costDesc: '水费', shouldPay: fenText(day.d * 180), isEdit: false, num: String((day.d * 4) / 10), feeItemType: 1, billDateList: [period] },
-    { costCode: 'power', unit: '度', inOut: 0, money: fenText(day.d * 455), costDesc: '电费', shouldPay: fenText(day.d * 455), isEdit: false, num: String(day.d * 7), feeItemType: 1, billDateList: [period] },
+    { costCode: 'water', unit: '吨', inOut: 0, money: fenText(d * 180), costDesc: '水费', shouldPay: fenText(d * 180), isEdit: false, num: String((d * 4) / 10), feeItemType: 1, billDateList: [period] },
+    { costCode: 'power', unit: '度', inOut: 0, money: fenText(d * 455), costDesc: '电费', shouldPay: fenText(d * 455), isEdit: false, num: String(d * 7), feeItemType: 1, billDateList: [period] },
     { costCode: 'bed', unit: '张', inOut: 0, money: '200.00', costDesc: '双人床', shouldPay: '200.00', isEdit: true, num: '1', feeItemType: 2, billDateList: null },
-    { costCode: 'clean_fee', unit: null, inOut: 0, money: '150.00', costDesc: '保洁费', shouldPay: '150.00', isEdit: true, num: null, feeItemType: 3, billDateList: [`${day.y}.${pad(day.m)}.${pad(day.d)}-${day.y}.${pad(day.m)}.${pad(day.d)}`] },
+    { costCode: 'clean_fee', unit: null, inOut: 0, money: '150.00', costDesc: '保洁费', shouldPay: '150.00', isEdit: true, num: null, feeItemType: 3, billDateList: [`${dotted(on)}-${dotted(on)}`] },
     { costCode: 'penalty', unit: null, inOut: 0, money: 500, costDesc: '违约金', shouldPay: '500', isEdit: false, num: null, feeItemType: 3, billDateList: [period] },
-    { costCode: 'deposit_back', unit: null, inOut: 1, money: fenText(leaseFen(lease, 'deposit')), costDesc: '押金退还', shouldPay: fenText(leaseFen(lease, 'deposit')), isEdit: false, num: null, feeItemType: 3, billDateList: [`${lease.startRentDate.replace(/-/g, '.')}-${lease.endRentDate.replace(/-/g, '.')}`] },
   ];
-  // the rent of the days after the check-out date, up to the end of its month
-  if (daysLeft > 0) {
-    const rent = fenText(daysLeft * dayRentFen);
-    items.push({ costCode: 'rent_back', unit: null, inOut: 1, money: rent, costDesc: '房租退还', shouldPay: rent, isEdit: true, num: null, feeItemType: 3, billDateList: [`${day.y}.${pad(day.m)}.${pad(day.d + 1)}-${day.y}.${pad(day.m)}.${pad(monthEnd)}`] });
+  for (const c of billCharges(lease, own, on)) {
+    const money = fenText(c.fen);
+    // the rent returned may be changed by hand; a bill's or the deposit's amount may not
+    items.push({ costCode: c.costCode, unit: null, inOut: c.inOut, money, costDesc: c.costDesc, shouldPay: money, isEdit: c.costCode === 'rent_back', num: null, feeItemType: 3, billDateList: [`${dotted(c.start)}-${dotted(c.end)}`] });
   }
   return items;
 }
 
 /** The rent refund form's cost items for a refund date (milliseconds). */
-function refundItems(lease: ContractLease, refundDate: number): Json[] {
+function refundItems(lease: ContractLease, own: readonly ContractBill[], refundDate: number): Json[] {
   const date = new Date(Number.isFinite(refundDate) && refundDate > 0 ? refundDate : Date.now());
+  const on = new Date(date.getFullYear(), date.getMonth(), date.getDate());
   const monthStart = new Date(date.getFullYear(), date.getMonth(), 1).getTime();
   const monthEnd = new Date(date.getFullYear(), date.getMonth() + 1, 0).getTime();
-  const daysLeft = new Date(date.getFullYear(), date.getMonth() + 1, 0).getDate() - date.getDate();
-  const dayRentFen = Math.round(leaseFen(lease, 'unitPrice') / 30);
+  const fromBills = billCharges(lease, own, on).map((c) => ({ costCode: c.costCode, inOut: c.inOut, costDesc: c.costDesc, billStart: c.start.getTime(), billEnd: c.end.getTime(), money: fenYuan(c.fen) }));
   return [
-    { costCode: 'rent_back', inOut: 1, costDesc: '房租退还', billStart: date.getTime(), billEnd: monthEnd, money: Number(fenText(daysLeft * dayRentFen)), ordered: 1 },
-    { costCode: 'deposit_back', inOut: 1, costDesc: '押金退还', billStart: monthStart, billEnd: monthEnd, money: leaseFen(lease, 'deposit') / 100, ordered: 2 },
-    { costCode: 'utilities', inOut: 0, costDesc: '水电燃气', billStart: monthStart, billEnd: date.getTime(), money: 186.3, ordered: 3 },
-    { costCode: 'clean_fee', inOut: 0, costDesc: '保洁费', billStart: date.getTime(), billEnd: date.getTime(), money: 150, ordered: 4 },
-    { costCode: 'card_fee', inOut: 2, costDesc: '门禁卡（已收回）', billStart: monthStart, billEnd: monthEnd, money: 0, ordered: 5 },
-  ];
+    ...fromBills,
+    { costCode: 'utilities', inOut: 0, costDesc: '水电燃气', billStart: monthStart, billEnd: date.getTime(), money: 186.3 },
+    { costCode: 'clean_fee', inOut: 0, costDesc: '保洁费', billStart: date.getTime(), billEnd: date.getTime(), money: 150 },
+    { costCode: 'card_fee', inOut: 2, costDesc: '门禁卡（已收回）', billStart: monthStart, billEnd: monthEnd, money: 0 },
+  ].map((item, i) => ({ ...item, ordered: i + 1 }));
+}
+
+/** A cost item of the 退租结算 form in the shape the work orders keep theirs (periods as yyyy.MM.dd). */
+function orderItemOfRefund(item: Json): Json {
+  const start = typeof item['billStart'] === 'number' ? new Date(item['billStart']) : null;
+  const end = typeof item['billEnd'] === 'number' ? new Date(item['billEnd']) : null;
+  const money = fenText(fenOf(item['money']));
+  return {
+    costCode: typeof item['costCode'] === 'string' ? item['costCode'] : null,
+    unit: null,
+    inOut: item['inOut'],
+    money,
+    costDesc: typeof item['costDesc'] === 'string' ? item['costDesc'] : null,
+    shouldPay: money,
+    isEdit: false,
+    num: null,
+    feeItemType: 3,
+    billDateList: start && end ? [`${dotted(start)}-${dotted(end)}`] : null,
+  };
 }
 
 function isObject(v: unknown): v is Json {
@@ -157,8 +205,8 @@ function billTypeOf(enumName: unknown): string {
  * day, its amount the exact sum of its items.
  */
 function addedBill(orderId: string, shouldPayDate: string, items: readonly Json[], seq: number): ContractBill {
-  const itemFen = items.map((i) => toFen(i['money']) ?? 0);
-  const amount = itemFen.reduce((s, f) => s + f, 0) / 100;
+  const itemFen = items.map((i) => fenOf(i['money']));
+  const amount = fenYuan(itemFen.reduce((s, f) => s + f, 0));
   const names = items.map((i) => (typeof i['name'] === 'string' ? i['name'] : String(i['enumName'])));
   const n = String(seq).padStart(3, '0');
   return {
@@ -176,25 +224,22 @@ function addedBill(orderId: string, shouldPayDate: string, items: readonly Json[
     paidTime: null,
     payWayType: null,
     billType: billTypeOf(items[0]?.['enumName']),
-    payDetail: names.map((text, i) => ({ text, money: itemFen[i]! / 100 })),
+    payDetail: names.map((text, i) => ({ text, money: fenYuan(itemFen[i]!) })),
     picUrls: [],
     payRecords: [],
   };
 }
 
-/** Lease states a check-out can end: in force, expired, about to expire. */
-const LIVE_LEASE = new Set([1, 2, 9]);
-
 /** A fee item of the wizard as the refund approval's bill lists it (amounts as numbers). */
 function approvalCost(item: Json): Json {
   const period = Array.isArray(item['billDateList']) && typeof item['billDateList'][0] === 'string' ? item['billDateList'][0].split('-') : [];
-  const money = (toFen(item['money']) ?? 0) / 100;
+  const money = fenYuan(fenOf(item['money']));
   const should = toFen(item['shouldPay']);
   return {
     inOut: item['inOut'],
     unit: typeof item['unit'] === 'string' ? item['unit'] : null,
     money,
-    shouldPay: should === null ? money : should / 100,
+    shouldPay: should === null ? money : fenYuan(should),
     billEnd: period[1] ?? null,
     costCode: typeof item['costCode'] === 'string' ? item['costCode'] : null,
     // the approver sees in red what was added by hand at the settlement
@@ -209,16 +254,25 @@ function approvalCost(item: Json): Json {
 
 const STATUS_DESC: Readonly<Record<number, string>> = { 0: '待结算', 1: '已完成', 2: '已驳回', 3: '审批中', 6: '已作废' };
 
+/** Who the host's login names: the signed-in user's name and id, for what they start. */
+function initiatorOf(user: Params | null): { name: string | null; id: number | null } {
+  const name = textParam(user ?? {}, 'displayName') || textParam(user ?? {}, 'userName');
+  const id = Number(user?.['id']);
+  return { name: name || null, id: Number.isInteger(id) ? id : null };
+}
+
 const settlement: BackendArea = (shared) => {
-  const store = settlementStore(shared);
   const leases = contractLeases(shared);
   const bills = contractBills(shared);
   const approvals = approvalItems(shared);
   const workOrders = contractWorkOrders(shared) as SettledOrder[];
   const reasons = contractSeed.refundReasons;
   const extra = seed as unknown as { roomCheckPics: Record<string, string>; rejectMsgs: Record<string, string>; reasonOf: Record<string, string> };
-  /** a lease of the contract area; an unknown order gets the first lease's data under its own id */
-  const leaseOf = (orderId: string): ContractLease => leases.find((l) => l.orderId === orderId) ?? { ...leases[0]!, orderId };
+  const billsOf = (orderId: string): ContractBill[] => bills.filter((b) => b.orderId === orderId);
+  /** a lease of the contract area */
+  const leaseById = (orderId: string): ContractLease | undefined => leases.find((l) => l.orderId === orderId && !l.deleted);
+  /** the lease of a work order (an order always names one of the contract area's leases) */
+  const leaseOf = (orderId: string): ContractLease => leaseById(orderId) ?? leases.find((l) => l.orderId === orderId) ?? leases[0]!;
   /** a work order with its cost items, pictures and reason (made once for the contract area's seed) */
   const orderOf = (id: string): SettledOrder | undefined => {
     const w = workOrders.find((o) => String(o.workOrderId) === id);
@@ -233,15 +287,22 @@ const settlement: BackendArea = (shared) => {
     w.rentEndTime = typeof w['ctime'] === 'string' ? w['ctime'].slice(0, 10) : null;
     return w;
   };
+  const nextOrderId = (): number => Math.max(5000, ...workOrders.map((w) => w.workOrderId)) + 1;
 
-  /** A check-out ends the lease at once (early when before its end date), still to be settled. */
-  const checkOut = (orderId: string, rentEndTime: string | null | undefined): void => {
-    const lease = leases.find((l) => l.orderId === orderId && !l.deleted);
-    if (!lease || !LIVE_LEASE.has(lease.revaOrderStatus)) return;
+  /**
+   * A check-out ends the lease at once (early when before its end date), still to be settled, and
+   * gives its unit back to be let.
+   */
+  const checkOut = (lease: ContractLease, rentEndTime: string | null | undefined): void => {
+    if (!LIVE_LEASE.has(lease.revaOrderStatus)) return;
     const early = (rentEndTime ?? '').slice(0, 10) < lease.endRentDate;
     lease.revaOrderStatus = early ? 7 : 6;
     lease.revaOrderStatusDesc = early ? '提前解约' : '已完结';
+    lease['soonExpire'] = false;
+    lease['expireDesc'] = '';
     lease['settlementStatus'] = 1;
+    releaseUnit(shared, lease.rentUnitCode);
+    releaseApartmentUnit(shared, lease.rentUnitCode);
   };
 
   /**
@@ -281,13 +342,13 @@ const settlement: BackendArea = (shared) => {
       pending: true,
       workOrderId: order.workOrderId,
       detail: {
-        refundAmount: refundFen / 100,
+        refundAmount: fenYuan(refundFen),
         businessName: '瓦罗塞公寓',
         remark: order.remark ?? '',
         roomCheckPic: order.roomCheckPic ?? null,
         signBusinessCode: 'SB001',
         rentUnitCode: typeof lease?.rentUnitCode === 'string' ? lease.rentUnitCode : null,
-        payType: '银行转账',
+        payType: payWayName(order.payWay ?? null) ?? '银行转账',
         initiatorName,
         auditStatus: '1',
         remarkPic: '',
@@ -326,12 +387,13 @@ const settlement: BackendArea = (shared) => {
       }
       const orderId = textParam(params, 'orderId');
       if (!orderId) return fail(400, '缺少合同编号');
-      const lease = leaseOf(orderId);
+      const lease = leaseById(orderId);
+      if (!lease) return fail(1, '租约不存在');
       const date = textParam(params, 'rentEndTime') || lease.endRentDate;
-      return ok({ orderType: 1, rentEndTime: date, createBillFlag: 0, orderId, details: newOrderItems(lease, date), remark: null, id: null, reasonType: null, reasonTypeDesc: null, roomCheckPic: null });
+      return ok({ orderType: 1, rentEndTime: date, createBillFlag: 0, orderId, details: newOrderItems(lease, billsOf(orderId), date), remark: null, id: null, reasonType: null, reasonTypeDesc: null, roomCheckPic: null });
     },
 
-    '/apartment-customer/api/workOrder/createOrUpdate': (params) => {
+    '/apartment-customer/api/workOrder/createOrUpdate': (params, ctx) => {
       const costList = Array.isArray(params['costList']) ? params['costList'].filter(isObject) : null;
       const orderId = textParam(params, 'orderId');
       if (!orderId || costList === null) return fail(400, '工单信息不完整');
@@ -343,25 +405,36 @@ const settlement: BackendArea = (shared) => {
       const status = refundType === 1 ? 0 : 3;
       const id = textParam(params, 'id');
       const existing = id ? orderOf(id) : undefined;
+      if (id && !existing) return fail(404, '工单不存在');
+      const lease = leaseById(existing?.orderId ?? orderId);
+      if (!existing) {
+        // a new order checks the lease out: only a lease in force, and only one order at a time
+        if (!lease) return fail(1, '租约不存在');
+        if (!LIVE_LEASE.has(lease.revaOrderStatus)) return fail(1, '该租约已退租，不可重复退租');
+        if (workOrders.some((w) => w.orderId === orderId && (w.orderStatus === 0 || w.orderStatus === 3))) return fail(1, '该租约存在在途工单');
+      }
       const record: SettledOrder = existing ?? {
-        workOrderId: Math.max(5000, ...workOrders.map((w) => w.workOrderId)) + 1,
+        workOrderId: nextOrderId(),
         orderId,
         orderType: intParam(params, ['orderType'], 1),
         orderStatus: status,
         orderStatusDes: STATUS_DESC[status]!,
         totalAmount: 0,
-        ctime: now(),
+        ctime: secondText(),
         signTime: null,
         firstBillPayTime: null,
         utilities: 0,
         createBillFlag: 0,
       };
+      const me = initiatorOf(ctx.user);
       record.orderStatus = status;
       record.orderStatusDes = STATUS_DESC[status]!;
-      record.totalAmount = total / 100;
-      record['utilities'] = costList.filter((c) => c['feeItemType'] === 1).reduce((sum, c) => sum + (toFen(c['money']) ?? 0) * (c['inOut'] === 1 ? -1 : 1), 0) / 100;
-      record['initiatorName'] = textParam(params, 'initiatorName') || record['initiatorName'] || null;
-      record['initiatorId'] = params['initiatorId'] ?? record['initiatorId'] ?? null;
+      record.totalAmount = fenYuan(total);
+      record['utilities'] = fenYuan(costList.filter((c) => c['feeItemType'] === 1).reduce((sum, c) => sum + fenOf(c['money']) * (c['inOut'] === 1 ? -1 : 1), 0));
+      record['initiatorName'] = textParam(params, 'initiatorName') || record['initiatorName'] || me.name;
+      // ids are numbers in the replies, whatever form the wizard sent them in
+      const sentId = Number(textParam(params, 'initiatorId'));
+      record['initiatorId'] = textParam(params, 'initiatorId') !== '' && Number.isInteger(sentId) ? sentId : (record['initiatorId'] ?? me.id);
       record.reasonType = textParam(params, 'reasonType');
       record.reasonTypeDesc = reasons.find((r) => r.enumCode === record.reasonType)?.enumName ?? null;
       record.remark = typeof params['remark'] === 'string' ? params['remark'] : null;
@@ -374,7 +447,7 @@ const settlement: BackendArea = (shared) => {
         return item;
       });
       if (!existing) workOrders.unshift(record);
-      if (!existing && record.orderType === 1) checkOut(orderId, record.rentEndTime);
+      if (!existing && record.orderType === 1 && lease) checkOut(lease, record.rentEndTime);
       if (status === 3) raiseApproval(record, costList, total);
       return ok({ id: String(record.workOrderId) }, '提交成功');
     },
@@ -394,7 +467,7 @@ const settlement: BackendArea = (shared) => {
         totalAmount: w.totalAmount,
         workOrderStatusDesc: w.orderStatusDes,
         ctime: w['ctime'] ?? null,
-        costList: copy(w.details ?? []).map((d) => ({ ...d, money: (toFen(d['money']) ?? 0) / 100, overdueDays: '0' })),
+        costList: copy(w.details ?? []).map((d) => ({ ...d, money: fenYuan(fenOf(d['money'])), overdueDays: '0' })),
         workOrderStatus: w.orderStatus,
         customerMobile: lease.customerMobile,
         userSignTime: w['signTime'] ?? null,
@@ -405,45 +478,119 @@ const settlement: BackendArea = (shared) => {
 
     '/diru-service/reva/bill/manager/agency/feeItem': () => ok(copy(seed.agencyFeeItems)),
     '/diru-service/reva/lease/getPropertyList': () => ok(copy(seed.property)),
-    'diru-service/reva/bill/manager/payType': () => ok(copy(seed.payTypes)),
+    'diru-service/reva/bill/manager/payType': () => ok(copy(PAY_TYPES)),
     'diru-service/reva/bill/manager/feeItem': () => ok(copy(seed.billTypes)),
 
     'diru-service/reva/lease/refundInout': (params) => {
       const orderId = textParam(params, 'orderId');
+      const lease = leaseById(orderId);
       if (!orderId) return fail(400, '缺少合同编号');
-      return ok(refundItems(leaseOf(orderId), intParam(params, ['refundDate'], Date.now())));
+      if (!lease) return fail(1, '租约不存在');
+      return ok(refundItems(lease, billsOf(orderId), intParam(params, ['refundDate'], Date.now())));
     },
 
     'diru-service/reva/lease/renewalFirstBill': (params) => {
-      const lease = leaseOf(textParam(params, 'orderId'));
-      // only a lease about to expire has a renewal whose first bill can take the refund
-      if (lease.revaOrderStatus !== 9) return ok(null);
-      return ok({ renewalOrderId: `${lease.orderId}R`, originalRentStartDate: lease.startRentDate, originalRentEndDate: lease.endRentDate, billId: 'B77001', rentStartDate: '2027-03-01', rentEndDate: '2028-02-29', waitSettleAmount: 2380.5 });
+      const lease = leaseById(textParam(params, 'orderId'));
+      const renewal = lease ? renewalOf(shared, lease.orderId) : null;
+      // only a lease renewed with a bill still open has somewhere to move its refund
+      if (!lease || !renewal?.firstBill) return ok(null);
+      const { firstBill } = renewal;
+      return ok({
+        renewalOrderId: renewal.lease.orderId,
+        originalRentStartDate: lease.startRentDate,
+        originalRentEndDate: lease.endRentDate,
+        billId: firstBill.billId,
+        rentStartDate: renewal.lease.startRentDate,
+        rentEndDate: renewal.lease.endRentDate,
+        waitSettleAmount: fenYuan(openFen(firstBill)),
+      });
     },
 
-    'diru-service/reva/lease/refundRent': (params: Params) => {
-      if (!textParam(params, 'orderId') || !Array.isArray(params['costList'])) return fail(400, '结算信息不完整');
+    /**
+     * The 退租结算 form: the lease is checked out at once and its statement kept as a check-out
+     * work order. What the tenant is owed, less what moves to the renewal, goes for the refund's
+     * approval; with nothing to pay out the statement is done at once.
+     */
+    'diru-service/reva/lease/refundRent': (params: Params, ctx) => {
+      const lease = leaseById(textParam(params, 'orderId'));
+      const items = Array.isArray(params['costList']) ? params['costList'].filter(isObject) : null;
+      if (!lease || items === null) return fail(400, '结算信息不完整');
+      if (!LIVE_LEASE.has(lease.revaOrderStatus)) return fail(1, '该租约已退租，不可重复结算');
+      if (workOrders.some((w) => w.orderId === lease.orderId && (w.orderStatus === 0 || w.orderStatus === 3))) return fail(1, '该租约存在在途工单');
+      if (!textParam(params, 'refundEnum')) return fail(400, '请选择退租原因');
+      const payWay = intParam(params, ['payType'], -1);
+      if (!PAY_TYPES.some((t) => t.code === payWay)) return fail(400, '请选择支付方式');
+      if (items.some((i) => toFen(i['money']) === null)) return fail(400, '费用项金额有误');
       const transfer = params['transferMoney'];
-      if (typeof transfer !== 'number' || transfer < 0 || toFen(transfer) === null) return fail(400, '转移金额有误');
-      store.refunds.push(copy(params));
+      const transferFen = typeof transfer === 'number' && transfer >= 0 ? toFen(transfer) : null;
+      if (transferFen === null) return fail(400, '转移金额有误');
+      const owed = items.reduce((s, i) => s + (i['inOut'] === 1 ? fenOf(i['money']) : i['inOut'] === 0 ? -fenOf(i['money']) : 0), 0);
+      const renewal = transferFen > 0 ? renewalOf(shared, lease.orderId) : null;
+      if (transferFen > 0) {
+        if (!renewal?.firstBill) return fail(1, '该租约没有可转入的续租账单');
+        if (transferFen > owed) return fail(1, '转移金额不能大于应退金额');
+        if (transferFen > openFen(renewal.firstBill)) return fail(1, '转移金额不能大于续租首期账单待收金额');
+      }
+      const details = items.map(orderItemOfRefund);
+      if (renewal?.firstBill) details.push({ costCode: 'transfer_renewal', unit: null, inOut: 0, money: fenText(transferFen), costDesc: '转入续租首期账单', shouldPay: fenText(transferFen), isEdit: false, num: null, feeItemType: 3, billDateList: null });
+      const total = transferFen - owed;
+      const retire = intParam(params, ['retireTime'], Date.now());
+      const status = total < 0 ? 3 : 1;
+      const me = initiatorOf(ctx.user);
+      const record: SettledOrder = {
+        workOrderId: nextOrderId(),
+        orderId: lease.orderId,
+        orderType: 1,
+        orderStatus: status,
+        orderStatusDes: STATUS_DESC[status]!,
+        totalAmount: fenYuan(total),
+        ctime: secondText(),
+        signTime: null,
+        firstBillPayTime: null,
+        utilities: 0,
+        createBillFlag: 0,
+        initiatorName: me.name,
+        initiatorId: me.id,
+        reasonType: textParam(params, 'refundEnum'),
+        reasonTypeDesc: textParam(params, 'refundReason') || null,
+        remark: typeof params['remark'] === 'string' ? params['remark'] : null,
+        rentEndTime: dayText(new Date(retire)),
+        roomCheckPic: null,
+        refundType: 3,
+        rejectMsg: null,
+        details,
+        payWay,
+        transfer: renewal?.firstBill && transferFen > 0 ? { billId: renewal.firstBill.billId, fen: transferFen } : null,
+      };
+      workOrders.unshift(record);
+      checkOut(lease, record.rentEndTime);
+      if (status === 3) raiseApproval(record, details, total);
+      else finishCheckOut(shared, record);
       return ok(null, '提交成功');
     },
 
     'diru-service/reva/bill/manager/add': (params) => {
       const items = Array.isArray(params['itemDetail']) ? params['itemDetail'].filter(isObject) : [];
       if (!textParam(params, 'orderId') || !textParam(params, 'shouldPayDate') || items.length === 0) return fail(400, '账单信息不完整');
-      if (items.some((i) => !i['enumName'] || (toFen(i['money']) ?? 0) <= 0)) return fail(400, '账单项目或金额有误');
+      if (items.some((i) => !i['enumName'] || fenOf(i['money']) <= 0)) return fail(400, '账单项目或金额有误');
       const orderId = textParam(params, 'orderId');
-      if (!leases.some((l) => l.orderId === orderId && !l.deleted)) return fail(1, '租约不存在');
+      if (!leaseById(orderId)) return fail(1, '租约不存在');
       bills.push(addedBill(orderId, textParam(params, 'shouldPayDate'), items, bills.length + 1));
       return ok(null, '添加成功');
     },
 
+    /** One collection on a bill: it is part paid, or paid once nothing is left open. */
     'diru-service/reva/bill/manager/settlement': (params) => {
+      const bill = bills.find((b) => b.billId === textParam(params, 'billId') && b.orderId === textParam(params, 'orderId'));
+      if (!bill) return fail(1, '账单不存在');
+      if (!WAIT_STATES.has(bill.billStatus) || openFen(bill) <= 0) return fail(1, '该账单没有待收金额');
       const real = toFen(params['realPay']);
-      const should = toFen(params['shouldPay']);
-      if (real === null || real <= 0 || should === null || real > should) return fail(400, '实际收款金额有误');
-      store.settlements.push(copy(params));
+      if (real === null || real <= 0) return fail(400, '实际收款金额有误');
+      if (real > openFen(bill)) return fail(400, '实际收款不能大于应收金额');
+      const payWay = intParam(params, ['payWay'], -1);
+      if (!PAY_TYPES.some((t) => t.code === payWay)) return fail(400, '请选择支付方式');
+      if (Array.isArray(params['picUrls'])) bill['picUrls'] = params['picUrls'].filter((p): p is string => typeof p === 'string' && p !== '');
+      payBill(bill, real, payWay, payWayName(payWay), typeof params['ext'] === 'string' && params['ext'] !== '' ? params['ext'] : null);
       return ok(null, '结算成功');
     },
   };

@@ -20,6 +20,13 @@ export interface RequestContext {
   kind: RequestKind;
   /** The path as the table knows it (no leading "/"). */
   path: string;
+  /** The signed-in user the host's login names (its user record); null when the caller names none. */
+  user: Params | null;
+}
+
+/** Who sends a request, as the host's login tells the back-end. */
+export interface RequestSession {
+  user?: Params | null;
 }
 
 export type PathHandler = (params: Params, ctx: RequestContext) => Envelope | Promise<Envelope>;
@@ -86,20 +93,20 @@ export class Backend {
   }
 
   /** Answers one request with an envelope; never throws. */
-  async handle(path: string, params: unknown, kind: RequestKind): Promise<Envelope> {
+  async handle(path: string, params: unknown, kind: RequestKind, session: RequestSession = {}): Promise<Envelope> {
     const key = normalizePath(path);
     const handler = this.table.get(key);
     if (!handler) return fail(UNKNOWN_PATH_CODE, `fixture back-end has no path "${key}"`);
     try {
-      return await handler(isRecord(params) ? params : {}, { kind, path: key });
+      return await handler(isRecord(params) ? params : {}, { kind, path: key, user: isRecord(session.user) ? session.user : null });
     } catch (e) {
       return fail(HANDLER_FAILED_CODE, `fixture path "${key}" failed: ${e instanceof Error ? e.message : String(e)}`);
     }
   }
 
   /** The reply body as the host hands it to the module: the envelope's JSON text. */
-  async handleText(path: string, params: unknown, kind: RequestKind): Promise<string> {
-    return JSON.stringify(await this.handle(path, params, kind));
+  async handleText(path: string, params: unknown, kind: RequestKind, session: RequestSession = {}): Promise<string> {
+    return JSON.stringify(await this.handle(path, params, kind, session));
   }
 }
 

@@ -75,7 +75,7 @@ describe('check-out', () => {
 
   const noAgent: BackendOverrides = { '/users/business/gray': () => '{"errorCode":0,"data":{"hasAgentApartment":false}}' };
   it.each([
-    ['bills waiting', 'HT2026000102', {}, '该合同有1个待结算单，总额为27000.00元'],
+    ['bills waiting', 'HT2026000102', {}, '该合同有1个待结算单，总额为600.00元'],
     ['a partly paid bill', 'HT2026000101', {}, '当前有部分支付的账单，请结算后再进行退租'],
     [
       'no reply',

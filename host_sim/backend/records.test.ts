@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { createBackend, type Backend, type RequestKind } from './index';
+import { fenOf } from './money';
+
+/** The areas read one set of records: a unit, a house, a lease and a bill are one record each. */
+
+type Json = Record<string, unknown>;
+const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
+
+async function dataOf(b: Backend, path: string, params: Json, kind: RequestKind = 'GET', user: Json | null = null): Promise<unknown> {
+  const reply = await b.handle(path, params, kind, { user });
+  expect(reply.errorCode, `${path}: ${reply.msg}`).toBe(0);
+  return reply.data;
+}
+
+const addBill = (b: Backend, money: string) =>
+  dataOf(b, 'diru-service/reva/bill/manager/add', { orderId: 'HT2026000102', shouldPayDate: '2027-01-02', itemDetail: [{ enumName: 'water', name: '水费', money }] }, 'JSON');
+
+describe('a lease and its unit', () => {
+  it('the unit a lease in force holds shows let, at the lease\'s rent, in the house list, its card and its house\'s detail', async () => {
+    const b = createBackend();
+    const blocks = list(((await dataOf(b, 'ziziz-saas-house/search/unit/view', { pageIndex: '1', pageSize: '100' })) as Json)['resblockList']);
+    const unit = blocks.flatMap((bl) => list(bl['houseList'])).flatMap((h) => list(h['houseUnitList'])).find((u) => u['houseUnitCode'] === 'H00012-1');
+    expect(unit).toMatchObject({ houseUnitState: 2, houseUnitStateDesc: '已出租', rentMoney: 4500 });
+    expect(await dataOf(b, 'ziziz-saas-house/api/decen/unit/queryUnitCard', { unitCode: 'H00012-1' })).toMatchObject({ state: 2, transformState: '5', paymentList: [{ rentCash: 4500 }] });
+    const detail = (await dataOf(b, 'ziziz-saas-house/api/decen/house/getHouseDetail', { houseCode: 'H00012' })) as Json;
+    expect(detail['wholeUnit']).toMatchObject({ transformState: '5', transformStateDesc: '已出租' });
+    // a let house cannot be deleted
+    expect(await dataOf(b, 'ziziz-saas-house/decen/house/checkDeleteHouseOrUnit', { code: 'H00012', type: 'house' }, 'JSON')).toBe(false);
+  });
+});
+
+describe('a let centralized unit', () => {
+  it('names a lease of the contract area, whose check-out gives the unit back', async () => {
+    const b = createBackend();
+    const card = (await dataOf(b, '/ziziz-saas-house/apartment/unit/queryUnitCard', { rentUnitCode: 'P0101-1-102' })) as Json;
+    expect(card).toMatchObject({ stateSource: '2', signContract: true });
+    const lease = (await dataOf(b, '/diru-service/reva/contract/v2/detail', { orderId: card['orderId'] })) as Json;
+    expect(lease).toMatchObject({ rentUnitCode: 'P0101-1-102', revaOrderStatus: '1', rentType: 121 });
+    const day = new Date(2026, 11, 28).getTime();
+    const items = await dataOf(b, 'diru-service/reva/lease/refundInout', { orderId: card['orderId'], refundDate: day });
+    await dataOf(b, 'diru-service/reva/lease/refundRent', { orderId: card['orderId'], costList: items, payType: 1, refundReason: '合同到期', refundEnum: '3', retireTime: day, remark: null, transferMoney: 0 }, 'JSON');
+    expect(await dataOf(b, '/ziziz-saas-house/apartment/unit/queryUnitCard', { rentUnitCode: 'P0101-1-102' })).toMatchObject({ stateSource: '1', signContract: false, orderId: null });
+  });
+});
+
+describe('the check-out items come from the lease\'s bills', () => {
+  const refundItems = async (b: Backend): Promise<Json[]> => list(await dataOf(b, 'diru-service/reva/lease/refundInout', { orderId: 'HT2026000102', refundDate: new Date(2026, 11, 28, 10).getTime() }));
+  const wizardItems = async (b: Backend): Promise<Json[]> => list(((await dataOf(b, '/apartment-customer/api/workOrder/detail', { orderId: 'HT2026000102', rentEndTime: '2026-12-28', id: '' })) as Json)['details']);
+  const forms = [
+    { name: 'the 退租结算 form', items: refundItems },
+    { name: 'the wizard', items: wizardItems },
+  ];
+
+  it.each(forms)('$name charges every open bill at what it leaves open, the bill just added among them', async ({ items }) => {
+    const b = createBackend();
+    await addBill(b, '800.5');
+    const tab = (await dataOf(b, 'diru-service/reva/bill/manager/leaseBills', { orderId: 'HT2026000102' })) as Json;
+    const bill = list((tab['waitSettlementInfo'] as Json)['billInfos']).at(-1)!;
+    await dataOf(b, 'diru-service/reva/bill/manager/settlement', { billId: bill['billId'], orderId: 'HT2026000102', payWay: 3, realPay: '500', ext: null, shouldPay: '800.5', picUrls: [] }, 'JSON');
+    const charged = (await items(b)).filter((i) => String(i['costCode']).startsWith('bill_')).map((i) => [i['costDesc'], i['inOut'], fenOf(i['money'])]);
+    expect(charged).toEqual([
+      ['物业费', 0, 60000],
+      ['水费', 0, 30050],
+    ]);
+  });
+
+  it.each(forms)('$name returns the deposit and the rent paid for the days after the check-out', async ({ items }) => {
+    const b = createBackend();
+    const returned = Object.fromEntries((await items(b)).filter((i) => i['inOut'] === 1).map((i) => [i['costCode'], fenOf(i['money'])]));
+    // the 27000.00 of 2026-07-10 to 2027-01-09 (184 days) pays 12 days after 2026-12-28
+    expect(returned).toEqual({ deposit_back: 450000, rent_back: Math.round((2700000 * 12) / 184) });
+  });
+});
+
+describe('the home page\'s to-dos', () => {
+  const todos = async (b: Backend): Promise<Record<string, unknown>> =>
+    Object.fromEntries(list(((await dataOf(b, '/app/resources', { ucId: '1000000026', patternType: 1 })) as Json)['todos']).map((t) => [t['name'], t['count']]));
+  const leases = async (b: Backend, status: string): Promise<number> =>
+    ((await dataOf(b, '/diru-service/reva/contract/v2/list', { curPage: 1, pageSize: 30, filterList: [{ fieldName: 'revaOrderStatus', fieldValueList: [status] }] }, 'JSON')) as Json)['itemCount'] as number;
+
+  it('count the records their pages list', async () => {
+    const b = createBackend();
+    const bills = list(((await dataOf(b, '/diru-service/reva/bill/manager/listPage', { pageIndex: 1, pageSize: 500 }, 'JSON')) as Json)['data']);
+    const pending = list(await dataOf(b, '/diru-service/bpm/getActiveBpmDetailList', {}, 'JSON'));
+    expect(await todos(b)).toEqual({
+      待审批: pending.length,
+      待收账单: bills.filter((x) => ['待付款', '已逾期', '部分付款'].includes(String(x['billStatusDesc']))).length,
+      待签租约: await leases(b, '0'),
+      即将到期: await leases(b, '9'),
+    });
+    expect(await todos(b)).toMatchObject({ 即将到期: 1 });
+  });
+});
+
+describe('the gray switch of the check-out', () => {
+  it.each([
+    { user: null, agent: true },
+    { user: { businessCode: 'B0001' }, agent: true },
+    { user: { businessCode: 'B0002' }, agent: false },
+  ])('answers hasAgentApartment $agent for the business of $user', async ({ user, agent }) => {
+    expect(await dataOf(createBackend(), '/users/business/gray', {}, 'GET', user)).toEqual({ hasAgentApartment: agent });
+  });
+});
