@@ -25,4 +25,38 @@ describe('error reports in the simulated host', () => {
     expect(String(error?.stackTrace)).toMatch(/^#0 +\S+ \(package:platform\/navigator\/navigator_state\.ts:\d+:\d+\)/);
     await screenshot(sim.page, 'monitoring-error-view');
   });
+
+  it("the browser's resize-loop notice is no crash: the host hears of the next real error alone", async () => {
+    const sim = await session.open();
+    await sim.openRoute('apartment://homePage', {});
+    const frame = sim.moduleFrame();
+    await frame.getByText('我的待办').waitFor({ timeout: 10_000 });
+    const before = (await sim.panel('report')).length;
+    // a box that grows once inside its own observer's callback: the browser reports a resize loop
+    await frame.evaluate(() => {
+      const w = window as unknown as { __resizeLoops: number };
+      w.__resizeLoops = 0;
+      window.addEventListener('error', (e) => {
+        if (e.message.startsWith('ResizeObserver loop')) w.__resizeLoops += 1;
+      });
+      const box = document.createElement('div');
+      document.body.appendChild(box);
+      let grown = false;
+      new ResizeObserver(() => {
+        if (grown) return;
+        grown = true;
+        box.style.height = '10px';
+      }).observe(box);
+    });
+    await frame.waitForFunction(() => (window as unknown as { __resizeLoops: number }).__resizeLoops === 1);
+    // an error event of the page's own after the notices: it takes the same road to the host as
+    // they would (an event without an error object), so when its report is there, theirs would be
+    await frame.evaluate(() => window.dispatchEvent(new ErrorEvent('error', { message: 'the real fault' })));
+    await sim.page.waitForFunction(
+      (n) => window.hostSim!.panel('report').slice(n).some((r) => JSON.stringify(r.detail).includes('the real fault')),
+      before,
+    );
+    const reports = (await sim.panel('report')).slice(before);
+    expect(reports.map((r) => String((r.detail as { message?: unknown }).message))).toEqual(['Error: the real fault']);
+  });
 });

@@ -8,7 +8,6 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { useMaybeNavigator } from '@platform/navigator';
 import { colorToCss, type LmxColor } from '../res/lumio_color';
 import { LmxMetaLine } from '../meta_widget/line/lmx_meta_line';
@@ -184,21 +183,19 @@ export class LmxAppBar extends Component<LmxAppBarProps, LmxAppBarState> {
     );
   }
 
-  // The actions' width comes from the resize observer, whose first report arrives after the
-  // frame's layout and before its paint: the bar takes it at once (flushSync), so its first frame
-  // is balanced and neither its mount nor its updates force a layout of the page. Without an
-  // observer the actions are measured once as the bar mounts. A bar without actions has none to
-  // measure: their empty box is 0 wide.
+  // A bar with actions reads their width once as it mounts, so its first frame is balanced (a
+  // bar without actions has none to measure: their empty box is 0 wide). Later changes come from
+  // the resize observer and redraw the bar in a task of its own, after the frame: a redraw inside
+  // the observer's callback would change sizes while the browser is still delivering the frame's
+  // resizes, which it reports as a resize loop.
   override componentDidMount(): void {
     const el = this.actionsRef.current;
     if (!el) return;
-    if (typeof ResizeObserver === 'undefined') {
-      if (el.firstChild) this.takeWidth(el.getBoundingClientRect().width);
-      return;
-    }
+    if (el.firstChild) this.takeWidth(el.getBoundingClientRect().width);
+    if (typeof ResizeObserver === 'undefined') return;
     this.observer = new ResizeObserver((entries) => {
       const entry = entries[entries.length - 1];
-      if (entry) flushSync(() => this.takeWidth(entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width));
+      if (entry) this.takeWidth(entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width);
     });
     this.observer.observe(el);
   }
