@@ -88,6 +88,30 @@ describe('the home page', () => {
     expect(scheme).toMatchObject({ url: 'apartment://flutter/container', urlParams: { flutter_url: 'apartment://bill/list', _requestCode_: 100 } });
   });
 
+  it('a shortcut whose address does not read opens nothing, throws nothing and says 暂时未开放权限', async () => {
+    const sim = await session.open();
+    await openHome(sim);
+    const [resources] = (await sim.records(NET)).filter((r) => (r.args as unknown as Req).url === '/app/resources');
+    const reply = JSON.parse(String((resources!.outcome as { result: unknown }).result)) as { data: { links: { name: string; linkUrl: string }[] } };
+    const bad = ['apartment://[', 'http://a b.example/', 'https://', 'HTTP://h5.varosel.test/help'];
+    reply.data.links = bad.map((linkUrl, i) => ({ ...reply.data.links[i]!, name: `坏链接${i}`, linkUrl }));
+    await sim.scriptReply('/app/resources', JSON.stringify(reply));
+    const errors: string[] = [];
+    sim.page.on('pageerror', (e) => errors.push(e.message));
+    await sim.openRoute('apartment://homePage', {});
+    const frame = sim.moduleFrame();
+    await frame.getByText('坏链接0').waitFor({ timeout: 10_000 });
+    await sim.clearRecords();
+    for (const [i] of bad.entries()) {
+      await frame.getByText(`坏链接${i}`).click();
+      await frame.getByText('暂时未开放权限').waitFor();
+      await frame.getByText('暂时未开放权限').waitFor({ state: 'detached' });
+    }
+    expect(await sim.records({ channel: 'host_container_bridge', method: 'openPage' })).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(await sim.panel('report')).toEqual([]);
+  });
+
   it('shows the network-error view or the empty view when the first load fails, and a toast', async () => {
     const cases: { reply: string; toast: string | null; view: string }[] = [
       { reply: JSON.stringify({ errorCode: 500, msg: '服务繁忙', data: null }), toast: '服务繁忙', view: '网络连接失败，检查后重试' },
@@ -158,6 +182,8 @@ describe('the home page', () => {
     };
     const cases: { text: string; title: string }[] = [
       { text: 'HTTPS://m.varosel.test/a', title: '打开失败，二维码有误' },
+      { text: 'http://a b.example/', title: '打开失败，二维码有误' },
+      { text: JSON.stringify({ ucId: 1000000026, url: 'apartment://[' }), title: '打开失败，当前登陆账号与PC端不一致' },
       { text: JSON.stringify({ ucId: 'someone-else', url: 'apartment://mine' }), title: '打开失败，当前登陆账号与PC端不一致' },
       { text: JSON.stringify({ url: 'apartment://mine' }), title: '打开失败，当前登陆账号与PC端不一致' },
       { text: JSON.stringify({ ucId: 1000000026, url: 'https://m.varosel.test/x' }), title: '打开失败，当前登陆账号与PC端不一致' },
