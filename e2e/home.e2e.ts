@@ -201,11 +201,17 @@ describe('the home page', () => {
   });
 });
 
+/** The camera calls of the module to the host, in order. */
+async function cameraCalls(sim: Sim): Promise<string[]> {
+  const camera = ['requestCameraPermission', 'scan', 'openAppSetting'];
+  return (await sim.records({ channel: 'apartment_base_plugin', direction: 'toHost' })).map((r) => r.method).filter((m) => camera.includes(m));
+}
+
 describe('the QR scan on an iOS host', () => {
-  it('leaves the camera to the host scanner: a scan opens its page, a refused camera ends the scan quietly', async () => {
+  it('asks the host for the camera first: granted, the scan opens its page; refused, 请先开启相机权限 leads to the settings and nothing is scanned', async () => {
     const sim = await session.open({ platform: 'ios' });
     const frame = await openHome(sim);
-    // the web view's own camera stream is never asked for
+    // the web view's own camera stream is never asked for: the host answers for the camera
     await frame.evaluate(() => {
       const media = navigator.mediaDevices as MediaDevices & { asked?: number };
       media.asked = 0;
@@ -218,20 +224,40 @@ describe('the QR scan on an iOS host', () => {
     await frame.locator('[data-icon-action]').click();
     const open = await waitForCall(sim, 'host_container_bridge', 'openPage');
     expect(open).toMatchObject({ url: 'apartment://webPage', urlParams: { url: 'https://m.varosel.test/scan/upload?code=SIM0001' } });
+    expect(await cameraCalls(sim)).toEqual(['requestCameraPermission', 'scan']);
     await sim.backPress();
     await expect.poll(async () => (await sim.containers()).length).toBe(1);
 
-    // the simulated host's settings refuse the camera: its scanner fails, nothing opens, no dialog
+    // the simulated host's settings refuse the camera: the module asks, hears no and says so
     await sim.page.click('[data-tab="settings"]');
     await sim.page.selectOption('[data-testid="sim-camera"]', 'refused');
     await sim.clearRecords();
     await frame.locator('[data-icon-action]').click();
+    await frame.getByText('请先开启相机权限').waitFor();
+    await screenshot(sim.page, 'home-scan-camera-refused');
+    // 取消 only closes the dialog
+    await frame.getByText('取消', { exact: true }).click();
+    await frame.getByText('请先开启相机权限').waitFor({ state: 'detached' });
+    await frame.locator('[data-icon-action]').click();
+    await frame.getByText('去开启', { exact: true }).click();
+    await frame.getByText('请先开启相机权限').waitFor({ state: 'detached' });
+    await sim.waitForRecord({ channel: 'apartment_base_plugin', method: 'openAppSetting' });
+    expect(await cameraCalls(sim)).toEqual(['requestCameraPermission', 'requestCameraPermission', 'openAppSetting']);
+    expect(await sim.records({ method: 'openPage' })).toEqual([]);
+    expect(await frame.evaluate(() => (navigator.mediaDevices as MediaDevices & { asked?: number }).asked)).toBe(0);
+    expect(await sim.panel('report')).toEqual([]);
+  });
+
+  it('a host without the camera question leaves the camera to its scanner, which may refuse it quietly', async () => {
+    const sim = await session.open({ platform: 'ios' });
+    const frame = await openHome(sim);
+    await sim.missingMethod('apartment_base_plugin', 'requestCameraPermission');
+    await sim.page.evaluate(() => window.hostSim!.updateSettings({ camera: 'refused' }));
+    await frame.locator('[data-icon-action]').click();
     const scan = await sim.waitForRecord({ channel: 'apartment_base_plugin', method: 'scan' });
     expect(scan.outcome).toMatchObject({ kind: 'error', code: 'CAMERA_DENIED' });
-    await expect.poll(async () => (await sim.panel('notice')).map((n) => n.title)).toContain('scanner: the camera is refused');
-    expect(await sim.records({ method: 'openPage' })).toEqual([]);
     expect(await frame.getByText('请先开启相机权限').count()).toBe(0);
-    expect(await frame.evaluate(() => (navigator.mediaDevices as MediaDevices & { asked?: number }).asked)).toBe(0);
+    expect(await sim.records({ method: 'openPage' })).toEqual([]);
     expect(await sim.panel('report')).toEqual([]);
   });
 });

@@ -312,6 +312,8 @@ export class NativeHost {
       getHost: () => 'https://h5.varosel.test',
       getAppVersion: () => '5.12.0',
       requestLocationPermission: () => true,
+      requestCameraPermission: () => true,
+      openAppSetting: () => true,
       scan: () => null,
       showShareDialog: () => null,
       showAddHouseDialog: () => null,

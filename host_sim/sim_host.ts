@@ -52,7 +52,10 @@ export interface SimSettings {
   scanResult: string;
   /** Feature switches by key; an absent key answers null. */
   features: Record<string, string | null>;
-  /** Whether the user lets the host's scanner use the camera; a refused camera fails the scan. */
+  /**
+   * Whether the user lets the app use the camera: the host answers the module's camera
+   * permission question by it, and a refused camera fails the host's scanner.
+   */
   camera: 'allowed' | 'refused';
   /** What the door lock does when the module opens it. */
   bleOutcome: 'success' | 'fail' | 'silent';
@@ -741,6 +744,12 @@ export class HostSim {
     apartment_base_plugin: {
       showShareDialog: (args) => (this.notice('share dialog', args), null),
       requestLocationPermission: () => true,
+      requestCameraPermission: () => {
+        const granted = this.settings.camera === 'allowed';
+        this.notice(`camera permission ${granted ? 'granted' : 'refused'}`);
+        return granted;
+      },
+      openAppSetting: () => (this.notice('app settings page'), true),
       getHost: () => this.settings.webHost,
       scan: () => {
         if (this.settings.camera === 'refused') {
