@@ -118,6 +118,9 @@ describe('the home page', () => {
       { reply: JSON.stringify({ errorCode: 500, data: null }), toast: '网络错误', view: '网络连接失败，检查后重试' },
       { reply: JSON.stringify({ errorCode: 0, msg: '成功', data: { defaultPatternType: 1, isFrozen: false, servicePatternInfoList: 7 } }), toast: '网络错误', view: '网络连接失败，检查后重试' },
       { reply: 'not json', toast: '网络错误', view: '网络连接失败，检查后重试' },
+      // data sent as a text where the record belongs: a failed reply, not an empty one
+      { reply: JSON.stringify({ errorCode: 0, msg: '成功', data: '{"defaultPatternType":1' }), toast: '网络错误', view: '网络连接失败，检查后重试' },
+      { reply: JSON.stringify({ errorCode: 0, msg: '成功', data: '[{"patternType":1}]' }), toast: '网络错误', view: '网络连接失败，检查后重试' },
     ];
     const sim = await session.open();
     for (const c of cases) {
