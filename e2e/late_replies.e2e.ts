@@ -486,31 +486,22 @@ const SAVES: PendingSave[] = [
       await frame.click('[data-dialog-action] >> text=确定');
     },
   },
-  {
-    name: 'business lead remark',
-    path: 'promote/api/customerBusiness/updateRemark',
-    open: async (sim) => {
-      await sim.openRoute('apartment://business');
-      const frame = sim.moduleFrame();
-      await frame.waitForSelector('[data-lead="9001"]', { timeout: 10_000 });
-      await frame.click('[data-lead="9001"] [data-button-panel] >> text=备注');
-      await frame.fill('[data-middle-input]', '周六看房');
-    },
-    send: (frame) => frame.click('text="确定" >> visible=true'),
-  },
-  {
-    name: 'refused business lead remark',
-    path: 'promote/api/customerBusiness/updateRemark',
-    reply: { errorCode: 7, msg: '备注服务繁忙', data: null },
-    open: async (sim) => {
-      await sim.openRoute('apartment://business');
-      const frame = sim.moduleFrame();
-      await frame.waitForSelector('[data-lead="9001"]', { timeout: 10_000 });
-      await frame.click('[data-lead="9001"] [data-button-panel] >> text=备注');
-      await frame.fill('[data-middle-input]', '周六看房');
-    },
-    send: (frame) => frame.click('text="确定" >> visible=true'),
-  },
+  // the lead's remark: its success toasts 成功, its refusal the server's msg
+  ...[undefined, { errorCode: 7, msg: '备注服务繁忙', data: null }].map(
+    (reply): PendingSave => ({
+      name: reply ? 'refused business lead remark' : 'business lead remark',
+      path: 'promote/api/customerBusiness/updateRemark',
+      reply,
+      open: async (sim) => {
+        await sim.openRoute('apartment://business');
+        const frame = sim.moduleFrame();
+        await frame.waitForSelector('[data-lead="9001"]', { timeout: 10_000 });
+        await frame.click('[data-lead="9001"] [data-button-panel] >> text=备注');
+        await frame.fill('[data-middle-input]', '周六看房');
+      },
+      send: (frame) => frame.click('text="确定" >> visible=true'),
+    }),
+  ),
   {
     name: 'refused appointment remark',
     path: '/promote/api/appointmentBusiness/update',
