@@ -322,6 +322,7 @@ export class NativeHost {
       logout: () => null,
     },
     flutter_bluetooth_plugin: { openBleDoor: () => null },
+    system_chrome: { setSystemUIOverlayStyle: () => null },
     relay_bulletin: { flutterPostToNative: () => null },
     fault_courier: { reportErrorInfo: () => null, reportCustomInfo: () => null },
     trace_gather: { logData: () => null },

@@ -184,6 +184,8 @@ export class HostSim {
   readonly panel: PanelEntry[] = [];
   /** Whether an iOS host may use its own swipe-back on the container on stage. */
   userGestureEnabled = true;
+  /** The brightness of the status bar's icons and text, as the module last set it. */
+  statusBarIcons: 'dark' | 'light' = 'dark';
   /** Counts module loads; 0 until the first one has finished. */
   moduleLoads = 0;
 
@@ -767,6 +769,15 @@ export class HostSim {
     },
     flutter_bluetooth_plugin: {
       openBleDoor: (args) => this.openBleDoor(args),
+    },
+    system_chrome: {
+      setSystemUIOverlayStyle: (args) => {
+        const icons = argMap(args).statusBarIconBrightness;
+        if (icons !== 'dark' && icons !== 'light') throw new HostError('BAD_ARGS', 'setSystemUIOverlayStyle needs "statusBarIconBrightness": "dark" or "light"');
+        this.statusBarIcons = icons;
+        this.changed();
+        return null;
+      },
     },
     relay_bulletin: {
       flutterPostToNative: (args) => (this.addPanel('bulletin', String(argMap(args).name ?? ''), args), null),
