@@ -79,16 +79,19 @@ describe('page records', () => {
   };
   const pageLoads = () => sent().filter((r) => r.type === 'page_load');
 
-  it('drops the records of pages whose container went away, once the next page opens', async () => {
+  it('drops the records of pages whose container went away once the next page opens, with what came for them until then', async () => {
     const closed: HookRoute & { endedWithNavigator: boolean } = { ...route('apartment://contract/list'), endedWithNavigator: false };
     open(closed);
     await flushHost();
-    // the container's navigator ended: its route left without a pop
+    // the container's navigator ended: its route left without a pop, and a build of it still came
     closed.endedWithNavigator = true;
+    rebuild(closed);
+    expect(sent()).toEqual([]);
     open(route('apartment://house/detail'));
     await flushHost();
     expect(PageManager._pageStack.map((r) => r.route.settings.name)).toEqual(['apartment://house/detail']);
     expect(sent().map((r) => r.type)).toEqual(['frame', 'page_load']);
+    expect(pageLoads()[0]).toMatchObject({ page_display_count: 2 });
   });
 
   it('pushing and popping a page sends its frame record and then its page_load record', async () => {

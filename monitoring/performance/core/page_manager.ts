@@ -15,7 +15,6 @@ export class PageManager {
   }
 
   static get last(): PageRecord | null {
-    PageManager.dropEndedContainers();
     return PageManager._pageStack[PageManager._pageStack.length - 1] ?? null;
   }
 
@@ -31,6 +30,7 @@ export class PageManager {
    * and popups get none).
    */
   static startWatch(route: HookRoute): void {
+    PageManager.dropEndedContainers();
     PageManager.last?.deactivate();
     const kind = pageRouteKindOf(route);
     if (kind !== 'material' && kind !== 'cupertino') return;
@@ -47,9 +47,9 @@ export class PageManager {
   }
 
   /**
-   * The pages of a host container that went away leave without a pop: their records report as at
-   * a stop and are dropped, so they neither wait until the app next goes to the background nor
-   * stand in the place of the pages still open.
+   * The pages of a host container that went away leave without a pop: at the next push or pop
+   * their records report as at a stop and are dropped, so they neither wait until the app next
+   * goes to the background nor stand in the place of the pages still open.
    */
   private static dropEndedContainers(): void {
     const stack = PageManager._pageStack;
