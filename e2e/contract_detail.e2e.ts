@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { screenshot, type Sim } from './helpers';
+import { screenshot, storePattern, type Sim } from './helpers';
 import { pageText, requestsTo, waitForRequests, waitForText } from './contract_helpers';
 import { sharedBrowser } from './session';
 
@@ -156,6 +156,17 @@ describe('the contract detail', () => {
     expect((await requestsTo(sim, '/diru-service/reva/order/manager/delete')).map((r) => r.params)).toEqual([{ orderId: 'HT2026000110' }]);
     await frame.waitForSelector('text=暂无数据');
     expect((await requestsTo(sim, '/diru-service/reva/contract/v2/list')).at(-1)?.params).toEqual({ curPage: 1, pageSize: 30, query: '冯琳' });
+  });
+
+  it('asks the renewal check with the pattern type "null" when the stored pattern has none', async () => {
+    const sim = await session.open();
+    await storePattern(sim, { name: '商业', cooperateModeList: [] });
+    await openDetail(sim, 'HT2026000109', '0');
+    const frame = sim.moduleFrame();
+    await frame.waitForSelector('[data-lease-body]', { timeout: 5000 });
+    await frame.click('[data-panel-button="secondary"]');
+    const [relet] = await waitForRequests(sim, '/diru-service/reva/order/manager/canRelet');
+    expect(relet?.params).toEqual({ orderId: 'HT2026000109', patternType: 'null' });
   });
 
   it('without the delete permission shows the refusal and no dialog', async () => {

@@ -239,10 +239,13 @@ export class Sim {
 }
 
 /** Chooses the business service pattern (the decentralized house list exists only there) and restarts the module. */
-export async function useBusinessPattern(sim: Sim): Promise<void> {
-  await sim.moduleFrame().evaluate(() =>
-    localStorage.setItem('varosel.sharedBusinessServiceMode', JSON.stringify({ patternType: 1, name: '商业', cooperateModeList: [] })),
-  );
+export function useBusinessPattern(sim: Sim): Promise<void> {
+  return storePattern(sim, { patternType: 1, name: '商业', cooperateModeList: [] });
+}
+
+/** Stores a service pattern record as the home page does and restarts the module. */
+export async function storePattern(sim: Sim, pattern: Record<string, unknown>): Promise<void> {
+  await sim.moduleFrame().evaluate((p) => localStorage.setItem('varosel.sharedBusinessServiceMode', JSON.stringify(p)), pattern);
   await sim.page.reload();
   await sim.page.waitForFunction(() => window.hostSim !== undefined);
   await sim.page.evaluate(() => window.hostSim!.whenModuleLoaded());

@@ -88,12 +88,39 @@ describe('the home page', () => {
     expect(scheme).toMatchObject({ url: 'apartment://flutter/container', urlParams: { flutter_url: 'apartment://bill/list', _requestCode_: 100 } });
   });
 
+  it('a shortcut whose address does not read opens nothing, throws nothing and says 暂时未开放权限', async () => {
+    const sim = await session.open();
+    await openHome(sim);
+    const [resources] = (await sim.records(NET)).filter((r) => (r.args as unknown as Req).url === '/app/resources');
+    const reply = JSON.parse(String((resources!.outcome as { result: unknown }).result)) as { data: { links: { name: string; linkUrl: string }[] } };
+    const bad = ['apartment://[', 'http://a b.example/', 'https://', 'HTTP://h5.varosel.test/help'];
+    reply.data.links = bad.map((linkUrl, i) => ({ ...reply.data.links[i]!, name: `坏链接${i}`, linkUrl }));
+    await sim.scriptReply('/app/resources', JSON.stringify(reply));
+    const errors: string[] = [];
+    sim.page.on('pageerror', (e) => errors.push(e.message));
+    await sim.openRoute('apartment://homePage', {});
+    const frame = sim.moduleFrame();
+    await frame.getByText('坏链接0').waitFor({ timeout: 10_000 });
+    await sim.clearRecords();
+    for (const [i] of bad.entries()) {
+      await frame.getByText(`坏链接${i}`).click();
+      await frame.getByText('暂时未开放权限').waitFor();
+      await frame.getByText('暂时未开放权限').waitFor({ state: 'detached' });
+    }
+    expect(await sim.records({ channel: 'host_container_bridge', method: 'openPage' })).toEqual([]);
+    expect(errors).toEqual([]);
+    expect(await sim.panel('report')).toEqual([]);
+  });
+
   it('shows the network-error view or the empty view when the first load fails, and a toast', async () => {
     const cases: { reply: string; toast: string | null; view: string }[] = [
       { reply: JSON.stringify({ errorCode: 500, msg: '服务繁忙', data: null }), toast: '服务繁忙', view: '网络连接失败，检查后重试' },
       { reply: JSON.stringify({ errorCode: 500, data: null }), toast: '网络错误', view: '网络连接失败，检查后重试' },
       { reply: JSON.stringify({ errorCode: 0, msg: '成功', data: { defaultPatternType: 1, isFrozen: false, servicePatternInfoList: 7 } }), toast: '网络错误', view: '网络连接失败，检查后重试' },
       { reply: 'not json', toast: '网络错误', view: '网络连接失败，检查后重试' },
+      // data sent as a text where the record belongs: a failed reply, not an empty one
+      { reply: JSON.stringify({ errorCode: 0, msg: '成功', data: '{"defaultPatternType":1' }), toast: '网络错误', view: '网络连接失败，检查后重试' },
+      { reply: JSON.stringify({ errorCode: 0, msg: '成功', data: '[{"patternType":1}]' }), toast: '网络错误', view: '网络连接失败，检查后重试' },
     ];
     const sim = await session.open();
     for (const c of cases) {
@@ -158,6 +185,8 @@ describe('the home page', () => {
     };
     const cases: { text: string; title: string }[] = [
       { text: 'HTTPS://m.varosel.test/a', title: '打开失败，二维码有误' },
+      { text: 'http://a b.example/', title: '打开失败，二维码有误' },
+      { text: JSON.stringify({ ucId: 1000000026, url: 'apartment://[' }), title: '打开失败，当前登陆账号与PC端不一致' },
       { text: JSON.stringify({ ucId: 'someone-else', url: 'apartment://mine' }), title: '打开失败，当前登陆账号与PC端不一致' },
       { text: JSON.stringify({ url: 'apartment://mine' }), title: '打开失败，当前登陆账号与PC端不一致' },
       { text: JSON.stringify({ ucId: 1000000026, url: 'https://m.varosel.test/x' }), title: '打开失败，当前登陆账号与PC端不一致' },
@@ -175,11 +204,17 @@ describe('the home page', () => {
   });
 });
 
+/** The camera calls of the module to the host, in order. */
+async function cameraCalls(sim: Sim): Promise<string[]> {
+  const camera = ['requestCameraPermission', 'scan', 'openAppSetting'];
+  return (await sim.records({ channel: 'apartment_base_plugin', direction: 'toHost' })).map((r) => r.method).filter((m) => camera.includes(m));
+}
+
 describe('the QR scan on an iOS host', () => {
-  it('leaves the camera to the host scanner: a scan opens its page, a refused camera ends the scan quietly', async () => {
+  it('asks the host for the camera first: granted, the scan opens its page; refused, 请先开启相机权限 leads to the settings and nothing is scanned', async () => {
     const sim = await session.open({ platform: 'ios' });
     const frame = await openHome(sim);
-    // the web view's own camera stream is never asked for
+    // the web view's own camera stream is never asked for: the host answers for the camera
     await frame.evaluate(() => {
       const media = navigator.mediaDevices as MediaDevices & { asked?: number };
       media.asked = 0;
@@ -192,20 +227,40 @@ describe('the QR scan on an iOS host', () => {
     await frame.locator('[data-icon-action]').click();
     const open = await waitForCall(sim, 'host_container_bridge', 'openPage');
     expect(open).toMatchObject({ url: 'apartment://webPage', urlParams: { url: 'https://m.varosel.test/scan/upload?code=SIM0001' } });
+    expect(await cameraCalls(sim)).toEqual(['requestCameraPermission', 'scan']);
     await sim.backPress();
     await expect.poll(async () => (await sim.containers()).length).toBe(1);
 
-    // the simulated host's settings refuse the camera: its scanner fails, nothing opens, no dialog
+    // the simulated host's settings refuse the camera: the module asks, hears no and says so
     await sim.page.click('[data-tab="settings"]');
     await sim.page.selectOption('[data-testid="sim-camera"]', 'refused');
     await sim.clearRecords();
     await frame.locator('[data-icon-action]').click();
+    await frame.getByText('请先开启相机权限').waitFor();
+    await screenshot(sim.page, 'home-scan-camera-refused');
+    // 取消 only closes the dialog
+    await frame.getByText('取消', { exact: true }).click();
+    await frame.getByText('请先开启相机权限').waitFor({ state: 'detached' });
+    await frame.locator('[data-icon-action]').click();
+    await frame.getByText('去开启', { exact: true }).click();
+    await frame.getByText('请先开启相机权限').waitFor({ state: 'detached' });
+    await sim.waitForRecord({ channel: 'apartment_base_plugin', method: 'openAppSetting' });
+    expect(await cameraCalls(sim)).toEqual(['requestCameraPermission', 'requestCameraPermission', 'openAppSetting']);
+    expect(await sim.records({ method: 'openPage' })).toEqual([]);
+    expect(await frame.evaluate(() => (navigator.mediaDevices as MediaDevices & { asked?: number }).asked)).toBe(0);
+    expect(await sim.panel('report')).toEqual([]);
+  });
+
+  it('a host without the camera question leaves the camera to its scanner, which may refuse it quietly', async () => {
+    const sim = await session.open({ platform: 'ios' });
+    const frame = await openHome(sim);
+    await sim.missingMethod('apartment_base_plugin', 'requestCameraPermission');
+    await sim.page.evaluate(() => window.hostSim!.updateSettings({ camera: 'refused' }));
+    await frame.locator('[data-icon-action]').click();
     const scan = await sim.waitForRecord({ channel: 'apartment_base_plugin', method: 'scan' });
     expect(scan.outcome).toMatchObject({ kind: 'error', code: 'CAMERA_DENIED' });
-    await expect.poll(async () => (await sim.panel('notice')).map((n) => n.title)).toContain('scanner: the camera is refused');
-    expect(await sim.records({ method: 'openPage' })).toEqual([]);
     expect(await frame.getByText('请先开启相机权限').count()).toBe(0);
-    expect(await frame.evaluate(() => (navigator.mediaDevices as MediaDevices & { asked?: number }).asked)).toBe(0);
+    expect(await sim.records({ method: 'openPage' })).toEqual([]);
     expect(await sim.panel('report')).toEqual([]);
   });
 });

@@ -448,6 +448,73 @@ const SAVES: PendingSave[] = [
     },
     send: (frame) => frame.click('[data-booth-action]'),
   },
+  {
+    name: 'refused lease deletion',
+    path: '/diru-service/reva/order/manager/delete',
+    reply: { errorCode: 7, msg: '租约已生效，不可删除', data: null },
+    open: async (sim) => {
+      await sim.openRoute('apartment://contract/detail', { orderId: 'HT2026000110', tabIndex: '0' });
+      await sim.moduleFrame().waitForSelector('[data-contract-header]', { timeout: 10_000 });
+    },
+    send: async (frame) => {
+      await frame.click('[data-panel-button="main"]');
+      await frame.getByText('确认删除租约？').waitFor();
+      await frame.click('[data-dialog-action="main"]');
+    },
+  },
+  {
+    name: 'refused renewal check',
+    path: '/diru-service/reva/order/manager/canRelet',
+    reply: { errorCode: 7, msg: '续租服务繁忙', data: null },
+    open: async (sim) => {
+      await sim.openRoute('apartment://contract/detail', { orderId: 'HT2026000109', tabIndex: '0' });
+      await sim.moduleFrame().waitForSelector('[data-lease-body]', { timeout: 10_000 });
+    },
+    send: (frame) => frame.click('[data-panel-button="secondary"]'),
+  },
+  {
+    name: 'refused signature refusal',
+    path: '/diru-service/reva/order/manager/rejectApply',
+    reply: { errorCode: 7, msg: '租约服务繁忙', data: null },
+    open: async (sim) => {
+      await sim.openRoute('apartment://contract/list', {});
+      await sim.moduleFrame().getByText('拒绝', { exact: true }).first().waitFor({ timeout: 10_000 });
+    },
+    send: async (frame) => {
+      await frame.getByText('拒绝', { exact: true }).first().click();
+      await frame.getByText('确认拒绝租约？').waitFor();
+      await frame.click('[data-dialog-action] >> text=确定');
+    },
+  },
+  // the lead's remark: its success toasts 成功, its refusal the server's msg
+  ...[undefined, { errorCode: 7, msg: '备注服务繁忙', data: null }].map(
+    (reply): PendingSave => ({
+      name: reply ? 'refused business lead remark' : 'business lead remark',
+      path: 'promote/api/customerBusiness/updateRemark',
+      reply,
+      open: async (sim) => {
+        await sim.openRoute('apartment://business');
+        const frame = sim.moduleFrame();
+        await frame.waitForSelector('[data-lead="9001"]', { timeout: 10_000 });
+        await frame.click('[data-lead="9001"] [data-button-panel] >> text=备注');
+        await frame.fill('[data-middle-input]', '周六看房');
+      },
+      send: (frame) => frame.click('text="确定" >> visible=true'),
+    }),
+  ),
+  {
+    name: 'refused appointment remark',
+    path: '/promote/api/appointmentBusiness/update',
+    reply: { errorCode: 7, msg: '备注服务繁忙', data: null },
+    open: async (sim) => {
+      await sim.openRoute('apartment://take/look/notice');
+      const frame = sim.moduleFrame();
+      await frame.waitForSelector('[data-appointment]', { timeout: 10_000 });
+      await frame.locator('[data-appointment] button:text-is("备注")').first().click();
+      await frame.fill('[data-write-field]', '改约周日');
+    },
+    send: (frame) => frame.click('text=完成'),
+  },
 ];
 
 /** Records, in the module's frame, every toast that shows from now on. */

@@ -247,10 +247,10 @@ function SettingsForm({ sim }: { sim: HostSim }) {
       </label>
       <ScanSetting sim={sim} />
       <label className={styles.field}>
-        Camera (the host&apos;s scanner asks for it)
+        Camera permission (the module asks for it on iOS; the host&apos;s scanner too)
         <select className={styles.input} value={s.camera} onChange={(e) => sim.updateSettings({ camera: e.target.value as typeof s.camera })} data-testid="sim-camera">
           <option value="allowed">allowed</option>
-          <option value="refused">refused: the scan fails</option>
+          <option value="refused">refused: asked, no; the scan fails</option>
         </select>
       </label>
       <label className={styles.field}>

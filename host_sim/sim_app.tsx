@@ -14,9 +14,12 @@ export function SimApp({ sim, showPanel = true }: { sim: HostSim; showPanel?: bo
   const frameRef = useCallback((el: HTMLIFrameElement | null) => sim.attachFrame(el), [sim]);
   const containers = sim.containers();
   const top = containers[containers.length - 1] ?? null;
-  // both phones draw a status bar above the web view; an iOS phone's home indicator lies below it
+  // both phones draw a status bar above the web view, its icons in the style the module set (light
+  // icons on a dark ground); an iOS phone's home indicator lies below it
   const ios = sim.platform === 'ios';
   const fit = usePhoneFit();
+  const icons = sim.statusBarIcons;
+  const lightIcons = icons === 'light' ? styles.lightIcons : '';
   return (
     <div className={styles.app}>
       <Launcher sim={sim} platform={sim.platform} openCount={containers.length} />
@@ -37,12 +40,12 @@ export function SimApp({ sim, showPanel = true }: { sim: HostSim; showPanel?: bo
         <div className={styles.phone} ref={fit.phone} style={fit.style} data-testid="sim-phone">
           <div className={styles.screen}>
             {ios ? (
-              <div className={styles.statusBar} aria-hidden="true" data-testid="sim-status-bar">
+              <div className={`${styles.statusBar} ${lightIcons}`} aria-hidden="true" data-testid="sim-status-bar" data-icons={icons}>
                 <span>9:41</span>
                 <span className={styles.statusIcons}>▂▄▆ ◔ ▭</span>
               </div>
             ) : (
-              <div className={styles.statusBarAndroid} aria-hidden="true" data-testid="sim-status-bar">
+              <div className={`${styles.statusBarAndroid} ${lightIcons}`} aria-hidden="true" data-testid="sim-status-bar" data-icons={icons}>
                 <span>12:30</span>
                 <span className={styles.statusIcons}>▼ ◢ ▮</span>
               </div>

@@ -52,7 +52,10 @@ export interface SimSettings {
   scanResult: string;
   /** Feature switches by key; an absent key answers null. */
   features: Record<string, string | null>;
-  /** Whether the user lets the host's scanner use the camera; a refused camera fails the scan. */
+  /**
+   * Whether the user lets the app use the camera: the host answers the module's camera
+   * permission question by it, and a refused camera fails the host's scanner.
+   */
   camera: 'allowed' | 'refused';
   /** What the door lock does when the module opens it. */
   bleOutcome: 'success' | 'fail' | 'silent';
@@ -197,6 +200,8 @@ export class HostSim {
   readonly panel: PanelEntry[] = [];
   /** Whether an iOS host may use its own swipe-back on the container on stage. */
   userGestureEnabled = true;
+  /** The brightness of the status bar's icons and text, as the module last set it. */
+  statusBarIcons: 'dark' | 'light' = 'dark';
   /** Counts module loads; 0 until the first one has finished. */
   moduleLoads = 0;
 
@@ -758,6 +763,12 @@ export class HostSim {
     apartment_base_plugin: {
       showShareDialog: (args) => (this.notice('share dialog', args), null),
       requestLocationPermission: () => true,
+      requestCameraPermission: () => {
+        const granted = this.settings.camera === 'allowed';
+        this.notice(`camera permission ${granted ? 'granted' : 'refused'}`);
+        return granted;
+      },
+      openAppSetting: () => (this.notice('app settings page'), true),
       getHost: () => this.settings.webHost,
       scan: () => {
         if (this.settings.camera === 'refused') {
@@ -775,6 +786,15 @@ export class HostSim {
     },
     flutter_bluetooth_plugin: {
       openBleDoor: (args) => this.openBleDoor(args),
+    },
+    system_chrome: {
+      setSystemUIOverlayStyle: (args) => {
+        const icons = argMap(args).statusBarIconBrightness;
+        if (icons !== 'dark' && icons !== 'light') throw new HostError('BAD_ARGS', 'setSystemUIOverlayStyle needs "statusBarIconBrightness": "dark" or "light"');
+        this.statusBarIcons = icons;
+        this.changed();
+        return null;
+      },
     },
     relay_bulletin: {
       flutterPostToNative: (args) => (this.addPanel('bulletin', String(argMap(args).name ?? ''), args), null),

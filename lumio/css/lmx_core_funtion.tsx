@@ -3,6 +3,7 @@ import { LmxConvertUtil } from './lmx_util';
 import { shiftWeight, type LmxTextSpan, type LmxTextStyle } from './lmx_text_style';
 import { parseXmlEvents, type XmlEvent } from './xml_event_parser';
 import { consoleLog } from '@platform/console_log';
+import { isWebLink } from '@platform/data_link';
 
 /** One open element of the markup. */
 export class Tag {
@@ -107,7 +108,7 @@ export class LmxConvert {
     const callback = this.linksCallback;
     // markup comes from the server: only a web address is handed on, never another scheme
     const link = tag.link?.trim() ?? '';
-    if (tag.isLink && callback && /^https?:\/\/\S+$/i.test(link)) {
+    if (tag.isLink && callback && isWebLink(link)) {
       span.onTap = () => callback(link);
     }
     return span;

@@ -47,7 +47,8 @@ describe('LmxConvert', () => {
 
   it.each([
     ['http://varosel.test/a', true],
-    ['HTTPS://varosel.test/a', true],
+    ['HTTPS://varosel.test/a', false],
+    ['https://varosel .test/a', false],
     ['javascript:alert(1)', false],
     [' javascript:alert(1)', false],
     ['apartment://house/detail', false],

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { LmxAppBar, LmxIconAction, LmxTextAction } from './lmx_app_bar';
 import { Navigator, NavigatorState, PageRoute, resetNavigatorsForTest } from '@platform/navigator';
+import { stubResizeObserver } from '@test/resize_observer';
 
 afterEach(() => {
   act(() => resetNavigatorsForTest());
@@ -36,6 +37,27 @@ describe('LmxAppBar title balance', () => {
     const { rerender } = render(<LmxAppBar title="房源详情" actions={action} />);
     for (const title of ['合同列表', '账单列表', '审批']) rerender(<LmxAppBar title={title} actions={action} />);
     expect(measured).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('LmxAppBar with a resize observer', () => {
+  let observer: ReturnType<typeof stubResizeObserver>;
+  beforeEach(() => {
+    observer = stubResizeObserver();
+  });
+  afterEach(() => observer.restore());
+
+  it('is balanced from its first frame and takes a new actions width after the observer, never inside its callback', async () => {
+    const rect = HTMLElement.prototype.getBoundingClientRect;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return this.hasAttribute('data-app-bar-actions') ? { ...rect.call(this), width: 80 } : rect.call(this);
+    });
+    const { container } = render(<LmxAppBar title="房源详情" actions={[<LmxIconAction key="a" icon="A" />, <LmxIconAction key="b" icon="B" />]} />);
+    expect(spacer(container)).toEqual(['before', '40px']);
+    observer.report(120);
+    // the callback only asks for the redraw: changing sizes inside it makes the browser report a resize loop
+    expect(spacer(container)).toEqual(['before', '40px']);
+    await waitFor(() => expect(spacer(container)).toEqual(['before', '80px']));
   });
 });
 

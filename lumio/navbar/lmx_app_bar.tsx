@@ -8,7 +8,6 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { useMaybeNavigator } from '@platform/navigator';
 import { colorToCss, type LmxColor } from '../res/lumio_color';
 import { LmxMetaLine } from '../meta_widget/line/lmx_meta_line';
@@ -16,6 +15,8 @@ import { LumioTools } from '../utils/lmx_tools';
 import styles from './lmx_app_bar.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
+import type { StatusBarStyle } from '@platform/system_chrome';
+import { StatusBarStyleMark } from './status_bar_style';
 
 export type Brightness = 'light' | 'dark';
 
@@ -151,6 +152,11 @@ const LEADING_WIDTH = 40;
  * The top bar of the screens: 44 high, a back button, a title centred on the screen whatever the
  * widths on either side, actions 20 apart and a hairline under a light bar. A spacer on the
  * narrower side balances the leading (counted 40) against the measured actions.
+ *
+ * The phone's status bar above it takes the bar's style: dark icons over a light bar, light ones
+ * over a dark bar. Every build of a bar on screen sets it after its frame (the bar built last
+ * wins), and a bar that comes back on screen (the page over it closed, its container came back
+ * on stage) sets it again.
  */
 export class LmxAppBar extends Component<LmxAppBarProps, LmxAppBarState> {
   override state: LmxAppBarState = { actionsWidth: 0 };
@@ -184,21 +190,19 @@ export class LmxAppBar extends Component<LmxAppBarProps, LmxAppBarState> {
     );
   }
 
-  // The actions' width comes from the resize observer, whose first report arrives after the
-  // frame's layout and before its paint: the bar takes it at once (flushSync), so its first frame
-  // is balanced and neither its mount nor its updates force a layout of the page. Without an
-  // observer the actions are measured once as the bar mounts. A bar without actions has none to
-  // measure: their empty box is 0 wide.
+  // A bar with actions reads their width once as it mounts, so its first frame is balanced (a
+  // bar without actions has none to measure: their empty box is 0 wide). Later changes come from
+  // the resize observer and redraw the bar in a task of its own, after the frame: a redraw inside
+  // the observer's callback would change sizes while the browser is still delivering the frame's
+  // resizes, which it reports as a resize loop.
   override componentDidMount(): void {
     const el = this.actionsRef.current;
     if (!el) return;
-    if (typeof ResizeObserver === 'undefined') {
-      if (el.firstChild) this.takeWidth(el.getBoundingClientRect().width);
-      return;
-    }
+    if (el.firstChild) this.takeWidth(el.getBoundingClientRect().width);
+    if (typeof ResizeObserver === 'undefined') return;
     this.observer = new ResizeObserver((entries) => {
       const entry = entries[entries.length - 1];
-      if (entry) flushSync(() => this.takeWidth(entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width));
+      if (entry) this.takeWidth(entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width);
     });
     this.observer.observe(el);
   }
@@ -206,6 +210,11 @@ export class LmxAppBar extends Component<LmxAppBarProps, LmxAppBarState> {
   override componentWillUnmount(): void {
     this.observer?.disconnect();
     this.observer = null;
+  }
+
+  /** The status-bar style over this bar: dark icons for a light bar, light icons for a dark one. */
+  get statusBarStyle(): StatusBarStyle {
+    return this.brightness === 'dark' ? 'light' : 'dark';
   }
 
   private takeWidth(w: number): void {
@@ -281,6 +290,7 @@ export class LmxAppBar extends Component<LmxAppBarProps, LmxAppBarState> {
         style={placeStyle({ backgroundColor: bg, boxShadow: shadow, height: LmxAppBar.preferredHeight(this.props) }, this.props.style)}
         data-lmx-app-bar={this.brightness}
       >
+        <StatusBarStyleMark style={this.statusBarStyle} />
         <div className={styles.toolbar} style={{ opacity: toolbarOpacity }}>
           <div className={styles.titleSlot} data-app-bar-title-slot="">
             {leading ?? <span style={{ width: 0, flexShrink: 0 }} />}

@@ -34,7 +34,8 @@ const BOTTOM: PreferredSizeView = { preferredHeight: 0.5, child: <LmxMetaLine01 
 /**
  * The top bar of the search screens: a white app bar whose title is a grey search box (leading,
  * magnifier, field, clear button) and a "取消" button. It holds no search logic: changes and
- * submits of the text go to the screen.
+ * submits of the text go to the screen. Being a light app bar, it gives the status bar dark icons
+ * after each build.
  */
 export function LmxWhiteSearchAppbar(props: LmxWhiteSearchAppbarProps): ReactNode {
   return (

@@ -150,6 +150,17 @@ describe('the guarded zone', () => {
     expect(reports().custom[0]?.userInfo).toEqual({});
   });
 
+  it("leaves out the browser's resize-loop notice, which carries no error, but not an error that speaks of it", async () => {
+    setSwitch(null);
+    await start();
+    for (const message of ['ResizeObserver loop completed with undelivered notifications.', 'ResizeObserver loop limit exceeded']) {
+      window.dispatchEvent(new ErrorEvent('error', { message }));
+    }
+    throwInZone(new Error('ResizeObserver loop in a view of ours'));
+    await flushHost();
+    expect(reports().custom.map((c) => c.message)).toEqual(['Error: ResizeObserver loop in a view of ours']);
+  });
+
   it('also takes unhandled rejections', async () => {
     setSwitch(null);
     await start();

@@ -52,6 +52,16 @@ class RootErrorBoundary extends Component<{ children: ReactNode }, { error: unkn
   }
 }
 
+/**
+ * The browser's notice that resize observers changed sizes again while it delivered a frame's
+ * resizes ("ResizeObserver loop completed with undelivered notifications", on older engines
+ * "ResizeObserver loop limit exceeded"). It carries no error: the rest is delivered with the next
+ * frame, and nothing of the page failed, so it is no crash to report.
+ */
+function isResizeLoopNotice(event: ErrorEvent): boolean {
+  return event.error == null && typeof event.message === 'string' && event.message.startsWith('ResizeObserver loop');
+}
+
 interface Installed {
   root: Root;
   removeListeners: () => void;
@@ -110,6 +120,7 @@ export class FlutterErrorReport {
       settle(FlutterErrorReport.reportDartLogicError(error, stack));
     };
     const onWindowError = (event: ErrorEvent): void => {
+      if (isResizeLoopNotice(event)) return;
       const error: unknown = event.error ?? (event.message ? new Error(event.message) : null);
       onZoneError(error, error instanceof Error ? (error.stack ?? null) : null);
     };

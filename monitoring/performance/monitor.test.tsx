@@ -17,6 +17,9 @@ export function HousePage() {
 export function ContractPage() {
   return null;
 }
+export function PagedListPage() {
+  return null;
+}
 
 function route(name: string, kind?: PageRouteKind | 'dialog'): HookRoute {
   return { settings: { name }, isPageRoute: kind !== 'dialog', animation: null, pageRouteKind: kind === 'dialog' ? undefined : kind };
@@ -68,17 +71,27 @@ afterEach(() => {
 });
 
 describe('page records', () => {
-  it('drops the records of pages whose container went away once the next page opens', async () => {
-    const animation = { status: 'completed' as 'completed' | 'dismissed', addStatusListener: () => {} };
-    const closed: HookRoute = { ...route('apartment://contract/list'), animation };
+  const built = (view: () => null = HousePage) => ({ $$typeof: Symbol.for('react.element'), type: view });
+  /** Builds a page once more on the route, as a change it depends on would. */
+  const rebuild = (r: HookRoute, view: () => null = HousePage): void => {
+    PerfromanceHookUtil.pageRouteBeforHook({ route: r });
+    PerfromanceHookUtil.pageRouteAfterHook({ route: r, widget: built(view) });
+  };
+  const pageLoads = () => sent().filter((r) => r.type === 'page_load');
+
+  it('drops the records of pages whose container went away once the next page opens, with what came for them until then', async () => {
+    const closed: HookRoute & { endedWithNavigator: boolean } = { ...route('apartment://contract/list'), endedWithNavigator: false };
     open(closed);
     await flushHost();
-    // the container's navigator was disposed: its route left without a pop
-    animation.status = 'dismissed';
+    // the container's navigator ended: its route left without a pop, and a build of it still came
+    closed.endedWithNavigator = true;
+    rebuild(closed);
+    expect(sent()).toEqual([]);
     open(route('apartment://house/detail'));
     await flushHost();
     expect(PageManager._pageStack.map((r) => r.route.settings.name)).toEqual(['apartment://house/detail']);
     expect(sent().map((r) => r.type)).toEqual(['frame', 'page_load']);
+    expect(pageLoads()[0]).toMatchObject({ page_display_count: 2 });
   });
 
   it('pushing and popping a page sends its frame record and then its page_load record', async () => {
@@ -108,17 +121,13 @@ describe('page records', () => {
     ]);
   });
 
-  it('a page built again before it shows (a lazily loaded page while its code comes) counts one display, as a first load', async () => {
+  it('a page built a second time counts another display and is no first load', async () => {
     const page = route('apartment://house/detail');
     open(page);
-    for (let i = 0; i < 2; i++) {
-      PerfromanceHookUtil.pageRouteBeforHook({ route: page });
-      PerfromanceHookUtil.pageRouteAfterHook({ route: page, widget: { $$typeof: Symbol.for('react.element'), type: HousePage } });
-    }
-    vi.advanceTimersByTime(100);
+    rebuild(page);
     PerfromanceHookUtil.popRoute(page);
     await flushHost();
-    expect(sent().find((r) => r.type === 'page_load')).toMatchObject({ page_display_count: 1, is_first_load: 1 });
+    expect(pageLoads()).toMatchObject([{ page_display_count: 2, is_first_load: 0 }]);
   });
 
   it('a page that leaves before the network type is known reports it as null', async () => {
@@ -131,55 +140,72 @@ describe('page records', () => {
     expect(sent().map((r) => r.network_state)).toEqual([null, null]);
   });
 
-  it('a dialog covers the page without a record of its own; closing it makes the page active again', async () => {
-    const page = route('a');
-    const dialog = route('dialog', 'dialog');
+  it("a dialog deactivates its page's record without a record of its own, and its pop ends the page's record", async () => {
+    const below = route('below');
+    const page = route('page');
+    open(below, ContractPage);
     open(page);
-    open(dialog);
-    PerfromanceHookUtil.popRoute(dialog);
-    expect(sent()).toEqual([]);
-    PerfromanceHookUtil.popRoute(page);
+    FpsMonitor.collectFrameTiming(frames(16, 2));
+    vi.advanceTimersByTime(500);
+    open(route('dialog', 'dialog'));
+    // the page's record is left: sampling paused (these frames are lost), its time of leaving taken
+    FpsMonitor.collectFrameTiming(frames(16, 5));
+    expect(PageManager._pageStack.map((r) => [r.typeName, r.leftAt])).toEqual([['ContractPage', expect.any(Number)], ['HousePage', Date.now()]]);
+    vi.advanceTimersByTime(700);
+    PerfromanceHookUtil.popRoute(route('dialog', 'dialog'));
     await flushHost();
-    expect(sent().find((r) => r.type === 'page_load')).toMatchObject({ page_display_count: 2, is_first_load: 0 });
+    const [frame, load] = sent();
+    expect(frame).toMatchObject({ type: 'frame', name: 'HousePage', init_to_skip: 1300, rate: { seconds: 2 } });
+    expect(load).toMatchObject({ type: 'page_load', name: 'HousePage', page_display_count: 1 });
+    // the page below is active again: its record counts another display
+    expect(PageManager._pageStack.map((r) => [r.typeName, r.showCount])).toEqual([['ContractPage', 2]]);
   });
 
-  it('every record belongs to its route: pops, replacements and foreign builds leave other records alone', async () => {
+  it.each(['runner', 'builder'] as const)('a %s page route starts no record; its builds count on the record below', async (kind) => {
+    const page = route('page');
+    open(page);
+    const wrapper = route('wrapper', kind);
+    PerfromanceHookUtil.pushRoute(wrapper);
+    rebuild(wrapper, ContractPage);
+    expect(PageManager._pageStack.map((r) => [r.typeName, r.showCount])).toEqual([['ContractPage', 2]]);
+    PerfromanceHookUtil.popRoute(wrapper);
+    await flushHost();
+    expect(PageManager._pageStack).toEqual([]);
+    // the wrapper's pop ended the page's record, with the wrapper's build counted as its second display
+    expect(pageLoads()).toMatchObject([{ name: 'ContractPage', page_display_count: 2, is_first_load: 0 }]);
+  });
+
+  it('a replacement adds the new page and keeps the replaced one; pops then report in stack order', async () => {
     const a = route('a');
     const b = route('b');
-    const c = route('c');
-    open(a);
-    open(b, ContractPage);
-    // a wrapper route of the host container gets no record, and its build events touch nobody's
-    const runner = route('runner', 'runner');
-    open(runner);
-    PerfromanceHookUtil.popRoute(runner);
-    // "a" goes from under "b": only a's record is reported
+    open(a, ContractPage);
+    open(b);
+    // "c" replaces "b": only a push reaches the monitor
+    open(route('c'), PagedListPage);
+    expect(PageManager._pageStack.map((r) => r.typeName)).toEqual(['ContractPage', 'HousePage', 'PagedListPage']);
+    PerfromanceHookUtil.popRoute(route('c'));
     PerfromanceHookUtil.popRoute(a);
     await flushHost();
-    expect(sent().map((r) => [r.type, r.name])).toEqual([['frame', 'HousePage'], ['page_load', 'HousePage']]);
-    // "c" replaces "b": b's record stays (covered) and c's pop reports only c
-    open(c);
-    PerfromanceHookUtil.popRoute(c);
-    await flushHost();
-    expect(sent().slice(2).map((r) => r.name)).toEqual(['HousePage', 'HousePage']);
-    expect(PageManager._pageStack.map((r) => r.route)).toEqual([b]);
-    expect(PageManager._pageStack[0]?.showCount).toBe(3);
+    expect(pageLoads().map((r) => r.name)).toEqual(['PagedListPage', 'HousePage']);
+    expect(PageManager._pageStack.map((r) => r.typeName)).toEqual(['ContractPage']);
   });
 
-  it('the app stopping reports every open page with its own frames and empties the stack', async () => {
-    const a = route('a');
-    const b = route('b');
-    open(a);
+  it("the app stopping reports every open page from the bottom up, each with the latest block left, and empties the stack", async () => {
+    open(route('a'));
     FpsMonitor.collectFrameTiming(frames(16, 2));
-    open(b, ContractPage);
+    open(route('b'), ContractPage);
     FpsMonitor.collectFrameTiming(frames(40, 2));
     MonitorHelper.didChangeAppLifecycleState('inactive');
     await flushHost();
-    const frameRecords = sent().filter((r) => r.type === 'frame');
-    expect(frameRecords.map((r) => [r.name, (r.rate as { trough: number }).trough])).toEqual([
-      ['HousePage', 59],
-      ['ContractPage', 25],
+    // the lower page reports first and takes the upper page's block, the upper page the lower one's
+    expect(sent().filter((r) => r.type === 'frame').map((r) => [r.name, (r.rate as { trough: number }).trough])).toEqual([
+      ['HousePage', 25],
+      ['ContractPage', 59],
     ]);
+    expect(pageLoads().map((r) => r.name)).toEqual(['HousePage', 'ContractPage']);
+    expect(PageManager._pageStack).toEqual([]);
+    // pages shown afterwards get records only when pushed again
+    rebuild(route('b'), ContractPage);
     expect(PageManager._pageStack).toEqual([]);
   });
 

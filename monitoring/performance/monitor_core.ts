@@ -18,19 +18,23 @@ export function applyHook(type: MonitorType, timeType: MonitorTimeType, route: H
   const id = HookHelper.getBasicInfo(widget).uniqueID;
   switch (type) {
     case MonitorType.pageChange:
-      if (isnew) MonitorServiceHandler.didPush(route, id);
-      else MonitorServiceHandler.didPop(route);
+      if (isnew) {
+        MonitorServiceHandler.didPush(route, id);
+      } else {
+        MonitorServiceHandler.dispose();
+        MonitorServiceHandler.activate();
+      }
       break;
     case MonitorType.buildPage:
       if (!isnew) break;
-      if (widget != null && timeType === MonitorTimeType.after) MonitorServiceHandler.buildPageEnd(route, id);
-      else if (widget == null && timeType === MonitorTimeType.before) MonitorServiceHandler.buildPageStart(route);
+      if (widget != null && timeType === MonitorTimeType.after) MonitorServiceHandler.buildPageEnd(id);
+      else if (widget == null && timeType === MonitorTimeType.before) MonitorServiceHandler.buildPageStart();
       break;
     case MonitorType.animatorEnd:
-      MonitorServiceHandler.animatorEnd(route, id);
+      MonitorServiceHandler.animatorEnd(id);
       break;
     case MonitorType.firstFrame:
-      MonitorServiceHandler.firstFrame(route, id);
+      MonitorServiceHandler.firstFrame(id);
       break;
   }
 }

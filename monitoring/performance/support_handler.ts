@@ -1,30 +1,35 @@
 import type { HookRoute } from '@platform/hook/performance_monitor_hook';
 import { PageManager } from './core/page_manager';
 
-/** Turns hook events into changes of the page records; each event touches its own route's record. */
+/** Turns hook events into changes of the page records; each applies to the last record. */
 export class MonitorServiceHandler {
   static didPush(route: HookRoute, _id: string): void {
     PageManager.startWatch(route);
   }
 
-  static didPop(route: HookRoute): void {
-    PageManager.routePopped(route);
+  /** A pop, of whatever route: the last record leaves and reports. */
+  static dispose(): void {
+    PageManager.removeLast()?.dispose();
   }
 
-  static buildPageStart(route: HookRoute): void {
-    PageManager.recordOf(route)?.timeMonitor.buildPageStart();
+  static activate(): void {
+    PageManager.last?.activate();
   }
 
-  static buildPageEnd(route: HookRoute, id: string): void {
-    PageManager.currentFirstBuild(route, id)?.timeMonitor.buildPageEnd();
+  static buildPageStart(): void {
+    PageManager.last?.timeMonitor.buildPageStart();
   }
 
-  static animatorEnd(route: HookRoute, _id: string): void {
-    PageManager.recordOf(route)?.animatorEnd();
+  static buildPageEnd(id: string): void {
+    PageManager.currentFirstBuild(id)?.timeMonitor.buildPageEnd();
   }
 
-  static firstFrame(route: HookRoute, _id: string): void {
-    PageManager.recordOf(route)?.firstFrame();
+  static animatorEnd(_id: string): void {
+    PageManager.last?.animatorEnd();
+  }
+
+  static firstFrame(_id: string): void {
+    PageManager.last?.firstFrame();
   }
 
   static androidOnResume(): void {

@@ -15,6 +15,8 @@ export interface HookRoute {
   readonly animation: HookAnimation | null;
   /** The kind of page route; a page route that does not say is a "material" one. */
   readonly pageRouteKind?: PageRouteKind;
+  /** True once the route has left because its whole navigator ended (its host container went away). */
+  readonly endedWithNavigator?: boolean;
 }
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { lazy, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlutterError } from '../flutter_error';
 import { PerfromanceHookUtil } from '../hook/performance_monitor_hook';
@@ -186,6 +186,21 @@ describe('monitoring hooks', () => {
       'before c',
       'after c object',
     ]);
+  });
+
+  it('a lazily loaded page is built once: the showing its code held up is that build, not another', async () => {
+    const after = vi.spyOn(PerfromanceHookUtil, 'pageRouteAfterHook').mockImplementation(() => {});
+    vi.spyOn(PerfromanceHookUtil, 'pageRouteBeforHook').mockImplementation(() => {});
+    let arrive!: () => void;
+    const code = new Promise<{ default: () => ReactNode }>((resolve) => {
+      arrive = () => resolve({ default: () => <div>lazy page</div> });
+    });
+    const Lazy = lazy(() => code);
+    mount(new NavigatorState({ initialRoutes: [page('lazy', () => <Lazy />)] }));
+    expect(screen.queryByText('lazy page')).toBeNull();
+    await act(async () => arrive());
+    expect(screen.getByText('lazy page')).toBeTruthy();
+    expect(after).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   memo,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -99,9 +100,22 @@ class RouteErrorBoundary extends Component<BoundaryProps, { error: unknown; fail
   }
 }
 
+/**
+ * The content a route built that has not been shown yet. A lazily loaded page suspends its first
+ * showing until its code has come, and React then renders the route's body afresh: that is the
+ * same build taken up again, not a second build of the page (the page-load monitor counts builds).
+ */
+const unshownBuilds = new WeakMap<Route, ReactNode>();
+
 /** Builds a route's content once; covered routes are not built again when the stack changes. */
 const RouteBody = memo(function RouteBody({ route }: { route: Route }): ReactNode {
-  return route.buildPage();
+  const waiting = unshownBuilds.has(route);
+  const page = waiting ? unshownBuilds.get(route) : route.buildPage();
+  if (!waiting) unshownBuilds.set(route, page);
+  useLayoutEffect(() => {
+    unshownBuilds.delete(route);
+  });
+  return page;
 });
 
 /** Whether the route's entrance transition is still running. */

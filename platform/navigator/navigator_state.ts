@@ -229,7 +229,10 @@ export class NavigatorState implements RouteNavigator {
     const routes = this.stack;
     this.stack = [];
     this.publish();
-    for (const r of routes) r.didComplete(undefined);
+    for (const r of routes) {
+      r.endedWithNavigator = true;
+      r.didComplete(undefined);
+    }
   }
 
   private checkUsable(): void {

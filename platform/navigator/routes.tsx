@@ -39,6 +39,8 @@ export abstract class Route<T = unknown> implements HookRoute {
   settings: RouteSettings;
   /** The navigator this route is in; null before it is pushed and after it has left. */
   navigator: RouteNavigator | null = null;
+  /** Set when the route left because its whole navigator ended (its host container went away). */
+  endedWithNavigator = false;
   animation: RouteAnimation | null = null;
   readonly popped: Promise<T | undefined>;
   abstract readonly isPageRoute: boolean;

@@ -10,6 +10,7 @@ import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { CommonState, type PageState } from '@lib/kit/widget/comm_state';
 import styles from './city_list_page.module.css';
 import { consoleLog } from '@platform/console_log';
+import { isWebLink } from '@platform/data_link';
 
 export const cityPaths = { cities: 'promote/business/queryDistinctCity', brand: 'app/cBrandUrl' } as const;
 
@@ -65,7 +66,7 @@ export class CityListPage extends CommonState {
     const link = reply?.data instanceof BrandEntity ? reply.data.linkUrl : null;
     if (link === null) return;
     // back-end addresses open only when they are web addresses
-    if (!/^https?:\/\/\S+$/i.test(link.trim())) {
+    if (!isWebLink(link)) {
       consoleLog.warn('[CityListPage] the brand page is not a web address');
       return;
     }

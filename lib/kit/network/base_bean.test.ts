@@ -17,8 +17,6 @@ describe('the request envelope (reply text through DataConvertFactory)', () => {
     ['integral number as text', '{"errorCode":0,"data":12}', { errorCode: 0, msg: null, data: '12', isSuccess: true }],
     ['12.0 reads as an integer', '{"errorCode":0,"data":12.0}', { errorCode: 0, msg: null, data: '12', isSuccess: true }],
     ['text kept', '{"errorCode":0,"data":"abc"}', { errorCode: 0, msg: null, data: 'abc', isSuccess: true }],
-    ['text that looks like an object stays text', '{"errorCode":0,"data":"{\\"a\\":1}"}', { errorCode: 0, msg: null, data: '{"a":1}', isSuccess: true }],
-    ['text that looks like an array stays text', '{"errorCode":0,"data":"[1,2]"}', { errorCode: 0, msg: null, data: '[1,2]', isSuccess: true }],
     ['null data', '{"errorCode":0,"data":null}', { errorCode: 0, msg: null, data: null, isSuccess: true }],
     ['failure code with message', '{"errorCode":1,"msg":"房源不存在"}', { errorCode: 1, msg: '房源不存在', data: null, isSuccess: false }],
     ['no code is not success', '{"data":{"id":1}}', { errorCode: null, msg: null, data: { id: 1 }, isSuccess: false }],
@@ -42,6 +40,9 @@ describe('the request envelope (reply text through DataConvertFactory)', () => {
     ['fractional code', '{"errorCode":1.5}'],
     ['message not text', '{"errorCode":0,"msg":3}'],
     ['array of non-objects', '{"errorCode":0,"data":[1,2]}'],
+    // a text where an object or a list belongs, whether or not it would parse
+    ['text that begins with a brace', '{"errorCode":0,"data":"{\\"a\\":1"}'],
+    ['text that begins with a square bracket', '{"errorCode":0,"data":"[1,2]"}'],
   ])('fails on %s', (_name, text) => {
     expect(() => DataConvertFactory.Json2BaseDataBean(text, item)).toThrow();
   });

@@ -46,10 +46,11 @@ export class BaseBean<T = unknown> extends Result<BaseBeanData<T>> {
   /**
    * Reads a reply map the way the request layer does: code and message without defaults, data only
    * through the item builder (no builder leaves data null). An object goes through the builder,
-   * an array becomes its list of items, a boolean stays, numbers and text become text. Data is
-   * classified by its decoded kind, so a text that begins with "{" or "[" stays text.
-   * Fails on a code that is not an integer, a message that is not text, or a list element that is
-   * not an object.
+   * an array becomes its list of items, a boolean stays, numbers and text become text. A text
+   * that begins with "{" or "[" stands where an object or a list belongs (a reply that sent its
+   * data encoded a second time, or cut short): it fails, as a reply that does not decode does.
+   * Fails too on a code that is not an integer, a message that is not text, or a list element
+   * that is not an object.
    */
   constructor(json: JsonMap = {}, fromJsonCall?: FromJsonCall<T> | null) {
     super();
@@ -63,6 +64,9 @@ export class BaseBean<T = unknown> extends Result<BaseBeanData<T>> {
     if (isJsonMap(data)) return fromJsonCall(data);
     if (typeof data === 'boolean') return data;
     if (Array.isArray(data)) return ListBean.fromJson(data, fromJsonCall).list;
+    if (typeof data === 'string' && (data.startsWith('{') || data.startsWith('['))) {
+      throw new TypeError(`the reply's data is a text where ${data.startsWith('{') ? 'an object' : 'a list'} belongs`);
+    }
     return String(data);
   }
 

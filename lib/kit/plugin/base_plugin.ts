@@ -26,6 +26,20 @@ export class BasePlugin {
     return typeof answer === 'boolean' ? answer : null;
   }
 
+  /**
+   * Asks the host for the camera permission (the host asks the user when it has not been given
+   * yet); true when it is granted, false when refused, null after a host error.
+   */
+  static async requestCameraPermission(): Promise<boolean | null> {
+    const answer = await BasePlugin.call('requestCameraPermission', {});
+    return typeof answer === 'boolean' ? answer : null;
+  }
+
+  /** Opens the app's page in the phone's settings; true when the host opened it. */
+  static async openAppSetting(): Promise<boolean> {
+    return (await BasePlugin.call('openAppSetting', {})) === true;
+  }
+
   /** The web host, to which callers append web-page paths that begin with "/". */
   static async getHostFromNative(): Promise<string | null> {
     return asText(await BasePlugin.call('getHost', {}));

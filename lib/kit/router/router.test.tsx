@@ -147,7 +147,15 @@ describe('RunnerUtil', () => {
     expect((openPageArgs()[4] as { url: string }).url).toBe('https://h5.test/a%20b');
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'apartment://webPage', '', 'https://a b'])(
+  it('openScheme does not open a route link that does not read, and does not throw', async () => {
+    host.current.on(CONTAINER_CHANNEL, 'openPage', () => ({}));
+    await startWithContainer();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(RunnerUtil.openScheme('apartment://[')).resolves.toBeNull();
+    expect(openPageArgs()).toEqual([]);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'apartment://webPage', '', 'https://a b', 'http://a b.example/', 'http://[', 'HTTPS://h5.test/x'])(
     'gotoH5 refuses the address %j and opens nothing',
     async (url) => {
       host.current.on(CONTAINER_CHANNEL, 'openPage', () => ({}));

@@ -1,6 +1,7 @@
 import { FlutterRunnerHelper, type PageParams } from '@host_runner';
 import { isIOS } from '@platform/host_platform';
 import { consoleLog } from '@platform/console_log';
+import { isWebLink, readDataLink } from '@platform/data_link';
 import { PageOwner } from './page_owner';
 
 /** The host route that opens a module page in a new host container. */
@@ -9,6 +10,8 @@ export const FLUTTER_CONTAINER = 'apartment://flutter/container';
 export const REQUEST_CODE_KEY = '_requestCode_';
 /** Key under which an Android host returns the result map of a module page in a new container. */
 export const FLUTTER_RESULT_KEY = '_flutter_result_';
+/** The scheme of the module's routes. */
+export const MODULE_SCHEME = 'apartment://';
 
 /** On iOS a web address is sent URI-encoded as a whole. */
 function hostUrl(url: string): string {
@@ -54,11 +57,17 @@ export class RunnerUtil {
 
   /**
    * Opens "apartment://x/y?k=v" in a new host container: the page under "flutter_url", the query
-   * as JSON text under "params" and as entries of their own, request code 100.
+   * as JSON text under "params" and as entries of their own, request code 100. A route link that
+   * does not read (from data, such as "apartment://[") opens nothing and gives null.
    */
   static async openScheme(url: string): Promise<PageParams | null> {
+    const link = readDataLink(url, MODULE_SCHEME);
+    if (link?.kind !== 'route') {
+      consoleLog.warn('[RunnerUtil] refused to open a route that does not read');
+      return null;
+    }
     const query: Record<string, string> = {};
-    for (const [k, v] of new URL(url).searchParams) {
+    for (const [k, v] of link.query) {
       Object.defineProperty(query, k, { value: v, enumerable: true, writable: true, configurable: true });
     }
     const q = url.indexOf('?');
@@ -73,11 +82,11 @@ export class RunnerUtil {
 
   /**
    * Opens a web address in the host's web container. Addresses often come from the back-end, so
-   * only http(s) ones are opened: a "javascript:" or "file:" address would run or read something
-   * inside the host's web view.
+   * only well-formed http(s) ones are opened: a "javascript:" or "file:" address would run or
+   * read something inside the host's web view.
    */
   static gotoH5(url: string, { requestCode = -1 }: { requestCode?: number } = {}): Promise<PageParams | null> {
-    if (!/^https?:\/\/[^\s]+$/i.test(url.trim())) {
+    if (!isWebLink(url)) {
       consoleLog.warn('[RunnerUtil] refused to open a web page that is not http(s)');
       return Promise.resolve(null);
     }

@@ -1,24 +1,31 @@
-/**
- * The camera permission and the app's page in the system settings, as far as a web view reaches
- * them.
- */
+import { MissingPluginException } from '@platform/channel';
+import { consoleLog } from '@platform/console_log';
+import { BasePlugin } from '../plugin/base_plugin';
+
+/** The camera permission and the app's page in the system settings, asked of the host. */
 export class SystemPermisonUtil {
   /**
-   * Whether the scan may start. The camera belongs to the host's scanner, which asks the user for
-   * it on its own and handles a refusal itself; asking through the web view (its own camera stream)
-   * would put a second, web-page camera request on top of the host's and, where the web view
-   * refuses web pages the camera, stop every scan although the host's scanner may use it. So the
-   * answer is yes, and the host's scanner settles the question.
+   * Whether the camera may be used: the host asks the user when the permission has not been
+   * given yet. A refusal or a host error answers false. A host that offers no such call leaves
+   * the camera to its own scanner, which asks for it itself, as hosts before the call did: true.
    */
-  static iosGetCameraPermission(): Promise<boolean> {
-    return Promise.resolve(true);
+  static async iosGetCameraPermission(): Promise<boolean> {
+    try {
+      return (await BasePlugin.requestCameraPermission()) === true;
+    } catch (e) {
+      if (!(e instanceof MissingPluginException)) throw e;
+      consoleLog.log('[SystemPermisonUtil] the host does not ask for the camera; its scanner does');
+      return true;
+    }
   }
 
-  /**
-   * Opening the app's page in the system settings needs the host, which offers no call for it
-   * yet; the answer is false (not opened).
-   */
-  static openAppSetting(): Promise<boolean> {
-    return Promise.resolve(false);
+  /** Opens the app's page in the system settings; false when the host could not (or has no such call). */
+  static async openAppSetting(): Promise<boolean> {
+    try {
+      return await BasePlugin.openAppSetting();
+    } catch (e) {
+      if (!(e instanceof MissingPluginException)) throw e;
+      return false;
+    }
   }
 }

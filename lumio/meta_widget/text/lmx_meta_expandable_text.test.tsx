@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, waitFor } from '@testing-library/react';
 import { LmxMetaExpandableText } from './lmx_meta_expandable_text';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { countTextLines, FONT_FAMILY, setTextMeasurerForTest } from './lmx_text_measure';
+import { stubResizeObserver } from '@test/resize_observer';
 
 // A box 100 wide holds ten 10-wide characters a line.
 beforeEach(() => {
@@ -103,31 +104,22 @@ describe('LmxMetaExpandableText', () => {
 });
 
 describe('LmxMetaExpandableText with a resize observer', () => {
-  /** The browser's observer, reporting the box's width when the test lays it out. */
-  let report: ((width: number) => void) | null = null;
+  let observer: ReturnType<typeof stubResizeObserver>;
   beforeEach(() => {
-    report = null;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private readonly callback: ResizeObserverCallback) {}
-        observe(): void {
-          report = (width) => act(() => this.callback([{ borderBoxSize: [{ inlineSize: width }] } as unknown as ResizeObserverEntry], this as unknown as ResizeObserver));
-        }
-        disconnect(): void {}
-      },
-    );
+    observer = stubResizeObserver();
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => observer.restore());
 
   it.each([
-    { case: 'a text that fits stays plain, and a longer text given later folds at the width laid out before', first: '字'.repeat(20), after: 'plain', next: '字'.repeat(25), then: 'folded' },
-    { case: 'a text that overflows folds as its width comes, and a shorter one given later shows plainly', first: '退'.repeat(25), after: 'folded', next: '退'.repeat(5), then: 'plain' },
-  ])('$case', ({ first, after, next, then }) => {
+    { case: 'a text that fits folds once its box narrows, and a shorter text given later shows plainly', first: '字'.repeat(20), before: 'plain', width: 50, after: 'folded', next: '字'.repeat(5), then: 'plain' },
+    { case: 'a folded text shows plainly once its box widens, and a longer text given later folds at that width', first: '退'.repeat(25), before: 'folded', width: 300, after: 'plain', next: '退'.repeat(70), then: 'folded' },
+  ])('$case; folded right from its first frame and redrawn after the observer, never inside its callback', async ({ first, before, width, after, next, then }) => {
     const view = render(<LmxMetaExpandableText text={first} maxLines={2} />);
-    expect(state(view.container)).toBe('plain');
-    report!(100);
-    expect(state(view.container)).toBe(after);
+    expect(state(view.container)).toBe(before);
+    observer.report(width);
+    // the callback only asks for the redraw: changing sizes inside it makes the browser report a resize loop
+    expect(state(view.container)).toBe(before);
+    await waitFor(() => expect(state(view.container)).toBe(after));
     view.rerender(<LmxMetaExpandableText text={next} maxLines={2} />);
     expect(state(view.container)).toBe(then);
   });

@@ -1,5 +1,4 @@
 import { Component, createRef, type CSSProperties, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import { colorToCss } from '@lumio/res/lumio_color';
 import { countTextLines } from './lmx_text_measure';
 import styles from './lmx_meta_expandable_text.module.css';
@@ -37,24 +36,22 @@ export class LmxMetaExpandableText extends Component<LmxMetaExpandableTextProps,
     this.state = { expanded: false };
   }
 
-  // Where the browser can tell when a box resizes, the width comes from its observer, which
-  // reports the first layout and every change, after the layout for the paint and before the
-  // paint: the fold is drawn at once (flushSync) and no card reads the layout inside the render's
-  // task, which would lay out the whole new page there. Elsewhere the width is read at mount.
+  // The width is read as the text mounts, so its first frame is folded right. Where the browser
+  // can tell when a box resizes, later widths come from its observer and redraw the text in a task
+  // of its own, after the frame: a redraw inside the observer's callback changes the box's height
+  // while the browser is still delivering the frame's resizes, which it reports as a resize loop.
   // A new width redraws the text only when it moves the fold: a text that fits both before and
   // after is drawn right already, and a list of cards does not commit once per card.
   override componentDidMount(): void {
-    const box = this.boxRef.current;
-    if (box && typeof ResizeObserver === 'function') {
-      this.observer = new ResizeObserver((entries) => {
-        const size = entries[entries.length - 1]?.borderBoxSize?.[0];
-        const width = size ? size.inlineSize : (this.boxRef.current?.getBoundingClientRect().width ?? 0);
-        if (this.takeWidth(width)) flushSync(() => this.forceUpdate());
-      });
-      this.observer.observe(box);
-      return;
-    }
     this.readWidth();
+    const box = this.boxRef.current;
+    if (!box || typeof ResizeObserver !== 'function') return;
+    this.observer = new ResizeObserver((entries) => {
+      const size = entries[entries.length - 1]?.borderBoxSize?.[0];
+      const width = size ? size.inlineSize : (this.boxRef.current?.getBoundingClientRect().width ?? 0);
+      if (this.takeWidth(width)) this.forceUpdate();
+    });
+    this.observer.observe(box);
   }
 
   override componentWillUnmount(): void {

@@ -83,9 +83,10 @@ export class FpsBlock {
 }
 
 /**
- * The frame statistics of one page. Frame timings go to the most recently started block while it
- * runs. Each monitor reports its own block, so one page's frames never end up in another page's
- * record; frames are only watched while the latest block runs.
+ * The frame statistics of the pages. All pages share one stack of blocks, the most recently
+ * started last: frame timings go to the last block while it runs, a page's pause pauses the last
+ * block and its report takes the last block off the stack, whichever page started it (a page that
+ * started none takes another page's). Frames are watched only while the last block runs.
  */
 export class FpsMonitor {
   static readonly _fpsBlockStack: FpsBlock[] = [];
@@ -93,7 +94,6 @@ export class FpsMonitor {
   private static removeTimings: (() => void) | null = null;
 
   pageIdentity: string | null = null;
-  private block: FpsBlock | null = null;
 
   /** Starts taking the frame timings the page reports (once, from the root view). */
   static init(): void {
@@ -102,12 +102,16 @@ export class FpsMonitor {
   }
 
   static collectFrameTiming(timings: readonly FrameTiming[]): void {
-    FpsMonitor._fpsBlockStack[FpsMonitor._fpsBlockStack.length - 1]?.append(timings);
+    FpsMonitor.lastBlock()?.append(timings);
+  }
+
+  private static lastBlock(): FpsBlock | undefined {
+    return FpsMonitor._fpsBlockStack[FpsMonitor._fpsBlockStack.length - 1];
   }
 
   /** Watches frames exactly while the block that would take them runs. */
   static updateFrameWatch(): void {
-    const want = FpsMonitor.initialized && FpsMonitor._fpsBlockStack[FpsMonitor._fpsBlockStack.length - 1]?.running === true;
+    const want = FpsMonitor.initialized && FpsMonitor.lastBlock()?.running === true;
     if (want && !FpsMonitor.removeTimings) {
       FpsMonitor.removeTimings = addTimingsCallback((t) => FpsMonitor.collectFrameTiming(t));
     } else if (!want && FpsMonitor.removeTimings) {
@@ -116,30 +120,22 @@ export class FpsMonitor {
     }
   }
 
+  /** A new block of sampling, now the last one. */
   startWatch(): void {
-    const stack = FpsMonitor._fpsBlockStack;
-    if (this.block) {
-      // sampling again (the page was built again): the same block, now the latest
-      const i = stack.indexOf(this.block);
-      if (i >= 0) stack.splice(i, 1);
-    } else {
-      this.block = new FpsBlock();
-    }
-    stack.push(this.block);
-    this.block.start();
+    const block = new FpsBlock();
+    FpsMonitor._fpsBlockStack.push(block);
+    block.start();
   }
 
+  /** Pauses the last block. */
   pauseWatch(): void {
-    this.block?.pause();
+    FpsMonitor.lastBlock()?.pause();
   }
 
+  /** The statistics of the last block, which leaves the stack; the page's identity alone when there is none. */
   report(): FpsReport {
-    const block = this.block;
+    const block = FpsMonitor._fpsBlockStack.pop();
     if (!block) return { page_unique_id: this.pageIdentity };
-    this.block = null;
-    const stack = FpsMonitor._fpsBlockStack;
-    const i = stack.indexOf(block);
-    if (i >= 0) stack.splice(i, 1);
     FpsMonitor.updateFrameWatch();
     return block.report();
   }

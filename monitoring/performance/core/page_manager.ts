@@ -4,8 +4,9 @@ import { PageRecord } from './page_record';
 import { resumeClock } from './resume_clock';
 
 /**
- * The records of the pages shown, the most recent last. A record belongs to its route: events of
- * a route change only that route's record, and popping a route removes only its own record.
+ * The records of the pages shown, by stack position: the most recent last. A push of a page route
+ * adds a record, any pop (a dialog's too) removes and reports the last one, and every build, first
+ * frame and animation end applies to the last record, whichever route caused it.
  */
 export class PageManager {
   static readonly _pageStack: PageRecord[] = [];
@@ -17,54 +18,45 @@ export class PageManager {
     return PageManager._pageStack[PageManager._pageStack.length - 1] ?? null;
   }
 
-  static recordOf(route: HookRoute): PageRecord | null {
-    return PageManager._pageStack.find((r) => r.route === route) ?? null;
+  /** Removes and answers the last record; null when there is none. */
+  static removeLast(): PageRecord | null {
+    PageManager.dropEndedContainers();
+    return PageManager._pageStack.pop() ?? null;
   }
 
-  /** A route was pushed: the page below is covered; material-style and iOS-style pages get a record. */
+  /**
+   * A route was pushed: the last record is deactivated, and a material-style or iOS-style page
+   * route gets a record of its own (the host container's wrapper routes, builder routes, dialogs
+   * and popups get none).
+   */
   static startWatch(route: HookRoute): void {
-    PageManager.reportLeftRoutes();
+    PageManager.dropEndedContainers();
     PageManager.last?.deactivate();
     const kind = pageRouteKindOf(route);
-    if ((kind !== 'material' && kind !== 'cupertino') || PageManager.recordOf(route)) return;
+    if (kind !== 'material' && kind !== 'cupertino') return;
     const record = new PageRecord(route);
     record.start();
     PageManager._pageStack.push(record);
   }
 
-  /**
-   * A route was popped: its own record (if it has one) is removed and reported; when that leaves
-   * a different page on top, or a route without a record (a dialog) went, the top page is active again.
-   */
-  static routePopped(route: HookRoute): void {
-    const stack = PageManager._pageStack;
-    const i = stack.findIndex((r) => r.route === route);
-    if (i >= 0) {
-      const [record] = stack.splice(i, 1);
-      record?.dispose();
-      if (i !== stack.length) return;
-    }
-    const top = PageManager.last;
-    if (top && !top.active) top.activate();
-  }
-
-  static currentFirstBuild(route: HookRoute, id: string): PageRecord | null {
-    const record = PageManager.recordOf(route);
+  /** The first build of the last record (every build counts one display); null when there is none. */
+  static currentFirstBuild(id: string): PageRecord | null {
+    const record = PageManager.last;
     record?.firstBuild(id);
     return record;
   }
 
   /**
-   * Routes whose navigator went away with its host container leave without a pop. Their records
-   * report as at a stop and are dropped here, so a closed container's pages are not kept alive
-   * until the app next goes to the background.
+   * The pages of a host container that went away leave without a pop: at the next push or pop
+   * their records report as at a stop and are dropped, so they neither wait until the app next
+   * goes to the background nor stand in the place of the pages still open.
    */
-  private static reportLeftRoutes(): void {
+  private static dropEndedContainers(): void {
     const stack = PageManager._pageStack;
-    const left = stack.filter((r) => r.route.animation?.status === 'dismissed');
-    if (left.length === 0) return;
-    PageManager._pageStack.splice(0, stack.length, ...stack.filter((r) => !left.includes(r)));
-    for (const r of left) {
+    if (!stack.some((r) => r.route.endedWithNavigator === true)) return;
+    const ended = stack.filter((r) => r.route.endedWithNavigator === true);
+    PageManager._pageStack.splice(0, stack.length, ...stack.filter((r) => r.route.endedWithNavigator !== true));
+    for (const r of ended) {
       r.deactivate();
       r.reportFps();
       r.reportTime();

@@ -13,7 +13,7 @@ function upload(record: Record<string, unknown>): void {
   TalvoPerformanceMonitorPlugin.cacheThenUploadData(`[${JSON.stringify(record)}]`).catch(reportZoneError);
 }
 
-/** The timing and frame record of one page, from its push until it is popped or the app stops. */
+/** The timing and frame record of one page, from its push until a pop removes it or the app stops. */
 export class PageRecord {
   pageIdentity: string | null = null;
   typeName: string | null = null;
@@ -25,9 +25,8 @@ export class PageRecord {
   leftAt = 0;
   timeMonitor = new TimeMonitor();
   fpsMonitor = new FpsMonitor();
-  /** Whether the page is the active one (shown and not covered). */
-  active = false;
 
+  /** The route that started the record, to tell when its host container went away. */
   constructor(readonly route: HookRoute) {}
 
   start(): void {
@@ -48,12 +47,8 @@ export class PageRecord {
     }, reportZoneError);
   }
 
-  /**
-   * The first build of this opening. A page may be built again before it shows (a lazily loaded
-   * page builds until its code has come): such builds are no further display.
-   */
+  /** A build of the page: names the record and counts a display (a second build is no first load). */
   firstBuild(id: string): void {
-    if (this.pageIdentity !== null) return;
     this.pageIdentity = id;
     this.initPageInfo(id);
     this.timeMonitor.setPageId(id);
@@ -70,13 +65,11 @@ export class PageRecord {
   }
 
   activate(): void {
-    this.active = true;
     this.showCount += 1;
     if (this.showCount > 1) this.timeMonitor.resetFirstBuild();
   }
 
   deactivate(): void {
-    this.active = false;
     this.fpsMonitor.pauseWatch();
     this.leftAt = TimeMonitor.currentMs();
   }

@@ -1,6 +1,7 @@
 import { BusinessBeanData } from '@lib/generated/json/bean/business_bean_entity';
 import { BusinessPhoneData } from '@lib/generated/json/bean/business_phone_entity';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
+import { PageOwner } from '@lib/kit/router/page_owner';
 import { RequestNetUtil, type BaseBean, type BaseBeanData, type JsonMap } from '@lib/kit/network/request_net_util';
 import { BusinessMarkBean } from '../bean/business_mark_bean';
 import { DataBean } from '../bean/business_report_bean';
@@ -31,15 +32,20 @@ export interface LeadQuery {
   timePeriod: string;
 }
 
-/** A settled action: the data of a successful reply (code 0), or null after a failure the user was told of. */
+/**
+ * A settled action: the data of a successful reply (code 0), or null after a failure the user was
+ * told of, or when the page that sent it has gone (then nothing is shown or done).
+ */
 export type Settled<T> = { data: T | null } | null;
 
 /**
  * Tells the user of a failed action the way the request layer's loading requests do (the reply's
  * msg, or "网络异常") and answers the data of a success; the caller learns when it is over, so a
- * button can ignore taps meanwhile.
+ * button can ignore taps meanwhile. The page on top when the action starts owns its reply: once
+ * that page has gone, the reply is dropped (null) without a word.
  */
 async function settle<T>(context: unknown, request: Promise<BaseBean<T> | null>, loading = false): Promise<Settled<BaseBeanData<T>>> {
+  const owner = PageOwner.current();
   const dialog = new LoadingDialog(context);
   if (loading) dialog.show();
   let reply: BaseBean<T> | null;
@@ -48,6 +54,7 @@ async function settle<T>(context: unknown, request: Promise<BaseBean<T> | null>,
   } finally {
     if (loading) dialog.dismiss();
   }
+  if (owner.gone) return null;
   if (reply === null) {
     RequestNetUtil.showErrorToast('网络异常', context);
     return null;
@@ -105,9 +112,10 @@ export class BusinessApi {
     return settle(context, RequestNetUtil.postFormData({ businessId, remark }, appointmentPaths.update), true);
   }
 
-  /** The whole reply map of the appointment call back, on success only. */
+  /** The whole reply map of the appointment call back, on success only, and only while its page lives. */
   static async queryAppointmentPhone(context: unknown, customerBusinessId: number | null): Promise<JsonMap | null> {
     const params = { customerBusinessId, businessType: 7 };
+    const owner = PageOwner.current();
     const dialog = new LoadingDialog(context);
     dialog.show();
     let reply: JsonMap | null;
@@ -116,6 +124,7 @@ export class BusinessApi {
     } finally {
       dialog.dismiss();
     }
+    if (owner.gone) return null;
     if (reply === null) {
       RequestNetUtil.showErrorToast('网络异常', context);
       return null;

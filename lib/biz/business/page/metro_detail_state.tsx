@@ -5,6 +5,7 @@ import { LeadingIcon } from '@lumio/scaffold/appbar';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
 import { isAndroid } from '@platform/host_platform';
+import { isWebLink } from '@platform/data_link';
 import type { PageParams } from '@host_runner';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
@@ -30,7 +31,6 @@ export interface MetroDetailConfig {
 export const ORDER_RESULT = { resultCode: '-1' } as const;
 const ORDER_REQUEST_CODE = 101;
 
-const isWebAddress = (url: string | null): url is string => url !== null && /^https?:\/\/\S+$/i.test(url.trim());
 
 /** The order refusals that end the page, with the dialog each shows. */
 const REFUSALS: Readonly<Record<number, { title: string; recharge?: true }>> = {
@@ -156,7 +156,7 @@ export abstract class MetroDetailState extends Component<MetroDetailPageProps> {
           this.close();
           const address = this.rechargeAddress;
           setTimeout(() => {
-            if (isWebAddress(address)) void RunnerUtil.gotoNativePage(address);
+            if (address !== null && isWebLink(address)) void RunnerUtil.gotoNativePage(address);
             else consoleLog.warn('[MetroDetail] the recharge address is not a web address');
           }, 0);
         },
@@ -202,7 +202,7 @@ export abstract class MetroDetailState extends Component<MetroDetailPageProps> {
 
   async pay(): Promise<void> {
     const address = this.orderAddress;
-    if (!isWebAddress(address)) {
+    if (address === null || !isWebLink(address)) {
       RequestNetUtil.showErrorToast('网络异常', this);
       return;
     }

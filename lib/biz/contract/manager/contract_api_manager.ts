@@ -1,4 +1,5 @@
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
+import { PageOwner } from '@lib/kit/router/page_owner';
 import { RequestNetUtil, type BaseBean, type FromJsonCall, type RequestParams } from '@lib/kit/network/request_net_util';
 import { readText, type JsonMap } from '@lib/kit/util/json2bean_util';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
@@ -54,21 +55,26 @@ export interface LoadingRequestOptions {
 
 /**
  * A request under the loading dialog: failures are toasted (the server's msg or "网络异常") and
- * the callback runs only on errorCode 0, with the decoded data. Returns once the request is sent.
+ * the callback runs only on errorCode 0, with the decoded data and the page the request belongs
+ * to (the page on top when it was sent). When that page has gone by the time the reply comes,
+ * nothing is toasted and nothing is called back; `onSettled` runs either way. Returns once the
+ * request is sent.
  */
 function loadingRequest<T>(
   send: () => Promise<BaseBean<T> | null>,
   context: unknown,
-  onSuccess: (data: BaseBean<T>['data']) => void,
+  onSuccess: (data: BaseBean<T>['data'], owner: PageOwner) => void,
   options: LoadingRequestOptions | undefined,
 ): Promise<void> {
+  const owner = PageOwner.current();
   const dialog = new LoadingDialog(context);
   dialog.show();
   void send().then((reply) => {
     if (dialog.isShowing) dialog.dismiss();
     try {
+      if (owner.gone) return;
       if (reply === null || reply.errorCode !== 0) RequestNetUtil.showErrorToast(reply?.msg || NET_ERROR, context);
-      else onSuccess(reply.data);
+      else onSuccess(reply.data, owner);
     } finally {
       options?.onSettled?.();
     }
@@ -83,7 +89,8 @@ const reEditUrl: FromJsonCall<string | null> = (json) => readText(json['reEditUr
  * The contract screens' one road to the lease, bill and work-order services. Future-style
  * operations answer the whole envelope (null when the request failed) and show nothing;
  * callback-style ones (`checkCanRelet`, `deleteLease`, `refuseSign`) show the loading dialog,
- * toast failures and call back on success only. Nothing is cached.
+ * toast failures and call back on success only, and only while the page that sent them lives.
+ * Nothing is cached.
  */
 export class ContractApiManager {
   static requestContractListData(params: RequestParams): Promise<BaseBean<ContractListDataBean> | null> {
@@ -167,8 +174,9 @@ export class ContractApiManager {
     );
   }
 
-  static deleteLease(params: RequestParams, context: unknown, onSuccess: () => void, options?: LoadingRequestOptions): Promise<void> {
-    return loadingRequest(() => RequestNetUtil.postJsonData(params, ContractPaths.deleteLease), context, () => onSuccess(), options);
+  /** On success the callback gets the page that sent the deletion, to close exactly that page. */
+  static deleteLease(params: RequestParams, context: unknown, onSuccess: (owner: PageOwner) => void, options?: LoadingRequestOptions): Promise<void> {
+    return loadingRequest(() => RequestNetUtil.postJsonData(params, ContractPaths.deleteLease), context, (_data, owner) => onSuccess(owner), options);
   }
 
   /** Refuses a lease waiting for signature; completes as soon as the request is sent. */

@@ -305,10 +305,10 @@ export class ContractDetailPage extends Component<MapPageProps> {
       void ContractApiManager.deleteLease(
         { orderId: this.orderId },
         this,
-        () => {
+        (owner) => {
           if (!this.alive) return;
           LmxToast.show('删除成功，请稍作等待再刷新页面', this, { gravity: TOAST_GRAVITY_CENTER });
-          RunnerUtil.finish({ result: true });
+          owner.finish({ result: true });
         },
         { onSettled: done },
       );

@@ -29,7 +29,8 @@ describe('BusinessPatternTypeUtil', () => {
     ['{"patternType":1,"name":"A","cooperateModeList":[1,2]}', true, '1', '1,2'],
     ['{"patternType":2,"name":"B","cooperateModeList":[]}', false, '2', ''],
     ['{"patternType":"1","name":"C","cooperateModeList":["3",4]}', true, '1', '3,4'],
-    ['{"name":"D","cooperateModeList":[1]}', false, '', '1'],
+    // a pattern without a type is sent as the text "null"
+    ['{"name":"D","cooperateModeList":[1]}', false, 'null', '1'],
     ['{"patternType":1,"name":"E"}', true, '1', ''],
   ])('stored %j answers %j, %j, %j', async (stored, isBusiness, type, modes) => {
     if (stored !== null) await store(stored);

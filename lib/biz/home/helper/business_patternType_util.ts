@@ -22,10 +22,13 @@ export class BusinessPatternTypeUtil {
     return storedPattern()?.patternType === BUSINESS_PATTERN;
   }
 
-  /** The pattern type as a request parameter ("1", "2"); "" when none is chosen or it has no type. */
+  /**
+   * The pattern type as a request parameter ("1", "2"); "" when none is chosen. A stored pattern
+   * without a type answers "null", the text the back-end has always been sent for it.
+   */
   static getPatternType(): string {
-    const type = storedPattern()?.patternType;
-    return type == null ? '' : String(type);
+    const pattern = storedPattern();
+    return pattern === null ? '' : String(pattern.patternType);
   }
 
   /** The pattern's cooperation modes joined with ","; "" when there are none. */

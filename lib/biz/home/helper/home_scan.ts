@@ -2,16 +2,14 @@ import { isIOS, isAndroid } from '@platform/host_platform';
 import { FlutterRunnerHelper } from '@host_runner';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { BasePlugin } from '@lib/kit/plugin/base_plugin';
-import { FLUTTER_CONTAINER, RunnerUtil } from '@lib/kit/router/runner_util';
+import { FLUTTER_CONTAINER, MODULE_SCHEME, RunnerUtil } from '@lib/kit/router/runner_util';
 import { FlutterRunnerWrapper } from '@lib/kit/router/flutter_runner_wrapper';
 import { LogCollectUtil, maskPersonalText } from '@lib/kit/util/log_collect_util';
 import { SystemPermisonUtil } from '@lib/kit/util/system_permisson_util';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import { consoleLog } from '@platform/console_log';
-
-const MODULE_SCHEME = 'apartment://';
-const isWebAddress = (text: string): boolean => text.startsWith('http://') || text.startsWith('https://');
+import { isWebLink, readDataLink } from '@platform/data_link';
 
 function refuseWrongAccount(): void {
   LmxDialogManager.showSingleButtonDialog(null, '确定', { title: '打开失败，当前登陆账号与PC端不一致', message: '请使用与PC端相同的账号扫码传图' });
@@ -27,7 +25,7 @@ function refuseWrongAccount(): void {
  */
 export async function scanResult(text: string): Promise<void> {
   LogCollectUtil.msg('tag_scan', `scan_result = ${text}`);
-  if (isWebAddress(text)) {
+  if (isWebLink(text)) {
     await FlutterRunnerWrapper.openPage(RunnerUtil.H5Container, { url: text });
     return;
   }
@@ -51,7 +49,8 @@ export async function scanResult(text: string): Promise<void> {
   const codeUcId = typeof code.ucId === 'string' || typeof code.ucId === 'number' ? String(code.ucId) : null;
   const url = code.url;
   const sameAccount = codeUcId !== null && codeUcId !== '' && userUcId !== null && codeUcId === userUcId;
-  const knownRoute = typeof url === 'string' && url.startsWith(MODULE_SCHEME) && FlutterRunnerHelper.singleton.pageBuilder(url) !== undefined;
+  const route = readDataLink(url, MODULE_SCHEME);
+  const knownRoute = route?.kind === 'route' && FlutterRunnerHelper.singleton.pageBuilder(route.url) !== undefined;
   if (!sameAccount || !knownRoute) {
     refuseWrongAccount();
     return;

@@ -1,5 +1,6 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { LatestRequest } from '@platform/latest_request';
+import { readDataLink } from '@platform/data_link';
 import { LmxAppBar, LmxIconAction } from '@lumio/navbar/lmx_app_bar';
 import type { LmxPopupListWindow as PopupListWindow } from '@lumio/component_widget/popupwindow/lmx_popup_list_window';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
@@ -13,7 +14,7 @@ import { CommonBodyPageStatus, CommonBodyWidget } from '@lib/biz/contract/view/c
 import { BasePlugin } from '@lib/kit/plugin/base_plugin';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { FlutterRunnerWrapper } from '@lib/kit/router/flutter_runner_wrapper';
-import { REQUEST_CODE_KEY, RunnerUtil } from '@lib/kit/router/runner_util';
+import { MODULE_SCHEME, REQUEST_CODE_KEY, RunnerUtil } from '@lib/kit/router/runner_util';
 import { withCode } from '@lib/kit/util/code_on_tap';
 import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import { FRONT_PERMISSIONS_PATH, LimitListBean, PermissionsManager } from '@lib/kit/util/permissions_manager';
@@ -194,10 +195,12 @@ export class HomePage extends Component<object, State> {
     return null;
   }
 
+  /** A shortcut's or to-do's link: a module route or a web page; a link that does not read opens nothing. */
   private async _clickItemToJumpWithScheme(url: string): Promise<void> {
-    if (url.startsWith('apartment://')) {
+    const link = readDataLink(url, MODULE_SCHEME);
+    if (link?.kind === 'route') {
       await RunnerUtil.openScheme(url);
-    } else if (url.startsWith('http://') || url.startsWith('https://')) {
+    } else if (link?.kind === 'web') {
       await FlutterRunnerWrapper.openPage(RunnerUtil.H5Container, { url, [REQUEST_CODE_KEY]: 100 });
     } else {
       LmxToast.show('暂时未开放权限', null, { gravity: TOAST_GRAVITY_CENTER, duration: 1 });

@@ -1,4 +1,5 @@
 import { Component, createRef, isValidElement, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { StatusBarStyleMark } from '@lumio/navbar/status_bar_style';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
 import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/lmx_meta_bottom_button_panel';
@@ -486,6 +487,8 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
     const expanded = this.isHeaderExpanded;
     return (
       <div className={`${styles.toolbar} ${expanded ? '' : styles.toolbarCollapsed}`} style={{ height: TOOLBAR_HEIGHT }} data-detail-toolbar={expanded ? 'expanded' : 'collapsed'}>
+        {/* the collapsing bar is a light one: dark status-bar icons */}
+        <StatusBarStyleMark style="dark" />
         <button type="button" className={`${styles.back} ${tapAreaClass}`} aria-label="返回" onClick={() => RunnerUtil.finish()}>
           <AssetImage name={expanded ? 'assets/images/icon_back_white.png' : 'assets/images/icon-navbar-fanhui.png'} width={20} height={20} />
         </button>

@@ -1,9 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent } from '@testing-library/react';
 import { PopupRoute, rootNavigator } from '@platform/navigator';
 import { LmxSelectionEntity } from '../bean/lmx_selection_entity';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { LmxNewFlayorMoreSelectionPage } from './lmx_new_flayor_more_selection_page';
+import { fakeHostPerTest } from '@test/fake_host';
+import { SET_OVERLAY_STYLE_METHOD, SYSTEM_CHROME_CHANNEL, SystemChrome } from '@platform/system_chrome';
+
+const host = fakeHostPerTest();
 
 type NodeMap = Record<string, unknown>;
 const tree = (map: NodeMap): LmxSelectionEntity => {
@@ -47,6 +51,14 @@ async function open(group: LmxSelectionEntity) {
 }
 
 describe('LmxNewFlayorMoreSelectionPage', () => {
+  afterEach(() => SystemChrome.resetForTest());
+
+  it('asks the host for dark status-bar icons after it is drawn, its title bar being a light one', async () => {
+    host.current.on(SYSTEM_CHROME_CHANNEL, SET_OVERLAY_STYLE_METHOD, () => null);
+    await open(checkboxGroup());
+    await vi.waitFor(() => expect(host.current.callsTo(SYSTEM_CHROME_CHANNEL, SET_OVERLAY_STYLE_METHOD).map((c) => c.args)).toEqual([{ statusBarIconBrightness: 'dark' }]));
+  });
+
   it('focuses the first option and, for a checkbox option, picks its unlimit child', async () => {
     const g = checkboxGroup();
     await open(g);

@@ -11,6 +11,7 @@ import { RouteProbe } from './route_probe';
 import { MoreBottomSelectionWidget } from './more_bottom_selection_widget';
 import styles from './lmx_new_flayor_more_selection_page.module.css';
 import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import { setStatusBarStyleAfterFrame } from '@lumio/navbar/status_bar_style';
 
 export interface LmxNewFlayorMoreSelectionPageProps extends LmxPlacement {
   selectionEntity: LmxSelectionEntity;
@@ -42,6 +43,15 @@ export class LmxNewFlayorMoreSelectionPage extends Component<LmxNewFlayorMoreSel
     this.currentFirstItem = this.firstList[index];
     if (this.currentFirstItem) this.currentFirstItem.isSelected = true;
     this.setInitialSecondShowingItem();
+  }
+
+  // the panel's title bar is light: after every frame it builds, the page asks for dark status-bar icons
+  override componentDidMount(): void {
+    setStatusBarStyleAfterFrame('dark');
+  }
+
+  override componentDidUpdate(): void {
+    setStatusBarStyleAfterFrame('dark');
   }
 
   private get currentIndex(): number {
