@@ -1,6 +1,6 @@
 import { beforeAll, describe, it } from 'vitest';
 import { screenshot, type Sim } from './helpers';
-import { ROUTE_EXAMPLES } from './route_examples';
+import { ROUTE_EXAMPLES } from '@host_sim/routes';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
@@ -24,8 +24,8 @@ describe.each(['android', 'ios'] as const)('the status bar follows the top bar o
   });
 
   // the mine page has no top bar: its user card runs up to the status bar, which keeps its style
-  const routes = ROUTE_EXAMPLES.filter((e) => e.route !== 'apartment://mine');
-  it.each(routes.map((e) => [e.route, e] as const))('%s: dark icons over its light bar, light again when the gallery comes back', async (route, example) => {
+  const routes = Object.entries(ROUTE_EXAMPLES).filter(([route]) => route !== 'apartment://mine');
+  it.each(routes)('%s: dark icons over its light bar, light again when the gallery comes back', async (route, example) => {
     const id = await sim.openRoute(route, example.params);
     try {
       await sim.moduleFrame().waitForSelector(`[data-container="${id}"][data-onstage="true"] [data-status-bar-style="dark"]`, { state: 'attached', timeout: 10_000 });
