@@ -193,7 +193,12 @@ describe('reports and the city list', () => {
     await screenshot(sim.page, 'im-report');
     await frame.click('[data-other-opportunity]');
     await frame.waitForSelector('[data-im-picker]');
-    await frame.click('[data-im-picker] >> text=西山公寓 A座 1803');
+    // the house line stands under its option's radio, whose widened tap area reaches over it: tap the radio
+    await frame
+      .locator('[data-im-picker] [role="radiogroup"] > div')
+      .filter({ hasText: '西山公寓 A座 1803' })
+      .locator('[data-radio]')
+      .click();
     await frame.click('[data-im-picker] >> text=完成');
     await frame.waitForSelector('[data-im-picker]', { state: 'detached' });
     await frame.click('text=骚扰');
