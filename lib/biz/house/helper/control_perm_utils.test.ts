@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { until } from '@test/waits';
 import { setHostPlatformForTest } from '@platform/host_platform';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
@@ -84,7 +85,7 @@ describe('unit action permissions', () => {
       const dialog = vi.spyOn(LmxDialogManager, 'showSingleButtonDialog').mockImplementation(() => {});
       new ControlPermUtils().changeTransform(null, null, dictionaries(), 'U1', onoffState);
       // the action's code comes with its first tap
-      await vi.waitFor(() => expect(show).toHaveBeenCalled());
+      await until(() => expect(show).toHaveBeenCalled());
       show.mock.calls[0]?.[2](new Map(), first, second, -1);
       if (expected === null) expect(send).not.toHaveBeenCalled();
       else expect(send.mock.calls[0]?.[1]).toEqual(expected);
