@@ -17,8 +17,10 @@ export default defineConfig({
     // their retry are printed
     reporters: ['minimal', new RetriedReporter('Chromium')],
     env: { TZ: 'Asia/Shanghai' },
-    testTimeout: 30_000,
-    hookTimeout: 60_000,
+    // A hung test still fails; a slow one on a busy machine does not: with three busy processes a
+    // core beside it a browser test takes four or five times as long as on an idle machine.
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
     pool: 'forks',
     // One Chromium serves every file; a few files at a time keep each page's timing near what a
     // phone sees, where many at once on a busy machine starve them into time-outs.

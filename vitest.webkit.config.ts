@@ -18,8 +18,9 @@ export default defineConfig({
     // their retry are printed
     reporters: ['minimal', new RetriedReporter('WebKit')],
     env: { TZ: 'Asia/Shanghai' },
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    // as in Chromium: room for a busy machine, while a hung test still fails
+    testTimeout: 180_000,
+    hookTimeout: 180_000,
     pool: 'forks',
     maxWorkers: 1,
     fileParallelism: false,
