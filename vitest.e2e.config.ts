@@ -21,6 +21,7 @@ export default defineConfig({
     // core beside it a browser test takes four or five times as long as on an idle machine.
     testTimeout: 120_000,
     hookTimeout: 120_000,
+    expect: { poll: { timeout: 30_000 } },
     pool: 'forks',
     // One Chromium serves every file; a few files at a time keep each page's timing near what a
     // phone sees, where many at once on a busy machine starve them into time-outs.

@@ -165,7 +165,7 @@ describe('reports and the city list', () => {
     await frame.waitForSelector('text=7天内没有可举报的商机');
     await frame.click('text=提交举报');
     expect(await requests(sim, IM_REPORT)).toHaveLength(0);
-    await sim.page.waitForFunction(() => window.hostSim!.records({ channel: 'host_container_bridge', method: 'closePage' }).length > 0, null, { timeout: 5000 });
+    await sim.page.waitForFunction(() => window.hostSim!.records({ channel: 'host_container_bridge', method: 'closePage' }).length > 0);
     expect(await containerClosings(sim)).toEqual([{ resultCode: '-1' }]);
   });
 

@@ -19,7 +19,11 @@ export default class RetriedReporter {
 
   onTestCaseResult(test) {
     const retries = test.diagnostic()?.retryCount ?? 0;
-    if (retries > 0 && test.result().state === 'passed') this.retried.push(`${test.module.relativeModuleId} > ${test.fullName}`);
+    const result = test.result();
+    if (retries === 0 || result.state !== 'passed') return;
+    // what the failed run said, in one short line, as a lead to the cause
+    const said = (result.errors?.[0]?.message ?? '').split('\n')[0].slice(0, 160);
+    this.retried.push(`${test.module.relativeModuleId} > ${test.fullName}${said ? ` (first run: ${said})` : ''}`);
   }
 
   onTestRunEnd() {
