@@ -5,11 +5,9 @@ import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
 
-/** A simulated host whose waits fail fast, so a failing step names itself. */
-async function open(options?: Parameters<typeof session.open>[0]): Promise<Sim> {
-  const sim = await session.open(options);
-  sim.context.setDefaultTimeout(8000);
-  return sim;
+/** A simulated host; a failing wait names its step, as the waits end well before the test's own time. */
+function open(options?: Parameters<typeof session.open>[0]): Promise<Sim> {
+  return session.open(options);
 }
 
 const QUERY = 'promote/api/customerBusiness/query';
