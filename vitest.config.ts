@@ -22,8 +22,11 @@ export default defineConfig({
     // still schedules garbage collection can abort the whole run on Node 20.
     pool: 'forks',
     restoreMocks: true,
-    // a component test on a busy machine can take seconds to render its first page: a hung test
-    // still fails, but load alone does not
-    testTimeout: 15_000,
+    // a component test on a busy machine can take seconds to render its first page, and a file's
+    // first imports as long: a hung test still fails, but load alone does not
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
+    // expect.poll waits for its state as long as waitFor does (test/waits.ts)
+    expect: { poll: { timeout: 10_000 } },
   },
 });

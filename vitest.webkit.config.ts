@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { aliasEntries } from './scripts/aliases.ts';
 import { defineConfig } from 'vitest/config';
+import RetriedReporter from './scripts/retried_reporter.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -13,13 +14,18 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/webkit/**/*.wk.ts'],
     globalSetup: ['e2e/webkit/global_setup.ts'],
+    // only failures (with what their tests wrote), the summary and the tests that passed only on
+    // their retry are printed
+    reporters: ['minimal', new RetriedReporter('WebKit')],
     env: { TZ: 'Asia/Shanghai' },
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    // as in Chromium: room for a busy machine, while a hung test still fails
+    testTimeout: 180_000,
+    hookTimeout: 180_000,
     pool: 'forks',
     maxWorkers: 1,
     fileParallelism: false,
-    // as in Chromium: a failed test runs once more before it counts; a fault fails both runs
+    // as in Chromium: a failed test runs once more before it counts, and one that passed only on
+    // its retry is named at the end; a fault fails both runs
     retry: 1,
   },
 });

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { screenshot } from './helpers';
+import { E2E_WAIT_MS, screenshot } from './helpers';
 import { lastRequest, pickRow, requestCount, rowValue, tapRow, tapText, typeInRow } from './house_editor_steps';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
 /** Waits are generous: the machines run many browsers at once. */
-const LOCATOR_MS = 15_000;
+const LOCATOR_MS = E2E_WAIT_MS;
 const TEST_MS = 120_000;
 const ROUTE = 'apartment://central/house/detail';
 const UPDATE = '/ziziz-saas-house/apartment/unit/update';

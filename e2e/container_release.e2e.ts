@@ -47,14 +47,14 @@ describe('closed host containers', () => {
     // Locators only: an element handle would itself keep a closed page's tree alive.
     const openAndClose = async (): Promise<void> => {
       const id = await sim.openRoute('apartment://housingPage', {});
-      await frame.locator(`[data-container="${id}"] [data-unit-tile]`).first().waitFor({ timeout: 10_000 });
+      await frame.locator(`[data-container="${id}"] [data-unit-tile]`).first().waitFor();
       await sim.page.evaluate((uid) => window.hostSim!.closeContainer(uid, null), id);
-      await frame.locator(`[data-container="${id}"]`).waitFor({ state: 'detached', timeout: 10_000 });
+      await frame.locator(`[data-container="${id}"]`).waitFor({ state: 'detached' });
     };
     await openAndClose();
     // the page monitor's working half loads a while after the first page, with its one listener
     // for the engine's life: the baseline is taken once it is in
-    await frame.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/monitor_core-')), null, { timeout: 10_000 });
+    await frame.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/monitor_core-')));
     await sim.page.waitForTimeout(200);
     const baseline = await lowest();
     for (let i = 0; i < 20; i++) await openAndClose();

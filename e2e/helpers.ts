@@ -71,6 +71,9 @@ export async function startServer(): Promise<{ origin: string; close: () => Prom
   return { origin: `http://127.0.0.1:${address.port}`, close: () => server.close() };
 }
 
+/** How long a browser test's wait without a time of its own waits for what it names. */
+export const E2E_WAIT_MS = 60_000;
+
 export interface OpenSimOptions {
   platform?: 'android' | 'ios';
   /** Extra query of the host page, e.g. {start: 'apartment://homePage'}. */
@@ -82,6 +85,8 @@ export interface OpenSimOptions {
 /** Opens the simulated host in a fresh context and waits until the module has loaded in it. */
 export async function openSim(browser: Browser, origin: string, options: OpenSimOptions = {}): Promise<Sim> {
   const context = await browser.newContext({ timezoneId: 'Asia/Shanghai', locale: 'zh-CN', viewport: { width: 1280, height: 900 } });
+  // a wait without a time of its own waits as long as a busy machine needs (a hung page still fails)
+  context.setDefaultTimeout(E2E_WAIT_MS);
   await options.prepare?.(context);
   const page = await context.newPage();
   const url = new URL('/host_sim/index.html', origin);

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { screenshot } from './helpers';
+import { E2E_WAIT_MS, screenshot } from './helpers';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
 /** Waits are generous: the machines run many browsers at once. */
-const LOCATOR_MS = 15_000;
+const LOCATOR_MS = E2E_WAIT_MS;
 const TEST_MS = 120_000;
 
 const ROUTES: { route: string; params: Record<string, string | number>; request: string; sees: string }[] = [

@@ -297,12 +297,12 @@ describe('the house lists as a user sees them', () => {
       const tile = frame.locator('[data-unit-tile]').filter({ hasText: text }).first();
       panel = frame.locator('[data-housing-block]').filter({ has: tile }).first().locator('[data-unit-panel="details"]');
       await tile.click();
-      await panel.getByText('房源详情', { exact: true }).waitFor({ timeout: 5000 });
+      await panel.getByText('房源详情', { exact: true }).waitFor();
     };
     const pickRentState = async (left: string, right: string | null) => {
       await panel.getByText('修改出租状态', { exact: true }).click();
       const firstColumn = frame.locator('[role="listbox"][data-level="1"]');
-      await firstColumn.waitFor({ timeout: 5000 });
+      await firstColumn.waitFor();
       // every opening starts on the first state of the list
       expect(await firstColumn.locator('[role="option"][data-focused]').allTextContents()).toEqual(['可出租']);
       await firstColumn.locator('[role="option"]').filter({ hasText: new RegExp(`^${left}$`) }).click();
@@ -316,7 +316,7 @@ describe('the house lists as a user sees them', () => {
     await pickRentState('不可出租', '维修中');
     await screenshot(sim, 'look-housing-rent-state-picker');
     await frame.getByText('完成', { exact: true }).click();
-    await dialog.waitFor({ timeout: 10000 });
+    await dialog.waitFor();
     expect(await dialog.locator('[data-dialog-message]').textContent()).toBe('出租状态修改成功');
     expect(await dialog.locator('[data-dialog-icon] [data-asset]').count()).toBe(1);
     await sim.page.waitForTimeout(300);
@@ -329,14 +329,13 @@ describe('the house lists as a user sees them', () => {
     await frame.waitForFunction(
       (n) => [...document.querySelectorAll('[data-unit-tile]')].filter((t) => t.textContent?.includes('维修中')).length === n,
       repairing + 1,
-      { timeout: 10000 },
     );
 
     // a unit under review refuses a rent-state change
     await openTile('·审核中');
     await pickRentState('已出租', null);
     await frame.getByText('完成', { exact: true }).click();
-    await dialog.waitFor({ timeout: 5000 });
+    await dialog.waitFor();
     expect([await dialog.locator('[data-dialog-title]').textContent(), await dialog.locator('[data-dialog-message]').textContent()]).toEqual([
       '操作失败',
       '当前房源正在上架审核中，暂不支持修改出租状态。请在审核结束后操作',
@@ -349,7 +348,7 @@ describe('the house lists as a user sees them', () => {
     // 下架 asks nothing and reports in the info dialog
     await openTile('·已上架');
     await panel.getByText('下架', { exact: true }).click();
-    await dialog.waitFor({ timeout: 10000 });
+    await dialog.waitFor();
     expect(await dialog.locator('[data-dialog-message]').textContent()).toBe('下架状态修改成功');
     await sim.page.waitForTimeout(300);
     await screenshot(sim, 'look-housing-off-done');

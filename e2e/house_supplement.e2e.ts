@@ -1,12 +1,12 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { screenshot, type Sim } from './helpers';
+import { E2E_WAIT_MS, screenshot, type Sim } from './helpers';
 import { fillRentStep, lastRequest, requestCount, rowValue, tapRow, tapText, typeInRow } from './house_editor_steps';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
 /** Waits are generous: the machines run many browsers at once. */
-const LOCATOR_MS = 15_000;
+const LOCATOR_MS = E2E_WAIT_MS;
 const TEST_MS = 120_000;
 const WHOLE = 'apartment://supplement/whole/house';
 const JOINT = 'apartment://supplement/joint/house';

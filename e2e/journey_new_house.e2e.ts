@@ -1,13 +1,13 @@
 import type { Frame, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { screenshot, type Sim } from './helpers';
+import { E2E_WAIT_MS, screenshot, type Sim } from './helpers';
 import { fillBaseInfo } from './house_create_steps';
 import { fillRentStep, lastRequest, pickRow, rowValue, tapRow, tapText, typeInRow } from './house_editor_steps';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
 /** Waits are generous: the machines run many browsers at once. */
-const LOCATOR_MS = 15_000;
+const LOCATOR_MS = E2E_WAIT_MS;
 
 const shownStep = (frame: Frame) => frame.locator('[data-wizard-step]:not([hidden])');
 

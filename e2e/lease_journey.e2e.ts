@@ -50,7 +50,6 @@ describe.each(['android', 'ios'] as const)('a lease to its check-out (%s)', (pla
   it('a bill added on the detail shows there and in the bill list; the check-out\'s refund is approved and the order and lease follow', { timeout: 180_000 }, async () => {
     const sim = await session.open({ platform });
     await serveImageHost(sim.page);
-    sim.page.setDefaultTimeout(15_000);
     const frame = sim.moduleFrame();
     try {
       // the contract list → the renter's lease → its bills tab

@@ -123,6 +123,18 @@ export interface Drawing {
  * change clearly between the two are counted. A white icon on a white bar changes none.
  */
 export async function faintDrawings(page: Page, frame: Frame, root = '[data-onstage="true"]'): Promise<Drawing[]> {
+  // a drawing that the screen redrew while it was judged (its picture came in, its row was drawn
+  // again) has no shots to compare: the screen is judged again once it has settled
+  for (let round = 1; ; round++) {
+    const drawings = await judgeDrawings(page, frame, root);
+    await frame.evaluate(() => document.querySelectorAll('[data-probe-drawing]').forEach((el) => el.removeAttribute('data-probe-drawing')));
+    if (drawings !== null) return drawings;
+    if (round === 3) throw new Error('the drawings of the screen kept changing while they were judged');
+  }
+}
+
+/** One judging of the drawings under `root`; null when one of them left the page meanwhile. */
+async function judgeDrawings(page: Page, frame: Frame, root: string): Promise<Drawing[] | null> {
   // drawings still on their way are not judged before they are in
   await frame.waitForFunction((rootSelector) => !document.querySelector(`${rootSelector} [data-asset][data-loading]`), root, { timeout: 10_000 });
   const boxes = await frame.evaluate((rootSelector) => {
@@ -155,9 +167,18 @@ export async function faintDrawings(page: Page, frame: Frame, root = '[data-onst
   for (const b of boxes) {
     const clip = { x: frameBox.x + b.x, y: frameBox.y + b.y, width: b.w, height: b.h };
     const shown = (await page.screenshot({ clip, animations: 'disabled', caret: 'hide' })).toString('base64');
-    await frame.evaluate((i) => ((document.querySelector(`[data-probe-drawing="${i}"]`) as HTMLElement).style.visibility = 'hidden'), b.i);
+    const show = (visibility: string): Promise<boolean> =>
+      frame.evaluate(
+        ([i, v]) => {
+          const el = document.querySelector<HTMLElement>(`[data-probe-drawing="${i}"]`);
+          if (el) el.style.visibility = v;
+          return el !== null;
+        },
+        [b.i, visibility] as const,
+      );
+    if (!(await show('hidden'))) return null;
     const hidden = (await page.screenshot({ clip, animations: 'disabled', caret: 'hide' })).toString('base64');
-    await frame.evaluate((i) => ((document.querySelector(`[data-probe-drawing="${i}"]`) as HTMLElement).style.visibility = ''), b.i);
+    if (!(await show(''))) return null;
     const { standing, pixels } = await frame.evaluate(async ([a, z]) => {
       const load = async (b64: string): Promise<ImageData> => {
         const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
@@ -187,7 +208,6 @@ export async function faintDrawings(page: Page, frame: Frame, root = '[data-onst
     // a drawing stands out when some of it differs clearly from the ground: at least 1% of its box
     if (standing < Math.max(4, pixels * 0.01)) out.push({ what: b.what, standing, pixels });
   }
-  await frame.evaluate(() => document.querySelectorAll('[data-probe-drawing]').forEach((el) => el.removeAttribute('data-probe-drawing')));
   return out;
 }
 

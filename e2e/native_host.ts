@@ -3,6 +3,7 @@ import { createBackend, normalizePath, type Backend, type Envelope, type Request
 import { ContainerStack, isCodecMap, modulePageOfOpenPage, type CodecMap, type Container, type ContainerEvent, type Platform } from '@host_sim/container_stack';
 import { DEFAULT_USER } from '@host_sim/sim_host';
 import type { CodecValue } from '@host_sim/wire';
+import { E2E_WAIT_MS } from './helpers';
 
 /**
  * A stand-in for the native host app, run from the test process: the built module is loaded on
@@ -83,6 +84,7 @@ export class NativeHost {
       isMobile: true,
       hasTouch: true,
     });
+    context.setDefaultTimeout(E2E_WAIT_MS);
     const page = await context.newPage();
     const host = new NativeHost(context, page, platform, options.user);
     await page.exposeBinding('__nativeHostPost', (_source, text: unknown) => host.onModuleMessage(String(text)));

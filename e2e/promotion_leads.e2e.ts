@@ -5,11 +5,9 @@ import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
 
-/** A simulated host whose waits fail fast, so a failing step names itself. */
-async function open(options?: Parameters<typeof session.open>[0]): Promise<Sim> {
-  const sim = await session.open(options);
-  sim.context.setDefaultTimeout(8000);
-  return sim;
+/** A simulated host; a failing wait names its step, as the waits end well before the test's own time. */
+function open(options?: Parameters<typeof session.open>[0]): Promise<Sim> {
+  return session.open(options);
 }
 
 const QUERY = 'promote/api/customerBusiness/query';
@@ -165,7 +163,7 @@ describe('reports and the city list', () => {
     await frame.waitForSelector('text=7天内没有可举报的商机');
     await frame.click('text=提交举报');
     expect(await requests(sim, IM_REPORT)).toHaveLength(0);
-    await sim.page.waitForFunction(() => window.hostSim!.records({ channel: 'host_container_bridge', method: 'closePage' }).length > 0, null, { timeout: 5000 });
+    await sim.page.waitForFunction(() => window.hostSim!.records({ channel: 'host_container_bridge', method: 'closePage' }).length > 0);
     expect(await containerClosings(sim)).toEqual([{ resultCode: '-1' }]);
   });
 

@@ -19,7 +19,6 @@ export const LEASE = { orderId: 'HT2026000101', rentEndTime: '2027-02-28', displ
 export async function openOn(session: Session, route: string, params: Record<string, string | number>): Promise<{ sim: Sim; frame: Frame }> {
   const sim = await session.open();
   await serveImageHost(sim.page);
-  sim.page.setDefaultTimeout(10000);
   await sim.clearRecords();
   await sim.openRoute(route, params);
   return { sim, frame: sim.moduleFrame() };

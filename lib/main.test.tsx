@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { until } from '@test/waits';
 import { flushHost, fakeHostPerTest as fakeHostPerTest } from '@test/fake_host';
 import { FlutterErrorReport } from '@monitoring/error_report/flutter_error_report';
 import { WhiteMapManager } from '@monitoring/error_report/white_map_manager';
@@ -65,7 +66,7 @@ describe('start-up', () => {
     expect(order).not.toContain('SpUtils.getInstance');
     await vi.advanceTimersByTimeAsync(3000);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(order.slice(7)).toEqual(['SpUtils.getInstance']));
+    await until(() => expect(order.slice(7)).toEqual(['SpUtils.getInstance']));
     // a later page's first frame creates nothing more
     HookHelper.send(MonitorType.firstFrame, MonitorTimeType.now, first, null, true);
     await new Promise((r) => setTimeout(r, 1100));

@@ -3,10 +3,13 @@
 // Files (or file filters) named on the command line run in their engine only (e2e/webkit/*.wk.ts
 // in WebKit, the rest in Chromium); options go to both runs.
 import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureChineseFont, ensureChromium } from './ensure_chromium.mjs';
 import { ensureWebKit } from './ensure_webkit.mjs';
+import { retriedList } from './retried_reporter.mjs';
 import { startServer } from './serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -42,12 +45,16 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = await startServer();
 
+// The tests each engine passed only on their retry, written by its reporter, listed at the end.
+const retriedDir = mkdtempSync(path.join(os.tmpdir(), 'e2e-retried-'));
+const retriedFile = path.join(retriedDir, 'retried.tsv');
+
 // Asynchronous on purpose: the server lives in this process and must keep answering meanwhile.
 function vitest(config, files, env) {
   const run = spawn(bin('vitest'), ['run', '--config', config, ...options, ...files], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, TZ: 'Asia/Shanghai', E2E_BASE_URL: server.origin, ...env },
+    env: { ...process.env, TZ: 'Asia/Shanghai', E2E_BASE_URL: server.origin, RETRIED_TESTS_FILE: retriedFile, ...env },
   });
   return new Promise((resolve) => {
     run.on('exit', (code) => resolve(code ?? 1));
@@ -65,4 +72,14 @@ try {
 } finally {
   await server.close();
 }
+
+let retried = [];
+try {
+  retried = readFileSync(retriedFile, 'utf8').split('\n').filter(Boolean).map((line) => line.split('\t'));
+} catch {
+  // no engine wrote a line: none needed a retry
+}
+rmSync(retriedDir, { recursive: true, force: true });
+const engines = [...(runChromium ? ['Chromium'] : []), ...(runWebKit ? ['WebKit'] : [])];
+console.log(`\nTests that passed only on their retry (unsteady: mend them)\n${engines.map((e) => retriedList(e, retried.filter(([engine]) => engine === e).map(([, name]) => name))).join('\n')}`);
 process.exit(status);

@@ -14,7 +14,8 @@ async function problems(file: string, text?: string): Promise<string[]> {
   return (result?.messages ?? []).filter((m) => m.ruleId?.startsWith('imports/')).map((m) => `${m.ruleId}: ${m.message}`);
 }
 
-describe('the import rules of the lint', () => {
+// each case lints with the project's whole configuration, seconds of work that a busy machine stretches
+describe('the import rules of the lint', { timeout: 60_000 }, () => {
   it('refuses both files of an import circle, naming the road, and lets a type-only way back pass', async () => {
     expect(await problems('test/lint_fixtures/circle_a.ts')).toEqual([
       'imports/no-import-cycle: import circle: test/lint_fixtures/circle_a.ts -> test/lint_fixtures/circle_b.ts -> test/lint_fixtures/circle_a.ts. Move the shared types into a file of their own, pass a registry in, or merge the two files.',

@@ -1,4 +1,5 @@
-import { fireEvent } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
 
 /** The pull-to-refresh scroller of the page (the first one, or the one inside `within`). */
 export function scroller(within: ParentNode = document): HTMLElement {
@@ -24,6 +25,14 @@ export function scrollToEnd(el: HTMLElement = scroller()): void {
   Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2400 });
   el.scrollTop = 1800;
   fireEvent.scroll(el);
+}
+
+/**
+ * Waits until the list's footer has shown the outcome of its last load and gone back to rest: only
+ * then does a scroll to the end ask for the next page.
+ */
+export function loadSettled(el?: HTMLElement): Promise<void> {
+  return waitFor(() => expect((el ?? scroller()).getAttribute('data-load-state')).toBe('inactive'));
 }
 
 /** The menu of a selection bar by the title it shows now. */

@@ -1,8 +1,12 @@
 import { afterEach, beforeEach } from 'vitest';
 import { format } from 'node:util';
-import { act, cleanup } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
 import { resetOverlayForTest } from '@platform/overlay/overlay';
 import { resetNavigatorsForTest } from '@platform/navigator';
+import { WAIT_MS } from './waits';
+
+// waitFor and findBy wait for what they name as long as a busy machine needs to draw it
+configure({ asyncUtilTimeout: WAIT_MS });
 
 // A warning or an error on the console that a test does not expect is a fault the test missed: it
 // fails the test. A test that expects one spies on the console method (vi.spyOn(console, 'warn')

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { until } from '@test/waits';
 import { copyDrawing, enableInlineArtwork, readDrawing } from './inline_artwork';
 
 const root = path.resolve(__dirname, '../..');
@@ -122,8 +123,8 @@ describe('AssetImage with drawings inline', () => {
     const boxes = () => [...container.querySelectorAll<HTMLElement>('[data-asset]')];
     // an empty box of the picture's size, marked, while the drawing is on its way
     expect(boxes()[0]!.hasAttribute('data-loading')).toBe(true);
-    await act(() => vi.waitFor(() => expect(boxes()[2]!.tagName).toBe('IMG')));
-    await act(() => vi.waitFor(() => expect(boxes()[0]!.querySelector('svg rect')).not.toBeNull()));
+    await act(() => until(() => expect(boxes()[2]!.tagName).toBe('IMG')));
+    await act(() => until(() => expect(boxes()[0]!.querySelector('svg rect')).not.toBeNull()));
     const [plain, tinted, bad] = boxes();
     expect(plain!.tagName).toBe('SPAN');
     expect(plain!.hasAttribute('data-loading')).toBe(false);

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { until } from '@test/waits';
 
 /** The table and the view as start-up has them: the rest of the table not loaded yet. */
 async function freshStart() {
@@ -22,7 +23,7 @@ describe('AssetImage drawn before the rest of the table arrived', () => {
     const box = (name: string) => container.querySelector<HTMLElement>(`[data-asset="${name}"]`)!;
     expect(box(REST).hasAttribute('data-missing')).toBe(true);
     // nobody but the view asked for the rest
-    await act(() => vi.waitFor(() => expect(table.artworkComplete()).toBe(true)));
+    await act(() => until(() => expect(table.artworkComplete()).toBe(true)));
     expect(box(REST).tagName).toBe('IMG');
     expect(box(REST).getAttribute('src')).toBe(table.assetUrl(REST));
     expect([box(REST).style.width, box(REST).style.height]).toEqual(['24px', '24px']);

@@ -1,5 +1,6 @@
 import { act } from 'react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { until } from '@test/waits';
 import { fakeHostPerTest } from '@test/fake_host';
 import { ReportConfigure } from '@lib/kit/util/report_configure';
 import { FlutterError } from '@platform/flutter_error';
@@ -51,7 +52,7 @@ it('errors caught before the reporter has loaded go out once it has, in order, w
   // nothing has gone out yet: the reporter's code is still loading
   expect(host.current.callsTo('fault_courier', 'reportErrorInfo')).toEqual([]);
 
-  await vi.waitFor(() => {
+  await until(() => {
     expect(host.current.callsTo('fault_courier', 'reportErrorInfo')).toHaveLength(2);
     expect(host.current.callsTo('fault_courier', 'reportCustomInfo')).toHaveLength(1);
   });

@@ -33,5 +33,5 @@ it('the working half waits for the first page to draw, then loads and records wh
   expect(PageManager._pageStack).toEqual([]);
 
   PerfromanceHookUtil.pageRouteAfterHook({ route: first, widget: <HousePage /> });
-  await expect.poll(() => PageManager._pageStack.map((r) => r.route.settings.name), { timeout: 3000 }).toEqual(['apartment://housingPage']);
+  await expect.poll(() => PageManager._pageStack.map((r) => r.route.settings.name)).toEqual(['apartment://housingPage']);
 });

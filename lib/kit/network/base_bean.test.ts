@@ -19,6 +19,7 @@ describe('the request envelope (reply text through DataConvertFactory)', () => {
     ['text kept', '{"errorCode":0,"data":"abc"}', { errorCode: 0, msg: null, data: 'abc', isSuccess: true }],
     ['null data', '{"errorCode":0,"data":null}', { errorCode: 0, msg: null, data: null, isSuccess: true }],
     ['failure code with message', '{"errorCode":1,"msg":"房源不存在"}', { errorCode: 1, msg: '房源不存在', data: null, isSuccess: false }],
+    ['a negative code is failure, data or not', '{"errorCode":-1,"msg":"登录已失效","data":{"id":1}}', { errorCode: -1, msg: '登录已失效', data: { id: 1 }, isSuccess: false }],
     ['no code is not success', '{"data":{"id":1}}', { errorCode: null, msg: null, data: { id: 1 }, isSuccess: false }],
   ])('%s', (_name, text, want) => {
     const bean = DataConvertFactory.Json2BaseDataBean(text, item);

@@ -122,8 +122,12 @@ describe('RequestNetUtil', () => {
   });
 
   describe('loading requests', () => {
-    it('toast the failure message and call nothing back, without a log entry', async () => {
-      reply('getNetData', '{"errorCode":1,"msg":"无权限"}');
+    it.each([
+      ['a positive', 1],
+      ['a negative', -1],
+      ['a large negative', -10001],
+    ])('toast the failure message of %s code and call nothing back, without a log entry', async (_name, code) => {
+      reply('getNetData', `{"errorCode":${code},"msg":"无权限","data":{"code":"U1"}}`);
       const callBack = vi.fn();
       await RequestNetUtil.getDataLoading(callBack, CONTEXT, PATH, { fromJsonCall: unit });
       await settle();

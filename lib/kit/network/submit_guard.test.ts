@@ -18,6 +18,19 @@ describe('SubmitGuard', () => {
   });
   afterEach(() => resetNavigatorsForTest());
 
+  it.each([
+    ['a positive', 9],
+    ['a negative', -1],
+  ])('takes %s code for a failure: toasts its message and calls nothing back', async (_name, code) => {
+    host.current.on(NET, 'postJsonNetData', () => `{"errorCode":${code},"msg":"该审批已处理","data":null}`);
+    const guard = new SubmitGuard();
+    const onSuccess = vi.fn();
+    await act(() => guard.postJson({}, PATH, onSuccess, { context: {}, holdAfterSuccess: true }));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(toastText()).toContain('该审批已处理');
+    expect(guard.busy).toBe(false);
+  });
+
   it('sends nothing while a submit is out, and again after a failure', async () => {
     let answer: (t: string) => void = () => {};
     host.current.on(NET, 'postJsonNetData', () => new Promise<string>((r) => (answer = r)));

@@ -11,6 +11,7 @@ import { mapPage, pageMap } from './as_page_map';
 import { FlutterRunnerWrapper } from './flutter_runner_wrapper';
 import { lazyPage } from './lazy_page';
 import { RunnerUtil } from './runner_util';
+import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { UNBUILT_ROUTES } from '@host_sim/routes';
 
 // fakeHostPerTest is a test fixture, not a React hook
@@ -220,6 +221,41 @@ describe('PageOwner', () => {
     await flushHost();
     expect(fired).not.toHaveBeenCalled();
     expect(closes()).toHaveLength(1);
+  });
+
+  it('a page popped by a back press has gone while its container lives: its late reply, timer and close do nothing', async () => {
+    host.current.on(CONTAINER_CHANNEL, 'closePage', () => true);
+    const answers: ((text: string) => void)[] = [];
+    host.current.on('flutter_as_network_plugin', 'getNetData', () => new Promise<string>((r) => answers.push(r)));
+    await startWithContainer('7');
+    act(() => void RunnerUtil.gotoFlutterPage(null, 'test://home'));
+    const owner = RunnerUtil.pageOwner();
+    const fired = vi.fn();
+    const calledBack = vi.fn();
+    // a save and a failing save of the page, their replies still out
+    await act(() => RequestNetUtil.getDataLoading(calledBack, {}, '/house/save'));
+    await act(() => RequestNetUtil.getDataLoading(calledBack, {}, '/house/save'));
+    expect(owner.alive).toBe(true);
+
+    await act(() => host.current.callModule(CONTAINER_CHANNEL, 'onBackPressed', { initialRoute: null, uniqueId: '7' }));
+    const stack = helper.containerManager?.onstageState?.routes;
+    expect(stack).toHaveLength(1);
+    expect([owner.alive, owner.gone, owner.whileAlive(fired)]).toEqual([false, true, false]);
+    owner.later(fired, 0);
+    await act(async () => {
+      answers[0]?.('{"errorCode":0,"data":{}}');
+      answers[1]?.('{"errorCode":1,"msg":"保存失败"}');
+      await flushHost();
+    });
+    act(() => owner.finish({ result: 'late' }));
+    act(() => owner.closePage());
+    await act(() => flushHost());
+    expect(fired).not.toHaveBeenCalled();
+    expect(calledBack).not.toHaveBeenCalled();
+    expect(document.querySelector('[data-toast]')).toBeNull();
+    // the page under it stays, and so does the container
+    expect(helper.containerManager?.onstageState?.routes).toEqual(stack);
+    expect(closes()).toEqual([]);
   });
 
   it('with no container on stage, nothing is owned, nothing throws and nothing is closed', async () => {

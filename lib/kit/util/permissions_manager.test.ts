@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { until } from '@test/waits';
 import { fakeHostPerTest } from '@test/fake_host';
 import { answerFromBackend, netCalls, type BackendHost } from '@test/backend_host';
 import { LimitListBean, PermissionsManager } from './permissions_manager';
@@ -71,7 +72,7 @@ describe('PermissionsManager', () => {
     const held = net.hold(PATH);
     const manager = PermissionsManager.instance;
     const asks = [manager.hasPermission('FRONT_CLUE_PAGE'), manager.hasPermission('FRONT_ZKHT_SHAN_CHU'), manager.getLimitListBean] as const;
-    await vi.waitFor(() => expect(held.count()).toBe(1));
+    await until(() => expect(held.count()).toBe(1));
     held.release(0, reply(perms));
     const [clue, remove, bean] = await Promise.all(asks);
     expect([clue, remove, bean?.data?.length]).toEqual([true, true, 2]);
@@ -80,7 +81,7 @@ describe('PermissionsManager', () => {
     // signed out while the next user's first request is out: the late list is not kept
     manager.clear();
     const late = manager.getLimitListBean;
-    await vi.waitFor(() => expect(held.count()).toBe(2));
+    await until(() => expect(held.count()).toBe(2));
     manager.clear();
     held.release(1, reply(perms));
     expect(await late).toBeNull();

@@ -3,7 +3,8 @@ import { loadSelectionPanels } from '@lumio/component_widget/newselection/view/s
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { answerFromBackend, netCalls, sentTo, type BackendHost } from '@test/backend_host';
-import { menu, option, scrollToEnd } from '@test/gestures';
+import { loadSettled, menu, option, scrollToEnd } from '@test/gestures';
+import { frames } from '@test/waits';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { CoustomerListApiManager } from '../manager/coustomer_list_api_manager';
 import { phoneEntries } from '../widget/passenger_card_widget';
@@ -92,12 +93,13 @@ describe('the customer list', () => {
   };
   const cards = (c: HTMLElement) => c.querySelectorAll('[data-customer-card]').length;
   // the footer takes a moment to show the outcome of a load before the next scroll can load
-  const scrollDown = () =>
-    act(async () => {
+  const scrollDown = async () => {
+    await act(async () => {
       scrollToEnd();
       await flushHost(10);
-      await new Promise((r) => setTimeout(r, 150));
     });
+    await loadSettled();
+  };
   /** The customers the back-end lists for a list body. */
   const total = async (body: Record<string, unknown> = { pageNo: 1, pageSize: 20 }) =>
     ((await net.backend.handle(LIST, body, 'JSON')).data as { list: { customerId: string }[] }).list;
@@ -242,9 +244,8 @@ describe('the clue list', () => {
     const before = logs();
     view.unmount();
     // the frames the page's read of its other rows waits for go by
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 100));
-    });
+    await frames();
+    await act(() => flushHost(10));
     expect(logs()).toBe(before);
     expect(document.body.textContent).not.toContain('网络连接失败');
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { netCalls, serveBackend, type BackendOverrides } from '@test/backend_host';
+import type { Backend } from '@host_sim/backend';
 import { CONTAINER_CHANNEL, type PageParams } from '@host_runner';
 import { resetNavigatorsForTest } from '@platform/navigator';
 import { PlatformException } from '@platform/channel/exceptions';
@@ -32,8 +33,8 @@ beforeEach(() => {
 
 afterEach(() => act(() => resetNavigatorsForTest()));
 
-async function openDetail(orderId: string, overrides: BackendOverrides = {}): Promise<void> {
-  serveBackend(host.current, undefined, overrides);
+async function openDetail(orderId: string, overrides: BackendOverrides = {}): Promise<Backend> {
+  const backend = serveBackend(host.current, undefined, overrides);
   render(<AppHome />);
   // after the app's registry, so the stand-in wizard replaces the real one
   FlutterRunnerWrapper.registerPageBuilders(new Map([[END_TENANCY_SETTLEMENT_ROUTE, (_name: string, params: PageParams | null) => <Wizard params={params} />]]));
@@ -43,6 +44,7 @@ async function openDetail(orderId: string, overrides: BackendOverrides = {}): Pr
     await flushHost(10);
   });
   await screen.findByText('租客信息');
+  return backend;
 }
 
 const urls = (): string[] => netCalls(host.current).map((c) => c.url);
@@ -58,12 +60,17 @@ const tap = async (text: string): Promise<void> => {
 
 describe('check-out', () => {
   it('the work-order road: sheet, then the wizard with the lease entries; a created order shows on 退换', async () => {
-    await openDetail('HT2026000109');
+    const backend = await openDetail('HT2026000109');
     await tap('退租');
     await tap('退房，同时结算（推荐）');
     expect(wizardParams).toEqual({ refundType: 3, orderId: 'HT2026000109', rentEndTime: '2027-08-31', displayTitle: '双井小区 2号楼1单元402', rentUnitCode: 'H00032-1' });
+    // what the wizard would have sent
+    const created = await backend.handle('/apartment-customer/api/workOrder/createOrUpdate', { id: '', orderId: 'HT2026000109', reasonType: '1', rentEndTime: '2027-08-31', refundType: 3, orderType: 1, totalAmount: '-10.00', costList: [{ inOut: 1, money: '10', costDesc: '押金退还', feeItemType: 3 }] }, 'JSON');
+    expect(created.errorCode).toBe(0);
     await tap('提交工单');
-    await waitFor(() => expect(urls()).toContain('/apartment-customer/api/workOrder/list'));
+    // the 退换 tab has drawn the list it asked for, the new order in it
+    await waitFor(() => expect(document.querySelectorAll('[data-work-order]')).toHaveLength(1));
+    expect(urls()).toContain('/apartment-customer/api/workOrder/list');
   });
 
   it('先退房，后结算 passes refundType 1', async () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { answerFromBackend, sentTo } from '@test/backend_host';
 import { LmxToast } from '@lumio/utils/lmx_toast';
+import { until } from '@test/waits';
 import { setHostPlatformForTest } from '@platform/host_platform';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
@@ -87,7 +88,7 @@ describe('unit action permissions', () => {
       const dialog = vi.spyOn(LmxDialogManager, 'showSingleButtonDialog').mockImplementation(() => {});
       new ControlPermUtils().changeTransform(null, null, dictionaries(), 'U1', onoffState);
       // the action's code comes with its first tap
-      await vi.waitFor(() => expect(show).toHaveBeenCalled());
+      await until(() => expect(show).toHaveBeenCalled());
       show.mock.calls[0]?.[2](new Map(), first, second, -1);
       if (expected === null) expect(send).not.toHaveBeenCalled();
       else expect(send.mock.calls[0]?.[1]).toEqual(expected);
@@ -106,7 +107,7 @@ describe('unit action permissions', () => {
       const utils = new ControlPermUtils();
       utils.onClick(null, label, { rentUnitCode: 'H00001-1', refreshCallBack });
       utils.onClick(null, label, { rentUnitCode: 'H00001-1', refreshCallBack });
-      await vi.waitFor(() => expect(sentTo(host.current, label === '下架' ? ON_OFF : PREVIEW).length).toBeGreaterThan(0));
+      await until(() => expect(sentTo(host.current, label === '下架' ? ON_OFF : PREVIEW).length).toBeGreaterThan(0));
       await flushHost();
     };
 

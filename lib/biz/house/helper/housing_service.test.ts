@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { until } from '@test/waits';
 import { fakeHostPerTest } from '@test/fake_host';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { HousingService, type HousingParams } from './housing_service';
@@ -100,7 +101,7 @@ describe('HousingService requests', () => {
     const done = vi.fn();
     HousingService.changePostOnOff({}, HousingService.genChangePosOnOfParam('U1', 0), done, done);
     HousingService.postHousingUserListSug({}, { pageNum: '1' }, done, done);
-    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(2));
+    await until(() => expect(done).toHaveBeenCalledTimes(2));
     expect(host.current.callsTo(NET, 'postJsonNetData').map((c) => (c.args as { url: string }).url)).toEqual([
       'house-service/reva/unit/onoff',
       'users/list',

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { until } from '@test/waits';
 import { Component } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -257,7 +258,7 @@ describe('HouseWizardState, a later step whose code loads after the first step s
     await settle();
     expect(screen.getByLabelText('一')).toBeTruthy();
     // the later steps load once the first one has settled on screen
-    await act(() => vi.waitFor(() => expect(loads).toHaveLength(1), { timeout: 5000 }));
+    await act(() => until(() => expect(loads).toHaveLength(1)));
   }
 
   it('the second step shows the loading view until its code is there, keeps the first step, and saves only with its editor', async () => {

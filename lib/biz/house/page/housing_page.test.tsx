@@ -3,7 +3,8 @@ import { loadSelectionPanels } from '@lumio/component_widget/newselection/view/s
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
-import { menu, option, scrollToEnd } from '@test/gestures';
+import { loadSettled, menu, option, scrollToEnd } from '@test/gestures';
+import { frames } from '@test/waits';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
@@ -170,10 +171,9 @@ describe('decentralized housing page', () => {
         });
         watch.observe(document.body, { childList: true, subtree: true });
       });
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 200));
-        await flushHost(10);
-      });
+      // the frames after which the page would have read the rest go by
+      await frames();
+      await settle();
       expect(document.body.textContent).not.toContain('网络异常');
       expect(host.current.calls.filter((c) => c.channel === 'trace_gather' && JSON.stringify(c.args).includes('rentMoney'))).toHaveLength(0);
     });
@@ -188,9 +188,9 @@ describe('decentralized housing page', () => {
       });
       await waitFor(() => expect(document.body.textContent).toContain('网络异常'));
       await waitFor(() => expect(shown()).toEqual(ids(0, 20)));
+      // the footer has shown the failed load: a scroll may ask again
+      await loadSettled();
       await act(async () => {
-        // past the footer's "loaded" moment, after which a scroll may ask again
-        await new Promise((r) => setTimeout(r, 150));
         scrollToEnd();
         await flushHost(10);
       });

@@ -5,6 +5,7 @@ import { LmxSelectionEntity } from '../bean/lmx_selection_entity';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { LmxNewFlayorMoreSelectionPage } from './lmx_new_flayor_more_selection_page';
 import { fakeHostPerTest } from '@test/fake_host';
+import { until } from '@test/waits';
 import { SET_OVERLAY_STYLE_METHOD, SYSTEM_CHROME_CHANNEL, SystemChrome } from '@platform/system_chrome';
 
 const host = fakeHostPerTest();
@@ -56,7 +57,7 @@ describe('LmxNewFlayorMoreSelectionPage', () => {
   it('asks the host for dark status-bar icons after it is drawn, its title bar being a light one', async () => {
     host.current.on(SYSTEM_CHROME_CHANNEL, SET_OVERLAY_STYLE_METHOD, () => null);
     await open(checkboxGroup());
-    await vi.waitFor(() => expect(host.current.callsTo(SYSTEM_CHROME_CHANNEL, SET_OVERLAY_STYLE_METHOD).map((c) => c.args)).toEqual([{ statusBarIconBrightness: 'dark' }]));
+    await until(() => expect(host.current.callsTo(SYSTEM_CHROME_CHANNEL, SET_OVERLAY_STYLE_METHOD).map((c) => c.args)).toEqual([{ statusBarIconBrightness: 'dark' }]));
   });
 
   it('focuses the first option and, for a checkbox option, picks its unlimit child', async () => {

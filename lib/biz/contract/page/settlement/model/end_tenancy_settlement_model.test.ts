@@ -47,6 +47,9 @@ describe('EndTenancySettlementModel', () => {
   it.each([
     ['equal amounts both ways', [{ feeItemType: 3, inOut: 0, money: '0.1' }, { feeItemType: 3, inOut: 1, money: '0.10' }], '0.00'],
     ['sums that floats get wrong', [{ feeItemType: 3, inOut: 0, money: '0.1' }, { feeItemType: 3, inOut: 0, money: '0.2' }], '0.30'],
+    // a float holds these sums a hair below the half cent and would round them down
+    ['amounts with a third decimal, summed before the total is rounded', [{ feeItemType: 1, inOut: 0, money: '1.001' }, { feeItemType: 2, inOut: 0, money: '0.004' }], '1.01'],
+    ['a refund with a third decimal', [{ feeItemType: 3, inOut: 1, money: '100.005' }], '-100.01'],
     ['a text that is no number counts nothing', [{ feeItemType: 3, inOut: 0, money: 'abc' }, { feeItemType: 1, inOut: 1, money: '20' }], '-20.00'],
     ['no items', [], '0.00'],
   ])('total: %s', async (_name, details, text) => {
