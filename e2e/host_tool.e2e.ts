@@ -98,8 +98,12 @@ describe('the simulated host as a tool', () => {
       { example: 'not a code', dialog: '打开失败，二维码有误' },
     ];
     for (const c of cases) {
-      await setting.locator(`[data-scan-example="${c.example}"]`).click();
-      expect(await sim.page.evaluate(() => window.hostSim!.settings().scanResult), c.example).toBe(await sim.page.getByTestId('sim-scan-result').inputValue());
+      const button = setting.locator(`[data-scan-example="${c.example}"]`);
+      const text = await button.getAttribute('title');
+      await button.click();
+      // the example is what the host scans now, and its field shows it
+      expect(await sim.page.evaluate(() => window.hostSim!.settings().scanResult), c.example).toBe(text);
+      await expect.poll(() => sim.page.getByTestId('sim-scan-result').inputValue(), { message: c.example }).toBe(text);
       await home.locator('[data-icon-action]').click();
       if (c.opens) {
         await expect.poll(async () => (await sim.containers()).map((x) => x.page), { message: c.example }).toEqual(['apartment://homePage', c.opens]);
