@@ -3,6 +3,34 @@ import type { Frame, Page } from 'playwright-core';
 /** The smallest tap area of a tappable icon, each way, in CSS pixels. */
 export const MIN_TAP = 44;
 
+declare global {
+  interface Window {
+    /** What the probes below share inside the page: which elements take taps. */
+    __tapKit?: { tappable(el: Element, controls: string, byCursor: boolean): boolean };
+  }
+}
+
+/**
+ * Runs `probe` (given MIN_TAP) in the frame once the page holds the probes' shared tap test: an
+ * element takes taps when it matches one of `controls`, the views gave it a tap handler, or (with `byCursor`) it sets
+ * the pointer cursor (inherited: the element that sets it is the one that takes the tap).
+ */
+async function withTapKit<R>(frame: Frame, probe: (min: number) => R): Promise<R> {
+  await frame.evaluate(() => {
+    if (window.__tapKit) return;
+    const TAP_HANDLERS = ['onClick', 'onPointerDown', 'onPointerUp', 'onMouseDown', 'onTouchStart', 'onTouchEnd'];
+    const handled = (el: Element): boolean => {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
+      const props = key ? ((el as unknown as Record<string, Record<string, unknown>>)[key] ?? {}) : {};
+      return TAP_HANDLERS.some((h) => typeof props[h] === 'function');
+    };
+    const setsCursor = (el: Element): boolean =>
+      getComputedStyle(el).cursor === 'pointer' && (!el.parentElement || getComputedStyle(el.parentElement).cursor !== 'pointer');
+    window.__tapKit = { tappable: (el, controls, byCursor) => el.matches(controls) || handled(el) || (byCursor && setsCursor(el)) };
+  });
+  return frame.evaluate(probe, MIN_TAP);
+}
+
 export interface TapTarget {
   /** What the target is, for the failure message: its asset name or tag. */
   what: string;
@@ -16,21 +44,10 @@ export interface TapTarget {
  * tap area is its box, or the larger box of its ::before / ::after that widens it.
  */
 export function smallTapTargets(frame: Frame): Promise<TapTarget[]> {
-  return frame.evaluate((min) => {
+  return withTapKit(frame, (min) => {
     const stage = document.querySelector('[data-onstage="true"]');
     if (!stage) return [];
-    // a control, an element the views gave a tap handler, or one that sets the pointer cursor (it
-    // is inherited: the element that sets it is the one that takes the tap)
-    const TAP_HANDLERS = ['onClick', 'onPointerDown', 'onPointerUp', 'onMouseDown', 'onTouchStart', 'onTouchEnd'];
-    const handled = (el: Element): boolean => {
-      const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
-      const props = key ? ((el as unknown as Record<string, Record<string, unknown>>)[key] ?? {}) : {};
-      return TAP_HANDLERS.some((h) => typeof props[h] === 'function');
-    };
-    const tappable = (el: Element): boolean =>
-      el.matches('button, a[href], [role="button"]') ||
-      handled(el) ||
-      (getComputedStyle(el).cursor === 'pointer' && (!el.parentElement || getComputedStyle(el.parentElement).cursor !== 'pointer'));
+    const tappable = (el: Element): boolean => window.__tapKit!.tappable(el, 'button, a[href], [role="button"]', true);
     const shown = (el: Element): boolean => {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) return false;
@@ -71,7 +88,7 @@ export function smallTapTargets(frame: Frame): Promise<TapTarget[]> {
       }
     }
     return out;
-  }, MIN_TAP);
+  });
 }
 
 /** The least room between the app bar and the first text under it. */
@@ -225,19 +242,10 @@ export interface TextTapTarget {
  * of its sides, kept on screen) that land on something else than the control.
  */
 export function smallTextTapTargets(frame: Frame): Promise<TextTapTarget[]> {
-  return frame.evaluate((min) => {
+  return withTapKit(frame, (min) => {
     const stage = document.querySelector('[data-onstage="true"]');
     if (!stage) return [];
-    const TAP_HANDLERS = ['onClick', 'onPointerDown', 'onPointerUp', 'onMouseDown', 'onTouchStart', 'onTouchEnd'];
-    const handled = (el: Element): boolean => {
-      const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
-      const props = key ? ((el as unknown as Record<string, Record<string, unknown>>)[key] ?? {}) : {};
-      return TAP_HANDLERS.some((h) => typeof props[h] === 'function');
-    };
-    const tappable = (el: Element): boolean =>
-      el.matches('button, a[href], [role="button"], [role="radio"], [role="tab"], [role="checkbox"]') ||
-      handled(el) ||
-      (getComputedStyle(el).cursor === 'pointer' && (!el.parentElement || getComputedStyle(el.parentElement).cursor !== 'pointer'));
+    const tappable = (el: Element): boolean => window.__tapKit!.tappable(el, 'button, a[href], [role="button"], [role="radio"], [role="tab"], [role="checkbox"]', true);
     const controlOf = (e: Element | null): Element | null => {
       for (let c = e; c && c !== stage; c = c.parentElement) if (tappable(c)) return c;
       return null;
@@ -286,7 +294,7 @@ export function smallTextTapTargets(frame: Frame): Promise<TextTapTarget[]> {
       out.push({ text: text.replace(/\s+/g, ' ').slice(0, 16), width: Math.round(r.width), height: Math.round(r.height) });
     }
     return out;
-  }, MIN_TAP);
+  });
 }
 
 /** A text on screen that is cut or lies over another text, and how. */
@@ -304,17 +312,10 @@ export interface CutText {
  * radio, a menu title, a shortcut label, a button).
  */
 export function cutOrOverlappingTexts(frame: Frame): Promise<CutText[]> {
-  return frame.evaluate(() => {
+  return withTapKit(frame, () => {
     const stage = document.querySelector('[data-onstage="true"]');
     if (!stage) return [];
-    const TAP_HANDLERS = ['onClick', 'onPointerDown', 'onPointerUp', 'onMouseDown', 'onTouchStart', 'onTouchEnd'];
-    const handled = (el: Element): boolean => {
-      const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
-      const props = key ? ((el as unknown as Record<string, Record<string, unknown>>)[key] ?? {}) : {};
-      return TAP_HANDLERS.some((h) => typeof props[h] === 'function');
-    };
-    const tappable = (el: Element): boolean =>
-      el.matches('button, a[href], [role="button"], [role="radio"], [role="tab"], [role="checkbox"], label') || handled(el);
+    const tappable = (el: Element): boolean => window.__tapKit!.tappable(el, 'button, a[href], [role="button"], [role="radio"], [role="tab"], [role="checkbox"], label', false);
     const squeeze = (s: string) => s.replace(/\s+/g, '');
     const kindOf = (node: Text, el: Element): string | null => {
       const own = squeeze(node.textContent ?? '');
@@ -413,7 +414,10 @@ export function cutOrOverlappingTexts(frame: Frame): Promise<CutText[]> {
         const s = getComputedStyle(e);
         if (e === it.el || e.contains(it.el)) {
           if (s.textOverflow === 'ellipsis' && e.scrollWidth > e.clientWidth + 1) how = 'ellipsis';
-          if (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '' && e.scrollHeight > e.clientHeight + 1) how = 'ellipsis';
+          // a clamp cuts whole lines: overflow of less than half a line is the font's ascent and
+          // descent standing out of a tight line height, which the engine counts as scrollable
+          const line = parseFloat(s.lineHeight) || parseFloat(s.fontSize) * 1.2;
+          if (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '' && e.scrollHeight > e.clientHeight + line / 2) how = 'ellipsis';
         }
         if (how) break;
         if (!clips(s) && !scrolls(s)) continue;
