@@ -4,9 +4,10 @@ import { answerFromBackend, netCalls } from '@test/backend_host';
 import { clearPrefetched } from '@lib/kit/plugin/net_prefetch';
 import { preloadPage } from '@host_runner/page_routes';
 import type { PageBuilder } from '@host_runner';
+import { UNBUILT_ROUTES } from '@host_sim/routes';
 import { pageCode } from './page_code';
-import { pageMap } from './as_page_map';
-import { openEarly } from './early_open';
+import { pageMap } from './page_map';
+import { openEarly } from './page_registry';
 
 const host = fakeHostPerTest();
 const CONTRACTS = '/ziziz-saas-house/api/decen/unit/queryContractList';
@@ -45,5 +46,23 @@ describe("the first container's page, started before start-up has run", () => {
     expect(() => openEarly(route)).not.toThrow();
     await flushHost();
     expect(netCalls(host.current)).toEqual([]);
+  });
+});
+
+describe('page registry', () => {
+  it('holds the 46 route names, each once, all under "apartment://"', () => {
+    const names = [...pageMap.keys()];
+    expect(names).toHaveLength(46);
+    expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(46);
+    expect(names.every((n) => n.startsWith('apartment://'))).toBe(true);
+    expect(names).toEqual(expect.arrayContaining(['apartment://customer/search/Page', 'apartment://endTenancy/Settlement', 'apartment://secruity/center']));
+  });
+
+});
+
+describe('the simulated host\'s route list', () => {
+  it('marks exactly the routes whose screens the registry builds', () => {
+    const unbuilt = [...pageMap.entries()].filter(([, builder]) => builder === null).map(([name]) => name);
+    expect([...UNBUILT_ROUTES].sort()).toEqual(unbuilt.sort());
   });
 });
