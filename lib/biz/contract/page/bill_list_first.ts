@@ -1,7 +1,6 @@
 import type { PageParams } from '@host_runner';
 import { prefetchNet, prefetchNetUnlessKept } from '@lib/kit/plugin/net_prefetch';
 import { ContractPaths } from '../manager/contract_paths';
-import { billListParams } from '../manager/contract_request_params';
 
 /**
  * The bill list's first requests: the filter definitions (until a list keeps them), the first
@@ -11,7 +10,8 @@ import { billListParams } from '../manager/contract_request_params';
 export function billListFirst(params: PageParams): void {
   prefetchNetUnlessKept('getNetData', ContractPaths.billListEnum, null);
   if (params.status !== undefined && params.status !== null) return;
-  const first = billListParams(1, null, {});
+  // billListParams(1, null, {}), without the date library it loads for its date filters
+  const first = { pageIndex: 1, pageSize: 30 };
   void prefetchNet('postJsonNetData', ContractPaths.billList, first);
   void prefetchNet('postJsonNetData', ContractPaths.billAmountStatistic, first);
 }
