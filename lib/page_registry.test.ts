@@ -38,6 +38,29 @@ describe("the first container's page, started before start-up has run", () => {
     expect(sent[0]!.params).toEqual({ houseCode: 'H0001', unitCode: 'U0001', pageSize: 30, pageNum: 1 });
   });
 
+  it("starts the fragment page's pages with their code and first requests, each once, and skips entries that do not read", async () => {
+    const contracts = vi.spyOn(pageCode, 'lib/biz/contract/page/house_contract_list_page.tsx');
+    const details = vi.spyOn(pageCode, 'lib/biz/contract/page/contract_detail_page.tsx');
+    const args = [
+      { index: 0, url: 'apartment://house/contract/list', arguments: { houseCode: 'H0001', unitCode: 'U0001' } },
+      { index: 1, url: 'apartment://contract/detail', arguments: { orderId: 'HT2026000101', tabIndex: '0' } },
+      { index: 2, url: 'apartment://nowhere', arguments: {} },
+      { index: 3, url: 'apartment://contract/detail', arguments: [1] },
+      'no entry',
+    ];
+    const route = routeName('apartment://dartFragment', JSON.stringify({ args }));
+    openEarly(route);
+    expect(contracts).toHaveBeenCalledTimes(1);
+    expect(details).toHaveBeenCalledTimes(1);
+    // the container's event, once start-up has run
+    preloadPage(route, builders);
+    await flushHost();
+    expect(netCalls(host.current).map((c) => [c.url, c.params])).toEqual([
+      [CONTRACTS, { houseCode: 'H0001', unitCode: 'U0001', pageSize: 30, pageNum: 1 }],
+      ['/diru-service/reva/contract/v2/detail', { orderId: 'HT2026000101' }],
+    ]);
+  });
+
   it.each([
     ['names no page of the registry', routeName('apartment://nowhere', '{}')],
     ['carries parameters that are no JSON object', routeName('apartment://house/contract/list', '[1]')],

@@ -1,4 +1,5 @@
 import { readOpenedPage, sendFirstRequests } from '@host_runner/route_name';
+import type { PageParams } from '@host_runner/types';
 import type { PageStart } from '@lib/kit/router/page_start';
 import { approveRoutes } from '@lib/biz/approve/routes';
 import { businessRoutes } from '@lib/biz/business/routes';
@@ -15,8 +16,30 @@ import { pageCode, type PageFile } from './page_code';
 // listed here. The registry needs no view code, so the module's first script starts a page's open
 // with it while the views' library still loads; the page builders (page_map) are made from it.
 
-/** The kit's own pages. */
-const kitRoutes = [['apartment://dartFragment', { kind: 'map', view: 'DartFragment', file: 'lib/kit/widget/dart_fragment.tsx' }]] as const;
+/**
+ * The fragment page's first requests: those of every page it lists ("args", each a route "url"
+ * with its "arguments"), with each page's code, so that they start when the host announces the
+ * container instead of after the fragment page has loaded and built its pages. An entry that does
+ * not read is left to the fragment page, which shows its error.
+ */
+function dartFragmentFirst(params: PageParams): void {
+  const args = params.args;
+  if (!Array.isArray(args)) return;
+  for (const entry of args as unknown[]) {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) continue;
+    const { url, arguments: pageParams } = entry as { url?: unknown; arguments?: unknown };
+    const start = typeof url === 'string' ? pageStarts.get(url) : undefined;
+    if (start === undefined || start.file === FRAGMENT_FILE) continue;
+    if (pageParams !== undefined && pageParams !== null && (typeof pageParams !== 'object' || Array.isArray(pageParams))) continue;
+    pageCode[start.file]().catch(() => undefined);
+    sendFirstRequests(start.first, (pageParams as PageParams | null | undefined) ?? {});
+  }
+}
+
+const FRAGMENT_FILE = 'lib/kit/widget/dart_fragment.tsx';
+
+/** The kit's own pages: the fragment page shows other pages of the registry by route. */
+const kitRoutes = [['apartment://dartFragment', { kind: 'map', view: 'DartFragment', file: FRAGMENT_FILE, first: dartFragmentFirst }]] as const;
 
 /** Every route table, in the order the pages are listed. */
 const tables = [homeRoutes, houseRoutes, contractRoutes, kitRoutes, mineRoutes, businessRoutes, imRoutes, busioppoRoutes, approveRoutes] as const;
