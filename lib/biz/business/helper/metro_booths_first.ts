@@ -1,7 +1,8 @@
+import type { PageParams } from '@host_runner';
 import { prefetchNet, prefetchedParams } from '@lib/kit/plugin/net_prefetch';
 import { envelope } from '@lib/kit/router/first_request_util';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
-import { METRO_AD_LIST_PATH, METRO_BUY_PERIOD_PATH, METRO_CITY_LIST_PATH, adListQuery } from '../bean/metro_booth_query';
+import { METRO_AD_LIST_PATH, METRO_BUY_PERIOD_PATH, METRO_CITY_LIST_PATH, adListQuery, metroPaths } from '../bean/metro_booth_query';
 
 const optionalText = (v: unknown): boolean => v === undefined || v === null || typeof v === 'string';
 
@@ -41,4 +42,21 @@ export function sendMetroBoothsFirst(skuType: string): void {
     });
   }
   void prefetchNet('getNetData', METRO_BUY_PERIOD_PATH, {});
+}
+
+/** A booth's number as the detail pages read their "skuCode": text as it stands, absent as "". */
+function skuCodeOf(params: PageParams): string {
+  const code = params.skuCode;
+  return typeof code === 'string' ? code : code === null || code === undefined ? '' : String(code);
+}
+
+/**
+ * A booth detail page's first requests, in one wave: the booth (its order check), and the web
+ * pages of recharging and ordering, which the page asks one after the other.
+ */
+export function sendMetroDetailFirst(params: PageParams): void {
+  const skuCode = skuCodeOf(params);
+  void prefetchNet('postFormNetData', metroPaths.checkOrder, { skuCode });
+  void prefetchNet('getNetData', metroPaths.recharge, {});
+  void prefetchNet('getNetData', metroPaths.orderPage, { skuCode });
 }

@@ -15,3 +15,5 @@ export const DEMAND_DETAIL_PATH = 'opportunity/customer/demandDetail';
 export const CLUE_DETAIL_PATH = 'opportunity/clue/detail';
 /** the invalidation reasons by clue page type */
 export const CLUE_INVALID_REASONS_PATH = 'opportunity/clue/invalid/selections';
+/** the customer options as the customer editor asks them, without the leading "/" */
+export const CUSTOMER_EDIT_OPTIONS_PATH = CUSTOMER_FILTER_PATH.slice(1);
