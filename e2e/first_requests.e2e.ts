@@ -174,14 +174,12 @@ const ROUTES: [string, Record<string, CodecValue>, string, Request[]][] = [
   ],
   ['apartment://mine', {}, 'text=当前版本V 5.12.0', [['getNetData', '/api/user/userCenter', {}]]],
   ['apartment://citylist', {}, '[data-city]', [['postJsonNetData', 'promote/business/queryDistinctCity', { businessCode: 'B0001' }]]],
-  // the demand editor in the form asks for the customer again, by the same request
   [
     'apartment://customer/edit',
     { customerId: '1002', demandId: '5002', pageType: '2' },
     'text=中关村、西二旗',
     [
       ['getNetData', 'opportunity/customer/search/selections', null],
-      ['getNetData', 'opportunity/customer/customerDetail', { customerId: '1002' }],
       ['getNetData', 'opportunity/customer/customerDetail', { customerId: '1002' }],
     ],
   ],
