@@ -45,8 +45,8 @@ const kitRoutes = [['apartment://dartFragment', { kind: 'map', view: 'DartFragme
 const tables = [homeRoutes, houseRoutes, contractRoutes, kitRoutes, mineRoutes, businessRoutes, imRoutes, busioppoRoutes, approveRoutes] as const;
 
 /**
- * Every module page the host or another page can open by route, in one map. A route listed by two
- * tables is a mistake the registry does not hide: the map would keep only the later one.
+ * Every module page the host or another page can open by route, in one map. Each route name is
+ * listed by one table only (a second entry would replace the first).
  */
 export const pageStarts: ReadonlyMap<string, PageStart<PageFile>> = new Map<string, PageStart<PageFile>>(tables.flat());
 
