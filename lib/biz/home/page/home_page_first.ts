@@ -5,6 +5,7 @@ import { successData } from '@lib/kit/router/first_request_util';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { HousePaths } from '@lib/biz/house/helper/house_paths';
+import { SHARED_USERINFO_UCID } from '../bean/service_mode_keys';
 import { RESOURCES_PATH, SERVICE_MODE_PATH } from '../helper/home_paths';
 import { storedPatternType } from '../helper/stored_pattern_type';
 
@@ -37,7 +38,7 @@ export function homePageFirst(_params?: PageParams): void {
   void Promise.all([mode, UserInfoUtil.getUserInfoAhead()]).then(
     ([modeAnswer, user]) => {
       const ucId = user?.ucId ?? null;
-      const storedUcId = SharedPreferences.peekString('sharedUserinfoUcid');
+      const storedUcId = SharedPreferences.peekString(SHARED_USERINFO_UCID);
       if (ucId === null || (storedUcId !== null && storedUcId !== ucId)) return;
       const patternType = homePatternType(modeAnswer);
       if (patternType !== null) prefetchNet('getNetData', RESOURCES_PATH, { ucId, patternType });
