@@ -153,6 +153,37 @@ const ROUTES: [string, Record<string, CodecValue>, string, Request[]][] = [
     ],
   ],
   [
+    'apartment://common/detail/tavrick',
+    { skuCode: 'AD3BJ040130' },
+    '[data-booth-action]',
+    [
+      ['postFormNetData', 'promote/api/order/checkOrder', { skuCode: 'AD3BJ040130' }],
+      ['getNetData', 'promote/api/config/getOmbrelRecharge', {}],
+      ['getNetData', 'promote/api/config/getSubWayH5Url', { skuCode: 'AD3BJ040130' }],
+    ],
+  ],
+  [
+    'apartment://common/across/metro/detail',
+    { skuCode: 'AD7BJ040130', purchased: true },
+    '[data-booth-action]',
+    [
+      ['postFormNetData', 'promote/api/order/checkOrder', { skuCode: 'AD7BJ040130' }],
+      ['getNetData', 'promote/api/config/getOmbrelRecharge', {}],
+      ['getNetData', 'promote/api/config/getSubWayH5Url', { skuCode: 'AD7BJ040130' }],
+    ],
+  ],
+  ['apartment://mine', {}, 'text=当前版本V 5.12.0', [['getNetData', '/api/user/userCenter', {}]]],
+  ['apartment://citylist', {}, '[data-city]', [['postJsonNetData', 'promote/business/queryDistinctCity', { businessCode: 'B0001' }]]],
+  [
+    'apartment://customer/edit',
+    { customerId: '1002', demandId: '5002', pageType: '2' },
+    'text=中关村、西二旗',
+    [
+      ['getNetData', 'opportunity/customer/search/selections', null],
+      ['getNetData', 'opportunity/customer/customerDetail', { customerId: '1002' }],
+    ],
+  ],
+  [
     'apartment://housingPage',
     {},
     '[data-unit-tile]',

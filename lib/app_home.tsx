@@ -3,7 +3,7 @@ import { AppLifecycle, type AppLifecycleState } from '@platform/app_lifecycle';
 import { Navigator } from '@platform/navigator';
 import { OverlayHost, registerOverlayHost } from '@platform/overlay/overlay';
 import { bridge } from '@platform/channel';
-import { pageMap } from './kit/router/as_page_map';
+import { pageMap } from './page_map';
 import { FlutterRunnerWrapper } from './kit/router/flutter_runner_wrapper';
 import styles from './app_home.module.css';
 

@@ -1,6 +1,6 @@
 import { bridge, connectBridge } from '@platform/channel';
 import { CONTAINER_CHANNEL } from '@host_runner/constant';
-import { openEarly } from './kit/router/early_open';
+import { openEarly } from './page_registry';
 
 // The module page's first script. It needs no view library, so the page loads, and the host can
 // announce its first container, while the start-up code still loads. It connects the bridge, whose

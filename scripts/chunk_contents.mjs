@@ -57,7 +57,7 @@ if (routes) {
   // The pages load through the table of their code; each import there names every file its page
   // imports statically, so those load at once: "levels" is the longest chain of static imports,
   // what the browser would walk one level at a time without that list.
-  const table = [...chunks.values()].find((c) => path.join(root, 'lib/kit/router/page_code.ts') in c.modules);
+  const table = [...chunks.values()].find((c) => path.join(root, 'lib/page_code.ts') in c.modules);
   const gz = new Map();
   const size = (f) => {
     if (!gz.has(f)) gz.set(f, gzipSync(chunks.get(f).code).length);

@@ -53,8 +53,8 @@ const noImportCycle = {
 
 const BIZ_RANKS = { bean: 0, helper: 1, manager: 1, widget: 2, page: 3 };
 
-/** The page registry, which maps every route to its screen. */
-const PAGE_REGISTRY = /^lib\/kit\/router\/as_page_map\.tsx?$/;
+/** The page registry, which composes the areas' routes and maps every route to its screen. */
+const PAGE_REGISTRY = /^lib\/(page_registry|page_map|page_code)\.tsx?$/;
 
 /** The layer of a file inside lib/biz/<area>/: bean, helper, manager, widget or page (null for others). */
 function bizLayer(relPath) {
@@ -73,6 +73,7 @@ const layers = {
       climb: 'climbs out with "../../../": import through the "@<folder>/…" alias instead',
       crossRelative: 'a relative import that leaves {{from}}/: import "{{to}}" through its "@{{top}}/…" alias',
       registry: 'a business screen may not import the page registry ({{target}}): it builds the screens; take the page props from lib/kit/router/map_page_props',
+      kitArea: 'the kit may not import a business area ({{target}}): the registry at the top of lib/ composes the areas and hands the kit what it needs',
     },
   },
   create(context) {
@@ -96,6 +97,8 @@ const layers = {
       }
       // the registry loads every screen: a screen that imports it (even for a type) stands on it
       if (own.startsWith('lib/biz/') && PAGE_REGISTRY.test(to)) context.report({ node, messageId: 'registry', data: { target: to } });
+      // the kit serves every area, so it knows none of them (a type or a page's code included)
+      if (own.startsWith('lib/kit/') && to.startsWith('lib/biz/')) context.report({ node, messageId: 'kitArea', data: { target: to } });
       const a = bizLayer(own);
       const b = bizLayer(to);
       if (a !== null && b !== null && BIZ_RANKS[b] > BIZ_RANKS[a]) {

@@ -34,7 +34,11 @@ describe('the import rules of the lint', { timeout: 60_000 }, () => {
     ['a widget imports a page', 'lib/biz/house/widget/fixture.tsx', "import { HousingPage } from '@lib/biz/house/page/housing_page';\nexport const x = HousingPage;", /a widget may not import a page/],
     ['a widget imports a page\'s CSS', 'lib/biz/house/widget/fixture.tsx', "import styles from '../page/house_list_page.module.css';\nexport const x = styles;", /a widget may not import a page \(lib\/biz\/house\/page\/house_list_page.module.css\)/],
     ['a bean imports a helper of another area', 'lib/biz/house/bean/fixture.ts', "import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';\nexport const x = BusinessPatternTypeUtil;", /a bean may not import a helper/],
-    ['a screen takes a type from the page registry', 'lib/biz/house/page/fixture_page.tsx', "import type { MapPageProps } from '@lib/kit/router/as_page_map';\nexport type X = MapPageProps;", /may not import the page registry/],
+    ['a screen takes a type from the page registry', 'lib/biz/house/page/fixture_page.tsx', "import type { PageFile } from '@lib/page_code';\nexport type X = PageFile;", /may not import the page registry/],
+    ['a screen reads the route table', 'lib/biz/house/page/fixture_page.tsx', "import { pageStarts } from '@lib/page_registry';\nexport const x = pageStarts;", /may not import the page registry/],
+    ['the kit imports an area', 'lib/kit/router/fixture.ts', "import { HousingService } from '@lib/biz/house/helper/housing_service';\nexport const x = HousingService;", /the kit may not import a business area \(lib\/biz\/house\/helper\/housing_service.ts\)/],
+    ['the kit takes a type of an area', 'lib/kit/widget/fixture.tsx', "import type { HouseDetailBean } from '@lib/biz/house/bean/house_detail_bean';\nexport type X = HouseDetailBean;", /the kit may not import a business area/],
+    ['the kit loads an area\'s page', 'lib/kit/router/fixture.ts', "export const load = () => import('@lib/biz/house/page/house_list_page');", /the kit may not import a business area/],
     ['a relative import leaves its folder', 'lumio/fixture.ts', "import { addPostFrameCallback } from '../platform/scheduler';\nexport const x = addPostFrameCallback;", /relative import that leaves lumio\//],
     // the climbing path is put together so that the text of this test holds no climbing import itself
     ['a climb of three folders', 'lib/biz/house/page/apartment/fixture.ts', `import { RunnerUtil } from '${'../'.repeat(4)}kit/router/runner_util';\nexport const x = RunnerUtil;`, /climbs out/],
@@ -51,8 +55,9 @@ describe('the import rules of the lint', { timeout: 60_000 }, () => {
       "import { LmxToast } from '@lumio/utils/lmx_toast';",
       "import { addPostFrameCallback } from '@platform/scheduler';",
       "import type { MapPageProps } from '@lib/kit/router/map_page_props';",
+      "import { prefetchNet } from '@lib/kit/plugin/net_prefetch';",
       'export type Props = MapPageProps;',
-      'export const all = [HousingPage, HouseInfoCard, HousingService, LmxToast, addPostFrameCallback];',
+      'export const all = [HousingPage, HouseInfoCard, HousingService, LmxToast, addPostFrameCallback, prefetchNet];',
     ].join('\n');
     expect(await problems('lib/biz/house/page/fixture_page.tsx', text)).toEqual([]);
   });

@@ -11,8 +11,9 @@ import { CommonState, type PageState } from '@lib/kit/widget/comm_state';
 import styles from './city_list_page.module.css';
 import { consoleLog } from '@platform/console_log';
 import { isWebLink } from '@platform/data_link';
+import { cityPaths } from './helper/im_paths';
 
-export const cityPaths = { cities: 'promote/business/queryDistinctCity', brand: 'app/cBrandUrl' } as const;
+export { cityPaths };
 
 /**
  * The cities of the user's business; a tap opens the city's brand page in the host's web

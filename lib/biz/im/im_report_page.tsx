@@ -20,8 +20,9 @@ import { uploadReportPictures } from './helper/report_upload';
 import { ImBusinessReportPickerWidget, opportunityOption } from './im_business_report_bottom_picker';
 import { InputComment, PictureVoucher, TitleAttention, showSureFinishDialog } from './widget/report_form_parts';
 import styles from './im_report_page.module.css';
+import { imReportPaths } from './helper/im_paths';
 
-export const imReportPaths = { opportunities: '/im/queryOneCustomerIMList', report: 'promote/api/quality/busReport' } as const;
+export { imReportPaths };
 
 const REPORT_TYPES: readonly [string, number][] = [
   ['微商', 1],

@@ -100,3 +100,42 @@ describe('lazyPage', () => {
     expect(screen.getByText('demo a')).toBeTruthy();
   });
 });
+
+describe("a lazily loaded page's first requests", () => {
+  /** A navigator over one page route built from `build`, and a way to build it again. */
+  function openWith(build: () => ReturnType<typeof DemoMap>) {
+    const nav = new NavigatorState({ initialRoutes: [new PageRoute({ settings: { name: 'demo' }, builder: build })] });
+    const view = render(<Navigator state={nav} />);
+    return () => view.rerender(<Navigator state={nav} />);
+  }
+  const DemoMap = ({ params }: { params: Record<string, unknown> | null }) => <div>{`demo ${String(params?.id)}`}</div>;
+
+  it.each([
+    ['its parameter map', { id: 'H1' }, { id: 'H1' }],
+    ['no parameters (a page pushed without any)', null, {}],
+  ])('are sent once as it opens, with %s, before its code has arrived', async (_case, params, sent) => {
+    const code = deferredModule();
+    const first = vi.fn();
+    const View = lazyPage<{ params: Record<string, unknown> | null }>(code.load, 'DemoMap', 'lib/biz/demo/page/demo_map.tsx', { first });
+    const rebuild = openWith(() => <View params={params} />);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(first).toHaveBeenCalledWith(sent);
+    rebuild();
+    await act(async () => code.arrive({ DemoMap }));
+    expect(screen.getByText(`demo ${String(params?.id)}`)).toBeTruthy();
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failure to send them leaves the page to ask for itself', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const code = deferredModule();
+    const View = lazyPage<{ params: Record<string, unknown> | null }>(code.load, 'DemoMap', 'lib/biz/demo/page/demo_map.tsx', {
+      first: () => {
+        throw new Error('no channel');
+      },
+    });
+    openWith(() => <View params={{ id: 'H2' }} />);
+    await act(async () => code.arrive({ DemoMap }));
+    expect(screen.getByText('demo H2')).toBeTruthy();
+  });
+});

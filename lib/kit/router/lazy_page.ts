@@ -1,6 +1,8 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { basicInfoMethod } from '@platform/hook/basic_info';
 import { consoleLog } from '@platform/console_log';
+import { sendFirstRequests } from '@host_runner/route_name';
+import type { PageParams } from '@host_runner/types';
 
 // What every page waits for before it first builds: the registries only pages read, loaded with
 // the first page. A failure there is logged and the pages build without them.
@@ -26,12 +28,26 @@ export function pagesReady(): Promise<unknown> {
   return before;
 }
 
+/** The route parameters a page view is given: its "params" prop, or none. */
+function paramsOf(props: object): PageParams {
+  const params = (props as { params?: unknown }).params;
+  return typeof params === 'object' && params !== null && !Array.isArray(params) ? (params as PageParams) : {};
+}
+
 /** A page view whose code loads on its first build or on `preload`, whichever comes first. */
 export type LazyPageView<P> = ((props: P) => ReactNode) & { preload: () => void; displayName: string };
 
 export interface LazyPageOptions {
   /** the page draws only pictures of the artwork table's first part, so it does not wait for the rest */
   firstScreen?: boolean;
+  /**
+   * The page's first requests, sent as the page opens with the parameters it is given (none for
+   * a page made without them), before its code is asked for: a page pushed inside a container (a
+   * tap from a list to its detail) has no announcement of the host to send them ahead, and a page
+   * whose container was announced finds them already out and sends nothing again. The page's own
+   * requests then take their answers.
+   */
+  first?: (params: PageParams) => void;
 }
 
 /**
@@ -70,6 +86,9 @@ export function lazyPage<P extends object>(load: () => Promise<Record<string, un
     ));
 
   function LazyPage(props: P): ReactNode {
+    useState(() => {
+      if (options.first) sendFirstRequests(options.first, paramsOf(props));
+    });
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const [, setArrived] = useState(false);
     useEffect(() => {

@@ -7,12 +7,11 @@ import { setHostPlatformForTest } from '@platform/host_platform';
 import { resetNavigatorsForTest, showDialog } from '@platform/navigator';
 import { AppHome } from '@lib/app_home';
 import { HookHelper } from '@platform/hook/hook_helper';
-import { mapPage, pageMap } from './as_page_map';
+import { mapPage } from './as_page_map';
 import { FlutterRunnerWrapper } from './flutter_runner_wrapper';
 import { lazyPage } from './lazy_page';
 import { RunnerUtil } from './runner_util';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
-import { UNBUILT_ROUTES } from '@host_sim/routes';
 
 // fakeHostPerTest is a test fixture, not a React hook
 const host = fakeHostPerTest();
@@ -36,14 +35,6 @@ async function startWithContainer(id = '7') {
 const openPageArgs = () => host.current.callsTo(CONTAINER_CHANNEL, 'openPage').map((c) => c.args);
 
 describe('page registry', () => {
-  it('holds the 46 route names, each once, all under "apartment://"', () => {
-    const names = [...pageMap.keys()];
-    expect(names).toHaveLength(46);
-    expect(new Set(names.map((n) => n.toLowerCase())).size).toBe(46);
-    expect(names.every((n) => n.startsWith('apartment://'))).toBe(true);
-    expect(names).toEqual(expect.arrayContaining(['apartment://customer/search/Page', 'apartment://endTenancy/Settlement', 'apartment://secruity/center']));
-  });
-
   it('a route name that differs only in case is not found; a page not built yet resolves to no route', () => {
     render(<AppHome />);
     expect(helper.onGenerateRoute({ name: 'apartment://dartfragment' })).toBeNull();
@@ -56,13 +47,6 @@ describe('page registry', () => {
     FlutterRunnerWrapper.registerPageBuilders(new Map([['test://twice', () => 'one']]));
     FlutterRunnerWrapper.registerPageBuilders(new Map([['test://twice', () => 'two']]));
     expect(helper.onGenerateRoute({ name: 'test://twice' })?.buildPage()).toBe('two');
-  });
-});
-
-describe('the simulated host\'s route list', () => {
-  it('marks exactly the routes whose screens the registry builds', () => {
-    const unbuilt = [...pageMap.entries()].filter(([, builder]) => builder === null).map(([name]) => name);
-    expect([...UNBUILT_ROUTES].sort()).toEqual(unbuilt.sort());
   });
 });
 

@@ -1,5 +1,6 @@
 import { RequestNetUtil } from '../network/request_net_util';
 import { noteKeptAnswer } from '../plugin/net_prefetch';
+import { FRONT_PERMISSIONS_PATH } from '../network/kit_paths';
 import { type FieldTable, readFields, strictBeanList, strictText, whenSet, writeFields } from '@lib/generated/json/base/json_field';
 import type { JsonMap } from './json2bean_util';
 import { consoleLog } from '@platform/console_log';
@@ -40,7 +41,7 @@ export class LimitListBean {
 
 const limitListFields: FieldTable<LimitListBean> = { data: whenSet(strictBeanList(Permission.fromJson)) };
 
-export const FRONT_PERMISSIONS_PATH = '/perms/getFrontPermissions';
+export { FRONT_PERMISSIONS_PATH };
 
 /**
  * The user's front-end permissions, fetched once and kept for the process; screens offer an

@@ -1,11 +1,11 @@
 import { RequestNetUtil } from '../network/request_net_util';
 import { isJsonMap } from './json2bean_util';
+import { DICTIONARY_PATH } from '../network/kit_paths';
 
 /** The picture server's scheme and host, without a trailing slash. */
 export const DEFAULT_PIC_PREFIX = 'https://img.varosel.com';
 
-/** The dictionary query of the housing service, and the code of the picture-host entry. */
-const DICTIONARY_PATH = 'ziziz-saas-house/api/common/dictionary/queryByCode';
+/** The code of the picture-host entry in the housing service's dictionary. */
 const PIC_PREFIX_CODE = 'app_img_base_url';
 
 /**

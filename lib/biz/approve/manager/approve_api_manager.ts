@@ -1,16 +1,9 @@
 import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
+import { APPROVE_PATHS } from './approve_paths';
 import { ApproveBookDetailBean, ApproveDetailBean } from '../bean/approve_detail_bean';
 import { ApproveListDataBean, ApproveListFilterBean, ApproveListItemBean, CheckBpmCanProcessBean } from '../bean/approve_list_beans';
 
-export const APPROVE_PATHS = {
-  selection: '/diru-service/reva/base/enum/search',
-  active: '/diru-service/bpm/getActiveBpmDetailList',
-  all: '/diru-service/bpm/getBpmDetailList',
-  canProcess: '/diru-service/bpm/checkCanProcess',
-  leaseDetail: '/apartment-customer/api/bpm/detail',
-  bookingDetail: '/diru-service/bpm/getBookingRefundBpmDetail',
-  completeTask: '/diru-service/bpm/completeTask',
-} as const;
+export { APPROVE_PATHS };
 
 type Params = Record<string, unknown>;
 

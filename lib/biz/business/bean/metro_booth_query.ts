@@ -1,9 +1,21 @@
-// The booth lists' requests as the lists send them, with no imports, so that the page table can
-// send a list's first requests at its open without loading the list's code.
+// The booth pages' requests as the pages send them, with no imports, so that a page's first
+// requests can be sent at its open without loading the page's code.
 
 export const METRO_CITY_LIST_PATH = 'promote/api/product/getCityListByMerchantCode';
 export const METRO_BUY_PERIOD_PATH = 'promote/api/product/getBuyPeriod';
 export const METRO_AD_LIST_PATH = 'promote/api/product/getAdList';
+
+/** The booth service's paths. */
+export const metroPaths = {
+  buyPeriod: METRO_BUY_PERIOD_PATH,
+  adList: METRO_AD_LIST_PATH,
+  cityList: METRO_CITY_LIST_PATH,
+  lineStations: 'promote/api/product/getSubwayLineStations',
+  recharge: 'promote/api/config/getOmbrelRecharge',
+  orderPage: 'promote/api/config/getSubWayH5Url',
+  checkOrder: 'promote/api/order/checkOrder',
+  order: 'promote/api/order/order',
+} as const;
 
 /** Booths a page. */
 export const METRO_PAGE_SIZE = '10';

@@ -5,22 +5,9 @@ import { PageOwner } from '@lib/kit/router/page_owner';
 import { RequestNetUtil, type BaseBean, type BaseBeanData, type JsonMap } from '@lib/kit/network/request_net_util';
 import { BusinessMarkBean } from '../bean/business_mark_bean';
 import { DataBean } from '../bean/business_report_bean';
+import { appointmentPaths, customerBusinessPaths } from './business_paths';
 
-/** The lead service's paths, by request key (relative, no leading slash). */
-export const customerBusinessPaths = {
-  customerBusinessQuery: 'promote/api/customerBusiness/query',
-  queryBindVirtualPhone: 'promote/api/customerBusiness/queryBindVirtualPhone',
-  queryCustomerBusinessReportLable: 'promote/api/customerBusiness/queryCustomerBusinessReportLable',
-  submitReport: 'promote/api/customerBusiness/submitReport',
-  updateRemark: 'promote/api/customerBusiness/updateRemark',
-} as const;
-
-/** The viewing-appointment service's paths. */
-export const appointmentPaths = {
-  list: '/promote/api/appointmentBusiness/list',
-  update: '/promote/api/appointmentBusiness/update',
-  queryBindVirtualPhone: '/promote/api/appointmentBusiness/queryBindVirtualPhone',
-} as const;
+export { appointmentPaths, customerBusinessPaths };
 
 /** The query of one page of leads, its keys in the order the service expects. */
 export interface LeadQuery {

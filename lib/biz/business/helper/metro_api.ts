@@ -4,19 +4,10 @@ import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import { CityList, LineStationInfo } from '../bean/metro_filter_bean';
 import { MetroDetailData, MetroDetailOmbrelRecharge } from '../bean/metro_detail_bean';
 import { BuyPeriodBean, MetroListBean } from '../bean/metro_list_bean';
-import { METRO_AD_LIST_PATH, METRO_BUY_PERIOD_PATH, METRO_CITY_LIST_PATH, type AdListQuery } from '../bean/metro_booth_query';
+import { metroPaths, type AdListQuery } from '../bean/metro_booth_query';
 import { consoleLog } from '@platform/console_log';
 
-export const metroPaths = {
-  buyPeriod: METRO_BUY_PERIOD_PATH,
-  adList: METRO_AD_LIST_PATH,
-  cityList: METRO_CITY_LIST_PATH,
-  lineStations: 'promote/api/product/getSubwayLineStations',
-  recharge: 'promote/api/config/getOmbrelRecharge',
-  orderPage: 'promote/api/config/getSubWayH5Url',
-  checkOrder: 'promote/api/order/checkOrder',
-  order: 'promote/api/order/order',
-} as const;
+export { metroPaths };
 
 /** Web pages of the host's web host, appended to the host's address. */
 export const RECHARGE_PAGE = '/channel_page_v2/ombrel/recharge';

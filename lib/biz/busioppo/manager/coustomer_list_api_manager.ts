@@ -1,14 +1,10 @@
 import { RequestNetUtil, type BaseBean, type JsonMap, type RequestParams } from '@lib/kit/network/request_net_util';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { CustomerListDataBean, CustomerListFilterBean } from '../bean/customer_list_beans';
+import { CLUE_FILTER_PATH, CLUE_LIST_PATH, CLUE_PAGE_TYPE_PATH, CLUE_REGULATIONS_PATH, CUSTOMER_FILTER_PATH, CUSTOMER_LIST_PATH } from './busioppo_paths';
 import { ClueListDataBean, ClueListFilterBean, CluePageTypeItemBean, ClueRegulationsBean } from '../bean/clue_list_beans';
 
-export const CLUE_PAGE_TYPE_PATH = '/opportunity/clue/pageType/selections';
-export const CLUE_REGULATIONS_PATH = '/opportunity/clue/aggregate/regulations';
-export const CLUE_FILTER_PATH = '/opportunity/clue/selections/ext';
-export const CUSTOMER_FILTER_PATH = '/opportunity/customer/search/selections';
-export const CLUE_LIST_PATH = '/opportunity/clue/list';
-export const CUSTOMER_LIST_PATH = '/opportunity/customer/list';
+export { CLUE_PAGE_TYPE_PATH, CLUE_REGULATIONS_PATH, CLUE_FILTER_PATH, CUSTOMER_FILTER_PATH, CLUE_LIST_PATH, CUSTOMER_LIST_PATH };
 
 /** Front-end permission codes of the customer and clue work. */
 export const CustomerPerm = {

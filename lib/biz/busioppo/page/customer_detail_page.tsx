@@ -30,9 +30,9 @@ import { showReasonDialog } from '../widget/reason_select_dialog';
 import cards from '../widget/customer_detail_cards.module.css';
 import styles from './detail_pages.module.css';
 import { joinPresent, orDash } from '@lib/kit/util/absent_text';
+import { CUSTOMER_DETAIL_PATH, DEMAND_DETAIL_PATH } from '@lib/biz/busioppo/manager/busioppo_paths';
 
-export const CUSTOMER_DETAIL_PATH = 'opportunity/customer/customerDetail';
-export const DEMAND_DETAIL_PATH = 'opportunity/customer/demandDetail';
+export { CUSTOMER_DETAIL_PATH, DEMAND_DETAIL_PATH };
 export const INVALID_CUSTOMER_PATH = 'opportunity/customer/invalidCustomerAndDemand';
 const SEPARATOR = ' | ';
 

@@ -22,9 +22,10 @@ import { CUSTOMER_SUCCESS_ROUTE } from '../manager/busioppo_routes';
 import { ModifyDemandsHelper, ModifyDemandsWidget } from '../widget/modify_demands/modify_demands_widget';
 import styles from './customer_edit_page.module.css';
 import { joinPresent } from '@lib/kit/util/absent_text';
+import { CUSTOMER_DETAIL_PATH, CUSTOMER_EDIT_OPTIONS_PATH } from '@lib/biz/busioppo/manager/busioppo_paths';
 
-export const SELECTIONS_PATH = 'opportunity/customer/search/selections';
-export const EDIT_CUSTOMER_DETAIL_PATH = 'opportunity/customer/customerDetail';
+export const SELECTIONS_PATH = CUSTOMER_EDIT_OPTIONS_PATH;
+export const EDIT_CUSTOMER_DETAIL_PATH = CUSTOMER_DETAIL_PATH;
 export const UPDATE_CUSTOMER_PATH = 'opportunity/customer/updateCustomer';
 export const ADD_CUSTOMER_PATH = 'opportunity/customer/addCustomerAndDemand';
 const AREAS = ['大陆', '港澳台', '海外'];

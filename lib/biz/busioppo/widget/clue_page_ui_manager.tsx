@@ -14,9 +14,9 @@ import { HouseInfoEnumHelper } from '@lib/biz/house/helper/house_info_enum_helpe
 import { ClueDetailBean, ClueInvalidReasonBean, type HouseInformation } from '../bean/clue_detail_bean';
 import { CUSTOMER_DETAIL_ROUTE, CUSTOMER_EDIT_ROUTE } from '../manager/busioppo_routes';
 import styles from './clue_detail_cards.module.css';
+import { CLUE_DETAIL_PATH, CLUE_INVALID_REASONS_PATH } from '@lib/biz/busioppo/manager/busioppo_paths';
 
-export const CLUE_DETAIL_PATH = 'opportunity/clue/detail';
-export const CLUE_INVALID_REASONS_PATH = 'opportunity/clue/invalid/selections';
+export { CLUE_DETAIL_PATH, CLUE_INVALID_REASONS_PATH };
 export const CLUE_INVALID_PATH = 'opportunity/clue/invalid';
 export const CLUE_REMARK_PATH = 'opportunity/clue/write/remark';
 export const HOUSE_DETAIL_ROUTE = 'apartment://house/detail';

@@ -14,30 +14,9 @@ import {
 } from '../bean/contract_api_beans';
 import { ContractDetailBillDataBean, ContractDetailLeaseDataBean } from '../bean/contract_detail_beans';
 import { ContractListDataBean, HouseContractListBean } from '../bean/contract_list_beans';
+import { ContractPaths } from './contract_paths';
 
-/** The back-end paths of the contract module, exactly as the server knows them. */
-export const ContractPaths = {
-  contractList: '/diru-service/reva/contract/v2/list',
-  contractSearchCondition: '/diru-service/reva/contract/searchCondition',
-  houseContractList: '/ziziz-saas-house/api/decen/unit/queryContractList',
-  billList: '/diru-service/reva/bill/manager/listPage',
-  billListEnum: '/diru-service/reva/bill/manager/listPageEnum',
-  billAmountStatistic: '/diru-service/reva/bill/manager/listAmountStatistic',
-  rejectApply: '/diru-service/reva/order/manager/rejectApply',
-  contractDetail: '/diru-service/reva/contract/v2/detail',
-  leaseBills: '/diru-service/reva/bill/manager/leaseBills',
-  customerMobile: '/diru-service/reva/data/masking/getCustomerMobile',
-  updateRemark: '/diru-service/reva/contract/manager/updateRemark',
-  revoke: '/diru-service/reva/order/manager/revoke',
-  deleteLease: '/diru-service/reva/order/manager/delete',
-  canRelet: '/diru-service/reva/order/manager/canRelet',
-  businessGray: '/users/business/gray',
-  isCanCreateOrder: '/apartment-customer/api/workOrder/isCanCreateOrder',
-  leaseBillInfo: '/diru-service/reva/lease/leaseBillInfo',
-  payRecord: '/diru-service/reva/bill/manager/payRecord',
-  newPayDate: '/diru-service/reva/bill/manager/newPayDate',
-  workOrderList: '/apartment-customer/api/workOrder/list',
-} as const;
+export { ContractPaths };
 
 /** The permission code that lets a user delete a lease. */
 export const DELETE_LEASE_PERMISSION = 'FRONT_ZKHT_SHAN_CHU';

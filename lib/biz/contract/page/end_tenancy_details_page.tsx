@@ -16,8 +16,9 @@ import { toDecimal, twoDecimalText } from '../manager/settlement_money';
 import { ContractTool, colorTag } from '../manager/contract_tool';
 import { gotoGalleryPage } from './settlement/widget/end_tenancy_step_first_widget';
 import styles from './end_tenancy_details_page.module.css';
+import { ContractPaths } from '@lib/biz/contract/manager/contract_paths';
 
-export const REFUND_DETAIL_PATH = '/apartment-customer/app/workOrder/refund/detail';
+export const REFUND_DETAIL_PATH = ContractPaths.refundDetail;
 export const SETTLEMENT_ROUTE = 'apartment://endTenancy/Settlement';
 
 const STATUS_COLORS: Readonly<Record<number, number>> = { 0: 0xfffaad14, 3: 0xff0984f9, 6: 0xff999999 };

@@ -22,9 +22,10 @@ import { RentRefundAmountTransferDialog } from '../widget/rent_refund_amount_tra
 import { dropFocus, pickIntoRow, showSuccessToast } from '../widget/settlement_pickers';
 import { RefundAmountPage } from './refund_amount_page';
 import styles from './refund_settlement.module.css';
+import { ContractPaths } from '@lib/biz/contract/manager/contract_paths';
 
-export const REFUND_INOUT_PATH = 'diru-service/reva/lease/refundInout';
-export const REFUND_REASON_PATH = 'diru-service/reva/lease/getRefundReasonEnum';
+export const REFUND_INOUT_PATH = ContractPaths.refundInout;
+export const REFUND_REASON_PATH = ContractPaths.refundReasonEnum;
 export const PAY_TYPE_PATH = 'diru-service/reva/bill/manager/payType';
 export const RENEWAL_FIRST_BILL_PATH = 'diru-service/reva/lease/renewalFirstBill';
 export const REFUND_RENT_PATH = 'diru-service/reva/lease/refundRent';

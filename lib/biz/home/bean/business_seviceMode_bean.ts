@@ -1,5 +1,6 @@
 import { type FieldKind, type FieldTable, beanList, bool, int, readFields, text, whenSet, writeFields } from '@lib/generated/json/base/json_field';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
+import { SHARED_BUSINESS_SERVICE_MODE, SHARED_USERINFO_UCID } from './service_mode_keys';
 
 /** A list kept as the back-end sent it (a copy); anything but a list fails the read. */
 const copiedList: FieldKind<unknown[] | null> = {
@@ -10,10 +11,7 @@ const copiedList: FieldKind<unknown[] | null> = {
   write: (v) => v,
 };
 
-/** The shared-preferences key of the chosen service pattern (JSON text of one pattern, or ""). */
-export const SHARED_BUSINESS_SERVICE_MODE = 'sharedBusinessServiceMode';
-/** The shared-preferences key of the user whose pattern is stored. */
-export const SHARED_USERINFO_UCID = 'sharedUserinfoUcid';
+export { SHARED_BUSINESS_SERVICE_MODE, SHARED_USERINFO_UCID };
 
 /** One service pattern of the business, with its cooperation modes as the back-end sends them. */
 export class ServicePatternInfoList {

@@ -21,9 +21,8 @@ import { FRONT_PERMISSIONS_PATH, LimitListBean, PermissionsManager } from '@lib/
 import { SpUtils } from '@lib/kit/util/sp_utils';
 import { type UserInfo, UserInfoUtil } from '@lib/kit/util/user_info_util';
 import styles from './home_page.module.css';
+import { RESOURCES_PATH, SERVICE_MODE_PATH } from '@lib/biz/home/helper/home_paths';
 
-const SERVICE_MODE_PATH = '/business/serviceMode';
-const RESOURCES_PATH = '/app/resources';
 const BUSINESS_PATTERN = 1;
 const FALLBACK_PATTERN_NAME = 'Sarvin';
 const WHITE = 0xffffffff;

@@ -1,6 +1,7 @@
 // The codes of the house editors' dictionaries and the one request that asks for all of them.
-// Kept apart from the bean, with no imports, so that the page table can send the request at a
-// wizard's open without loading the bean's code.
+// Kept apart from the bean, with no view code, so that a wizard's first requests can be sent at
+// its open without loading the bean's code.
+import { DICTIONARY_PATH } from '@lib/kit/network/kit_paths';
 
 /** Dictionary codes of the house editors, in the order the request joins them. */
 export const BASE_ENUM_CODES: readonly string[] = [
@@ -62,7 +63,7 @@ const HOUSE_INPUT_ENUM_CODES: readonly string[] = [
 ];
 
 /** The path of the dictionary request. */
-export const HOUSE_INPUT_ENUM_PATH = 'ziziz-saas-house/api/common/dictionary/queryByCode';
+export const HOUSE_INPUT_ENUM_PATH = DICTIONARY_PATH;
 
 /** The parameters of the dictionary request: every code, joined by single commas. */
 export function houseInputEnumParams(): { code: string } {

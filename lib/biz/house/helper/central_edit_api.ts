@@ -1,8 +1,9 @@
 import { RequestNetUtil, type BaseBean, type JsonMap } from '@lib/kit/network/request_net_util';
 import { CentralRentDetailBean, StoreDetailBean } from '../bean/house_editor_reply_beans';
+import { HousePaths } from '@lib/biz/house/helper/house_paths';
 
-export const UNIT_INFO_PATH = '/ziziz-saas-house/apartment/unit/info';
-export const PROJECT_DETAIL_PATH = '/ziziz-saas-house/apartment/project/detail';
+export const UNIT_INFO_PATH = HousePaths.unitInfo;
+export const PROJECT_DETAIL_PATH = HousePaths.projectDetail;
 export const UNIT_CREATE_PATH = '/ziziz-saas-house/apartment/unit/create';
 export const UNIT_UPDATE_PATH = '/ziziz-saas-house/apartment/unit/update';
 

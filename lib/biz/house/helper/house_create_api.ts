@@ -7,13 +7,15 @@ import { HouseCodeBean, HouseEditCheckAddressBean, SocialCreditCodeBean } from '
 import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
 import { HouseInfoEnumHelper } from './house_info_enum_helper';
 import { ApartBuildingBean, ApartCityBean, ApartHouseNoBean, ApartHouseUnitBean, BrandBean } from '../bean/search_resblock_bean';
+import { HousePaths } from '@lib/biz/house/helper/house_paths';
+import { ALL_CITIES_PATH } from '@lib/kit/network/kit_paths';
 
 export const NET_ERROR = '网络异常';
 /** A create reply that names no house: the house cannot be followed up, so the user is told. */
 export const CREATE_WITHOUT_CODE = '房源创建失败，请稍后重试';
 
 export const HOUSE_CREATE_PATHS = {
-  cities: '/ziziz-saas-house/api/hdic/allCitys',
+  cities: ALL_CITIES_PATH,
   buildings: '/ziziz-saas-house/api/hdic/queryBuilding',
   units: '/ziziz-saas-house/api/hdic/queryUnit',
   houseNumbers: '/ziziz-saas-house/api/hdic/queryHouse',
@@ -21,7 +23,7 @@ export const HOUSE_CREATE_PATHS = {
   checkAddress: '/decen/house/checkAddress',
   socialCreditCode: '/ziziz-saas-house/decen/house/socialCreditCode/query',
   editBasicMsg: 'ziziz-saas-house/decen/house/editBasicMsg',
-  editAuthMsg: '/ziziz-saas-house/decen/house/editAuthMsg',
+  editAuthMsg: HousePaths.editAuthMsg,
   editHouseDetail: '/ziziz-saas-house/decen/house/editHouseDetail',
   editJointRoomDetail: '/ziziz-saas-house/decen/unit/editJointRoomDetail',
   createWhole: '/ziziz-saas-house/decen/house/batchActionCreate',

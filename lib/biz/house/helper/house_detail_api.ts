@@ -7,10 +7,11 @@ import { IsEditWholeHouseInfo } from '../bean/house_editor_reply_beans';
 import type { DeleteTarget } from './house_card_values';
 import { HousingService } from './housing_service';
 import { isGone } from './page_alive';
+import { HousePaths } from '@lib/biz/house/helper/house_paths';
 
 /** The back-end paths of the house detail, exactly as the services name them. */
 export const HouseDetailPaths = {
-  detail: 'ziziz-saas-house/api/decen/house/getHouseDetail',
+  detail: HousePaths.houseDetail,
   rentUnitStatus: 'ziziz-saas-house/decen/unit/getRentUnitStatus',
   wholeHouseEditCheck: '/ziziz-saas-house/decen/house/IsEditDecenHouseMsg',
   deleteCheck: 'ziziz-saas-house/decen/house/checkDeleteHouseOrUnit',

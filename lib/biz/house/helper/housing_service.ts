@@ -7,6 +7,7 @@ import { HousingSelectionBean } from '../bean/housing_selection_bean';
 import { HousingBean } from '../bean/housing_bean';
 import { HOUSE_INPUT_ENUM_PATH, HOUSING_SELECTION_CODES } from '../bean/house_input_enum_codes';
 import { PageOwner } from '@lib/kit/router/page_owner';
+import { HousePaths } from '@lib/biz/house/helper/house_paths';
 
 /** A request's parameters as the service builds them. */
 export type HousingParams = Record<string, unknown>;
@@ -53,7 +54,7 @@ async function settle<T>(request: Promise<BaseBean<T> | null>, onSuccess: OnSucc
 export class HousingService {
   /** Short keys to the back-end's relative paths. */
   static readonly pathTable: ReadonlyMap<string, string> = new Map([
-    ['housingList', 'ziziz-saas-house/search/unit/view'],
+    ['housingList', HousePaths.unitView],
     ['section', HOUSE_INPUT_ENUM_PATH],
     ['usersList', 'users/list'],
     ['queryUnitOverdue', 'ziziz-saas-house/api/decen/unit/queryUnitOverdue'],

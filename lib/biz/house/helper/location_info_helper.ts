@@ -3,8 +3,9 @@ import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { CityLocationBean } from '../bean/city_location_bean';
+import { HousePaths } from '@lib/biz/house/helper/house_paths';
 
-const LOCATION_PATH = '/ziziz-saas-house/api/decen/house/queryAllList';
+const LOCATION_PATH = HousePaths.location;
 
 /**
  * The per-user cache of the city / district / business-circle tree, kept in the preferences

@@ -6,9 +6,10 @@ import {
   HouseKVTemplateBean,
   HouseRentTemplateBean,
 } from '../bean/house_template_bean';
+import { HousePaths } from '@lib/biz/house/helper/house_paths';
 
-const ACCOUNT_CONFIGURE = '/promote/accountConfigure/getAccountConfigure';
-const BUSINESS_CONFIG = '/ziziz-saas-house/configCenter/decen/getBusinessConfig';
+const ACCOUNT_CONFIGURE = HousePaths.accountConfigure;
+const BUSINESS_CONFIG = HousePaths.businessConfig;
 const NET_ERROR = '网络异常';
 
 /**

@@ -10,7 +10,7 @@ import { FlutterRunnerHelper } from '@host_runner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { HouseEditPermUtil } from '../helper/house_edit_perm_util';
 import { clearPrefetched } from '@lib/kit/plugin/net_prefetch';
-import { prefetch } from '@lib/kit/router/page_prefetch';
+import { houseDetailFirst } from '@lib/biz/house/page/house_detail_first';
 import { HouseDetailPage } from './house_detail_page';
 
 const DETAIL = 'ziziz-saas-house/api/decen/house/getHouseDetail';
@@ -99,7 +99,7 @@ describe('house detail with the fixture back-end', () => {
 
   it('opened after the head start of its open, it takes the record, the permissions and the user record from it and asks none again', async () => {
     const sent = () => [requests(DETAIL).length, requests('/perms/getFrontPermissions').length, host.current.callsTo('apartment_base_plugin', 'getUserInfo').length];
-    prefetch.houseDetail({ houseCode: 'H00001' });
+    houseDetailFirst({ houseCode: 'H00001' });
     await flushHost();
     expect(sent()).toEqual([1, 1, 1]);
     render(<HouseDetailPage params={{ houseCode: 'H00001' }} />);

@@ -13,10 +13,11 @@ import { JointBaseInfoEditWidget } from '../widget/joint_base_info_edit_widget';
 import { searchHouseUser } from './house_user_search';
 import type { PageOwner } from '@lib/kit/router/page_owner';
 import { HouseWizardState, type SupplementProps, type AfterSave } from './house_wizard_state';
+import { HousePaths } from '@lib/biz/house/helper/house_paths';
 
 export const BATCH_CREATE_JOIN_PATH = '/ziziz-saas-house/decen/unit/batchCreateJoin';
 export const INSERT_UNIT_PATH = '/ziziz-saas-house/decen/unit/insertUnit';
-export const HOUSE_DETAIL_PATH = 'ziziz-saas-house/api/decen/house/getHouseDetail';
+export const HOUSE_DETAIL_PATH = HousePaths.houseDetail;
 
 /** Whether a house can take a further room: its planned rooms (of the converted layout when converted) outnumber its rooms. */
 export function canAddRoom(house: HouseDetailBean): boolean {

@@ -3,8 +3,9 @@ import type { FromJsonCall, RequestParams } from '@lib/kit/network/request_net_u
 import { ProjectListBean, type ProjectSugInfo } from '../bean/project_list_bean';
 import { useCloseWith } from '../widget/use_close_with';
 import { PagedSugSearchState, SUG_PAGE_SIZE, type SugPage } from './paged_sug_search_state';
+import { HousePaths } from '@lib/biz/house/helper/house_paths';
 
-export const PROJECT_SUG_PATH = '/ziziz-saas-house/apartment/project/sug';
+export const PROJECT_SUG_PATH = HousePaths.projectSug;
 
 /** Picks a store ("门店") among the suggested ones, narrowed by name. */
 export class SearchProjectState extends PagedSugSearchState<ProjectSugInfo> {

@@ -7,8 +7,9 @@ import { UnitSubRespItem } from '../bean/house_detail_items';
 import { InputBaseState, InputBaseWidget, type InputBaseStateProps } from './input_base_state';
 import { PictureSelectWidget } from './picture_select_widget';
 import styles from './section_editor.module.css';
+import { HousePaths } from '@lib/biz/house/helper/house_paths';
 
-export const EDIT_AUTH_PATH = '/ziziz-saas-house/decen/house/editAuthMsg';
+export const EDIT_AUTH_PATH = HousePaths.editAuthMsg;
 const AUTH_CODE = 'gr_auth_code';
 const AUTH_CODE_QR = 'gr_auth_code_qr';
 const ENTERPRISE_CODE = 'gr_enterprise_code';

@@ -22,8 +22,9 @@ import { CategoryTemplateWidget, type CategoryTemplateState } from './category_t
 import { FILL_REQUIRED_TOAST, InfoType, InputBaseState, InputBaseWidget, checkRequiredRows, sectionCardTag, type InputBaseStateProps } from './input_base_state';
 import { RentInfoCards, leaseChoices, pickEntry, pickStartRentDate, rentStatePick, rowsView } from './rent_info_cards';
 import styles from './section_editor.module.css';
+import { HousePaths } from '@lib/biz/house/helper/house_paths';
 
-export const IM_CONTACT_PATH = '/ziziz-saas-house/api/decen/house/getImByHouseCode';
+export const IM_CONTACT_PATH = HousePaths.imByHouseCode;
 export const EDIT_RENT_PATH = 'ziziz-saas-house/decen/unit/editRentMsg';
 const REPEATED_PAY_WAY = '租金付款方式不允许重复';
 const IM_TIP = '由系统配置规则产生，如需更改请联系商家老板或总部到PC端设置-配置中心更改';

@@ -12,8 +12,9 @@ import { PhoneUtils } from '@lib/kit/util/phone_utils';
 import { UserInfoUtil, type UserInfo } from '@lib/kit/util/user_info_util';
 import { MineSettings } from './mine_settings';
 import styles from './mine_page.module.css';
+import { USER_CENTER_PATH } from '../helper/mine_paths';
 
-export const USER_CENTER_PATH = '/api/user/userCenter';
+export { USER_CENTER_PATH };
 
 interface State {
   items: UserCenterItem[] | null;

@@ -18,8 +18,9 @@ import { mergeListPage } from '@lib/biz/approve/helper/list_page_merge';
 import { ApproveSearchBox } from '@lib/biz/approve/widget/approve_search_box';
 import { BdApproveCardWidget } from '@lib/biz/approve/widget/bd_approve_card_widget';
 import styles from './bd_approve_page.module.css';
+import { APPROVE_PATHS } from '@lib/biz/approve/manager/approve_paths';
 
-export const BD_LIST_PATH = '/promote/bdContract/app/listPage';
+export const BD_LIST_PATH = APPROVE_PATHS.bdContractList;
 const PAGE_SIZE = 20;
 /** Slips drawn in the list's first frame: three fill a phone screen under the search and the tabs. */
 const FIRST_FRAME_CARDS = 3;

@@ -5,8 +5,9 @@ import { PageOwner } from '@lib/kit/router/page_owner';
 import { parseIntText } from '@lib/kit/util/json2bean_util';
 import { FollowUpCommitRequestBean, FollowUpEnumBean, FollowUpRemarkWayAndRemarkLabelBean } from '@lib/biz/busioppo/bean/follow_up/follow_up_beans';
 import { ModifyDemandsHelper } from '@lib/biz/busioppo/widget/modify_demands/modify_demands_widget';
+import { CUSTOMER_FILTER_PATH } from '@lib/biz/busioppo/manager/busioppo_paths';
 
-export const FOLLOW_UP_OPTIONS_PATH = '/opportunity/customer/search/selections';
+export const FOLLOW_UP_OPTIONS_PATH = CUSTOMER_FILTER_PATH;
 export const ADD_REMARK_PATH = '/opportunity/customer/addRemark';
 const NO_REPLY = '未知异常，[baseBean == null]';
 

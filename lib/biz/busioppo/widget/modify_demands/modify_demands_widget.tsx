@@ -13,8 +13,9 @@ import { ApartCityBean } from '@lib/biz/house/bean/search_resblock_bean';
 import { ModifyDemandsDateItemWidget, ModifyDemandsSingleItemWidget, ModifyDemandsTwoItemWidget, ModifyMultiSelectItemWidget } from './modify_demands_rows';
 import { ModifyDemandsViewModel } from './view_model/modify_demands_view_model';
 import styles from './modify_demands.module.css';
+import { ALL_CITIES_PATH } from '@lib/kit/network/kit_paths';
 
-export const CITIES_PATH = '/ziziz-saas-house/api/hdic/allCitys';
+export const CITIES_PATH = ALL_CITIES_PATH;
 export const BUSINESS_AREAS_PATH = 'promote/api/product/getAreaList';
 const MAX_BUSINESS_AREAS = 3;
 

@@ -1,5 +1,6 @@
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { RequestNetUtil, type BaseBean, type FromJsonCall } from '@lib/kit/network/request_net_util';
+import { DICTIONARY_PATH } from '@lib/kit/network/kit_paths';
 import { HousePreOndesBean } from '@lib/biz/house/bean/comm_bean';
 import { HousingSelectionBean } from '@lib/biz/house/bean/housing_selection_bean';
 import { ApartmentHouseListBean } from '@lib/biz/house/bean/apartment/apartment_house_list_bean';
@@ -10,6 +11,7 @@ import {
   ApartmentShopSugListBean,
 } from '@lib/biz/house/bean/apartment/apartment_shop_beans';
 import { ApartmentCheckDelHouseBean, QueryApartmentUnitCardBean } from '@lib/biz/house/bean/apartment/apartment_unit_beans';
+import { HousePaths } from '@lib/biz/house/helper/house_paths';
 
 /** The parameters as the caller builds them; they are sent unchanged. */
 export type ApartmentParams = Record<string, unknown>;
@@ -56,7 +58,7 @@ async function send<T>(
  */
 export class HouseListApiManager {
   static requestApartShopList(context: unknown, params: ApartmentParams, onSuccess: ApartmentOnSuccess<ApartmentShopSugListBean>, onFail: ApartmentOnFail) {
-    return send(context, 'GET', '/ziziz-saas-house/apartment/project/sug', params, ApartmentShopSugListBean.fromJson, false, onSuccess, onFail);
+    return send(context, 'GET', HousePaths.projectSug, params, ApartmentShopSugListBean.fromJson, false, onSuccess, onFail);
   }
 
   static requestApartmentShopLayouts(context: unknown, params: ApartmentParams, onSuccess: ApartmentOnSuccess<ApartmentShopLayoutListBean>, onFail: ApartmentOnFail) {
@@ -64,11 +66,11 @@ export class HouseListApiManager {
   }
 
   static requestApartmentFilterEnum(context: unknown, onSuccess: ApartmentOnSuccess<HousingSelectionBean>, onFail: ApartmentOnFail) {
-    return send(context, 'GET', '/ziziz-saas-house/api/common/dictionary/queryByCode', { code: APARTMENT_FILTER_CODES }, HousingSelectionBean.fromJson, false, onSuccess, onFail);
+    return send(context, 'GET', `/${DICTIONARY_PATH}`, { code: APARTMENT_FILTER_CODES }, HousingSelectionBean.fromJson, false, onSuccess, onFail);
   }
 
   static requestApartmentShopBuildings(context: unknown, params: ApartmentParams, onSuccess: ApartmentOnSuccess<ApartmentShopDetailBean>, onFail: ApartmentOnFail) {
-    return send(context, 'GET', '/ziziz-saas-house/apartment/project/detail', params, ApartmentShopDetailBean.fromJson, false, onSuccess, onFail);
+    return send(context, 'GET', HousePaths.projectDetail, params, ApartmentShopDetailBean.fromJson, false, onSuccess, onFail);
   }
 
   static requestShopStatisticData(context: unknown, params: ApartmentParams, onSuccess: ApartmentOnSuccess<ApartmentShopStatisticBean>, onFail: ApartmentOnFail) {

@@ -6,10 +6,11 @@ import { PageOwner } from '@lib/kit/router/page_owner';
 import { parseIntText } from '@lib/kit/util/json2bean_util';
 import { CustomerDetailBean, DemandDetailBean, type NvEnumItem } from '@lib/biz/busioppo/bean/customer_detail_beans';
 import { ModifyDemandsEnumBean, NormalEnumBean, SingleRangeEnumBean } from '../bean/modify_demands_beans';
+import { CUSTOMER_DETAIL_PATH, CUSTOMER_FILTER_PATH, DEMAND_DETAIL_PATH } from '@lib/biz/busioppo/manager/busioppo_paths';
 
-export const DEMAND_OPTIONS_PATH = '/opportunity/customer/search/selections';
-export const DEMAND_CUSTOMER_PATH = 'opportunity/customer/customerDetail';
-export const CURRENT_DEMAND_PATH = 'opportunity/customer/demandDetail';
+export const DEMAND_OPTIONS_PATH = CUSTOMER_FILTER_PATH;
+export const DEMAND_CUSTOMER_PATH = CUSTOMER_DETAIL_PATH;
+export const CURRENT_DEMAND_PATH = DEMAND_DETAIL_PATH;
 export const UPDATE_DEMAND_PATH = 'opportunity/customer/updateCustomerDemandInfo';
 
 const NO_REPLY = '未知异常，[baseBean == null]';

@@ -7,8 +7,9 @@ import { DetailsBean, WorkOrderDetailBean } from '@lib/biz/contract/bean/settlem
 import { ImageHost } from '@lib/biz/contract/manager/image_host';
 import { toDecimal, twoDecimalText } from '@lib/biz/contract/manager/settlement_money';
 import { EndTenancySettlementNetModel } from './end_tenancy_settlement_net_model';
+import { ContractPaths } from '@lib/biz/contract/manager/contract_paths';
 
-export const WORK_ORDER_DETAIL_PATH = '/apartment-customer/api/workOrder/detail';
+export const WORK_ORDER_DETAIL_PATH = ContractPaths.workOrderDetail;
 export const INOUT_ERROR = '计算异常，[inOut 字段非 0/1]';
 /** Why step two asks for a remark: the fee items differ from the server's. */
 export const REMARK_NEEDED = '结算账单有改动操作，请编辑备注填写改动原因';

@@ -11,11 +11,12 @@ import {
   GetRefundReasonEnumBean,
 } from '@lib/biz/contract/bean/settlement_beans';
 import { consoleLog } from '@platform/console_log';
+import { ContractPaths } from '@lib/biz/contract/manager/contract_paths';
 
 export const CREATE_WORK_ORDER_PATH = '/apartment-customer/api/workOrder/createOrUpdate';
 export const FEE_ITEM_PATH = '/diru-service/reva/bill/manager/agency/feeItem';
 export const PROPERTY_LIST_PATH = '/diru-service/reva/lease/getPropertyList';
-export const REFUND_REASON_PATH = '/diru-service/reva/lease/getRefundReasonEnum';
+export const REFUND_REASON_PATH = `/${ContractPaths.refundReasonEnum}`;
 
 /** One GET under a loading dialog: the bean of a reply with data, else null (after the reply's msg). */
 async function getWithLoading<T>(context: unknown, path: string, make: (data: unknown) => T, params?: JsonMap): Promise<T | null> {

@@ -10,7 +10,15 @@ import { MetroApi } from '@lib/biz/business/helper/metro_api';
 import { ACROSS_METRO_SKU_TYPE, METRO_SKU_TYPE, adListQuery } from '@lib/biz/business/bean/metro_booth_query';
 import { BusinessApi } from '@lib/biz/business/helper/business_api';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
-import { prefetch } from './page_prefetch';
+import { acrossMetroFirst } from '@lib/biz/business/page/across_metro_first';
+import { businessListFirst } from '@lib/biz/business/page/business_list_first';
+import { metroTavrickFirst } from '@lib/biz/business/page/metro_tavrick_first';
+import { businessWorkFirst } from '@lib/biz/busioppo/page/business_work_first';
+import { customerDetailFirst } from '@lib/biz/busioppo/page/customer_detail_first';
+import { daiKanDetailFirst } from '@lib/biz/busioppo/page/dai_kan_detail_first';
+import { incomeCallDetailFirst } from '@lib/biz/busioppo/page/income_call_detail_first';
+import { homePageFirst } from '@lib/biz/home/page/home_page_first';
+import { houseListFirst } from '@lib/biz/house/page/house_list_first';
 
 const host = fakeHostPerTest();
 const DICTIONARY = 'ziziz-saas-house/api/common/dictionary/queryByCode';
@@ -32,7 +40,7 @@ afterEach(() => {
 
 describe("a clue detail page's first requests", () => {
   it('its own dictionary and clue requests take what the open sent, and nothing leaves twice', async () => {
-    prefetch.daiKanDetail({ clueId: 'C0001' });
+    daiKanDetailFirst({ clueId: 'C0001' });
     await flushHost();
     expect(netCalls(host.current).map((c) => c.url).sort()).toEqual([DICTIONARY, 'opportunity/clue/detail'].sort());
 
@@ -47,13 +55,13 @@ describe("a clue detail page's first requests", () => {
 
   it('the next open asks only for the clue while the dictionary is kept, and for both once it is let go', async () => {
     await new Promise((resolve) => HouseInfoEnumHelper.getHouseInputEnum(resolve));
-    prefetch.incomeCallDetail({ clueId: 'C0024' });
+    incomeCallDetailFirst({ clueId: 'C0024' });
     await flushHost();
     expect(calls(DICTIONARY)).toHaveLength(1);
     expect(calls('opportunity/clue/detail').map((c) => c.params)).toEqual([{ clueId: 'C0024', pageType: '2' }]);
 
     HouseInfoEnumHelper.houseInputEnumBean = null;
-    prefetch.incomeCallDetail({ clueId: 'C0025' });
+    incomeCallDetailFirst({ clueId: 'C0025' });
     await flushHost();
     expect(calls(DICTIONARY)).toHaveLength(2);
   });
@@ -62,18 +70,18 @@ describe("a clue detail page's first requests", () => {
 /** The house list's open under the business pattern (stored only for the open's synchronous read). */
 function openHouseList(): void {
   localStorage.setItem('varosel.sharedBusinessServiceMode', JSON.stringify({ patternType: 1 }));
-  prefetch.housingPage({});
+  houseListFirst({});
   localStorage.removeItem('varosel.sharedBusinessServiceMode');
 }
 
 describe('the permissions sent ahead', () => {
   // the workbench reads them through the manager, the home page asks for them itself
   it.each([
-    ['the workbench, no list kept', () => prefetch.businessWork(), false, 1],
-    ['the workbench, a list kept', () => prefetch.businessWork(), true, 0],
-    ['the lead list, a list kept', () => prefetch.businessList(), true, 0],
+    ['the workbench, no list kept', () => businessWorkFirst(), false, 1],
+    ['the workbench, a list kept', () => businessWorkFirst(), true, 0],
+    ['the lead list, a list kept', () => businessListFirst(), true, 0],
     ['the house list, a list kept', () => openHouseList(), true, 0],
-    ['the home page, a list kept', () => prefetch.homePage(), true, 1],
+    ['the home page, a list kept', () => homePageFirst(), true, 1],
   ] as const)('%s: %i request(s)', async (_name, open, listKept, sent) => {
     if (listKept) await PermissionsManager.instance.getLimitListBean;
     const before = calls(PERMISSIONS).length;
@@ -85,7 +93,7 @@ describe('the permissions sent ahead', () => {
   it('after a sign-out empties the list, the workbench asks ahead again and the manager takes that answer', async () => {
     await PermissionsManager.instance.getLimitListBean;
     PermissionsManager.instance.clear();
-    prefetch.businessWork();
+    businessWorkFirst();
     await flushHost();
     expect(calls(PERMISSIONS)).toHaveLength(2);
     expect((await PermissionsManager.instance.getLimitListBean)?.data?.length).toBeGreaterThan(0);
@@ -99,7 +107,7 @@ describe("the customer detail's first requests", () => {
   const ask = (url: string, params: Record<string, unknown>) => RequestNetUtil.getData((json) => json, url, { params });
 
   it('the demand of the id the customer record gives is asked as soon as that record came, and the page takes both', async () => {
-    prefetch.customerDetail({ customerId: '1001' });
+    customerDetailFirst({ customerId: '1001' });
     await flushHost();
     expect(calls(DEMAND).map((c) => c.params)).toEqual([{ customerId: '1001', demandId: 5001 }]);
     // the page: the customer, then the demand with the record's id
@@ -116,7 +124,7 @@ describe("the customer detail's first requests", () => {
     ['a reply that is not JSON', 'oops'],
   ])('with %s no demand is asked ahead', async (_name, reply) => {
     net.script(CUSTOMER, reply);
-    prefetch.customerDetail({ customerId: '1001' });
+    customerDetailFirst({ customerId: '1001' });
     await flushHost();
     expect(calls(CUSTOMER)).toHaveLength(1);
     expect(calls(DEMAND)).toHaveLength(0);
@@ -130,9 +138,9 @@ describe("a booth list's first requests", () => {
 
   it('the first page of the first city goes out with the cities, and the list takes it', async () => {
     user({ ucId: 'U77', userName: 'zhangsan' });
-    prefetch.acrossMetroBooths();
+    acrossMetroFirst();
     // a container announces its page twice
-    prefetch.acrossMetroBooths();
+    acrossMetroFirst();
     await flushHost();
     // the cities, which the booths wait for, leave before the periods, and each leaves once
     expect(netCalls(host.current).map((c) => c.url)).toEqual([CITIES, 'promote/api/product/getBuyPeriod', BOOTHS]);
@@ -160,7 +168,7 @@ describe("a booth list's first requests", () => {
   ])('with %s, %i booth page(s) go out ahead', async (_name, cities, record, sent) => {
     net.script(CITIES, cities);
     user(record);
-    prefetch.metroBooths();
+    metroTavrickFirst();
     await flushHost();
     expect(calls(BOOTHS).map((c) => c.params)).toEqual(sent === 0 ? [] : [adListQuery(METRO_SKU_TYPE, '110100', 1, '0', '')]);
   });
@@ -189,13 +197,13 @@ describe('first requests that need the user record', () => {
     if (mode !== null) net.script('/business/serviceMode', mode);
     if (storedUcId !== null) localStorage.setItem('varosel.sharedUserinfoUcid', storedUcId);
     if (storedType !== null) localStorage.setItem('varosel.sharedBusinessServiceMode', JSON.stringify({ patternType: storedType, name: 'x' }));
-    prefetch.homePage();
+    homePageFirst();
     await flushHost();
     expect(calls('/app/resources').map((c) => c.params)).toEqual(sent);
   });
 
   it('the home page takes the record and its resources from the open, asking neither again', async () => {
-    prefetch.homePage();
+    homePageFirst();
     await flushHost();
     const user = await UserInfoUtil.getUserInfo();
     expect((await ask('/app/resources', { patternType: 1, ucId: user.ucId }))?.errorCode).toBe(0);
@@ -203,7 +211,7 @@ describe('first requests that need the user record', () => {
   });
 
   it("the lead list's first page is asked with the record's business code and taken by the page's ask", async () => {
-    prefetch.businessList();
+    businessListFirst();
     await flushHost();
     const first = { businessCode: 'B0001', currentPage: 1, pageSize: 20, connectState: '', callbackState: '', timePeriod: '1' };
     expect(calls('promote/api/customerBusiness/query').map((c) => c.params)).toEqual([first]);
@@ -219,7 +227,7 @@ describe('first requests that need the user record', () => {
   ] as const)('the house list asks the district tree ahead with %s', async (_name, keptFor, sent) => {
     localStorage.setItem('varosel.sharedBusinessServiceMode', JSON.stringify({ patternType: 1 }));
     localStorage.setItem(`varosel.${keptFor}location`, JSON.stringify({ cache_key: [{ cityId: 110000 }] }));
-    prefetch.housingPage({});
+    houseListFirst({});
     await flushHost();
     expect([calls(TREE).length, calls(PERMISSIONS).length]).toEqual([sent, 1]);
     // the page reads the record three times as it opens (its two lists' connected account and the
@@ -233,7 +241,7 @@ describe('first requests that need the user record', () => {
 
   it('a record that does not read sends no lead request ahead, and the page asks the host itself', async () => {
     host.current.on('apartment_base_plugin', 'getUserInfo', () => 'not json');
-    prefetch.businessList();
+    businessListFirst();
     await flushHost();
     expect(calls('promote/api/customerBusiness/query')).toHaveLength(0);
     await expect(UserInfoUtil.getUserInfo()).rejects.toThrow();

@@ -8,7 +8,11 @@ import { contractListParams } from '@lib/biz/contract/manager/contract_request_p
 import { FilterManager } from '@lib/biz/contract/manager/filter_manager';
 import { RefundSettlementPage } from '@lib/biz/contract/page/refund_settlement_page';
 import { EndTenancySettlementModel } from '@lib/biz/contract/page/settlement/model/end_tenancy_settlement_model';
-import { prefetch } from './page_prefetch';
+import { approveTabFirst } from '@lib/biz/approve/page/approve_tab_first';
+import { billListFirst } from '@lib/biz/contract/page/bill_list_first';
+import { contractListFirst } from '@lib/biz/contract/page/contract_list_first';
+import { refundSettlementFirst } from '@lib/biz/contract/page/refund_settlement_first';
+import { endTenancySettlementFirst } from '@lib/biz/contract/page/settlement/end_tenancy_settlement_first';
 
 const host = fakeHostPerTest();
 
@@ -26,27 +30,27 @@ describe("a page's first requests sent at its open", () => {
   it.each<[string, () => void, () => Promise<unknown>]>([
     [
       'the contract list with a status',
-      () => prefetch.contractList({ status: '1' }),
+      () => contractListFirst({ status: '1' }),
       () => ContractApiManager.requestContractListData(contractListParams(1, null, { revaOrderStatus: '1' })),
     ],
-    ['the contract list without one', () => prefetch.contractList({}), () => ContractApiManager.requestContractListData(contractListParams(1, null, {}))],
-    ['the contract filters', () => prefetch.contractList({}), () => FilterManager.getContractListFilterData(null)],
-    ['the bill filters', () => prefetch.billList({ status: '0' }), () => FilterManager.getBillListFilterData(null)],
+    ['the contract list without one', () => contractListFirst({}), () => ContractApiManager.requestContractListData(contractListParams(1, null, {}))],
+    ['the contract filters', () => contractListFirst({}), () => FilterManager.getContractListFilterData(null)],
+    ['the bill filters', () => billListFirst({ status: '0' }), () => FilterManager.getBillListFilterData(null)],
     [
       'the settlement wizard, a number as the work order',
-      () => prefetch.endTenancySettlement({ orderId: 'HT2026000101', rentEndTime: '2027-02-28', workOrderId: 5001 }),
+      () => endTenancySettlementFirst({ orderId: 'HT2026000101', rentEndTime: '2027-02-28', workOrderId: 5001 }),
       () => EndTenancySettlementModel.unloaded(null, 3, 'HT2026000101', '2027-02-28', null, null, '5001').requestData(),
     ],
     [
       'the settlement wizard without a work order',
-      () => prefetch.endTenancySettlement({ orderId: 'HT2026000101', rentEndTime: '2027-02-28' }),
+      () => endTenancySettlementFirst({ orderId: 'HT2026000101', rentEndTime: '2027-02-28' }),
       () => EndTenancySettlementModel.unloaded(null, 3, 'HT2026000101', '2027-02-28', null, null, null).requestData(),
     ],
     [
       'the check-out settlement announced twice, its refund date timed at the open',
       () => {
-        prefetch.refundSettlement({ orderId: 'HT2026000102' });
-        prefetch.refundSettlement({ orderId: 'HT2026000102' });
+        refundSettlementFirst({ orderId: 'HT2026000102' });
+        refundSettlementFirst({ orderId: 'HT2026000102' });
       },
       () => new RefundSettlementPage({ params: { orderId: 'HT2026000102' } })._getAmount(),
     ],
@@ -63,14 +67,14 @@ describe("a page's first requests sent at its open", () => {
 
   it('the settlement wizard sends nothing ahead for a parameter it would read otherwise', async () => {
     serveBackend(host.current);
-    prefetch.endTenancySettlement({ orderId: 'HT2026000101', rentEndTime: true });
+    endTenancySettlementFirst({ orderId: 'HT2026000101', rentEndTime: true });
     await flushHost();
     expect(sent()).toEqual([]);
   });
 
   it('the check-out settlement of another lease asks for its own amounts, for today', async () => {
     serveBackend(host.current);
-    prefetch.refundSettlement({ orderId: 'HT2026000102' });
+    refundSettlementFirst({ orderId: 'HT2026000102' });
     await flushHost();
     const before = Date.now();
     await new RefundSettlementPage({ params: { orderId: 'HT2026000101' } })._getAmount();
@@ -82,11 +86,11 @@ describe("a page's first requests sent at its open", () => {
 
   it('filter definitions a list keeps are not sent ahead again', async () => {
     serveBackend(host.current);
-    prefetch.billList({});
+    billListFirst({});
     await flushHost();
     await FilterManager.getBillListFilterData(null);
     expect(FilterManager.instance.billListFilter).not.toBeNull();
-    prefetch.billList({});
+    billListFirst({});
     await flushHost();
     expect(sent().filter((c) => c.endsWith('/listPageEnum'))).toHaveLength(1);
   });
@@ -99,7 +103,7 @@ describe("a page's first requests sent at its open", () => {
     ['a refused answer', '{"errorCode":500,"msg":"no"}', null, null],
   ])('the approvals for %s', async (_name, answer, list, own) => {
     serveBackend(host.current, undefined, { '/diru-service/bpm/checkCanProcess': () => answer });
-    prefetch.approveList();
+    approveTabFirst();
     await flushHost(10);
     const ahead = sent().filter((c) => c.includes('BpmDetailList') || c.endsWith('/enum/search'));
     expect(ahead).toEqual(list === null ? [] : [`getNetData /diru-service/reva/base/enum/search`, `postJsonNetData ${list}`]);

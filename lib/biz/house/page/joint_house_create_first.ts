@@ -1,0 +1,13 @@
+import type { PageParams } from '@host_runner';
+import { sendAccountConfigure, sendBusinessConfig, sendHouseDictionary } from '../helper/house_editor_first';
+
+/**
+ * The joint-rent creation wizard's first requests: the dictionaries, the public rooms' templates
+ * and the house configuration. Its detail step, with the description templates, loads after the
+ * first step is on screen.
+ */
+export function jointHouseCreateFirst(_params?: PageParams): void {
+  sendHouseDictionary();
+  sendAccountConfigure('revaJointPublicConfigs');
+  sendBusinessConfig('house');
+}

@@ -1,0 +1,8 @@
+import type { PageParams } from '@host_runner';
+import { sendBusinessConfig, sendHouseDictionary } from '../helper/house_editor_first';
+
+/** The whole-rent creation wizard's first requests: the dictionaries and the house configuration. */
+export function wholeHouseCreateFirst(_params?: PageParams): void {
+  sendHouseDictionary();
+  sendBusinessConfig('house');
+}

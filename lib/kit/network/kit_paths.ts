@@ -1,0 +1,12 @@
+// The back-end paths that more than one area asks (the user's permissions, the housing service's
+// dictionaries), exactly as the server knows them. No view code: the first requests of the
+// registry's pages, sent from the module's first script, read them too.
+
+/** The user's front-end permissions. */
+export const FRONT_PERMISSIONS_PATH = '/perms/getFrontPermissions';
+
+/** The housing service's dictionary query, by comma-joined codes. */
+export const DICTIONARY_PATH = 'ziziz-saas-house/api/common/dictionary/queryByCode';
+
+/** Every city of the housing dictionary (the house wizards' addresses, a customer's demand). */
+export const ALL_CITIES_PATH = '/ziziz-saas-house/api/hdic/allCitys';
