@@ -96,7 +96,7 @@ let firstScreen: Set<string> | null = null;
 /** What the other pages of the registry import statically. */
 function otherPagesModules(info: ModuleInfoOf): Set<string> {
   const houseList = path.join(root, 'lib/biz/house/page/house_list_page.tsx');
-  const pages = info(path.join(root, 'lib/kit/router/page_code.ts'))?.dynamicallyImportedIds ?? [];
+  const pages = info(path.join(root, 'lib/page_code.ts'))?.dynamicallyImportedIds ?? [];
   const reached = new Set<string>();
   for (const page of pages) if (page !== houseList) for (const id of staticallyReached(page, info)) reached.add(id);
   return reached;
@@ -165,7 +165,7 @@ function pageSetChunks(info: ModuleInfoOf): Map<string, string> {
     for (const id of staticallyReached(later, info)) inGroups.add(id);
   }
   const taken = (id: string) => inGroups.has(id) || id.includes('node_modules') || !id.startsWith(root);
-  const pages = info(path.join(root, 'lib/kit/router/page_code.ts'))?.dynamicallyImportedIds ?? [];
+  const pages = info(path.join(root, 'lib/page_code.ts'))?.dynamicallyImportedIds ?? [];
   const reachedBy = new Map<string, string[]>();
   for (const page of pages) {
     for (const id of staticallyReached(page, info)) {
