@@ -47,6 +47,18 @@ const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 5);
 // times and not five (BENCH_SLOW_RUNS)
 const CPU = cpuRates(process.env.BENCH_CPU);
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
+// BENCH_SLOW_ROUTES=common narrows the slowed table to seven routes used everywhere, for a shorter
+// run; by default it runs every route, as the goals are set over every route
+const COMMON_ROUTES = [
+  'apartment://homePage',
+  'apartment://housingPage',
+  'apartment://contract/list',
+  'apartment://bill/list',
+  'apartment://customer/detail/page',
+  'apartment://approve/list/page',
+  'apartment://create/whole/house',
+];
+const SLOW_ROUTES = process.env.BENCH_SLOW_ROUTES === 'common' ? COMMON_ROUTES : null;
 // what a container of the fragment route shows: one module page
 const FRAGMENT_PARAMS = { args: [{ index: 0, url: 'apartment://mine', arguments: {} }] };
 
@@ -321,6 +333,7 @@ async function browserFigures(anchorOut) {
 
     const medians = {};
     for (const cpu of CPU) {
+      const from = Date.now();
       const anchor = await anchorContent(browser, server.origin, RUNS, { cpu });
       const slowed = cpu > 1;
       const routes = await routeFigures(browser, server.origin, {
@@ -330,9 +343,12 @@ async function browserFigures(anchorOut) {
         dist,
         before: anchor.times,
         cpu,
+        routes: slowed ? SLOW_ROUTES : null,
       });
-      const note = slowed ? `every route ${SLOW_RUNS} times (BENCH_SLOW_RUNS), without the ${DELAY_MS} ms column` : '';
+      const which = SLOW_ROUTES ? `${SLOW_ROUTES.length} common routes (BENCH_SLOW_ROUTES=common)` : 'every route';
+      const note = slowed ? `${which} ${SLOW_RUNS} times each (BENCH_SLOW_RUNS), without the ${DELAY_MS} ms column` : '';
       medians[slowed ? `${cpu}x` : 'full'] = printRouteTable(routes, anchor.times.length, anchorFiles(anchorOut), { delayMs: DELAY_MS, cpu, anchorFcp: anchor.fcp, note });
+      console.log(`  (the table took ${((Date.now() - from) / 1000).toFixed(0)} s)`);
     }
     const taps = printTapTable(await tapFigures(browser, server.origin, { runs: TAP_RUNS, examples: await routeExamples(), wants: benchWants }));
     printListTable(await listFigures(browser, server.origin, { runs: LIST_RUNS }));
@@ -350,7 +366,7 @@ function printGoals(list) {
   for (const g of list) {
     const value = g.value === null ? 'no figure' : g.unit === 'x' ? `${g.value.toFixed(2)}x` : `${g.value.toFixed(0)} ms`;
     const limit = g.unit === 'x' ? `${g.limit.toFixed(1)}x` : `${g.limit} ms`;
-    console.log(`  ${g.pass ? 'pass' : 'FAIL'}  ${g.name.padEnd(60)} ${value.padStart(10)}   at most ${limit}`);
+    console.log(`  ${g.pass ? 'pass' : 'FAIL'}  ${g.name.replace('apartment://', '').padEnd(56)} ${value.padStart(9)}   at most ${limit}`);
   }
 }
 
