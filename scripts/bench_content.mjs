@@ -141,28 +141,35 @@ export function watchRealContent(arg) {
   const select = deferred();
   let selectDone = !arg.select;
 
+  // the bridge's messages, read before the module's own listener: the replies to back-end
+  // requests and the host's announcements of containers (their initial route holds the parameters)
   window.addEventListener(
     'message',
     (e) => {
-      const m = parse(e.data);
-      if (!m) return;
-      if (m.kind === 'reply') {
-        let sentAt;
-        try {
-          sentAt = window.parent.__benchNetCalls?.get(String(m.id));
-        } catch {
-          sentAt = undefined;
-        }
-        if (sentAt === undefined) return;
-        state.trips.push({ at: performance.now(), trip: performance.timeOrigin + performance.now() - sentAt });
-        for (const v of valuesOf(m.result)) index.add(v);
-      } else if (m.kind === 'call' && m.args && typeof m.args.initialRoute === 'string') {
-        const params = new URLSearchParams(m.args.initialRoute).get('params');
-        if (params) for (const v of valuesOf(params)) index.add(v);
-      }
+      const t0 = performance.now();
+      read(e.data);
+      state.spent += performance.now() - t0;
     },
     true,
   );
+  function read(data) {
+    const m = parse(data);
+    if (!m) return;
+    if (m.kind === 'reply') {
+      let sentAt;
+      try {
+        sentAt = window.parent.__benchNetCalls?.get(String(m.id));
+      } catch {
+        sentAt = undefined;
+      }
+      if (sentAt === undefined) return;
+      state.trips.push({ at: performance.now(), trip: performance.timeOrigin + performance.now() - sentAt });
+      for (const v of valuesOf(m.result)) index.add(v);
+    } else if (m.kind === 'call' && m.args && typeof m.args.initialRoute === 'string') {
+      const params = new URLSearchParams(m.args.initialRoute).get('params');
+      if (params) for (const v of valuesOf(params)) index.add(v);
+    }
+  }
   window.addEventListener(
     'click',
     (e) => {
