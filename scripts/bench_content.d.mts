@@ -15,11 +15,21 @@ export interface ValueIndex {
 /** The values found so far, kept for a fast search in texts. */
 export function makeValueIndex(): ValueIndex;
 
+export interface WatchArg {
+  /** Values known beforehand (the empty page's text). */
+  values?: string[];
+  /** A page of its own (the empty page), not the simulated host and its module frame. */
+  page?: boolean;
+  /** An element to time besides the real content, by a selector or by a text it holds. */
+  select?: string;
+  selectText?: string | null;
+}
+
 /** Runs in every frame of a browser context before its scripts: marks and times real content. */
-export function watchRealContent(arg: { values?: string[]; page?: boolean; select?: string }): void;
+export function watchRealContent(arg: WatchArg): void;
 
 /** The init script that runs `watchRealContent(arg)` with the helpers it uses. */
-export function realContentScript(arg: { values?: string[]; page?: boolean; select?: string }): { content: string };
+export function realContentScript(arg: WatchArg): { content: string };
 
 /** Bytes as kB (1,000 bytes) and KiB (1,024) both. */
 export function sizeText(bytes: number): string;

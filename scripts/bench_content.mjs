@@ -98,7 +98,9 @@ export function makeValueIndex() {
  * and answers through `window.__benchReal`:
  *   - `first`: a promise of the first real content's paint (`at`, ms on the frame's clock), `how`
  *     it was taken, the `text` shown, the time spent marking (`spent`);
- *   - `select`: the same for the first element matching `arg.select` (the house list's unit tile);
+ *   - `select`: the same for the first element matching `arg.select` (the house list's unit tile)
+ *     or, given `arg.selectText`, for the first element whose text holds it (a route's example
+ *     text, for a screen that shows no value at all: a search page, a page of fixed entries);
  *   - `arm()`: starts again for a tap: values seen so far and the pages already shown no longer
  *     count, and `first` answers the next screen's content, with `tapAt` (the next click's
  *     time) and `trip` (the fastest back-end round trip after the tap).
@@ -139,7 +141,9 @@ export function watchRealContent(arg) {
   };
   let first = deferred();
   const select = deferred();
-  let selectDone = !arg.select;
+  const selectText = arg.selectText ?? null;
+  let selectDone = !arg.select && !selectText;
+  const selected = (el) => (arg.select ? el.closest(arg.select) !== null : (el.textContent ?? '').includes(selectText));
 
   // the bridge's messages, read before the module's own listener: the replies to back-end
   // requests and the host's announcements of containers (their initial route holds the parameters)
@@ -196,7 +200,7 @@ export function watchRealContent(arg) {
       if (e.identifier !== ID) continue;
       const at = e.renderTime || e.loadTime || e.startTime;
       const el = e.element;
-      if (!selectDone && el && el.closest(arg.select)) {
+      if (!selectDone && el && selected(el)) {
         selectDone = true;
         select.resolve({ at });
       }
@@ -234,7 +238,9 @@ export function watchRealContent(arg) {
     return true;
   };
   const markSelected = (root) => {
-    const hits = root.matches(arg.select) ? [root] : [...root.querySelectorAll(arg.select)];
+    // a text may come in pieces (a label and a value beside it): the inserted element that holds
+    // it whole is marked with all it holds
+    const hits = arg.select ? (root.matches(arg.select) ? [root] : [...root.querySelectorAll(arg.select)]) : (root.textContent ?? '').includes(selectText) ? [root] : [];
     for (const hit of hits) {
       mark(hit);
       for (const d of hit.querySelectorAll('*')) mark(d);

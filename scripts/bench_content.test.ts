@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { cpuRates, goals, makeValueIndex, realContentScript, sizeText, valuesOf } from './bench_content.mjs';
+import { cpuRates, goals, makeValueIndex, realContentScript, sizeText, valuesOf, type WatchArg } from './bench_content.mjs';
 
 describe('the values a reply or a container parameter holds', () => {
   it.each([
@@ -36,7 +36,7 @@ describe('the init script that marks real content', () => {
   });
 
   /** Runs the script as a frame would, with the browser's element timing played by the test. */
-  function run(arg: { values?: string[]; page?: boolean; select?: string }) {
+  function run(arg: WatchArg) {
     (globalThis as { PerformanceObserver: unknown }).PerformanceObserver = class {
       constructor(cb: typeof report) {
         report = cb;
@@ -68,6 +68,18 @@ describe('the init script that marks real content', () => {
     const el = (x: string) => document.querySelector(`[data-x="${x}"]`)!;
     report!({ getEntries: () => [{ identifier: 'bench', renderTime: 130, element: el('house') }, { identifier: 'bench', renderTime: 120, element: el('name') }] });
     expect(await real.first).toMatchObject({ at: 120, how: 'element timing', text: '赵晓明' });
+  });
+
+  it('times a screen without values at its example text, even when the text comes in pieces', async () => {
+    const real = run({ page: true, selectText: '当前版本V 5.12.0' });
+    const page = document.createElement('div');
+    page.innerHTML = '<p data-x="fixed">安全中心</p><p data-x="version">当前版本V <span>5.12.0</span></p>';
+    document.body.append(page);
+    await settle();
+    const version = document.querySelector('[data-x="version"]')!;
+    expect(version.hasAttribute('elementtiming')).toBe(true);
+    report!({ getEntries: () => [{ identifier: 'bench', renderTime: 90, element: document.querySelector('[data-x="fixed"]')! }, { identifier: 'bench', renderTime: 95, element: version }] });
+    expect(await real.select).toEqual({ at: 95 });
   });
 
   it('after a tap counts only the next screen: values and containers seen before no longer do', async () => {

@@ -33,9 +33,14 @@ export async function routeExamples() {
   return examples;
 }
 
-/** Every route of the host's table with its example parameters. */
+/**
+ * Every route of the host's table with its example parameters, and what its first screen shows once
+ * its data is there (its text, else the element the table names): the content of a screen that
+ * shows no value of its replies or parameters. The text first: the browser times the paint of a
+ * text, and an element the table names may hold none (a search field).
+ */
 async function benchRoutes() {
-  return Object.entries(await routeExamples()).map(([route, e]) => [route, e.params]);
+  return Object.entries(await routeExamples()).map(([route, e]) => [route, e.params, e.sees ? { selectText: e.sees } : { select: e.ready }]);
 }
 
 /**
@@ -139,12 +144,13 @@ function readdirSafe(d) {
  * host opening the route itself the moment the module has loaded (with `delayMs` per back-end reply
  * from the module's first request on, and the CPU slowed `cpu` times). Answers the times from the
  * module's start and from the open to first real content at paint, how its paint was taken and its
- * text, and the files that arrived before it.
+ * text, and the files that arrived before it. A screen that shows no value at all is timed at the
+ * paint of its example content, when no value has painted a second (times the slowdown) after it.
  */
-async function coldOpen(browser, origin, [route, params], { delayMs, cpu, dist, gz }) {
+async function coldOpen(browser, origin, [route, params, example], { delayMs, cpu, dist, gz }) {
   const { context, page, frame } = await openHostSim(browser, origin, {
     panel: false,
-    initScripts: [realContentScript({})],
+    initScripts: [realContentScript(example)],
     start: [route, params],
     delayMs,
     cpu,
@@ -158,7 +164,13 @@ async function coldOpen(browser, origin, [route, params], { delayMs, cpu, dist, 
       return mark ? performance.timeOrigin + mark.startTime : null;
     });
     if (openedEpoch === null) return null;
-    const real = await Promise.race([shown, new Promise((r) => setTimeout(() => r(null), 20_000 * cpu))]);
+    const late = (ms) => new Promise((r) => setTimeout(() => r(null), ms));
+    const exampleShown = frame.evaluate(() => window.__benchReal.select).then((ex) => ({ ex }));
+    let real = await Promise.race([shown, exampleShown, late(20_000 * cpu)]);
+    if (real?.ex) {
+      const { ex } = real;
+      real = (await Promise.race([shown, late(1000 * cpu)])) ?? { at: ex.at, how: 'example', text: example.select ?? example.selectText, spent: NaN };
+    }
     if (real === null) return null;
     const origin0 = await frame.evaluate(() => performance.timeOrigin);
     const files = filesBefore(await frame.evaluate(resources), real.at, dist, gz);
@@ -225,7 +237,7 @@ export function printRouteTable({ rows, opens }, before, anchorSize, { delayMs, 
   console.log(`\nEvery route, cold (a new browser, the module started, the host opening the route at once)${slowed}: first real content at paint`);
   if (note) console.log(`  ${note}`);
   console.log(
-    "  real content: the first text that paints a value of the route's replies or parameters (Element Timing of an element the bench marks as it is inserted; a value set into a text already painted is taken at the next frame's end, counted under \"next frame\")",
+    "  real content: the first text that paints a value of the route's replies or parameters (Element Timing of an element the bench marks as it is inserted; a value set into a text already painted is taken at the next frame's end, counted under \"next frame\"; a screen that shows no value is timed at the paint of its example content from the host's route table, counted under \"example\")",
   );
   const fcp = anchorFcp.filter((v) => Number.isFinite(v));
   console.log(
@@ -236,9 +248,9 @@ export function printRouteTable({ rows, opens }, before, anchorSize, { delayMs, 
   );
   const late = delayRuns(rows);
   console.log(
-    `  ${'route'.padEnd(40)} ${pad('from module start', 20)} ${pad('from the open', 20)} ${late ? pad(`open, ${delayMs} ms/request`, 20) : ''} ${pad('JS kB', 7)} ${pad('KiB', 6)} ${pad('JS', 6)} ${pad('CSS kB', 7)} ${pad('anchor', 8)} ${pad('next frame', 10)}  first real content`,
+    `  ${'route'.padEnd(40)} ${pad('from module start', 20)} ${pad('from the open', 20)} ${late ? pad(`open, ${delayMs} ms/request`, 20) : ''} ${pad('JS kB', 7)} ${pad('KiB', 6)} ${pad('JS', 6)} ${pad('CSS kB', 7)} ${pad('anchor', 8)} ${pad('next frame', 10)} ${pad('example', 8)}  first real content`,
   );
-  const summary = { start: [], open: [], slow: [], js: [], spent: [], inPlace: 0, runs: 0 };
+  const summary = { start: [], open: [], slow: [], js: [], spent: [], inPlace: 0, byExample: 0, runs: 0 };
   const times = (v) => `${v.toFixed(2)}x`;
   const medians = [];
   for (const { route, plain, slow } of rows) {
@@ -252,6 +264,7 @@ export function printRouteTable({ rows, opens }, before, anchorSize, { delayMs, 
     const around = [...plain, ...slow].map((r) => local[r.place]);
     const a = around.length ? median(around) : NaN;
     const inPlace = plain.filter((r) => r.how === 'next frame').length;
+    const byExample = plain.filter((r) => r.how === 'example').length;
     if (start.length) {
       summary.start.push(median(start));
       medians.push({ route, ratio: median(start) });
@@ -259,12 +272,13 @@ export function printRouteTable({ rows, opens }, before, anchorSize, { delayMs, 
     if (open.length) summary.open.push(median(open));
     if (lateRatios.length) summary.slow.push(median(lateRatios));
     summary.js.push(js);
-    summary.spent.push(...plain.map((r) => r.spent));
+    summary.spent.push(...plain.map((r) => r.spent).filter((v) => Number.isFinite(v)));
     summary.inPlace += inPlace;
+    summary.byExample += byExample;
     summary.runs += plain.length;
     const shown = plain.length ? JSON.stringify(plain[plain.length - 1].text).slice(0, 32) : '';
     console.log(
-      `  ${route.replace('apartment://', '').padEnd(40)} ${cell(start)} ${cell(open)} ${late ? cell(lateRatios) : ''} ${pad((js / 1000).toFixed(1), 7)} ${pad((js / 1024).toFixed(1), 6)} ${pad(x(js, anchorSize.js), 6)} ${pad((css / 1000).toFixed(1), 7)} ${pad(`${a.toFixed(0)} ms`, 8)} ${pad(`${inPlace}/${plain.length}`, 10)}  ${shown}`,
+      `  ${route.replace('apartment://', '').padEnd(40)} ${cell(start)} ${cell(open)} ${late ? cell(lateRatios) : ''} ${pad((js / 1000).toFixed(1), 7)} ${pad((js / 1024).toFixed(1), 6)} ${pad(x(js, anchorSize.js), 6)} ${pad((css / 1000).toFixed(1), 7)} ${pad(`${a.toFixed(0)} ms`, 8)} ${pad(`${inPlace}/${plain.length}`, 10)} ${pad(`${byExample}/${plain.length}`, 8)}  ${shown}`,
     );
   }
   const line = (name, xs, f = times) =>
@@ -281,7 +295,7 @@ export function printRouteTable({ rows, opens }, before, anchorSize, { delayMs, 
   );
   if (summary.spent.length) {
     console.log(
-      `  the bench's own marking before first content: median ${median(summary.spent).toFixed(1)} ms, max ${Math.max(...summary.spent).toFixed(1)} ms a run; paint taken at the next frame in ${summary.inPlace} of ${summary.runs} runs`,
+      `  the bench's own marking before first content: median ${median(summary.spent).toFixed(1)} ms, max ${Math.max(...summary.spent).toFixed(1)} ms a run; paint taken at the next frame in ${summary.inPlace} of ${summary.runs} runs, at the example content (no value shown) in ${summary.byExample}`,
     );
   }
   return medians;
