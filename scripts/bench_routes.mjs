@@ -5,9 +5,10 @@
 // parameters (bench_content.mjs finds and marks it; the browser's Element Timing times its paint),
 // from the module frame's start and from the host's open. Every column opens the route the same
 // way: the host itself opens it the moment the module has loaded (its `?start=` parameter), the
-// 40 ms column with the host's `?delay=` set from the start. The empty React page is timed the same
-// way, from its document's start to the paint of its one text, so every ratio compares like with
-// like; its first contentful paint is printed beside it.
+// 40 ms column with the host's `?delay=` set from the start. A screen that shows no value at all
+// (a search page) is timed at its example text from the host's route table. The empty React page
+// is timed the same way, from its document's start to the paint of its one text, so every ratio
+// compares like with like; its first contentful paint is printed beside it.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
