@@ -202,7 +202,7 @@ export function watchRealContent(arg) {
       const el = e.element;
       if (!selectDone && el && selected(el)) {
         selectDone = true;
-        select.resolve({ at });
+        select.resolve({ at, how: 'element timing' });
       }
       if (state.done || at < state.since || (el && !outside(el))) continue;
       const text = (el?.textContent ?? '').trim();
@@ -246,18 +246,35 @@ export function watchRealContent(arg) {
       for (const d of hit.querySelectorAll('*')) mark(d);
     }
   };
+  // a text changed in place shows the selected element or text in an element that has painted
+  // already: no entry comes for it, so its paint is taken at the next frame's end
+  const selectedInPlace = (t) => {
+    const el = t.parentElement;
+    if (selectDone || !el || !selected(el)) return;
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => {
+        if (selectDone) return;
+        selectDone = true;
+        select.resolve({ at: performance.now(), how: 'next frame' });
+      };
+      ch.port2.postMessage(null);
+    });
+  };
   new MutationObserver((records) => {
     if (state.done && selectDone) return;
     const t0 = performance.now();
     for (const r of records) {
       if (r.type === 'characterData') {
         if (!state.done && r.target.isConnected && showsValue(r.target)) nextFrame(r.target.data);
+        if (r.target.isConnected) selectedInPlace(r.target);
         continue;
       }
       for (const n of r.addedNodes) {
         if (n.nodeType === 3) {
           // a text put into an element that may have painted already
           if (!state.done && showsValue(n)) nextFrame(n.data);
+          selectedInPlace(n);
         } else if (n.nodeType === 1) {
           if (!state.done && index.size > 0) {
             const walker = document.createTreeWalker(n, NodeFilter.SHOW_TEXT);

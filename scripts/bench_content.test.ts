@@ -79,7 +79,7 @@ describe('the init script that marks real content', () => {
     const version = document.querySelector('[data-x="version"]')!;
     expect(version.hasAttribute('elementtiming')).toBe(true);
     report!({ getEntries: () => [{ identifier: 'bench', renderTime: 90, element: document.querySelector('[data-x="fixed"]')! }, { identifier: 'bench', renderTime: 95, element: version }] });
-    expect(await real.select).toEqual({ at: 95 });
+    expect(await real.select).toEqual({ at: 95, how: 'element timing' });
   });
 
   it('after a tap counts only the next screen: values and containers seen before no longer do', async () => {
