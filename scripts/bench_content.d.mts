@@ -51,7 +51,7 @@ export interface Goal {
   pass: boolean;
 }
 /** Each goal against its figure. */
-export function goals(routes: { [table: string]: { route: string; ratio: number }[] }, taps: { name: string; ms: number | null }[]): Goal[];
+export function goals(routes: { [table: string]: { route: string; ratio: number | null }[] }, taps: { name: string; ms: number | null }[]): Goal[];
 
 /** The CPU slowdowns to run the route table at (BENCH_CPU). */
 export function cpuRates(env: string | undefined): number[];

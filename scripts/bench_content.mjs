@@ -333,19 +333,23 @@ export function spread(xs) {
 
 /**
  * Each goal against its figure: `{ name, value, limit, pass }`. `routes` holds every route's
- * median ratio, by table ("full", "4x"; a table not run is left out); `taps` every tap's median ms.
+ * median ratio (null: no figures), by table ("full", "4x"; a table not run is left out); `taps` every tap's median ms.
  * Goals: with the CPU slowed 4x every route at most 1.5x and the median at most 1.3x; at full speed
  * the median at most 1.3x and every route at most 1.6x; each tap at most 80 ms.
  */
 export function goals(routes, taps) {
   const out = [];
   const table = (key, label, maxLimit, medianLimit) => {
-    const xs = routes[key] ?? [];
+    const all = routes[key] ?? [];
+    // a route without figures (it never showed its content) fails the goal over every route
+    const xs = all.filter((r) => r.ratio !== null);
+    const missing = all.filter((r) => r.ratio === null).map((r) => r.route);
     const s = spread(xs.map((r) => r.ratio));
     if (s === null) return;
     const worst = xs.reduce((a, b) => (b.ratio > a.ratio ? b : a));
     out.push({ name: `${label}: median over ${s.n} routes`, value: s.median, limit: medianLimit, unit: 'x', pass: s.median <= medianLimit });
-    out.push({ name: `${label}: every route (worst ${worst.route})`, value: s.max, limit: maxLimit, unit: 'x', pass: s.max <= maxLimit });
+    const name = missing.length ? `${label}: every route (no figures: ${missing.join(', ')})` : `${label}: every route (worst ${worst.route})`;
+    out.push({ name, value: s.max, limit: maxLimit, unit: 'x', pass: s.max <= maxLimit && missing.length === 0 });
   };
   table('4x', 'CPU slowed 4x', 1.5, 1.3);
   table('full', 'full speed', 1.6, 1.3);

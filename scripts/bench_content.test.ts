@@ -129,6 +129,12 @@ describe('how the bench prints and reads its figures', () => {
       ['tap to detail: contract', 80.5, false],
       ['tap to detail: approval', null, false],
     ]);
+    // a route without figures fails the goal over every route, not the median
+    const failed = goals({ full: [...rows([1.1, 1.2]), { route: 'mine', ratio: null }] }, []);
+    expect(failed.map((g) => [g.name, g.pass])).toEqual([
+      ['full speed: median over 2 routes', true],
+      ['full speed: every route (no figures: mine)', false],
+    ]);
     // a table that was not run is left out
     expect(goals({ full: rows([1.1]) }, []).map((g) => g.name)).toEqual(['full speed: median over 1 routes', 'full speed: every route (worst r0)']);
   });

@@ -266,10 +266,8 @@ export function printRouteTable({ rows, opens }, before, anchorSize, { delayMs, 
     const a = around.length ? median(around) : NaN;
     const inPlace = plain.filter((r) => r.how === 'next frame').length;
     const byExample = plain.filter((r) => r.how === 'example').length;
-    if (start.length) {
-      summary.start.push(median(start));
-      medians.push({ route, ratio: median(start) });
-    }
+    if (start.length) summary.start.push(median(start));
+    medians.push({ route, ratio: start.length ? median(start) : null });
     if (open.length) summary.open.push(median(open));
     if (lateRatios.length) summary.slow.push(median(lateRatios));
     summary.js.push(js);
