@@ -15,6 +15,11 @@ sim.firstStart();
 sim.loadModuleAfter(startPictureHost(window, fixturePictures()));
 window.hostSim = createControl(sim, (platform) => localPicturePaths(platform));
 
+// ?delay=<ms> makes every back-end reply that late from the first request on, as a slow network
+// would (tools that time a route opened with ?start= set it before the module asks anything)
+const delay = Number(query.get('delay'));
+if (Number.isFinite(delay) && delay > 0) sim.updateSettings({ networkDelayMs: delay });
+
 // ?start=<route> opens a route at once, with ?params=<JSON object> or else its example parameters
 const start = query.get('start');
 if (start) {

@@ -1,15 +1,18 @@
 // Figures of the build and of the running module in one Chromium run, each beside an anchor built
 // and measured in the same run, as a ratio:
-//   - every route, cold: first content at paint from the module's start and from the open (also
-//     with 40 ms per back-end request), and the JS and CSS that arrived before it  vs  the empty
-//     React page timed the same way (document start to its element at paint) and its JS;
+//   - every route, cold: first real content at paint from the module's start and from the open
+//     (also with 40 ms per back-end request), and the JS and CSS that arrived before it, at full
+//     speed and with the CPU slowed 4x  vs  the empty React page timed the same way (document start
+//     to the paint of its text), slowed the same, and its JS;
+//   - from a tap on a list's first item to its detail's real content    vs  two frames and one round trip;
 //   - the long lists with 1,000 items against the same lists with 20;
-//   - first unit tile of the house list (from the container's open, the host without its side
-//     panel; also printed with it)                                     vs  an empty React page's first contentful paint;
+//   - first unit tile of the house list at paint, from the module's start (the host opening it at
+//     once, without its side panel; also printed with it)         vs  the empty React page's text at paint;
 //   - the module's bridge round trip alone                            vs  a bare echo frame beside it, the same host code;
 //   - heap, DOM nodes and listeners after 100 closed containers        vs  the baseline before them;
 //   - JS and CSS (gzip) of start-up and of the first screen           vs  the empty React page's.
-// Timed figures are the median with min and max of several runs. It prints figures, never fails.
+// Timed figures are the median with min and max of several runs. It prints figures and, last, the
+// goals each figure is held to with whether it meets them; it never fails.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -17,8 +20,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { CHROMIUM_FLAGS, findChromium } from './ensure_chromium.mjs';
-import { openHostSim, openHouseListTimed, serveStatic } from './first_tile_road.mjs';
-import { anchorContent, anchorFiles, benchWants, listFigures, printListTable, printRouteTable, routeFigures } from './bench_routes.mjs';
+import { openHostSim, serveStatic } from './first_tile_road.mjs';
+import { anchorContent, anchorFiles, benchWants, listFigures, printListTable, printRouteTable, routeExamples, routeFigures } from './bench_routes.mjs';
+import { cpuRates, goals, realContentScript, sizeText } from './bench_content.mjs';
+import { printTapTable, tapFigures } from './bench_taps.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -36,10 +41,28 @@ const ROUTE_RUNS = Number(process.env.BENCH_ROUTE_RUNS ?? 5);
 const DELAY_RUNS = Number(process.env.BENCH_DELAY_RUNS ?? 3);
 const DELAY_MS = 40;
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);
+const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 5);
+// the CPU slowdowns the route table runs at (BENCH_CPU, "1,4" by default), and the runs of a slowed
+// table: each slowed open takes a few times as long, so the slowed table opens every route three
+// times and not five (BENCH_SLOW_RUNS)
+const CPU = cpuRates(process.env.BENCH_CPU);
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
+// BENCH_SLOW_ROUTES=common narrows the slowed table to seven routes used everywhere, for a shorter
+// run; by default it runs every route, as the goals are set over every route
+const COMMON_ROUTES = [
+  'apartment://homePage',
+  'apartment://housingPage',
+  'apartment://contract/list',
+  'apartment://bill/list',
+  'apartment://customer/detail/page',
+  'apartment://approve/list/page',
+  'apartment://create/whole/house',
+];
+const SLOW_ROUTES = process.env.BENCH_SLOW_ROUTES === 'common' ? COMMON_ROUTES : null;
 // what a container of the fragment route shows: one module page
 const FRAGMENT_PARAMS = { args: [{ index: 0, url: 'apartment://mine', arguments: {} }] };
 
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+const kb = sizeText;
 const ms = (n) => `${n.toFixed(1)} ms`;
 const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a');
 
@@ -127,50 +150,45 @@ function printSizes(firstScreen, anchorOut) {
 
 // ---- browser figures ------------------------------------------------------------------------
 
-async function firstPaint(browser, origin) {
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    const page = await context.newPage();
-    await page.goto(`${origin}/__bench/empty/index.html`);
-    const t = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
-    times.push(await t.jsonValue());
-    await context.close();
-  }
-  return stats(times);
-}
-
-/** Opens the simulated host; `urls` collects the module frame's own script and style files from its start. */
-function openSim(browser, origin, { panel = true, urls = null } = {}) {
-  // what the frame loads after start-up, before any container, counts too
-  const onPage = urls
-    ? (page) =>
-        page.on('request', (r) => {
-          if (r.frame() !== page.mainFrame() && /\/assets\/.+\.(js|css)$/.test(r.url())) urls.push(new URL(r.url()).pathname);
-        })
-    : null;
-  return openHostSim(browser, origin, { panel, onPage });
-}
-
 /**
- * From the container's open to the first unit tile in the module's frame, and the files the frame
- * loaded until then.
+ * The house list's first unit tile at paint (Element Timing of the tile, which the bench marks as
+ * it is inserted), from the module frame's start and from the host's open, the host opening the
+ * list the moment the module has loaded; and the files the frame loaded until then. The ratio
+ * takes the time from the start, read like the empty page's text at paint (Element Timing too) from
+ * its document's start.
  * The host page shares the module frame's thread; its side panel redraws its list of calls as they
  * come, work a native host does on its own UI thread, so the figure the ratio takes is measured
  * without it (the host's replies themselves come as they always do: the sim adds no delay).
  */
 async function firstTile(browser, origin, { panel }) {
-  const times = [];
+  const fromStart = [];
+  const fromOpen = [];
   const loaded = new Set();
+  const params = (await routeExamples())['apartment://housingPage']?.params ?? {};
   for (let i = 0; i < RUNS; i++) {
     const urls = [];
-    const { context, page, frame } = await openSim(browser, origin, { panel, urls });
-    const { opened, shown } = await openHouseListTimed(page, frame);
-    times.push(shown - opened);
-    for (const u of urls) loaded.add(path.join(dist, u));
-    await context.close();
+    const onPage = (page) =>
+      page.on('request', (r) => {
+        if (r.frame() !== page.mainFrame() && /\/assets\/.+\.(js|css)$/.test(r.url())) urls.push(new URL(r.url()).pathname);
+      });
+    const { context, page, frame } = await openHostSim(browser, origin, {
+      panel,
+      onPage,
+      initScripts: [realContentScript({ select: '[data-unit-tile]' })],
+      start: ['apartment://housingPage', params],
+    });
+    try {
+      const { at } = await frame.evaluate(() => window.__benchReal.select);
+      const opened = await page.evaluate(() => performance.timeOrigin + (performance.getEntriesByName('host-sim:start-route')[0]?.startTime ?? NaN));
+      const origin0 = await frame.evaluate(() => performance.timeOrigin);
+      fromStart.push(at);
+      fromOpen.push(at - (opened - origin0));
+      for (const u of urls) loaded.add(path.join(dist, u));
+    } finally {
+      await context.close();
+    }
   }
-  return { stats: stats(times), files: [...loaded] };
+  return { stats: stats(fromStart), open: stats(fromOpen.filter((v) => Number.isFinite(v))), files: [...loaded] };
 }
 
 /**
@@ -230,7 +248,7 @@ async function settled(frame) {
 /** Heap, DOM nodes and listeners of the page after containers of `route` were opened and closed. */
 async function containerLeaks(browser, origin, route) {
   // without the side panel, whose list of calls is host memory, not the module's
-  const { context, page, frame } = await openSim(browser, origin, { panel: false });
+  const { context, page, frame } = await openHostSim(browser, origin, { panel: false });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Runtime.enable');
@@ -287,20 +305,22 @@ async function browserFigures(anchorOut) {
   const executablePath = findChromium();
   if (!executablePath) {
     console.log('\nBrowser figures: skipped (no Chromium; run node scripts/ensure_chromium.mjs)');
-    return [];
+    return { files: [], goals: [] };
   }
   const { chromium } = await import('playwright-core');
   const server = await serve(anchorOut);
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   try {
-    const fcp = await firstPaint(browser, server.origin);
+    const empty = await anchorContent(browser, server.origin, RUNS);
+    const fcp = stats(empty.times);
     const tile = await firstTile(browser, server.origin, { panel: false });
     const drawn = await firstTile(browser, server.origin, { panel: true });
-    console.log('\nFirst content');
-    console.log(`  empty React page, first contentful paint      ${fmtStats(fcp)}`);
-    console.log(`  house list, first unit tile from its open      ${fmtStats(tile.stats)}   (the host without its side panel)`);
+    console.log("\nFirst content, at paint, from the document's start (the module's frame: the host opening the house list the moment the module has loaded)");
+    console.log(`  empty React page, its text                    ${fmtStats(fcp)}   (first contentful paint ${fmtStats(stats(empty.fcp))})`);
+    console.log(`  house list, first unit tile                   ${fmtStats(tile.stats)}   (the host without its side panel)`);
     console.log(`  ratio (medians)                               ${ratio(tile.stats.median, fcp.median)}`);
     console.log(`  the same with the host's side panel drawing   ${fmtStats(drawn.stats)}   ${ratio(drawn.stats.median, fcp.median)}`);
+    console.log(`  the first tile from the host's open           ${fmtStats(tile.open)}   (without the panel)`);
 
     const { echo, bridge, pairs } = await roundTrips(browser, server.origin);
     console.log(`\nRound trips (${PINGS} sequential calls to each frame a run, in turns of ${PING_BLOCK}, the run's mean)`);
@@ -311,14 +331,42 @@ async function browserFigures(anchorOut) {
 
     for (const route of ['apartment://housingPage', 'apartment://dartFragment'].filter(benchWants)) printLeaks(route, await containerLeaks(browser, server.origin, route));
 
-    const before = (await anchorContent(browser, server.origin, RUNS)).times;
-    const routes = await routeFigures(browser, server.origin, { runs: ROUTE_RUNS, delayRuns: DELAY_RUNS, delayMs: DELAY_MS, dist, before });
-    printRouteTable(routes, before.length, anchorFiles(anchorOut), { delayMs: DELAY_MS });
+    const medians = {};
+    for (const cpu of CPU) {
+      const from = Date.now();
+      const anchor = await anchorContent(browser, server.origin, RUNS, { cpu });
+      const slowed = cpu > 1;
+      const routes = await routeFigures(browser, server.origin, {
+        runs: slowed ? SLOW_RUNS : ROUTE_RUNS,
+        delayRuns: slowed ? 0 : DELAY_RUNS,
+        delayMs: DELAY_MS,
+        dist,
+        before: anchor.times,
+        cpu,
+        routes: slowed ? SLOW_ROUTES : null,
+      });
+      const which = SLOW_ROUTES ? `${SLOW_ROUTES.length} common routes (BENCH_SLOW_ROUTES=common)` : 'every route';
+      const note = slowed ? `${which} ${SLOW_RUNS} times each (BENCH_SLOW_RUNS), without the ${DELAY_MS} ms column` : '';
+      medians[slowed ? `${cpu}x` : 'full'] = printRouteTable(routes, anchor.times.length, anchorFiles(anchorOut), { delayMs: DELAY_MS, cpu, anchorFcp: anchor.fcp, note });
+      console.log(`  (the table took ${((Date.now() - from) / 1000).toFixed(0)} s)`);
+    }
+    const taps = printTapTable(await tapFigures(browser, server.origin, { runs: TAP_RUNS, examples: await routeExamples(), wants: benchWants }));
     printListTable(await listFigures(browser, server.origin, { runs: LIST_RUNS }));
-    return tile.files;
+    return { files: tile.files, goals: goals(medians, taps) };
   } finally {
     await browser.close();
     await server.close();
+  }
+}
+
+/** Each goal with its figure and whether it meets it, so a reader sees at once what passes. */
+function printGoals(list) {
+  if (list.length === 0) return;
+  console.log('\nGoals (first real content from the module\'s start, each route by its median ratio to the empty page; taps by their median)');
+  for (const g of list) {
+    const value = g.value === null ? 'no figure' : g.unit === 'x' ? `${g.value.toFixed(2)}x` : `${g.value.toFixed(0)} ms`;
+    const limit = g.unit === 'x' ? `${g.limit.toFixed(1)}x` : `${g.limit} ms`;
+    console.log(`  ${g.pass ? 'pass' : 'FAIL'}  ${g.name.replace('apartment://', '').padEnd(56)} ${value.padStart(9)}   at most ${limit}`);
   }
 }
 
@@ -328,8 +376,9 @@ try {
     console.log('bench: the build failed; no figures');
   } else {
     await buildAnchor(anchorOut);
-    const firstScreen = await browserFigures(anchorOut);
+    const { files: firstScreen, goals: held } = await browserFigures(anchorOut);
     printSizes(firstScreen, anchorOut);
+    printGoals(held);
   }
 } catch (e) {
   console.log(`bench: stopped early: ${e instanceof Error ? e.stack : String(e)}`);

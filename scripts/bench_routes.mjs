@@ -1,15 +1,20 @@
-// The bench's figures of every route: cold first content, the files before it, and the long lists.
+// The bench's figures of every route: cold first real content, the files before it, and the long
+// lists.
 //
-// First content is the moment a route's own content (a selector or a text of its first screen,
-// the ones the browser tests wait for) is in the module frame's DOM, taken at the frame that
-// paints it: the first task after the next animation frame. The empty React page is timed the
-// same way, from its document's start to its one element at paint, so every ratio compares like
-// with like.
+// First real content is the paint of the first text that shows a value of the route's replies or
+// parameters (bench_content.mjs finds and marks it; the browser's Element Timing times its paint),
+// from the module frame's start and from the host's open. Every column opens the route the same
+// way: the host itself opens it the moment the module has loaded (its `?start=` parameter), the
+// 40 ms column with the host's `?delay=` set from the start. A screen that shows no value at all
+// (a search page) is timed at its example text from the host's route table. The empty React page
+// is timed the same way, from its document's start to the paint of its one text, so every ratio
+// compares like with like; its first contentful paint is printed beside it.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { openHostSim } from './first_tile_road.mjs';
+import { openHostSim, slowCpu } from './first_tile_road.mjs';
+import { realContentScript, sizeText } from './bench_content.mjs';
 import { ANCHOR_NEIGHBOURS, localAnchors, median } from './bench_anchor.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -20,7 +25,7 @@ let examples = null;
  * The host's route table (`ROUTE_EXAMPLES` of host_sim/routes.ts, read through Vite): every route
  * with the parameters the host's route list and the browser tests open it with.
  */
-async function routeExamples() {
+export async function routeExamples() {
   if (examples === null) {
     const { runnerImport } = await import('vite');
     const { module } = await runnerImport(path.join(root, 'host_sim', 'routes.ts'), { configFile: false, logLevel: 'silent' });
@@ -30,20 +35,21 @@ async function routeExamples() {
 }
 
 /**
- * Route, parameters, and what its first screen shows once its data is there: the element the
- * table names (`sel`), else its text.
+ * Every route of the host's table with its example parameters, and what its first screen shows once
+ * its data is there (its text, else the element the table names): the content of a screen that
+ * shows no value of its replies or parameters. The text first: the browser times the paint of a
+ * text, and an element the table names may hold none (a search field).
  */
 async function benchRoutes() {
-  return Object.entries(await routeExamples()).map(([route, e]) => [route, e.params, e.ready ? { sel: e.ready } : { text: e.sees }]);
+  return Object.entries(await routeExamples()).map(([route, e]) => [route, e.params, e.sees ? { selectText: e.sees } : { select: e.ready }]);
 }
 
 /**
- * Runs in a frame before its scripts: `window.__benchContent(what)` resolves, once `what` is in the
- * DOM, with the time of the paint that shows it (ms since the document's start), and
- * `window.__benchLongTasks` collects the frame's long tasks. Given `armed`, the frame watches for it
- * from its start (`window.__benchShown`), for a route the host opens before the driver could ask.
+ * Runs in a frame before its scripts, for the long lists: `window.__benchContent(what)` resolves,
+ * once `what` (`{ sel }`: an element) is in the DOM, with the time of the next frame's end (ms since
+ * the document's start), and `window.__benchLongTasks` collects the frame's long tasks.
  */
-export function contentWatch(armed) {
+export function contentWatch() {
   window.__benchLongTasks = [];
   try {
     new PerformanceObserver((list) => {
@@ -69,7 +75,6 @@ export function contentWatch(armed) {
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true });
     });
-  if (armed) window.__benchShown = window.__benchContent(armed);
 }
 
 /** Gzip sizes of the frame's script and style files that finished before `until`. */
@@ -91,19 +96,25 @@ function filesBefore(entries, until, dist, gz) {
 
 const resources = () => performance.getEntriesByType('resource').map((e) => ({ name: e.name, end: e.responseEnd }));
 
-/** The empty page, cold, timed the way the routes are: document start to its element at paint. */
-export async function anchorContent(browser, origin, runs) {
+/**
+ * The empty page, cold, timed the way the routes are: from its document's start to the paint of its
+ * one text (its element timing, the same watcher as the routes'); its first contentful paint beside.
+ */
+export async function anchorContent(browser, origin, runs, { cpu = 1 } = {}) {
   const times = [];
+  const fcp = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    await context.addInitScript(contentWatch);
+    await context.addInitScript(realContentScript({ page: true, values: ['空页面'] }));
     const page = await context.newPage();
+    await slowCpu(context, page, cpu);
     await page.goto(`${origin}/__bench/empty/index.html`);
-    const at = await page.evaluate(() => window.__benchContent({ sel: '[data-first]' }));
+    const { at } = await page.evaluate(() => window.__benchReal.first);
     times.push(at);
+    fcp.push(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN));
     await context.close();
   }
-  return { times };
+  return { times, fcp };
 }
 
 /** Gzip size of the empty page's own script and style files. */
@@ -131,46 +142,42 @@ function readdirSafe(d) {
 
 /**
  * One cold open of `route`: a new browser context, the simulated host without its side panel, the
- * route opened as soon as the module has loaded: by the host itself (its `start` parameter), or,
- * with a delay per request to set first, by the driver. Answers the times from the module's start
- * and from the open to first content at paint, and the files that arrived before it.
+ * host opening the route itself the moment the module has loaded (with `delayMs` per back-end reply
+ * from the module's first request on, and the CPU slowed `cpu` times). Answers the times from the
+ * module's start and from the open to first real content at paint, how its paint was taken and its
+ * text, and the files that arrived before it. A screen that shows no value at all is timed at the
+ * paint of its example content, when no value has painted a second (times the slowdown) after it.
  */
-async function coldOpen(browser, origin, [route, params, what], { delayMs, dist, gz }) {
-  const byHost = !(delayMs > 0);
+async function coldOpen(browser, origin, [route, params, example], { delayMs, cpu, dist, gz }) {
   const { context, page, frame } = await openHostSim(browser, origin, {
     panel: false,
-    initScripts: [[contentWatch, byHost ? what : null]],
-    start: byHost ? [route, params] : null,
+    initScripts: [realContentScript(example)],
+    start: [route, params],
+    delayMs,
+    cpu,
   });
   try {
-    let shown;
-    let openedEpoch;
-    if (byHost) {
-      shown = frame.evaluate(() => window.__benchShown);
-      // the host's mark of the open, on the epoch clock both frames share
-      openedEpoch = await page.evaluate(async () => {
-        for (let i = 0; i < 200 && performance.getEntriesByName('host-sim:start-route').length === 0; i++) await new Promise((r) => setTimeout(r, 10));
-        const mark = performance.getEntriesByName('host-sim:start-route')[0];
-        return mark ? performance.timeOrigin + mark.startTime : null;
-      });
-      if (openedEpoch === null) return null;
-    } else {
-      await page.evaluate((d) => window.hostSim.updateSettings({ networkDelayMs: d }), delayMs);
-      shown = frame.evaluate((w) => window.__benchContent(w), what);
-      openedEpoch = await page.evaluate(
-        ([r, p]) => {
-          const t = performance.timeOrigin + performance.now();
-          void window.hostSim.openRoute(r, p);
-          return t;
-        },
-        [route, params],
-      );
+    const shown = frame.evaluate(() => window.__benchReal.first);
+    // the host's mark of the open, on the epoch clock both frames share
+    const openedEpoch = await page.evaluate(async () => {
+      for (let i = 0; i < 200 && performance.getEntriesByName('host-sim:start-route').length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+      const mark = performance.getEntriesByName('host-sim:start-route')[0];
+      return mark ? performance.timeOrigin + mark.startTime : null;
+    });
+    if (openedEpoch === null) return null;
+    const late = (ms) => new Promise((r) => setTimeout(() => r(null), ms));
+    const exampleShown = frame.evaluate(() => window.__benchReal.select).then((ex) => ({ ex }));
+    let real = await Promise.race([shown, exampleShown, late(20_000 * cpu)]);
+    if (real?.ex) {
+      const { ex } = real;
+      real = (await Promise.race([shown, late(1000 * cpu)])) ?? { at: ex.at, how: 'example', text: example.select ?? example.selectText, spent: NaN };
     }
-    const at = await Promise.race([shown, new Promise((r) => setTimeout(() => r(null), 20_000))]);
-    if (at === null) return null;
+    if (real === null) return null;
     const origin0 = await frame.evaluate(() => performance.timeOrigin);
-    const files = filesBefore(await frame.evaluate(resources), at, dist, gz);
-    return { fromStart: at, fromOpen: at - (openedEpoch - origin0), ...files };
+    const files = filesBefore(await frame.evaluate(resources), real.at, dist, gz);
+    return { fromStart: real.at, fromOpen: real.at - (openedEpoch - origin0), how: real.how, text: real.text, spent: real.spent, ...files };
+  } catch {
+    return null;
   } finally {
     await context.close();
   }
@@ -191,22 +198,24 @@ export function benchWants(name) {
  * of several routes, which each route's median leaves out, and not on all the runs of one route.
  * Each route's open follows an open of the empty page; `opens` holds those times in the order they
  * were timed (after `before`, the opens timed before the table), and every run its `place` there.
+ * `cpu` slows the CPU of the routes' and the empty page's opens alike; `routes` narrows the table
+ * to those routes (null: all).
  */
-export async function routeFigures(browser, origin, { runs, delayRuns, delayMs, dist, before }) {
+export async function routeFigures(browser, origin, { runs, delayRuns, delayMs, dist, before, cpu = 1, routes = null }) {
   const gz = new Map();
-  const entries = (await benchRoutes()).filter((e) => benchWants(e[0]));
+  const entries = (await benchRoutes()).filter((e) => benchWants(e[0]) && (routes === null || routes.includes(e[0])));
   const rows = entries.map((e) => ({ route: e[0], plain: [], slow: [] }));
   const opens = [...before];
   for (let round = 0; round < Math.max(runs, delayRuns); round++) {
     for (const [i, entry] of entries.entries()) {
       const place = opens.length;
-      opens.push(...(await anchorContent(browser, origin, 1)).times);
+      opens.push(...(await anchorContent(browser, origin, 1, { cpu })).times);
       if (round < runs) {
-        const r = await coldOpen(browser, origin, entry, { delayMs: 0, dist, gz });
+        const r = await coldOpen(browser, origin, entry, { delayMs: 0, cpu, dist, gz });
         if (r) rows[i].plain.push({ ...r, place });
       }
       if (round < delayRuns) {
-        const r = await coldOpen(browser, origin, entry, { delayMs, dist, gz });
+        const r = await coldOpen(browser, origin, entry, { delayMs, cpu, dist, gz });
         if (r) rows[i].slow.push({ ...r, place });
       }
     }
@@ -220,50 +229,78 @@ const x = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a');
 /**
  * One line per route: each figure's median ratio to the empty page, with min and max. Each run is
  * read against the anchor at its place: the median of the empty-page opens timed just before it
- * and either side of that one.
+ * and either side of that one. Answers every route's median ratio from the module's start, the
+ * figure the goals are set on.
  */
-export function printRouteTable({ rows, opens }, before, anchorSize, { delayMs }) {
+export function printRouteTable({ rows, opens }, before, anchorSize, { delayMs, cpu = 1, anchorFcp = [], note = '' }) {
   const local = localAnchors(opens);
-  console.log(`\nEvery route, cold (a new browser, the module started, the route opened at once), first content at paint`);
+  const slowed = cpu > 1 ? `, the CPU slowed ${cpu}x (the empty page slowed the same)` : ', full speed';
+  console.log(`\nEvery route, cold (a new browser, the module started, the host opening the route at once)${slowed}: first real content at paint`);
+  if (note) console.log(`  ${note}`);
   console.log(
-    `  anchor: the empty React page, document start to its element at paint, opened ${before} times before the table and once before each open of a route: median ${median(opens).toFixed(1)} ms (min ${Math.min(...opens).toFixed(0)}, max ${Math.max(...opens).toFixed(0)})`,
+    "  real content: the first text that paints a value of the route's replies or parameters (Element Timing of an element the bench marks as it is inserted; a value set into a text already painted is taken at the next frame's end, counted under \"next frame\"; a screen that shows no value is timed at the paint of its example content from the host's route table, counted under \"example\")",
+  );
+  const fcp = anchorFcp.filter((v) => Number.isFinite(v));
+  console.log(
+    `  anchor: the empty React page, document start to the paint of its text (the same watcher), opened ${before} times before the table and once before each open of a route: median ${median(opens).toFixed(1)} ms (min ${Math.min(...opens).toFixed(0)}, max ${Math.max(...opens).toFixed(0)})${fcp.length ? `; its first contentful paint, median ${median(fcp).toFixed(1)} ms` : ''}`,
   );
   console.log(
-    `  the routes are opened in rounds, each route once a round; each run is read against the anchor timed around it (the median of the empty page's open just before it and the ${ANCHOR_NEIGHBOURS} opens either side): median [min-max] of the runs' ratios; JS and CSS gzip that arrived before first content, against the empty page's ${(anchorSize.js / 1024).toFixed(1)} kB JS`,
+    `  the routes are opened in rounds, each route once a round; each run is read against the anchor timed around it (the median of the empty page's open just before it and the ${ANCHOR_NEIGHBOURS} opens either side): median [min-max] of the runs' ratios; JS and CSS gzip that arrived before first content, against the empty page's JS, ${sizeText(anchorSize.js)}`,
   );
+  const late = delayRuns(rows);
   console.log(
-    `  ${'route'.padEnd(40)} ${pad('from module start', 20)} ${pad('from the open', 20)} ${pad(`open, ${delayMs} ms/request`, 20)} ${pad('JS kB', 7)} ${pad('JS', 6)} ${pad('CSS kB', 7)} ${pad('anchor', 8)}`,
+    `  ${'route'.padEnd(40)} ${pad('from module start', 20)} ${pad('from the open', 20)} ${late ? pad(`open, ${delayMs} ms/request`, 20) : ''} ${pad('JS kB', 7)} ${pad('KiB', 6)} ${pad('JS', 6)} ${pad('CSS kB', 7)} ${pad('anchor', 8)} ${pad('next frame', 10)} ${pad('example', 8)}  first real content`,
   );
-  const summary = { start: [], open: [], slow: [], js: [] };
+  const summary = { start: [], open: [], slow: [], js: [], spent: [], inPlace: 0, byExample: 0, runs: 0 };
   const times = (v) => `${v.toFixed(2)}x`;
+  const medians = [];
   for (const { route, plain, slow } of rows) {
     const ratios = (runs, key) => runs.map((r) => r[key] / local[r.place]);
     const cell = (xs) => (xs.length === 0 ? pad('failed', 20) : pad(`${times(median(xs))} [${times(Math.min(...xs))}-${times(Math.max(...xs))}]`, 20));
     const start = ratios(plain, 'fromStart');
     const open = ratios(plain, 'fromOpen');
-    const late = ratios(slow, 'fromOpen');
+    const lateRatios = ratios(slow, 'fromOpen');
     const js = plain.length ? median(plain.map((r) => r.js)) : 0;
     const css = plain.length ? median(plain.map((r) => r.css)) : 0;
     const around = [...plain, ...slow].map((r) => local[r.place]);
     const a = around.length ? median(around) : NaN;
+    const inPlace = plain.filter((r) => r.how === 'next frame').length;
+    const byExample = plain.filter((r) => r.how === 'example').length;
     if (start.length) summary.start.push(median(start));
+    medians.push({ route, ratio: start.length ? median(start) : null });
     if (open.length) summary.open.push(median(open));
-    if (late.length) summary.slow.push(median(late));
+    if (lateRatios.length) summary.slow.push(median(lateRatios));
     summary.js.push(js);
+    summary.spent.push(...plain.map((r) => r.spent).filter((v) => Number.isFinite(v)));
+    summary.inPlace += inPlace;
+    summary.byExample += byExample;
+    summary.runs += plain.length;
+    const shown = plain.length ? JSON.stringify(plain[plain.length - 1].text).slice(0, 32) : '';
     console.log(
-      `  ${route.replace('apartment://', '').padEnd(40)} ${cell(start)} ${cell(open)} ${cell(late)} ${pad((js / 1024).toFixed(1), 7)} ${pad(x(js, anchorSize.js), 6)} ${pad((css / 1024).toFixed(1), 7)} ${pad(`${a.toFixed(0)} ms`, 8)}`,
+      `  ${route.replace('apartment://', '').padEnd(40)} ${cell(start)} ${cell(open)} ${late ? cell(lateRatios) : ''} ${pad((js / 1000).toFixed(1), 7)} ${pad((js / 1024).toFixed(1), 6)} ${pad(x(js, anchorSize.js), 6)} ${pad((css / 1000).toFixed(1), 7)} ${pad(`${a.toFixed(0)} ms`, 8)} ${pad(`${inPlace}/${plain.length}`, 10)} ${pad(`${byExample}/${plain.length}`, 8)}  ${shown}`,
     );
   }
   const line = (name, xs, f = times) =>
     xs.length > 0 &&
     console.log(`  ${name.padEnd(40)} median ${f(median(xs))}, min ${f(Math.min(...xs))}, max ${f(Math.max(...xs))}, above 2x: ${xs.filter((v) => v > 2).length}, above 1.5x: ${xs.filter((v) => v > 1.5).length}`);
-  console.log('  over the routes (each route by its median):');
+  console.log(`  over the ${rows.length} routes (each route by its median):`);
   line('from module start', summary.start);
   line('from the open', summary.open);
-  line(`from the open, ${delayMs} ms/request`, summary.slow);
-  if (summary.js.length === 0) return;
-  console.log(`  ${'JS before first content'.padEnd(40)} median ${(median(summary.js) / 1024).toFixed(1)} kB, max ${(Math.max(...summary.js) / 1024).toFixed(1)} kB, above 170 kB: ${summary.js.filter((v) => v > 170 * 1024).length}`);
+  if (late) line(`from the open, ${delayMs} ms/request`, summary.slow);
+  if (summary.js.length === 0) return medians;
+  const limit = 170 * 1024;
+  console.log(
+    `  ${'JS before first content'.padEnd(40)} median ${sizeText(median(summary.js))}, max ${sizeText(Math.max(...summary.js))}, above ${sizeText(limit)}: ${summary.js.filter((v) => v > limit).length}`,
+  );
+  if (summary.spent.length) {
+    console.log(
+      `  the bench's own marking before first content: median ${median(summary.spent).toFixed(1)} ms, max ${Math.max(...summary.spent).toFixed(1)} ms a run; paint taken at the next frame in ${summary.inPlace} of ${summary.runs} runs, at the example content (no value shown) in ${summary.byExample}`,
+    );
+  }
+  return medians;
 }
+
+const delayRuns = (rows) => rows.some((r) => r.slow.length > 0);
 
 // ---- long lists -------------------------------------------------------------------------------
 
