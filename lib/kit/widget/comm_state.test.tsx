@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FlutterRunnerHelper } from '@host_runner';
 import { flushHost, fakeHostPerTest } from '@test/fake_host';
+import { frames } from '@test/waits';
 import { BaseBean } from '../network/base_bean';
 import { RequestNetUtil } from '../network/request_net_util';
 import { ScreenUtil } from '../util/screen_util';
@@ -315,5 +317,62 @@ describe('CommonState phases', () => {
     ManualState.answers[0]?.(PageState.NetError);
     await settle();
     expect(screen.queryByText('网络异常')).toBeNull();
+  });
+});
+
+describe('CommonState and the pages a tap on its content opens', () => {
+  beforeEach(() => {
+    ManualState.answers = [];
+    ManualState.requests = () => [new Promise<PageState>((r) => ManualState.answers.push(r))];
+  });
+  const settle = (): Promise<void> => act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+  /** Lets the frames and the idle moment after the content's paint go by. */
+  const afterIdle = async (): Promise<void> => {
+    await frames(2);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+  };
+
+  let pages = 0;
+  /** A page of answers given by hand whose content opens a registered page that records its preloads. */
+  function listOpening() {
+    const preload = vi.fn();
+    const route = `test://comm_state/next/${++pages}`;
+    FlutterRunnerHelper.singleton.registerPageBuilders(new Map([[route, Object.assign(() => null, { preload })]]));
+    class Listing extends ManualState {
+      override likelyNextPages(): readonly string[] {
+        return [route];
+      }
+    }
+    return { Listing, preload };
+  }
+
+  it.each([
+    { outcome: 'content', state: PageState.Content, when: 'once', loads: 1 },
+    { outcome: 'a network failure', state: PageState.NetError, when: 'never', loads: 0 },
+    { outcome: 'no data', state: PageState.NoData, when: 'never', loads: 0 },
+  ])("with a first phase ending in $outcome the next page's code loads $when, and not while the page loads", async ({ state, loads }) => {
+    const { Listing, preload } = listOpening();
+    render(<Listing />);
+    await settle();
+    await afterIdle();
+    expect(preload).not.toHaveBeenCalled();
+    ManualState.answers[0]?.(state);
+    await settle();
+    await afterIdle();
+    expect(preload).toHaveBeenCalledTimes(loads);
+  });
+
+  it('loads nothing for a page closed before the idle moment after its content', async () => {
+    const { Listing, preload } = listOpening();
+    const { unmount } = render(<Listing />);
+    await settle();
+    ManualState.answers[0]?.(PageState.Content);
+    await settle();
+    screen.getByText('content');
+    unmount();
+    await afterIdle();
+    expect(preload).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import type { BaseBean } from '../network/base_bean';
+import { preloadPagesWhenIdle } from '../router/next_pages';
 import { ScreenUtil } from '../util/screen_util';
 import styles from './comm_state.module.css';
 import { consoleLog } from '@platform/console_log';
@@ -78,6 +79,8 @@ export abstract class CommonState<P = object, S = object> extends Component<P, S
   private readonly _runs = new LatestRequest();
   /** Requests of a phase (of any run, superseded ones too) whose futures have not settled. */
   private _phaseRequestsOut = 0;
+  /** Cancels the load of the next pages' code, once it has been asked for (see `likelyNextPages`). */
+  private _cancelNextPages: (() => void) | null = null;
 
   // ---- operations pages override ----
 
@@ -107,6 +110,14 @@ export abstract class CommonState<P = object, S = object> extends Component<P, S
 
   /** The button of the no-house body. */
   clickAddHouse(): void {}
+
+  /**
+   * The routes a tap on this page's content most likely opens (a list's detail page): their code
+   * loads once the page has first shown its content, at an idle moment. None by default.
+   */
+  likelyNextPages(): readonly string[] {
+    return [];
+  }
 
   // ---- operations pages call ----
 
@@ -221,6 +232,7 @@ export abstract class CommonState<P = object, S = object> extends Component<P, S
   override componentWillUnmount(): void {
     this._mounted = false;
     this._runs.invalidate();
+    this._cancelNextPages?.();
   }
 
   override render(): ReactNode {
@@ -307,5 +319,9 @@ export abstract class CommonState<P = object, S = object> extends Component<P, S
     // the page's own answers are in: its body is drawn in this turn, not a task later
     if (state !== null) flushSync(() => this._apply(run, state));
     if (run.isCurrent) run.done();
+    // the content is on screen: what a tap on it opens can load now
+    if (state === PageState.Content && run.isCurrent && this._mounted && this._cancelNextPages === null) {
+      this._cancelNextPages = preloadPagesWhenIdle(this.likelyNextPages());
+    }
   }
 }

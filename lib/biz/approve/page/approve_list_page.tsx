@@ -23,6 +23,10 @@ const PAGE_SIZE = 20;
 /** Cards drawn in the list's first frame: each is about a fifth of a phone screen high. */
 const FIRST_FRAME_CARDS = 6;
 const NO_LIMIT = 65535;
+/** The detail of a lease approval, and of a booking approval. */
+const LEASE_DETAIL_ROUTE = 'apartment://approve/detail/page';
+const BOOKING_DETAIL_ROUTE = 'apartment://approve/book/detail/page';
+const DETAIL_ROUTES = [LEASE_DETAIL_ROUTE, BOOKING_DETAIL_ROUTE] as const;
 
 interface ListFlags {
   requestRefrsh?: boolean;
@@ -69,6 +73,10 @@ abstract class ApproveListBase extends CommonState {
     this.loads.invalidate();
     this.focusNode.dispose();
     this.textController.dispose();
+  }
+
+  override likelyNextPages(): readonly string[] {
+    return DETAIL_ROUTES;
   }
 
   protected get isAlive(): boolean {
@@ -139,7 +147,7 @@ abstract class ApproveListBase extends CommonState {
   private _openDetail(item: ApproveListItemBean): void {
     const params = { bizType: item.bizType, bizCode: item.bizCode, processBusinessKey: item.processBusinessKey };
     const lease = item.bizType === 1;
-    void RunnerUtil.gotoFlutterPage<Record<string, unknown>>(params, lease ? 'apartment://approve/detail/page' : 'apartment://approve/book/detail/page').then((result) => {
+    void RunnerUtil.gotoFlutterPage<Record<string, unknown>>(params, lease ? LEASE_DETAIL_ROUTE : BOOKING_DETAIL_ROUTE).then((result) => {
       if (this.alive && result && result.isRefresh === true) this.reload();
     });
   }

@@ -77,6 +77,9 @@ export interface PassengerPageProps {
   params?: Readonly<Record<string, unknown>> | null;
 }
 
+/** A tap on a customer card opens the customer's detail. */
+const NEXT_PAGES = [CUSTOMER_DETAIL_ROUTE] as const;
+
 /**
  * The customer list, the "客源" tab of the business workbench: a filter bar of three menus over a
  * pull-to-refresh list of customer cards. The workbench reaches `refreshCustomerList` and
@@ -93,6 +96,10 @@ export class PassengerPage extends BusioppoListState<PassengerPageProps> {
   protected override onDispose(): void {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
+  }
+
+  override likelyNextPages(): readonly string[] {
+    return NEXT_PAGES;
   }
 
   // ---- called by the workbench ----

@@ -1,9 +1,11 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FlutterRunnerHelper } from '@host_runner';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { netCalls, serveBackend } from '@test/backend_host';
 import { FilterManager } from '../manager/filter_manager';
 import { BillListPage } from './bill_list_page';
+import { CONTRACT_DETAIL_ROUTE } from './contract_card_actions';
 import { ContractListPage } from './contract_list_page';
 
 const host = fakeHostPerTest();
@@ -75,5 +77,29 @@ describe('list replies', () => {
     expect(container.querySelector('[data-bill-card]')).not.toBeNull();
     expect(container.querySelector('[data-bill-header]')).toBeNull();
     expect(netCalls(host.current).filter((c) => c.url.endsWith('listAmountStatistic'))).toHaveLength(1);
+  });
+});
+
+describe("the lease detail's code", () => {
+  beforeEach(() => {
+    FilterManager.resetForTest();
+    host.current.on('trace_gather', 'logData', () => null);
+  });
+  const afterIdle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+
+  it.each([
+    { reply: 'cards', text: page(lease('A', '张晓明')), when: 'once', loads: 1 },
+    { reply: 'no card', text: page(), when: 'never', loads: 0 },
+    { reply: 'a failure', text: '{"errorCode":500,"msg":"down"}', when: 'never', loads: 0 },
+  ])('a first page of $reply loads it $when, and not while the list loads', async ({ text, loads }) => {
+    const preload = vi.fn();
+    FlutterRunnerHelper.singleton.registerPageBuilders(new Map([[CONTRACT_DETAIL_ROUTE, Object.assign(() => null, { preload })]]));
+    const replies = heldReplies(LIST);
+    await mount(<ContractListPage params={null} />);
+    await afterIdle();
+    expect(preload).not.toHaveBeenCalled();
+    await replies.release(0, text);
+    await afterIdle();
+    expect(preload).toHaveBeenCalledTimes(loads);
   });
 });

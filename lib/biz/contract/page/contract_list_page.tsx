@@ -7,8 +7,11 @@ import { contractListParams } from '../manager/contract_request_params';
 import { FilterManager } from '../manager/filter_manager';
 import { CommonBodyPageStatus } from '../view/common_body_widget';
 import { contractCards } from '../view/contract_card_widget';
-import { ContractCardActions } from './contract_card_actions';
+import { CONTRACT_DETAIL_ROUTE, ContractCardActions } from './contract_card_actions';
 import { FilteredListState } from './filtered_list_state';
+
+/** A tap on a card opens the lease's detail. */
+const NEXT_PAGES = [CONTRACT_DETAIL_ROUTE] as const;
 
 /**
  * 租客合同: the user's leases, filtered by the server's columns, searched by name, phone or
@@ -24,6 +27,10 @@ export class ContractListPage extends FilteredListState<ContractListDataBean, Co
 
   protected statusKeyOf(): string {
     return 'revaOrderStatus';
+  }
+
+  protected override likelyNextPages(): readonly string[] {
+    return NEXT_PAGES;
   }
 
   override componentWillUnmount(): void {

@@ -12,6 +12,7 @@ import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import { CommonBodyPageStatus } from '../view/common_body_widget';
 import { PagedLoads } from './paged_loads';
 import { appendPage, type PagedReply } from '@lib/kit/network/paged_reply';
+import { preloadPagesWhenIdle } from '@lib/kit/router/next_pages';
 import { ContractListBody, ContractPageFrame, ContractSearchBox, LmxRefreshFooter, LmxRefreshHeader } from '../view/contract_page_frame';
 
 /**
@@ -34,6 +35,8 @@ export abstract class FilteredListState<R extends PagedReply<I>, I> extends Comp
   protected readonly header = new LmxRefreshHeader();
   protected readonly footer = new LmxRefreshFooter();
   protected alive = false;
+  /** cancels the load of the next pages' code, once it has been asked for */
+  private cancelNextPages: (() => void) | null = null;
   /** whether the filter definitions are in: until then a retry asks for them again first */
   private filtersReady = false;
   private readonly loads = new PagedLoads(this.refreshController);
@@ -49,6 +52,14 @@ export abstract class FilteredListState<R extends PagedReply<I>, I> extends Comp
   /** the status of a successful first-page reply */
   protected abstract statusOf(reply: R | null): CommonBodyPageStatus;
   protected abstract renderItems(items: readonly I[]): ReactNode;
+
+  /**
+   * The routes a tap on a card most likely opens: their code loads once the list has first shown
+   * its cards, at an idle moment. None by default.
+   */
+  protected likelyNextPages(): readonly string[] {
+    return [];
+  }
 
   constructor(props: MapPageProps) {
     super(props);
@@ -72,6 +83,7 @@ export abstract class FilteredListState<R extends PagedReply<I>, I> extends Comp
     this.alive = false;
     this.loads.invalidate();
     this.selectionViewController.closeSelectionView();
+    this.cancelNextPages?.();
   }
 
   protected rebuild(): void {
@@ -149,6 +161,8 @@ export abstract class FilteredListState<R extends PagedReply<I>, I> extends Comp
     this.held = data;
     this.pageStatus = failed ? CommonBodyPageStatus.noNetworkStatus : this.statusOf(data);
     this.rebuild();
+    // the cards are on screen: what a tap on one opens can load now
+    if (this.pageStatus === CommonBodyPageStatus.showDataStatus && this.cancelNextPages === null) this.cancelNextPages = preloadPagesWhenIdle(this.likelyNextPages());
     await this.afterFirstPage(params);
     if (!this.alive || !ticket.isCurrent) return;
     this.finishLoading();

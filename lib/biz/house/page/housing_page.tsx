@@ -47,6 +47,9 @@ export interface HousingPageProps {
  */
 export const FIRST_READ_BLOCKS = 20;
 
+/** A unit's panel opens the house's detail. */
+const NEXT_PAGES = ['apartment://house/detail'] as const;
+
 /** The blocks of the latest page still unread, and how to take that page back if they do not read. */
 interface UnreadPage {
   blocks: UnreadBlocks;
@@ -112,6 +115,10 @@ export class HousingPage extends CommonState<HousingPageProps> {
     this.filterParams = {};
     super.componentDidMount();
     this.removeLifecycle = AppLifecycle.addObserver((state) => this.didChangeAppLifecycleState(state));
+  }
+
+  override likelyNextPages(): readonly string[] {
+    return NEXT_PAGES;
   }
 
   override componentDidUpdate(): void {
