@@ -62,5 +62,8 @@ export function openEarly(initialRoute: string): void {
   if (!start) return;
   // a failure to load shows when the page builds, which asks again
   pageCode[start.file]().catch(() => undefined);
+  // the pictures' records come beside the page's code, not once start-up has run; the artwork
+  // table takes them in when the page asks for it (the house list draws only the first part)
+  if (!start.firstScreen) import('@assets/artwork_rest').catch(() => undefined);
   sendFirstRequests(start.first, params);
 }
