@@ -27,3 +27,13 @@ export async function frames(count = 3): Promise<void> {
     for (let i = 0; i < count; i++) await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   });
 }
+
+/**
+ * Lets `count` frames go by and then the timers set in them, inside act: work a screen puts at an
+ * idle moment after its next frame has run by then (jsdom has no idle callbacks, so that work
+ * waits for a timer, which runs before one set after it however late the machine runs them).
+ */
+export async function idleAfterFrames(count = 2): Promise<void> {
+  await frames(count);
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1)));
+}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlutterRunnerHelper, type PageBuilder } from '@host_runner';
-import { frames, until } from '@test/waits';
+import { frames, until, idleAfterFrames } from '@test/waits';
 import { pageBuilderOf } from './as_page_map';
 import { loadPagesAfter } from './lazy_page';
 import { preloadPagesWhenIdle } from './next_pages';
@@ -27,11 +27,6 @@ function spyPage() {
   return { route, build, preload, prefetch };
 }
 
-/** Lets the frames and the idle moment after them go by. */
-async function afterIdle(): Promise<void> {
-  await frames(2);
-  await new Promise((r) => setTimeout(r, 20));
-}
 
 describe('preloadPagesWhenIdle', () => {
   it('asks for the code of each named page after the next frame, sends nothing ahead and builds nothing', async () => {
@@ -55,7 +50,7 @@ describe('preloadPagesWhenIdle', () => {
     const cancel = preloadPagesWhenIdle([late.route]);
     await frames(1);
     cancel();
-    await afterIdle();
+    await idleAfterFrames();
     expect(early.preload).not.toHaveBeenCalled();
     expect(late.preload).not.toHaveBeenCalled();
   });
@@ -69,7 +64,7 @@ describe('preloadPagesWhenIdle', () => {
     preloadPagesWhenIdle([route]);
     preloadPagesWhenIdle([route]);
     await until(() => expect(load).toHaveBeenCalledTimes(1));
-    await afterIdle();
+    await idleAfterFrames();
     expect(load).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
     expect(View).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlutterRunnerHelper } from '@host_runner';
 import { flushHost, fakeHostPerTest } from '@test/fake_host';
-import { frames } from '@test/waits';
+import { idleAfterFrames } from '@test/waits';
 import { BaseBean } from '../network/base_bean';
 import { RequestNetUtil } from '../network/request_net_util';
 import { ScreenUtil } from '../util/screen_util';
@@ -328,11 +328,6 @@ describe('CommonState and the pages a tap on its content opens', () => {
   const settle = (): Promise<void> => act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   });
-  /** Lets the frames and the idle moment after the content's paint go by. */
-  const afterIdle = async (): Promise<void> => {
-    await frames(2);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-  };
 
   let pages = 0;
   /** A page of answers given by hand whose content opens a registered page that records its preloads. */
@@ -356,11 +351,11 @@ describe('CommonState and the pages a tap on its content opens', () => {
     const { Listing, preload } = listOpening();
     render(<Listing />);
     await settle();
-    await afterIdle();
+    await idleAfterFrames();
     expect(preload).not.toHaveBeenCalled();
     ManualState.answers[0]?.(state);
     await settle();
-    await afterIdle();
+    await idleAfterFrames();
     expect(preload).toHaveBeenCalledTimes(loads);
   });
 
@@ -372,7 +367,7 @@ describe('CommonState and the pages a tap on its content opens', () => {
     await settle();
     screen.getByText('content');
     unmount();
-    await afterIdle();
+    await idleAfterFrames();
     expect(preload).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlutterRunnerHelper } from '@host_runner';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { netCalls, serveBackend } from '@test/backend_host';
+import { idleAfterFrames } from '@test/waits';
 import { FilterManager } from '../manager/filter_manager';
 import { BillListPage } from './bill_list_page';
 import { CONTRACT_DETAIL_ROUTE } from './contract_card_actions';
@@ -85,7 +86,6 @@ describe("the lease detail's code", () => {
     FilterManager.resetForTest();
     host.current.on('trace_gather', 'logData', () => null);
   });
-  const afterIdle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
   it.each([
     { reply: 'cards', text: page(lease('A', '张晓明')), when: 'once', loads: 1 },
@@ -96,10 +96,10 @@ describe("the lease detail's code", () => {
     FlutterRunnerHelper.singleton.registerPageBuilders(new Map([[CONTRACT_DETAIL_ROUTE, Object.assign(() => null, { preload })]]));
     const replies = heldReplies(LIST);
     await mount(<ContractListPage params={null} />);
-    await afterIdle();
+    await idleAfterFrames();
     expect(preload).not.toHaveBeenCalled();
     await replies.release(0, text);
-    await afterIdle();
+    await idleAfterFrames();
     expect(preload).toHaveBeenCalledTimes(loads);
   });
 });
