@@ -46,7 +46,9 @@ describe('the init script that marks real content', () => {
     new Function(realContentScript(arg).content)();
     return (window as unknown as { __benchReal: { first: Promise<{ at: number; how: string; text: string }>; select: Promise<{ at: number }> } }).__benchReal;
   }
-  const settle = () => new Promise((r) => setTimeout(r, 0));
+  // the script's mutation observer is called at the microtask checkpoint after a change, which
+  // comes before any timer: one timer turn later it has marked (or left) what was inserted
+  const afterMutations = () => new Promise((r) => setTimeout(r, 0));
   const marked = () => [...document.querySelectorAll('[elementtiming]')].map((e) => e.getAttribute('data-x'));
 
   it('marks the elements that show a value of the replies or parameters, never a fixed label or a skeleton', async () => {
@@ -55,13 +57,13 @@ describe('the init script that marks real content', () => {
     const params = JSON.stringify({ customerId: '1001', houseName: '望京西园' });
     window.dispatchEvent(new MessageEvent('message', { data: JSON.stringify({ kind: 'call', id: 'h1', channel: 'c', method: 'pushRoute', args: { initialRoute: `flutter_url=x&params=${encodeURIComponent(params)}` } }) }));
     document.body.innerHTML = '<div data-x="label">客源详情</div><div data-x="skeleton"><span data-x="loading">加载中</span></div>';
-    await settle();
+    await afterMutations();
     expect(marked()).toEqual([]);
     const card = document.createElement('div');
     card.dataset.x = 'card';
     card.innerHTML = '<p data-x="name"><span data-x="inline">赵晓明</span></p><p data-x="fixed">需求</p><p data-x="house">房源：望京西园</p>';
     document.body.append(card);
-    await settle();
+    await afterMutations();
     expect(marked().sort()).toEqual(['card', 'house', 'inline', 'name']);
 
     // the browser reports the paints; the earliest one showing a value is the real content
@@ -75,7 +77,7 @@ describe('the init script that marks real content', () => {
     const page = document.createElement('div');
     page.innerHTML = '<p data-x="fixed">安全中心</p><p data-x="version">当前版本V <span>5.12.0</span></p>';
     document.body.append(page);
-    await settle();
+    await afterMutations();
     const version = document.querySelector('[data-x="version"]')!;
     expect(version.hasAttribute('elementtiming')).toBe(true);
     report!({ getEntries: () => [{ identifier: 'bench', renderTime: 90, element: document.querySelector('[data-x="fixed"]')! }, { identifier: 'bench', renderTime: 95, element: version }] });
@@ -85,7 +87,7 @@ describe('the init script that marks real content', () => {
   it('after a tap counts only the next screen: values and containers seen before no longer do', async () => {
     const real = run({ page: true, values: ['租客001'] });
     document.body.innerHTML = '<div data-container="c1"><p data-x="old">租客001</p></div>';
-    await settle();
+    await afterMutations();
     report!({ getEntries: () => [{ identifier: 'bench', renderTime: 50, element: document.querySelector('[data-x="old"]')! }] });
     await real.first;
     (real as unknown as { arm: () => number }).arm();
@@ -93,7 +95,7 @@ describe('the init script that marks real content', () => {
     next.dataset.container = 'c2';
     next.innerHTML = '<p data-x="again">租客001</p>';
     document.body.append(next);
-    await settle();
+    await afterMutations();
     expect(document.querySelector('[data-x="again"]')!.hasAttribute('elementtiming')).toBe(false);
   });
 });
