@@ -457,14 +457,19 @@ export class HostSim {
     return this.moduleLoads > 0 && Date.now() - this.moduleLoadedAt < STARTUP_GRACE_MS;
   }
 
-  /** Sends container events in order; while the module is starting, an unanswered event is retried. */
+  /**
+   * Sends a change's container events in order, one after another without waiting for each
+   * reply, as a native host's lifecycle posts them; answers once all are answered. While the
+   * module is starting, the events from the first unanswered one on are sent again.
+   */
   private async deliver(events: readonly ContainerEvent[]): Promise<void> {
-    for (const ev of events) {
-      let o = await this.callModule(CONTAINER_CHANNEL, ev.method, ev.args);
-      while (o.kind === 'notImplemented' && this.inStartupGrace()) {
-        await sleep(100);
-        o = await this.callModule(CONTAINER_CHANNEL, ev.method, ev.args);
-      }
+    let rest = events;
+    while (rest.length > 0) {
+      const outcomes = await Promise.all(rest.map((ev) => this.callModule(CONTAINER_CHANNEL, ev.method, ev.args)));
+      const missed = outcomes.findIndex((o) => o.kind === 'notImplemented');
+      if (missed < 0 || !this.inStartupGrace()) return;
+      rest = rest.slice(missed);
+      await sleep(100);
     }
   }
 

@@ -56,7 +56,7 @@ export async function openHostSim(browser, origin, { platform = 'android', panel
   for (const script of initScripts) await (Array.isArray(script) ? context.addInitScript(script[0], script[1]) : context.addInitScript(script));
   const page = await context.newPage();
   await slowCpu(context, page, cpu);
-  onPage?.(page);
+  await onPage?.(page);
   const query = new URLSearchParams({ platform });
   if (!panel) query.set('panel', 'off');
   if (delayMs > 0) query.set('delay', String(delayMs));
