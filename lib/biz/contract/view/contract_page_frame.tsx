@@ -82,7 +82,11 @@ export const FIRST_FRAME_CARDS = 8;
  * follow in the next.
  */
 export function ContractRefreshList({ controller, header, footer, onRefresh, onLoad, children }: ContractRefreshListProps): ReactElement {
-  const all = useAllRows(Children.count(children), FIRST_FRAME_CARDS);
+  // a list's cards come as an array of keyed cards: the first frame takes a slice of that array
+  // itself, as Children.toArray would key each card anew and the next frame, drawing the array,
+  // would build the first screen's cards a second time
+  const cards = Array.isArray(children) ? (children as ReactNode[]) : Children.toArray(children);
+  const all = useAllRows(cards.length, FIRST_FRAME_CARDS);
   return (
     <div className={styles.listBody}>
       <PullToRefresh
@@ -95,7 +99,7 @@ export function ContractRefreshList({ controller, header, footer, onRefresh, onL
         onRefresh={onRefresh}
         onLoad={onLoad}
       >
-        {all ? children : Children.toArray(children).slice(0, FIRST_FRAME_CARDS)}
+        {all ? cards : cards.slice(0, FIRST_FRAME_CARDS)}
       </PullToRefresh>
     </div>
   );
