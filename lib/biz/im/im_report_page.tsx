@@ -68,6 +68,8 @@ export class ImReportPage extends BaseState<ImReportPageProps> {
 
   constructor(props: ImReportPageProps) {
     super(props);
+    // loading from the first drawing on: the content is not built for an empty record first
+    this.pageState = PageState.Loading;
     this.interceptBack = true;
     this.typeModel = this._initModel();
   }

@@ -104,6 +104,8 @@ interface Props {
  * and the bottom panel to call, chat, write a follow-up or set the customer invalid.
  */
 export class CustomerDetailPage extends BaseState<Props> {
+  // loading from the first drawing on: the content is not built for an empty customer first
+  override pageState = PageState.Loading;
   customer = new CustomerDetailBean();
   demand = new DemandDetailBean();
   readonly tabs = [new BadgeTab({ text: '客户需求' }), new BadgeTab({ text: '跟进记录' })];
@@ -120,8 +122,6 @@ export class CustomerDetailPage extends BaseState<Props> {
   override componentDidMount(): void {
     this.alive = true;
     this.tabController.addListener(this.rebuild);
-    this.pageState = PageState.Loading;
-    this.forceUpdate();
     void this.requestInfoFromNet();
   }
 

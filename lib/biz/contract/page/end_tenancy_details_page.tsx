@@ -58,6 +58,8 @@ export class EndTenancyDetailsPage extends BaseState<Props> {
   constructor(props: Props) {
     super(props);
     this.params = { ...(props.params ?? {}) };
+    // loading from the first drawing on: the content is not built for an empty record first
+    this.pageState = PageState.Loading;
   }
 
   private get orderType(): unknown {

@@ -22,6 +22,8 @@ interface TemplateState {
 /** Lists the account's description templates; "保存" closes the page with the chosen one's text. */
 export class HouseDescTemplateState extends BaseState<object, TemplateState> {
   override state: TemplateState = { templateBean: null, selectedIndex: -1 };
+  // loading from the first drawing on: the list is not built empty first
+  override pageState = PageState.Loading;
   private alive = false;
 
   getTitle(): string {

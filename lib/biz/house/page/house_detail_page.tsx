@@ -137,6 +137,8 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
   constructor(props: MapPageProps) {
     super(props);
     this.params = props.params ?? {};
+    // loading from the first drawing on: the content is not built for an empty record first
+    this.pageState = PageState.Loading;
   }
 
   isAlive(): boolean {
