@@ -181,6 +181,9 @@ const ROUTES: [string, Record<string, CodecValue>, string, Request[]][] = [
     [
       ['getNetData', 'opportunity/customer/search/selections', null],
       ['getNetData', 'opportunity/customer/customerDetail', { customerId: '1002' }],
+      // the demand editor's: they leave in the same wave, and the editor takes their answers
+      ['getNetData', '/opportunity/customer/search/selections', {}],
+      ['getNetData', 'opportunity/customer/demandDetail', { customerId: 1002, demandId: '5002' }],
     ],
   ],
   [

@@ -45,6 +45,12 @@ const INT_DECIMAL = /^[+-]?\d+$/;
 const INT_HEX = /^([+-]?)0[xX]([0-9a-fA-F]+)$/;
 const DOUBLE_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
+/** An integer text of decimal digits (optional sign) as a number; null for any other text or none. */
+export function decimalInt(text: string | null | undefined): number | null {
+  if (text === null || text === undefined || !/^[+-]?\d+$/.test(text.trim())) return null;
+  return parseIntText(text);
+}
+
 /**
  * Parses an integer text: decimal digits or 0x and hex digits, optional sign, white space around
  * ignored. Null when the text is no integer or too large to hold exactly.

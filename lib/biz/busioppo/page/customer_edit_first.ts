@@ -1,15 +1,24 @@
 import type { PageParams } from '@host_runner';
 import { prefetchNet } from '@lib/kit/plugin/net_prefetch';
-import { asText } from '@lib/kit/util/json2bean_util';
-import { CUSTOMER_DETAIL_PATH, CUSTOMER_EDIT_OPTIONS_PATH } from '../manager/busioppo_paths';
+import { asText, decimalInt } from '@lib/kit/util/json2bean_util';
+import { CUSTOMER_DETAIL_PATH, CUSTOMER_EDIT_OPTIONS_PATH, CUSTOMER_FILTER_PATH, DEMAND_DETAIL_PATH } from '../manager/busioppo_paths';
+
+const text = (v: unknown): string => (v === null || v === undefined ? '' : asText(v));
 
 /**
  * The customer editor's first requests: the customer options and, when it edits a customer, the
- * customer. The demand editor in its form asks for its own after the form's first paint.
+ * customer. The demand editor in its form (every page type but the base information, "1") asks
+ * for the demand options and, for the customer and demand the route names, the current demand:
+ * neither waits for another answer, so they leave with the customer's, with the parameters the
+ * demand editor's model sends.
  */
 export function customerEditFirst(params: PageParams): void {
   void prefetchNet('getNetData', CUSTOMER_EDIT_OPTIONS_PATH, null);
-  const id = params.customerId;
-  const customerId = id === null || id === undefined ? '' : asText(id);
+  const customerId = text(params.customerId);
   if (customerId !== '') void prefetchNet('getNetData', CUSTOMER_DETAIL_PATH, { customerId });
+  if (text(params.pageType) === '1') return;
+  void prefetchNet('getNetData', CUSTOMER_FILTER_PATH, {});
+  const customer = decimalInt(customerId);
+  const demandId = text(params.demandId);
+  if (customer !== null && demandId !== '') void prefetchNet('getNetData', DEMAND_DETAIL_PATH, { customerId: customer, demandId });
 }

@@ -3,7 +3,7 @@ import { LmxToast } from '@lumio/utils/lmx_toast';
 import { DemandInputBean } from '@lib/generated/json/bean/demand_input_bean_entity';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { PageOwner } from '@lib/kit/router/page_owner';
-import { parseIntText } from '@lib/kit/util/json2bean_util';
+import { decimalInt } from '@lib/kit/util/json2bean_util';
 import { CustomerDetailBean, DemandDetailBean, type NvEnumItem } from '@lib/biz/busioppo/bean/customer_detail_beans';
 import { ModifyDemandsEnumBean, NormalEnumBean, SingleRangeEnumBean } from '../bean/modify_demands_beans';
 import { CUSTOMER_DETAIL_PATH, CUSTOMER_FILTER_PATH, DEMAND_DETAIL_PATH } from '@lib/biz/busioppo/manager/busioppo_paths';
@@ -46,11 +46,6 @@ export class ModifyDemandsBaseViewModel<T> extends ChangeNotifier {
 export class DemandCheckError extends Error {}
 
 /** A decimal integer text, or null. */
-function decimalInt(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || !/^[+-]?\d+$/.test(text.trim())) return null;
-  return parseIntText(text);
-}
-
 function toast(text: string | null | undefined, context: unknown): void {
   LmxToast.show(text, context);
 }
