@@ -160,14 +160,19 @@ class ManualState extends CommonState {
   }
 }
 
+/** Each test of a hand-answered page starts with no answers out and one request a phase. */
+function resetManualState(): void {
+  ManualState.answers = [];
+  ManualState.requests = () => [new Promise<PageState>((r) => ManualState.answers.push(r))];
+}
+
+/** Lets the page's settled futures run through its phases. */
+const settle = (): Promise<void> => act(async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+});
+
 describe('CommonState phases', () => {
-  beforeEach(() => {
-    ManualState.answers = [];
-    ManualState.requests = () => [new Promise<PageState>((r) => ManualState.answers.push(r))];
-  });
-  const settle = (): Promise<void> => act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
+  beforeEach(resetManualState);
 
   it('the default pre-request gives content after 1 ms and the page stays loading until its own results', async () => {
     vi.useFakeTimers();
@@ -321,13 +326,7 @@ describe('CommonState phases', () => {
 });
 
 describe('CommonState and the pages a tap on its content opens', () => {
-  beforeEach(() => {
-    ManualState.answers = [];
-    ManualState.requests = () => [new Promise<PageState>((r) => ManualState.answers.push(r))];
-  });
-  const settle = (): Promise<void> => act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
+  beforeEach(resetManualState);
 
   let pages = 0;
   /** A page of answers given by hand whose content opens a registered page that records its preloads. */
