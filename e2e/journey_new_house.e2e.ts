@@ -23,10 +23,10 @@ async function startWizard(sim: Sim): Promise<Frame> {
   return frame;
 }
 
-/** The lines of every information card of the detail, by card title, with each key and value on one line. */
 /**
- * The detail's cards by title, once all of them are drawn: the detail draws its first screen's
- * cards in its first frame and the rest, down to the compliance card, in the frame after it.
+ * The lines of every information card of the detail, by card title, with each key and value on
+ * one line, once all the cards are drawn: the detail draws its first screen's cards in its first
+ * frame and the rest, down to the compliance card, in the frame after it.
  */
 async function cardTexts(frame: Frame): Promise<Record<string, string>> {
   await frame.locator('[data-info-card="合规信息"]').waitFor();

@@ -47,7 +47,7 @@ const DOUBLE_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** An integer text of decimal digits (optional sign) as a number; null for any other text or none. */
 export function decimalInt(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || !/^[+-]?\d+$/.test(text.trim())) return null;
+  if (text === null || text === undefined || !INT_DECIMAL.test(text.trim())) return null;
   return parseIntText(text);
 }
 
@@ -87,6 +87,11 @@ export function asText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   // Arrays and objects have no text of their own; their JSON serves as a debugging form.
   return JSON.stringify(value);
+}
+
+/** A parameter's text as `asText` gives it, and '' when there is none (null or absent). */
+export function textOrEmpty(value: unknown): string {
+  return value === null || value === undefined ? '' : asText(value);
 }
 
 function kindError(kind: string, value: unknown): TypeError {

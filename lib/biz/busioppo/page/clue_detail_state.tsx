@@ -7,7 +7,7 @@ import { LmxMetaStateTag, TagState } from '@lumio/meta_widget/tag/lmx_meta_tag';
 import { LatestRequest } from '@platform/latest_request';
 import { BaseState, PageState } from '@lib/basic_layer/base_state';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
-import { asText } from '@lib/kit/util/json2bean_util';
+import { textOrEmpty } from '@lib/kit/util/json2bean_util';
 import { HouseInfoEnumHelper } from '@lib/biz/house/helper/house_info_enum_helper';
 import { ClueDetailBean, type BaseInformation } from '../bean/clue_detail_bean';
 import { clueStatusState } from '../widget/clue_status_state';
@@ -49,8 +49,7 @@ export abstract class ClueDetailState extends BaseState<ClueDetailProps> {
   abstract middleCard(): ReactNode;
 
   get clueId(): string {
-    const id = this.props.params?.['clueId'];
-    return id === null || id === undefined ? '' : asText(id);
+    return textOrEmpty(this.props.params?.['clueId']);
   }
 
   override componentDidMount(): void {

@@ -19,7 +19,7 @@ import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { DateUtils } from '@lib/kit/util/date_utils';
 import { GotoImUtils } from '@lib/kit/util/goto_impage_util';
-import { asText, parseDoubleText } from '@lib/kit/util/json2bean_util';
+import { parseDoubleText, textOrEmpty } from '@lib/kit/util/json2bean_util';
 import { PhoneUtils } from '@lib/kit/util/phone_utils';
 import { CustomerDetailBean, DemandDetailBean, type NvEnumItem } from '../bean/customer_detail_beans';
 import { CustomerListFilterBean } from '../bean/customer_list_beans';
@@ -115,8 +115,7 @@ export class CustomerDetailPage extends BaseState<Props> {
   private invalidating = false;
 
   get customerId(): string {
-    const v = this.props.params?.['customerId'];
-    return v === null || v === undefined ? '' : asText(v);
+    return textOrEmpty(this.props.params?.['customerId']);
   }
 
   override componentDidMount(): void {

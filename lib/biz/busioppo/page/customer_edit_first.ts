@@ -1,9 +1,7 @@
 import type { PageParams } from '@host_runner';
 import { prefetchNet } from '@lib/kit/plugin/net_prefetch';
-import { asText, decimalInt } from '@lib/kit/util/json2bean_util';
+import { decimalInt, textOrEmpty } from '@lib/kit/util/json2bean_util';
 import { CUSTOMER_DETAIL_PATH, CUSTOMER_EDIT_OPTIONS_PATH, CUSTOMER_FILTER_PATH, DEMAND_DETAIL_PATH } from '../manager/busioppo_paths';
-
-const text = (v: unknown): string => (v === null || v === undefined ? '' : asText(v));
 
 /**
  * The customer editor's first requests: the customer options and, when it edits a customer, the
@@ -14,11 +12,11 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : asTex
  */
 export function customerEditFirst(params: PageParams): void {
   void prefetchNet('getNetData', CUSTOMER_EDIT_OPTIONS_PATH, null);
-  const customerId = text(params.customerId);
+  const customerId = textOrEmpty(params.customerId);
   if (customerId !== '') void prefetchNet('getNetData', CUSTOMER_DETAIL_PATH, { customerId });
-  if (text(params.pageType) === '1') return;
+  if (textOrEmpty(params.pageType) === '1') return;
   void prefetchNet('getNetData', CUSTOMER_FILTER_PATH, {});
   const customer = decimalInt(customerId);
-  const demandId = text(params.demandId);
+  const demandId = textOrEmpty(params.demandId);
   if (customer !== null && demandId !== '') void prefetchNet('getNetData', DEMAND_DETAIL_PATH, { customerId: customer, demandId });
 }

@@ -15,7 +15,7 @@ import { CustomerSelectionsEntity, type CustomerSelectionsBean } from '@lib/gene
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import type { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
-import { asText, isJsonMap, parseDoubleText } from '@lib/kit/util/json2bean_util';
+import { asText, isJsonMap, parseDoubleText, textOrEmpty } from '@lib/kit/util/json2bean_util';
 import { CustomerDetailBean, NvEnumItem } from '../bean/customer_detail_beans';
 import { BusioppoConfig } from '../manager/busioppo_config';
 import { CUSTOMER_SUCCESS_ROUTE } from '../manager/busioppo_routes';
@@ -88,10 +88,7 @@ export class CustomerInput2RowDelegate implements LmxMultiDataPickerDelegate {
 }
 
 const nvOf = (o: CustomerSelectionsBean | undefined): NvEnumItem | null => (o ? NvEnumItem.of(o.desc, o.name) : null);
-const text = (params: PageParams | null, key: string): string => {
-  const v = params?.[key];
-  return v === null || v === undefined ? '' : asText(v);
-};
+const text = (params: PageParams | null, key: string): string => textOrEmpty(params?.[key]);
 
 interface Props {
   params: PageParams | null;
@@ -255,7 +252,7 @@ export class CustomerEditPage extends Component<Props> {
     LmxToast.show('录入成功', this);
     const customerId = data['customerId'];
     this.cancelSuccess = owner.later(() => {
-      void RunnerUtil.gotoFlutterPage<unknown>({ customerId: customerId === undefined || customerId === null ? '' : asText(customerId) }, CUSTOMER_SUCCESS_ROUTE).then((result) => {
+      void RunnerUtil.gotoFlutterPage<unknown>({ customerId: textOrEmpty(customerId) }, CUSTOMER_SUCCESS_ROUTE).then((result) => {
         if (isJsonMap(result) && result['isClose'] === true) owner.finish({ result: { isRefresh: true } });
       });
     }, SUCCESS_DELAY_MS);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PageParams } from '@host_runner';
 import { BaseState } from '@lib/basic_layer/base_state';
-import { asText } from '@lib/kit/util/json2bean_util';
+import { textOrEmpty } from '@lib/kit/util/json2bean_util';
 
 interface Props {
   params: PageParams | null;
@@ -28,10 +28,7 @@ export class DispatchTaskPage extends BaseState<Props> {
 
   constructor(props: Props) {
     super(props);
-    const text = (key: string): string => {
-      const v = props.params?.[key];
-      return v === null || v === undefined ? '' : asText(v);
-    };
+    const text = (key: string): string => textOrEmpty(props.params?.[key]);
     this.rows = [
       { key: 'phone_number', title: '联系方式', required: true, editable: false, value: text('phone') },
       { key: 'customer_name', title: '客户称呼', required: true, editable: false, value: text('customerName') },

@@ -45,7 +45,6 @@ export class ModifyDemandsBaseViewModel<T> extends ChangeNotifier {
 /** A check of the demand that failed: `message` is what the user reads. */
 export class DemandCheckError extends Error {}
 
-/** A decimal integer text, or null. */
 function toast(text: string | null | undefined, context: unknown): void {
   LmxToast.show(text, context);
 }
