@@ -52,6 +52,32 @@ describe('host containers in the simulated host', () => {
     expect(await onstage(sim)).toBeNull();
   });
 
+  it('the landing container shows its first page at once, builds the one behind it later, and switches on "navigateTo"', async () => {
+    const sim = await session.open();
+    const id = await sim.openRoute(FRAGMENT, {
+      args: [
+        { index: 0, url: 'apartment://homePage', arguments: {} },
+        { index: 1, url: 'apartment://mine', arguments: {} },
+      ],
+    });
+    const slot = (i: number) => sim.moduleFrame().locator(`[data-container="${id}"] [data-fragment-index="${i}"]`);
+    const display = (i: number) => slot(i).evaluate((el) => (el as HTMLElement).style.display);
+    await slot(0).getByText('房源', { exact: true }).first().waitFor({ timeout: 5000 });
+    // the page behind is built once the one on show has had its time, and stays hidden
+    await slot(1).getByText('联系业务经理').waitFor({ state: 'attached', timeout: 5000 });
+    expect(await display(1)).toBe('none');
+
+    expect((await sim.callModule('host_container_bridge', 'navigateTo', { index: 1 })).kind).toBe('reply');
+    await slot(1).getByText('联系业务经理').waitFor({ timeout: 5000 });
+    expect(await display(0)).toBe('none');
+    await screenshot(sim.page, 'navigation-fragment-mine');
+    await sim.callModule('host_container_bridge', 'navigateTo', { index: 0 });
+    await slot(0).getByText('房源', { exact: true }).first().waitFor({ timeout: 5000 });
+    // the page behind took the answer asked for at the container's open: nothing went twice
+    const userCenter = (await sim.records({ channel: 'flutter_as_network_plugin' })).filter((r) => (r.args as { url?: string }).url === '/api/user/userCenter');
+    expect(userCenter).toHaveLength(1);
+  });
+
   it('a container whose route carries malformed parameters shows the error view, not a blank screen', async () => {
     const sim = await session.open();
     const initialRoute = `flutter_url=${encodeURIComponent(FRAGMENT)}&uniqueId=bad-1&params=${encodeURIComponent('[1]')}`;

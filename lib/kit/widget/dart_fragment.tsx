@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { FlutterRunnerHelper, type PageParams } from '@host_runner';
 import type { MethodCall } from '@platform/channel';
 import { RouteErrorView } from '@platform/navigator';
+import { whenSettled } from '@platform/scheduler';
 import styles from './dart_fragment.module.css';
 
 function isMap(v: unknown): v is Record<string, unknown> {
@@ -62,17 +63,24 @@ interface DartFragmentProps {
 
 interface DartFragmentState {
   index: number;
+  /** whether every listed page has been built, not only those shown so far */
+  builtAll: boolean;
+  /** the pages shown so far, by index: each stays built from then on */
+  shown: readonly number[];
 }
 
 /**
  * Shows several registered pages in one host container, one at a time; the host switches them
- * with "navigateTo" {"index"}. Every page is built once and stays alive while hidden.
+ * with "navigateTo" {"index"}. Every page is built once and stays alive while hidden. The page on
+ * show is built first; the hidden ones once it has had its time (their code and first requests
+ * left at the container's open), or at once when the host shows one of them before that.
  */
 export class DartFragment extends Component<DartFragmentProps, DartFragmentState> {
-  override state: DartFragmentState = { index: 0 };
+  override state: DartFragmentState = { index: 0, builtAll: false, shown: [0] };
   readonly fragmentParams: Params;
   readonly pages: ReactNode[] = [];
   private removeHandler: (() => void) | null = null;
+  private mounted = false;
 
   constructor(props: DartFragmentProps) {
     super(props);
@@ -89,10 +97,17 @@ export class DartFragment extends Component<DartFragmentProps, DartFragmentState
   }
 
   override componentDidMount(): void {
+    this.mounted = true;
     this.removeHandler = FlutterRunnerHelper.singleton.addMethodHandler(this.fragment2Dart);
+    if (this.pages.length > 1) {
+      whenSettled(() => {
+        if (this.mounted) this.setState({ builtAll: true });
+      });
+    }
   }
 
   override componentWillUnmount(): void {
+    this.mounted = false;
     FlutterRunnerHelper.singleton.removeMethodCallHandler(this.fragment2Dart);
     this.removeHandler = null;
   }
@@ -102,16 +117,17 @@ export class DartFragment extends Component<DartFragmentProps, DartFragmentState
     if (call.method !== 'navigateTo') return null;
     const index = isMap(call.arguments) ? call.arguments.index : undefined;
     if (typeof index !== 'number' || !Number.isInteger(index)) throw new TypeError('navigateTo: "index" must be an int');
-    this.setState({ index });
+    this.setState((s) => ({ index, shown: s.shown.includes(index) ? s.shown : [...s.shown, index] }));
     return null;
   };
 
   override render(): ReactNode {
+    const { index, builtAll, shown } = this.state;
     return (
       <div className={styles.stack}>
         {this.pages.map((page, i) => (
-          <div key={i} className={styles.slot} style={i === this.state.index ? undefined : { display: 'none' }} data-fragment-index={i}>
-            {page}
+          <div key={i} className={styles.slot} style={i === index ? undefined : { display: 'none' }} data-fragment-index={i}>
+            {builtAll || shown.includes(i) ? page : null}
           </div>
         ))}
       </div>
