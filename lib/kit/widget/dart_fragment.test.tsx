@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostPerTest } from '@test/fake_host';
 import { CONTAINER_CHANNEL, FlutterRunner, FlutterRunnerHelper, type PageParams } from '@host_runner';
 import { resetNavigatorsForTest } from '@platform/navigator';
@@ -42,18 +42,24 @@ const call = (method: string, args: unknown) => act(() => host.current.callModul
 const visible = (label: string) =>
   (screen.getByText(new RegExp(`^${label}:`)).closest('[data-fragment-index]') as HTMLElement | null)?.style.display !== 'none';
 
+/**
+ * Opens a fragment container of test pages labelled by `labels`, in the order given. Their "index"
+ * entries count down: "navigateTo" picks a page by its place in the list, not by that entry.
+ */
+async function openFragment(...labels: string[]): Promise<void> {
+  render(<AppHome />);
+  const args = labels.map((label, i) => ({ index: labels.length - i, url: i === 0 ? 'test://a' : 'test://b', arguments: { label } }));
+  await call('onPageStart', { initialRoute: fragmentRoute(args), uniqueId: 'f1' });
+}
+
 describe('DartFragment', () => {
-  it('builds the page on show first and the hidden ones once settled, switches on "navigateTo" and keeps state', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      render(<AppHome />);
-      const args = [
-        { index: 3, url: 'test://a', arguments: { label: 'A' } },
-        { index: 0, url: 'test://b', arguments: { label: 'B' } },
-      ];
-      await call('onPageStart', { initialRoute: fragmentRoute(args), uniqueId: 'f1' });
+  describe('builds the page on show first and the hidden ones once it has had its time', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it('then switches on "navigateTo" and keeps each page\'s state', async () => {
+      await openFragment('A', 'B');
       expect(built.map((b) => b.uniqueId)).toEqual(['shared_fragment_test://a', 'shared_fragment_test://b']);
-      // the hidden page waits until the one on show has had its time
       expect(visible('A')).toBe(true);
       expect(screen.queryByText(/^B:/)).toBeNull();
       act(() => vi.advanceTimersByTime(1000));
@@ -65,30 +71,17 @@ describe('DartFragment', () => {
       await call('navigateTo', { index: 0 });
       expect(screen.getByText('A:1')).toBeTruthy();
       expect(built).toHaveLength(2);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+    });
 
-  it('builds a hidden page at once when the host shows it before the others are built, and none after the container went', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      render(<AppHome />);
-      const args = [
-        { index: 0, url: 'test://a', arguments: { label: 'A' } },
-        { index: 1, url: 'test://b', arguments: { label: 'B' } },
-        { index: 2, url: 'test://b', arguments: { label: 'C' } },
-      ];
-      await call('onPageStart', { initialRoute: fragmentRoute(args), uniqueId: 'f1' });
+    it('builds a hidden page at once when the host shows it before that, and none after the container went', async () => {
+      await openFragment('A', 'B', 'C');
       await call('navigateTo', { index: 2 });
       expect([visible('A'), visible('C')]).toEqual([false, true]);
       expect(screen.queryByText(/^B:/)).toBeNull();
       await call('willDeallocPageContainer', { initialRoute: null, uniqueId: 'f1' });
       act(() => vi.advanceTimersByTime(1000));
       expect(screen.queryByText(/^B:/)).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
+    });
   });
 
   it('removes its handler when its container goes away', async () => {
