@@ -45,13 +45,16 @@ describe('closed host containers', () => {
       return c;
     };
     // Locators only: an element handle would itself keep a closed page's tree alive.
-    const openAndClose = async (): Promise<void> => {
+    const openAndClose = async (settle = false): Promise<void> => {
       const id = await sim.openRoute('apartment://housingPage', {});
       await frame.locator(`[data-container="${id}"] [data-unit-tile]`).first().waitFor();
+      // once idle, the list asks for the code of the detail its tiles open, with a link in the
+      // head for each file (once per engine)
+      if (settle) await frame.waitForFunction(() => document.head.querySelector('link[href*="/house_detail_page-"]') !== null);
       await sim.page.evaluate((uid) => window.hostSim!.closeContainer(uid, null), id);
       await frame.locator(`[data-container="${id}"]`).waitFor({ state: 'detached' });
     };
-    await openAndClose();
+    await openAndClose(true);
     // the page monitor's working half loads a while after the first page, with its one listener
     // for the engine's life: the baseline is taken once it is in
     await frame.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/monitor_core-')));
