@@ -15,12 +15,14 @@ describe('LmxTabBarBadge widths', () => {
     [tabs('客源', '获客'), 74, '74px', 'true'],
   ])('%# tabs of width %s', (list, tabWidth, width, scrollable) => {
     vi.stubGlobal('innerWidth', 375);
+    window.dispatchEvent(new Event('resize'));
     try {
       const { container } = render(<LmxTabBarBadge tabs={list} tabWidth={tabWidth} tabController={new TabController(list.length)} />);
       expect(new Set(widths(container))).toEqual(new Set([width]));
       expect(container.querySelector('[role="tablist"]')!.getAttribute('data-scrollable')).toBe(scrollable);
     } finally {
       vi.unstubAllGlobals();
+      window.dispatchEvent(new Event('resize'));
     }
   });
 

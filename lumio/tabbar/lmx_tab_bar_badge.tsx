@@ -4,6 +4,7 @@ import { colorToCss, type LmxColor } from '../res/lumio_color';
 import { BadgeShape, LmxBadge, LmxBadgePosition } from '../component_widget/redbadge/lmx_badge';
 import styles from './lmx_tab_bar_badge.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import { viewportWidth } from '@platform/viewport';
 
 /** One tab of the bar. Screens change its badge fields in place. */
 export class BadgeTab {
@@ -167,7 +168,7 @@ export class LmxTabBarBadge extends Component<LmxTabBarBadgeProps> {
   /** Width of every tab: the given one, else the screen shared by the tabs (at most 4.5 of them). */
   tabWidthFor(count: number): number {
     if (this.props.tabWidth) return this.props.tabWidth;
-    const screen = typeof window === 'undefined' ? 375 : window.innerWidth;
+    const screen = viewportWidth(375);
     return count > 4 ? screen / 4.5 : screen / Math.max(1, count);
   }
 

@@ -1,3 +1,5 @@
+import { viewportHeight, viewportWidth } from '@platform/viewport';
+
 /** The screen figures `ScreenUtil` scales from. */
 export interface MediaQueryData {
   size: { width: number; height: number };
@@ -11,7 +13,7 @@ export interface MediaQueryContext {
 
 function windowMediaQuery(): MediaQueryData {
   return {
-    size: { width: window.innerWidth, height: window.innerHeight },
+    size: { width: viewportWidth(0), height: viewportHeight(0) },
     devicePixelRatio: window.devicePixelRatio || 1,
   };
 }

@@ -63,6 +63,8 @@ describe('LmxMetaPairInfoTable', () => {
 
   it('caps the key column at 107 on a 375-wide screen', () => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(375);
+    // the window tells its views of a new size as a browser does
+    window.dispatchEvent(new Event('resize'));
     expect(MaxWrapTableWidth.cap()).toBeCloseTo(107, 6);
     const rule = new MaxWrapTableWidth();
     expect([rule.maxIntrinsicWidth([60, 80], 375), rule.maxIntrinsicWidth([60, 200], 375), rule.minIntrinsicWidth([60], 375)]).toEqual([80, expect.closeTo(107, 6), 0]);

@@ -3,14 +3,14 @@ import { LumioTools } from '@lumio/utils/lmx_tools';
 import styles from './lmx_meta_info.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
+import { viewportWidth } from '@platform/viewport';
 
 /** A key or value of a row: a text, or a ready view. */
 export type InfoPart = string | ReactNode;
 
 /** The window's logical width; 375 before the window has a size. */
 export function screenWidth(): number {
-  const w = typeof window === 'undefined' ? 0 : window.innerWidth;
-  return w > 0 ? w : 375;
+  return viewportWidth(375);
 }
 
 /** The key column's width rule: as wide as its widest cell, at most 107 on a 375-wide screen. */

@@ -18,6 +18,7 @@ import { BoothItem, DescribeCard, ProgressRing } from '../widget/metro_booth_wid
 import { ANY, MetroFilterCard } from '../widget/metro_filter_card';
 import styles from './metro_booth_list.module.css';
 import { consoleLog } from '@platform/console_log';
+import { viewportHeight } from '@platform/viewport';
 
 /** What the two booth lists differ in. */
 export interface MetroBoothListConfig {
@@ -113,7 +114,7 @@ export abstract class MetroBoothListState extends Component {
   }
 
   private get screenHeight(): number {
-    return window.innerHeight;
+    return viewportHeight(0);
   }
 
   private async _getDescribeInfo(): Promise<void> {

@@ -32,6 +32,7 @@ import { addPostFrameCallback, nextTask, whenSettled } from '@platform/scheduler
 import { consoleLog } from '@platform/console_log';
 import type { JsonMap } from '@lib/kit/network/base_bean';
 import { LogCollectUtil, LogTag } from '@lib/kit/util/log_collect_util';
+import { viewportHeight } from '@platform/viewport';
 
 /** The front-end permission that lets a user see the decentralized list. */
 export const VIEW_PERMISSION = 'FRONT_FYGL_CHA_KAN_FANG_TAI';
@@ -410,7 +411,7 @@ export class HousingPage extends CommonState<HousingPageProps> {
         // the next page's request: until it settles the list asks for no other
         onLoad={() => this._requestList({ requestLoadmore: true })}
         // the first frame builds the blocks that fill the screen; the others follow right after
-        firstRows={blocksFillingScreen(this.resblocklist, window.innerHeight)}
+        firstRows={blocksFillingScreen(this.resblocklist, viewportHeight(0))}
       >
         {this.resblocklist.map((block, i) => (
           <ItemHousingResource
