@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { LmxCommonPickBackType, QVTagsPickerHeaderConfig, QVTagsPickerWidget } from './qv_tags_picker_widget';
 import styles from './lmx_multi_select_tags_picker.module.css';
+import { viewportWidth } from '@platform/viewport';
 
 export { LmxCommonPickBackType, QVTagsPickerHeaderConfig } from './qv_tags_picker_widget';
 
@@ -54,7 +55,7 @@ export interface LmxMultiSelectTagsPickerOptions {
 
 /** Width of the screen the sheet spans. */
 function screenWidth(): number {
-  return typeof window !== 'undefined' && window.innerWidth > 0 ? window.innerWidth : 375;
+  return viewportWidth(375);
 }
 
 /** A sheet of tags in four equal columns; confirm hands over the ticked tags that have a name. */

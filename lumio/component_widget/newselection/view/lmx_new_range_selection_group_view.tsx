@@ -16,6 +16,7 @@ import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
 import { SelectionPanelBottomBar } from './selection_bottom_bar';
 import styles from './lmx_new_range_selection_group_view.module.css';
 import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import { viewportHeight, viewportWidth } from '@platform/viewport';
 
 export interface LmxNewRangeSelectionGroupViewProps extends SelectionPanelProps, LmxPlacement {
   /** a fixed number of tags per row; the menu bar never gives one */
@@ -66,12 +67,9 @@ interface Version {
 
 /** The drop-down panel of a range menu: tags, and a typed range, date range or calendar. */
 export class LmxNewRangeSelectionGroupView extends Component<LmxNewRangeSelectionGroupViewProps, Version> {
-  private static _screenWidth: number | null = null;
-
-  /** The logical screen width, taken once. */
+  /** The logical screen width. */
   static get screenWidth(): number {
-    LmxNewRangeSelectionGroupView._screenWidth ??= typeof window === 'undefined' ? 375 : window.innerWidth || 375;
-    return LmxNewRangeSelectionGroupView._screenWidth;
+    return viewportWidth(375);
   }
 
   override state: Version = { version: 0 };
@@ -372,7 +370,7 @@ export class LmxNewRangeSelectionGroupView extends Component<LmxNewRangeSelectio
   override render(): ReactNode {
     const root = this.props.rootEntity;
     this.levelCount = SelectionUtil.getTotalLevel(root);
-    const screenHeight = typeof window === 'undefined' ? 812 : window.innerHeight;
+    const screenHeight = viewportHeight(812);
     const maxHeight = hasCalendarItem(root) ? screenHeight - this.props.contentTop : this.props.contentMaxHeight + 82;
     return (
       <div style={this.props.style} className={placeClass(styles.area, this.props.className)} data-range-selection-panel="" onClick={this.backgroundTap}>

@@ -9,6 +9,7 @@ import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
 import { SelectionPickers } from './selection_pickers';
 import styles from './lmx_new_selection_date_range_item_widget.module.css';
 import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import { viewportHeight } from '@platform/viewport';
 
 const DEFAULT_DATE_FORMAT = 'yyyy年MM月dd日';
 const PICKER_DATE_FORMAT = 'yyyy年,MM月,dd日';
@@ -100,7 +101,7 @@ export class LmxNewSelectionDateRangeItemWidget extends Component<LmxNewSelectio
       if (isMax && start) min = start;
       if (!isMax && end) max = end;
     }
-    const height = typeof window === 'undefined' ? 812 : window.innerHeight;
+    const height = viewportHeight(812);
     // the standard theme but for a wheel area in proportion to the screen and the side's title
     const theme = new DateTimePickerTheme({ pickerHeight: height * PICKER_HEIGHT_FACTOR, title: isMax ? '请选择结束时间' : '请选择开始时间' });
     const picker = SelectionPickers.buildDatePickerWidget({

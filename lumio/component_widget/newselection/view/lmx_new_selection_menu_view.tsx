@@ -22,13 +22,14 @@ import { loadedSelectionPanels, loadSelectionPanels, type SelectionPanels } from
 import { dateOfIntValue, dayTitle } from '@lumio/picker/lmx_date_digits';
 import styles from './lmx_new_selection_menu_view.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
+import { viewportHeight } from '@platform/viewport';
 
 const MASK_COLOR: LmxColor = 0xb3000000;
 /** The panels' column area: 268 of the design's 812 screen height. */
 export const PANEL_HEIGHT_FACTOR = 268 / 812;
 
 function screenHeight(): number {
-  return typeof window === 'undefined' ? 812 : window.innerHeight;
+  return viewportHeight(812);
 }
 
 function dateText(ms: string | undefined): string {

@@ -6,6 +6,7 @@ import { LumioTools } from '@lumio/utils/lmx_tools';
 import { LmxMetaBigMainButtonWidget } from '@lumio/meta_widget/button/lmx_meta_button';
 import { CompositionGate, applyEdit } from '@lumio/component_widget/input/text_editing_controller';
 import styles from './lmx_select_tags_with_input_picker.module.css';
+import { viewportWidth } from '@platform/viewport';
 
 /** One reason tag; the panel picks and unpicks it in place. */
 export class LmxTagInputItemBean {
@@ -128,7 +129,7 @@ class TagsWithInputState extends Component<StateProps, { text: string; version: 
 
   private buildTags(): ReactNode {
     const bean = this.props.tagPickerBean;
-    const width = typeof window !== 'undefined' && window.innerWidth > 0 ? window.innerWidth : 375;
+    const width = viewportWidth(375);
     return (
       <div className={styles.tags}>
         {this.allTags.map((tag, i) => {
