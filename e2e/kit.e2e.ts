@@ -94,3 +94,28 @@ describe('meta buttons in Chromium', () => {
     await page.close();
   });
 });
+
+describe('key and value tables in Chromium', () => {
+  it('cap the key column at 107 on a 375-wide screen, space the rows by their distance but the last, and set text values 2 off their keys', async () => {
+    const page = await open('info');
+    await page.waitForSelector('[data-case="folded"] [data-info-toggle]');
+    const look = (c: string) =>
+      page.$eval(`[data-case="${c}"] [data-info-table]`, (table) => ({
+        keys: [...table.querySelectorAll(':scope > :nth-child(odd)')].map((k) => Math.round(k.getBoundingClientRect().width)),
+        gaps: [...table.querySelectorAll('[data-info-value]')].map((v) => getComputedStyle(v).paddingBottom),
+        pads: [...table.querySelectorAll('[data-info-value] > span')].map((v) => getComputedStyle(v).paddingLeft),
+        cursors: [...table.querySelectorAll('[data-info-value]')].map((v) => getComputedStyle(v).cursor),
+      }));
+    const plain = await look('plain');
+    // the widest key is cut at 28.5% of the screen; the others are as wide as that column
+    expect(new Set(plain.keys)).toEqual(new Set([107]));
+    expect(plain.gaps).toEqual(['4px', '4px', '0px']);
+    expect(plain.pads).toEqual(['2px', '2px', '2px']);
+    expect(plain.cursors).toEqual(['pointer', 'auto', 'auto']);
+    const folded = await look('folded');
+    expect(folded.gaps).toEqual(['8px', '0px']);
+    await page.click('[data-case="plain"] [data-info-value="0"]');
+    expect(await page.evaluate(() => window.kitLog)).toEqual(['tap']);
+    await page.close();
+  });
+});

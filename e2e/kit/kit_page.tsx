@@ -13,6 +13,7 @@ import {
 import { LumioColor } from '@lumio/res/lumio_color';
 import { LumioZavixColorUtils } from '@lumio/res/color/lmx_color_zavix';
 import { LumioRevaColorUtils } from '@lib/kit/util/lumio_reva_color_utils';
+import { LmxMetaInfoModal, LmxMetaPairInfoTable } from '@lumio/meta_widget/info/lmx_meta_pair_info_table';
 
 const which = new URLSearchParams(location.search).get('case');
 
@@ -98,7 +99,25 @@ function Buttons() {
   );
 }
 
-const views: Record<string, () => ReactElement> = { pull: PullList, buttons: Buttons };
+function InfoTables() {
+  const rows = [
+    new LmxMetaInfoModal({ keyPart: '承租人：', valuePart: '张晓明', valueClickCallback: () => window.kitLog.push('tap') }),
+    new LmxMetaInfoModal({ keyPart: '账期起止时间：', valuePart: '2026-03-01至2026-05-31' }),
+    new LmxMetaInfoModal({ keyPart: '一个很长很长很长很长的键名：', valuePart: '13500元' }),
+  ];
+  return (
+    <div>
+      <div data-case="plain">
+        <LmxMetaPairInfoTable infoModalList={rows} />
+      </div>
+      <div data-case="folded">
+        <LmxMetaPairInfoTable infoModalList={rows} expandAtIndex={1} rowDistance={8} />
+      </div>
+    </div>
+  );
+}
+
+const views: Record<string, () => ReactElement> = { pull: PullList, buttons: Buttons, info: InfoTables };
 if (which === 'buttons') {
   LumioColor.register({ lumioColorUtils: new LumioRevaColorUtils() });
   window.useKitColors = () => void LumioColor.register({ lumioColorUtils: new LumioZavixColorUtils() });

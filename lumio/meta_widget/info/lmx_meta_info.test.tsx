@@ -34,11 +34,6 @@ describe('LmxMetaPairInfoTable', () => {
     expect(t.values()).toHaveLength(1);
   });
 
-  it('the last shown row has no bottom gap; the others have the row distance', () => {
-    const folded = table(three(), 1);
-    expect(folded.values().map((v) => v.style.paddingBottom)).toEqual(['4px', '0px']);
-  });
-
   it('the row carrying a toggle loses its value tap; the others keep theirs', () => {
     const taps = [vi.fn(), vi.fn(), vi.fn()];
     const t = table(three(taps), 1);

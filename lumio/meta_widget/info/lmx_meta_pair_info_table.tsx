@@ -151,11 +151,7 @@ export class LmxMetaPairInfoTable extends Component<LmxMetaPairInfoTableProps, T
     if (row.valuePart === null || row.valuePart === undefined) {
       value = <span className={styles.value}>--</span>;
     } else if (isText(row.valuePart)) {
-      value = (
-        <span className={`${row.isArrow ? styles.oneLine : styles.wrap} ${styles.value}`} style={{ paddingLeft: 2 }}>
-          {row.valuePart === '' ? '--' : row.valuePart}
-        </span>
-      );
+      value = <span className={`${row.isArrow ? styles.oneLine : styles.wrap} ${styles.value} ${styles.valueText}`}>{row.valuePart === '' ? '--' : row.valuePart}</span>;
     } else {
       value = row.valuePart;
     }
@@ -186,10 +182,16 @@ export class LmxMetaPairInfoTable extends Component<LmxMetaPairInfoTableProps, T
     const shown = this.shownRows();
     const gap = this.props.rowDistance ?? 4;
     const cap = MaxWrapTableWidth.cap();
+    // the key column's cap and the row distance are set once on the table, for its cells' rules:
+    // a list of cards draws hundreds of rows, and a style of each cell's own is set one by one
+    const sizes = { '--info-key-cap': `${cap}px`, '--info-row-gap': `${gap}px` } as CSSProperties;
     return (
       <div
         className={placeClass(styles.table, this.props.className)}
-        style={placeStyle({ gridTemplateColumns: `fit-content(${cap}px) minmax(0, 1fr)`, alignItems: align[this.props.defaultVerticalAlignment ?? 'baseline'] }, this.props.style)}
+        style={placeStyle(
+          { ...sizes, gridTemplateColumns: `fit-content(${cap}px) minmax(0, 1fr)`, alignItems: align[this.props.defaultVerticalAlignment ?? 'baseline'] },
+          this.props.style,
+        )}
         data-info-table=""
       >
         {shown.map(({ row, toggle }, i) => {
@@ -197,13 +199,12 @@ export class LmxMetaPairInfoTable extends Component<LmxMetaPairInfoTableProps, T
           const valueBody = this.valueWidget(row);
           const tap = row.valueClickCallback;
           return [
-            <div key={`k${i}`} className={styles.keyCell} style={{ maxWidth: cap }}>
+            <div key={`k${i}`} className={styles.keyCell}>
               {this.keyWidget(row)}
             </div>,
             <div
               key={`v${i}`}
-              className={styles.valueCell}
-              style={{ paddingBottom: last ? 0 : gap, cursor: tap ? 'pointer' : undefined }}
+              className={`${styles.valueCell}${last ? ` ${styles.lastValueCell}` : ''}${tap ? ` ${styles.tappable}` : ''}`}
               onClick={tap ? () => tap() : undefined}
               data-info-value={i}
             >
