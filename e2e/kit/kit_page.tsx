@@ -14,6 +14,7 @@ import { LumioColor } from '@lumio/res/lumio_color';
 import { LumioZavixColorUtils } from '@lumio/res/color/lmx_color_zavix';
 import { LumioRevaColorUtils } from '@lib/kit/util/lumio_reva_color_utils';
 import { LmxMetaInfoModal, LmxMetaPairInfoTable } from '@lumio/meta_widget/info/lmx_meta_pair_info_table';
+import { LmxMetaStateTag, LmxMetaTagCustom, LmxMetaTagDisplay01, LmxMetaTagTips01, TagState } from '@lumio/meta_widget/tag/lmx_meta_tag';
 
 const which = new URLSearchParams(location.search).get('case');
 
@@ -112,6 +113,21 @@ function InfoTables() {
       </div>
       <div data-case="folded">
         <LmxMetaPairInfoTable infoModalList={rows} expandAtIndex={1} rowDistance={8} />
+      </div>
+      <div data-case="tag-plain">
+        <LmxMetaTagCustom tagText="标签" />
+      </div>
+      <div data-case="tag-display01">
+        <LmxMetaTagDisplay01 tagText="整租" />
+      </div>
+      <div data-case="tag-state">
+        <LmxMetaStateTag tagText="已付款" tagState={TagState.succeed} />
+      </div>
+      <div data-case="tag-tips">
+        <LmxMetaTagTips01 tagText="封面" />
+      </div>
+      <div data-case="tag-sized" style={{ width: 120 }}>
+        <LmxMetaTagCustom tagText="一个放不下的很长很长很长的标签" fontSize={13} maxWidth={60} borderRadius={6} />
       </div>
     </div>
   );

@@ -35,6 +35,10 @@ export interface LmxMetaTagCustomProps extends LmxPlacement {
 
 const DEFAULT_PADDING: TagPadding = { left: 3, top: 0, right: 3, bottom: 0.5 };
 
+function samePadding(a: TagPadding, b: TagPadding): boolean {
+  return a.left === b.left && a.top === b.top && a.right === b.right && a.bottom === b.bottom;
+}
+
 /** One small coloured label; long texts end in an ellipsis. Without colours it is F4 text on B0. */
 export function LmxMetaTagCustom(props: LmxMetaTagCustomProps): ReactElement {
   const {
@@ -48,30 +52,29 @@ export function LmxMetaTagCustom(props: LmxMetaTagCustomProps): ReactElement {
     fontSize = 11,
     maxWidth,
   } = props;
-  const corners: CSSProperties = tagBorderRadius
-    ? {
-        borderTopLeftRadius: tagBorderRadius.topLeft ?? 0,
-        borderTopRightRadius: tagBorderRadius.topRight ?? 0,
-        borderBottomRightRadius: tagBorderRadius.bottomRight ?? 0,
-        borderBottomLeftRadius: tagBorderRadius.bottomLeft ?? 0,
-      }
-    : { borderRadius };
+  // the stylesheet holds the defaults (no max width past the line, 11 at 400, padding 0 3 0.5 3,
+  // radius 2): a tag sets only what it changes, as a list of cards draws one or more on each card
+  const own: CSSProperties = {
+    // given colours win over the theme's in the stylesheet
+    backgroundColor: colorToCss(backgroundColor),
+    color: colorToCss(textColor),
+  };
+  if (maxWidth !== null && maxWidth !== undefined) own.maxWidth = maxWidth;
+  if (fontSize !== 11) own.fontSize = fontSize;
+  if (fontWeight !== 400) own.fontWeight = fontWeight;
+  if (!samePadding(textPadding, DEFAULT_PADDING)) own.padding = `${textPadding.top}px ${textPadding.right}px ${textPadding.bottom}px ${textPadding.left}px`;
+  if (tagBorderRadius) {
+    own.borderTopLeftRadius = tagBorderRadius.topLeft ?? 0;
+    own.borderTopRightRadius = tagBorderRadius.topRight ?? 0;
+    own.borderBottomRightRadius = tagBorderRadius.bottomRight ?? 0;
+    own.borderBottomLeftRadius = tagBorderRadius.bottomLeft ?? 0;
+  } else if (borderRadius !== 2) {
+    own.borderRadius = borderRadius;
+  }
   return (
     <span
       className={placeClass(styles.tag, props.className)}
-      style={placeStyle({
-        maxWidth: maxWidth ?? '100%',
-        // given colours win over the theme's in the stylesheet
-        backgroundColor: colorToCss(backgroundColor),
-        color: colorToCss(textColor),
-        fontSize,
-        fontWeight,
-        paddingLeft: textPadding.left,
-        paddingTop: textPadding.top,
-        paddingRight: textPadding.right,
-        paddingBottom: textPadding.bottom,
-        ...corners,
-      }, props.style)}
+      style={placeStyle(own, props.style)}
       data-meta-tag=""
     >
       {tagText ?? ''}
