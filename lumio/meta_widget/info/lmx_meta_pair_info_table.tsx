@@ -188,10 +188,7 @@ export class LmxMetaPairInfoTable extends Component<LmxMetaPairInfoTableProps, T
     return (
       <div
         className={placeClass(styles.table, this.props.className)}
-        style={placeStyle(
-          { ...sizes, gridTemplateColumns: `fit-content(${cap}px) minmax(0, 1fr)`, alignItems: align[this.props.defaultVerticalAlignment ?? 'baseline'] },
-          this.props.style,
-        )}
+        style={placeStyle({ ...sizes, alignItems: align[this.props.defaultVerticalAlignment ?? 'baseline'] }, this.props.style)}
         data-info-table=""
       >
         {shown.map(({ row, toggle }, i) => {
