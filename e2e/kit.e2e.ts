@@ -127,16 +127,16 @@ describe('key and value tables in Chromium', () => {
         cases.map((c) => {
           const tag = c.querySelector('[data-meta-tag]')!;
           const s = getComputedStyle(tag);
-          return [c.getAttribute('data-case'), [s.fontSize, s.fontWeight, s.padding, s.borderTopLeftRadius, s.borderTopRightRadius, Math.round(tag.getBoundingClientRect().width <= c.getBoundingClientRect().width ? 1 : 0)]];
+          return [c.getAttribute('data-case'), [s.fontSize, s.fontWeight, s.padding, s.borderTopLeftRadius, s.borderTopRightRadius, tag.getBoundingClientRect().width <= c.getBoundingClientRect().width]];
         }),
       ),
     );
     expect(looks).toEqual({
-      'tag-plain': ['11px', '400', '0px 3px 0.5px', '2px', '2px', 1],
-      'tag-display01': ['11px', '400', '0px 3px 0.5px', '2px', '2px', 1],
-      'tag-state': ['11px', '400', '0px 4px 0.5px', '2px', '2px', 1],
-      'tag-tips': ['11px', '600', '3px 4px', '4px', '0px', 1],
-      'tag-sized': ['13px', '400', '0px 3px 0.5px', '6px', '6px', 1],
+      'tag-plain': ['11px', '400', '0px 3px 0.5px', '2px', '2px', true],
+      'tag-display01': ['11px', '400', '0px 3px 0.5px', '2px', '2px', true],
+      'tag-state': ['11px', '400', '0px 4px 0.5px', '2px', '2px', true],
+      'tag-tips': ['11px', '600', '3px 4px', '4px', '0px', true],
+      'tag-sized': ['13px', '400', '0px 3px 0.5px', '6px', '6px', true],
     });
     expect(await page.$eval('[data-case="tag-sized"] [data-meta-tag]', (t) => [t.getBoundingClientRect().width, t.scrollWidth > t.clientWidth])).toEqual([60, true]);
     await page.close();

@@ -168,7 +168,7 @@ export class LmxTabBarBadge extends Component<LmxTabBarBadgeProps> {
   /** Width of every tab: the given one, else the screen shared by the tabs (at most 4.5 of them). */
   tabWidthFor(count: number): number {
     if (this.props.tabWidth) return this.props.tabWidth;
-    const screen = viewportWidth(375);
+    const screen = viewportWidth();
     return count > 4 ? screen / 4.5 : screen / Math.max(1, count);
   }
 

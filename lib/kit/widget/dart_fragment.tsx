@@ -79,8 +79,8 @@ export class DartFragment extends Component<DartFragmentProps, DartFragmentState
   override state: DartFragmentState = { index: 0, builtAll: false, shown: [0] };
   readonly fragmentParams: Params;
   readonly pages: ReactNode[] = [];
+  /** set while the fragment is mounted */
   private removeHandler: (() => void) | null = null;
-  private mounted = false;
 
   constructor(props: DartFragmentProps) {
     super(props);
@@ -97,17 +97,15 @@ export class DartFragment extends Component<DartFragmentProps, DartFragmentState
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
     this.removeHandler = FlutterRunnerHelper.singleton.addMethodHandler(this.fragment2Dart);
     if (this.pages.length > 1) {
       whenSettled(() => {
-        if (this.mounted) this.setState({ builtAll: true });
+        if (this.removeHandler !== null) this.setState({ builtAll: true });
       });
     }
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
     FlutterRunnerHelper.singleton.removeMethodCallHandler(this.fragment2Dart);
     this.removeHandler = null;
   }

@@ -8,16 +8,11 @@ import { viewportWidth } from '@platform/viewport';
 /** A key or value of a row: a text, or a ready view. */
 export type InfoPart = string | ReactNode;
 
-/** The window's logical width; 375 before the window has a size. */
-export function screenWidth(): number {
-  return viewportWidth(375);
-}
-
 /** The key column's width rule: as wide as its widest cell, at most 107 on a 375-wide screen. */
 export class MaxWrapTableWidth {
   static readonly SHARE = 0.2853333333;
 
-  static cap(containerScreenWidth: number = screenWidth()): number {
+  static cap(containerScreenWidth: number = viewportWidth()): number {
     return containerScreenWidth * MaxWrapTableWidth.SHARE;
   }
 

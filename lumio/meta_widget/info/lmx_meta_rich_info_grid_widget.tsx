@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { isAndroid } from '@platform/host_platform';
-import { screenWidth, type InfoPart } from './lmx_meta_pair_info_table';
+import type { InfoPart } from './lmx_meta_pair_info_table';
+import { viewportWidth } from '@platform/viewport';
 import styles from './lmx_meta_info.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
 
@@ -37,7 +38,7 @@ function keyOf(part: InfoPart): ReactNode {
     return (
       <span
         className={`${styles.oneLine} ${styles.gridKey}`}
-        style={{ maxWidth: screenWidth() / 4 }}
+        style={{ maxWidth: viewportWidth() / 4 }}
         data-grid-key=""
       >
         {part}

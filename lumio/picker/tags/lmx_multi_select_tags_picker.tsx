@@ -53,11 +53,6 @@ export interface LmxMultiSelectTagsPickerOptions {
   tagStyle?: TagsItemStyle;
 }
 
-/** Width of the screen the sheet spans. */
-function screenWidth(): number {
-  return viewportWidth(375);
-}
-
 /** A sheet of tags in four equal columns; confirm hands over the ticked tags that have a name. */
 export class LmxMultiSelectTagsPicker extends QVTagsPickerWidget {
   readonly tagPickerBean: LmxTagsPickerBean;
@@ -102,7 +97,7 @@ export class LmxMultiSelectTagsPicker extends QVTagsPickerWidget {
   override createBuilder(refresh: () => void): ReactNode {
     const bean = this.tagPickerBean;
     if (bean.tagItemSource.length === 0) return <div className={styles.empty}>未配置tags数据</div>;
-    const width = screenWidth();
+    const width = viewportWidth();
     const tagWidth = (width - 40 - 36) / 4;
     const columnWidth = (width - 40 - 3 * 6) / 4;
     const cellHeight = tagWidth > 0 ? (columnWidth * 34) / tagWidth : 34;

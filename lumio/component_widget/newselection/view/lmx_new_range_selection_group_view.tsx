@@ -67,11 +67,6 @@ interface Version {
 
 /** The drop-down panel of a range menu: tags, and a typed range, date range or calendar. */
 export class LmxNewRangeSelectionGroupView extends Component<LmxNewRangeSelectionGroupViewProps, Version> {
-  /** The logical screen width. */
-  static get screenWidth(): number {
-    return viewportWidth(375);
-  }
-
   override state: Version = { version: 0 };
   private readonly selectionAtOpen: LmxSelectionEntity[];
   private firstColumnItems: LmxSelectionEntity[] | undefined;
@@ -324,7 +319,7 @@ export class LmxNewRangeSelectionGroupView extends Component<LmxNewRangeSelectio
         <div className={styles.grid}>
           <LmxSelectionRangeTagWidget
             tagItems={tags}
-            itemWidth={tagWidth(LmxNewRangeSelectionGroupView.screenWidth, widest, this.props.tagsPerRow)}
+            itemWidth={tagWidth(viewportWidth(), widest, this.props.tagsPerRow)}
             horizontalGap={12}
             verticalGap={10}
             itemHeight={34}
@@ -370,11 +365,11 @@ export class LmxNewRangeSelectionGroupView extends Component<LmxNewRangeSelectio
   override render(): ReactNode {
     const root = this.props.rootEntity;
     this.levelCount = SelectionUtil.getTotalLevel(root);
-    const screenHeight = viewportHeight(812);
+    const screenHeight = viewportHeight();
     const maxHeight = hasCalendarItem(root) ? screenHeight - this.props.contentTop : this.props.contentMaxHeight + 82;
     return (
       <div style={this.props.style} className={placeClass(styles.area, this.props.className)} data-range-selection-panel="" onClick={this.backgroundTap}>
-        <div className={styles.box} style={{ width: LmxNewRangeSelectionGroupView.screenWidth, maxHeight }}>
+        <div className={styles.box} style={{ width: viewportWidth(), maxHeight }}>
           {this.firstColumnItems ? this.createNewTagAndRangeWidget() : null}
         </div>
       </div>

@@ -101,7 +101,7 @@ export class LmxNewSelectionDateRangeItemWidget extends Component<LmxNewSelectio
       if (isMax && start) min = start;
       if (!isMax && end) max = end;
     }
-    const height = viewportHeight(812);
+    const height = viewportHeight();
     // the standard theme but for a wheel area in proportion to the screen and the side's title
     const theme = new DateTimePickerTheme({ pickerHeight: height * PICKER_HEIGHT_FACTOR, title: isMax ? '请选择结束时间' : '请选择开始时间' });
     const picker = SelectionPickers.buildDatePickerWidget({

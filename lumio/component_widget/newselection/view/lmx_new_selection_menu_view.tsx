@@ -28,10 +28,6 @@ const MASK_COLOR: LmxColor = 0xb3000000;
 /** The panels' column area: 268 of the design's 812 screen height. */
 export const PANEL_HEIGHT_FACTOR = 268 / 812;
 
-function screenHeight(): number {
-  return viewportHeight(812);
-}
-
 function dateText(ms: string | undefined): string {
   const d = dateOfIntValue(ms);
   return d ? dayTitle(d) : '';
@@ -236,7 +232,7 @@ export class LmxNewSelectionMenuView extends Component<LmxNewSelectionMenuViewPr
 
   private createEntry(root: LmxSelectionEntity, panels: SelectionPanels): void {
     const c = this.listViewController;
-    c.screenHeight = screenHeight();
+    c.screenHeight = viewportHeight();
     const panel = this.buildPanel(root, panels);
     c.entry = insertOverlay(() => (
       <div className={styles.entry} data-selection-panel-entry="">

@@ -129,7 +129,7 @@ class TagsWithInputState extends Component<StateProps, { text: string; version: 
 
   private buildTags(): ReactNode {
     const bean = this.props.tagPickerBean;
-    const width = viewportWidth(375);
+    const width = viewportWidth();
     return (
       <div className={styles.tags}>
         {this.allTags.map((tag, i) => {
