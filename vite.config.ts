@@ -87,6 +87,9 @@ let hostShared: Set<string> | null = null;
  */
 function firstScreenModules(info: ModuleInfoOf, inShell: Set<string>): Set<string> {
   const reached = staticallyReached(path.join(root, 'lib/biz/house/page/house_list_page.tsx'), info);
+  // the page registries every page waits for, which start-up loads beside the kit: in the kit's
+  // chunk, not in small ones of their own that each take a request at start-up
+  for (const id of staticallyReached(path.join(root, 'lib/kit/page_defaults.ts'), info)) reached.add(id);
   for (const id of inShell) reached.delete(id);
   return reached;
 }
@@ -307,8 +310,8 @@ export default defineConfig({
     // of the module's styles are some 24 kB gzip; its global rules are its page's own (lib/main.css),
     // the simulated host's sit under its root's class.
     cssCodeSplit: false,
-    // The artwork table names every picture; the pictures themselves load with the page that shows
-    // them instead of riding in the start-up chunk as inline data.
+    // The artwork table names every picture; the pictures themselves do not ride in the start-up
+    // chunk as inline data (the rest of the table carries their text, for the pages after the first).
     assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
     rollupOptions: {
       // the check of the built chunks takes its seconds on purpose; no timing notice for it
