@@ -3,6 +3,7 @@ import { aliasEntries } from './scripts/aliases.ts';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { sourceFilePlugin } from './scripts/source_file_plugin.ts';
+import { drawingTextsPlugin } from './scripts/drawing_texts_plugin.ts';
 import { buildTargets } from './scripts/engine_targets.mjs';
 import { engineCheckPlugin } from './scripts/engine_check_plugin.mjs';
 import { startupPreloadPlugin } from './scripts/startup_preload_plugin.mjs';
@@ -282,6 +283,7 @@ export default defineConfig({
   base: './',
   plugins: [
     sourceFilePlugin(root),
+    drawingTextsPlugin(root),
     react(),
     engineCheckPlugin(path.join(root, 'index.html')),
     // the pages' registries, which start-up imports as soon as it runs and every page waits for

@@ -3,13 +3,14 @@ import { aliasEntries } from './scripts/aliases.ts';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { sourceFilePlugin } from './scripts/source_file_plugin.ts';
+import { drawingTextsPlugin } from './scripts/drawing_texts_plugin.ts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
 export default defineConfig({
   root,
   resolve: { alias: aliasEntries(root) },
-  plugins: [sourceFilePlugin(root), react()],
+  plugins: [sourceFilePlugin(root), drawingTextsPlugin(root), react()],
   test: {
     environment: 'jsdom',
     include: ['**/*.test.{ts,tsx}'],

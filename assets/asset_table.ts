@@ -6,9 +6,10 @@
  *
  * The table comes in two parts. This file holds the pictures the house list's first screen can
  * draw (its bars, tiles, filter arrows, toasts, and the empty, failure and no-permission states),
- * so start-up carries only their names and URLs. The rest (artwork_rest.ts) loads once with
- * `loadArtwork`: every page but the house list, and code loaded on a tap, waits for it before its
- * first build; the house list starts it once its first content has settled.
+ * so start-up carries only their names and URLs. The rest (artwork_rest.ts), with the text of every
+ * drawing of both parts, loads once with `loadArtwork`: every page but the house list, and code
+ * loaded on a tap, waits for it before its first build, and draws its pictures from that text; the
+ * house list starts it once its first content has settled, and fetches its own drawings until then.
  *
  * A name that is not in the table answers undefined: image views then keep their box empty, so
  * a missing picture never breaks a screen.
@@ -60,6 +61,8 @@ export function assetSize(name: string): { width: number; height: number } | und
 // ---- the rest of the table ----
 
 let complete = false;
+/** The SVG text of each drawing by its URL, there once the rest of the table has come. */
+const drawings = new Map<string, string>();
 let loading: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
@@ -74,8 +77,9 @@ export function artworkComplete(): boolean {
  */
 export function loadArtwork(): Promise<void> {
   loading ??= import('./artwork_rest').then(
-    ({ restArtwork }) => {
+    ({ restArtwork, restDrawings }) => {
       for (const [name, rec] of restArtwork) table.set(name, rec);
+      for (const [url, text] of restDrawings) drawings.set(url, text);
       complete = true;
       for (const listener of [...listeners]) listener();
     },
@@ -86,6 +90,11 @@ export function loadArtwork(): Promise<void> {
     },
   );
   return loading;
+}
+
+/** The SVG text of the drawing at `url` (a record's URL); undefined until the rest of the table has come, or for another URL. */
+export function drawingText(url: string): string | undefined {
+  return drawings.get(url);
 }
 
 /**

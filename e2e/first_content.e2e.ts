@@ -136,22 +136,32 @@ describe('the first content of a container', () => {
     await frame.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/artwork_rest-[^/]*\.js$/.test(e.name)), null, { timeout: 5000 });
   });
 
-  it('another page opened first builds with its whole artwork: its menu icons are drawn from its first frame', async () => {
+  it('another page opened first builds with its whole artwork: its menu icons are drawn from its first frame, none fetched on its own', async () => {
     const sim = await session.open();
     const frame = sim.moduleFrame();
     await frame.evaluate(() => {
       const w = window as Noted;
       const seen: string[] = [];
       w.__missingSeen = seen;
+      // a box without its picture, or one whose drawing is still on its way
       new MutationObserver(() => {
-        for (const e of document.querySelectorAll('[data-missing]')) seen.push(e.getAttribute('data-asset') ?? '');
+        for (const e of document.querySelectorAll('[data-missing], [data-loading]')) seen.push(e.getAttribute('data-asset') ?? '');
       }).observe(document.body, { childList: true, subtree: true, attributes: true });
     });
     await sim.openRoute('apartment://mine', {});
     await frame.getByText('当前版本V 5.12.0').waitFor({ timeout: 10_000 });
     const icons = frame.locator('[data-asset^="assets/images/icon-my-"], [data-asset^="assets/images/icon_mine_"]');
     expect(await icons.count()).toBeGreaterThan(0);
+    expect(await icons.locator('svg').count()).toBe(await icons.count());
     expect(await frame.locator('[data-missing]').count()).toBe(0);
     expect(await frame.evaluate(() => (window as Noted).__missingSeen)).toEqual([]);
+    // the drawings came with the rest of the table: none was fetched on its own
+    const fetched = await frame.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'fetch' && new URL(e.name).pathname.endsWith('.svg'))
+        .map((e) => e.name),
+    );
+    expect(fetched).toEqual([]);
   });
 });

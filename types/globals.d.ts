@@ -9,3 +9,9 @@ declare module '*.module.css' {
   const classes: Readonly<Record<string, string>>;
   export default classes;
 }
+
+/** The text of every drawing of the artwork table with its URL (see scripts/drawing_texts_plugin.ts). */
+declare module 'virtual:drawing-texts' {
+  const drawings: ReadonlyArray<readonly [url: string, text: string]>;
+  export default drawings;
+}

@@ -93,24 +93,30 @@ describe('AssetImage with drawings inline', () => {
     vi.unstubAllGlobals();
   });
 
-  it('draws our drawing inside its box once fetched, and keeps an unreadable one a picture', async () => {
+  // a drawing is fetched when it is first drawn, or read at once from the text that came with the
+  // table; either way an unreadable one stays a picture
+  it.each([
+    { how: 'fetched', withText: false },
+    { how: 'read from the table', withText: true },
+  ])('draws our drawing inside its box once $how, and keeps an unreadable one a picture', async ({ withText }) => {
     vi.resetModules();
     // a table of two drawings served from the page's own origin
     const urls: Record<string, string> = { good: new URL('/a/good.svg', window.location.href).href, bad: new URL('/a/bad.svg', window.location.href).href };
+    const texts: Record<string, string> = { [urls.good!]: svg('<rect width="10" height="10" fill="#123456"/>'), [urls.bad!]: '<svg><script/></svg>' };
     vi.doMock('@assets/asset_table', () => ({
       assetUrl: (name: string) => urls[name],
       assetSize: () => ({ width: 20, height: 20 }),
       artworkComplete: () => true,
       artworkReady: () => Promise.resolve(),
       subscribeArtwork: () => () => undefined,
+      drawingText: (url: string) => (withText ? texts[url] : undefined),
     }));
     const { enableInlineArtwork: enable } = await import('./inline_artwork');
     const { AssetImage } = await import('./lmx_asset_image');
     const fetched: string[] = [];
     vi.stubGlobal('fetch', (url: string) => {
       fetched.push(url);
-      const text = url === urls.bad ? '<svg><script/></svg>' : svg('<rect width="10" height="10" fill="#123456"/>');
-      return Promise.resolve(new Response(text, { status: 200 }));
+      return Promise.resolve(new Response(texts[url], { status: 200 }));
     });
     enable();
     const { container } = render(
@@ -121,8 +127,10 @@ describe('AssetImage with drawings inline', () => {
       </div>,
     );
     const boxes = () => [...container.querySelectorAll<HTMLElement>('[data-asset]')];
-    // an empty box of the picture's size, marked, while the drawing is on its way
-    expect(boxes()[0]!.hasAttribute('data-loading')).toBe(true);
+    // fetched: an empty box of the picture's size, marked, while the drawing is on its way;
+    // with its text: drawn in the first build
+    expect(boxes()[0]!.hasAttribute('data-loading')).toBe(!withText);
+    if (withText) expect(boxes()[0]!.querySelector('svg rect')).not.toBeNull();
     await act(() => until(() => expect(boxes()[2]!.tagName).toBe('IMG')));
     await act(() => until(() => expect(boxes()[0]!.querySelector('svg rect')).not.toBeNull()));
     const [plain, tinted, bad] = boxes();
@@ -132,8 +140,8 @@ describe('AssetImage with drawings inline', () => {
     expect(tinted!.dataset.tint).toBe('#5472e3');
     expect(tinted!.querySelector('svg')!.style.fill).toBe('#5472e3');
     expect(bad!.getAttribute('src')).toBe(urls.bad);
-    // one fetch a drawing, however many pictures show it
-    expect(fetched.filter((u) => u === urls.good)).toHaveLength(1);
+    // one fetch a drawing, however many pictures show it; none for a drawing whose text is there
+    expect(fetched.filter((u) => u === urls.good)).toHaveLength(withText ? 0 : 1);
     vi.doUnmock('@assets/asset_table');
   });
 });

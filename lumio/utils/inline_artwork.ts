@@ -2,8 +2,8 @@
  * Our own SVG drawings, drawn as SVG elements of the page instead of as `<img>` pictures. A web
  * view builds a whole document of its own for every SVG shown as a picture (several milliseconds
  * each on the main thread, five to ten per screen); the same drawing as elements of the page costs
- * a fraction of that. Each drawing is fetched once, read as XML and kept; every picture of it draws
- * a copy.
+ * a fraction of that. Each drawing is read as XML once and kept, from the text that came with the
+ * artwork table or else fetched; every picture of it draws a copy.
  *
  * Start-up turns it on (`enableInlineArtwork`); until then, and for a drawing that cannot be read,
  * pictures stay `<img>` elements. Only the elements and attributes our drawings use are taken, so a
@@ -117,11 +117,17 @@ function load(url: string): void {
 /**
  * What a picture of `url` draws: the drawing, null to draw it as an `<img>` (not ours, inline
  * drawing off, or unreadable), undefined while it is on its way (the first call starts the load).
+ * A drawing whose `text` the caller has (it came with the artwork table) is read at once instead.
  */
-export function inlineDrawing(url: string): Drawing | null | undefined {
+export function inlineDrawing(url: string, text?: string): Drawing | null | undefined {
   if (!isOwnDrawing(url)) return null;
   const d = drawings.get(url);
   if (d === undefined) {
+    if (text !== undefined) {
+      const read = readDrawing(text);
+      drawings.set(url, read);
+      return read;
+    }
     load(url);
     return undefined;
   }
