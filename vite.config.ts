@@ -312,8 +312,9 @@ export default defineConfig({
     // of the module's styles are some 24 kB gzip; its global rules are its page's own (lib/main.css),
     // the simulated host's sit under its root's class.
     cssCodeSplit: false,
-    // The artwork table names every picture; the pictures themselves do not ride in the start-up
-    // chunk as inline data (the rest of the table carries their text, for the pages after the first).
+    // The artwork table names every picture and carries its drawing's text; the pictures stay files
+    // of their own, for what is drawn as an image, instead of riding in the chunks a second time as
+    // inline data.
     assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
     rollupOptions: {
       // the check of the built chunks takes its seconds on purpose; no timing notice for it

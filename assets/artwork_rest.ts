@@ -3,15 +3,12 @@
  * loads once, after the first screen or with the first page or on-demand code that needs it
  * (`loadArtwork` in asset_table.ts), and its records join the table there.
  */
-import drawingTexts from 'virtual:drawing-texts';
+import drawingTexts from 'virtual:drawing-texts/artwork_rest';
 import { artworkPart, type AssetRecord } from './artwork_part';
 
 export const restArtwork = new Map<string, AssetRecord>();
 
-// The text of every drawing of the table, of both parts, by its URL as the records give it. It
-// rides here, some 34 kB and 4 kB gzip for all 113 small SVG files: every page but the house list
-// waits for this part before its first build, so it draws its pictures in that build instead of
-// fetching, reading and drawing each again after it.
+/** The text of each of this part's drawings, by its URL as the records give it. */
 export const restDrawings = new Map(drawingTexts);
 
 const { app, kit } = artworkPart(restArtwork);

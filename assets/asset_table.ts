@@ -6,14 +6,15 @@
  *
  * The table comes in two parts. This file holds the pictures the house list's first screen can
  * draw (its bars, tiles, filter arrows, toasts, and the empty, failure and no-permission states),
- * so start-up carries only their names and URLs. The rest (artwork_rest.ts), with the text of every
- * drawing of both parts, loads once with `loadArtwork`: every page but the house list, and code
- * loaded on a tap, waits for it before its first build, and draws its pictures from that text; the
- * house list starts it once its first content has settled, and fetches its own drawings until then.
+ * so start-up carries only their names, URLs and drawings' texts. The rest (artwork_rest.ts), with
+ * its drawings' texts, loads once with `loadArtwork`: every page but the house list, and code loaded
+ * on a tap, waits for it before its first build; the house list starts it once its first content has
+ * settled.
  *
  * A name that is not in the table answers undefined: image views then keep their box empty, so
  * a missing picture never breaks a screen.
  */
+import firstDrawings from 'virtual:drawing-texts/asset_table';
 import { artworkPart, KIT_PACKAGE_PREFIX, type AssetRecord } from './artwork_part';
 
 export { KIT_PACKAGE_PREFIX };
@@ -61,8 +62,12 @@ export function assetSize(name: string): { width: number; height: number } | und
 // ---- the rest of the table ----
 
 let complete = false;
-/** The SVG text of each drawing by its URL, there once the rest of the table has come. */
-const drawings = new Map<string, string>();
+/**
+ * The SVG text of each drawing by its URL: the texts of this part's drawings come with it, those
+ * of the rest with the rest. Pictures are drawn from them in the build that first shows them,
+ * instead of being fetched, read and drawn again after it.
+ */
+const drawings = new Map<string, string>(firstDrawings);
 let loading: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
@@ -92,7 +97,7 @@ export function loadArtwork(): Promise<void> {
   return loading;
 }
 
-/** The SVG text of the drawing at `url` (a record's URL); undefined until the rest of the table has come, or for another URL. */
+/** The SVG text of the drawing at `url` (a record's URL); undefined for a drawing of the rest until it has come, or for another URL. */
 export function drawingText(url: string): string | undefined {
   return drawings.get(url);
 }

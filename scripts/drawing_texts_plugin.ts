@@ -1,40 +1,44 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 
-/** The folders of the module's drawings, relative to the artwork table's folder (assets/). */
-const FOLDERS = ['./images', '../lumio/images', '../lumio/icons'];
+const PREFIX = 'virtual:drawing-texts/';
 
-const ID = 'virtual:drawing-texts';
+/** How a part of the artwork table names a drawing: `new URL('<file>.svg', import.meta.url)`. */
+const DRAWING = /new URL\('([^']+\.svg)', import\.meta\.url\)/g;
 
 /**
- * Provides `virtual:drawing-texts`: the text of every SVG drawing of the artwork table, each with
- * its URL written as the table's records write theirs (`new URL('<file>.svg', import.meta.url)`,
- * from the table's folder), so the build gives both the same hashed file and the unit tests the
- * same file URL. One module of some 34 kB, where a glob would make two modules a drawing.
+ * Provides `virtual:drawing-texts/<part>`: the text of every SVG drawing that the artwork table's
+ * part `assets/<part>.ts` names, each with its URL written as the part writes it (from the table's
+ * folder), so the build gives both the same hashed file and the unit tests the same URL. A part's
+ * chunk then carries its pictures' texts with their names, in one module.
  */
 export function drawingTextsPlugin(root: string): Plugin {
   const tableDir = path.join(root, 'assets');
   // a module of the table's folder, so that its drawings' URLs resolve from there
-  const resolved = path.join(tableDir, '__drawing_texts.js');
+  const moduleOf = (part: string) => path.join(tableDir, `__drawing_texts_${part}.js`);
+  const parts = new Map<string, string>();
   return {
     name: 'varosel-drawing-texts',
     enforce: 'pre',
     resolveId(id) {
-      return id === ID ? resolved : null;
+      if (!id.startsWith(PREFIX)) return null;
+      const part = id.slice(PREFIX.length);
+      if (!/^[a-z_]+$/.test(part)) return null;
+      parts.set(moduleOf(part), part);
+      return moduleOf(part);
     },
     load(id) {
-      if (id !== resolved) return null;
-      const rows: string[] = [];
-      for (const folder of FOLDERS) {
-        const dir = path.join(tableDir, folder);
-        for (const name of readdirSync(dir).filter((f) => f.endsWith('.svg')).sort()) {
-          const file = path.join(dir, name);
-          this.addWatchFile(file);
-          const rel = `${folder}/${name}`;
-          rows.push(`  [new URL(${JSON.stringify(rel)}, import.meta.url).href, ${JSON.stringify(readFileSync(file, 'utf8'))}],`);
-        }
-      }
+      const part = parts.get(id);
+      if (part === undefined) return null;
+      const source = path.join(tableDir, `${part}.ts`);
+      this.addWatchFile(source);
+      const files = [...new Set([...readFileSync(source, 'utf8').matchAll(DRAWING)].map((m) => m[1]!))];
+      const rows = files.map((rel) => {
+        const file = path.join(tableDir, rel);
+        this.addWatchFile(file);
+        return `  [new URL(${JSON.stringify(rel)}, import.meta.url).href, ${JSON.stringify(readFileSync(file, 'utf8'))}],`;
+      });
       return `export default [\n${rows.join('\n')}\n];\n`;
     },
   };

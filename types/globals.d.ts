@@ -10,8 +10,8 @@ declare module '*.module.css' {
   export default classes;
 }
 
-/** The text of every drawing of the artwork table with its URL (see scripts/drawing_texts_plugin.ts). */
-declare module 'virtual:drawing-texts' {
+/** The text of every drawing a part of the artwork table names, with its URL (see scripts/drawing_texts_plugin.ts). */
+declare module 'virtual:drawing-texts/*' {
   const drawings: ReadonlyArray<readonly [url: string, text: string]>;
   export default drawings;
 }
