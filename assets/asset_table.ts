@@ -59,15 +59,21 @@ export function assetSize(name: string): { width: number; height: number } | und
   return rec ? { width: rec.width, height: rec.height } : undefined;
 }
 
-// ---- the rest of the table ----
-
-let complete = false;
 /**
  * The SVG text of each drawing by its URL: the texts of this part's drawings come with it, those
  * of the rest with the rest. Pictures are drawn from them in the build that first shows them,
  * instead of being fetched, read and drawn again after it.
  */
 const drawings = new Map<string, string>(firstDrawings);
+
+/** The SVG text of the drawing at `url` (a record's URL); undefined for a drawing of the rest until it has come, or for another URL. */
+export function drawingText(url: string): string | undefined {
+  return drawings.get(url);
+}
+
+// ---- the rest of the table ----
+
+let complete = false;
 let loading: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
@@ -95,11 +101,6 @@ export function loadArtwork(): Promise<void> {
     },
   );
   return loading;
-}
-
-/** The SVG text of the drawing at `url` (a record's URL); undefined for a drawing of the rest until it has come, or for another URL. */
-export function drawingText(url: string): string | undefined {
-  return drawings.get(url);
 }
 
 /**

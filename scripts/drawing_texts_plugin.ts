@@ -16,21 +16,17 @@ const DRAWING = /new URL\('([^']+\.svg)', import\.meta\.url\)/g;
 export function drawingTextsPlugin(root: string): Plugin {
   const tableDir = path.join(root, 'assets');
   // a module of the table's folder, so that its drawings' URLs resolve from there
-  const moduleOf = (part: string) => path.join(tableDir, `__drawing_texts_${part}.js`);
-  const parts = new Map<string, string>();
+  const module = path.join(tableDir, '__drawing_texts_');
   return {
     name: 'varosel-drawing-texts',
     enforce: 'pre',
     resolveId(id) {
-      if (!id.startsWith(PREFIX)) return null;
-      const part = id.slice(PREFIX.length);
-      if (!/^[a-z_]+$/.test(part)) return null;
-      parts.set(moduleOf(part), part);
-      return moduleOf(part);
+      const part = id.startsWith(PREFIX) ? id.slice(PREFIX.length) : '';
+      return /^[a-z_]+$/.test(part) ? `${module}${part}.js` : null;
     },
     load(id) {
-      const part = parts.get(id);
-      if (part === undefined) return null;
+      const part = id.startsWith(module) ? id.slice(module.length).replace(/\.js$/, '') : '';
+      if (!/^[a-z_]+$/.test(part)) return null;
       const source = path.join(tableDir, `${part}.ts`);
       this.addWatchFile(source);
       const files = [...new Set([...readFileSync(source, 'utf8').matchAll(DRAWING)].map((m) => m[1]!))];
