@@ -30,7 +30,7 @@ describe('reading a drawing', () => {
     const text = (f: string) => readFileSync(f, 'utf8');
     const unread = files.filter((f) => readDrawing(text(f)) === null).map((f) => path.relative(root, f));
     expect(unread).toEqual(files.filter((f) => text(f).includes('<text')).map((f) => path.relative(root, f)));
-    // some hundred files read as XML: generous on a loaded machine
+    // some hundred files read: generous on a loaded machine
   }, 30_000);
 
   it.each([
@@ -42,7 +42,9 @@ describe('reading a drawing', () => {
     ['a style sheet', svg('<style>rect{fill:red}</style>')],
     ["text (it would join the page's own text)", svg('<text x="1" y="9">2</text>')],
     ['no view box (it could not fill its box)', svg('<rect width="1" height="1"/>', 'width="10" height="10"')],
-    ['text that is not XML', '<svg><rect></svg>'],
+    ['text that holds no drawing', '<div>a page, not a drawing</div>'],
+    ['an HTML element inside it (the parser moves it out, beside the drawing)', svg('<p><img src="x" onerror="window.__ran = 1"></p><rect width="1" height="1"/>')],
+    ['a second drawing beside it', svg('<rect width="1" height="1"/>') + svg('<rect width="1" height="1"/>')],
   ])('leaves %s to a picture element', (_what, text) => {
     expect(readDrawing(text)).toBeNull();
   });

@@ -2,7 +2,7 @@
  * Our own SVG drawings, drawn as SVG elements of the page instead of as `<img>` pictures. A web
  * view builds a whole document of its own for every SVG shown as a picture (several milliseconds
  * each on the main thread, five to ten per screen); the same drawing as elements of the page costs
- * a fraction of that. Each drawing is read as XML once and kept, from the text that came with the
+ * a fraction of that. Each drawing is read once and kept, from the text that came with the
  * artwork table or else fetched; every picture of it draws a copy.
  *
  * Start-up turns it on (`enableInlineArtwork`); until then, and for a drawing that cannot be read,
@@ -64,7 +64,7 @@ const ownFiles = new Map<string, boolean>();
 
 /** Whether `url` names one of our own SVG files (same origin), the only pictures drawn inline. */
 function isOwnDrawing(url: string): boolean {
-  if (!enabled || typeof fetch !== 'function' || typeof DOMParser !== 'function') return false;
+  if (!enabled || typeof fetch !== 'function' || typeof document === 'undefined') return false;
   let own = ownFiles.get(url);
   if (own === undefined) {
     try {
@@ -78,10 +78,18 @@ function isOwnDrawing(url: string): boolean {
   return own;
 }
 
-/** The drawing as a detached SVG root with only the allowed elements and attributes; null otherwise. */
-export function readDrawing(text: string): Drawing | null {
-  const doc = new DOMParser().parseFromString(text, 'image/svg+xml');
-  const root = doc.documentElement;
+/**
+ * Parses drawings in an inert template: nothing in it runs or loads. A template takes the SVG as
+ * the page's own markup does, without building a document per drawing as an XML parser does
+ * (several times the cost).
+ */
+let parser: HTMLTemplateElement | null = null;
+
+/**
+ * Whether a parsed drawing holds only the allowed elements and attributes, with `hasIds` when it
+ * names elements of its own; null when it holds anything else.
+ */
+function allowed(root: Element): { hasIds: boolean } | null {
   if (root.namespaceURI !== SVG_NS || root.localName !== 'svg' || !root.hasAttribute('viewBox')) return null;
   let hasIds = false;
   for (const el of [root, ...Array.from(root.querySelectorAll('*'))]) {
@@ -93,10 +101,28 @@ export function readDrawing(text: string): Drawing | null {
       if (/url\(/i.test(attr.value) && attr.value.replace(URL_REF, '').includes('url(')) return null;
     }
   }
+  return { hasIds };
+}
+
+/** The drawing as a detached SVG root with only the allowed elements and attributes; null otherwise. */
+export function readDrawing(text: string): Drawing | null {
+  parser ??= document.createElement('template');
+  parser.innerHTML = text;
+  const content = parser.content;
+  const root = content.firstElementChild;
+  // One element and nothing else, checked while it is still inert: markup the HTML parser moves
+  // out of an SVG element (an HTML element inside it) leaves a second element beside it.
+  const checked = root !== null && root === content.lastElementChild ? allowed(root) : null;
+  if (root === null || checked === null) {
+    content.replaceChildren();
+    return null;
+  }
+  const taken = document.adoptNode(root) as unknown as SVGSVGElement;
+  content.replaceChildren();
   // the root fills the picture's box; the box keeps the size
-  root.removeAttribute('width');
-  root.removeAttribute('height');
-  return { root: document.importNode(root, true) as unknown as SVGSVGElement, hasIds };
+  taken.removeAttribute('width');
+  taken.removeAttribute('height');
+  return { root: taken, hasIds: checked.hasIds };
 }
 
 function settle(url: string, drawing: Drawing | null): void {
