@@ -113,12 +113,9 @@ export function readDrawing(text: string): Drawing | null {
   // One element and nothing else, checked while it is still inert: markup the HTML parser moves
   // out of an SVG element (an HTML element inside it) leaves a second element beside it.
   const checked = root !== null && root === content.lastElementChild ? allowed(root) : null;
-  if (root === null || checked === null) {
-    content.replaceChildren();
-    return null;
-  }
-  const taken = document.adoptNode(root) as unknown as SVGSVGElement;
+  const taken = root !== null && checked !== null ? (document.adoptNode(root) as unknown as SVGSVGElement) : null;
   content.replaceChildren();
+  if (taken === null || checked === null) return null;
   // the root fills the picture's box; the box keeps the size
   taken.removeAttribute('width');
   taken.removeAttribute('height');
