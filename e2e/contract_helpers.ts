@@ -57,6 +57,15 @@ export async function scrollListToEnd(frame: Frame): Promise<void> {
 export const shown = (frame: Frame, selector: string): Locator => frame.locator(selector).locator('visible=true');
 
 /** The text of the first element on stage that the selector finds, once there is one. */
+/**
+ * Waits until an approval's detail is drawn whole: its first screen (the fee rows) and the
+ * request's details below it, which the page draws in the task after its first frame.
+ */
+export async function approvalDetailShown(frame: Frame): Promise<void> {
+  await shown(frame, '[data-fee-row]').first().waitFor();
+  await shown(frame, 'text=申请明细').first().waitFor();
+}
+
 export async function shownText(frame: Frame, selector: string): Promise<string> {
   const el = shown(frame, selector).first();
   await el.waitFor();

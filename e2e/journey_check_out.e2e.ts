@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Locator } from 'playwright-core';
-import { backOutOf, billTotals, openFromHost, pendingGroup, shown, shownText as text } from './contract_helpers';
+import { approvalDetailShown, backOutOf, billTotals, openFromHost, pendingGroup, shown, shownText as text } from './contract_helpers';
 import { screenshot, type Sim } from './helpers';
 import { pickRow } from './house_editor_steps';
 import { still } from './look_probes';
@@ -218,7 +218,7 @@ describe('a tenant checks out from the home page\'s to-do', () => {
       for (const t of [`退租退款 · ${ADDRESS}`, '审批中', yuan(refund)]) expect(await approval.textContent()).toContain(t);
       await approval.click();
       await see(frame, '审批详情');
-      await shown(frame, '[data-fee-row]').first().waitFor();
+      await approvalDetailShown(frame);
       const detail = (await frame.evaluate(() => document.body.innerText)).replace(/\s+/g, '');
       for (const t of [`退款金额：${yuan(refund)}`, `结算备注：${REMARK}`, `合同编号：${ORDER}`, '转入续租首期账单']) expect(detail).toContain(t);
       await frame.getByText('提交成功').waitFor({ state: 'detached' });

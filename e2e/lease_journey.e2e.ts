@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Frame, Locator } from 'playwright-core';
-import { backOutOf, billTotals, openFromHost, pendingGroup, shown, shownText as text } from './contract_helpers';
+import { approvalDetailShown, backOutOf, billTotals, openFromHost, pendingGroup, shown, shownText as text } from './contract_helpers';
 import { screenshot, type Sim } from './helpers';
 import { sharedBrowser } from './session';
 import { CREATE, NET, calls, fen, pickFirstReason, pickLocalPictures, see, tap, yuan, type Item, totalOf } from './settlement_helpers';
@@ -202,7 +202,7 @@ describe.each(['android', 'ios'] as const)('a lease to its check-out (%s)', (pla
       // its detail: the amounts, the fee added by hand in red, the pictures, the remark
       await approval.click();
       await see(frame, '审批详情');
-      await shown(frame, '[data-fee-row]').first().waitFor();
+      await approvalDetailShown(frame);
       expect(await tagWhole(shown(frame, 'div').filter({ hasText: '退款申请ID：' }).filter({ hasText: `退租退款 · ${ADDRESS}` }).last(), '审批中')).toBe(true);
       const approvalDetail = await frame.evaluate(() => document.body.innerText);
       for (const t of [`应退${yuan(total)}`, `退款金额：${yuan(total)}`, `结算备注：${REMARK}`, `合同编号：${ORDER}`]) expect(approvalDetail.replace(/\s+/g, '')).toContain(t.replace(/\s+/g, ''));
