@@ -10,19 +10,37 @@ export interface AssetRecord {
 }
 
 /**
+ * One drawing of a part, as its drawings' module gives it: the drawing's file as the part's records
+ * name it (its path from the table's folder), its URL, and its SVG text.
+ */
+export type PartDrawing = readonly [file: string, url: string, text: string];
+
+/**
  * The record makers of one part of the table, writing into `into`: `app` for an app picture
  * "assets/images/<name>", `kit` for a kit picture "packages/lumio/assets/<images|icons>/<name>".
- * Each record names its drawing as `new URL('<file>.svg', import.meta.url)` in the part's own
- * file, so the build hashes the drawing and the part's chunk carries its own pictures' URLs and
- * no others.
+ * Each record names its drawing's file ("./images/<file>.svg"); the part's drawings module
+ * (`virtual:drawing-texts/<part>`, made from the records' file names) builds each file's URL once,
+ * which the build hashes, and carries its text, so the part's chunk holds its own pictures and no
+ * others. A file that the module does not list is a fault of the table, found when it loads.
  */
-export function artworkPart(into: Map<string, AssetRecord>) {
+export function artworkPart(into: Map<string, AssetRecord>, drawings: readonly PartDrawing[]) {
+  const urls = new Map(drawings.map(([file, url]) => [file, url]));
+  const urlOf = (file: string): string => {
+    const url = urls.get(file);
+    if (url === undefined) throw new Error(`artwork: no drawing ${file} in its part`);
+    return url;
+  };
   return {
-    app(name: string, drawing: URL, width: number, height: number = width): void {
-      into.set(`assets/images/${name}`, { url: drawing.href, width, height });
+    app(name: string, drawing: string, width: number, height: number = width): void {
+      into.set(`assets/images/${name}`, { url: urlOf(drawing), width, height });
     },
-    kit(path: string, drawing: URL, width: number, height: number = width): void {
-      into.set(`${KIT_PACKAGE_PREFIX}assets/${path}`, { url: drawing.href, width, height });
+    kit(path: string, drawing: string, width: number, height: number = width): void {
+      into.set(`${KIT_PACKAGE_PREFIX}assets/${path}`, { url: urlOf(drawing), width, height });
     },
   };
+}
+
+/** The SVG text of each of a part's drawings, by its URL as the records give it. */
+export function drawingTexts(drawings: readonly PartDrawing[]): Map<string, string> {
+  return new Map(drawings.map(([, url, text]) => [url, text]));
 }

@@ -15,38 +15,38 @@
  * a missing picture never breaks a screen.
  */
 import firstDrawings from 'virtual:drawing-texts/asset_table';
-import { artworkPart, KIT_PACKAGE_PREFIX, type AssetRecord } from './artwork_part';
+import { artworkPart, drawingTexts, KIT_PACKAGE_PREFIX, type AssetRecord } from './artwork_part';
 
 export { KIT_PACKAGE_PREFIX };
 
 const table = new Map<string, AssetRecord>();
 
-const { app, kit } = artworkPart(table);
+const { app, kit } = artworkPart(table, firstDrawings);
 
 // ---- the app's own pictures ----
-app('icon_toast_fail.png', new URL('./images/icon_toast_fail.svg', import.meta.url), 18);
-app('icon_no_net_reva.png', new URL('./images/icon_no_net_reva.svg', import.meta.url), 180, 135);
-app('icon_no_data_reva.png', new URL('./images/icon_no_data_reva.svg', import.meta.url), 180, 135);
-app('icon_no_content.png', new URL('./images/icon_no_content.svg', import.meta.url), 180, 135);
-app('icon_no_permission.png', new URL('./images/icon_no_permission.svg', import.meta.url), 180, 135);
-app('icon_back.png', new URL('./images/icon_back.svg', import.meta.url), 20);
-app('icon_add_house.png', new URL('./images/icon_add_house.svg', import.meta.url), 24);
-app('icon_line.png', new URL('./images/icon_line.svg', import.meta.url), 1, 16);
-app('icon_search.png', new URL('./images/icon_search.svg', import.meta.url), 16);
+app('icon_toast_fail.png', './images/icon_toast_fail.svg', 18);
+app('icon_no_net_reva.png', './images/icon_no_net_reva.svg', 180, 135);
+app('icon_no_data_reva.png', './images/icon_no_data_reva.svg', 180, 135);
+app('icon_no_content.png', './images/icon_no_content.svg', 180, 135);
+app('icon_no_permission.png', './images/icon_no_permission.svg', 180, 135);
+app('icon_back.png', './images/icon_back.svg', 20);
+app('icon_add_house.png', './images/icon_add_house.svg', 24);
+app('icon_line.png', './images/icon_line.svg', 1, 16);
+app('icon_search.png', './images/icon_search.svg', 16);
 
 // ---- the kit's pictures ----
-kit('images/ES_B_01_net.png', new URL('../lumio/images/ES_B_01_net.svg', import.meta.url), 180, 135);
-kit('images/ES_B_02_agent.png', new URL('../lumio/images/ES_B_02_agent.svg', import.meta.url), 180, 135);
-kit('images/ES_B_05_data.png', new URL('../lumio/images/ES_B_05_data.svg', import.meta.url), 180, 135);
-kit('images/house_select_checked_status.png', new URL('../lumio/images/house_select_checked_status.svg', import.meta.url), 16);
-kit('images/img_step_title.png', new URL('../lumio/images/img_step_title.svg', import.meta.url), 16);
-kit('images/icon_refresh.png', new URL('../lumio/images/icon_refresh.svg', import.meta.url), 25);
-kit('images/icon_arrow_down_selected.png', new URL('../lumio/images/icon_arrow_down_selected.svg', import.meta.url), 8, 5);
-kit('images/icon_arrow_down_unselected.png', new URL('../lumio/images/icon_arrow_down_unselected.svg', import.meta.url), 8, 5);
-kit('images/icon_arrow_up_selected.png', new URL('../lumio/images/icon_arrow_up_selected.svg', import.meta.url), 8, 5);
-kit('icons/icon_back_black.png', new URL('../lumio/icons/icon_back_black.svg', import.meta.url), 20);
-kit('icons/icon_back_white.png', new URL('../lumio/icons/icon_back_white.svg', import.meta.url), 20);
-kit('icons/icon_right_arrow_1.png', new URL('../lumio/icons/icon_right_arrow_1.svg', import.meta.url), 16);
+kit('images/ES_B_01_net.png', '../lumio/images/ES_B_01_net.svg', 180, 135);
+kit('images/ES_B_02_agent.png', '../lumio/images/ES_B_02_agent.svg', 180, 135);
+kit('images/ES_B_05_data.png', '../lumio/images/ES_B_05_data.svg', 180, 135);
+kit('images/house_select_checked_status.png', '../lumio/images/house_select_checked_status.svg', 16);
+kit('images/img_step_title.png', '../lumio/images/img_step_title.svg', 16);
+kit('images/icon_refresh.png', '../lumio/images/icon_refresh.svg', 25);
+kit('images/icon_arrow_down_selected.png', '../lumio/images/icon_arrow_down_selected.svg', 8, 5);
+kit('images/icon_arrow_down_unselected.png', '../lumio/images/icon_arrow_down_unselected.svg', 8, 5);
+kit('images/icon_arrow_up_selected.png', '../lumio/images/icon_arrow_up_selected.svg', 8, 5);
+kit('icons/icon_back_black.png', '../lumio/icons/icon_back_black.svg', 20);
+kit('icons/icon_back_white.png', '../lumio/icons/icon_back_white.svg', 20);
+kit('icons/icon_right_arrow_1.png', '../lumio/icons/icon_right_arrow_1.svg', 16);
 
 /** URL of the drawing for an image name, or undefined when the module has no such picture (or its part has not arrived). */
 export function assetUrl(name: string): string | undefined {
@@ -64,7 +64,7 @@ export function assetSize(name: string): { width: number; height: number } | und
  * of the rest with the rest. Pictures are drawn from them in the build that first shows them,
  * instead of being fetched, read and drawn again after it.
  */
-const drawings = new Map<string, string>(firstDrawings);
+const drawings = drawingTexts(firstDrawings);
 
 /** The SVG text of the drawing at `url` (a record's URL); undefined for a drawing of the rest until it has come, or for another URL. */
 export function drawingText(url: string): string | undefined {

@@ -4,14 +4,15 @@ import type { Plugin } from 'vite';
 
 const PREFIX = 'virtual:drawing-texts/';
 
-/** How a part of the artwork table names a drawing: `new URL('<file>.svg', import.meta.url)`. */
-const DRAWING = /new URL\('([^']+\.svg)', import\.meta\.url\)/g;
+/** How a record of the artwork table names its drawing: its file's path from the table's folder, quoted. */
+const DRAWING = /(['"])(\.{1,2}\/[^'"]+\.svg)\1/g;
 
 /**
- * Provides `virtual:drawing-texts/<part>`: the text of every SVG drawing that the artwork table's
- * part `assets/<part>.ts` names, each with its URL written as the part writes it (from the table's
- * folder), so the build gives both the same hashed file and the unit tests the same URL. A part's
- * chunk then carries its pictures' texts with their names, in one module.
+ * Provides `virtual:drawing-texts/<part>`: every SVG drawing that the artwork table's part
+ * `assets/<part>.ts` names, as `[file, url, text]`: the file as the part's records name it (from
+ * the table's folder), its URL, built once here as `new URL(file, import.meta.url)` so that the
+ * build hashes the file and the unit tests see its source, and its text. A part's chunk then
+ * carries its pictures' URLs and texts in one module, and its records take their URLs from it.
  */
 export function drawingTextsPlugin(root: string): Plugin {
   const tableDir = path.join(root, 'assets');
@@ -29,11 +30,11 @@ export function drawingTextsPlugin(root: string): Plugin {
       if (!/^[a-z_]+$/.test(part)) return null;
       const source = path.join(tableDir, `${part}.ts`);
       this.addWatchFile(source);
-      const files = [...new Set([...readFileSync(source, 'utf8').matchAll(DRAWING)].map((m) => m[1]!))];
+      const files = [...new Set([...readFileSync(source, 'utf8').matchAll(DRAWING)].map((m) => m[2]!))];
       const rows = files.map((rel) => {
         const file = path.join(tableDir, rel);
         this.addWatchFile(file);
-        return `  [new URL(${JSON.stringify(rel)}, import.meta.url).href, ${JSON.stringify(readFileSync(file, 'utf8'))}],`;
+        return `  [${JSON.stringify(rel)}, new URL(${JSON.stringify(rel)}, import.meta.url).href, ${JSON.stringify(readFileSync(file, 'utf8'))}],`;
       });
       return `export default [\n${rows.join('\n')}\n];\n`;
     },

@@ -12,6 +12,6 @@ declare module '*.module.css' {
 
 /** The text of every drawing a part of the artwork table names, with its URL (see scripts/drawing_texts_plugin.ts). */
 declare module 'virtual:drawing-texts/*' {
-  const drawings: ReadonlyArray<readonly [url: string, text: string]>;
+  const drawings: ReadonlyArray<readonly [file: string, url: string, text: string]>;
   export default drawings;
 }
