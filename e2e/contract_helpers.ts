@@ -56,7 +56,6 @@ export async function scrollListToEnd(frame: Frame): Promise<void> {
 /** The element on stage: containers that are not on stage keep their pages, hidden. */
 export const shown = (frame: Frame, selector: string): Locator => frame.locator(selector).locator('visible=true');
 
-/** The text of the first element on stage that the selector finds, once there is one. */
 /**
  * Waits until an approval's detail is drawn whole: its first screen (the fee rows) and the
  * request's details below it, which the page draws in the task after its first frame.
@@ -66,6 +65,7 @@ export async function approvalDetailShown(frame: Frame): Promise<void> {
   await shown(frame, 'text=申请明细').first().waitFor();
 }
 
+/** The text of the first element on stage that the selector finds, once there is one. */
 export async function shownText(frame: Frame, selector: string): Promise<string> {
   const el = shown(frame, selector).first();
   await el.waitFor();
