@@ -1,6 +1,5 @@
 import { PointCut, type BasicInfoMap } from './point_cut';
 import { HookHelper, MonitorTimeType, MonitorType, widgetTypeName } from './hook_helper';
-import { redact } from './redact';
 import { AppLifecycle, type AppLifecycleState } from '../app_lifecycle';
 import { addPostFrameCallback } from '../scheduler';
 import type { HookRoute, PageRouteKind } from './hook_route';
@@ -13,7 +12,10 @@ export function pageRouteKindOf(route: HookRoute): PageRouteKind | null {
   return route.isPageRoute ? (route.pageRouteKind ?? 'material') : null;
 }
 
-/** The settings record as trace lines print it; route arguments may carry personal data and are masked. */
+/**
+ * The settings record as trace lines print it. Route arguments may carry personal data: the trace
+ * line is masked on its way to the console, as every console line is, so it is not masked here too.
+ */
 export function settingsText(route: HookRoute): string {
   const { name, arguments: args } = route.settings;
   let argText: string;
@@ -22,7 +24,7 @@ export function settingsText(route: HookRoute): string {
   } catch {
     argText = String(args);
   }
-  return redact(`RouteSettings(${name == null ? 'null' : JSON.stringify(name)}, ${argText})`);
+  return `RouteSettings(${name == null ? 'null' : JSON.stringify(name)}, ${argText})`;
 }
 
 function trace(line: string): void {
