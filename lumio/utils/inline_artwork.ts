@@ -15,8 +15,8 @@ const SVG_NS = 'http://www.w3.org/2000/svg';
 
 /**
  * The elements a drawing may hold: shapes, groups and paint servers. A drawing with text stays a
- * picture: inline, its text would join the text of the page around it (a step's number in the
- * steps' title, for one).
+ * picture: inline, its text would join the text of the page around it (a label's or a title's).
+ * Our own drawings draw their figures as paths, so each of them is drawn inline.
  */
 const ELEMENTS = new Set([
   'svg',
