@@ -31,7 +31,7 @@ app('icon_no_content.png', './images/icon_no_content.svg', 180, 135);
 app('icon_no_permission.png', './images/icon_no_permission.svg', 180, 135);
 app('icon_back.png', './images/icon_back.svg', 20);
 app('icon_add_house.png', './images/icon_add_house.svg', 24);
-app('icon_line.png', './images/icon_line.svg', 1, 16);
+app('icon_line.png', './images/icon_line.svg', 104, 2);
 app('icon_search.png', './images/icon_search.svg', 16);
 
 // ---- the kit's pictures ----

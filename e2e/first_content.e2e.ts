@@ -9,7 +9,7 @@ type Noted = Window & {
   __longTimers?: { delay: number; at: number }[];
   __opened?: number;
   __firstTile?: Promise<{ at: number; animations: string[] }>;
-  __atTile?: Promise<{ missing: string[]; files: string[] }>;
+  __atTile?: Promise<{ missing: string[]; drawn: number; files: string[] }>;
   __firstBlocks?: Promise<{ built: number; lastBottom: number; listBottom: number }>;
   __missingSeen?: string[];
 };
@@ -85,6 +85,7 @@ describe('the first content of a container', () => {
           observer.disconnect();
           resolve({
             missing: Array.from(document.querySelectorAll('[data-missing]'), (e) => e.getAttribute('data-asset') ?? ''),
+            drawn: document.querySelectorAll('[data-asset] > svg').length,
             files: performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
           });
         });
@@ -94,7 +95,9 @@ describe('the first content of a container', () => {
     await sim.openRoute('apartment://housingPage', {});
     const atTile = await frame.evaluate(() => (window as Noted).__atTile!);
     expect(atTile.missing).toEqual([]);
-    expect(atTile.files.some((f) => f.endsWith('.svg'))).toBe(true);
+    // the bars' icons and the tiles' dividers are drawn from the table in that frame: no picture is fetched
+    expect(atTile.drawn).toBeGreaterThan(0);
+    expect(atTile.files.filter((f) => f.endsWith('.svg'))).toEqual([]);
     expect(atTile.files.filter((f) => /\/artwork_rest-[^/]*\.js$/.test(f))).toEqual([]);
     // a unit tapped at once, before the rest came on its own: its panel comes with the rest and
     // points at the tile with its arrow picture

@@ -31,7 +31,7 @@ describe('the simulated host at its first start', () => {
     await sim.openRoute('apartment://housingPage', {});
     const frame = sim.moduleFrame();
     for (const tab of ['分散式', '集中式']) await frame.getByText(tab, { exact: true }).first().waitFor({ timeout: 15_000 });
-    await frame.getByRole('img', { name: '添加房源' }).waitFor();
+    await frame.getByRole('button', { name: '添加房源' }).waitFor();
 
     // Settings offers the connected user, and "none" stays chosen over a reload
     await sim.page.getByText('Settings', { exact: true }).click();

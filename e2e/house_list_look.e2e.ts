@@ -170,6 +170,11 @@ describe('the house lists as a user sees them', () => {
     const [a, b, c] = [boxes[three]!, boxes[three + 1]!, boxes[three + 2]!];
     expect([Math.round(b.x - a.x - a.width), Math.round(c.x - b.x - b.width)]).toEqual([8, 8]);
     expect(c.x + c.width - frameLeft).toBeLessThanOrEqual(375 - 14);
+    // each tile's divider is drawn across the tile less 4, 2 high (not shrunk into a sliver)
+    const divider = await box(frame, '[data-unit-tile] [data-asset="assets/images/icon_line.png"] rect');
+    expect([Math.round(divider.width), Math.round(divider.height)]).toEqual([Math.round(boxes[0]!.width - 4), 2]);
+    // the bars' icons and the tiles' divider are drawn with the page, not fetched after its first frame
+    expect(await frame.evaluate(() => performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.svg')).length)).toBe(0);
 
     await frame.locator('[data-menu-title]').filter({ hasText: '更多' }).click();
     await frame.waitForSelector('[data-more-bottom-bar]', { timeout: 10000 });

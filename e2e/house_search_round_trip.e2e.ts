@@ -19,7 +19,7 @@ describe('the house search started from the 集中式 tab', () => {
     await inList.getByText('集中式', { exact: true }).click();
     await inList.locator('[data-unit-cell]').first().waitFor({ timeout: 10000 });
 
-    await inList.getByAltText('搜索').click();
+    await inList.getByRole('button', { name: '搜索' }).click();
     const search = frame.locator('[data-onstage="true"]');
     await search.getByPlaceholder('请输入搜索内容').waitFor({ timeout: 5000 });
     expect(await search.locator('[data-search-leading]').textContent()).toContain('集中式');

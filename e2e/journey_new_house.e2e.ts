@@ -16,7 +16,7 @@ async function startWizard(sim: Sim): Promise<Frame> {
   await sim.openRoute('apartment://housingPage', {});
   const frame = sim.moduleFrame();
   await frame.waitForSelector('[data-unit-tile]', { timeout: LOCATOR_MS });
-  await frame.getByRole('img', { name: '添加房源' }).click();
+  await frame.getByRole('button', { name: '添加房源' }).click();
   await sim.page.waitForFunction(() => window.hostSim!.panel('notice').some((p) => p.title === 'add-house dialog'));
   await sim.openRoute('apartment://create/whole/house', {});
   await frame.waitForSelector('[data-section-editor="base_info"]', { timeout: LOCATOR_MS });

@@ -83,12 +83,14 @@ export interface LmxIconActionProps extends LmxPlacement {
   icon?: ReactNode;
   iconPressed?: (() => void) | null;
   size?: number;
+  /** what the action does, for assistive technology (the icon itself says nothing) */
+  label?: string;
 }
 
 /** An icon action in a 20 x 20 box. */
-export function LmxIconAction({ icon, iconPressed, className, style }: LmxIconActionProps): ReactElement {
+export function LmxIconAction({ icon, iconPressed, label, className, style }: LmxIconActionProps): ReactElement {
   return (
-    <button type="button" className={placeClass(`${styles.iconAction} ${tapAreaClass}`, className)} style={style} onClick={() => iconPressed?.()} data-icon-action="">
+    <button type="button" className={placeClass(`${styles.iconAction} ${tapAreaClass}`, className)} style={style} onClick={() => iconPressed?.()} aria-label={label} data-icon-action="">
       {icon}
     </button>
   );

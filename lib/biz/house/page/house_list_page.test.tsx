@@ -52,7 +52,7 @@ describe('house list page', () => {
     [undefined, 0],
   ])('needBack %s gives %i back buttons', async (needBack, count) => {
     const { container } = await mount(false, needBack === undefined ? {} : { needBack });
-    expect(container.querySelectorAll('img[alt="返回"]').length).toBe(count);
+    expect(container.querySelectorAll('button[aria-label="返回"]').length).toBe(count);
   });
 
   it('hands a search result to the tab it names and shows the search title bar', async () => {
@@ -60,7 +60,7 @@ describe('house list page', () => {
     const open = vi.spyOn(RunnerUtil, 'gotoNativePageAndCallBack').mockResolvedValue({ _flutter_result_: { searchKey: '望京', tabIndex: 1 } });
     const { container, page } = await mount(true);
     await act(async () => {
-      container.querySelector<HTMLElement>('img[alt="搜索"]')?.click();
+      container.querySelector<HTMLElement>('button[aria-label="搜索"]')?.click();
       await flushHost(10);
     });
     // the 集中式 list's code loads on its first showing: wait for it to take the searched text

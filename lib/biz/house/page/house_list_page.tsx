@@ -1,9 +1,9 @@
 import { Component, createRef, type ReactNode } from 'react';
 import { LmxSelectionViewController } from '@lumio/component_widget/newselection/controller/lmx_selection_view_controller';
-import { LmxAppBar } from '@lumio/navbar/lmx_app_bar';
+import { LmxAppBar, LmxIconAction } from '@lumio/navbar/lmx_app_bar';
 import { TabController } from '@lumio/tab/tab_controller';
 import { BadgeTab, LmxTabBarBadge } from '@lumio/tabbar/lmx_tab_bar_badge';
-import { assetUrl } from '@assets/asset_table';
+import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { AppLifecycle, type AppLifecycleState } from '@platform/app_lifecycle';
 import { isIOS } from '@platform/host_platform';
 import { BasePlugin } from '@lib/kit/plugin/base_plugin';
@@ -154,26 +154,25 @@ export class HouseListPage extends Component<HouseListPageProps, HouseListPageSt
   }
 
   private _normalAppBar(): ReactNode {
-    const back = assetUrl('assets/images/icon_back.png');
-    const search = assetUrl('assets/images/icon_search.png');
-    const add = assetUrl('assets/images/icon_add_house.png');
     const leading = (
       <div className={styles.leading}>
-        {this.needBack ? <img className={`${styles.icon} ${styles.back}`} src={back} alt="返回" onClick={() => RunnerUtil.finish()} /> : null}
-        <img
-          className={styles.icon}
-          src={search}
-          alt="搜索"
-          onClick={() => {
+        {this.needBack ? (
+          <LmxIconAction label="返回" icon={<AssetImage name="assets/images/icon_back.png" width={20} height={20} />} iconPressed={() => RunnerUtil.finish()} />
+        ) : null}
+        <LmxIconAction
+          label="搜索"
+          icon={<AssetImage name="assets/images/icon_search.png" width={20} height={20} />}
+          iconPressed={() => {
             this.selectionViewController.closeSelectionView();
             this._openSectionSearchPage();
           }}
         />
       </div>
     );
+    // the icon sits at the right of a 40 x 30 box, whose whole area takes the tap
     const action = this.isConnectionStatus ? null : (
       <div className={`${styles.add} ${tapAreaClass}`} onClick={() => void BasePlugin.showAddHouseDialog()}>
-        <img className={styles.icon} src={add} alt="添加房源" />
+        <LmxIconAction label="添加房源" icon={<AssetImage name="assets/images/icon_add_house.png" width={20} height={20} />} />
       </div>
     );
     return <LmxAppBar leading={leading} title={this._createTabBarBadgeWidget()} actions={action} brightness="light" titleAlignment="center" automaticallyImplyLeading={false} />;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { LmxMetaStateTag, TagState } from '@lumio/meta_widget/tag/lmx_meta_tag';
 import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
-import { assetUrl } from '@assets/asset_table';
+import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { ScreenUtil } from '@lib/kit/util/screen_util';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import type { TagsBean } from '../bean/housing_bean';
@@ -75,7 +75,6 @@ export interface HouseInfoCardProps {
 export function HouseInfoCard({ stateCode, firstName, tags, thirdName, fourthName, onTapCallback, index }: HouseInfoCardProps): ReactNode {
   const [bar, background] = (stateCode === null ? undefined : STATE_COLORS.get(stateCode)) ?? [DEFAULT_BAR, DEFAULT_BACKGROUND];
   const width = designWidth(TILE_WIDTH);
-  const line = assetUrl('assets/images/icon_line.png');
   return (
     <div className={styles.tile} style={{ width, background: colorToCss(background) }} onClick={() => onTapCallback(index)} data-unit-tile="">
       <div className={styles.bar} style={{ background: colorToCss(bar) }} />
@@ -93,7 +92,7 @@ export function HouseInfoCard({ stateCode, firstName, tags, thirdName, fourthNam
         <div className={styles.third} style={{ color: colorToCss(stateCode === 1 ? HIGHLIGHT : TEXT) }}>
           {thirdName ?? ''}
         </div>
-        {line !== undefined ? <img className={styles.line} src={line} alt="" style={{ width: width - 4 }} /> : <span className={styles.line} />}
+        <AssetImage name="assets/images/icon_line.png" className={styles.line} width={width - 4} height={2} />
         {stateCode === STATE_INCOMPLETE ? (
           <div className={styles.fourth} style={{ color: colorToCss(HIGHLIGHT) }}>
             完善后方可上架
