@@ -179,7 +179,8 @@ describe('the clue details', { timeout: 90_000 }, () => {
     await frame.getByText('写备注', { exact: true }).click();
     await frame.locator('textarea').fill('客户约周六看房');
     await frame.getByText('确认', { exact: true }).click();
-    await frame.getByText('客户约周六看房').waitFor({ timeout: 15_000 });
+    // the remark as the reloaded detail lists it (the text box held the same text while it was open)
+    await frame.locator('[data-clue-remark]').filter({ hasText: '客户约周六看房' }).waitFor({ timeout: 15_000 });
     expect(await requestsTo(sim, 'postJsonNetData', 'opportunity/clue/write/remark')).toEqual([{ pageType: '1', clueId: 'C0002', remark: '客户约周六看房' }]);
     expect(await frame.locator('[data-clue-remark]').count()).toBe(1);
   });
