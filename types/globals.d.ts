@@ -10,8 +10,8 @@ declare module '*.module.css' {
   export default classes;
 }
 
-/** The text of every drawing a part of the artwork table names, with its URL (see scripts/drawing_texts_plugin.ts). */
+/** Every drawing a part of the artwork table names: its file, URL and text (see scripts/drawing_texts_plugin.ts). */
 declare module 'virtual:drawing-texts/*' {
-  const drawings: ReadonlyArray<readonly [file: string, url: string, text: string]>;
+  const drawings: ReadonlyArray<import('../assets/artwork_part').PartDrawing>;
   export default drawings;
 }
