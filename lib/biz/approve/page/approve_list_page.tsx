@@ -20,8 +20,11 @@ import { ApproveSearchBox } from '../widget/approve_search_box';
 import styles from './approve_list_page.module.css';
 
 const PAGE_SIZE = 20;
-/** Cards drawn in the list's first frame: each is about a fifth of a phone screen high. */
-const FIRST_FRAME_CARDS = 6;
+/**
+ * Cards drawn in the list's first frame: the cards begin some 200 px down, below the bar and the
+ * tabs, and are about 160 px high, so five reach past a tall phone's screen.
+ */
+const FIRST_FRAME_CARDS = 5;
 const NO_LIMIT = 65535;
 /** The detail of a lease approval, and of a booking approval. */
 const LEASE_DETAIL_ROUTE = 'apartment://approve/detail/page';

@@ -21,8 +21,11 @@ import styles from './business_list_page.module.css';
 import { consoleLog } from '@platform/console_log';
 
 const PAGE_SIZE = 20;
-/** Lead cards drawn in the list's first frame: a tall phone screen of them. */
-const FIRST_FRAME_CARDS = 6;
+/**
+ * Lead cards drawn in the list's first frame: the cards begin some 100 px down, below the bar and
+ * the filters, and are 175 to 200 px high, so five reach past a tall phone's screen.
+ */
+const FIRST_FRAME_CARDS = 5;
 const TABS = ['全部', '未接通'] as const;
 
 function item(name: string, value: string): LmxSelectionEntity {

@@ -24,8 +24,9 @@ afterEach(() => {
 });
 
 describe('the booth list', () => {
-  // the end row's place is read a frame after the draw; here every row is on screen (no layout),
-  // so an open list asks for its next page then
+  // the end row is drawn with the rows below the first screen, in the task after the first frame,
+  // and its place is read a frame after that draw; here every row is on screen (no layout), so an
+  // open list asks for its next page then
   it.each([
     ['an open list asks for its next page once the frame is drawn', false, ['1', '2']],
     ['a list closed before that frame asks for nothing more', true, ['1']],
@@ -37,10 +38,13 @@ describe('the booth list', () => {
     expect(sentTo(host.current, METRO_AD_LIST_PATH).map((p) => p.pageNo)).toEqual(['1']);
     expect(frames.length).toBeGreaterThan(0);
     if (close) view.unmount();
-    await act(async () => {
-      for (let i = 0; i < 4; i++) for (const cb of frames.splice(0)) cb(performance.now());
-      await flushHost();
-    });
+    for (let i = 0; i < 4; i++) {
+      await act(async () => {
+        for (const cb of frames.splice(0)) cb(performance.now());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        await flushHost();
+      });
+    }
     expect(sentTo(host.current, METRO_AD_LIST_PATH).map((p) => p.pageNo)).toEqual(pages);
   });
 });

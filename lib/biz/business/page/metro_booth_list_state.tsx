@@ -8,6 +8,7 @@ import { LatestRequest } from '@platform/latest_request';
 import { addPostFrameCallback } from '@platform/scheduler';
 import { WindowedChildren } from '@platform/pull_to_refresh';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
+import { FirstFrameRows } from '@lib/kit/widget/first_frame_rows';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { HeightReporter } from '@lib/kit/util/widget_height_util';
 import { isJsonMap } from '@lib/kit/util/json2bean_util';
@@ -35,6 +36,12 @@ export interface MetroBoothListConfig {
 
 const ROW_ESTIMATE = 120;
 const LIST_ESTIMATE_EXTRA = 110;
+/**
+ * Booth rows drawn in the list's first frame. The rows begin some 430 px down, below the banner,
+ * the describe card and the filter bar, and are some 125 px high: five reach past a tall phone's
+ * screen. The rest of the page follows in the next frame.
+ */
+const FIRST_SCREEN_BOOTHS = 5;
 
 const given = (code: string | null): code is string => code !== null && code !== '' && code !== ANY;
 
@@ -88,7 +95,16 @@ export abstract class MetroBoothListState extends Component {
   private filterCardKey = 0;
 
   private readonly scroller = createRef<HTMLDivElement>();
-  private readonly endRow = createRef<HTMLDivElement>();
+  private endRow: HTMLDivElement | null = null;
+  /**
+   * The end row as it is drawn. The first frame may leave it out with the rows below the first
+   * screen: once it is drawn, its place is checked as after any draw, so a page whose rows do not
+   * fill a large screen still asks for the next one.
+   */
+  private readonly setEndRow = (el: HTMLDivElement | null): void => {
+    this.endRow = el;
+    if (el !== null) this.checkEndRowAfterFrame();
+  };
   private readonly pages = new LatestRequest();
   private alive = false;
   /** an end-row check waits for the next frame */
@@ -149,7 +165,7 @@ export abstract class MetroBoothListState extends Component {
    * known) lays nothing out.
    */
   private checkEndRow(): void {
-    const row = this.endRow.current;
+    const row = this.endRow;
     const box = this.scroller.current;
     if (!row || !box || !this.canLoad) return;
     if (row.getBoundingClientRect().top <= box.getBoundingClientRect().bottom) void this._getMetroInfo();
@@ -299,7 +315,7 @@ export abstract class MetroBoothListState extends Component {
 
   private readonly scrollView = (): HTMLElement | null => this.scroller.current;
 
-  private _buildMetroSliverList(): ReactNode {
+  private _buildMetroSliverList(): ReactNode[] {
     const c = this.config;
     return this.metroList.map((m, i) => {
       if (m.adCode === MetroInfo.END_CODE) {
@@ -311,7 +327,7 @@ export abstract class MetroBoothListState extends Component {
           );
         }
         return (
-          <div key="end" ref={this.endRow} className={styles.end} data-list-end="">
+          <div key="end" ref={this.setEndRow} className={styles.end} data-list-end="">
             {this.hasMore ? <ProgressRing size={24} stroke={2} /> : <span className={styles.noMore}>没有更多了</span>}
           </div>
         );
@@ -351,7 +367,9 @@ export abstract class MetroBoothListState extends Component {
         <div className={styles.scroller} ref={this.scroller} onScroll={() => this.checkEndRow()} data-metro-scroller="">
           {this._buildBanner()}
           {this._buildStickyBar()}
-          <WindowedChildren scroller={this.scrollView}>{this._buildMetroSliverList()}</WindowedChildren>
+          <FirstFrameRows rows={this._buildMetroSliverList()} first={FIRST_SCREEN_BOOTHS}>
+            {(rows) => <WindowedChildren scroller={this.scrollView}>{rows}</WindowedChildren>}
+          </FirstFrameRows>
           <div style={{ height: this.bottomSpace }} />
         </div>
       </div>

@@ -9,6 +9,7 @@ import { billListParams } from '../manager/contract_request_params';
 import { FilterManager } from '../manager/filter_manager';
 import { BillCardWidget, ContractDetailBillHeaderWidget } from '../view/bill_card_widget';
 import { CommonBodyPageStatus } from '../view/common_body_widget';
+import { BILL_FIRST_FRAME_CARDS } from '../view/contract_page_frame';
 import { CONTRACT_DETAIL_ROUTE } from './contract_card_actions';
 import { FilteredListState } from './filtered_list_state';
 import { orDash } from '@lib/kit/util/absent_text';
@@ -19,6 +20,7 @@ import { orDash } from '@lib/kit/util/absent_text';
  */
 export class BillListPage extends FilteredListState<BillListDataBean, BillListItemBean> {
   protected readonly title = '租客账单';
+  protected override readonly firstFrameCards = BILL_FIRST_FRAME_CARDS;
   statistic: BillListAmountStatisticBean | null = null;
   private readonly statistics = new LatestRequest();
 

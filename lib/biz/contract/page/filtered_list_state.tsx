@@ -13,7 +13,7 @@ import { CommonBodyPageStatus } from '../view/common_body_widget';
 import { PagedLoads } from './paged_loads';
 import { appendPage, type PagedReply } from '@lib/kit/network/paged_reply';
 import { preloadPagesWhenIdle } from '@lib/kit/router/next_pages';
-import { ContractListBody, ContractPageFrame, ContractSearchBox, LmxRefreshFooter, LmxRefreshHeader } from '../view/contract_page_frame';
+import { ContractListBody, ContractPageFrame, ContractSearchBox, FIRST_FRAME_CARDS, LmxRefreshFooter, LmxRefreshHeader } from '../view/contract_page_frame';
 
 /**
  * The contract and bill lists: a filter bar from server definitions, a search box and a paged,
@@ -52,6 +52,8 @@ export abstract class FilteredListState<R extends PagedReply<I>, I> extends Comp
   /** the status of a successful first-page reply */
   protected abstract statusOf(reply: R | null): CommonBodyPageStatus;
   protected abstract renderItems(items: readonly I[]): ReactNode;
+  /** the cards the list draws in its first frame: a tall phone screen of this list's cards */
+  protected readonly firstFrameCards: number = FIRST_FRAME_CARDS;
 
   /**
    * The routes a tap on a card most likely opens: their code loads once the list has first shown
@@ -226,6 +228,7 @@ export abstract class FilteredListState<R extends PagedReply<I>, I> extends Comp
           footer={this.footer}
           onRefresh={() => void this._loadData(false, false)}
           onLoad={() => void this._loadData(true, false)}
+          firstCards={this.firstFrameCards}
         >
           {list ? this.renderItems(list) : null}
         </ContractListBody>

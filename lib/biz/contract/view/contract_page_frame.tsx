@@ -70,6 +70,8 @@ export interface ContractRefreshListProps {
   footer: LmxRefreshFooter;
   onRefresh: () => void;
   onLoad: () => void;
+  /** cards drawn in the list's first frame, the rest in the next (FIRST_FRAME_CARDS unless given) */
+  firstCards?: number;
   children?: ReactNode;
 }
 
@@ -77,16 +79,23 @@ export interface ContractRefreshListProps {
 export const FIRST_FRAME_CARDS = 8;
 
 /**
+ * Cards the bill list draws in its first frame. A bill card is a title and four rows, some 200 px
+ * high, so five fill a tall phone's screen below the bar, the filters, the search and the totals;
+ * drawing the contract lists' eight would build three cards below the fold before the first paint.
+ */
+export const BILL_FIRST_FRAME_CARDS = 5;
+
+/**
  * The pull-to-refresh list of the contract screens, filling the rest of the page; the page tells
  * the controller when a load has ended. Its first frame draws the first screen's cards, the rest
  * follow in the next.
  */
-export function ContractRefreshList({ controller, header, footer, onRefresh, onLoad, children }: ContractRefreshListProps): ReactElement {
+export function ContractRefreshList({ controller, header, footer, onRefresh, onLoad, firstCards = FIRST_FRAME_CARDS, children }: ContractRefreshListProps): ReactElement {
   // a list's cards come as an array of keyed cards: the first frame takes a slice of that array
   // itself, as Children.toArray would key each card anew and the next frame, drawing the array,
   // would build the first screen's cards a second time
   const cards = Array.isArray(children) ? (children as ReactNode[]) : Children.toArray(children);
-  const all = useAllRows(cards.length, FIRST_FRAME_CARDS);
+  const all = useAllRows(cards.length, firstCards);
   return (
     <div className={styles.listBody}>
       <PullToRefresh
@@ -99,7 +108,7 @@ export function ContractRefreshList({ controller, header, footer, onRefresh, onL
         onRefresh={onRefresh}
         onLoad={onLoad}
       >
-        {all ? cards : cards.slice(0, FIRST_FRAME_CARDS)}
+        {all ? cards : cards.slice(0, firstCards)}
       </PullToRefresh>
     </div>
   );
