@@ -1,33 +1,5 @@
-// What the bench and the trace script share: a static server of the build, the simulated host
-// opened with the business pattern stored, and the timed road of the house list's first content.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import path from 'node:path';
-
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.json': 'application/json', '.map': 'application/json' };
-
-/**
- * Serves files of directories on a free port of 127.0.0.1: a request goes to the first of
- * `mounts` (`[prefix, dir]`, the prefix ending in "/") whose prefix its path starts with; a
- * directory answers its index.html. Nothing outside the mounted directories is served.
- */
-export function serveStatic(mounts) {
-  const server = createServer((req, res) => {
-    const { pathname } = new URL(req.url ?? '/', 'http://x');
-    const mount = mounts.find(([prefix]) => pathname.startsWith(prefix));
-    let file = mount ? path.resolve(mount[1], `.${pathname.slice(mount[0].length - 1)}`) : null;
-    if (file !== null && existsSync(file) && statSync(file).isDirectory()) file = path.join(file, 'index.html');
-    if (file === null || !file.startsWith(path.resolve(mount[1]) + path.sep) || !existsSync(file)) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => resolve({ origin: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((r) => server.close(r)) }));
-  });
-}
+// What the bench and the trace script share: the simulated host opened with the business pattern
+// stored, and the timed road of the house list's first content.
 
 /**
  * Slows the CPU of a page (and of its same-origin frames, which share its thread) `rate` times, as

@@ -8,7 +8,8 @@ import { existsSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CHROMIUM_FLAGS, findChromium } from './ensure_chromium.mjs';
-import { openHostSim, openHouseListTimed, serveStatic } from './first_tile_road.mjs';
+import { openHostSim, openHouseListTimed } from './first_tile_road.mjs';
+import { serveStatic } from './static_server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
