@@ -9,6 +9,7 @@ import { ChangeNotifierProvider, useListenable, useProvided } from '@platform/pr
 import { DistrictBeanEntity } from '@lib/generated/json/bean/district_bean_entity';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { codeOnTap } from '@lib/kit/util/code_on_tap';
+import { useAllRows } from '@lib/kit/widget/first_frame_rows';
 import { ApartCityBean } from '@lib/biz/house/bean/search_resblock_bean';
 import { ModifyDemandsDateItemWidget, ModifyDemandsSingleItemWidget, ModifyDemandsTwoItemWidget, ModifyMultiSelectItemWidget } from './modify_demands_rows';
 import { ModifyDemandsViewModel } from './view_model/modify_demands_view_model';
@@ -82,31 +83,42 @@ async function pickBusinessAreas(model: ModifyDemandsViewModel): Promise<void> {
   );
 }
 
+/**
+ * Rows the editor draws in its first frame. It stands below a page's own fields (the follow-up's
+ * record, the customer's details), some 500 px down, and its rows are some 52 px high: nine reach
+ * past a tall phone's screen. The rest follow in the next frame.
+ */
+const FIRST_SCREEN_ROWS = 9;
+
 /** The thirteen rows over the provided view model. */
 function DemandRows(): ReactElement {
   const m = useProvided(ModifyDemandsViewModel);
   useListenable(m);
   ModifyDemandsHelper.mContext = m;
   const areaNames = m.selectedBusinessAreasName.join('、');
+  const rows = [
+    <ModifyDemandsSingleItemWidget key="rentType" model={m.rentTypeModel} title="租赁方式" isRequire />,
+    <ModifyDemandsSingleItemWidget key="price" model={m.expectedPriceModel} title="心里价位" isRequire customRange unit="元" />,
+    <ModifyDemandsSingleItemWidget key="area" model={m.houseAreaModel} title="面积" isRequire customRange unit="平" />,
+    <ModifyDemandsTwoItemWidget key="bedroom" model={m.bedroomModel} title="居室" isRequire />,
+    <div key="city" data-demand-row="城市">
+      <LmxTextSelectFormItemWidget title="城市" value={m.selectedCityName || null} isRequire isEdit onTap={() => void gotoCityListPage(m)} />
+    </div>,
+    <div key="businessAreas" data-demand-row="商圈">
+      <LmxTextSelectFormItemWidget title="商圈" value={areaNames || null} isRequire isEdit onTap={() => void pickBusinessAreas(m)} />
+    </div>,
+    <ModifyDemandsDateItemWidget key="checkin" model={m.checkinTimeModel} title="入住时间" isRequire />,
+    <ModifyDemandsSingleItemWidget key="tenancy" model={m.tenancyModel} title="租期" isRequire={false} />,
+    <ModifyDemandsSingleItemWidget key="payment" model={m.paymentTypeModel} title="付款方式" isRequire={false} />,
+    <ModifyMultiSelectItemWidget key="decoration" model={m.decorationTypeModel} title="装修" isRequire={false} />,
+    <ModifyMultiSelectItemWidget key="orientation" model={m.orientationModel} title="朝向" isRequire={false} />,
+    <ModifyMultiSelectItemWidget key="floor" model={m.floorModel} title="楼层" isRequire={false} />,
+    <ModifyMultiSelectItemWidget key="buildingAge" model={m.buildingAgeModel} title="楼龄" isRequire={false} />,
+  ];
+  const all = useAllRows(rows.length, FIRST_SCREEN_ROWS);
   return (
     <div className={styles.rows} data-demand-editor="">
-      <ModifyDemandsSingleItemWidget model={m.rentTypeModel} title="租赁方式" isRequire />
-      <ModifyDemandsSingleItemWidget model={m.expectedPriceModel} title="心里价位" isRequire customRange unit="元" />
-      <ModifyDemandsSingleItemWidget model={m.houseAreaModel} title="面积" isRequire customRange unit="平" />
-      <ModifyDemandsTwoItemWidget model={m.bedroomModel} title="居室" isRequire />
-      <div data-demand-row="城市">
-        <LmxTextSelectFormItemWidget title="城市" value={m.selectedCityName || null} isRequire isEdit onTap={() => void gotoCityListPage(m)} />
-      </div>
-      <div data-demand-row="商圈">
-        <LmxTextSelectFormItemWidget title="商圈" value={areaNames || null} isRequire isEdit onTap={() => void pickBusinessAreas(m)} />
-      </div>
-      <ModifyDemandsDateItemWidget model={m.checkinTimeModel} title="入住时间" isRequire />
-      <ModifyDemandsSingleItemWidget model={m.tenancyModel} title="租期" isRequire={false} />
-      <ModifyDemandsSingleItemWidget model={m.paymentTypeModel} title="付款方式" isRequire={false} />
-      <ModifyMultiSelectItemWidget model={m.decorationTypeModel} title="装修" isRequire={false} />
-      <ModifyMultiSelectItemWidget model={m.orientationModel} title="朝向" isRequire={false} />
-      <ModifyMultiSelectItemWidget model={m.floorModel} title="楼层" isRequire={false} />
-      <ModifyMultiSelectItemWidget model={m.buildingAgeModel} title="楼龄" isRequire={false} />
+      {all ? rows : rows.slice(0, FIRST_SCREEN_ROWS)}
     </div>
   );
 }
