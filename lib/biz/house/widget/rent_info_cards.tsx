@@ -9,6 +9,7 @@ import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { withCode } from '@lib/kit/util/code_on_tap';
 import { MyFormTextInputItemModel } from '@lib/kit/widget/my_item_text_input';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
+import { useAllRows } from '@lib/kit/widget/first_frame_rows';
 import type { PaymentRespItem } from '../bean/house_detail_items';
 import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
 import type { SelectionBean } from '../bean/housing_selection_bean';
@@ -104,6 +105,8 @@ export class RentInfoCards {
   /** one per card in display order; the editor's check walks them */
   readonly models: RentInfoModel[] = [];
   private generation = 0;
+  /** whether a layout has made cards: only the first one's views are drawn in steps */
+  private laidOut = false;
 
   constructor(
     private readonly host: RentCardsHost,
@@ -116,18 +119,25 @@ export class RentInfoCards {
     this.generation += 1;
     const views: ReactNode[] = [];
     const payments = this.host.payments;
+    const staged = !this.laidOut;
+    if (payments.length > 0) this.laidOut = true;
+    let cards = 0;
     for (const leaseType of [LONG_RENT, SHORT_RENT] as const) {
       if (this.anchor) views.push(<div key={`anchor-${leaseType}`}>{this.anchor(leaseType === LONG_RENT ? 3 : 4)}</div>);
       const ofType = payments.filter((p) => p.leaseType === leaseType);
       ofType.forEach((p, i) => {
         const title = `${leaseType === LONG_RENT ? '长租租金' : '短租租金'}${i + 1}`;
-        views.push(this.card(p, title, i === 0, leaseType, `${this.generation}-${leaseType}-${i}`));
+        // the first card begins near the foot of the editors' first screen: a tall phone shows its
+        // first rows, and the cards after it none
+        const first = !staged ? null : cards++ === 0 ? FIRST_CARD_ROWS : 0;
+        views.push(this.card(p, title, i === 0, leaseType, `${this.generation}-${leaseType}-${i}`, first));
       });
     }
     return views;
   }
 
-  private card(p: PaymentRespItem, title: string, isFirst: boolean, leaseType: number, key: string): ReactNode {
+  /** A payment way's card; `first`, unless null, is how many of its rows its first frame draws. */
+  private card(p: PaymentRespItem, title: string, isFirst: boolean, leaseType: number, key: string, first: number | null): ReactNode {
     const model = this.buildModel(p, leaseType);
     this.models.push(model);
     const agency = new LmxTextInputFormItemModel({
@@ -150,7 +160,7 @@ export class RentInfoCards {
           insets={{ left: 20, top: 16, right: 20, bottom: 4 }}
           rightWidget={isFirst ? this.action(true, () => this.add(leaseType)) : this.action(false, () => this.remove(p))}
         />
-        {rowsView(rows)}
+        {first === null ? rowsView(rows) : <StagedRows rows={rows} first={first} />}
       </div>
     );
   }
@@ -327,6 +337,22 @@ export function pickStartRentDate(context: unknown, onPick: (date: string) => vo
 }
 
 /** Form rows one under another with the indented divider between them (keyed by place: two rows may share a label). */
+/**
+ * Rows of the first rent card that a page's first frame draws. The editors that hold the cards
+ * put them below a card of some ten rows, so the first card begins 680 to 770 px down: a tall
+ * phone's screen shows its title and first four rows.
+ */
+const FIRST_CARD_ROWS = 4;
+
+/**
+ * Form rows whose first frame draws only the first `first` of them, and every row from the frame
+ * after it on: for rows below a page's first screen when the page is first drawn.
+ */
+function StagedRows({ rows, first }: { rows: readonly FormItemBaseModel[]; first: number }): ReactNode {
+  const all = useAllRows(rows.length, first);
+  return rowsView(all ? rows : rows.slice(0, first));
+}
+
 export function rowsView(rows: readonly FormItemBaseModel[]): ReactNode[] {
   return rows.map((row, i) => (
     <div key={i}>
