@@ -9,7 +9,6 @@ import { billListParams } from '../manager/contract_request_params';
 import { FilterManager } from '../manager/filter_manager';
 import { BillCardWidget, ContractDetailBillHeaderWidget } from '../view/bill_card_widget';
 import { CommonBodyPageStatus } from '../view/common_body_widget';
-import { BILL_FIRST_FRAME_CARDS } from '../view/contract_page_frame';
 import { CONTRACT_DETAIL_ROUTE } from './contract_card_actions';
 import { FilteredListState } from './filtered_list_state';
 import { orDash } from '@lib/kit/util/absent_text';
@@ -18,9 +17,16 @@ import { orDash } from '@lib/kit/util/absent_text';
  * 租客账单: the bills of the user's leases with the totals of the current filter; a bill opens
  * its lease's detail on the bills tab. The route's "status" preselects a bill status.
  */
+/**
+ * Cards the bill list draws in its first frame. A bill card is a title and four rows, some 200 px
+ * high, so five fill a tall phone's screen below the bar, the filters, the search and the totals;
+ * the contract lists' eight would build three cards below the fold before the first paint.
+ */
+const FIRST_FRAME_BILL_CARDS = 5;
+
 export class BillListPage extends FilteredListState<BillListDataBean, BillListItemBean> {
   protected readonly title = '租客账单';
-  protected override readonly firstFrameCards = BILL_FIRST_FRAME_CARDS;
+  protected override readonly firstFrameCards = FIRST_FRAME_BILL_CARDS;
   statistic: BillListAmountStatisticBean | null = null;
   private readonly statistics = new LatestRequest();
 

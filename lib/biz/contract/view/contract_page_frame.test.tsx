@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pullrefresh';
 import { RefreshController } from '@platform/pull_to_refresh';
-import { BILL_FIRST_FRAME_CARDS, ContractRefreshList, FIRST_FRAME_CARDS } from './contract_page_frame';
+import { ContractRefreshList, FIRST_FRAME_CARDS } from './contract_page_frame';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -12,7 +12,7 @@ afterEach(() => {
 describe('ContractRefreshList', () => {
   it.each([
     ['the contract lists’ count', undefined, FIRST_FRAME_CARDS],
-    ['a list’s own count', BILL_FIRST_FRAME_CARDS, BILL_FIRST_FRAME_CARDS],
+    ['a list’s own count', 3, 3],
   ])('draws the first screen’s cards first and the rest after the frame, building each card once (%s)', async (_name, firstCards, first) => {
     vi.useFakeTimers();
     const mounts = new Map<number, number>();

@@ -79,13 +79,6 @@ export interface ContractRefreshListProps {
 export const FIRST_FRAME_CARDS = 8;
 
 /**
- * Cards the bill list draws in its first frame. A bill card is a title and four rows, some 200 px
- * high, so five fill a tall phone's screen below the bar, the filters, the search and the totals;
- * drawing the contract lists' eight would build three cards below the fold before the first paint.
- */
-export const BILL_FIRST_FRAME_CARDS = 5;
-
-/**
  * The pull-to-refresh list of the contract screens, filling the rest of the page; the page tells
  * the controller when a load has ended. Its first frame draws the first screen's cards, the rest
  * follow in the next.
