@@ -36,6 +36,8 @@ export interface TeskRequestListViewProps<VM extends AnyListViewModel> {
   viewmodel: VM;
   itemBuilder: (context: unknown, index: number) => ReactNode;
   itemClickCallback?: ((context: unknown, index: number) => void) | null;
+  /** items the list's first frame draws, for large items: the rest of the first page follows in the next */
+  firstFrameItems?: number;
 }
 
 /**
@@ -168,7 +170,7 @@ export class TeskRequestListView<VM extends AnyListViewModel>
     const delegate = this._delegate;
     return (
       <div data-tesk-list="">
-        <LmxLazyListView itemCount={delegate.itemCount} itemBuilder={delegate.itemBuilder} context={this} cacheExtent={50} />
+        <LmxLazyListView itemCount={delegate.itemCount} itemBuilder={delegate.itemBuilder} context={this} cacheExtent={50} firstFrameRows={this.props.firstFrameItems} />
       </div>
     );
   }

@@ -1,5 +1,6 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { WINDOW_FROM, WindowedChildren } from '@platform/pull_to_refresh';
+import { addPostFrameCallback } from '@platform/scheduler';
 import { type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** Rows built before anything is measured: one page of the paged lists. */
@@ -14,11 +15,19 @@ export interface LmxLazyListViewProps extends LmxPlacement {
   context?: unknown;
   /** how far below the visible part rows are built ahead, in logical pixels */
   cacheExtent?: number;
+  /**
+   * How many rows the list's first frame draws, for rows that are large: the rest of the first
+   * batch, below a phone's screen, is drawn in the frame after it. Unset, the first frame draws
+   * the whole first batch.
+   */
+  firstFrameRows?: number;
 }
 
 interface LmxLazyListViewState {
   /** how many rows, from the first, are built */
   built: number;
+  /** true until the first frame is drawn, while `firstFrameRows` limits the rows drawn */
+  staged: boolean;
 }
 
 function scrollParent(el: HTMLElement): HTMLElement | null {
@@ -43,7 +52,10 @@ function scrollParent(el: HTMLElement): HTMLElement | null {
 export class LmxLazyListView extends Component<LmxLazyListViewProps, LmxLazyListViewState> {
   override state: LmxLazyListViewState = {
     built: typeof IntersectionObserver === 'undefined' ? Number.POSITIVE_INFINITY : FIRST_BATCH,
+    staged: this.props.firstFrameRows !== undefined,
   };
+
+  private _alive = false;
 
   private _rows: HTMLDivElement | null = null;
   private _spacer: HTMLDivElement | null = null;
@@ -54,6 +66,8 @@ export class LmxLazyListView extends Component<LmxLazyListViewProps, LmxLazyList
   private _rowHeight = 0;
 
   override componentDidMount(): void {
+    this._alive = true;
+    if (this.state.staged) addPostFrameCallback(() => this._alive && this.setState({ staged: false }));
     // The first rows are measured once the browser has laid them out for their paint (a resize
     // observer's first report): reading the layout here would lay out the whole new page inside
     // the render's task. Without the observer they are measured at once.
@@ -82,6 +96,7 @@ export class LmxLazyListView extends Component<LmxLazyListViewProps, LmxLazyList
   }
 
   override componentWillUnmount(): void {
+    this._alive = false;
     this._firstMeasure?.disconnect();
     this._firstMeasure = null;
     this._observer?.disconnect();
@@ -92,11 +107,18 @@ export class LmxLazyListView extends Component<LmxLazyListViewProps, LmxLazyList
     return Math.min(this.state.built, this.props.itemCount);
   }
 
+  /** The rows drawn now: the built ones, or fewer in a staged first frame. */
+  private _drawn(): number {
+    const built = this._built();
+    return this.state.staged ? Math.min(built, this.props.firstFrameRows ?? built) : built;
+  }
+
   /** Re-measures the built rows and sizes the spacer for the rest from their average height. */
   private _measure(): void {
     const built = this._built();
+    const drawn = this._drawn();
     const h = this._rows?.getBoundingClientRect().height ?? 0;
-    if (built > 0 && h > 0) this._rowHeight = h / built;
+    if (drawn > 0 && h > 0) this._rowHeight = h / drawn;
     if (this._spacer) this._spacer.style.height = `${(this.props.itemCount - built) * this._rowHeight}px`;
   }
 
@@ -133,7 +155,7 @@ export class LmxLazyListView extends Component<LmxLazyListViewProps, LmxLazyList
     const { itemCount, itemBuilder, context } = this.props;
     const built = this._built();
     const rows: ReactNode[] = [];
-    for (let i = 0; i < built; i++) rows.push(<Fragment key={i}>{itemBuilder(context, i)}</Fragment>);
+    for (let i = 0, drawn = this._drawn(); i < drawn; i++) rows.push(<Fragment key={i}>{itemBuilder(context, i)}</Fragment>);
     const rest = itemCount - built;
     return (
       <div className={this.props.className} style={this.props.style} data-lazy-list="">

@@ -20,6 +20,12 @@ import { TakeLookCard } from '../widget/take_look_card';
 import styles from './take_look_page.module.css';
 
 const ANY = '-1';
+/**
+ * Cards the list's first frame draws of its first page of 20: the cards begin some 100 px down,
+ * below the bar and the filters, and are 200 to 230 px high, so five reach past a tall phone's
+ * screen. The rest of the page follows in the next frame.
+ */
+const FIRST_FRAME_CARDS = 5;
 const pad = (n: number): string => String(n).padStart(2, '0');
 
 function item(name: string, value: string): LmxSelectionEntity {
@@ -174,6 +180,7 @@ export class TakeLookPage extends Component {
         <div className={styles.list}>
           <TeskRequestListView
             viewmodel={this.viewModel}
+            firstFrameItems={FIRST_FRAME_CARDS}
             itemBuilder={(_c, i) => {
               const it = this.viewModel.list[i];
               if (!it) return null;
