@@ -18,6 +18,21 @@ export function addPostFrameCallback(cb: (timeStamp: number) => void): void {
 }
 
 /**
+ * Runs `run` in the task after the next frame (at once after a task where frames are not drawn):
+ * for work that must not hold up that frame's paint, such as the rows below a list's first
+ * screen. Answers how to call it off.
+ */
+export function taskAfterFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (timer = setTimeout(run, 0))) : null;
+  if (frame === null) timer = setTimeout(run, 0);
+  return () => {
+    if (frame !== null) cancelAnimationFrame(frame);
+    if (timer !== null) clearTimeout(timer);
+  };
+}
+
+/**
  * The timing of one drawn frame, in microseconds. The web measures a frame from one animation
  * frame to the next; it has no separate build and raster phases, so `buildDuration` and
  * `rasterDuration` are always null here.

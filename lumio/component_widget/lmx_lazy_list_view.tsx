@@ -1,6 +1,6 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { WINDOW_FROM, WindowedChildren } from '@platform/pull_to_refresh';
-import { addPostFrameCallback } from '@platform/scheduler';
+import { taskAfterFrame } from '@platform/scheduler';
 import { type LmxPlacement } from '@lumio/utils/lmx_placement';
 
 /** Rows built before anything is measured: one page of the paged lists. */
@@ -17,8 +17,8 @@ export interface LmxLazyListViewProps extends LmxPlacement {
   cacheExtent?: number;
   /**
    * How many rows the list's first frame draws, for rows that are large: the rest of the first
-   * batch, below a phone's screen, is drawn in the frame after it. Unset, the first frame draws
-   * the whole first batch.
+   * batch, below a phone's screen, is drawn in the task after that frame. Unset, the first frame
+   * draws the whole first batch.
    */
   firstFrameRows?: number;
 }
@@ -55,7 +55,8 @@ export class LmxLazyListView extends Component<LmxLazyListViewProps, LmxLazyList
     staged: this.props.firstFrameRows !== undefined,
   };
 
-  private _alive = false;
+  /** calls off the draw of the rows the first frame left out, while it is pending */
+  private _cancelStaged: (() => void) | null = null;
 
   private _rows: HTMLDivElement | null = null;
   private _spacer: HTMLDivElement | null = null;
@@ -66,8 +67,12 @@ export class LmxLazyListView extends Component<LmxLazyListViewProps, LmxLazyList
   private _rowHeight = 0;
 
   override componentDidMount(): void {
-    this._alive = true;
-    if (this.state.staged) addPostFrameCallback(() => this._alive && this.setState({ staged: false }));
+    if (this.state.staged) {
+      this._cancelStaged = taskAfterFrame(() => {
+        this._cancelStaged = null;
+        this.setState({ staged: false });
+      });
+    }
     // The first rows are measured once the browser has laid them out for their paint (a resize
     // observer's first report): reading the layout here would lay out the whole new page inside
     // the render's task. Without the observer they are measured at once.
@@ -96,7 +101,8 @@ export class LmxLazyListView extends Component<LmxLazyListViewProps, LmxLazyList
   }
 
   override componentWillUnmount(): void {
-    this._alive = false;
+    this._cancelStaged?.();
+    this._cancelStaged = null;
     this._firstMeasure?.disconnect();
     this._firstMeasure = null;
     this._observer?.disconnect();

@@ -28,6 +28,7 @@ function renderAll(delegate: LmxListViewDelegate) {
 }
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
@@ -189,20 +190,16 @@ describe('LmxLazyListView', () => {
     expect(rest?.style.height).toBe(`${(30 - FIRST_BATCH) * 40}px`);
   });
 
-  it('draws only its first frame’s rows when asked to, and the rest of the first batch a frame later', () => {
+  it('draws only its first frame’s rows when asked to, and the rest of the first batch after that frame', async () => {
+    vi.useFakeTimers();
     new FakeIntersections().install();
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
-    const { container, unmount } = render(<LmxLazyListView itemCount={30} itemBuilder={(_c, i) => <div data-r="">{i}</div>} firstFrameRows={5} />);
+    const { container } = render(<LmxLazyListView itemCount={30} itemBuilder={(_c, i) => <div data-r="">{i}</div>} firstFrameRows={5} />);
     expect(rowsBuilt(container)).toBe(5);
     const firstRow = container.querySelector('[data-r]');
-    // the frame is drawn, then the next one draws the rest; the rows already drawn stay as they are
-    act(() => {
-      for (let i = 0; i < 2; i++) for (const cb of frames.splice(0)) cb(performance.now());
-    });
+    // the frame is drawn, then the task after it draws the rest; the rows already drawn stay
+    await act(() => vi.advanceTimersByTimeAsync(50));
     expect(rowsBuilt(container)).toBe(FIRST_BATCH);
     expect(container.querySelector('[data-r]')).toBe(firstRow);
-    unmount();
   });
 
   it('builds every row at once where the browser cannot report what is in view', () => {

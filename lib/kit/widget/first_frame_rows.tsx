@@ -1,19 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PullToRefresh, type PullToRefreshProps } from '@platform/pull_to_refresh';
-
-/**
- * Runs `run` in the task after the next frame (at once after a task where frames are not drawn);
- * answers how to call it off.
- */
-function taskAfterFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => (timer = setTimeout(run, 0))) : null;
-  if (frame === null) timer = setTimeout(run, 0);
-  return () => {
-    if (frame !== null) cancelAnimationFrame(frame);
-    if (timer !== null) clearTimeout(timer);
-  };
-}
+import { taskAfterFrame } from '@platform/scheduler';
 
 /**
  * Whether every row may be drawn: false in the list's first frame while it has more rows than

@@ -25,8 +25,8 @@ afterEach(() => {
 
 describe('the booth list', () => {
   // the end row is drawn with the rows below the first screen, in the task after the first frame,
-  // and its place is read a frame after that draw; here every row is on screen (no layout), so an
-  // open list asks for its next page then
+  // and its place is read a frame after that draw, whatever frames passed before it; here every
+  // row is on screen (no layout), so an open list asks for its next page then
   it.each([
     ['an open list asks for its next page once the frame is drawn', false, ['1', '2']],
     ['a list closed before that frame asks for nothing more', true, ['1']],
@@ -37,14 +37,21 @@ describe('the booth list', () => {
     await act(() => flushHost());
     expect(sentTo(host.current, METRO_AD_LIST_PATH).map((p) => p.pageNo)).toEqual(['1']);
     expect(frames.length).toBeGreaterThan(0);
-    if (close) view.unmount();
-    for (let i = 0; i < 4; i++) {
-      await act(async () => {
-        for (const cb of frames.splice(0)) cb(performance.now());
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        await flushHost();
+    const drawFrames = (count: number) =>
+      act(async () => {
+        for (let i = 0; i < count; i++) for (const cb of frames.splice(0)) cb(performance.now());
       });
-    }
+    if (close) view.unmount();
+    // a busy thread draws two frames before the task after the first: the check the page's draw
+    // queued finds no end row yet
+    await drawFrames(2);
+    expect(sentTo(host.current, METRO_AD_LIST_PATH).map((p) => p.pageNo)).toEqual(['1']);
+    // that task draws the rows below the first screen, the end row among them
+    await act(() => flushHost());
+    if (!close) expect(view.container.querySelector('[data-list-end]')).not.toBeNull();
+    // the end row's place is read after the frame that draws it
+    await drawFrames(2);
+    await act(() => flushHost());
     expect(sentTo(host.current, METRO_AD_LIST_PATH).map((p) => p.pageNo)).toEqual(pages);
   });
 });

@@ -129,8 +129,9 @@ export class RentInfoCards {
         const title = `${leaseType === LONG_RENT ? '长租租金' : '短租租金'}${i + 1}`;
         // the first card begins near the foot of the editors' first screen: a tall phone shows its
         // first rows, and the cards after it none
-        const first = !staged ? null : cards++ === 0 ? FIRST_CARD_ROWS : 0;
+        const first = !staged ? null : cards === 0 ? FIRST_CARD_ROWS : 0;
         views.push(this.card(p, title, i === 0, leaseType, `${this.generation}-${leaseType}-${i}`, first));
+        cards += 1;
       });
     }
     return views;
