@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorState, PageRoute, resetNavigatorsForTest } from '@platform/navigator';
 import { RunnerUtil } from '../kit/router/runner_util';
@@ -119,6 +121,54 @@ describe('BaseState frame', () => {
       expect(EditorState.netError).toHaveBeenCalledTimes(1);
     } else {
       expect(retry).toBeNull();
+    }
+  });
+});
+
+/** A page that asks for its record as it mounts and draws the answer as `draw` says. */
+class RecordPage extends BaseState<{ answer: Promise<string>; atOnce: boolean }> {
+  private record = '';
+  constructor(props: { answer: Promise<string>; atOnce: boolean }) {
+    super(props);
+    this.pageState = PageState.Loading;
+  }
+  override componentDidMount(): void {
+    void this.props.answer.then((record) => {
+      this.record = record;
+      this.pageState = PageState.Content;
+      if (this.props.atOnce) this.drawAnswer();
+      else this.forceUpdate();
+    });
+  }
+  override getTitle(): string {
+    return '详情';
+  }
+  override showContent(): ReactNode {
+    return <p>{this.record}</p>;
+  }
+}
+
+describe('BaseState drawing an answer', () => {
+  it.each([
+    { how: 'drawn with drawAnswer, in the task that mounted the page', atOnce: true, drawn: true },
+    { how: 'drawn with a plain rebuild, in a later task', atOnce: false, drawn: false },
+  ])('an answer that came before the page mounted: $how', async ({ atOnce, drawn }) => {
+    // mounted as the host's page event mounts it, and timed by tasks: React's act would run the later tasks too
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    try {
+      flushSync(() => root.render(<RecordPage answer={Promise.resolve('整租 · 2室1厅')} atOnce={atOnce} />));
+      // microtasks only: no task after the mount's has run, so no frame could have been drawn
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+      expect(container.textContent?.includes('整租 · 2室1厅')).toBe(drawn);
+      expect(container.textContent?.includes('加载中...')).toBe(!drawn);
+    } finally {
+      root.unmount();
+      container.remove();
+      env.IS_REACT_ACT_ENVIRONMENT = wasAct;
     }
   });
 });

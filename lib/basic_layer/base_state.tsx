@@ -1,4 +1,5 @@
 import { Component, type MouseEvent, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { WillPopScope } from '@platform/navigator';
 import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
 import { LmxPageLoading } from '@lumio/loading/lmx_page_loading';
@@ -62,6 +63,16 @@ export abstract class BaseState<P = object, S = object> extends Component<P, S> 
   clickNetError(): void {}
 
   clickNoData(): void {}
+
+  /**
+   * Runs `draw` (the page's rebuild, `forceUpdate` unless given) and builds the page at once, in
+   * this task, rather than in a later one: for the answer the page waited for. An answer that came
+   * while the page's code loaded is then drawn in the task that mounted the page, and the loading
+   * view is never laid out and painted on its own before it.
+   */
+  protected drawAnswer(draw: () => void = () => this.forceUpdate()): void {
+    flushSync(draw);
+  }
 
   /** Whether the page may be left; pages that intercept back close themselves here. */
   onWillPopListener(): Promise<boolean> {

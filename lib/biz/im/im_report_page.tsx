@@ -151,7 +151,7 @@ export class ImReportPage extends BaseState<ImReportPageProps> {
       LmxToast.show(NOTHING_TO_REPORT, this, { gravity: TOAST_GRAVITY_CENTER });
       this.closeLater(owner, 2000, NOTHING_RESULT);
     }
-    this.rebuild();
+    this.drawAnswer(() => this.rebuild());
   }
 
   private _showCustomModalBottomSheet(): void {

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { PageParams } from '@host_runner';
 import { FormRadioInputModel, FormRadioInputWidget } from '@lumio/form_item/items/item_radio_input';
 import { LmxStarsFormItemWidget } from '@lumio/form_item_v2/items/general/lmx_star_input_widget';
@@ -155,7 +156,9 @@ export class CustomerEditPage extends Component<Props> {
     const reply = await RequestNetUtil.getData(CustomerDetailBean.fromJson, EDIT_CUSTOMER_DETAIL_PATH, { params: { customerId } });
     if (!this.alive || !(reply?.data instanceof CustomerDetailBean)) return;
     this.record = reply.data;
-    this.rebuild();
+    // the record is drawn at once, in the task its answer came in: an answer that came while the
+    // page's code loaded never leaves the empty form to be painted before it
+    flushSync(() => this.rebuild());
   }
 
   checkCustomerInfoInput(): boolean {

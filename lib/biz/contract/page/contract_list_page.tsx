@@ -14,11 +14,20 @@ import { FilteredListState } from './filtered_list_state';
 const NEXT_PAGES = [CONTRACT_DETAIL_ROUTE] as const;
 
 /**
+ * Cards the contract list draws in its first frame. Its cards start some 150 px down, below the
+ * bar, the filters and the search, and are 120 to 145 px high, so seven fill a tall phone's screen
+ * (932 px) even when all are of the shortest; the eight of the shared frame, set for the house's
+ * lease list whose cards start at the bar, would build a card or two below the fold first.
+ */
+const FIRST_FRAME_CONTRACT_CARDS = 7;
+
+/**
  * 租客合同: the user's leases, filtered by the server's columns, searched by name, phone or
  * address; the route's "status" preselects a contract status.
  */
 export class ContractListPage extends FilteredListState<ContractListDataBean, ContractListCardItemBean> {
   protected readonly title = '租客合同';
+  protected override readonly firstFrameCards = FIRST_FRAME_CONTRACT_CARDS;
   private readonly actions = new ContractCardActions(this, () => void this._loadData(false, true));
 
   constructor(props: MapPageProps) {

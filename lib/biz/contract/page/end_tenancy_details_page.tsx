@@ -105,7 +105,7 @@ export class EndTenancyDetailsPage extends BaseState<Props> {
       this.pictures = ImageHost.urls(data.roomCheckPic);
       this.pageState = PageState.Content;
     }
-    this.forceUpdate();
+    this.drawAnswer();
   }
 
   override showContent(): ReactNode {

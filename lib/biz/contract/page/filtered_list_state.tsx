@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { LmxSelectionView, type OpenMorePage } from '@lumio/component_widget/newselection/view/lmx_selection_view';
 import { LmxSelectionViewController } from '@lumio/component_widget/newselection/controller/lmx_selection_view_controller';
 import { type LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
@@ -162,7 +163,10 @@ export abstract class FilteredListState<R extends PagedReply<I>, I> extends Comp
     }
     this.held = data;
     this.pageStatus = failed ? CommonBodyPageStatus.noNetworkStatus : this.statusOf(data);
-    this.rebuild();
+    // the cards are drawn at once rather than in a later task: a first page whose answer came
+    // while the page's code loaded is then built in the task that mounted the page, and the
+    // loading view is never laid out and painted on its own before it
+    flushSync(() => this.forceUpdate());
     // the cards are on screen: what a tap on one opens can load now
     if (this.pageStatus === CommonBodyPageStatus.showDataStatus && this.cancelNextPages === null) this.cancelNextPages = preloadPagesWhenIdle(this.likelyNextPages());
     await this.afterFirstPage(params);

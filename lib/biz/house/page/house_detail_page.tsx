@@ -207,7 +207,7 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
         }
       }
     }
-    this.rebuild();
+    this.drawAnswer(() => this.rebuild());
   }
 
   private houseCode(): string | null {
