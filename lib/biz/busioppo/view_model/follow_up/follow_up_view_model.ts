@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { ChangeNotifier } from '@platform/provider';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
@@ -96,8 +97,12 @@ export class FollowUpViewModel extends BasePageViewModel {
         this.followUpLabels = reply.data.remarkLabel;
       }
     } else LmxToast.show(reply.msg, context);
-    this.pageState = FollowUpPageState.Content;
-    this.isLoading = false;
+    // the options are drawn at once, in the task their answer came in: an answer that came while
+    // the page's code loaded never leaves the loading view to be laid out and painted on its own
+    flushSync(() => {
+      this.pageState = FollowUpPageState.Content;
+      this.isLoading = false;
+    });
   }
 
   /** Puts a label's tag in front of the text, swaps it for another label's, or takes it out. */
