@@ -1,6 +1,8 @@
 /** The kit's images are named as its own bundle names them: "packages/lumio/assets/<path>". */
 export const KIT_PACKAGE_PREFIX = 'packages/lumio/';
 
+import type { DrawingTree } from './drawing_rules';
+
 /** A picture of the table: the URL of its drawing and the logical size it is drawn at. */
 export interface AssetRecord {
   readonly url: string;
@@ -9,11 +11,14 @@ export interface AssetRecord {
   readonly height: number;
 }
 
+/** A drawing as it comes with the table: the tree the build read from its file, or else its SVG text. */
+export type DrawingSource = string | DrawingTree;
+
 /**
  * One drawing of a part, as its drawings' module gives it: the drawing's file as the part's records
- * name it (its path from the table's folder), its URL, and its SVG text.
+ * name it (its path from the table's folder), its URL, and its source.
  */
-export type PartDrawing = readonly [file: string, url: string, text: string];
+export type PartDrawing = readonly [file: string, url: string, source: DrawingSource];
 
 /**
  * The record makers of one part of the table, writing into `into`: `app` for an app picture
@@ -40,7 +45,7 @@ export function artworkPart(into: Map<string, AssetRecord>, drawings: readonly P
   };
 }
 
-/** The SVG text of each of a part's drawings, by its URL as the records give it. */
-export function drawingTexts(drawings: readonly PartDrawing[]): Map<string, string> {
-  return new Map(drawings.map(([, url, text]) => [url, text]));
+/** The source of each of a part's drawings, by its URL as the records give it. */
+export function drawingSources(drawings: readonly PartDrawing[]): Map<string, DrawingSource> {
+  return new Map(drawings.map(([, url, source]) => [url, source]));
 }

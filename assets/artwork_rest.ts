@@ -4,12 +4,12 @@
  * (`loadArtwork` in asset_table.ts), and its records join the table there.
  */
 import restDrawingFiles from 'virtual:drawing-texts/artwork_rest';
-import { artworkPart, drawingTexts, type AssetRecord } from './artwork_part';
+import { artworkPart, drawingSources, type AssetRecord } from './artwork_part';
 
 export const restArtwork = new Map<string, AssetRecord>();
 
-/** The text of each of this part's drawings, by its URL as the records give it. */
-export const restDrawings = drawingTexts(restDrawingFiles);
+/** The source of each of this part's drawings, by its URL as the records give it. */
+export const restDrawings = drawingSources(restDrawingFiles);
 
 const { app, kit } = artworkPart(restArtwork, restDrawingFiles);
 

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImportGraph } from '../scripts/import_graph.mjs';
-import { assetNames, assetSize, assetUrl, drawingText } from './asset_table';
+import { assetNames, assetSize, assetUrl, drawingSource } from './asset_table';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -28,7 +28,7 @@ describe('asset table', () => {
     });
     expect(missing).toEqual([]);
     // and its text, with the part that names it: a page draws it in its first build
-    expect((await assetNames()).filter((n) => drawingText(assetUrl(n)!) === undefined)).toEqual([]);
+    expect((await assetNames()).filter((n) => drawingSource(assetUrl(n)!) === undefined)).toEqual([]);
   });
 
   it('the app and the kit keep pictures of the same file name apart; unknown names answer undefined', async () => {

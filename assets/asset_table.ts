@@ -15,7 +15,7 @@
  * a missing picture never breaks a screen.
  */
 import firstDrawings from 'virtual:drawing-texts/asset_table';
-import { artworkPart, drawingTexts, KIT_PACKAGE_PREFIX, type AssetRecord } from './artwork_part';
+import { artworkPart, drawingSources, KIT_PACKAGE_PREFIX, type AssetRecord, type DrawingSource } from './artwork_part';
 
 export { KIT_PACKAGE_PREFIX };
 
@@ -60,14 +60,14 @@ export function assetSize(name: string): { width: number; height: number } | und
 }
 
 /**
- * The SVG text of each drawing by its URL: the texts of this part's drawings come with it, those
- * of the rest with the rest. Pictures are drawn from them in the build that first shows them,
- * instead of being fetched, read and drawn again after it.
+ * The source of each drawing by its URL: those of this part's drawings come with it, those of the
+ * rest with the rest. Pictures are drawn from them in the build that first shows them, instead of
+ * being fetched, read and drawn again after it.
  */
-const drawings = drawingTexts(firstDrawings);
+const drawings = drawingSources(firstDrawings);
 
-/** The SVG text of the drawing at `url` (a record's URL); undefined for a drawing of the rest until it has come, or for another URL. */
-export function drawingText(url: string): string | undefined {
+/** The source of the drawing at `url` (a record's URL); undefined for a drawing of the rest until it has come, or for another URL. */
+export function drawingSource(url: string): DrawingSource | undefined {
   return drawings.get(url);
 }
 
@@ -90,7 +90,7 @@ export function loadArtwork(): Promise<void> {
   loading ??= import('./artwork_rest').then(
     ({ restArtwork, restDrawings }) => {
       for (const [name, rec] of restArtwork) table.set(name, rec);
-      for (const [url, text] of restDrawings) drawings.set(url, text);
+      for (const [url, source] of restDrawings) drawings.set(url, source);
       complete = true;
       for (const listener of [...listeners]) listener();
     },

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { parseDrawing } from '../assets/drawing_rules.ts';
 
 const PREFIX = 'virtual:drawing-texts/';
 
@@ -9,10 +10,12 @@ const DRAWING = /(['"])(\.{1,2}\/[^'"]+\.svg)\1/g;
 
 /**
  * Provides `virtual:drawing-texts/<part>`: every SVG drawing that the artwork table's part
- * `assets/<part>.ts` names, as `[file, url, text]`: the file as the part's records name it (from
+ * `assets/<part>.ts` names, as `[file, url, source]`: the file as the part's records name it (from
  * the table's folder), its URL, built once here as `new URL(file, import.meta.url)` so that the
- * build hashes the file and the unit tests see its source, and its text. A part's chunk then
- * carries its pictures' URLs and texts in one module, and its records take their URLs from it.
+ * build hashes the file and the unit tests see its source, and the drawing: the tree of its
+ * elements read here (`parseDrawing`), so that a page builds it without parsing, or else its text.
+ * A part's chunk then carries its pictures' URLs and drawings in one module, and its records take
+ * their URLs from it.
  */
 export function drawingTextsPlugin(root: string): Plugin {
   const tableDir = path.join(root, 'assets');
@@ -34,7 +37,8 @@ export function drawingTextsPlugin(root: string): Plugin {
       const rows = files.map((rel) => {
         const file = path.join(tableDir, rel);
         this.addWatchFile(file);
-        return `  [${JSON.stringify(rel)}, new URL(${JSON.stringify(rel)}, import.meta.url).href, ${JSON.stringify(readFileSync(file, 'utf8'))}],`;
+        const text = readFileSync(file, 'utf8');
+        return `  [${JSON.stringify(rel)}, new URL(${JSON.stringify(rel)}, import.meta.url).href, ${JSON.stringify(parseDrawing(text) ?? text)}],`;
       });
       return `export default [\n${rows.join('\n')}\n];\n`;
     },

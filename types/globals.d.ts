@@ -10,7 +10,7 @@ declare module '*.module.css' {
   export default classes;
 }
 
-/** Every drawing a part of the artwork table names: its file, URL and text (see scripts/drawing_texts_plugin.ts). */
+/** Every drawing a part of the artwork table names: its file, URL and source (see scripts/drawing_texts_plugin.ts). */
 declare module 'virtual:drawing-texts/*' {
   const drawings: ReadonlyArray<import('../assets/artwork_part').PartDrawing>;
   export default drawings;

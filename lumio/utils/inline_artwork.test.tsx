@@ -3,7 +3,8 @@ import path from 'node:path';
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { until } from '@test/waits';
-import { copyDrawing, enableInlineArtwork, readDrawing } from './inline_artwork';
+import { parseDrawing } from '@assets/drawing_rules';
+import { buildDrawing, copyDrawing, enableInlineArtwork, readDrawing } from './inline_artwork';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -47,6 +48,40 @@ describe('reading a drawing', () => {
     ['a second drawing beside it', svg('<rect width="1" height="1"/>') + svg('<rect width="1" height="1"/>')],
   ])('leaves %s to a picture element', (_what, text) => {
     expect(readDrawing(text)).toBeNull();
+  });
+});
+
+describe('the trees the build reads from the drawings', () => {
+  it('reads every drawing of the artwork but those with text, and builds each as the page\'s parser reads it', () => {
+    const files = drawingFiles();
+    const text = (f: string) => readFileSync(f, 'utf8');
+    const unread = files.filter((f) => parseDrawing(text(f)) === null).map((f) => path.relative(root, f));
+    expect(unread).toEqual(files.filter((f) => text(f).includes('<text')).map((f) => path.relative(root, f)));
+    for (const f of files) {
+      const tree = parseDrawing(text(f));
+      if (tree === null) continue;
+      const built = buildDrawing(tree);
+      const read = readDrawing(text(f))!;
+      expect({ file: f, svg: built.root.outerHTML, hasIds: built.hasIds }).toEqual({ file: f, svg: read.root.outerHTML, hasIds: read.hasIds });
+    }
+  }, 30_000);
+
+  it.each([
+    ['a script', svg('<script>alert(1)</script>')],
+    ['an event attribute', svg('<rect width="10" height="10" onclick="alert(1)"/>')],
+    ['embedded content', svg('<foreignObject><div xmlns="http://www.w3.org/1999/xhtml">x</div></foreignObject>')],
+    ['a reference outside the drawing', svg('<rect width="1" height="1" fill="url(https://example.com/x.svg#g)"/>')],
+    ['text', svg('<title>图标</title><rect width="1" height="1"/>')],
+    ['a comment', svg('<!-- a note --><rect width="1" height="1"/>')],
+    ['a character reference', svg('<rect width="1" height="1" fill="&#35;fff"/>')],
+    ['no view box', svg('<rect width="1" height="1"/>', 'width="10" height="10"')],
+    ['an element closed by another name', svg('<g><rect width="1" height="1"/></defs>')],
+    ['an element left open', '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><g>'],
+    ['a second drawing beside it', svg('<rect width="1" height="1"/>') + svg('<rect width="1" height="1"/>')],
+    ['an attribute given twice', svg('<rect width="1" width="2" height="1"/>')],
+    ['an attribute without quotes', svg('<rect width=1 height="1"/>')],
+  ])('leaves a drawing with %s to the page\'s parser', (_what, text) => {
+    expect(parseDrawing(text)).toBeNull();
   });
 });
 
@@ -95,12 +130,14 @@ describe('AssetImage with drawings inline', () => {
     vi.unstubAllGlobals();
   });
 
-  // a drawing is fetched when it is first drawn, or read at once from the text that came with the
-  // table; either way an unreadable one stays a picture
+  // a drawing is fetched when it is first drawn, or made at once from what came with the table (the
+  // tree the build read, or the file's text); either way an unreadable one stays a picture
   it.each([
-    { how: 'fetched', withText: false },
-    { how: 'read from the table', withText: true },
-  ])('draws our drawing inside its box once $how, and keeps an unreadable one a picture', async ({ withText }) => {
+    { how: 'fetched', source: null },
+    { how: 'read from the text that came with the table', source: 'text' },
+    { how: 'built from the tree the build read', source: 'tree' },
+  ] as const)('draws our drawing inside its box once $how, and keeps an unreadable one a picture', async ({ source }) => {
+    const withText = source !== null;
     vi.resetModules();
     // a table of two drawings served from the page's own origin
     const urls: Record<string, string> = { good: new URL('/a/good.svg', window.location.href).href, bad: new URL('/a/bad.svg', window.location.href).href };
@@ -111,7 +148,10 @@ describe('AssetImage with drawings inline', () => {
       artworkComplete: () => true,
       artworkReady: () => Promise.resolve(),
       subscribeArtwork: () => () => undefined,
-      drawingText: (url: string) => (withText ? texts[url] : undefined),
+      drawingSource: (url: string) => {
+        const text = source === null ? undefined : texts[url];
+        return source === 'tree' && text !== undefined ? (parseDrawing(text) ?? text) : text;
+      },
     }));
     const { enableInlineArtwork: enable } = await import('./inline_artwork');
     const { AssetImage } = await import('./lmx_asset_image');

@@ -2,8 +2,8 @@
  * Our own SVG drawings, drawn as SVG elements of the page instead of as `<img>` pictures. A web
  * view builds a whole document of its own for every SVG shown as a picture (several milliseconds
  * each on the main thread, five to ten per screen); the same drawing as elements of the page costs
- * a fraction of that. Each drawing is read once and kept, from the text that came with the
- * artwork table or else fetched; every picture of it draws a copy.
+ * a fraction of that. Each drawing is made once and kept: from the tree the build read (it came
+ * with the artwork table), or from its file's text, else fetched; every picture of it draws a copy.
  *
  * Start-up turns it on (`enableInlineArtwork`); until then, and for a drawing that cannot be read,
  * pictures stay `<img>` elements. Only the elements and attributes our drawings use are taken, so a
@@ -11,37 +11,9 @@
  * drawn as an `<img>` as before, which never runs anything.
  */
 
-const SVG_NS = 'http://www.w3.org/2000/svg';
+import { allowedAttribute, DRAWING_ELEMENTS, SVG_NS, URL_REF, type DrawingTree } from '@assets/drawing_rules';
 
-/**
- * The elements a drawing may hold: shapes, groups and paint servers. A drawing with text stays a
- * picture: inline, its text would join the text of the page around it (a label's or a title's).
- * Our own drawings draw their figures as paths, so each of them is drawn inline.
- */
-const ELEMENTS = new Set([
-  'svg',
-  'g',
-  'defs',
-  'path',
-  'rect',
-  'circle',
-  'ellipse',
-  'line',
-  'polyline',
-  'polygon',
-  'linearGradient',
-  'radialGradient',
-  'stop',
-  'clipPath',
-  'mask',
-  'title',
-]);
-
-/** Presentation and geometry attributes; no event handlers, no links, no styles sheets. */
-const ATTRIBUTE = /^(?:xmlns|viewBox|preserveAspectRatio|id|x|y|x1|x2|y1|y2|cx|cy|r|rx|ry|fx|fy|d|points|width|height|transform|offset|gradientUnits|gradientTransform|spreadMethod|clipPathUnits|maskUnits|maskContentUnits|opacity|(?:fill|stroke|stop|clip)(?:-[a-z]+)*|clip-path|mask|shape-rendering|vector-effect|paint-order|display|visibility)$/;
-
-/** A reference to another element of the drawing: `url(#x)` in a paint or clip attribute. */
-const URL_REF = /url\(#([^)\s]+)\)/g;
+const XMLNS_NS = 'http://www.w3.org/2000/xmlns/';
 
 interface Drawing {
   /** the drawing's root, kept out of any document; pictures take copies */
@@ -93,12 +65,11 @@ function allowed(root: Element): { hasIds: boolean } | null {
   if (root.namespaceURI !== SVG_NS || root.localName !== 'svg' || !root.hasAttribute('viewBox')) return null;
   let hasIds = false;
   for (const el of [root, ...Array.from(root.querySelectorAll('*'))]) {
-    if (el.namespaceURI !== SVG_NS || !ELEMENTS.has(el.localName)) return null;
+    if (el.namespaceURI !== SVG_NS || !DRAWING_ELEMENTS.has(el.localName)) return null;
     for (const attr of Array.from(el.attributes)) {
-      if (!ATTRIBUTE.test(attr.name)) return null;
-      if (attr.name === 'id') hasIds = true;
       // references stay inside the drawing
-      if (/url\(/i.test(attr.value) && attr.value.replace(URL_REF, '').includes('url(')) return null;
+      if (!allowedAttribute(attr.name, attr.value)) return null;
+      if (attr.name === 'id') hasIds = true;
     }
   }
   return { hasIds };
@@ -122,6 +93,30 @@ export function readDrawing(text: string): Drawing | null {
   return { root: taken, hasIds: checked.hasIds };
 }
 
+/**
+ * The drawing of a tree the build read from one of our files (see `assets/drawing_rules.ts`), built
+ * element by element: no parser runs, and the first drawing of a page does not set up the parser's
+ * inert document (several milliseconds on a phone). The build read it under the same rules.
+ */
+export function buildDrawing(tree: DrawingTree): Drawing {
+  let hasIds = false;
+  const build = ([name, attributes, children]: DrawingTree, root: boolean): SVGElement => {
+    const el = document.createElementNS(SVG_NS, name) as SVGElement;
+    for (let i = 0; i < attributes.length; i += 2) {
+      const attr = attributes[i]!;
+      // the root fills the picture's box; the box keeps the size
+      if (root && (attr === 'width' || attr === 'height')) continue;
+      if (attr === 'id') hasIds = true;
+      if (attr === 'xmlns') el.setAttributeNS(XMLNS_NS, attr, attributes[i + 1]!);
+      else el.setAttribute(attr, attributes[i + 1]!);
+    }
+    for (const child of children) el.appendChild(build(child, false));
+    return el;
+  };
+  const root = build(tree, true) as SVGSVGElement;
+  return { root, hasIds };
+}
+
 function settle(url: string, drawing: Drawing | null): void {
   drawings.set(url, drawing);
   for (const fn of listeners.get(url) ?? []) fn();
@@ -140,16 +135,17 @@ function load(url: string): void {
 /**
  * What a picture of `url` draws: the drawing, null to draw it as an `<img>` (not ours, inline
  * drawing off, or unreadable), undefined while it is on its way (the first call starts the load).
- * A drawing whose `text` the caller has (it came with the artwork table) is read at once instead.
+ * A drawing whose source the caller has (it came with the artwork table: the tree the build read,
+ * or else the file's text) is made at once instead.
  */
-export function inlineDrawing(url: string, text?: string): Drawing | null | undefined {
+export function inlineDrawing(url: string, source?: string | DrawingTree): Drawing | null | undefined {
   if (!isOwnDrawing(url)) return null;
   const d = drawings.get(url);
   if (d === undefined) {
-    if (text !== undefined) {
-      const read = readDrawing(text);
-      drawings.set(url, read);
-      return read;
+    if (source !== undefined) {
+      const made = typeof source === 'string' ? readDrawing(source) : buildDrawing(source);
+      drawings.set(url, made);
+      return made;
     }
     load(url);
     return undefined;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
-import { artworkComplete, artworkReady, assetSize, assetUrl, drawingText, subscribeArtwork } from '@assets/asset_table';
+import { artworkComplete, artworkReady, assetSize, assetUrl, drawingSource, subscribeArtwork } from '@assets/asset_table';
 import { copyDrawing, inlineDrawing, subscribeDrawing } from './inline_artwork';
 import styles from './lmx_asset_image.module.css';
 import { colorToCss, type LmxColor } from '../res/color/lmx_color';
@@ -57,7 +57,7 @@ function useArtworkOf(name: string): void {
 /** The drawing a picture of `url` shows inline: see `inlineDrawing` (null: an `<img>`). */
 function useInlineDrawing(url: string | undefined): ReturnType<typeof inlineDrawing> {
   const subscribe = useCallback((fn: () => void) => (url ? subscribeDrawing(url, fn) : () => undefined), [url]);
-  return useSyncExternalStore(subscribe, () => (url ? inlineDrawing(url, drawingText(url)) : null));
+  return useSyncExternalStore(subscribe, () => (url ? inlineDrawing(url, drawingSource(url)) : null));
 }
 
 /** A box that draws a copy of one of our SVG drawings as elements of the page. */
