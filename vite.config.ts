@@ -319,6 +319,11 @@ export default defineConfig({
     rollupOptions: {
       // the check of the built chunks takes its seconds on purpose; no timing notice for it
       checks: { pluginTimings: false },
+      // Class fields lowered for the oldest web views are set by assignment rather than through the
+      // defining helper: a record of the back end makes one object per row with dozens of fields,
+      // and the helper's checks on each of them cost a phone's main thread milliseconds per screen.
+      // The compiler already refuses a field that would cover an accessor, where the two differ.
+      transform: { assumptions: { setPublicClassFields: true } },
       output: {
         // Libraries get chunks named after them, so sizes and caching follow what a chunk holds;
         // the module's own start-up code forms one chunk, the shell. A group also takes in the imports
