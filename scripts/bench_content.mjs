@@ -18,7 +18,9 @@
 export function valueText(text) {
   const t = text.trim();
   if (t.length < 2) return false;
-  return /\p{L}/u.test(t) || t.length >= 3;
+  // the length first: the letter test is a Unicode property match, and it runs for every value
+  // of every reply before the first paint
+  return t.length >= 3 || /\p{L}/u.test(t);
 }
 
 /**
@@ -57,20 +59,22 @@ export function valuesOf(value, out = new Set()) {
  */
 export function makeValueIndex() {
   const byFirst = new Map();
-  let size = 0;
+  // every value once: a reply holds hundreds that start alike (dates, amounts), and looking for
+  // each in its list would take the square of their number
+  const seen = new Set();
   return {
     add(value) {
       if (!valueText(value)) return;
       const v = value.trim();
+      if (seen.has(v)) return;
+      seen.add(v);
       const list = byFirst.get(v[0]);
       if (list === undefined) byFirst.set(v[0], [v]);
-      else if (list.includes(v)) return;
       else list.push(v);
-      size++;
     },
     /** The first value the text shows, or null. */
     find(text) {
-      if (size === 0) return null;
+      if (seen.size === 0) return null;
       for (let i = 0; i < text.length; i++) {
         const list = byFirst.get(text[i]);
         if (list === undefined) continue;
@@ -80,10 +84,10 @@ export function makeValueIndex() {
     },
     clear() {
       byFirst.clear();
-      size = 0;
+      seen.clear();
     },
     get size() {
-      return size;
+      return seen.size;
     },
   };
 }
