@@ -1,4 +1,7 @@
 import { act } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { vi } from 'vitest';
 
 /**
@@ -36,4 +39,26 @@ export async function frames(count = 3): Promise<void> {
 export async function idleAfterFrames(count = 2): Promise<void> {
   await frames(count);
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1)));
+}
+
+/**
+ * Mounts `element` as the host's page event mounts a page (at once, outside React's act, which
+ * would run the later tasks too), lets microtasks alone run, so that no task after the mount's has
+ * run and no frame could have been drawn, and hands `check` the container; then unmounts.
+ */
+export async function inMountTask(element: ReactElement, check: (container: HTMLElement) => void): Promise<void> {
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const wasAct = env.IS_REACT_ACT_ENVIRONMENT;
+  env.IS_REACT_ACT_ENVIRONMENT = false;
+  const container = document.body.appendChild(document.createElement('div'));
+  const root = createRoot(container);
+  try {
+    flushSync(() => root.render(element));
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    check(container);
+  } finally {
+    root.unmount();
+    container.remove();
+    env.IS_REACT_ACT_ENVIRONMENT = wasAct;
+  }
 }

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorState, PageRoute, resetNavigatorsForTest } from '@platform/navigator';
+import { inMountTask } from '@test/waits';
 import { RunnerUtil } from '../kit/router/runner_util';
 import { BaseState, PageState } from './base_state';
 
@@ -153,22 +152,9 @@ describe('BaseState drawing an answer', () => {
     { how: 'drawn with drawAnswer, in the task that mounted the page', atOnce: true, drawn: true },
     { how: 'drawn with a plain rebuild, in a later task', atOnce: false, drawn: false },
   ])('an answer that came before the page mounted: $how', async ({ atOnce, drawn }) => {
-    // mounted as the host's page event mounts it, and timed by tasks: React's act would run the later tasks too
-    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const wasAct = env.IS_REACT_ACT_ENVIRONMENT;
-    env.IS_REACT_ACT_ENVIRONMENT = false;
-    const container = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(container);
-    try {
-      flushSync(() => root.render(<RecordPage answer={Promise.resolve('整租 · 2室1厅')} atOnce={atOnce} />));
-      // microtasks only: no task after the mount's has run, so no frame could have been drawn
-      for (let i = 0; i < 10; i++) await Promise.resolve();
+    await inMountTask(<RecordPage answer={Promise.resolve('整租 · 2室1厅')} atOnce={atOnce} />, (container) => {
       expect(container.textContent?.includes('整租 · 2室1厅')).toBe(drawn);
       expect(container.textContent?.includes('加载中...')).toBe(!drawn);
-    } finally {
-      root.unmount();
-      container.remove();
-      env.IS_REACT_ACT_ENVIRONMENT = wasAct;
-    }
+    });
   });
 });

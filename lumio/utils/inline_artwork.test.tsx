@@ -25,38 +25,14 @@ function drawingFiles(): string[] {
 const svg = (inner: string, attrs = 'viewBox="0 0 10 10"') => `<svg xmlns="http://www.w3.org/2000/svg" ${attrs}>${inner}</svg>`;
 
 describe('reading a drawing', () => {
-  it('reads every drawing of the artwork but those with text, so no other falls back to a picture of its own', () => {
+  it('reads every drawing of the artwork but those with text, in the page and in the build alike, so no other falls back to a picture of its own', () => {
     const files = drawingFiles();
     expect(files.length).toBeGreaterThan(50);
     const text = (f: string) => readFileSync(f, 'utf8');
-    const unread = files.filter((f) => readDrawing(text(f)) === null).map((f) => path.relative(root, f));
-    expect(unread).toEqual(files.filter((f) => text(f).includes('<text')).map((f) => path.relative(root, f)));
-    // some hundred files read: generous on a loaded machine
-  }, 30_000);
-
-  it.each([
-    ['a script', svg('<script>alert(1)</script>')],
-    ['an event attribute', svg('<rect width="10" height="10" onclick="alert(1)"/>')],
-    ['embedded content', svg('<foreignObject><div xmlns="http://www.w3.org/1999/xhtml">x</div></foreignObject>')],
-    ['a link', svg('<a href="https://example.com"><rect width="1" height="1"/></a>')],
-    ['a reference outside the drawing', svg('<rect width="1" height="1" fill="url(https://example.com/x.svg#g)"/>')],
-    ['a style sheet', svg('<style>rect{fill:red}</style>')],
-    ["text (it would join the page's own text)", svg('<text x="1" y="9">2</text>')],
-    ['no view box (it could not fill its box)', svg('<rect width="1" height="1"/>', 'width="10" height="10"')],
-    ['text that holds no drawing', '<div>a page, not a drawing</div>'],
-    ['an HTML element inside it (the parser moves it out, beside the drawing)', svg('<p><img src="x" onerror="window.__ran = 1"></p><rect width="1" height="1"/>')],
-    ['a second drawing beside it', svg('<rect width="1" height="1"/>') + svg('<rect width="1" height="1"/>')],
-  ])('leaves %s to a picture element', (_what, text) => {
-    expect(readDrawing(text)).toBeNull();
-  });
-});
-
-describe('the trees the build reads from the drawings', () => {
-  it('reads every drawing of the artwork but those with text, and builds each as the page\'s parser reads it', () => {
-    const files = drawingFiles();
-    const text = (f: string) => readFileSync(f, 'utf8');
-    const unread = files.filter((f) => parseDrawing(text(f)) === null).map((f) => path.relative(root, f));
-    expect(unread).toEqual(files.filter((f) => text(f).includes('<text')).map((f) => path.relative(root, f)));
+    const withText = files.filter((f) => text(f).includes('<text')).map((f) => path.relative(root, f));
+    expect(files.filter((f) => readDrawing(text(f)) === null).map((f) => path.relative(root, f))).toEqual(withText);
+    expect(files.filter((f) => parseDrawing(text(f)) === null).map((f) => path.relative(root, f))).toEqual(withText);
+    // the tree the build reads builds the drawing the page's parser reads
     for (const f of files) {
       const tree = parseDrawing(text(f));
       if (tree === null) continue;
@@ -64,24 +40,33 @@ describe('the trees the build reads from the drawings', () => {
       const read = readDrawing(text(f))!;
       expect({ file: f, svg: built.root.outerHTML, hasIds: built.hasIds }).toEqual({ file: f, svg: read.root.outerHTML, hasIds: read.hasIds });
     }
+    // some hundred files read: generous on a loaded machine
   }, 30_000);
 
+  // The build's reader takes only what our own files hold and leaves anything else to the page's,
+  // which leaves to a picture element what the rules leave out.
   it.each([
-    ['a script', svg('<script>alert(1)</script>')],
-    ['an event attribute', svg('<rect width="10" height="10" onclick="alert(1)"/>')],
-    ['embedded content', svg('<foreignObject><div xmlns="http://www.w3.org/1999/xhtml">x</div></foreignObject>')],
-    ['a reference outside the drawing', svg('<rect width="1" height="1" fill="url(https://example.com/x.svg#g)"/>')],
-    ['text', svg('<title>图标</title><rect width="1" height="1"/>')],
-    ['a comment', svg('<!-- a note --><rect width="1" height="1"/>')],
-    ['a character reference', svg('<rect width="1" height="1" fill="&#35;fff"/>')],
-    ['no view box', svg('<rect width="1" height="1"/>', 'width="10" height="10"')],
-    ['an element closed by another name', svg('<g><rect width="1" height="1"/></defs>')],
-    ['an element left open', '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><g>'],
-    ['a second drawing beside it', svg('<rect width="1" height="1"/>') + svg('<rect width="1" height="1"/>')],
-    ['an attribute given twice', svg('<rect width="1" width="2" height="1"/>')],
-    ['an attribute without quotes', svg('<rect width=1 height="1"/>')],
-  ])('leaves a drawing with %s to the page\'s parser', (_what, text) => {
+    ['a script', svg('<script>alert(1)</script>'), 'refuses'],
+    ['an event attribute', svg('<rect width="10" height="10" onclick="alert(1)"/>'), 'refuses'],
+    ['embedded content', svg('<foreignObject><div xmlns="http://www.w3.org/1999/xhtml">x</div></foreignObject>'), 'refuses'],
+    ['a link', svg('<a href="https://example.com"><rect width="1" height="1"/></a>'), 'refuses'],
+    ['a reference outside the drawing', svg('<rect width="1" height="1" fill="url(https://example.com/x.svg#g)"/>'), 'refuses'],
+    ['a style sheet', svg('<style>rect{fill:red}</style>'), 'refuses'],
+    ["text (it would join the page's own text)", svg('<text x="1" y="9">2</text>'), 'refuses'],
+    ['no view box (it could not fill its box)', svg('<rect width="1" height="1"/>', 'width="10" height="10"'), 'refuses'],
+    ['text that holds no drawing', '<div>a page, not a drawing</div>', 'refuses'],
+    ['an HTML element inside it (the parser moves it out, beside the drawing)', svg('<p><img src="x" onerror="window.__ran = 1"></p><rect width="1" height="1"/>'), 'refuses'],
+    ['a second drawing beside it', svg('<rect width="1" height="1"/>') + svg('<rect width="1" height="1"/>'), 'refuses'],
+    ['a title', svg('<title>图标</title><rect width="1" height="1"/>'), 'reads'],
+    ['a comment', svg('<!-- a note --><rect width="1" height="1"/>'), 'reads'],
+    ['a character reference', svg('<rect width="1" height="1" fill="&#35;fff"/>'), 'reads'],
+    ['an attribute given twice', svg('<rect width="1" width="2" height="1"/>'), 'reads'],
+    ['an attribute without quotes', svg('<rect width=1 height="1"/>'), 'reads'],
+    ['an element closed by another name', svg('<g><rect width="1" height="1"/></defs>'), 'reads'],
+    ['an element left open', '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><g>', 'reads'],
+  ])('a drawing with %s: the build leaves it to the page, whose reader %s it', (_what, text, page) => {
     expect(parseDrawing(text)).toBeNull();
+    expect(readDrawing(text) === null ? 'refuses' : 'reads').toBe(page);
   });
 });
 

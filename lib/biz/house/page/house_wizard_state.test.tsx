@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { until } from '@test/waits';
+import { inMountTask, until } from '@test/waits';
 import { Component } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
@@ -120,23 +118,10 @@ describe('HouseWizardState', () => {
   });
 
   it('draws the first step in the task that mounted it when its steps are set up at once, so no frame shows the loading view', async () => {
-    // mounted as the host's page event mounts it, and timed by tasks: React's act would run the later tasks too
-    const act = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const wasAct = act.IS_REACT_ACT_ENVIRONMENT;
-    act.IS_REACT_ACT_ENVIRONMENT = false;
-    const container = document.body.appendChild(document.createElement('div'));
-    const root = createRoot(container);
-    try {
-      flushSync(() => root.render(<ProbeWizard navigator={null} />));
-      // microtasks only: no task after the mount's has run
-      for (let i = 0; i < 10; i++) await Promise.resolve();
+    await inMountTask(<ProbeWizard navigator={null} />, (container) => {
       expect(container.textContent).toContain('下一步');
       expect(container.querySelector('[data-wizard-step="0"] input[aria-label="一"]')).not.toBeNull();
-    } finally {
-      root.unmount();
-      container.remove();
-      act.IS_REACT_ACT_ENVIRONMENT = wasAct;
-    }
+    });
   });
 
   it('a step that fails its check stays; "上一步" goes back without checking', async () => {
