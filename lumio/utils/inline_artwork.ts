@@ -67,7 +67,7 @@ function allowed(root: Element): { hasIds: boolean } | null {
   for (const el of [root, ...Array.from(root.querySelectorAll('*'))]) {
     if (el.namespaceURI !== SVG_NS || !DRAWING_ELEMENTS.has(el.localName)) return null;
     for (const attr of Array.from(el.attributes)) {
-      // references stay inside the drawing
+      // an allowed name, and references that stay inside the drawing
       if (!allowedAttribute(attr.name, attr.value)) return null;
       if (attr.name === 'id') hasIds = true;
     }
