@@ -202,6 +202,14 @@ describe('LmxLazyListView', () => {
     expect(container.querySelector('[data-r]')).toBe(firstRow);
   });
 
+  it('leaves no timer behind when it goes before the rest of its first batch is drawn', () => {
+    vi.useFakeTimers();
+    new FakeIntersections().install();
+    const view = render(<LmxLazyListView itemCount={30} itemBuilder={(_c, i) => <div data-r="">{i}</div>} firstFrameRows={5} />);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('builds every row at once where the browser cannot report what is in view', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     const { container } = render(<LmxLazyListView itemCount={45} itemBuilder={(_c, i) => <div data-r="">{i}</div>} />);
