@@ -8,6 +8,7 @@ import { buildTargets } from './scripts/engine_targets.mjs';
 import { engineCheckPlugin } from './scripts/engine_check_plugin.mjs';
 import { startupPreloadPlugin } from './scripts/startup_preload_plugin.mjs';
 import { compileHintsPlugin } from './scripts/compile_hints_plugin.mjs';
+import { preloadHelperPlugin } from './scripts/preload_helper_plugin.mjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -283,6 +284,8 @@ export default defineConfig({
   base: './',
   plugins: [
     sourceFilePlugin(root),
+    // the helper of dynamic imports, which names the files an imported chunk needs
+    preloadHelperPlugin(),
     drawingTextsPlugin(root),
     react(),
     engineCheckPlugin(path.join(root, 'index.html')),
