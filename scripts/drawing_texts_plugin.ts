@@ -24,9 +24,15 @@ export function drawingTextsPlugin(root: string): Plugin {
   return {
     name: 'varosel-drawing-texts',
     enforce: 'pre',
-    resolveId(id) {
+    resolveId(id, _importer, options) {
       const part = id.startsWith(PREFIX) ? id.slice(PREFIX.length) : '';
-      return /^[a-z_]+$/.test(part) ? `${module}${part}.js` : null;
+      if (!/^[a-z_]+$/.test(part)) return null;
+      // the dev server's scan for libraries reads files from disk, and this one is made here: it
+      // imports no library, so the scan passes it by (else the scan fails whole, and the server
+      // bundles each library only when a page first asks for it, leaving the open pages with the
+      // files of a bundle it has replaced)
+      if ((options as { scan?: boolean } | undefined)?.scan) return { id, external: true };
+      return `${module}${part}.js`;
     },
     load(id) {
       const part = id.startsWith(module) ? id.slice(module.length).replace(/\.js$/, '') : '';
