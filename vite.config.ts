@@ -310,8 +310,8 @@ export default defineConfig({
     // of one level at a time: the shell's few imports (the pages' registries, the monitor) too.
     modulePreload: { polyfill: false },
     // One style sheet for the whole module, linked by its page: a page's code then waits for no
-    // style sheet of its own (the preload helper holds a dynamic import until its sheets have
-    // loaded), and a page's open inserts no sheets, each of which would restyle the document. All
+    // style sheet of its own (the build's preload helper, which waits for none, refuses a chunk
+    // that brings one), and a page's open inserts no sheets, each of which would restyle the document. All
     // of the module's styles are some 24 kB gzip; its global rules are its page's own (lib/main.css),
     // the simulated host's sit under its root's class.
     cssCodeSplit: false,
