@@ -34,6 +34,7 @@ const ROUTES: [string, Record<string, CodecValue>, string, Request[]][] = [
       ['getNetData', '/perms/getFrontPermissions', {}],
       ['getNetData', '/ziziz-saas-house/api/decen/house/queryAllList', {}],
       ['getNetData', '/business/serviceMode', {}],
+      ['getNetData', 'promote/dashboard/app/queryHomeDataVolume', { endDate: 'week' }],
     ],
   ],
   ['apartment://contract/detail', { orderId: 'HT2026000101', tabIndex: '0' }, '[data-lease-body]', [['getNetData', '/diru-service/reva/contract/v2/detail', { orderId: 'HT2026000101' }]]],

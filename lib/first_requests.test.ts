@@ -18,6 +18,7 @@ import { customerDetailFirst } from '@lib/biz/busioppo/page/customer_detail_firs
 import { daiKanDetailFirst } from '@lib/biz/busioppo/page/dai_kan_detail_first';
 import { incomeCallDetailFirst } from '@lib/biz/busioppo/page/income_call_detail_first';
 import { homePageFirst } from '@lib/biz/home/page/home_page_first';
+import { HOME_DATA_PATH } from '@lib/biz/home/helper/home_paths';
 import { houseListFirst } from '@lib/biz/house/page/house_list_first';
 
 const host = fakeHostPerTest();
@@ -202,12 +203,15 @@ describe('first requests that need the user record', () => {
     expect(calls('/app/resources').map((c) => c.params)).toEqual(sent);
   });
 
-  it('the home page takes the record and its resources from the open, asking neither again', async () => {
+  it('the home page takes the record, its resources and its data board\'s figures from the open, asking none again', async () => {
     homePageFirst();
     await flushHost();
+    // the board asks for the last 7 days first, with the content: in the same wave as the rest
+    expect(calls(HOME_DATA_PATH).map((c) => c.params)).toEqual([{ endDate: 'week' }]);
     const user = await UserInfoUtil.getUserInfo();
     expect((await ask('/app/resources', { patternType: 1, ucId: user.ucId }))?.errorCode).toBe(0);
-    expect([records(), calls('/app/resources').length]).toEqual([1, 1]);
+    expect((await ask(HOME_DATA_PATH, { endDate: 'week' }))?.errorCode).toBe(0);
+    expect([records(), calls('/app/resources').length, calls(HOME_DATA_PATH).length]).toEqual([1, 1, 1]);
   });
 
   it("the lead list's first page is asked with the record's business code and taken by the page's ask", async () => {

@@ -5,3 +5,7 @@
 export const SERVICE_MODE_PATH = '/business/serviceMode';
 /** the home page's resources for a user and pattern */
 export const RESOURCES_PATH = '/app/resources';
+/** the signed-in user's figures for a period ("endDate": "week", "month" or a month as "yyyyMM") */
+export const HOME_DATA_PATH = 'promote/dashboard/app/queryHomeDataVolume';
+/** the period the figures board shows first: the last 7 days */
+export const HOME_DATA_FIRST_PERIOD = 'week';

@@ -6,7 +6,7 @@ import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { HousePaths } from '@lib/biz/house/helper/house_paths';
 import { SHARED_USERINFO_UCID } from '../bean/service_mode_keys';
-import { RESOURCES_PATH, SERVICE_MODE_PATH } from '../helper/home_paths';
+import { HOME_DATA_FIRST_PERIOD, HOME_DATA_PATH, RESOURCES_PATH, SERVICE_MODE_PATH } from '../helper/home_paths';
 import { storedPatternType } from '../helper/stored_pattern_type';
 
 /**
@@ -27,14 +27,16 @@ function homePatternType(modeAnswer: unknown): number | null {
 
 /**
  * The home page's first requests: the permissions (asked by the page itself, kept list or not),
- * the district cache, the service patterns and the user record; then the resources of the user's
- * pattern. A record of another user than the one the stored pattern belongs to makes the page
+ * the district cache, the service patterns, the user record and the figures of the data board
+ * (which the content shows with its resources, and which asks for none of them); then the resources
+ * of the user's pattern. A record of another user than the one the stored pattern belongs to makes the page
  * start over from the server's default: nothing is asked ahead for it.
  */
 export function homePageFirst(_params?: PageParams): void {
   prefetchNet('getNetData', FRONT_PERMISSIONS_PATH, {});
   prefetchNet('getNetData', HousePaths.location, {});
   const mode = prefetchNet('getNetData', SERVICE_MODE_PATH, {});
+  prefetchNet('getNetData', HOME_DATA_PATH, { endDate: HOME_DATA_FIRST_PERIOD });
   void Promise.all([mode, UserInfoUtil.getUserInfoAhead()]).then(
     ([modeAnswer, user]) => {
       const ucId = user?.ucId ?? null;

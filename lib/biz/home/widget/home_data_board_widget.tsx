@@ -10,8 +10,8 @@ import { withCode } from '@lib/kit/util/code_on_tap';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
 import styles from './home_data_board_widget.module.css';
 import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
+import { HOME_DATA_FIRST_PERIOD, HOME_DATA_PATH } from '../helper/home_paths';
 
-export const HOME_DATA_PATH = 'promote/dashboard/app/queryHomeDataVolume';
 const LAST_7_DAYS = '近7天';
 const LAST_30_DAYS = '近30天';
 
@@ -53,7 +53,7 @@ interface State {
 export class HomeDataBoardWidget extends Component<object, State> {
   override state: State = (() => {
     const periodList = getMonthList();
-    return { homeDataBoardBean: null, periodList, selectedIndex: 0, selectedPeriod: periodList[0] ?? LAST_7_DAYS, endDate: 'week' };
+    return { homeDataBoardBean: null, periodList, selectedIndex: 0, selectedPeriod: periodList[0] ?? LAST_7_DAYS, endDate: HOME_DATA_FIRST_PERIOD };
   })();
   private _generation = 0;
   private _removeLifecycle: (() => void) | null = null;
