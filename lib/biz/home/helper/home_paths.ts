@@ -7,5 +7,5 @@ export const SERVICE_MODE_PATH = '/business/serviceMode';
 export const RESOURCES_PATH = '/app/resources';
 /** the signed-in user's figures for a period ("endDate": "week", "month" or a month as "yyyyMM") */
 export const HOME_DATA_PATH = 'promote/dashboard/app/queryHomeDataVolume';
-/** the period the figures board shows first: the last 7 days */
-export const HOME_DATA_FIRST_PERIOD = 'week';
+/** the "endDate" of the last 7 days, the period the figures board shows first */
+export const HOME_DATA_LAST_7_DAYS = 'week';

@@ -6,7 +6,7 @@ import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { HousePaths } from '@lib/biz/house/helper/house_paths';
 import { SHARED_USERINFO_UCID } from '../bean/service_mode_keys';
-import { HOME_DATA_FIRST_PERIOD, HOME_DATA_PATH, RESOURCES_PATH, SERVICE_MODE_PATH } from '../helper/home_paths';
+import { HOME_DATA_LAST_7_DAYS, HOME_DATA_PATH, RESOURCES_PATH, SERVICE_MODE_PATH } from '../helper/home_paths';
 import { storedPatternType } from '../helper/stored_pattern_type';
 
 /**
@@ -36,7 +36,7 @@ export function homePageFirst(_params?: PageParams): void {
   prefetchNet('getNetData', FRONT_PERMISSIONS_PATH, {});
   prefetchNet('getNetData', HousePaths.location, {});
   const mode = prefetchNet('getNetData', SERVICE_MODE_PATH, {});
-  prefetchNet('getNetData', HOME_DATA_PATH, { endDate: HOME_DATA_FIRST_PERIOD });
+  prefetchNet('getNetData', HOME_DATA_PATH, { endDate: HOME_DATA_LAST_7_DAYS });
   void Promise.all([mode, UserInfoUtil.getUserInfoAhead()]).then(
     ([modeAnswer, user]) => {
       const ucId = user?.ucId ?? null;

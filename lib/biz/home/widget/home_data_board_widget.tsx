@@ -10,7 +10,7 @@ import { withCode } from '@lib/kit/util/code_on_tap';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
 import styles from './home_data_board_widget.module.css';
 import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
-import { HOME_DATA_FIRST_PERIOD, HOME_DATA_PATH } from '../helper/home_paths';
+import { HOME_DATA_LAST_7_DAYS, HOME_DATA_PATH } from '../helper/home_paths';
 
 const LAST_7_DAYS = '近7天';
 const LAST_30_DAYS = '近30天';
@@ -32,7 +32,7 @@ export function getMonthList(today: Date = new Date()): string[] {
 
 /** The endDate a period label asks for: "week", "month" or the month without its "-". */
 export function endDateOf(label: string): string {
-  if (label === LAST_7_DAYS) return 'week';
+  if (label === LAST_7_DAYS) return HOME_DATA_LAST_7_DAYS;
   if (label === LAST_30_DAYS) return 'month';
   return label.replace('-', '');
 }
@@ -53,7 +53,7 @@ interface State {
 export class HomeDataBoardWidget extends Component<object, State> {
   override state: State = (() => {
     const periodList = getMonthList();
-    return { homeDataBoardBean: null, periodList, selectedIndex: 0, selectedPeriod: periodList[0] ?? LAST_7_DAYS, endDate: HOME_DATA_FIRST_PERIOD };
+    return { homeDataBoardBean: null, periodList, selectedIndex: 0, selectedPeriod: periodList[0] ?? LAST_7_DAYS, endDate: HOME_DATA_LAST_7_DAYS };
   })();
   private _generation = 0;
   private _removeLifecycle: (() => void) | null = null;
