@@ -27,10 +27,10 @@ function homePatternType(modeAnswer: unknown): number | null {
 
 /**
  * The home page's first requests: the permissions (asked by the page itself, kept list or not),
- * the district cache, the service patterns, the user record and the figures of the data board
- * (which the content shows with its resources, and which asks for none of them); then the resources
- * of the user's pattern. A record of another user than the one the stored pattern belongs to makes the page
- * start over from the server's default: nothing is asked ahead for it.
+ * the district cache, the service patterns, the user record and the data board's figures (the
+ * content shows them with its resources; their request needs none of the other answers); then the
+ * resources of the user's pattern. A record of another user than the one the stored pattern
+ * belongs to makes the page start over from the server's default: nothing is asked ahead for it.
  */
 export function homePageFirst(_params?: PageParams): void {
   prefetchNet('getNetData', FRONT_PERMISSIONS_PATH, {});
