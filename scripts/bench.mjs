@@ -4,6 +4,7 @@
 //     (also with 40 ms per back-end request), and the JS and CSS that arrived before it, at full
 //     speed and with the CPU slowed 4x  vs  the empty React page timed the same way (document start
 //     to the paint of its text), slowed the same, and its JS;
+//   - seven common routes' first screens drawn by a page that does only that   vs  the empty page, beside the route;
 //   - from a tap on a list's first item to its detail's real content    vs  two frames and one round trip;
 //   - the long lists with 1,000 items against the same lists with 20;
 //   - first unit tile of the house list at paint, from the module's start (the host opening it at
@@ -25,6 +26,7 @@ import { serveStatic } from './static_server.mjs';
 import { anchorContent, anchorFiles, benchWants, listFigures, printListTable, printRouteTable, routeExamples, routeFigures } from './bench_routes.mjs';
 import { cpuRates, goals, realContentScript, sizeText } from './bench_content.mjs';
 import { printTapTable, tapFigures } from './bench_taps.mjs';
+import { DRAWN_MOUNT, drawnFigures, printDrawnTables } from './bench_drawn.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -60,6 +62,9 @@ const COMMON_ROUTES = [
   'apartment://create/whole/house',
 ];
 const SLOW_ROUTES = process.env.BENCH_SLOW_ROUTES === 'common' ? COMMON_ROUTES : null;
+// the rounds of the drawn tables (BENCH_DRAWN_RUNS; 0 leaves them out): the seven common routes'
+// first screens drawn by a page that does nothing else, beside the routes, at every CPU rate
+const DRAWN_RUNS = Number(process.env.BENCH_DRAWN_RUNS ?? 5);
 // what a container of the fragment route shows: one module page
 const FRAGMENT_PARAMS = { args: [{ index: 0, url: 'apartment://mine', arguments: {} }] };
 
@@ -92,10 +97,14 @@ async function buildAnchor(out) {
   });
 }
 
-/** Serves dist/ at "/", the bench pages at "/__bench/" and the built anchor at "/__bench/empty/". */
-function serve(anchorOut) {
+/**
+ * Serves dist/ at "/", the bench pages at "/__bench/", the built anchor at "/__bench/empty/" and the
+ * drawn pages at DRAWN_MOUNT.
+ */
+function serve(anchorOut, drawnOut) {
   return serveStatic([
     ['/__bench/empty/', anchorOut],
+    [DRAWN_MOUNT, drawnOut],
     ['/__bench/', pages],
     ['/', dist],
   ]);
@@ -302,14 +311,14 @@ function printLeaks(route, { base, rounds }) {
   console.log(`  heap after each ${CONTAINERS / ROUNDS}: ${rounds.map((r) => kb(r.heap)).join(', ')}`);
 }
 
-async function browserFigures(anchorOut) {
+async function browserFigures(anchorOut, drawnOut) {
   const executablePath = findChromium();
   if (!executablePath) {
     console.log('\nBrowser figures: skipped (no Chromium; run node scripts/ensure_chromium.mjs)');
     return { files: [], goals: [] };
   }
   const { chromium } = await import('playwright-core');
-  const server = await serve(anchorOut);
+  const server = await serve(anchorOut, drawnOut);
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   try {
     const empty = await anchorContent(browser, server.origin, RUNS);
@@ -351,6 +360,12 @@ async function browserFigures(anchorOut) {
       medians[slowed ? `${cpu}x` : 'full'] = printRouteTable(routes, anchor.times.length, anchorFiles(anchorOut), { delayMs: DELAY_MS, cpu, anchorFcp: anchor.fcp, note });
       console.log(`  (the table took ${((Date.now() - from) / 1000).toFixed(0)} s)`);
     }
+    if (DRAWN_RUNS > 0) {
+      const from = Date.now();
+      const routes = COMMON_ROUTES.filter(benchWants);
+      printDrawnTables(await drawnFigures(browser, server.origin, { routes, runs: DRAWN_RUNS, cpus: CPU, dist, drawnOut }), DRAWN_RUNS);
+      console.log(`  (the drawn tables took ${((Date.now() - from) / 1000).toFixed(0)} s)`);
+    }
     const taps = printTapTable(await tapFigures(browser, server.origin, { runs: TAP_RUNS, examples: await routeExamples(), wants: benchWants }));
     printListTable(await listFigures(browser, server.origin, { runs: LIST_RUNS }));
     return { files: tile.files, goals: goals(medians, taps) };
@@ -372,12 +387,13 @@ function printGoals(list) {
 }
 
 const anchorOut = mkdtempSync(path.join(os.tmpdir(), 'varosel-bench-'));
+const drawnOut = mkdtempSync(path.join(os.tmpdir(), 'varosel-bench-drawn-'));
 try {
   if (!viteBuild(['build', '--logLevel', 'warn'])) {
     console.log('bench: the build failed; no figures');
   } else {
     await buildAnchor(anchorOut);
-    const { files: firstScreen, goals: held } = await browserFigures(anchorOut);
+    const { files: firstScreen, goals: held } = await browserFigures(anchorOut, drawnOut);
     printSizes(firstScreen, anchorOut);
     printGoals(held);
   }
@@ -385,4 +401,5 @@ try {
   console.log(`bench: stopped early: ${e instanceof Error ? e.stack : String(e)}`);
 } finally {
   rmSync(anchorOut, { recursive: true, force: true });
+  rmSync(drawnOut, { recursive: true, force: true });
 }

@@ -40,7 +40,7 @@ export async function routeExamples() {
  * shows no value of its replies or parameters. The text first: the browser times the paint of a
  * text, and an element the table names may hold none (a search field).
  */
-async function benchRoutes() {
+export async function benchRoutes() {
   return Object.entries(await routeExamples()).map(([route, e]) => [route, e.params, e.sees ? { selectText: e.sees } : { select: e.ready }]);
 }
 
@@ -99,16 +99,17 @@ const resources = () => performance.getEntriesByType('resource').map((e) => ({ n
 /**
  * The empty page, cold, timed the way the routes are: from its document's start to the paint of its
  * one text (its element timing, the same watcher as the routes'); its first contentful paint beside.
+ * `page` and `text` time another page of the bench's own the same way, at the paint of that text.
  */
-export async function anchorContent(browser, origin, runs, { cpu = 1 } = {}) {
+export async function anchorContent(browser, origin, runs, { cpu = 1, page: where = '/__bench/empty/index.html', text = '空页面' } = {}) {
   const times = [];
   const fcp = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    await context.addInitScript(realContentScript({ page: true, values: ['空页面'] }));
+    await context.addInitScript(realContentScript({ page: true, values: [text] }));
     const page = await context.newPage();
     await slowCpu(context, page, cpu);
-    await page.goto(`${origin}/__bench/empty/index.html`);
+    await page.goto(`${origin}${where}`);
     const { at } = await page.evaluate(() => window.__benchReal.first);
     times.push(at);
     fcp.push(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN));
@@ -148,7 +149,7 @@ function readdirSafe(d) {
  * text, and the files that arrived before it. A screen that shows no value at all is timed at the
  * paint of its example content, when no value has painted a second (times the slowdown) after it.
  */
-async function coldOpen(browser, origin, [route, params, example], { delayMs, cpu, dist, gz }) {
+export async function coldOpen(browser, origin, [route, params, example], { delayMs, cpu, dist, gz }) {
   const { context, page, frame } = await openHostSim(browser, origin, {
     panel: false,
     initScripts: [realContentScript(example)],
