@@ -81,9 +81,11 @@ async function buildDrawnPage(drawn, dist, src, out) {
  */
 export async function drawnFigures(browser, origin, { routes, runs, cpus, dist, drawnOut }) {
   const entries = (await benchRoutes()).filter((e) => routes.includes(e[0]));
+  // the gzip sizes of the build's files, read once for every open
+  const gz = new Map();
   const drawn = [];
   for (const entry of entries) {
-    const first = await coldOpen(browser, origin, entry, { delayMs: 0, cpu: 1, dist, gz: new Map() });
+    const first = await coldOpen(browser, origin, entry, { delayMs: 0, cpu: 1, dist, gz });
     if (!first) continue;
     const { context, frame } = await openHostSim(browser, origin, { panel: false, start: [entry[0], entry[1]], initScripts: [snapshotScript(first.text), realContentScript(entry[2])] });
     try {
@@ -105,7 +107,7 @@ export async function drawnFigures(browser, origin, { routes, runs, cpus, dist, 
       for (const row of rows) {
         const [anchor] = (await anchorContent(browser, origin, 1, { cpu })).times;
         const [alone] = (await anchorContent(browser, origin, 1, { cpu, page: row.page, text: row.text })).times;
-        const open = await coldOpen(browser, origin, row.entry, { delayMs: 0, cpu, dist, gz: new Map() });
+        const open = await coldOpen(browser, origin, row.entry, { delayMs: 0, cpu, dist, gz });
         if (Number.isFinite(alone)) row.drawnRatio.push(alone / anchor);
         if (open) row.moduleRatio.push(open.fromStart / anchor);
       }
