@@ -26,7 +26,7 @@ import { serveStatic } from './static_server.mjs';
 import { anchorContent, anchorFiles, benchWants, listFigures, printListTable, printRouteTable, routeExamples, routeFigures } from './bench_routes.mjs';
 import { cpuRates, goals, realContentScript, sizeText } from './bench_content.mjs';
 import { printTapTable, tapFigures } from './bench_taps.mjs';
-import { DRAWN_MOUNT, drawnFigures, printDrawnTables } from './bench_drawn.mjs';
+import { DRAWN_MOUNT, buildBenchPage, drawnFigures, printDrawnTables } from './bench_drawn.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -85,17 +85,7 @@ function viteBuild(args, cwd = root) {
 }
 
 /** The empty React page, built by the project's Vite and React into a folder of its own. */
-async function buildAnchor(out) {
-  const { build } = await import('vite');
-  await build({
-    root: path.join(pages, 'empty'),
-    base: './',
-    logLevel: 'warn',
-    configFile: false,
-    resolve: { alias: { react: path.join(root, 'node_modules', 'react'), 'react-dom': path.join(root, 'node_modules', 'react-dom') } },
-    build: { outDir: out, emptyOutDir: true },
-  });
-}
+const buildAnchor = (out) => buildBenchPage(path.join(pages, 'empty'), out);
 
 /**
  * Serves dist/ at "/", the bench pages at "/__bench/", the built anchor at "/__bench/empty/" and the

@@ -47,31 +47,33 @@ function snapshotScript(text) {
   return { content: `${treeOf}\n(${watch})(${JSON.stringify(text)});` };
 }
 
-/** Builds the page that draws `drawn` into `out`, with the module's built style sheet. */
-async function buildDrawnPage(drawn, dist, src, out) {
+/**
+ * Builds a page of the bench's own (`pageRoot`, its index.html and script) into `out` with the
+ * project's Vite and React, as production builds it: the empty page and the drawn pages alike.
+ * `alias` adds the page's own modules, `plugins` its plugins.
+ */
+export async function buildBenchPage(pageRoot, out, { alias = {}, plugins = [] } = {}) {
   const { build } = await import('vite');
-  const sheet = readdirSync(path.join(dist, 'assets')).find((f) => f.endsWith('.css'));
-  writeFileSync(src, JSON.stringify({ tree: drawn.tree, rootStyle: drawn.rootStyle }));
   await build({
-    root: emptyPage,
+    root: pageRoot,
     base: './',
-    plugins: [swapScript],
+    plugins,
     mode: 'production',
     logLevel: 'warn',
     configFile: false,
     // the bench's process may have read the host's route table through Vite's dev runner, which
     // leaves the environment in development: React's production build is what is timed
     define: { 'process.env.NODE_ENV': '"production"' },
-    resolve: {
-      alias: [
-        { find: /^drawn:tree$/, replacement: src },
-        { find: /^drawn:style$/, replacement: path.join(dist, 'assets', sheet) },
-        { find: /^react$/, replacement: path.join(root, 'node_modules', 'react') },
-        { find: /^react-dom(\/.*)?$/, replacement: `${path.join(root, 'node_modules', 'react-dom')}$1` },
-      ],
-    },
+    resolve: { alias: { ...alias, react: path.join(root, 'node_modules', 'react'), 'react-dom': path.join(root, 'node_modules', 'react-dom') } },
     build: { outDir: out, emptyOutDir: true },
   });
+}
+
+/** Builds the page that draws `drawn` into `out`, with the module's built style sheet. */
+function buildDrawnPage(drawn, dist, src, out) {
+  const sheet = readdirSync(path.join(dist, 'assets')).find((f) => f.endsWith('.css'));
+  writeFileSync(src, JSON.stringify({ tree: drawn.tree, rootStyle: drawn.rootStyle }));
+  return buildBenchPage(emptyPage, out, { plugins: [swapScript], alias: { 'drawn:tree': src, 'drawn:style': path.join(dist, 'assets', sheet) } });
 }
 
 /**
@@ -84,6 +86,7 @@ export async function drawnFigures(browser, origin, { routes, runs, cpus, dist, 
   // the gzip sizes of the build's files, read once for every open
   const gz = new Map();
   const drawn = [];
+  mkdirSync(path.join(drawnOut, 'src'), { recursive: true });
   for (const entry of entries) {
     const first = await coldOpen(browser, origin, entry, { delayMs: 0, cpu: 1, dist, gz });
     if (!first) continue;
@@ -93,7 +96,6 @@ export async function drawnFigures(browser, origin, { routes, runs, cpus, dist, 
       const snap = await frame.evaluate(() => window.__benchDrawn);
       if (!snap) continue;
       const slug = entry[0].replace('apartment://', '').replace(/[^A-Za-z0-9]+/g, '_');
-      mkdirSync(path.join(drawnOut, 'src'), { recursive: true });
       await buildDrawnPage(snap, dist, path.join(drawnOut, 'src', `${slug}.json`), path.join(drawnOut, slug));
       drawn.push({ entry, text: first.text, elements: snap.elements, page: `${DRAWN_MOUNT}${slug}/index.html` });
     } finally {
