@@ -48,8 +48,8 @@ export function readOpenedPage(initialRoute: string): { pageName: string | null;
   return { pageName: typeof pageName === 'string' ? pageName : null, params };
 }
 
-/** Sends a page's first requests ahead of its build, when it has some and its parameters read. */
-export function sendFirstRequests(prefetch: ((params: PageParams) => void) | undefined, params: PageParams | null): void {
+/** Calls a page's first function ahead of its build, when it has one and its parameters read. */
+export function sendFirstRequests(prefetch: ((params: PageParams) => unknown) | undefined, params: PageParams | null): void {
   if (!prefetch || params === null) return;
   try {
     prefetch(params);

@@ -13,7 +13,7 @@ export type PageBuilder = ((pageName: string, params: PageParams | null, uniqueI
   /** Starts loading the page's code ahead of its first build (pages whose code loads lazily). */
   preload?: () => void;
   /** Sends the page's first requests ahead of its first build, from its parameter map. */
-  prefetch?: (params: PageParams) => void;
+  prefetch?: (params: PageParams) => unknown;
 };
 
 /** Answers one call of the host-container channel that the coordinator does not handle itself. */

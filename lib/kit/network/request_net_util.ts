@@ -3,6 +3,7 @@ import { FlutterError } from '@platform/flutter_error';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { QVASFltNetworkPlugin } from '../plugin/network_plugin';
+import { FirstRequest, type NetMethod } from '../plugin/net_prefetch';
 import { LogCollectUtil, LogTag, maskPersonalText } from '../util/log_collect_util';
 import { DataConvertFactory, isJsonMap, type BaseBean, type BaseBeanData, type FromJsonCall, type JsonMap } from './base_bean';
 import { PageOwner } from '../router/page_owner';
@@ -16,11 +17,34 @@ export type { BaseBeanData, FromJsonCall, JsonMap } from './base_bean';
 /** A request's parameters: values the host's codec carries (text, numbers, booleans, lists, maps). */
 export type RequestParams = Readonly<Record<string, unknown>> | null | undefined;
 
+export { FirstRequest };
+
+/**
+ * What a request asks for: its parameters, or one of the page's first requests (sent by the
+ * page's first function), whose answer is read instead of sending anything. A first request of
+ * another method or path than the call's is a fault of the calling screen: the call fails.
+ */
+export type Ask = RequestParams | FirstRequest;
+
 type NetType = 'GET' | 'POST_FORM' | 'POST_JSON';
 
 const NET_ERROR = '网络异常';
 
-function send(kind: NetType, url: string, params: RequestParams): Promise<unknown> {
+const METHOD_OF: Readonly<Record<NetType, NetMethod>> = { GET: 'getNetData', POST_FORM: 'postFormNetData', POST_JSON: 'postJsonNetData' };
+
+/** The parameters of an ask, as a failure's log entry names them. */
+function paramsOf(ask: Ask): RequestParams {
+  return ask instanceof FirstRequest ? ask.params : ask;
+}
+
+function send(kind: NetType, url: string, ask: Ask): Promise<unknown> {
+  if (ask instanceof FirstRequest) {
+    if (ask.method !== METHOD_OF[kind] || ask.url !== url) {
+      return Promise.reject(new Error(`the first request ${ask.method} ${ask.url} was read as ${METHOD_OF[kind]} ${url}`));
+    }
+    return QVASFltNetworkPlugin.answerOf(ask);
+  }
+  const params = ask;
   switch (kind) {
     case 'GET':
       return QVASFltNetworkPlugin.getNetData(url, params);
@@ -76,8 +100,8 @@ function failureText(e: unknown): string {
  * copy: the caller's map is often reused for a retry or the next page and must not carry the
  * failure text to the back-end.
  */
-function logFailure(url: string, params: RequestParams, e: unknown): void {
-  LogCollectUtil.msg(LogTag.net, `url = ${url}`, { params: { ...(params ?? {}), exception: String(e) } });
+function logFailure(url: string, ask: Ask, e: unknown): void {
+  LogCollectUtil.msg(LogTag.net, `url = ${url}`, { params: { ...(paramsOf(ask) ?? {}), exception: String(e) } });
 }
 
 /**
@@ -103,7 +127,7 @@ function runCallback<D>(callBack: (data: D) => unknown, data: D, url: string): v
 export interface GetDataOptions<T = unknown> {
   /** accepted for the callers' sake; requests do not need it */
   context?: unknown;
-  params?: RequestParams;
+  params?: Ask;
   /**
    * Reads a long reply's start on the caller's own terms (a list page's first rows, the rest left
    * for later); null lets the reply be decoded whole, as without it. What it throws fails the
@@ -115,7 +139,7 @@ export interface GetDataOptions<T = unknown> {
 export interface LoadingOptions<T> {
   fromJsonCall?: FromJsonCall<T> | null;
   isShowLoading?: boolean;
-  params?: RequestParams;
+  params?: Ask;
 }
 
 /**
@@ -129,20 +153,20 @@ export class RequestNetUtil {
     return RequestNetUtil.handleRequest(fromJsonCall, options.params, 'GET', url, false, options.readHead);
   }
 
-  static postJsonData<T>(params: RequestParams, url: string, options: { fromJsonCall?: FromJsonCall<T> | null } = {}): Promise<BaseBean<T> | null> {
+  static postJsonData<T>(params: Ask, url: string, options: { fromJsonCall?: FromJsonCall<T> | null } = {}): Promise<BaseBean<T> | null> {
     return RequestNetUtil.handleRequest(options.fromJsonCall, params, 'POST_JSON', url);
   }
 
-  static postFormData<T>(params: RequestParams, url: string, options: { fromJsonCall?: FromJsonCall<T> | null } = {}): Promise<BaseBean<T> | null> {
+  static postFormData<T>(params: Ask, url: string, options: { fromJsonCall?: FromJsonCall<T> | null } = {}): Promise<BaseBean<T> | null> {
     return RequestNetUtil.handleRequest(options.fromJsonCall, params, 'POST_FORM', url);
   }
 
   /** GET; the whole decoded reply map, or null. The reply must still be a well-formed envelope. */
-  static getOriginalData(params: RequestParams, url: string): Promise<JsonMap | null> {
+  static getOriginalData(params: Ask, url: string): Promise<JsonMap | null> {
     return RequestNetUtil.handleRequest(null, params, 'GET', url, true);
   }
 
-  static postOriginalData(params: RequestParams, url: string): Promise<JsonMap | null> {
+  static postOriginalData(params: Ask, url: string): Promise<JsonMap | null> {
     return RequestNetUtil.handleRequest(null, params, 'POST_JSON', url, true);
   }
 
@@ -185,7 +209,7 @@ export class RequestNetUtil {
   static postDataLoading(
     callBack: (data: null) => unknown,
     context: unknown,
-    params: RequestParams,
+    params: Ask,
     url: string,
     options: { isShowLoading?: boolean } = {},
   ): Promise<void> {
@@ -204,7 +228,7 @@ export class RequestNetUtil {
     callBack: (data: BaseBeanData<T> | null) => unknown,
     context: unknown,
     isShowLoading: boolean,
-    params: RequestParams,
+    params: Ask,
     url: string,
     options: { fromJsonCall?: FromJsonCall<T> | null } = {},
   ): Promise<void> {
@@ -233,16 +257,16 @@ export class RequestNetUtil {
 
   private static handleRequest<T>(
     fromJsonCall: FromJsonCall<T> | null | undefined,
-    params: RequestParams,
+    params: Ask,
     kind: NetType,
     url: string,
     isOriginalData?: false,
     readHead?: (text: string) => BaseBean<T> | null,
   ): Promise<BaseBean<T> | null>;
-  private static handleRequest(fromJsonCall: null, params: RequestParams, kind: NetType, url: string, isOriginalData: true): Promise<JsonMap | null>;
+  private static handleRequest(fromJsonCall: null, params: Ask, kind: NetType, url: string, isOriginalData: true): Promise<JsonMap | null>;
   private static async handleRequest<T>(
     fromJsonCall: FromJsonCall<T> | null | undefined,
-    params: RequestParams,
+    params: Ask,
     kind: NetType,
     url: string,
     isOriginalData = false,
@@ -266,7 +290,7 @@ export class RequestNetUtil {
     context: unknown,
     fromJsonCall: FromJsonCall<T> | null | undefined,
     isShowLoading: boolean,
-    params: RequestParams,
+    params: Ask,
     kind: NetType,
     url: string,
     isOriginalData = false,

@@ -3,7 +3,8 @@ import { MethodChannel } from '@platform/channel';
 /** The network channel's request methods, as `QVASFltNetworkPlugin` sends them. */
 export type NetMethod = 'getNetData' | 'postFormNetData' | 'postJsonNetData';
 
-type Params = Readonly<Record<string, unknown>> | null | undefined;
+/** A first request's parameters, as its page's first function built them. */
+export type FirstParams = Readonly<Record<string, unknown>> | null;
 
 const channel = new MethodChannel('flutter_as_network_plugin');
 
@@ -11,52 +12,38 @@ const channel = new MethodChannel('flutter_as_network_plugin');
 // so a later page never reads an old answer.
 const KEEP_MS = 5_000;
 
-/** An answer sent ahead: kept until it is taken, or until `KEEP_MS` after it came. */
-interface Ahead {
-  answer: Promise<unknown>;
+/**
+ * One of a page's first requests: what it asks and, once sent, the host's answer. A page's first
+ * requests are one function of its own (beside the page, with no view code). The registry calls
+ * it when the host announces the page's container, ahead of the page's code, and the page calls
+ * it again at its open: that call gets the same requests back while they are out and unread, and
+ * the page reads their answers through the request layer (which decodes, logs and toasts them as
+ * its own), handing the request where it would hand a request's parameters. The page builds no
+ * request of its own for them: their bodies and the rules that decide them are the function's.
+ */
+export class FirstRequest {
+  constructor(
+    readonly method: NetMethod,
+    readonly url: string,
+    readonly params: FirstParams,
+    /** the host's answer as it came: the reply text (a host error rejects) */
+    readonly answer: Promise<unknown>,
+  ) {}
+}
+
+/**
+ * A first request that waits for another answer (the permissions, the user record, an earlier
+ * reply): the request once that answer came, or null when it holds the request back.
+ */
+export type LaterRequest = Promise<FirstRequest | null>;
+
+/** A first request's place in the table of requests out: kept until read, or until `KEEP_MS` after its answer came. */
+interface Entry {
+  request: FirstRequest;
   drop: ReturnType<typeof setTimeout> | null;
 }
 
-interface Entry extends Ahead {
-  method: NetMethod;
-  url: string;
-  params: Params;
-}
-
 const entries = new Map<string, Entry>();
-
-/**
- * The entry of `table` under `key`: the one already out and not yet taken, else a new one from
- * `send`, forgotten `KEEP_MS` after its answer came (a failure too: the taker handles it, one
- * nobody takes is dropped quietly).
- */
-function keepAhead<E extends Ahead>(table: Map<string, E>, key: string, send: () => E): E {
-  const found = table.get(key);
-  if (found !== undefined) return found;
-  const sent = send();
-  void sent.answer
-    .catch(() => undefined)
-    .then(() => {
-      if (table.get(key) === sent) sent.drop = setTimeout(() => table.get(key) === sent && table.delete(key), KEEP_MS);
-    });
-  table.set(key, sent);
-  return sent;
-}
-
-/** The answer kept in `table` under `key`, taken once; or null. */
-function takeAhead(table: Map<string, Ahead>, key: string): Promise<unknown> | null {
-  const entry = table.get(key);
-  if (entry === undefined) return null;
-  table.delete(key);
-  if (entry.drop !== null) clearTimeout(entry.drop);
-  return entry.answer;
-}
-
-// Requests whose answer a part of the module keeps for the rest of the process once it came (the
-// permissions, the house dictionary, the lists' filter definitions): while that answer is kept, a
-// page that reads it through its keeper asks nothing of the back-end, so its open sends nothing
-// ahead either.
-const kept = new Set<string>();
 
 /** The same text for maps of the same entries, whatever their order. */
 function canonical(value: unknown): string {
@@ -71,74 +58,103 @@ function canonical(value: unknown): string {
   return JSON.stringify(value ?? null);
 }
 
-const keyOf = (method: NetMethod, url: string, params: Params): string => `${method} ${url} ${canonical(params ?? null)}`;
+const keyOf = (method: NetMethod, url: string, params: FirstParams): string => `${method} ${url} ${canonical(params)}`;
 
 /**
- * Sends a page's first request at the page's open, while its code still loads. The page's own
- * request of the same method, path and parameters then takes this answer (once) instead of being
- * sent; a request nobody takes within a few seconds of its answer is forgotten. A request that
- * is already out and not yet taken is not sent again. Gives the answer, for a first request whose
- * answer decides the next one; `onAnswer`, when given, gets it as it comes (not a failure),
- * before the page does, so a request the page builds on it can be sent ahead too.
+ * Sends one of a page's first requests, or gives the same request of the same method, path and
+ * parameters that is already out and not yet read: nothing leaves twice when the registry and the
+ * page both call the page's first function, or when two pages of one container ask the same. A
+ * request nobody reads is forgotten a few seconds after its answer came.
  */
-export function prefetchNet(method: NetMethod, url: string, params: Params, onAnswer?: (answer: unknown) => void): Promise<unknown> {
-  const entry = keepAhead(entries, keyOf(method, url, params), () => ({ method, url, params, answer: channel.invokeMethod(method, { url, params: params ?? null }), drop: null }));
-  if (onAnswer) {
-    entry.answer.then(
-      (answer) => {
-        try {
-          onAnswer(answer);
-        } catch {
-          // what builds on an answer is only a head start: the page asks for itself
-        }
-      },
-      () => undefined,
-    );
+export function sendFirst(method: NetMethod, url: string, params: FirstParams): FirstRequest {
+  const key = keyOf(method, url, params);
+  const found = entries.get(key);
+  if (found !== undefined) return found.request;
+  const request = new FirstRequest(method, url, params, channel.invokeMethod(method, { url, params }));
+  const entry: Entry = { request, drop: null };
+  entries.set(key, entry);
+  void request.answer
+    .catch(() => undefined)
+    .then(() => {
+      if (entries.get(key) === entry) entry.drop = setTimeout(() => entries.get(key) === entry && entries.delete(key), KEEP_MS);
+    });
+  return request;
+}
+
+// Requests whose answer a part of the module keeps for the rest of the process once it came (the
+// permissions, the house dictionary, the lists' filter definitions): while that answer is kept,
+// a page reads it through its keeper, which asks nothing of the back-end.
+const kept = new Set<string>();
+
+/**
+ * Sends a first request as `sendFirst` does, unless its answer is kept (see `noteKeptAnswer`):
+ * null then, and the page reads the kept answer through its keeper.
+ */
+export function sendFirstUnlessKept(method: NetMethod, url: string, params: FirstParams): FirstRequest | null {
+  return kept.has(keyOf(method, url, params)) ? null : sendFirst(method, url, params);
+}
+
+/**
+ * A first request sent once `answer` came: `send` builds it from that answer, or gives null to
+ * hold it back. A failed answer, or a failure of `send`, holds it back too: the page then shows
+ * what it shows without it, as it would after that failure.
+ */
+export function afterAnswer<T>(answer: Promise<T>, send: (value: T) => FirstRequest | null): LaterRequest {
+  return answer.then(send).catch(() => null);
+}
+
+/**
+ * The latest first request of this method and path that is out and not yet read, or null: for a
+ * first request that carries a value of its moment (today as a date), which a second call of its
+ * function would build anew.
+ */
+export function outstandingFirst(method: NetMethod, url: string): FirstRequest | null {
+  let found: FirstRequest | null = null;
+  for (const { request } of entries.values()) if (request.method === method && request.url === url) found = request;
+  return found;
+}
+
+/**
+ * The host's answer to a first request, for the request layer: the request is read, so a later
+ * open of a page sends its own again.
+ */
+export function readFirstAnswer(request: FirstRequest): Promise<unknown> {
+  const key = keyOf(request.method, request.url, request.params);
+  const entry = entries.get(key);
+  if (entry?.request === request) {
+    entries.delete(key);
+    if (entry.drop !== null) clearTimeout(entry.drop);
   }
-  return entry.answer;
+  return request.answer;
+}
+
+/** The first requests out and not yet read, oldest first (for tests: a page reads every one it was sent). */
+export function unreadFirstRequests(): FirstRequest[] {
+  return [...entries.values()].map((e) => e.request);
 }
 
 /**
- * Sends a request ahead as `prefetchNet` does, unless its answer is kept (see `noteKeptAnswer`):
- * for pages that read that answer through its keeper, which then asks nothing. Null when nothing
- * was sent.
+ * Tells whether the answer of this request is kept by its keeper (true once it keeps one, false
+ * when it lets it go), so that a page's first function sends it only when the keeper would ask.
  */
-export function prefetchNetUnlessKept(method: NetMethod, url: string, params: Params): Promise<unknown> | null {
-  return kept.has(keyOf(method, url, params)) ? null : prefetchNet(method, url, params);
-}
-
-/**
- * The parameters of the latest request sent ahead with this method and path and not yet taken, or
- * null. A page whose first request carries a value of the moment (today as a date) starts from the
- * value sent ahead, so that its request takes the answer.
- */
-export function prefetchedParams(method: NetMethod, url: string): Readonly<Record<string, unknown>> | null {
-  let found: Params = null;
-  for (const entry of entries.values()) if (entry.method === method && entry.url === url) found = entry.params;
-  return found ?? null;
-}
-
-/** The answer of a request sent ahead with these method, path and parameters, taken once; or null. */
-export function takePrefetched(method: string, url: string, params: Params): Promise<unknown> | null {
-  return takeAhead(entries, keyOf(method as NetMethod, url, params));
-}
-
-/**
- * Tells whether the answer of this request is kept by its asker (true once it keeps one, false
- * when it lets it go), so that a page's open asks for it ahead only when the page will ask.
- */
-export function noteKeptAnswer(method: NetMethod, url: string, params: Params, isKept: boolean): void {
+export function noteKeptAnswer(method: NetMethod, url: string, params: FirstParams, isKept: boolean): void {
   const key = keyOf(method, url, params);
   if (isKept) kept.add(key);
   else kept.delete(key);
 }
 
-// Host calls sent ahead the same way (the user record), by method: each of the page's own calls
-// of that method takes one answer, the oldest first, within the same few seconds.
-const hostEntries = new Map<string, Ahead[]>();
+/** A host call made at a page's open, kept until taken or until `KEEP_MS` after its answer came. */
+interface HostCall {
+  answer: Promise<unknown>;
+  drop: ReturnType<typeof setTimeout> | null;
+}
+
+// Host calls made at a page's open (the user record), by method: each of the page's own calls of
+// that method takes one answer, the oldest first, within the same few seconds.
+const hostEntries = new Map<string, HostCall[]>();
 
 /** Forgets a host call's answer that nobody took. */
-function forgetHostCall(method: string, sent: Ahead): void {
+function forgetHostCall(method: string, sent: HostCall): void {
   const queue = hostEntries.get(method);
   const at = queue?.indexOf(sent) ?? -1;
   if (queue === undefined || at < 0) return;
@@ -160,7 +176,7 @@ export function prefetchHostCall(method: string, send: () => Promise<unknown>, c
     hostEntries.set(method, queue);
   }
   while (queue.length < Math.max(count, 1)) {
-    const sent: Ahead = { answer: send(), drop: null };
+    const sent: HostCall = { answer: send(), drop: null };
     void sent.answer
       .catch(() => undefined)
       .then(() => {
@@ -168,7 +184,7 @@ export function prefetchHostCall(method: string, send: () => Promise<unknown>, c
       });
     queue.push(sent);
   }
-  return (queue[0] as Ahead).answer;
+  return (queue[0] as HostCall).answer;
 }
 
 /** The answer of the oldest host call made ahead with this method and not yet taken, taken once; or null. */
@@ -180,8 +196,13 @@ export function takePrefetchedHostCall(method: string): Promise<unknown> | null 
   return entry.answer;
 }
 
+/** How many host calls of this method made at an open are not yet taken (for tests). */
+export function untakenHostCalls(method: string): number {
+  return hostEntries.get(method)?.length ?? 0;
+}
+
 /**
- * Forgets every answer sent ahead and not yet taken (a sign-out: they were the last user's); the
+ * Forgets every answer sent ahead and not yet read (a sign-out: they were the last user's); the
  * marks of kept answers stay with their keepers, which forget their own.
  */
 export function dropPrefetchedAnswers(): void {
@@ -194,4 +215,29 @@ export function dropPrefetchedAnswers(): void {
 export function clearPrefetched(): void {
   dropPrefetchedAnswers();
   kept.clear();
+}
+
+// ---- the earlier road, while pages move to reading their first requests ----
+
+/** Sends a first request and gives its answer; `onAnswer` gets the answer as it comes. */
+export function prefetchNet(method: NetMethod, url: string, params: FirstParams | undefined, onAnswer?: (answer: unknown) => void): Promise<unknown> {
+  const { answer } = sendFirst(method, url, params ?? null);
+  if (onAnswer) answer.then((a) => onAnswer(a)).catch(() => undefined);
+  return answer;
+}
+
+/** `prefetchNet` unless the answer is kept; null when nothing was sent. */
+export function prefetchNetUnlessKept(method: NetMethod, url: string, params: FirstParams | undefined): Promise<unknown> | null {
+  return sendFirstUnlessKept(method, url, params ?? null)?.answer ?? null;
+}
+
+/** The parameters of the latest first request of this method and path out and not yet read, or null. */
+export function prefetchedParams(method: NetMethod, url: string): FirstParams {
+  return outstandingFirst(method, url)?.params ?? null;
+}
+
+/** The answer of a first request of these method, path and parameters out and not yet read, read once; or null. */
+export function takePrefetched(method: string, url: string, params: FirstParams | undefined): Promise<unknown> | null {
+  const entry = entries.get(keyOf(method as NetMethod, url, params ?? null));
+  return entry === undefined ? null : readFirstAnswer(entry.request);
 }

@@ -1,7 +1,7 @@
 import { MethodChannel, PlatformException } from '@platform/channel';
 import { LogCollectUtil, LogTag, maskPersonalText } from '../util/log_collect_util';
 import { consoleLog } from '@platform/console_log';
-import { takePrefetched } from './net_prefetch';
+import { readFirstAnswer, takePrefetched, type FirstRequest } from './net_prefetch';
 
 const channel = new MethodChannel('flutter_as_network_plugin');
 
@@ -27,6 +27,14 @@ export class QVASFltNetworkPlugin {
     return QVASFltNetworkPlugin.call('postJsonNetData', { url, params: params ?? null });
   }
 
+  /**
+   * The answer of one of a page's first requests, sent by its first function, handed back as the
+   * request's own call hands back its answer (a host-reported error logged, and null).
+   */
+  static answerOf(first: FirstRequest): Promise<unknown> {
+    return QVASFltNetworkPlugin.call(first.method, { url: first.url, params: first.params }, () => readFirstAnswer(first));
+  }
+
   /** Uploads one local picture; the reply's data holds the stored path under "path". */
   static postImage(filePath: string): Promise<unknown> {
     return QVASFltNetworkPlugin.call('postImage', { url: filePath, params: null });
@@ -37,8 +45,9 @@ export class QVASFltNetworkPlugin {
    * with the call's arguments and gives null; any other failure (no handler, no host) is the
    * caller's to handle.
    */
-  private static async call(method: string, args: Record<string, unknown>): Promise<unknown> {
+  private static async call(method: string, args: Record<string, unknown>, answer?: () => Promise<unknown>): Promise<unknown> {
     try {
+      if (answer) return await answer();
       // a request the page's open already sent gives its answer instead of going out again
       const ahead = method === 'postImage' ? null : takePrefetched(method, String(args.url), args.params as Record<string, unknown> | null);
       return await (ahead ?? channel.invokeMethod(method, args));

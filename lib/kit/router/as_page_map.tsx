@@ -5,12 +5,12 @@ import type { PageStart } from './page_start';
 import type { MapPageProps } from './map_page_props';
 
 type Preloadable = { preload?: () => void };
-type First = (params: PageParams) => void;
+type First = (params: PageParams) => unknown;
 
 /**
  * A builder that can load its page's code ahead of the first build, as the page can, and that
- * sends the page's first requests when the host announces its container (`prefetch`); the page
- * sends them again as it opens (see lazyPage), which finds those already out.
+ * calls the page's first function when the host announces its container (`prefetch`); the page
+ * calls it again as it opens, which finds those requests already out.
  */
 function withPreload(builder: PageBuilder, View: Preloadable, first?: First): PageBuilder {
   if (View.preload) builder.preload = View.preload;

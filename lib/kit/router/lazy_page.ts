@@ -41,13 +41,13 @@ export interface LazyPageOptions {
   /** the page draws only pictures of the artwork table's first part, so it does not wait for the rest */
   firstScreen?: boolean;
   /**
-   * The page's first requests, sent as the page opens with the parameters it is given (none for
-   * a page made without them), before its code is asked for: a page pushed inside a container (a
-   * tap from a list to its detail) has no announcement of the host to send them ahead, and a page
-   * whose container was announced finds them already out and sends nothing again. The page's own
-   * requests then take their answers.
+   * The page's first function, called as the page's view is first built with the parameters it is
+   * given (none for a page made without them), before its code is asked for: a page pushed inside
+   * a container (a tap from a list to its detail) has no announcement of the host to send them
+   * ahead, and a page whose container was announced finds them already out and sends nothing
+   * again. The page calls the same function at its open and reads their answers.
    */
-  first?: (params: PageParams) => void;
+  first?: (params: PageParams) => unknown;
 }
 
 /**

@@ -15,11 +15,12 @@ export interface PageStart<File extends string = string> {
   readonly view: string;
   readonly file: File;
   /**
-   * Sends the page's first requests with its route parameters: when the host announces the page's
-   * container, and again as the page opens (a request already out is not sent again), so its own
-   * first requests take their answers.
+   * The page's first requests, one function beside the page: the registry calls it with the
+   * route's parameters when the host announces the page's container (and as the page's view is
+   * first built, ahead of its code), and the page calls it at its open, getting back the requests
+   * still out, whose answers it reads (see `FirstRequest`).
    */
-  readonly first?: (params: PageParams) => void;
+  readonly first?: (params: PageParams) => unknown;
   /** the page draws only pictures of the artwork table's first part (see lazyPage) */
   readonly firstScreen?: boolean;
 }

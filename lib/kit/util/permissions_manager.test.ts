@@ -1,7 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { until } from '@test/waits';
 import { fakeHostPerTest } from '@test/fake_host';
 import { answerFromBackend, netCalls, type BackendHost } from '@test/backend_host';
+import { clearPrefetched, unreadFirstRequests } from '../plugin/net_prefetch';
+import { sendPermissionsFirst } from './first_permissions';
 import { LimitListBean, PermissionsManager } from './permissions_manager';
 
 const host = fakeHostPerTest();
@@ -89,5 +91,47 @@ describe('PermissionsManager', () => {
     answerWith(reply({ data: [] }));
     expect(await manager.hasPermission('FRONT_CLUE_PAGE')).toBe(false);
     expect(permissionCalls()).toHaveLength(3);
+  });
+});
+
+describe("the permissions of a page's first function", () => {
+  afterEach(() => clearPrefetched());
+  const keys = (list: LimitListBean | null) => list?.data?.map((p) => p.key) ?? null;
+
+  it('are sent when the manager has no list and asks for none, and the manager reads that answer', async () => {
+    answerWith(reply(perms));
+    const first = sendPermissionsFirst();
+    expect(first.request).not.toBeNull();
+    PermissionsManager.instance.takeFirst(first.request);
+    expect(await PermissionsManager.instance.hasPermission('FRONT_CLUE_PAGE')).toBe(true);
+    expect(keys(await first.list)).toEqual(['FRONT_CLUE_PAGE', 'FRONT_ZKHT_SHAN_CHU']);
+    expect([permissionCalls().length, unreadFirstRequests()]).toEqual([1, []]);
+    // kept now: the next open goes by the kept list and sends nothing
+    const next = sendPermissionsFirst();
+    expect([next.request, keys(await next.list)]).toEqual([null, ['FRONT_CLUE_PAGE', 'FRONT_ZKHT_SHAN_CHU']]);
+    expect(permissionCalls()).toHaveLength(1);
+  });
+
+  it("go by the manager's request while it is out, sending none of their own", async () => {
+    const held = net.hold(PATH);
+    const asked = PermissionsManager.instance.getLimitListBean;
+    const first = sendPermissionsFirst();
+    expect(first.request).toBeNull();
+    await until(() => expect(held.count()).toBe(1));
+    held.release(0, reply(perms));
+    expect(keys(await first.list)).toEqual(keys(await asked));
+    expect(permissionCalls()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a non-zero code', reply(perms, 500)],
+    ['a permission whose key is no text', reply({ data: [{ key: 1, name: 'x' }] })],
+    ['a reply that is no JSON', '<html>'],
+    ['a host error', null],
+  ])('read %s as the manager reads it: no list', async (_name, answer) => {
+    answerWith(answer);
+    const first = sendPermissionsFirst();
+    PermissionsManager.instance.takeFirst(first.request);
+    expect([await first.list, await PermissionsManager.instance.getLimitListBean]).toEqual([null, null]);
   });
 });

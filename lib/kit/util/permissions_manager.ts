@@ -1,45 +1,10 @@
-import { RequestNetUtil } from '../network/request_net_util';
-import { noteKeptAnswer } from '../plugin/net_prefetch';
+import { RequestNetUtil, type Ask } from '../network/request_net_util';
+import { noteKeptAnswer, type FirstRequest } from '../plugin/net_prefetch';
 import { FRONT_PERMISSIONS_PATH } from '../network/kit_paths';
-import { type FieldTable, readFields, strictBeanList, strictText, whenSet, writeFields } from '@lib/generated/json/base/json_field';
-import type { JsonMap } from './json2bean_util';
+import { LimitListBean, Permission, permissionListOf, setPermissionsNow } from './permission_list';
 import { consoleLog } from '@platform/console_log';
 
-/** One front-end permission: the code of an action a screen may offer, and its name. */
-export class Permission {
-  key: string | null = null;
-  name: string | null = null;
-
-  static fromJson(json: JsonMap): Permission {
-    return readFields(permissionFields, new Permission(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(permissionFields, this);
-  }
-}
-
-const permissionFields: FieldTable<Permission> = { key: strictText, name: strictText };
-
-/** The user's list of front-end permissions. */
-export class LimitListBean {
-  data: Permission[] | null = null;
-
-  static fromJson(json: JsonMap): LimitListBean {
-    return readFields(limitListFields, new LimitListBean(), json);
-  }
-
-  toJson(): JsonMap {
-    return writeFields(limitListFields, this);
-  }
-
-  /** Whether the list holds the permission with this code. */
-  hasPermission(code: string): boolean {
-    return this.data?.some((p) => p.key === code) ?? false;
-  }
-}
-
-const limitListFields: FieldTable<LimitListBean> = { data: whenSet(strictBeanList(Permission.fromJson)) };
+export { LimitListBean, Permission };
 
 export { FRONT_PERMISSIONS_PATH };
 
@@ -69,13 +34,31 @@ export class PermissionsManager {
   /** The cached list, asked of the back-end when none is cached; null when none could be had. */
   get getLimitListBean(): Promise<LimitListBean | null> {
     if (this._limitListBean !== null) return Promise.resolve(this._limitListBean);
-    if (this._pending === null) {
-      const pending = this._requestPermissions().finally(() => {
-        if (this._pending === pending) this._pending = null;
-      });
-      this._pending = pending;
-    }
-    return this._pending.then(() => this._limitListBean);
+    if (this._pending === null) this._ask({});
+    return (this._pending ?? Promise.resolve()).then(() => this._limitListBean);
+  }
+
+  /**
+   * Takes the permissions a page's first function sent (null when it sent none, as the list is
+   * kept or asked for already): without a list and a request of its own out, the manager reads
+   * that answer instead of asking, and every check waits for it.
+   */
+  takeFirst(first: FirstRequest | null): void {
+    if (first !== null && this._limitListBean === null && this._pending === null) this._ask(first);
+  }
+
+  /**
+   * Asks for the list (or reads a first request's answer). While the request is out a page's
+   * first function sends none: it goes by the manager's answer.
+   */
+  private _ask(ask: Ask): void {
+    const pending = this._requestPermissions(ask).finally(() => {
+      if (this._pending !== pending) return;
+      this._pending = null;
+      if (this._limitListBean === null) setPermissionsNow(null);
+    });
+    this._pending = pending;
+    setPermissionsNow(pending.then(() => this._limitListBean));
   }
 
   set setLimitListBean(bean: LimitListBean | null) {
@@ -93,21 +76,21 @@ export class PermissionsManager {
     return (await this.getLimitListBean)?.hasPermission(code) ?? false;
   }
 
-  private async _requestPermissions(): Promise<void> {
+  private async _requestPermissions(ask: Ask): Promise<void> {
     const generation = this._generation;
-    const result = await RequestNetUtil.getData((json) => LimitListBean.fromJson(json), FRONT_PERMISSIONS_PATH, { params: {} });
+    const result = await RequestNetUtil.getData((json) => LimitListBean.fromJson(json), FRONT_PERMISSIONS_PATH, { params: ask });
     consoleLog.log('_requestPermissions');
-    if (result === null || result.errorCode !== 0) return;
     // the user signed out (or cancelled the account) while it was out: the list was theirs
     if (generation !== this._generation) return;
-    // A reply whose data is no object (an array, a text) holds no permission list: nothing is
-    // cached, so every check says "not allowed" and the next one asks again.
-    if (result.data instanceof LimitListBean) this._keep(result.data);
+    // A reply without a list keeps nothing: every check says "not allowed" and the next one asks again.
+    const list = permissionListOf(result);
+    if (list !== null) this._keep(list);
   }
 
-  /** Keeps the list (or none); while one is kept, a page's open asks no permissions ahead. */
+  /** Keeps the list (or none); while one is kept, a page's first function sends no permissions. */
   private _keep(bean: LimitListBean | null): void {
     this._limitListBean = bean;
+    setPermissionsNow(bean === null ? null : Promise.resolve(bean));
     noteKeptAnswer('getNetData', FRONT_PERMISSIONS_PATH, {}, bean !== null);
   }
 }
