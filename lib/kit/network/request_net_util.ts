@@ -3,7 +3,7 @@ import { FlutterError } from '@platform/flutter_error';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { QVASFltNetworkPlugin } from '../plugin/network_plugin';
-import { FirstRequest, type NetMethod } from '../plugin/net_prefetch';
+import { FirstReads, FirstRequest, type NetMethod } from '../plugin/net_prefetch';
 import { LogCollectUtil, LogTag, maskPersonalText } from '../util/log_collect_util';
 import { DataConvertFactory, isJsonMap, type BaseBean, type BaseBeanData, type FromJsonCall, type JsonMap } from './base_bean';
 import { PageOwner } from '../router/page_owner';
@@ -17,7 +17,7 @@ export type { BaseBeanData, FromJsonCall, JsonMap } from './base_bean';
 /** A request's parameters: values the host's codec carries (text, numbers, booleans, lists, maps). */
 export type RequestParams = Readonly<Record<string, unknown>> | null | undefined;
 
-export { FirstRequest };
+export { FirstReads, FirstRequest };
 
 /**
  * What a request asks for: its parameters, or one of the page's first requests (sent by the

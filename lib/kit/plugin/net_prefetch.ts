@@ -37,6 +37,24 @@ export class FirstRequest {
  */
 export type LaterRequest = Promise<FirstRequest | null>;
 
+/**
+ * A page's first requests as its first function gave them, each handed out once: the page's
+ * first load of a kind takes its request, and a later load of the kind (a retry, a refresh) gets
+ * null and sends its own.
+ */
+export class FirstReads<T extends object> {
+  private readonly taken = new Set<keyof T>();
+
+  constructor(private readonly requests: T) {}
+
+  /** The request of this name, the first time; null afterwards. */
+  take<K extends keyof T>(name: K): T[K] | null {
+    if (this.taken.has(name)) return null;
+    this.taken.add(name);
+    return this.requests[name];
+  }
+}
+
 /** A first request's place in the table of requests out: kept until read, or until `KEEP_MS` after its answer came. */
 interface Entry {
   request: FirstRequest;

@@ -1,6 +1,6 @@
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { PageOwner } from '@lib/kit/router/page_owner';
-import { RequestNetUtil, type BaseBean, type FromJsonCall, type RequestParams } from '@lib/kit/network/request_net_util';
+import { RequestNetUtil, type BaseBean, type Ask, type FromJsonCall, type RequestParams } from '@lib/kit/network/request_net_util';
 import { readText, type JsonMap } from '@lib/kit/util/json2bean_util';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { BillListAmountStatisticBean, BillListDataBean } from '../bean/bill_list_beans';
@@ -72,27 +72,27 @@ const reEditUrl: FromJsonCall<string | null> = (json) => readText(json['reEditUr
  * Nothing is cached.
  */
 export class ContractApiManager {
-  static requestContractListData(params: RequestParams): Promise<BaseBean<ContractListDataBean> | null> {
+  static requestContractListData(params: Ask): Promise<BaseBean<ContractListDataBean> | null> {
     return RequestNetUtil.postJsonData(params, ContractPaths.contractList, { fromJsonCall: ContractListDataBean.fromJson });
   }
 
-  static requestHouseContractList(params: RequestParams): Promise<BaseBean<HouseContractListBean> | null> {
+  static requestHouseContractList(params: Ask): Promise<BaseBean<HouseContractListBean> | null> {
     return RequestNetUtil.getData(HouseContractListBean.fromJson, ContractPaths.houseContractList, { params });
   }
 
-  static requestBillListData(params: RequestParams): Promise<BaseBean<BillListDataBean> | null> {
+  static requestBillListData(params: Ask): Promise<BaseBean<BillListDataBean> | null> {
     return RequestNetUtil.postJsonData(params, ContractPaths.billList, { fromJsonCall: BillListDataBean.fromJson });
   }
 
-  static requestAmountStatisticData(params: RequestParams): Promise<BaseBean<BillListAmountStatisticBean> | null> {
+  static requestAmountStatisticData(params: Ask): Promise<BaseBean<BillListAmountStatisticBean> | null> {
     return RequestNetUtil.postJsonData(params, ContractPaths.billAmountStatistic, { fromJsonCall: BillListAmountStatisticBean.fromJson });
   }
 
-  static requestContractDetailLeaseData(params: RequestParams): Promise<BaseBean<ContractDetailLeaseDataBean> | null> {
+  static requestContractDetailLeaseData(params: Ask): Promise<BaseBean<ContractDetailLeaseDataBean> | null> {
     return RequestNetUtil.getData(ContractDetailLeaseDataBean.fromJson, ContractPaths.contractDetail, { params });
   }
 
-  static requestContractDetailBillData(params: RequestParams): Promise<BaseBean<ContractDetailBillDataBean> | null> {
+  static requestContractDetailBillData(params: Ask): Promise<BaseBean<ContractDetailBillDataBean> | null> {
     return RequestNetUtil.getData(ContractDetailBillDataBean.fromJson, ContractPaths.leaseBills, { params });
   }
 

@@ -1,6 +1,6 @@
 import { LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
-import { RequestNetUtil } from '@lib/kit/network/request_net_util';
-import { noteKeptAnswer } from '@lib/kit/plugin/net_prefetch';
+import { RequestNetUtil, type Ask } from '@lib/kit/network/request_net_util';
+import { noteKeptAnswer, type FirstRequest } from '@lib/kit/plugin/net_prefetch';
 import { BillListFilterBean } from '../bean/bill_list_beans';
 import { ContractCommonEnumItem, ContractCommonFilterItem, ContractListFilterBean } from '../bean/contract_list_beans';
 import { ContractPaths } from './contract_api_manager';
@@ -28,9 +28,10 @@ function entity(map: EntityMap): LmxSelectionEntity {
 }
 
 /**
- * One fetch of filter definitions, without the loading dialog: on success `done` gets the record
- * (null when the data is absent or of another shape); a failed request or refused reply is toasted
- * as the request layer toasts it and runs `failed`.
+ * One fetch of filter definitions, without the loading dialog (or the read of the request a list's
+ * first function sent): on success `done` gets the record (null when the data is absent or of
+ * another shape); a failed request or refused reply is toasted as the request layer toasts it and
+ * runs `failed`.
  */
 async function fetchFilter<T extends ContractListFilterBean | BillListFilterBean>(
   context: unknown,
@@ -38,8 +39,9 @@ async function fetchFilter<T extends ContractListFilterBean | BillListFilterBean
   type: { new (): T; fromJson: (json: Record<string, unknown>) => T },
   done: (bean: T | null) => void,
   failed: (() => void) | null | undefined,
+  ask: Ask,
 ): Promise<void> {
-  const reply = await RequestNetUtil.getData(type.fromJson, path);
+  const reply = await RequestNetUtil.getData(type.fromJson, path, { params: ask });
   if (reply === null || reply.errorCode !== 0) {
     RequestNetUtil.showErrorToast(reply?.msg ?? '网络异常', context);
     failed?.();
@@ -68,13 +70,15 @@ export class FilterManager {
   billListFilter: BillListFilterBean | null = null;
 
   /**
-   * Fetches the contract filter definitions; a failure is toasted and runs `onFailed` instead of
-   * `callback`, so a screen that waits for them can offer a retry.
+   * Fetches the contract filter definitions (or reads the request `first`, the list's first
+   * function's); a failure is toasted and runs `onFailed` instead of `callback`, so a screen that
+   * waits for them can offer a retry.
    */
   static getContractListFilterData(
     context: unknown,
     callback?: ((bean: ContractListFilterBean | null) => void) | null,
     onFailed?: (() => void) | null,
+    first: FirstRequest | null = null,
   ): Promise<void> {
     return fetchFilter(context, ContractPaths.contractSearchCondition, ContractListFilterBean, (bean) => {
       if (bean) {
@@ -82,13 +86,14 @@ export class FilterManager {
         noteKeptAnswer('getNetData', ContractPaths.contractSearchCondition, null, true);
       }
       callback?.(bean);
-    }, onFailed);
+    }, onFailed, first);
   }
 
   static getBillListFilterData(
     context: unknown,
     callback?: ((bean: BillListFilterBean | null) => void) | null,
     onFailed?: (() => void) | null,
+    first: FirstRequest | null = null,
   ): Promise<void> {
     return fetchFilter(context, ContractPaths.billListEnum, BillListFilterBean, (bean) => {
       if (bean) {
@@ -96,7 +101,7 @@ export class FilterManager {
         noteKeptAnswer('getNetData', ContractPaths.billListEnum, null, true);
       }
       callback?.(bean);
-    }, onFailed);
+    }, onFailed, first);
   }
 
   /** A date menu: 本月 ("month"), 本周 ("weak", as the request code spells it) or a custom range. */

@@ -3,6 +3,7 @@ import type { LmxSelectionEntity } from '@lumio/component_widget/newselection/be
 import { LatestRequest } from '@platform/latest_request';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import type { MapPageProps } from '@lib/kit/router/map_page_props';
+import { FirstReads, type Ask } from '@lib/kit/network/request_net_util';
 import { BillListAmountStatisticBean, BillListDataBean, type BillListItemBean } from '../bean/bill_list_beans';
 import { ContractApiManager } from '../manager/contract_api_manager';
 import { billListParams } from '../manager/contract_request_params';
@@ -11,6 +12,8 @@ import { BillCardWidget, ContractDetailBillHeaderWidget } from '../view/bill_car
 import { CommonBodyPageStatus } from '../view/common_body_widget';
 import { CONTRACT_DETAIL_ROUTE } from './contract_card_actions';
 import { FilteredListState } from './filtered_list_state';
+import { billListFirst } from './bill_list_first';
+import { BILL_STATUS_KEY } from '../manager/contract_list_bodies';
 import { orDash } from '@lib/kit/util/absent_text';
 
 /**
@@ -29,13 +32,15 @@ export class BillListPage extends FilteredListState<BillListDataBean, BillListIt
   protected override readonly firstFrameCards = FIRST_FRAME_BILL_CARDS;
   statistic: BillListAmountStatisticBean | null = null;
   private readonly statistics = new LatestRequest();
+  /** the list's first requests, at its open; each is read once */
+  private readonly first = new FirstReads(billListFirst(this.props.params ?? {}));
 
   constructor(props: MapPageProps) {
     super(props);
   }
 
   protected statusKeyOf(): string {
-    return 'bill_status';
+    return BILL_STATUS_KEY;
   }
 
   override componentWillUnmount(): void {
@@ -49,15 +54,19 @@ export class BillListPage extends FilteredListState<BillListDataBean, BillListIt
   }
 
   protected fetchFilterRoots(done: (roots: LmxSelectionEntity[] | null) => void, failed: () => void): void {
-    void FilterManager.getBillListFilterData(this, (bean) => done(bean === null ? null : FilterManager.billFilterRoots(bean, this.status)), failed);
+    void FilterManager.getBillListFilterData(this, (bean) => done(bean === null ? null : FilterManager.billFilterRoots(bean, this.status)), failed, this.first.take('filters'));
   }
 
   protected buildParams(page: number): Record<string, unknown> {
     return billListParams(page, this.searchText, this.filterParams);
   }
 
-  protected request(params: Record<string, unknown>) {
-    return ContractApiManager.requestBillListData(params);
+  protected firstPage() {
+    return this.first.take('list');
+  }
+
+  protected request(ask: Ask) {
+    return ContractApiManager.requestBillListData(ask);
   }
 
   protected isReply(data: unknown): data is BillListDataBean {
@@ -70,9 +79,10 @@ export class BillListPage extends FilteredListState<BillListDataBean, BillListIt
   }
 
   /** The totals of the same filter; only what a successful reply gave is shown. */
-  protected override async afterFirstPage(params: Record<string, unknown>): Promise<void> {
+  protected override async afterFirstPage(params: Readonly<Record<string, unknown>>): Promise<void> {
     const ticket = this.statistics.begin();
-    const reply = await ContractApiManager.requestAmountStatisticData(params);
+    // the first page's totals were sent with it, by the list's first function
+    const reply = await ContractApiManager.requestAmountStatisticData(this.first.take('totals') ?? params);
     if (!ticket.isCurrent || !this.alive) return;
     ticket.done();
     this.statistic = reply !== null && reply.errorCode === 0 && reply.data instanceof BillListAmountStatisticBean ? reply.data : null;

@@ -12,7 +12,7 @@ import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { LatestRequest } from '@platform/latest_request';
 import { showDialog, showModalBottomSheet } from '@platform/navigator';
-import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { FirstReads, RequestNetUtil } from '@lib/kit/network/request_net_util';
 import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
@@ -30,6 +30,7 @@ import { EndChangeTenancyWidget } from '../view/end_change_tenancy_widget';
 import { ContractPageFrame } from '../view/contract_page_frame';
 import widgetStyles from '../view/contract_detail_widgets.module.css';
 import { pushAddBill, pushPeriodSettlement, pushRentRefundSettlement } from './contract_detail_pushes';
+import { contractDetailFirst, contractDetailRoute } from './contract_detail_first';
 import styles from './contract_detail_page.module.css';
 import { orDash, rangeText } from '@lib/kit/util/absent_text';
 
@@ -72,10 +73,6 @@ function billCount(group: ContractBillGroupInfoBean | null): string {
   return group === null ? '0' : orDash(group.count);
 }
 
-function textOf(value: unknown): string | null {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
-}
-
 type Action = 'checkOut' | 'relet' | 'revoke' | 'deleteCheck' | 'delete' | 'remark';
 
 /**
@@ -95,12 +92,12 @@ export class ContractDetailPage extends Component<MapPageProps> {
   private readonly busy = new Set<Action>();
   private alive = false;
   private readonly call = callRenter(() => this.alive);
+  /** the page's first request, at its open: the first load of its tab reads it */
+  private readonly first = new FirstReads(contractDetailFirst(this.props.params ?? {}));
 
   constructor(props: MapPageProps) {
     super(props);
-    const tab = Number.parseInt(textOf(props.params?.tabIndex) ?? '', 10);
-    this.tabIndex = Number.isNaN(tab) ? 0 : tab;
-    this.orderId = textOf(props.params?.orderId) ?? '';
+    ({ tabIndex: this.tabIndex, orderId: this.orderId } = contractDetailRoute(props.params));
   }
 
   override componentDidMount(): void {
@@ -132,7 +129,7 @@ export class ContractDetailPage extends Component<MapPageProps> {
     if ((this.tabIndex === 0 && (this.leaseData === null || force)) || firstOnTab2) {
       this.pageStatus = CommonBodyPageStatus.loadingStatus;
       const ticket = this.leaseLoads.begin();
-      const reply = await ContractApiManager.requestContractDetailLeaseData(params);
+      const reply = await ContractApiManager.requestContractDetailLeaseData(this.first.take('lease') ?? params);
       if (!this.alive || !ticket.isCurrent) return;
       ticket.done();
       this.leaseData = reply?.data instanceof ContractDetailLeaseDataBean ? reply.data : null;
@@ -146,7 +143,7 @@ export class ContractDetailPage extends Component<MapPageProps> {
     if (this.tabIndex === 1 && (this.billData === null || force)) {
       this.pageStatus = CommonBodyPageStatus.loadingStatus;
       const ticket = this.billLoads.begin();
-      const reply = await ContractApiManager.requestContractDetailBillData(params);
+      const reply = await ContractApiManager.requestContractDetailBillData(this.first.take('bills') ?? params);
       if (!this.alive || !ticket.isCurrent) return;
       ticket.done();
       this.billData = reply?.data instanceof ContractDetailBillDataBean ? reply.data : null;

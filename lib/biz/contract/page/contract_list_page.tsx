@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
 import type { MapPageProps } from '@lib/kit/router/map_page_props';
+import { FirstReads, type Ask } from '@lib/kit/network/request_net_util';
 import { ContractListCardItemBean, ContractListDataBean } from '../bean/contract_list_beans';
 import { ContractApiManager } from '../manager/contract_api_manager';
 import { contractListParams } from '../manager/contract_request_params';
@@ -9,6 +10,8 @@ import { CommonBodyPageStatus } from '../view/common_body_widget';
 import { contractCards } from '../view/contract_card_widget';
 import { CONTRACT_DETAIL_ROUTE, ContractCardActions } from './contract_card_actions';
 import { FilteredListState } from './filtered_list_state';
+import { contractListFirst } from './contract_list_first';
+import { CONTRACT_STATUS_KEY } from '../manager/contract_list_bodies';
 
 /** A tap on a card opens the lease's detail. */
 const NEXT_PAGES = [CONTRACT_DETAIL_ROUTE] as const;
@@ -29,13 +32,15 @@ export class ContractListPage extends FilteredListState<ContractListDataBean, Co
   protected readonly title = '租客合同';
   protected override readonly firstFrameCards = FIRST_FRAME_CONTRACT_CARDS;
   private readonly actions = new ContractCardActions(this, () => void this._loadData(false, true));
+  /** the list's first requests, at its open */
+  private readonly first = new FirstReads(contractListFirst(this.props.params ?? {}));
 
   constructor(props: MapPageProps) {
     super(props);
   }
 
   protected statusKeyOf(): string {
-    return 'revaOrderStatus';
+    return CONTRACT_STATUS_KEY;
   }
 
   protected override likelyNextPages(): readonly string[] {
@@ -53,15 +58,19 @@ export class ContractListPage extends FilteredListState<ContractListDataBean, Co
   }
 
   protected fetchFilterRoots(done: (roots: LmxSelectionEntity[] | null) => void, failed: () => void): void {
-    void FilterManager.getContractListFilterData(this, (bean) => done(bean === null ? null : FilterManager.contractFilterRoots(bean, this.status)), failed);
+    void FilterManager.getContractListFilterData(this, (bean) => done(bean === null ? null : FilterManager.contractFilterRoots(bean, this.status)), failed, this.first.take('filters'));
   }
 
   protected buildParams(page: number): Record<string, unknown> {
     return contractListParams(page, this.searchText, this.filterParams);
   }
 
-  protected request(params: Record<string, unknown>) {
-    return ContractApiManager.requestContractListData(params);
+  protected firstPage() {
+    return this.first.take('list');
+  }
+
+  protected request(ask: Ask) {
+    return ContractApiManager.requestContractListData(ask);
   }
 
   protected isReply(data: unknown): data is ContractListDataBean {

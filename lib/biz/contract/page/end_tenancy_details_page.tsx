@@ -5,7 +5,7 @@ import { LmxImageGridView } from '@lumio/image_widget/lmx_image_gridview';
 import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/lmx_meta_bottom_button_panel';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
 import { BaseState, PageState } from '@lib/basic_layer/base_state';
-import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { FirstReads, RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { MoneyUtil } from '@lib/kit/util/money_util';
 import { PhoneUtils } from '@lib/kit/util/phone_utils';
@@ -17,6 +17,7 @@ import { ContractTool, colorTag } from '../manager/contract_tool';
 import { gotoGalleryPage } from './settlement/widget/end_tenancy_step_first_widget';
 import styles from './end_tenancy_details_page.module.css';
 import { ContractPaths } from '@lib/biz/contract/manager/contract_paths';
+import { endTenancyDetailsFirst, refundDetailBody } from './end_tenancy_details_first';
 
 export const REFUND_DETAIL_PATH = ContractPaths.refundDetail;
 export const SETTLEMENT_ROUTE = 'apartment://endTenancy/Settlement';
@@ -54,6 +55,8 @@ export class EndTenancyDetailsPage extends BaseState<Props> {
   private readonly params: PageParams;
   private readonly loads = new LatestRequest();
   private mounted = false;
+  /** the page's first request, at its open: its first load reads it */
+  private readonly first = new FirstReads(endTenancyDetailsFirst(this.props.params ?? {}));
 
   constructor(props: Props) {
     super(props);
@@ -93,7 +96,7 @@ export class EndTenancyDetailsPage extends BaseState<Props> {
     this.pageState = PageState.Loading;
     const ticket = this.loads.begin();
     const reply = await RequestNetUtil.getData(EndTenancyDisplayWorkOrderDetailBean.fromJson, REFUND_DETAIL_PATH, {
-      params: { workOrderId: params['workOrderId'], orderId: params['orderId'] },
+      params: this.first.take('detail') ?? refundDetailBody(params),
     });
     if (!ticket.isCurrent || !this.mounted) return;
     ticket.done();

@@ -8,12 +8,13 @@ import { FocusNode, TextEditingController } from '@lumio/component_widget/input/
 import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { RefreshController } from '@platform/pull_to_refresh';
-import type { BaseBean } from '@lib/kit/network/request_net_util';
+import type { Ask, BaseBean, FirstRequest } from '@lib/kit/network/request_net_util';
 import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import { CommonBodyPageStatus } from '../view/common_body_widget';
 import { PagedLoads } from './paged_loads';
 import { appendPage, type PagedReply } from '@lib/kit/network/paged_reply';
 import { preloadPagesWhenIdle } from '@lib/kit/router/next_pages';
+import { openFilters, routeStatus } from '../manager/contract_list_bodies';
 import { ContractListBody, ContractPageFrame, ContractSearchBox, FIRST_FRAME_CARDS, LmxRefreshFooter, LmxRefreshHeader } from '../view/contract_page_frame';
 
 /**
@@ -48,7 +49,9 @@ export abstract class FilteredListState<R extends PagedReply<I>, I> extends Comp
   /** fetches the definitions; `done` runs on success, with the menus (null without data), `failed` otherwise */
   protected abstract fetchFilterRoots(done: (roots: LmxSelectionEntity[] | null) => void, failed: () => void): void;
   protected abstract buildParams(page: number): Record<string, unknown>;
-  protected abstract request(params: Record<string, unknown>): Promise<BaseBean<R> | null>;
+  /** the first page as the list's first function sent it at the open (once; null afterwards): the list's first load reads it */
+  protected abstract firstPage(): FirstRequest | null;
+  protected abstract request(ask: Ask): Promise<BaseBean<R> | null>;
   protected abstract isReply(data: unknown): data is R;
   /** the status of a successful first-page reply */
   protected abstract statusOf(reply: R | null): CommonBodyPageStatus;
@@ -66,9 +69,8 @@ export abstract class FilteredListState<R extends PagedReply<I>, I> extends Comp
 
   constructor(props: MapPageProps) {
     super(props);
-    const status = props.params?.status;
-    this.status = typeof status === 'string' || typeof status === 'number' ? String(status) : null;
-    if (this.status) this.filterParams[this.statusKeyOf()] = this.status;
+    this.status = routeStatus(props.params);
+    this.filterParams = openFilters(this.statusKeyOf(), props.params);
   }
 
   /**
@@ -142,13 +144,15 @@ export abstract class FilteredListState<R extends PagedReply<I>, I> extends Comp
     if (ticket === null) return;
     const heldPage = this.held?.pageIndex ?? null;
     const page = isLoadMore ? (heldPage ?? 0) + 1 : keepPage && this.held !== null ? (heldPage ?? 1) : 1;
-    const params = this.buildParams(page);
+    // the list's first load reads the first page its first function sent
+    const first = isLoadMore ? null : this.firstPage();
+    const params = first?.params ?? this.buildParams(page);
     if (!isLoadMore) {
       this.pageStatus = CommonBodyPageStatus.loadingStatus;
       // a list already on screen stays until the reply; an empty body shows the loading view
       if (this.held === null) this.rebuild();
     }
-    const reply = await this.request(params);
+    const reply = await this.request(first ?? params);
     if (!this.alive || !this.loads.accept(ticket, isLoadMore)) return;
     const data = reply !== null && this.isReply(reply.data) ? reply.data : null;
     const failed = reply === null || reply.errorCode !== 0;
@@ -176,7 +180,7 @@ export abstract class FilteredListState<R extends PagedReply<I>, I> extends Comp
   }
 
   /** Runs after each first-page reply, before the refresh ends (the bill totals). */
-  protected afterFirstPage(_params: Record<string, unknown>): Promise<void> {
+  protected afterFirstPage(_params: Readonly<Record<string, unknown>>): Promise<void> {
     return Promise.resolve();
   }
 

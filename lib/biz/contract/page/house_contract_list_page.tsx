@@ -4,16 +4,14 @@ import { RefreshController } from '@platform/pull_to_refresh';
 import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import { HouseContractListBean } from '../bean/contract_list_beans';
 import { ContractApiManager } from '../manager/contract_api_manager';
-import { CONTRACT_PAGE_SIZE } from '../manager/contract_request_params';
+import { houseContractKeys, houseContractListBody } from '../manager/contract_list_bodies';
+import { FirstReads } from '@lib/kit/network/request_net_util';
+import { houseContractListFirst } from './house_contract_list_first';
 import { CommonBodyPageStatus } from '../view/common_body_widget';
 import { contractCards } from '../view/contract_card_widget';
 import { ContractListBody, ContractPageFrame, LmxRefreshFooter, LmxRefreshHeader } from '../view/contract_page_frame';
 import { ContractCardActions } from './contract_card_actions';
 import { PagedLoads } from './paged_loads';
-
-function textOf(value: unknown): string | null {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
-}
 
 /**
  * 租客合同 of one house or room: its leases page by page, no filters. The house detail pushes it
@@ -32,11 +30,12 @@ export class HouseContractListPage extends Component<MapPageProps> {
   private readonly loads = new PagedLoads(this.refreshController);
   private readonly actions = new ContractCardActions(this, () => void this._loadData(false, true));
   private alive = false;
+  /** the list's first request, at its open */
+  private readonly first = new FirstReads(houseContractListFirst(this.props.params ?? {}));
 
   constructor(props: MapPageProps) {
     super(props);
-    this.houseCode = textOf(props.params?.houseCode);
-    this.unitCode = textOf(props.params?.unitCode);
+    ({ houseCode: this.houseCode, unitCode: this.unitCode } = houseContractKeys(props.params));
   }
 
   override componentDidMount(): void {
@@ -64,13 +63,14 @@ export class HouseContractListPage extends Component<MapPageProps> {
     const ticket = this.loads.begin(isLoadMore);
     if (ticket === null) return;
     const pageNum = isLoadMore ? this.page + 1 : 1;
-    const params = { houseCode: this.houseCode, unitCode: this.unitCode, pageSize: CONTRACT_PAGE_SIZE, pageNum };
+    // the first load reads the first page the list's first function sent
+    const ask = (isLoadMore ? null : this.first.take('list')) ?? houseContractListBody(this, pageNum);
     if (!isLoadMore) {
       this.page = 1;
       this.pageStatus = CommonBodyPageStatus.loadingStatus;
       if (this.held === null) this.rebuild();
     }
-    const reply = await ContractApiManager.requestHouseContractList(params);
+    const reply = await ContractApiManager.requestHouseContractList(ask);
     if (!this.alive || !this.loads.accept(ticket, isLoadMore)) return;
     const data = reply?.data instanceof HouseContractListBean ? reply.data : null;
     const failed = reply === null || reply.errorCode !== 0;

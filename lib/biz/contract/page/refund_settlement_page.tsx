@@ -11,8 +11,7 @@ import { DateTimePickerTheme } from '@lumio/picker/lmx_date_picker_theme';
 import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
 import { BaseState, PageState } from '@lib/basic_layer/base_state';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
-import { RequestNetUtil } from '@lib/kit/network/request_net_util';
-import { prefetchedParams } from '@lib/kit/plugin/net_prefetch';
+import { RequestNetUtil, type FirstRequest } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { PayTypeBean, RefundAmountItemBean, RefundAmountTransferBean, RefundReasonEnumBean } from '../bean/refund_beans';
@@ -23,6 +22,7 @@ import { dropFocus, pickIntoRow, showSuccessToast } from '../widget/settlement_p
 import { RefundAmountPage } from './refund_amount_page';
 import styles from './refund_settlement.module.css';
 import { ContractPaths } from '@lib/biz/contract/manager/contract_paths';
+import { refundOrderId, refundSettlementFirst } from './refund_settlement_first';
 
 export const REFUND_INOUT_PATH = ContractPaths.refundInout;
 export const REFUND_REASON_PATH = ContractPaths.refundReasonEnum;
@@ -32,16 +32,6 @@ export const REFUND_RENT_PATH = 'diru-service/reva/lease/refundRent';
 
 interface Props {
   params: PageParams | null;
-}
-
-/**
- * The first refund date: now, or the moment the page's open sent this lease's first request
- * ahead, so that the page's own request takes that answer.
- */
-function firstRefundDate(orderId: string | null): Date {
-  const ahead = prefetchedParams('getNetData', REFUND_INOUT_PATH);
-  const at = ahead?.refundDate;
-  return ahead?.orderId === orderId && typeof at === 'number' && Number.isFinite(at) ? new Date(at) : new Date();
 }
 
 /** Settles a lease at check-out in one form: reason, date, the amounts both ways, payment and remark. */
@@ -65,12 +55,15 @@ export class RefundSettlementPage extends BaseState<Props> {
   private readonly receivableRow: FormTextSelectModel;
   private readonly payRow: FormTextSelectModel;
   private readonly remarkRow = new FormTextBlockInputModel({ label: 'remark', title: '备注', hint: '请输入...', maxCharCount: 100 });
+  /** the page's first request, at its open, until the first load reads it: the amounts at the moment it was sent, which the page starts from */
+  private firstAmounts: FirstRequest | null;
 
   constructor(props: Props) {
     super(props);
-    const id = props.params?.['orderId'];
-    this.orderId = id === null || id === undefined ? null : String(id);
-    this.refundDate = firstRefundDate(this.orderId);
+    this.orderId = refundOrderId(props.params);
+    this.firstAmounts = refundSettlementFirst(props.params ?? {}).amounts;
+    const at = this.firstAmounts.params?.refundDate;
+    this.refundDate = new Date(typeof at === 'number' ? at : Date.now());
     this.reasonRow = new FormTextSelectModel('refund_reason', '退租原因', { isRequire: true, onTap: () => void this._selectReason() });
     this.dateRow = new FormTextSelectModel('refund_data', '退租时间', { isRequire: true, value: this.dateText(), onTap: () => this._selectRefundDate() });
     this.refundRow = new FormTextSelectModel('refund_amount', '应退租客金额', { isRequire: true, value: '0.00元', onTap: () => this._gotoModifyAmountPage(1) });
@@ -101,9 +94,9 @@ export class RefundSettlementPage extends BaseState<Props> {
   /** The items for the refund date; a later request (a newer date) wins over an older reply. */
   async _getAmount(): Promise<void> {
     const ticket = this.amounts.begin();
-    const reply = await RequestNetUtil.getData(RefundAmountItemBean.fromJson, REFUND_INOUT_PATH, {
-      params: { orderId: this.orderId, refundDate: this.refundDate.getTime() },
-    });
+    const ask = this.firstAmounts ?? { orderId: this.orderId, refundDate: this.refundDate.getTime() };
+    this.firstAmounts = null;
+    const reply = await RequestNetUtil.getData(RefundAmountItemBean.fromJson, REFUND_INOUT_PATH, { params: ask });
     if (!ticket.isCurrent || !this.mounted) return;
     ticket.done();
     // no reply (the host failed, the text was unreadable) is a failure too: the retry view, not 加载中

@@ -7,15 +7,10 @@ import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { MvvmBasePageStateWidget } from '@lib/basic_layer/mvvm_base_page_state_widget';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { EndTenancySettlementModel } from './model/end_tenancy_settlement_model';
+import { endTenancySettlementFirst, settlementTextParam as textParam } from './end_tenancy_settlement_first';
 import { EndTenancyHeaderInfoWidget, EndTenancyStepBottomWidget, EndTenancyStepWidget } from './widget/end_tenancy_frame_widgets';
 import styles from './settlement.module.css';
 import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
-
-function textParam(params: PageParams | null, key: string): string | null {
-  const v = params?.[key];
-  if (v === null || v === undefined) return null;
-  return typeof v === 'string' ? v : String(v);
-}
 
 function intParam(params: PageParams | null, key: string): number | null {
   const v = params?.[key];
@@ -44,7 +39,7 @@ export function EndTenancySettlementPage({ params }: { params: PageParams | null
           textParam(params, 'displayTitle'),
           textParam(params, 'rentUnitCode'),
           textParam(params, 'workOrderId'),
-        )
+        ).openingWith(endTenancySettlementFirst(params ?? {}).workOrder)
       }
       child={<SettlementFrame />}
     />

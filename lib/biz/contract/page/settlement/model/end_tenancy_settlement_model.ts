@@ -1,13 +1,14 @@
 import Decimal from 'decimal.js-light';
 import { MvvmBaseModel, MvvmPageState } from '@lib/basic_layer/mvvm_base_page_state_widget';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
-import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { RequestNetUtil, type FirstRequest } from '@lib/kit/network/request_net_util';
 import { LatestRequest } from '@platform/latest_request';
 import { DetailsBean, WorkOrderDetailBean } from '@lib/biz/contract/bean/settlement_beans';
 import { ImageHost } from '@lib/biz/contract/manager/image_host';
 import { toDecimal, twoDecimalText } from '@lib/biz/contract/manager/settlement_money';
 import { EndTenancySettlementNetModel } from './end_tenancy_settlement_net_model';
 import { ContractPaths } from '@lib/biz/contract/manager/contract_paths';
+import { workOrderBody } from '../end_tenancy_settlement_first';
 
 export const WORK_ORDER_DETAIL_PATH = ContractPaths.workOrderDetail;
 export const INOUT_ERROR = '计算异常，[inOut 字段非 0/1]';
@@ -37,6 +38,8 @@ export class EndTenancySettlementModel extends MvvmBaseModel {
   private _step = 0;
   private _reasonName: string | null = null;
   private readonly loads = new LatestRequest();
+  /** the work order the wizard's first function sent at the open, until the first load reads it */
+  private firstWorkOrder: FirstRequest | null = null;
   /** the work order whose bad inOut was reported already (once per load, not at every total) */
   private reportedInOutFor: WorkOrderDetailBean | null = null;
   private disposed_ = false;
@@ -78,6 +81,12 @@ export class EndTenancySettlementModel extends MvvmBaseModel {
     return new EndTenancySettlementModel(context, { refundType, orderId, rentEndTime, displayTitle, rentUnitCode, workOrderId });
   }
 
+  /** Gives the model the work order the wizard's first function sent: its first load reads that answer. */
+  openingWith(first: FirstRequest): this {
+    this.firstWorkOrder = first;
+    return this;
+  }
+
   initData(): Promise<void> {
     return this.requestData();
   }
@@ -88,13 +97,9 @@ export class EndTenancySettlementModel extends MvvmBaseModel {
     dialog?.show();
     const ticket = this.loads.begin();
     try {
-      const reply = await RequestNetUtil.getData(WorkOrderDetailBean.fromJson, WORK_ORDER_DETAIL_PATH, {
-        params: {
-          orderId: this.orderId,
-          rentEndTime: this.workOrderDetail.rentEndTime ?? this.rentEndTime,
-          id: this.workOrderId ?? '',
-        },
-      });
+      const ask = this.firstWorkOrder ?? workOrderBody(this.orderId, this.workOrderDetail.rentEndTime ?? this.rentEndTime, this.workOrderId);
+      this.firstWorkOrder = null;
+      const reply = await RequestNetUtil.getData(WorkOrderDetailBean.fromJson, WORK_ORDER_DETAIL_PATH, { params: ask });
       if (!ticket.isCurrent || this.disposed_) return;
       const data = reply?.data;
       if (!(data instanceof WorkOrderDetailBean)) {
