@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { Navigator, NavigatorState, PageRoute } from '@platform/navigator';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
-import { answerFromBackend, netCalls } from '@test/backend_host';
+import { answerFromBackend, netCalls, type BackendHost } from '@test/backend_host';
 import { until } from '@test/waits';
 import { DEFAULT_USER } from '@host_sim/sim_host';
 import { ROUTE_EXAMPLES } from '@host_sim/routes';
@@ -23,6 +23,7 @@ import { pageStarts } from './page_registry';
 // them by the time it shows its content: it builds none of its own for them.
 
 const host = fakeHostPerTest();
+let net: BackendHost;
 
 type Request = [method: string, url: string, params: unknown];
 
@@ -64,7 +65,7 @@ interface RouteCase {
   /** a text the page shows once it has read them: its example's unless given */
   shows?: string;
   /** what the machine holds before the open (the stored pattern, a scripted reply) */
-  before?: () => void;
+  before?: (net: BackendHost) => void;
 }
 
 const business = () => localStorage.setItem('varosel.sharedBusinessServiceMode', JSON.stringify({ patternType: 1, name: '商业' }));
@@ -166,6 +167,19 @@ const CASES: RouteCase[] = [
     route: 'apartment://approve/list/page',
     early: [get('/diru-service/bpm/checkCanProcess', {}), get('/diru-service/reva/base/enum/search', { searchType: 'bizType' }), post('/diru-service/bpm/getActiveBpmDetailList', {})],
   },
+  {
+    route: 'apartment://approve/list/page',
+    name: 'for a user who may not process approvals',
+    before: (backend) => backend.script('/diru-service/bpm/checkCanProcess', { errorCode: 0, data: { canProcess: false } }),
+    early: [get('/diru-service/bpm/checkCanProcess', {}), get('/diru-service/reva/base/enum/search', { searchType: 'bizType' }), post('/diru-service/bpm/getBpmDetailList', { pageIndex: 1, pageSize: 20 })],
+  },
+  {
+    route: 'apartment://approve/list/page',
+    name: 'after an answer on processing that does not say',
+    before: (backend) => backend.script('/diru-service/bpm/checkCanProcess', { errorCode: 0, data: { canProcess: 'yes' } }),
+    early: [get('/diru-service/bpm/checkCanProcess', {})],
+    shows: '网络连接失败',
+  },
   { route: 'apartment://approve/detail/page', early: [get('/apartment-customer/api/bpm/detail', { workOrderId: 'TZ20261200', processBusinessKey: 'PBK01000' })] },
   { route: 'apartment://approve/book/detail/page', early: [get('/diru-service/bpm/getBookingRefundBpmDetail', { bookingOrderId: 'YD20261202' })] },
   { route: 'apartment://endTenancy/Settlement', early: [get('/apartment-customer/api/workOrder/detail', { orderId: 'HT2026000101', rentEndTime: '2027-02-28', id: '' })] },
@@ -184,7 +198,7 @@ const calls = (): Request[] => netCalls(host.current).map((c) => [c.method, c.ur
 
 beforeEach(() => {
   registerPageDefaults();
-  answerFromBackend(host.current);
+  net = answerFromBackend(host.current);
   host.current.on('relay_bulletin', 'flutterPostToNative', () => null);
   host.current.on('apartment_base_plugin', 'getUserInfo', () => JSON.stringify(DEFAULT_USER));
   host.current.on('apartment_base_plugin', 'getAppVersion', () => '5.12.0');
@@ -207,7 +221,7 @@ describe("every route's first requests", () => {
   });
 
   it.each(CASES.map((c) => [c.name ? `${c.route} ${c.name}` : c.route, c] as const))('%s: sent early with their parameters, each once, and the page reads every one', async (_name, c) => {
-    c.before?.();
+    c.before?.(net);
     const start = pageStarts.get(c.route)!;
     const params = c.params ?? (ROUTE_EXAMPLES[c.route]!.params as PageParams);
     // the host announces the container

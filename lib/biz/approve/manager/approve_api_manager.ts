@@ -1,11 +1,12 @@
-import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
+import { RequestNetUtil, type Ask, type BaseBean } from '@lib/kit/network/request_net_util';
 import { APPROVE_PATHS } from './approve_paths';
 import { ApproveBookDetailBean, ApproveDetailBean } from '../bean/approve_detail_bean';
 import { ApproveListDataBean, ApproveListFilterBean, ApproveListItemBean, CheckBpmCanProcessBean } from '../bean/approve_list_beans';
 
 export { APPROVE_PATHS };
 
-type Params = Record<string, unknown>;
+/** A request's parameters, or the page's first request of the kind (see `Ask`). */
+type Params = Ask;
 
 /** The approval service: each operation sends one request and answers its envelope, or null on a failure. */
 export class ApproveApiManager {

@@ -1,10 +1,19 @@
 import type { PageParams } from '@host_runner';
-import { prefetchNet } from '@lib/kit/plugin/net_prefetch';
-import { idParam } from '@lib/kit/router/first_request_util';
+import { sendFirst, type FirstRequest } from '@lib/kit/plugin/net_prefetch';
+import { bizTypeReads, textParam } from '../helper/approve_params';
 import { APPROVE_PATHS } from '../manager/approve_paths';
-import { bizTypeReads } from './approve_detail_first';
+
+/** A booking refund approval's detail request, for the route's booking. */
+export function bookingApprovalBody(params: PageParams | null | undefined): Record<string, unknown> {
+  return { bookingOrderId: textParam(params, 'bizCode') };
+}
+
+/** A booking refund approval's first request: its detail (none for a route whose "bizType" does not read). */
+export interface ApproveBookDetailFirst {
+  readonly detail: FirstRequest | null;
+}
 
 /** A booking refund approval's first request: its detail. */
-export function approveBookDetailFirst(params: PageParams): void {
-  if (bizTypeReads(params)) void prefetchNet('getNetData', APPROVE_PATHS.bookingDetail, { bookingOrderId: idParam(params, 'bizCode') });
+export function approveBookDetailFirst(params: PageParams): ApproveBookDetailFirst {
+  return { detail: bizTypeReads(params) ? sendFirst('getNetData', APPROVE_PATHS.bookingDetail, bookingApprovalBody(params)) : null };
 }

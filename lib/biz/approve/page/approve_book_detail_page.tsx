@@ -4,6 +4,8 @@ import { ApproveBookDetailBean } from '../bean/approve_detail_bean';
 import { APPROVE, REJECT } from '../helper/complete_task';
 import { ApproveApiManager } from '../manager/approve_api_manager';
 import { ApproveDetailBase } from './approve_detail_base';
+import { FirstReads } from '@lib/kit/network/request_net_util';
+import { approveBookDetailFirst, bookingApprovalBody } from './approve_book_detail_first';
 import { ApproveInfoHeader, ApproveTimeline, BillSection, DecisionButtons, FeeTable, RequestSection, Separator, TotalRow, detailStyles, infoRow, money } from '../widget/approve_detail_parts';
 import { rangeText } from '@lib/kit/util/absent_text';
 
@@ -12,13 +14,15 @@ const styles = detailStyles();
 /** The approval of a booking's refund: as the lease refund detail, with the booking's own bill and rows. */
 export class ApproveBookDetailPage extends ApproveDetailBase {
   detail: ApproveBookDetailBean | null = null;
+  /** the page's first request, at its open: its first load reads it */
+  private readonly first = new FirstReads(approveBookDetailFirst(this.props.params ?? {}));
 
   override requestListNet(): Promise<PageState>[] {
     return [this.getBookingDetailInfo()];
   }
 
   async getBookingDetailInfo(): Promise<PageState> {
-    const reply = await ApproveApiManager.getBookingRefundBpmDetail({ bookingOrderId: this.bizCode });
+    const reply = await ApproveApiManager.getBookingRefundBpmDetail(this.first.take('detail') ?? bookingApprovalBody(this.props.params));
     if (reply && reply.errorCode === 0 && reply.data instanceof ApproveBookDetailBean) this.detail = reply.data;
     return this.setFutureResult(reply);
   }

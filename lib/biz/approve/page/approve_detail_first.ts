@@ -1,16 +1,19 @@
 import type { PageParams } from '@host_runner';
-import { prefetchNet } from '@lib/kit/plugin/net_prefetch';
-import { idParam } from '@lib/kit/router/first_request_util';
+import { sendFirst, type FirstRequest } from '@lib/kit/plugin/net_prefetch';
+import { bizTypeReads, textParam } from '../helper/approve_params';
 import { APPROVE_PATHS } from '../manager/approve_paths';
 
-/** Whether an approval's "bizType" reads as the detail pages read it (an integer, or absent). */
-export function bizTypeReads(params: PageParams): boolean {
-  const v = params.bizType;
-  if (v === undefined || v === null) return true;
-  return typeof v === 'number' ? Number.isInteger(v) : typeof v === 'string' && /^[+-]?\d+$/.test(v.trim());
+/** A lease approval's detail request, for the route's approval. */
+export function leaseApprovalBody(params: PageParams | null | undefined): Record<string, unknown> {
+  return { workOrderId: textParam(params, 'bizCode'), processBusinessKey: textParam(params, 'processBusinessKey') };
+}
+
+/** A lease approval's first request: its detail (none for a route whose "bizType" does not read: the page fails to build). */
+export interface ApproveDetailFirst {
+  readonly detail: FirstRequest | null;
 }
 
 /** A lease approval's first request: its detail. */
-export function approveDetailFirst(params: PageParams): void {
-  if (bizTypeReads(params)) void prefetchNet('getNetData', APPROVE_PATHS.leaseDetail, { workOrderId: idParam(params, 'bizCode'), processBusinessKey: idParam(params, 'processBusinessKey') });
+export function approveDetailFirst(params: PageParams): ApproveDetailFirst {
+  return { detail: bizTypeReads(params) ? sendFirst('getNetData', APPROVE_PATHS.leaseDetail, leaseApprovalBody(params)) : null };
 }

@@ -13,6 +13,8 @@ import { ApproveDetailBean, type CostDetail } from '../bean/approve_detail_bean'
 import { APPROVE, REJECT } from '../helper/complete_task';
 import { ApproveApiManager } from '../manager/approve_api_manager';
 import { ApproveDetailBase } from './approve_detail_base';
+import { FirstReads } from '@lib/kit/network/request_net_util';
+import { approveDetailFirst, leaseApprovalBody } from './approve_detail_first';
 import {
   ApproveInfoHeader,
   ApproveTimeline,
@@ -64,13 +66,15 @@ export function gotoGalleryPage(index: number, pictures: readonly string[]): voi
  */
 export class ApproveDetailPage extends ApproveDetailBase {
   detail: ApproveDetailBean | null = null;
+  /** the page's first request, at its open: its first load reads it */
+  private readonly first = new FirstReads(approveDetailFirst(this.props.params ?? {}));
 
   override requestListNet(): Promise<PageState>[] {
     return [this.getLeaseRefundBpmDetail()];
   }
 
   async getLeaseRefundBpmDetail(): Promise<PageState> {
-    const reply = await ApproveApiManager.getLeaseRefundBpmDetail({ workOrderId: this.bizCode, processBusinessKey: this.processBusinessKey });
+    const reply = await ApproveApiManager.getLeaseRefundBpmDetail(this.first.take('detail') ?? leaseApprovalBody(this.props.params));
     if (reply && reply.errorCode === 0 && reply.data instanceof ApproveDetailBean) this.detail = reply.data;
     return this.setFutureResult(reply);
   }

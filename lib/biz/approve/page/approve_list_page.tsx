@@ -8,18 +8,19 @@ import { LmxRefreshFooter, LmxRefreshHeader } from '@lumio/component_widget/pull
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { LatestRequest } from '@platform/latest_request';
 import { RefreshController } from '@platform/pull_to_refresh';
-import type { BaseBean } from '@lib/kit/network/request_net_util';
+import type { BaseBean, FirstReads } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { CommonState, PageState } from '@lib/kit/widget/comm_state';
 import { FirstFrameRefreshList } from '@lib/kit/widget/first_frame_rows';
 import { ApproveListDataBean, ApproveListFilterBean, ApproveListItemBean } from '../bean/approve_list_beans';
 import { mergeListPage } from '../helper/list_page_merge';
 import { ApproveApiManager } from '../manager/approve_api_manager';
+import { APPROVE_PAGE_SIZE, BIZ_TYPE_SELECTION, allApprovalsBody, approveListBody } from '../manager/approve_bodies';
+import type { ApproveTabFirst } from './approve_tab_first';
 import { ApproveCardWidget } from '../widget/approve_card_widget';
 import { ApproveSearchBox } from '../widget/approve_search_box';
 import styles from './approve_list_page.module.css';
 
-const PAGE_SIZE = 20;
 /**
  * Cards drawn in the list's first frame: the cards begin some 200 px down, below the bar and the
  * tabs, and are about 160 px high, so five reach past a tall phone's screen.
@@ -30,6 +31,11 @@ const NO_LIMIT = 65535;
 const LEASE_DETAIL_ROUTE = 'apartment://approve/detail/page';
 const BOOKING_DETAIL_ROUTE = 'apartment://approve/book/detail/page';
 const DETAIL_ROUTES = [LEASE_DETAIL_ROUTE, BOOKING_DETAIL_ROUTE] as const;
+
+export interface ApproveListProps {
+  /** the approval list's first requests: a list's first load reads its filter and its page from them */
+  first?: FirstReads<ApproveTabFirst> | null;
+}
 
 interface ListFlags {
   requestRefrsh?: boolean;
@@ -50,7 +56,7 @@ function failToast(reply: BaseBean<unknown> | null): void {
  * enumeration, the search by approval code, the pull-to-refresh list of cards, and the way to an
  * approval's detail, after which a list reloads when the detail says so.
  */
-abstract class ApproveListBase extends CommonState {
+abstract class ApproveListBase extends CommonState<ApproveListProps> {
   readonly refreshController = new RefreshController();
   readonly selectionViewController = new LmxSelectionViewController();
   readonly focusNode = new FocusNode();
@@ -100,7 +106,7 @@ abstract class ApproveListBase extends CommonState {
   }
 
   private async _initRequestSelection(): Promise<PageState> {
-    const reply = await ApproveApiManager.getBpmListSelection({ searchType: 'bizType' });
+    const reply = await ApproveApiManager.getBpmListSelection((await this.props.first?.take('selection')) ?? BIZ_TYPE_SELECTION);
     const list = reply?.errorCode === 0 && Array.isArray(reply.data) ? (reply.data as ApproveListFilterBean[]) : null;
     const first = list?.[0];
     if (!first?.children) return this.setFutureResult(null);
@@ -132,11 +138,7 @@ abstract class ApproveListBase extends CommonState {
 
   /** The list request's body: the chosen business type as a number, and the searched code. */
   protected listParams(): Record<string, unknown> {
-    const params: Record<string, unknown> = {};
-    const bizType = this.filterParams.bizType;
-    if (bizType !== undefined && /^[+-]?\d+$/.test(bizType.trim())) params.bizType = Number.parseInt(bizType.trim(), 10);
-    if (this.searchCode !== null) params.bizCode = this.searchCode;
-    return params;
+    return approveListBody(this.filterParams.bizType, this.searchCode);
   }
 
   protected toastFailure(reply: BaseBean<unknown> | null): void {
@@ -236,8 +238,9 @@ export class ApproveListPage extends ApproveListBase {
   }
 
   protected async _requestList({ needsetState = true }: ListFlags = {}): Promise<BaseBean<unknown> | null> {
+    const first = needsetState ? null : await this.props.first?.take('active');
     const ticket = this.loads.begin();
-    const reply = await ApproveApiManager.getActiveBpmDetailList(this.listParams());
+    const reply = await ApproveApiManager.getActiveBpmDetailList(first ?? this.listParams());
     if (!ticket.isCurrent) return null;
     ticket.done();
     if (reply?.errorCode === 0) {
@@ -267,7 +270,7 @@ export class ApproveAllListPage extends ApproveListBase {
     const p = new ApproveListDataBean();
     p.data = [];
     p.pageIndex = 1;
-    p.pageSize = PAGE_SIZE;
+    p.pageSize = APPROVE_PAGE_SIZE;
     p.itemCount = 1;
     p.pageCount = 1;
     return p;
@@ -289,8 +292,9 @@ export class ApproveAllListPage extends ApproveListBase {
     if (requestLoadmore && this.loads.pending) return null;
     const current = this.page.pageIndex ?? 1;
     const pageIndex = requestRefrsh ? 1 : requestLoadmore ? current + 1 : current;
+    const first = requestRefrsh && !needsetState ? await this.props.first?.take('all') : null;
     const ticket = this.loads.begin();
-    const reply = await ApproveApiManager.getBpmDetailList({ ...this.listParams(), pageIndex, pageSize: PAGE_SIZE });
+    const reply = await ApproveApiManager.getBpmDetailList(first ?? allApprovalsBody(this.listParams(), pageIndex));
     if (!ticket.isCurrent) return null;
     ticket.done();
     if (reply?.errorCode !== 0 || !(reply.data instanceof ApproveListDataBean || reply.data === null)) {

@@ -7,7 +7,10 @@ import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { CommonState, PageState } from '@lib/kit/widget/comm_state';
 import { KeptTabPages } from '@lib/kit/widget/kept_tab_pages';
 import { CheckBpmCanProcessBean } from '../bean/approve_list_beans';
+import { FirstReads } from '@lib/kit/network/request_net_util';
 import { ApproveApiManager } from '../manager/approve_api_manager';
+import { canProcessOf } from '../manager/approve_bodies';
+import { approveTabFirst } from './approve_tab_first';
 import { ApproveAllListPage, ApproveListPage } from './approve_list_page';
 import styles from './approve_tab_page.module.css';
 
@@ -22,6 +25,8 @@ export class ApproveTabPage extends CommonState {
   canProcess = false;
   readonly approveListPageState = createRef<ApproveListPage>();
   readonly approveAllListPageState = createRef<ApproveAllListPage>();
+  /** the page's first requests, at its open: its own check and its lists' first loads read them */
+  private readonly first = new FirstReads(approveTabFirst());
 
   constructor(props: object) {
     super(props);
@@ -55,8 +60,9 @@ export class ApproveTabPage extends CommonState {
   }
 
   private async _initRequestClueList(): Promise<PageState> {
-    const reply = await ApproveApiManager.checkBpmCanProcess({});
-    if (reply?.errorCode === 0 && reply.data instanceof CheckBpmCanProcessBean) this.canProcess = reply.data.canProcess === true;
+    const reply = await ApproveApiManager.checkBpmCanProcess(this.first.take('canProcess') ?? {});
+    const may = canProcessOf(reply);
+    if (may !== null) this.canProcess = may;
     return this.setFutureResult(reply?.errorCode === 0 && !(reply.data instanceof CheckBpmCanProcessBean) ? null : reply);
   }
 
@@ -71,12 +77,12 @@ export class ApproveTabPage extends CommonState {
   }
 
   override showContentPage(): ReactNode {
-    if (!this.canProcess) return <ApproveAllListPage ref={this.approveAllListPageState} />;
+    if (!this.canProcess) return <ApproveAllListPage ref={this.approveAllListPageState} first={this.first} />;
     return (
       <KeptTabPages
         index={this.tabIndex}
         count={2}
-        build={(i) => (i === 0 ? <ApproveListPage ref={this.approveListPageState} /> : <ApproveAllListPage ref={this.approveAllListPageState} />)}
+        build={(i) => (i === 0 ? <ApproveListPage ref={this.approveListPageState} first={this.first} /> : <ApproveAllListPage ref={this.approveAllListPageState} first={this.first} />)}
       />
     );
   }

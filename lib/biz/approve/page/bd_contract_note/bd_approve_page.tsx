@@ -8,7 +8,7 @@ import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { LatestRequest } from '@platform/latest_request';
 import { RefreshController } from '@platform/pull_to_refresh';
-import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
+import { FirstReads, RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { CommonState, PageState } from '@lib/kit/widget/comm_state';
 import { FirstFrameRefreshList } from '@lib/kit/widget/first_frame_rows';
@@ -19,9 +19,9 @@ import { ApproveSearchBox } from '@lib/biz/approve/widget/approve_search_box';
 import { BdApproveCardWidget } from '@lib/biz/approve/widget/bd_approve_card_widget';
 import styles from './bd_approve_page.module.css';
 import { APPROVE_PATHS } from '@lib/biz/approve/manager/approve_paths';
+import { BD_PAGE_SIZE as PAGE_SIZE, bdApproveFirst, bdListBody, type BdApproveFirst } from './bd_approve_first';
 
 export const BD_LIST_PATH = APPROVE_PATHS.bdContractList;
-const PAGE_SIZE = 20;
 /** Slips drawn in the list's first frame: three fill a phone screen under the search and the tabs. */
 const FIRST_FRAME_CARDS = 3;
 
@@ -37,6 +37,8 @@ function firstPage(): BdApproveListDataBean {
 
 interface ListProps {
   status: number;
+  /** the page's first requests: the list of the tab it opens on reads its first page from them */
+  first?: FirstReads<BdApproveFirst> | null;
 }
 
 interface ListFlags {
@@ -77,8 +79,7 @@ export class BDApproveListPage extends CommonState<ListProps> {
     let curPage = this.page.pageIndex ?? 1;
     if (requestRefrsh) curPage = 1;
     if (requestLoadmore) curPage += 1;
-    const body: Record<string, unknown> = { status: this.props.status, houseType: '0', curPage, pageSize: PAGE_SIZE };
-    if (this.query !== null) body.query = this.query;
+    const body = (requestRefrsh ? this.props.first?.take('pending') : null) ?? bdListBody(this.props.status, this.query, curPage);
     const ticket = this.loads.begin();
     const reply = await RequestNetUtil.postJsonData(body, BD_LIST_PATH, { fromJsonCall: (json) => BdApproveListDataBean.fromJson(json) });
     if (!ticket.isCurrent) return null;
@@ -152,6 +153,8 @@ export class BDApprovePage extends CommonState {
   readonly textController = new TextEditingController();
   readonly tabs = [new BadgeTab({ text: '待审核成交单', showRedDot: false, autoDismiss: true }), new BadgeTab({ text: '已审核成交单', showRedDot: false, autoDismiss: true })];
   readonly tabController = new TabController(2, 0);
+  /** the page's first request, at its open: the pending tab's first page */
+  private readonly first = new FirstReads(bdApproveFirst());
 
   constructor(props: object) {
     super(props);
@@ -213,6 +216,6 @@ export class BDApprovePage extends CommonState {
   }
 
   override showContentPage(): ReactNode {
-    return <KeptTabPages index={this.tabIndex} count={2} build={(i) => <BDApproveListPage ref={i === 0 ? this.pendingList : this.reviewedList} status={i} />} />;
+    return <KeptTabPages index={this.tabIndex} count={2} build={(i) => <BDApproveListPage ref={i === 0 ? this.pendingList : this.reviewedList} status={i} first={i === 0 ? this.first : null} />} />;
   }
 }
