@@ -3,7 +3,7 @@ import { BrandEntity } from '@lib/generated/json/bean/brand_entity';
 import { CityEntity } from '@lib/generated/json/bean/city_entity';
 import { LmxAppBar, LmxBackLeading } from '@lumio/navbar/lmx_app_bar';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
-import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { FirstReads, RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { FlutterRunnerWrapper } from '@lib/kit/router/flutter_runner_wrapper';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
@@ -11,7 +11,8 @@ import { CommonState, type PageState } from '@lib/kit/widget/comm_state';
 import styles from './city_list_page.module.css';
 import { consoleLog } from '@platform/console_log';
 import { isWebLink } from '@platform/data_link';
-import { cityPaths } from './helper/im_paths';
+import { citiesBody, cityPaths } from './helper/im_paths';
+import { cityListFirst } from './city_list_first';
 
 export { cityPaths };
 
@@ -22,6 +23,8 @@ export { cityPaths };
 export class CityListPage extends CommonState {
   businessCode = '';
   cityList: CityEntity[] = [];
+  /** the page's first request, at its open: the first load reads it */
+  private readonly first = new FirstReads(cityListFirst());
 
   constructor(props: object) {
     super(props);
@@ -50,7 +53,7 @@ export class CityListPage extends CommonState {
 
   async getCityList(): Promise<PageState> {
     const businessCode = await this._initBusCode();
-    const reply = await RequestNetUtil.postJsonData({ businessCode }, cityPaths.cities, { fromJsonCall: (json) => new CityEntity().fromJson(json) });
+    const reply = await RequestNetUtil.postJsonData((await this.first.take('cities')) ?? citiesBody(businessCode), cityPaths.cities, { fromJsonCall: (json) => new CityEntity().fromJson(json) });
     // a retry replaces the list instead of adding to it
     this.cityList = reply?.errorCode === 0 && Array.isArray(reply.data) ? reply.data.filter((c): c is CityEntity => c instanceof CityEntity) : [];
     const hasArray = reply?.errorCode === 0 && Array.isArray(reply.data);

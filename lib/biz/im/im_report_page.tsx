@@ -11,7 +11,7 @@ import { isIOS } from '@platform/host_platform';
 import type { PageParams } from '@host_runner';
 import { BaseState, PageState } from '@lib/basic_layer/base_state';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
-import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { FirstReads, RequestNetUtil } from '@lib/kit/network/request_net_util';
 import type { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { DateUtils } from '@lib/kit/util/date_utils';
@@ -20,7 +20,8 @@ import { uploadReportPictures } from './helper/report_upload';
 import { ImBusinessReportPickerWidget, opportunityOption } from './im_business_report_bottom_picker';
 import { InputComment, PictureVoucher, TitleAttention, showSureFinishDialog } from './widget/report_form_parts';
 import styles from './im_report_page.module.css';
-import { imReportPaths } from './helper/im_paths';
+import { imReportPaths, opportunitiesBody } from './helper/im_paths';
+import { imReportFirst } from './im_report_first';
 
 export { imReportPaths };
 
@@ -63,6 +64,8 @@ export class ImReportPage extends BaseState<ImReportPageProps> {
   selected: LmxRadioChoiceOption | null = null;
   selectedIndex: number | null = null;
   private alive = false;
+  /** the page's first request, at its open: its first load reads it */
+  private readonly first = new FirstReads(imReportFirst(this.props.params ?? {}));
   private submitting = false;
   private cancelClose: (() => void) | null = null;
 
@@ -131,7 +134,7 @@ export class ImReportPage extends BaseState<ImReportPageProps> {
     const owner = RunnerUtil.pageOwner();
     const params = this.props.params ?? {};
     const reply = await RequestNetUtil.getData(ImBusinessListDataBean.fromJson, imReportPaths.opportunities, {
-      params: { customerUcId: params.toUcId ?? null },
+      params: this.first.take('opportunities') ?? opportunitiesBody(params),
     });
     if (!this.alive || owner.gone) return;
     const data = reply?.errorCode === 0 ? reply.data : null;

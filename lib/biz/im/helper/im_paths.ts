@@ -4,3 +4,13 @@ export const imReportPaths = { opportunities: '/im/queryOneCustomerIMList', repo
 
 /** The city list's cities of a business, and a city's brand page. */
 export const cityPaths = { cities: 'promote/business/queryDistinctCity', brand: 'app/cBrandUrl' } as const;
+
+/** The opportunities of the customer a chat report's route names ("toUcId"). */
+export function opportunitiesBody(params: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  return { customerUcId: params.toUcId ?? null };
+}
+
+/** The cities of a business. */
+export function citiesBody(businessCode: string): Record<string, unknown> {
+  return { businessCode };
+}

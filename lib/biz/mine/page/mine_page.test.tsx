@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { answerFromBackend } from '@test/backend_host';
-import { clearPrefetched, prefetchNet, takePrefetched } from '@lib/kit/plugin/net_prefetch';
+import { clearPrefetched, sendFirst, unreadFirstRequests } from '@lib/kit/plugin/net_prefetch';
 import { MinePage } from './mine_page';
 
 describe('MinePage sign-out', () => {
@@ -20,11 +20,11 @@ describe('MinePage sign-out', () => {
     render(<MinePage />);
     await act(() => flushHost());
     // an answer sent ahead for a page that never asked for it (its container went first)
-    prefetchNet('getNetData', '/perms/getFrontPermissions', {});
+    sendFirst('getNetData', '/perms/getFrontPermissions', {});
     await act(() => flushHost());
     fireEvent.click(screen.getByText('退出登录'));
     await act(() => flushHost());
     expect(host.current.callsTo('apartment_base_plugin').map((c) => c.method)).toContain('logout');
-    expect(takePrefetched('getNetData', '/perms/getFrontPermissions', {})).toBeNull();
+    expect(unreadFirstRequests()).toEqual([]);
   });
 });

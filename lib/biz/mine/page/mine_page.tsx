@@ -13,6 +13,7 @@ import { UserInfoUtil, type UserInfo } from '@lib/kit/util/user_info_util';
 import { MineSettings } from './mine_settings';
 import styles from './mine_page.module.css';
 import { USER_CENTER_PATH } from '../helper/mine_paths';
+import { mineFirst } from './mine_first';
 
 export { USER_CENTER_PATH };
 
@@ -42,6 +43,8 @@ export function managerContact(items: readonly UserCenterItem[] | null): { title
 export class MinePage extends Component<object, State> {
   override state: State = { items: null, user: null, version: null };
   private _mounted = false;
+  /** the page's first requests, at its open */
+  private readonly first = mineFirst();
 
   override componentDidMount(): void {
     this._mounted = true;
@@ -64,7 +67,7 @@ export class MinePage extends Component<object, State> {
   }
 
   private async _getUserCenter(): Promise<void> {
-    const reply = await RequestNetUtil.getData((json) => UserCenterBean.fromJson(json), USER_CENTER_PATH, { params: {} });
+    const reply = await RequestNetUtil.getData((json) => UserCenterBean.fromJson(json), USER_CENTER_PATH, { params: this.first.userCenter });
     if (!this._mounted || reply === null) return;
     if (reply.errorCode !== 0) {
       RequestNetUtil.showErrorToast(reply.msg, this);
