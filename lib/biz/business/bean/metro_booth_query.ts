@@ -1,5 +1,5 @@
 // The booth pages' requests as the pages send them, with no imports, so that a page's first
-// requests can be sent at its open without loading the page's code.
+// requests are sent at its open without loading the page's code, with the same bodies.
 
 export const METRO_CITY_LIST_PATH = 'promote/api/product/getCityListByMerchantCode';
 export const METRO_BUY_PERIOD_PATH = 'promote/api/product/getBuyPeriod';
@@ -58,6 +58,17 @@ export function adListQuery(skuType: string, cityCode: string, pageNo: number, r
   if (filter.districtCode !== undefined) query.districtCode = filter.districtCode;
   if (filter.regionCode !== undefined) query.regionCode = filter.regionCode;
   return query;
+}
+
+/** A booth's number as the detail pages read their "skuCode": text as it stands, absent as "". */
+export function boothSkuCode(params: Readonly<Record<string, unknown>> | null | undefined): string {
+  const code = params?.skuCode;
+  return typeof code === 'string' ? code : code === null || code === undefined ? '' : String(code);
+}
+
+/** The body of a booth's requests: its number. */
+export function skuBody(skuCode: string): { skuCode: string } {
+  return { skuCode };
 }
 
 /** The booth products: the metro-line booths and the across-metro booths. */

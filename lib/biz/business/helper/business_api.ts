@@ -2,22 +2,15 @@ import { BusinessBeanData } from '@lib/generated/json/bean/business_bean_entity'
 import { BusinessPhoneData } from '@lib/generated/json/bean/business_phone_entity';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { PageOwner } from '@lib/kit/router/page_owner';
-import { RequestNetUtil, type BaseBean, type BaseBeanData, type JsonMap } from '@lib/kit/network/request_net_util';
+import { FirstRequest, RequestNetUtil, type BaseBean, type BaseBeanData, type JsonMap } from '@lib/kit/network/request_net_util';
 import { BusinessMarkBean } from '../bean/business_mark_bean';
 import { DataBean } from '../bean/business_report_bean';
 import { appointmentPaths, customerBusinessPaths } from './business_paths';
+import type { LeadQuery } from '../bean/lead_query';
 
 export { appointmentPaths, customerBusinessPaths };
 
-/** The query of one page of leads, its keys in the order the service expects. */
-export interface LeadQuery {
-  businessCode: string;
-  currentPage: number;
-  pageSize: number;
-  connectState: string;
-  callbackState: string;
-  timePeriod: string;
-}
+export type { LeadQuery };
 
 /**
  * A settled action: the data of a successful reply (code 0), or null after a failure the user was
@@ -55,9 +48,10 @@ async function settle<T>(context: unknown, request: Promise<BaseBean<T> | null>,
 
 /** The requests of the business leads and the viewing appointments. */
 export class BusinessApi {
-  static queryLeads(query: LeadQuery): Promise<BaseBean<BusinessBeanData> | null> {
+  /** One page of leads, or the lead list's first page as its first function sent it. */
+  static queryLeads(query: LeadQuery | FirstRequest): Promise<BaseBean<BusinessBeanData> | null> {
     return RequestNetUtil.getData((json) => new BusinessBeanData().fromJson(json), customerBusinessPaths.customerBusinessQuery, {
-      params: { ...query },
+      params: query instanceof FirstRequest ? query : { ...query },
     });
   }
 
@@ -91,7 +85,7 @@ export class BusinessApi {
     return RequestNetUtil.postFormData({ ...form }, customerBusinessPaths.submitReport);
   }
 
-  static listAppointments(params: JsonMap): Promise<JsonMap | null> {
+  static listAppointments(params: JsonMap | FirstRequest): Promise<JsonMap | null> {
     return RequestNetUtil.getOriginalData(params, appointmentPaths.list);
   }
 

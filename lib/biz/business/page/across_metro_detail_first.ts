@@ -1,7 +1,7 @@
 import type { PageParams } from '@host_runner';
-import { sendMetroDetailFirst } from '../helper/metro_booths_first';
+import { sendMetroDetailFirst, type MetroDetailFirst } from '../helper/metro_booths_first';
 
 /** The cross-city metro booth detail's first requests. */
-export function acrossMetroDetailFirst(params: PageParams): void {
-  sendMetroDetailFirst(params);
+export function acrossMetroDetailFirst(params: PageParams): MetroDetailFirst {
+  return sendMetroDetailFirst(params);
 }

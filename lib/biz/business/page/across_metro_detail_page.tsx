@@ -1,3 +1,5 @@
+import type { PageParams } from '@host_runner';
+import { acrossMetroDetailFirst } from './across_metro_detail_first';
 import { MetroDetailState, type MetroDetailConfig, type MetroDetailPageProps } from './metro_detail_state';
 
 const CONFIG: MetroDetailConfig = {
@@ -9,6 +11,10 @@ const CONFIG: MetroDetailConfig = {
 /** An across-metro booth's detail page; "继续购买" when the list says the booth was bought before. */
 export class AcrossMetroDetailPage extends MetroDetailState {
   readonly config = CONFIG;
+
+  protected openFirst(params: PageParams) {
+    return acrossMetroDetailFirst(params);
+  }
   readonly purchased: boolean | null;
 
   constructor(props: MetroDetailPageProps) {

@@ -1,15 +1,23 @@
 import type { PageParams } from '@host_runner';
-import { prefetchNet, prefetchNetUnlessKept } from '@lib/kit/plugin/net_prefetch';
-import { FRONT_PERMISSIONS_PATH } from '@lib/kit/network/kit_paths';
+import { afterAnswer, sendFirst, type FirstRequest, type LaterRequest } from '@lib/kit/plugin/net_prefetch';
+import { sendPermissionsFirst } from '@lib/kit/util/first_permissions';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
+import { leadQuery } from '../bean/lead_query';
 import { customerBusinessPaths } from '../helper/business_paths';
 
-/** The lead list's first requests: the permissions, the user record, and the first page of leads of the record's business. */
-export function businessListFirst(_params?: PageParams): void {
-  prefetchNetUnlessKept('getNetData', FRONT_PERMISSIONS_PATH, {});
-  void UserInfoUtil.getUserInfoAhead().then((user) => {
-    if (user === null) return;
-    const first = { businessCode: user.businessCode ?? '', currentPage: 1, pageSize: 20, connectState: '', callbackState: '', timePeriod: '1' };
-    void prefetchNet('getNetData', customerBusinessPaths.customerBusinessQuery, first);
-  });
+/** The lead list's first requests. */
+export interface BusinessListFirst {
+  /** the permissions, unless the manager has them (the page hands them to it) */
+  readonly permissions: FirstRequest | null;
+  /** the first page of leads of the user record's business, on the first tab without a filter */
+  readonly leads: LaterRequest;
+}
+
+/** The lead list's first requests: the permissions, the user record (the page's own read takes it), and the first page of leads of the record's business. */
+export function businessListFirst(_params?: PageParams): BusinessListFirst {
+  const user = UserInfoUtil.getUserInfoAhead();
+  return {
+    permissions: sendPermissionsFirst().request,
+    leads: afterAnswer(user, (record) => (record === null ? null : sendFirst('getNetData', customerBusinessPaths.customerBusinessQuery, { ...leadQuery(record.businessCode ?? '', 1, 0, null) }))),
+  };
 }

@@ -8,19 +8,20 @@ import { LmxAppBar, LmxBackLeading } from '@lumio/navbar/lmx_app_bar';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LatestRequest } from '@platform/latest_request';
 import { RefreshController } from '@platform/pull_to_refresh';
-import type { BaseBean } from '@lib/kit/network/request_net_util';
+import { FirstReads, type BaseBean } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { FirstFrameRefreshList } from '@lib/kit/widget/first_frame_rows';
 import { PermissionsManager, type LimitListBean } from '@lib/kit/util/permissions_manager';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { CommonState, PageState } from '@lib/kit/widget/comm_state';
 import { BusinessApi, type LeadQuery } from '../helper/business_api';
+import { leadQuery } from '../bean/lead_query';
+import { businessListFirst } from './business_list_first';
 import { BussPermUtils } from '../helper/perm_utils';
 import { BusinessCardWidget } from '../widget/business_card_widget';
 import styles from './business_list_page.module.css';
 import { consoleLog } from '@platform/console_log';
 
-const PAGE_SIZE = 20;
 /**
  * Lead cards drawn in the list's first frame: the cards begin some 100 px down, below the bar and
  * the filters, and are 175 to 200 px high, so five reach past a tall phone's screen.
@@ -60,9 +61,12 @@ export class BusinessListPage extends CommonState {
   permissions: LimitListBean | null = null;
   private alive = false;
   private readonly loads = new LatestRequest();
+  /** the page's first requests, at its open: the permissions go to their manager, the first load reads the first page */
+  private readonly first = new FirstReads(businessListFirst());
 
   constructor(props: object) {
     super(props);
+    PermissionsManager.instance.takeFirst(this.first.take('permissions'));
     this.progressColor = 0xff5472e3;
     this.filterRoots.push(column('回拨状态', 'callbackState', [item('全部', ''), item('未回拨', '0'), item('已回拨', '1')]));
     this.filterRoots.push(
@@ -164,22 +168,15 @@ export class BusinessListPage extends CommonState {
   }
 
   _obtainFileterMap(page: number): LeadQuery {
-    const f = this.filterParams;
-    const has = (k: string): boolean => f !== null && Object.prototype.hasOwnProperty.call(f, k);
-    return {
-      businessCode: this.businessCode ?? '',
-      currentPage: page,
-      pageSize: PAGE_SIZE,
-      connectState: this.selectedTab === 1 ? '1' : '',
-      callbackState: has('callbackState') ? (f?.callbackState ?? '') : '',
-      timePeriod: has('timePeriod') ? (f?.timePeriod ?? '1') : '1',
-    };
+    return leadQuery(this.businessCode ?? '', page, this.selectedTab, this.filterParams);
   }
 
   async _requestList({ requestRefrsh = false, requestLoadmore = false }: ListRequest): Promise<BaseBean<BusinessBeanData> | null> {
     const page = requestRefrsh ? 1 : requestLoadmore ? this.currentPage + 1 : this.currentPage;
     const ticket = this.loads.begin();
-    const reply = await BusinessApi.queryLeads(this._obtainFileterMap(page));
+    // the first load reads the first page the page's first function sent (of the first tab, unfiltered)
+    const first = requestRefrsh && this.selectedTab === 0 && this.filterParams === null ? await this.first.take('leads') : null;
+    const reply = await BusinessApi.queryLeads(first ?? this._obtainFileterMap(page));
     if (!ticket.isCurrent || !this.alive) return reply;
     ticket.done();
     if (reply === null || reply.errorCode !== 0) {

@@ -14,6 +14,8 @@ import { HeightReporter } from '@lib/kit/util/widget_height_util';
 import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import { BuyPeriodBean, MetroInfo, MetroListBean } from '../bean/metro_list_bean';
 import { MetroApi } from '../helper/metro_api';
+import { FirstReads } from '@lib/kit/network/request_net_util';
+import type { MetroBoothsFirst } from '../helper/metro_booths_first';
 import { adListQuery, type AdListFilter } from '../bean/metro_booth_query';
 import { BoothItem, DescribeCard, ProgressRing } from '../widget/metro_booth_widgets';
 import { ANY, MetroFilterCard } from '../widget/metro_filter_card';
@@ -109,6 +111,16 @@ export abstract class MetroBoothListState extends Component {
   private alive = false;
   /** an end-row check waits for the next frame */
   private checkQueued = false;
+  /** the list's first requests, at its open: the banner, the filter bar and the first page read them */
+  private readonly first: FirstReads<MetroBoothsFirst>;
+
+  constructor(props: object) {
+    super(props);
+    this.first = new FirstReads(this.openFirst());
+  }
+
+  /** The list's first function (the one its route lists). */
+  protected abstract openFirst(): MetroBoothsFirst;
 
   override componentDidMount(): void {
     this.alive = true;
@@ -134,7 +146,7 @@ export abstract class MetroBoothListState extends Component {
   }
 
   private async _getDescribeInfo(): Promise<void> {
-    const reply = await MetroApi.getBuyPeriod();
+    const reply = await MetroApi.getBuyPeriod(this.first.take('periods'));
     if (reply?.data instanceof BuyPeriodBean) {
       this.buyPeriodBean = reply.data;
       this.rebuild();
@@ -183,13 +195,15 @@ export abstract class MetroBoothListState extends Component {
       this.failed('page');
       return;
     }
+    // the list's first page, for the first city the filter bar reported, went out with its cities
+    const first = this.pageNo === 1 ? await this.first.take('booths') : null;
     if (!ticket.isCurrent) return;
     const filter: AdListFilter = {};
     if (given(this.adSubType)) filter.adSubType = this.adSubType;
     if (given(this.districtCode)) filter.districtCode = this.districtCode;
     if (given(this.regionCode)) filter.regionCode = this.regionCode;
     const query = adListQuery(this.config.skuType, this.cityCode ?? '', this.pageNo, this.regionPvSort ?? '0', ucId, filter);
-    const reply = await MetroApi.getAdList(query);
+    const reply = await MetroApi.getAdList(first ?? query);
     if (!ticket.isCurrent || !this.alive) return;
     ticket.done();
     const data = reply?.data;
@@ -212,6 +226,8 @@ export abstract class MetroBoothListState extends Component {
   }
 
   readonly onCitiesFailed = (): void => this.failed('cities');
+
+  private readonly takeFirstCities = () => this.first.take('cities');
 
   private readonly retry = (): void => {
     if (this.loadFailed === 'cities') this.filterCardKey += 1;
@@ -304,6 +320,7 @@ export abstract class MetroBoothListState extends Component {
         onFilterChanged={this.onFilterChanged}
         onMenuTap={this.onMenuTap}
         onCityListFailed={this.onCitiesFailed}
+        firstCities={this.takeFirstCities}
       />,
     );
     return (

@@ -1,7 +1,7 @@
 import type { PageParams } from '@host_runner';
-import { sendMetroDetailFirst } from '../helper/metro_booths_first';
+import { sendMetroDetailFirst, type MetroDetailFirst } from '../helper/metro_booths_first';
 
 /** The metro booth detail's first requests. */
-export function metroDetailFirst(params: PageParams): void {
-  sendMetroDetailFirst(params);
+export function metroDetailFirst(params: PageParams): MetroDetailFirst {
+  return sendMetroDetailFirst(params);
 }

@@ -1,3 +1,5 @@
+import type { PageParams } from '@host_runner';
+import { metroDetailFirst } from './metro_detail_first';
 import { MetroDetailState, type MetroDetailConfig } from './metro_detail_state';
 
 const CONFIG: MetroDetailConfig = {
@@ -9,6 +11,10 @@ const CONFIG: MetroDetailConfig = {
 /** A metro-line booth's detail page; its action is "兑换". */
 export class MetroDetailPage extends MetroDetailState {
   readonly config = CONFIG;
+
+  protected openFirst(params: PageParams) {
+    return metroDetailFirst(params);
+  }
 
   protected actionText(): string {
     return '兑换';

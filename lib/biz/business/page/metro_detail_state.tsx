@@ -8,12 +8,14 @@ import { isAndroid } from '@platform/host_platform';
 import { isWebLink } from '@platform/data_link';
 import type { PageParams } from '@host_runner';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
-import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
+import { FirstReads, RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
 import { BasePlugin } from '@lib/kit/plugin/base_plugin';
 import type { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { MetroDetailData, MetroDetailOmbrelRecharge } from '../bean/metro_detail_bean';
 import { MetroApi, ORDER_PAGE, RECHARGE_PAGE } from '../helper/metro_api';
+import { boothSkuCode } from '../bean/metro_booth_query';
+import type { MetroDetailFirst } from '../helper/metro_booths_first';
 import { boothLevelName, ProgressRing, shown } from '../widget/metro_booth_widgets';
 import styles from './metro_detail.module.css';
 import { consoleLog } from '@platform/console_log';
@@ -65,12 +67,17 @@ export abstract class MetroDetailState extends Component<MetroDetailPageProps> {
   private ordering = false;
   private owner: PageOwner = RunnerUtil.pageOwner();
   private removeHandler: (() => void) | null = null;
+  /** the page's first requests, at its open: its first loads read them */
+  private readonly first: FirstReads<MetroDetailFirst>;
 
   constructor(props: MetroDetailPageProps) {
     super(props);
-    const code = props.params?.skuCode;
-    this.skuCode = typeof code === 'string' ? code : code === null || code === undefined ? '' : String(code);
+    this.skuCode = boothSkuCode(props.params);
+    this.first = new FirstReads(this.openFirst(props.params ?? {}));
   }
+
+  /** The page's first function (the one its route lists). */
+  protected abstract openFirst(params: PageParams): MetroDetailFirst;
 
   /** The action's label. */
   protected abstract actionText(): string;
@@ -112,14 +119,14 @@ export abstract class MetroDetailState extends Component<MetroDetailPageProps> {
   }
 
   async getH5URL(): Promise<void> {
-    const recharge = await MetroApi.getRechargeAddress();
+    const recharge = await MetroApi.getRechargeAddress(this.first.take('recharge'));
     if (recharge?.data instanceof MetroDetailOmbrelRecharge && recharge.data.scheme !== null) this.rechargeAddress = recharge.data.scheme;
-    const order = await MetroApi.getOrderAddress(this.skuCode);
+    const order = await MetroApi.getOrderAddress(this.skuCode, this.first.take('orderPage'));
     if (order?.data instanceof MetroDetailOmbrelRecharge && order.data.scheme !== null) this.orderAddress = order.data.scheme;
   }
 
   async getDetailInfo(): Promise<void> {
-    const reply = await MetroApi.checkOrder(this.skuCode);
+    const reply = await MetroApi.checkOrder(this.skuCode, this.first.take('booth'));
     if (!this.alive) return;
     if (reply === null) return this.loadingFailed();
     // a refusal shows its dialog, which closes the page

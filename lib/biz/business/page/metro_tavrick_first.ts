@@ -1,8 +1,8 @@
 import type { PageParams } from '@host_runner';
 import { METRO_SKU_TYPE } from '../bean/metro_booth_query';
-import { sendMetroBoothsFirst } from '../helper/metro_booths_first';
+import { sendMetroBoothsFirst, type MetroBoothsFirst } from '../helper/metro_booths_first';
 
 /** The metro booth list's first requests. */
-export function metroTavrickFirst(_params?: PageParams): void {
-  sendMetroBoothsFirst(METRO_SKU_TYPE);
+export function metroTavrickFirst(_params?: PageParams): MetroBoothsFirst {
+  return sendMetroBoothsFirst(METRO_SKU_TYPE);
 }

@@ -1,6 +1,7 @@
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { METRO_SKU_TYPE } from '../bean/metro_booth_query';
 import type { MetroInfo } from '../bean/metro_list_bean';
+import { metroTavrickFirst } from './metro_tavrick_first';
 import { MetroBoothListState, type MetroBoothListConfig } from './metro_booth_list_state';
 
 const CONFIG: MetroBoothListConfig = {
@@ -16,6 +17,10 @@ const CONFIG: MetroBoothListConfig = {
 /** The metro-line booth list; a booth ordered on its page leaves the list. */
 export class MetroTavrickPage extends MetroBoothListState {
   readonly config = CONFIG;
+
+  protected openFirst() {
+    return metroTavrickFirst();
+  }
 
   protected openDetail(booth: MetroInfo): Promise<unknown> {
     return RunnerUtil.gotoFlutterPage({ skuCode: booth.adCode }, 'apartment://common/detail/tavrick');

@@ -1,8 +1,14 @@
 import type { PageParams } from '@host_runner';
-import { prefetchNet } from '@lib/kit/plugin/net_prefetch';
+import { sendFirst, type FirstRequest } from '@lib/kit/plugin/net_prefetch';
+import { APPOINTMENT_PAGE_SIZE, appointmentPage } from '../bean/lead_query';
 import { appointmentPaths } from '../helper/business_paths';
 
-/** The viewing appointments' first request: their first page. */
-export function takeLookFirst(_params?: PageParams): void {
-  void prefetchNet('getNetData', appointmentPaths.list, { pageSize: 20, currentPage: 1 });
+/** The viewing appointments' first request: their first page, without a filter. */
+export interface TakeLookFirst {
+  readonly list: FirstRequest;
+}
+
+/** The viewing appointments' first request. */
+export function takeLookFirst(_params?: PageParams): TakeLookFirst {
+  return { list: sendFirst('getNetData', appointmentPaths.list, appointmentPage(0, APPOINTMENT_PAGE_SIZE)) };
 }

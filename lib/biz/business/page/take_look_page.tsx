@@ -16,6 +16,9 @@ import { PhoneUtils } from '@lib/kit/util/phone_utils';
 import { LumioRevaColorUtils } from '@lib/kit/util/lumio_reva_color_utils';
 import { TakeLookListBean, TakeLookListItemBean } from '../bean/take_look_list_bean';
 import { BusinessApi } from '../helper/business_api';
+import { APPOINTMENT_PAGE_SIZE, appointmentPage } from '../bean/lead_query';
+import { FirstReads, type FirstRequest } from '@lib/kit/network/request_net_util';
+import { takeLookFirst } from './take_look_first';
 import { TakeLookCard } from '../widget/take_look_card';
 import styles from './take_look_page.module.css';
 
@@ -60,23 +63,31 @@ export function listParams(filters: SelectionParams): JsonMap {
 export class TakeLookPage extends Component {
   readonly filterRoots: LmxSelectionEntity[] = [];
   filterParams: SelectionParams = {};
+  /** the page's first request, at its open: the list's first page, unfiltered */
+  private readonly first = new FirstReads(takeLookFirst());
   readonly viewModel = new TeskRequestListViewModel<TakeLookListItemBean, TakeLookListBean>({
     itemModelBuilder: (json) => TakeLookListItemBean.fromJson(json),
     listModelBuilder: (json) => TakeLookListBean.fromJson(json),
-    pageParamsBuilder: (page, pageSize) => ({ pageSize, currentPage: page + 1 }),
-    requestDataMapBuilder: (_url, params) => BusinessApi.listAppointments(params),
+    pageParamsBuilder: appointmentPage,
+    requestDataMapBuilder: (_url, params) => BusinessApi.listAppointments(this.firstPage() ?? params),
   });
   private alive = false;
   private calling = false;
 
   constructor(props: object) {
     super(props);
+    this.viewModel.pageSize = APPOINTMENT_PAGE_SIZE;
     this.filterRoots.push(column('回拨状态', 'appointmentStatus', [item('全部', ANY), item('已回拨', '1'), item('未回拨', '0')]));
     this.filterRoots.push(column('预约时间', 'scheduleDate', [item('全部', ANY), ...scheduleDays(new Date())]));
   }
 
   override componentDidMount(): void {
     this.alive = true;
+  }
+
+  /** The list's first page as the page's first function sent it, for the list's first load, unfiltered. */
+  private firstPage(): FirstRequest | null {
+    return Object.keys(this.viewModel.params).length === 0 ? this.first.take('list') : null;
   }
 
   override componentWillUnmount(): void {

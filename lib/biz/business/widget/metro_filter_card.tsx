@@ -5,7 +5,7 @@ import { LmxSelectionViewController } from '@lumio/component_widget/newselection
 import { type SelectionParams } from '@lumio/component_widget/newselection/converter/lmx_selection_converter';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { LatestRequest } from '@platform/latest_request';
-import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { RequestNetUtil, type FirstRequest } from '@lib/kit/network/request_net_util';
 import type { CityInfo, LineInfo } from '../bean/metro_filter_bean';
 import { MetroApi } from '../helper/metro_api';
 import { consoleLog } from '@platform/console_log';
@@ -27,6 +27,8 @@ export interface MetroFilterCardProps {
   onMenuTap: (index: number) => void;
   /** whether the 类型 (booth level) menu is offered */
   showTypeMenu: boolean;
+  /** the city list the list's first function sent, for the card's first ask (null once taken: a new card asks itself) */
+  firstCities?: () => FirstRequest | null;
 }
 
 export const ANY = '-1';
@@ -77,7 +79,7 @@ export class MetroFilterCard extends Component<MetroFilterCardProps> {
   }
 
   private async _getCityList(): Promise<void> {
-    const reply = await MetroApi.getCityList();
+    const reply = await MetroApi.getCityList(this.props.firstCities?.() ?? null);
     if (!this.alive) return;
     if (reply === null) return this.props.onCityListFailed?.();
     if (reply.errorCode !== 0 || reply.data === null) {
