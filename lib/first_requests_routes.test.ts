@@ -153,6 +153,20 @@ const CASES: RouteCase[] = [
     early: [get(PERMISSIONS, {}), get('/opportunity/customer/search/selections', {}), post('/opportunity/customer/list', { pageNo: 1, pageSize: 20 }), get('/opportunity/clue/pageType/selections', {})],
   },
   {
+    route: 'apartment://businessTablePage',
+    name: 'for a user who may see neither the customers nor the clues',
+    before: (backend) => backend.script(PERMISSIONS, { errorCode: 0, msg: '成功', data: { data: [{ key: 'FRONT_CUSTOMER_WRITE', name: '客源录入' }] } }),
+    early: [get(PERMISSIONS, {})],
+    shows: '暂无访问权限',
+  },
+  {
+    route: 'apartment://businessTablePage',
+    name: 'for a user who may see the clues only',
+    before: (backend) => backend.script(PERMISSIONS, { errorCode: 0, msg: '成功', data: { data: [{ key: 'FRONT_CLUE_PAGE', name: '获客' }] } }),
+    early: [get(PERMISSIONS, {}), get('/opportunity/clue/pageType/selections', {})],
+    shows: '暂无访问权限',
+  },
+  {
     route: 'apartment://customer/edit',
     early: [
       get('opportunity/customer/search/selections', null),

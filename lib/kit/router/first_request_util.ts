@@ -1,4 +1,5 @@
 import type { PageParams } from '@host_runner';
+import { DataConvertFactory, type BaseBean, type FromJsonCall } from '../network/base_bean';
 
 // Readings shared by the pages' first requests: a route parameter as the pages read it, and an
 // earlier answer that a later first request builds on. No view code: the first requests are sent
@@ -40,4 +41,15 @@ export function plainTextParam(params: PageParams, key: string): string | null |
   if (v === undefined || v === null) return null;
   if (typeof v === 'string') return v;
   return typeof v === 'number' ? String(v) : undefined;
+}
+
+/**
+ * A first request's answer read as the request layer reads a plain request's reply, for a first
+ * request that waits for it: the envelope with its data built by `fromJsonCall`. What does not
+ * read (no text, no JSON object, data of another form) throws, and the request waiting for it is
+ * held back (see `afterAnswer`), as the page would stop at a failed reply.
+ */
+export function answerBean<T>(answer: unknown, fromJsonCall: FromJsonCall<T>): BaseBean<T> {
+  if (typeof answer !== 'string') throw new TypeError('the host gave no reply text');
+  return DataConvertFactory.Json2BaseDataBean(answer, fromJsonCall);
 }

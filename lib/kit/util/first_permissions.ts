@@ -1,4 +1,4 @@
-import { DataConvertFactory } from '../network/base_bean';
+import { answerBean } from '../router/first_request_util';
 import { FRONT_PERMISSIONS_PATH } from '../network/kit_paths';
 import { sendFirst, type FirstRequest } from '../plugin/net_prefetch';
 import { LimitListBean, permissionListOf, permissionsNow } from './permission_list';
@@ -13,8 +13,7 @@ export interface FirstPermissions {
 
 /** Reads a permissions answer as the request layer and the manager read it; null when it gives no list. */
 function readAnswer(answer: unknown): LimitListBean | null {
-  if (typeof answer !== 'string') return null;
-  return permissionListOf(DataConvertFactory.Json2BaseDataBean(answer, LimitListBean.fromJson));
+  return permissionListOf(answerBean(answer, LimitListBean.fromJson));
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { PageParams } from '@host_runner';
-import { DataConvertFactory } from '@lib/kit/network/base_bean';
+import { answerBean } from '@lib/kit/router/first_request_util';
 import { afterAnswer, sendFirst, type FirstRequest, type LaterRequest } from '@lib/kit/plugin/net_prefetch';
 import { CheckBpmCanProcessBean } from '../bean/approve_list_beans';
 import { BIZ_TYPE_SELECTION, allApprovalsBody, approveListBody, canProcessOf } from '../manager/approve_bodies';
@@ -24,7 +24,7 @@ export interface ApproveTabFirst {
  */
 export function approveTabFirst(_params?: PageParams): ApproveTabFirst {
   const canProcess = sendFirst('getNetData', APPROVE_PATHS.canProcess, {});
-  const may = canProcess.answer.then((text) => (typeof text === 'string' ? canProcessOf(DataConvertFactory.Json2BaseDataBean(text, CheckBpmCanProcessBean.fromJson)) : null));
+  const may = canProcess.answer.then((text) => canProcessOf(answerBean(text, CheckBpmCanProcessBean.fromJson)));
   return {
     canProcess,
     selection: afterAnswer(may, (yes) => (yes === null ? null : sendFirst('getNetData', APPROVE_PATHS.selection, BIZ_TYPE_SELECTION))),

@@ -1,20 +1,13 @@
-import { RequestNetUtil, type BaseBean, type JsonMap, type RequestParams } from '@lib/kit/network/request_net_util';
+import { RequestNetUtil, type Ask, type BaseBean, type JsonMap } from '@lib/kit/network/request_net_util';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { CustomerListDataBean, CustomerListFilterBean } from '../bean/customer_list_beans';
 import { CLUE_FILTER_PATH, CLUE_LIST_PATH, CLUE_PAGE_TYPE_PATH, CLUE_REGULATIONS_PATH, CUSTOMER_FILTER_PATH, CUSTOMER_LIST_PATH } from './busioppo_paths';
 import { ClueListDataBean, ClueListFilterBean, CluePageTypeItemBean, ClueRegulationsBean } from '../bean/clue_list_beans';
+import { CustomerPerm } from './customer_perm';
 
 export { CLUE_PAGE_TYPE_PATH, CLUE_REGULATIONS_PATH, CLUE_FILTER_PATH, CUSTOMER_FILTER_PATH, CLUE_LIST_PATH, CUSTOMER_LIST_PATH };
 
-/** Front-end permission codes of the customer and clue work. */
-export const CustomerPerm = {
-  page: 'FRONT_CUSTOMER_PAGE',
-  write: 'FRONT_CUSTOMER_WRITE',
-  remark: 'FRONT_CUSTOMER_REMARK',
-  invalid: 'FRONT_CUSTOMER_INVALID',
-  cluePage: 'FRONT_CLUE_PAGE',
-  clueTransform: 'FRONT_CLUE_TRANSFORM',
-} as const;
+export { CustomerPerm };
 
 /** What a caller shows when a permission check refuses. */
 export const NO_PERMISSION_TEXT = '暂无权限，请向上级申请';
@@ -25,8 +18,8 @@ export const NO_PERMISSION_TEXT = '暂无权限，请向上级申请';
  * request failed) and the callers judge its code and data.
  */
 export class CoustomerListApiManager {
-  static requestCluePageType(): Promise<BaseBean<CluePageTypeItemBean> | null> {
-    return RequestNetUtil.getData(CluePageTypeItemBean.fromJson, CLUE_PAGE_TYPE_PATH, { params: {} });
+  static requestCluePageType(ask: Ask = {}): Promise<BaseBean<CluePageTypeItemBean> | null> {
+    return RequestNetUtil.getData(CluePageTypeItemBean.fromJson, CLUE_PAGE_TYPE_PATH, { params: ask });
   }
 
   static requestClueRegulationsWithType(pageType: string): Promise<BaseBean<ClueRegulationsBean> | null> {
@@ -37,7 +30,7 @@ export class CoustomerListApiManager {
     return RequestNetUtil.getData(ClueListFilterBean.fromJson, CLUE_FILTER_PATH, { params: { pageType } });
   }
 
-  static requestCustomerFilterDataWithType(params: RequestParams): Promise<BaseBean<CustomerListFilterBean> | null> {
+  static requestCustomerFilterDataWithType(params: Ask): Promise<BaseBean<CustomerListFilterBean> | null> {
     return RequestNetUtil.getData(CustomerListFilterBean.fromJson, CUSTOMER_FILTER_PATH, { params });
   }
 
@@ -46,13 +39,13 @@ export class CoustomerListApiManager {
    * text where it can (`ClueListDataBean.readHead`), else from the decoded reply
    * (`ClueListDataBean.fromJsonFirstRows`).
    */
-  static requestCuleListDataWithType(params: RequestParams, firstRows?: number): Promise<BaseBean<ClueListDataBean> | null> {
+  static requestCuleListDataWithType(params: Ask, firstRows?: number): Promise<BaseBean<ClueListDataBean> | null> {
     if (firstRows === undefined) return RequestNetUtil.getData(ClueListDataBean.fromJson, CLUE_LIST_PATH, { params });
     const read = (json: JsonMap) => ClueListDataBean.fromJsonFirstRows(json, firstRows);
     return RequestNetUtil.getData(read, CLUE_LIST_PATH, { params, readHead: (text) => ClueListDataBean.readHead(text, firstRows) });
   }
 
-  static requestCustomerListData(params: RequestParams): Promise<BaseBean<CustomerListDataBean> | null> {
+  static requestCustomerListData(params: Ask): Promise<BaseBean<CustomerListDataBean> | null> {
     return RequestNetUtil.postJsonData(params, CUSTOMER_LIST_PATH, { fromJsonCall: CustomerListDataBean.fromJson });
   }
 

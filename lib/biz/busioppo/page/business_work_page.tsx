@@ -6,6 +6,9 @@ import { BadgeTab, LmxTabBarBadge } from '@lumio/tabbar/lmx_tab_bar_badge';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { CoustomerListApiManager, NO_PERMISSION_TEXT } from '../manager/coustomer_list_api_manager';
 import { CUSTOMER_EDIT_ROUTE, CUSTOMER_SEARCH_ROUTE, RequestCode, asksRefresh, centreToast, openInContainer } from '../manager/busioppo_routes';
+import { FirstReads } from '@lib/kit/network/request_net_util';
+import { PermissionsManager } from '@lib/kit/util/permissions_manager';
+import { businessWorkFirst } from './business_work_first';
 import { CluePage } from './clue_page';
 import { PassengerPage } from './passenger_page';
 import styles from './business_work_page.module.css';
@@ -37,6 +40,13 @@ export class BusinessWorkPage extends Component<object, State> {
   readonly cluePageState = createRef<CluePage>();
   private alive = false;
   private touchStart: { x: number; y: number } | null = null;
+  /** the page's first requests, at its open: the permissions go to their manager, each tab's first loads read the rest */
+  private readonly first = new FirstReads(businessWorkFirst());
+
+  constructor(props: object) {
+    super(props);
+    PermissionsManager.instance.takeFirst(this.first.take('permissions'));
+  }
 
   override componentDidMount(): void {
     this.alive = true;
@@ -150,8 +160,8 @@ export class BusinessWorkPage extends Component<object, State> {
 
   // The two lists are the same elements in every draw of the workbench, so that a redraw of the bar
   // or a tab switch leaves the lists (which draw themselves as their data comes) as they are.
-  private readonly passengerPage = <PassengerPage ref={this.passengerPageState} params={NO_PARAMS} />;
-  private readonly cluePage = <CluePage ref={this.cluePageState} params={NO_PARAMS} />;
+  private readonly passengerPage = <PassengerPage ref={this.passengerPageState} params={NO_PARAMS} first={this.first} />;
+  private readonly cluePage = <CluePage ref={this.cluePageState} params={NO_PARAMS} first={this.first} />;
 
   private _getBodyWidget(): ReactNode {
     const current = this.tabController.index;

@@ -6,8 +6,8 @@ import { LmxMetaInfoModal, LmxMetaPairInfoTable } from '@lumio/meta_widget/info/
 import { LmxMetaStateTag, TagState } from '@lumio/meta_widget/tag/lmx_meta_tag';
 import { LatestRequest } from '@platform/latest_request';
 import { BaseState, PageState } from '@lib/basic_layer/base_state';
-import { RequestNetUtil } from '@lib/kit/network/request_net_util';
-import { textOrEmpty } from '@lib/kit/util/json2bean_util';
+import { FirstReads, RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { detailClueId, type ClueDetailFirst } from '../helper/clue_detail_first';
 import { HouseInfoEnumHelper } from '@lib/biz/house/helper/house_info_enum_helper';
 import { ClueDetailBean, type BaseInformation } from '../bean/clue_detail_bean';
 import { clueStatusState } from '../widget/clue_status_state';
@@ -40,6 +40,16 @@ export abstract class ClueDetailState extends BaseState<ClueDetailProps> {
   override pageState = PageState.Loading;
   private readonly loads = new LatestRequest();
   private alive = false;
+  /** the page's first requests, at its open: the dictionary's and the clue's first loads read them */
+  private readonly first: FirstReads<ClueDetailFirst>;
+
+  constructor(props: ClueDetailProps) {
+    super(props);
+    this.first = new FirstReads(this.openFirst(props.params ?? {}));
+  }
+
+  /** The page's first function (the one its route lists). */
+  protected abstract openFirst(params: PageParams): ClueDetailFirst;
 
   /** The page type of the detail request. */
   abstract readonly pageType: string;
@@ -49,13 +59,13 @@ export abstract class ClueDetailState extends BaseState<ClueDetailProps> {
   abstract middleCard(): ReactNode;
 
   get clueId(): string {
-    return textOrEmpty(this.props.params?.['clueId']);
+    return detailClueId(this.props.params);
   }
 
   override componentDidMount(): void {
     this.alive = true;
     // the house card names orientations from the house-input dictionary
-    HouseInfoEnumHelper.getHouseInputEnum(() => void this.requestClueInfo());
+    HouseInfoEnumHelper.getHouseInputEnum(() => void this.requestClueInfo(), this.first.take('dictionary'));
   }
 
   override componentWillUnmount(): void {
@@ -67,7 +77,7 @@ export abstract class ClueDetailState extends BaseState<ClueDetailProps> {
   async requestClueInfo(): Promise<void> {
     if (!this.alive) return;
     const ticket = this.loads.begin();
-    const reply = await CluePageUIManager.getClueDetailInfo(this.clueId, this.pageType);
+    const reply = await CluePageUIManager.getClueDetailInfo(this.clueId, this.pageType, this.first.take('clue'));
     if (!ticket.isCurrent || !this.alive) return;
     ticket.done();
     if (reply !== null && reply.errorCode === 0) {

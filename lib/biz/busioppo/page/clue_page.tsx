@@ -7,7 +7,8 @@ import { LmxMetaNoticeBar, NoticeStyles } from '@lumio/meta_widget/lmx_meta_noti
 import { TabController } from '@lumio/tab/tab_controller';
 import { BadgeTab, LmxTabBarBadge } from '@lumio/tabbar/lmx_tab_bar_badge';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
-import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
+import { RequestNetUtil, type BaseBean, type FirstReads } from '@lib/kit/network/request_net_util';
+import type { BusinessWorkFirst } from './business_work_first';
 import { GotoImUtils } from '@lib/kit/util/goto_impage_util';
 import { PermissionsManager, type LimitListBean } from '@lib/kit/util/permissions_manager';
 import { withCode } from '@lib/kit/util/code_on_tap';
@@ -85,6 +86,8 @@ export function getMessageFromList(rules: readonly string[] | null | undefined):
 
 export interface CluePageProps {
   params?: Readonly<Record<string, unknown>> | null;
+  /** the workbench's first requests: the list's first load reads its page types from them */
+  first?: FirstReads<BusinessWorkFirst> | null;
 }
 
 /**
@@ -131,7 +134,7 @@ export class CluePage extends BusioppoListState<CluePageProps> {
   private async _initRequestCluePageType(): Promise<PageState> {
     const permission = await this._initPermissionList();
     if (permission !== PageState.Content) return permission;
-    const reply = await CoustomerListApiManager.requestCluePageType();
+    const reply = await CoustomerListApiManager.requestCluePageType((await this.props.first?.take('clueTypes')) ?? {});
     const types = reply?.errorCode === 0 && Array.isArray(reply.data) ? reply.data.filter((t) => t instanceof CluePageTypeItemBean) : [];
     // an empty list of page types leaves nothing to show
     if (types.length === 0) return this.setFutureResult(null);

@@ -15,11 +15,13 @@ import { TabController } from '@lumio/tab/tab_controller';
 import { BadgeTab, LmxTabBarBadge } from '@lumio/tabbar/lmx_tab_bar_badge';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { BaseState, PageState } from '@lib/basic_layer/base_state';
-import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { FirstReads, RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { customerBody, demandBody } from '../manager/customer_bodies';
+import { customerDetailFirst, detailCustomerId } from './customer_detail_first';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { DateUtils } from '@lib/kit/util/date_utils';
 import { GotoImUtils } from '@lib/kit/util/goto_impage_util';
-import { parseDoubleText, textOrEmpty } from '@lib/kit/util/json2bean_util';
+import { parseDoubleText } from '@lib/kit/util/json2bean_util';
 import { PhoneUtils } from '@lib/kit/util/phone_utils';
 import { CustomerDetailBean, DemandDetailBean, type NvEnumItem } from '../bean/customer_detail_beans';
 import { CustomerListFilterBean } from '../bean/customer_list_beans';
@@ -113,9 +115,11 @@ export class CustomerDetailPage extends BaseState<Props> {
   readonly followCard = createRef<CustomerFollowCard>();
   private alive = false;
   private invalidating = false;
+  /** the page's first requests, at its open: the first load reads them */
+  private readonly first = new FirstReads(customerDetailFirst(this.props.params ?? {}));
 
   get customerId(): string {
-    return textOrEmpty(this.props.params?.['customerId']);
+    return detailCustomerId(this.props.params);
   }
 
   override componentDidMount(): void {
@@ -143,7 +147,7 @@ export class CustomerDetailPage extends BaseState<Props> {
 
   /** The customer, then the demand; a success without a customer shows the no-data dialog. */
   async requestInfoFromNet(): Promise<void> {
-    const reply = await RequestNetUtil.getData(CustomerDetailBean.fromJson, CUSTOMER_DETAIL_PATH, { params: { customerId: this.customerId } });
+    const reply = await RequestNetUtil.getData(CustomerDetailBean.fromJson, CUSTOMER_DETAIL_PATH, { params: this.first.take('customer') ?? customerBody(this.customerId) });
     if (!this.alive) return;
     if (reply === null || reply.errorCode !== 0) {
       RequestNetUtil.showErrorToast(reply?.msg ?? '网络异常', this);
@@ -157,7 +161,9 @@ export class CustomerDetailPage extends BaseState<Props> {
       return;
     }
     this.customer = customer;
-    const demandReply = await RequestNetUtil.getData(DemandDetailBean.fromJson, DEMAND_DETAIL_PATH, { params: { customerId: this.customerId, demandId: customer.demandId } });
+    const demandAsk = (await this.first.take('demand')) ?? demandBody(this.customerId, customer.demandId);
+    if (!this.alive) return;
+    const demandReply = await RequestNetUtil.getData(DemandDetailBean.fromJson, DEMAND_DETAIL_PATH, { params: demandAsk });
     if (!this.alive) return;
     if (demandReply === null || demandReply.errorCode !== 0) {
       RequestNetUtil.showErrorToast(demandReply?.msg ?? '网络异常', this);

@@ -13,7 +13,9 @@ import type { LmxMultiDataPickerDelegate } from '@lumio/picker/lmx_multi_data_pi
 import { LmxMultiDataPickerWidget } from '@lumio/picker/lmx_multi_data_picker_widget';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { CustomerSelectionsEntity, type CustomerSelectionsBean } from '@lib/generated/json/bean/customer_selections_entity';
-import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { FirstReads, RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { customerBody } from '../manager/customer_bodies';
+import { customerEditFirst } from './customer_edit_first';
 import type { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { asText, isJsonMap, parseDoubleText, textOrEmpty } from '@lib/kit/util/json2bean_util';
@@ -110,6 +112,9 @@ export class CustomerEditPage extends Component<Props> {
   private submitting = false;
   private alive = false;
   private cancelSuccess: (() => void) | null = null;
+  /** the page's first requests, at its open: its first loads and its demand editor's read them */
+  private readonly first = new FirstReads(customerEditFirst(this.props.params ?? {}));
+  private readonly takeDemandEditorFirst = () => this.first.take('demandEditor');
 
   constructor(props: Props) {
     super(props);
@@ -148,12 +153,12 @@ export class CustomerEditPage extends Component<Props> {
   }
 
   async requestSelectionsData(): Promise<void> {
-    const reply = await RequestNetUtil.getData((j) => new CustomerSelectionsEntity().fromJson(j), SELECTIONS_PATH);
+    const reply = await RequestNetUtil.getData((j) => new CustomerSelectionsEntity().fromJson(j), SELECTIONS_PATH, { params: this.first.take('editOptions') });
     if (reply?.errorCode === 0 && reply.data instanceof CustomerSelectionsEntity) this.selections = reply.data;
   }
 
   async requestCustomerDetailInfo(customerId: string): Promise<void> {
-    const reply = await RequestNetUtil.getData(CustomerDetailBean.fromJson, EDIT_CUSTOMER_DETAIL_PATH, { params: { customerId } });
+    const reply = await RequestNetUtil.getData(CustomerDetailBean.fromJson, EDIT_CUSTOMER_DETAIL_PATH, { params: this.first.take('customer') ?? customerBody(customerId) });
     if (!this.alive || !(reply?.data instanceof CustomerDetailBean)) return;
     this.record = reply.data;
     // the record is drawn at once, in the task its answer came in: an answer that came while the
@@ -413,7 +418,7 @@ export class CustomerEditPage extends Component<Props> {
       <div className={styles.section} data-customer-demand-form="">
         <div className={styles.sectionTitle}>需求信息</div>
         {this.baseLine()}
-        <ModifyDemandsWidget customerId={this.customerId} demandId={this.demandId} />
+        <ModifyDemandsWidget customerId={this.customerId} demandId={this.demandId} takeFirst={this.takeDemandEditorFirst} />
       </div>
     );
   }

@@ -1,7 +1,7 @@
 import type { PageParams } from '@host_runner';
-import { sendClueDetailFirst } from '../helper/clue_detail_first';
+import { sendClueDetailFirst, type ClueDetailFirst } from '../helper/clue_detail_first';
 
 /** A viewing clue's first requests. */
-export function daiKanDetailFirst(params: PageParams): void {
-  sendClueDetailFirst('1', params);
+export function daiKanDetailFirst(params: PageParams): ClueDetailFirst {
+  return sendClueDetailFirst('1', params);
 }

@@ -4,11 +4,18 @@ import type { LmxMetaInfoModal } from '@lumio/meta_widget/info/lmx_meta_pair_inf
 import { PhoneUtils } from '@lib/kit/util/phone_utils';
 import type { BaseInformation } from '../bean/clue_detail_bean';
 import cardStyles from '../widget/clue_detail_cards.module.css';
+import type { PageParams } from '@host_runner';
+import type { ClueDetailFirst } from '../helper/clue_detail_first';
+import { daiKanDetailFirst } from './dai_kan_detail_first';
 import { ClueDetailState, InfoTable, infoRow } from './clue_detail_state';
 
 /** The detail of a viewing-appointment clue ("apartment://daikan/detail/page"). */
 export class DaiKanDetailPage extends ClueDetailState {
   readonly pageType = '1';
+
+  protected openFirst(params: PageParams): ClueDetailFirst {
+    return daiKanDetailFirst(params);
+  }
 
   override getTitle(): string {
     return '约带看详情页';

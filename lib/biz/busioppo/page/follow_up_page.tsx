@@ -15,6 +15,7 @@ import { asText } from '@lib/kit/util/json2bean_util';
 import type { FollowUpEnumBean } from '../bean/follow_up/follow_up_beans';
 import { FollowUpPageState, FollowUpViewModel } from '../view_model/follow_up/follow_up_view_model';
 import { ModifyDemandsWidget } from '../widget/modify_demands/modify_demands_widget';
+import { followUpFirst } from './follow_up_first';
 import styles from './follow_up_page.module.css';
 import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
@@ -199,7 +200,7 @@ export function FollowUpPage({ params }: Props): ReactElement {
   return (
     <ChangeNotifierProvider
       // a build may be thrown away and done again, so the model loads only once the page is in place
-      create={() => new FollowUpViewModel(null, customerId, demandId)}
+      create={() => new FollowUpViewModel(null, customerId, demandId, followUpFirst(params ?? {}).options)}
       child={
         <LoadingStack
           child={

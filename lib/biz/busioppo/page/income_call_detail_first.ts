@@ -1,7 +1,7 @@
 import type { PageParams } from '@host_runner';
-import { sendClueDetailFirst } from '../helper/clue_detail_first';
+import { sendClueDetailFirst, type ClueDetailFirst } from '../helper/clue_detail_first';
 
 /** An incoming call clue's first requests. */
-export function incomeCallDetailFirst(params: PageParams): void {
-  sendClueDetailFirst('2', params);
+export function incomeCallDetailFirst(params: PageParams): ClueDetailFirst {
+  return sendClueDetailFirst('2', params);
 }

@@ -5,6 +5,9 @@ import { LmxMetaRichGridInfo, LmxMetaRichInfoGridWidget } from '@lumio/meta_widg
 import { PhoneUtils } from '@lib/kit/util/phone_utils';
 import type { BaseInformation } from '../bean/clue_detail_bean';
 import cardStyles from '../widget/clue_detail_cards.module.css';
+import type { PageParams } from '@host_runner';
+import type { ClueDetailFirst } from '../helper/clue_detail_first';
+import { incomeCallDetailFirst } from './income_call_detail_first';
 import { ClueDetailState, infoRow } from './clue_detail_state';
 
 const orNone = (v: string | null | undefined): string => (v === null || v === undefined || v === '' ? '暂无' : v);
@@ -12,6 +15,10 @@ const orNone = (v: string | null | undefined): string => (v === null || v === un
 /** The detail of a 400 incoming-call clue ("apartment://income/call/detail/page"). */
 export class IncomeCallDetailPage extends ClueDetailState {
   readonly pageType = '2';
+
+  protected openFirst(params: PageParams): ClueDetailFirst {
+    return incomeCallDetailFirst(params);
+  }
 
   override getTitle(): string {
     return '400来电详情';

@@ -2,20 +2,18 @@ import type { ReactNode } from 'react';
 import { LmxSelectionEntity } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
 import { LmxSelectionView } from '@lumio/component_widget/newselection/view/lmx_selection_view';
 import { type SelectionParams } from '@lumio/component_widget/newselection/converter/lmx_selection_converter';
-import type { BaseBean } from '@lib/kit/network/request_net_util';
-import { parseIntText } from '@lib/kit/util/json2bean_util';
+import type { BaseBean, FirstReads } from '@lib/kit/network/request_net_util';
+import type { BusinessWorkFirst } from './business_work_first';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { PageState } from '@lib/kit/widget/comm_state';
 import { CustomerListDataBean, CustomerListFilterBean, type CustomerFilterItemBean } from '../bean/customer_list_beans';
 import { CoustomerListApiManager, CustomerPerm, dataOf } from '../manager/coustomer_list_api_manager';
-import { mergePage, pageToRequest, type ListRequest } from '../manager/busioppo_paging';
+import { NO_FILTER, customerListBody, mergePage, pageToRequest, type ListRequest } from '../manager/busioppo_paging';
 import { CUSTOMER_DETAIL_ROUTE, RequestCode, asksRefresh, openInContainer, replyFailureToast } from '../manager/busioppo_routes';
 import { PassengerCardWidget } from '../widget/passenger_card_widget';
 import { BusioppoListState } from './busioppo_list_state';
 
-/** The option that removes a column's filter. */
-export const NO_FILTER = '-1';
-const PAGE_SIZE = 20;
+export { NO_FILTER, customerListBody };
 const DETAIL_REFRESH_DELAY_MS = 1000;
 /** Customer cards in the list's first frame: each is about a third of a phone screen high. */
 const FIRST_FRAME_CARDS = 4;
@@ -53,28 +51,11 @@ export function customerFilterColumns(filter: CustomerListFilterBean): LmxSelect
   return columns;
 }
 
-/**
- * The body of one customer page: the filters first (willingness and progress as integers, the
- * sort as a one-entry list; "-1" sends nothing), then the page keys.
- */
-export function customerListBody(filters: Readonly<Record<string, string>>, pageNo: number): Record<string, unknown> {
-  const body: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(filters)) {
-    if (value === NO_FILTER) continue;
-    if (key === 'willing' || key === 'useStatus') {
-      const n = parseIntText(value);
-      if (n !== null) body[key] = n;
-    } else if (key === 'querySortFieldType') {
-      body['customerSearchSort'] = [{ querySortFieldType: value }];
-    }
-  }
-  body['pageNo'] = pageNo;
-  body['pageSize'] = PAGE_SIZE;
-  return body;
-}
 
 export interface PassengerPageProps {
   params?: Readonly<Record<string, unknown>> | null;
+  /** the workbench's first requests: the list's first loads read its filter options and first page from them */
+  first?: FirstReads<BusinessWorkFirst> | null;
 }
 
 /** A tap on a customer card opens the customer's detail. */
@@ -127,7 +108,7 @@ export class PassengerPage extends BusioppoListState<PassengerPageProps> {
   }
 
   private async _initRequestSelection(): Promise<PageState> {
-    const reply = await CoustomerListApiManager.requestCustomerFilterDataWithType({});
+    const reply = await CoustomerListApiManager.requestCustomerFilterDataWithType((await this.props.first?.take('customerOptions')) ?? {});
     if (reply === null || reply.errorCode !== 0) return PageState.NetError;
     const data = dataOf(reply, CustomerListFilterBean);
     if (data === null) return PageState.NoData;
@@ -152,7 +133,9 @@ export class PassengerPage extends BusioppoListState<PassengerPageProps> {
     if (this.loadMoreMustWait(requestLoadmore)) return null;
     const pageNo = pageToRequest(this.customerData, requestRefrsh, requestLoadmore);
     const ticket = this.loads.begin();
-    const reply = await CoustomerListApiManager.requestCustomerListData(customerListBody(this.filterParams, pageNo));
+    // the list's first load reads the first page the workbench's first function sent
+    const first = requestRefrsh && !needsetState ? await this.props.first?.take('customers') : null;
+    const reply = await CoustomerListApiManager.requestCustomerListData(first ?? customerListBody(this.filterParams, pageNo));
     if (!ticket.isCurrent || !this.alive) return reply;
     ticket.done();
     if (reply === null) return null;

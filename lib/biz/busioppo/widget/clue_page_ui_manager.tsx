@@ -6,7 +6,8 @@ import { LmxMetaHouseCard01 } from '@lumio/meta_widget/house_card/lmx_meta_house
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { showDialog } from '@platform/navigator';
 import { assetUrl } from '@assets/asset_table';
-import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
+import { RequestNetUtil, type BaseBean, type FirstRequest } from '@lib/kit/network/request_net_util';
+import { clueBody } from '../helper/clue_detail_first';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { codeOnTap, withCode } from '@lib/kit/util/code_on_tap';
 import { PhoneUtils } from '@lib/kit/util/phone_utils';
@@ -79,8 +80,9 @@ export function clueTransferParams(bean: ClueDetailBean): Record<string, unknown
  * the house the clue is about.
  */
 export class CluePageUIManager {
-  static getClueDetailInfo(clueId: string, pageType: string): Promise<BaseBean<ClueDetailBean> | null> {
-    return RequestNetUtil.getData(ClueDetailBean.fromJson, CLUE_DETAIL_PATH, { params: { clueId, pageType } });
+  /** The clue (or the read of `first`, the clue a detail page's first function sent). */
+  static getClueDetailInfo(clueId: string, pageType: string, first: FirstRequest | null = null): Promise<BaseBean<ClueDetailBean> | null> {
+    return RequestNetUtil.getData(ClueDetailBean.fromJson, CLUE_DETAIL_PATH, { params: first ?? clueBody(clueId, pageType) });
   }
 
   static buildBottomPanel(context: unknown, bean: ClueDetailBean | null, clueId: string, refresh: () => void): ReactElement {

@@ -1,5 +1,5 @@
 import type { PageParams } from '@host_runner';
-import { prefetchNet, prefetchNetUnlessKept } from '@lib/kit/plugin/net_prefetch';
+import { prefetchNet, sendFirstUnlessKept, type FirstRequest } from '@lib/kit/plugin/net_prefetch';
 import { idParam } from '@lib/kit/router/first_request_util';
 import { HOUSE_INPUT_ENUM_PATH, houseInputEnumParams } from '../bean/house_input_enum_codes';
 import { HousePaths } from './house_paths';
@@ -10,8 +10,8 @@ import { HousePaths } from './house_paths';
  * The house editors' dictionaries, which every house wizard and the unit editor wait for before
  * their first form; not sent while the editors keep an answer from before.
  */
-export function sendHouseDictionary(): void {
-  void prefetchNetUnlessKept('getNetData', HOUSE_INPUT_ENUM_PATH, houseInputEnumParams());
+export function sendHouseDictionary(): FirstRequest | null {
+  return sendFirstUnlessKept('getNetData', HOUSE_INPUT_ENUM_PATH, houseInputEnumParams());
 }
 
 /** An account's templates of one configure type. */

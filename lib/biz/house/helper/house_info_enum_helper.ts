@@ -1,5 +1,5 @@
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
-import { noteKeptAnswer } from '@lib/kit/plugin/net_prefetch';
+import { noteKeptAnswer, type FirstRequest } from '@lib/kit/plugin/net_prefetch';
 import { HouseInputEnumBean } from '../bean/house_input_enum_bean';
 import {
   CASH_ENUM_CODES,
@@ -56,12 +56,14 @@ export class HouseInfoEnumHelper {
   }
 
   /**
-   * Hands the record to `callback`: at once from the cache, else after the request. Only a
-   * successful reply (code 0 with a record in its data) fills the cache, and nothing empties a
-   * filled one; after a failure the callback gets null and the next call asks again. Calls made
-   * while a request is out wait for that one request and get its outcome, in the order they came.
+   * Hands the record to `callback`: at once from the cache, else after the request (or the read of
+   * `first`, the dictionaries a page's first function sent). Only a successful reply (code 0 with
+   * a record in its data) fills the cache, and nothing empties a filled one; after a failure the
+   * callback gets null and the next call asks again. Calls made while a request is out wait for
+   * that one request and get its outcome, in the order they came; while it is out, a page's first
+   * function sends none.
    */
-  static getHouseInputEnum(callback: (bean: HouseInputEnumBean | null) => void): void {
+  static getHouseInputEnum(callback: (bean: HouseInputEnumBean | null) => void, first: FirstRequest | null = null): void {
     const cached = HouseInfoEnumHelper.houseInputEnumBean;
     if (cached !== null) {
       callback(cached);
@@ -70,7 +72,7 @@ export class HouseInfoEnumHelper {
     let request = HouseInfoEnumHelper.pending;
     if (request === null) {
       const sent: Promise<HouseInputEnumBean | null> = RequestNetUtil.getData(HouseInputEnumBean.fromJson, HousingService.path('section'), {
-        params: HouseInfoEnumHelper.generateHouseInputEnum(),
+        params: first ?? HouseInfoEnumHelper.generateHouseInputEnum(),
       }).then((reply) => {
         const data = reply?.errorCode === 0 ? reply.data : null;
         const bean = data instanceof HouseInputEnumBean ? data : null;
@@ -78,10 +80,12 @@ export class HouseInfoEnumHelper {
         if (HouseInfoEnumHelper.pending === sent) {
           HouseInfoEnumHelper.pending = null;
           if (bean !== null) HouseInfoEnumHelper.houseInputEnumBean = bean;
+          else noteKeptAnswer('getNetData', HOUSE_INPUT_ENUM_PATH, houseInputEnumParams(), false);
         }
         return bean;
       });
       HouseInfoEnumHelper.pending = request = sent;
+      noteKeptAnswer('getNetData', HOUSE_INPUT_ENUM_PATH, houseInputEnumParams(), true);
     }
     void request.then(callback);
   }

@@ -1,7 +1,7 @@
 import { flushSync } from 'react-dom';
 import { ChangeNotifier } from '@platform/provider';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
-import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { RequestNetUtil, type FirstRequest } from '@lib/kit/network/request_net_util';
 import { PageOwner } from '@lib/kit/router/page_owner';
 import { parseIntText } from '@lib/kit/util/json2bean_util';
 import { FollowUpCommitRequestBean, FollowUpEnumBean, FollowUpRemarkWayAndRemarkLabelBean } from '@lib/biz/busioppo/bean/follow_up/follow_up_beans';
@@ -56,6 +56,8 @@ export class FollowUpViewModel extends BasePageViewModel {
     readonly context: unknown,
     readonly customerId: string,
     readonly demandId: string | null,
+    /** the options the page's first function sent, until the first load reads them */
+    private firstOptions: FirstRequest | null = null,
   ) {
     super();
     // the options load as soon as the page is in place; the body waits for them
@@ -88,7 +90,9 @@ export class FollowUpViewModel extends BasePageViewModel {
   async initData(context: unknown): Promise<void> {
     this.pageState = FollowUpPageState.Loading;
     const owner = PageOwner.current();
-    const reply = await RequestNetUtil.getData(FollowUpRemarkWayAndRemarkLabelBean.fromJson, FOLLOW_UP_OPTIONS_PATH);
+    const first = this.firstOptions;
+    this.firstOptions = null;
+    const reply = await RequestNetUtil.getData(FollowUpRemarkWayAndRemarkLabelBean.fromJson, FOLLOW_UP_OPTIONS_PATH, { params: first });
     if (owner.gone) return;
     if (reply === null) LmxToast.show(NO_REPLY, context);
     else if (reply.errorCode === 0) {

@@ -12,6 +12,7 @@ import { codeOnTap } from '@lib/kit/util/code_on_tap';
 import { useAllRows } from '@lib/kit/widget/first_frame_rows';
 import { ApartCityBean } from '@lib/biz/house/bean/search_resblock_bean';
 import { ModifyDemandsDateItemWidget, ModifyDemandsSingleItemWidget, ModifyDemandsTwoItemWidget, ModifyMultiSelectItemWidget } from './modify_demands_rows';
+import type { DemandEditorFirst } from '../../manager/customer_bodies';
 import { ModifyDemandsViewModel } from './view_model/modify_demands_view_model';
 import styles from './modify_demands.module.css';
 import { ALL_CITIES_PATH } from '@lib/kit/network/kit_paths';
@@ -146,14 +147,16 @@ export class ModifyDemandsHelper extends Component<{ model: ModifyDemandsViewMod
 export interface ModifyDemandsWidgetProps {
   customerId?: string | null;
   demandId?: string | null;
+  /** the editor's first requests the embedding page's first function sent (once; null afterwards or without any) */
+  takeFirst?: () => DemandEditorFirst | null;
 }
 
 /** The embeddable demand editor; a press anywhere in it takes the focus from the embedding page's fields. */
-export function ModifyDemandsWidget({ customerId, demandId }: ModifyDemandsWidgetProps): ReactElement {
+export function ModifyDemandsWidget({ customerId, demandId, takeFirst }: ModifyDemandsWidgetProps): ReactElement {
   return (
     <ChangeNotifierProvider
       // a build may be thrown away and done again, so the model loads only once its view is in place
-      create={() => ModifyDemandsViewModel.unstarted(null, customerId, demandId)}
+      create={() => ModifyDemandsViewModel.unstarted(null, customerId, demandId, takeFirst?.() ?? null)}
       child={
         <div
           onPointerDown={() => {

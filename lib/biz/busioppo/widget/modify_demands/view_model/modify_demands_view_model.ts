@@ -1,12 +1,13 @@
 import { ChangeNotifier } from '@platform/provider';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { DemandInputBean } from '@lib/generated/json/bean/demand_input_bean_entity';
-import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { RequestNetUtil, type FirstRequest } from '@lib/kit/network/request_net_util';
 import { PageOwner } from '@lib/kit/router/page_owner';
 import { decimalInt } from '@lib/kit/util/json2bean_util';
 import { CustomerDetailBean, DemandDetailBean, type NvEnumItem } from '@lib/biz/busioppo/bean/customer_detail_beans';
 import { ModifyDemandsEnumBean, NormalEnumBean, SingleRangeEnumBean } from '../bean/modify_demands_beans';
 import { CUSTOMER_DETAIL_PATH, CUSTOMER_FILTER_PATH, DEMAND_DETAIL_PATH } from '@lib/biz/busioppo/manager/busioppo_paths';
+import { DEMAND_OPTIONS_BODY, demandBody, type DemandEditorFirst } from '@lib/biz/busioppo/manager/customer_bodies';
 
 export const DEMAND_OPTIONS_PATH = CUSTOMER_FILTER_PATH;
 export const DEMAND_CUSTOMER_PATH = CUSTOMER_DETAIL_PATH;
@@ -74,12 +75,15 @@ export class ModifyDemandsViewModel extends ChangeNotifier {
   readonly buildingAgeModel = new ModifyDemandsBaseViewModel<NormalEnumBean>();
   /** true while a save is out: a second tap saves nothing */
   private saving = false;
+  /** the editor's first requests, sent by the embedding page's first function, until its first load reads them */
+  private first: DemandEditorFirst | null;
 
-  constructor(context: unknown, customerId: string | null, demandId: string | null) {
+  constructor(context: unknown, customerId: string | null, demandId: string | null, first: DemandEditorFirst | null = null) {
     super();
     this.context = context;
     this.customerId = customerId;
     this.demandId = demandId;
+    this.first = first;
   }
 
   static from(context: unknown, customerId: string | null | undefined, demandId: string | null | undefined): ModifyDemandsViewModel {
@@ -89,8 +93,8 @@ export class ModifyDemandsViewModel extends ChangeNotifier {
   }
 
   /** A model made while its view was being built; `start` runs the load once, when the view is in place. */
-  static unstarted(context: unknown, customerId: string | null | undefined, demandId: string | null | undefined): ModifyDemandsViewModel {
-    return new ModifyDemandsViewModel(context, customerId ?? null, demandId ?? null);
+  static unstarted(context: unknown, customerId: string | null | undefined, demandId: string | null | undefined, first: DemandEditorFirst | null = null): ModifyDemandsViewModel {
+    return new ModifyDemandsViewModel(context, customerId ?? null, demandId ?? null, first);
   }
 
   private started = false;
@@ -131,17 +135,19 @@ export class ModifyDemandsViewModel extends ChangeNotifier {
   }
 
   async initData(context: unknown): Promise<void> {
+    const first = this.first;
+    this.first = null;
     this.notifyListeners();
-    await this._requestEnum(context);
+    await this._requestEnum(context, first?.options ?? null);
     if (this.customerId !== null && this.customerId !== '') {
       if (this.demandId === null || this.demandId === '') await this._requestDemandId();
-      await this._requestCurrentDemands(context);
+      await this._requestCurrentDemands(context, first?.demand ?? null);
     }
     this.notifyListeners();
   }
 
-  private async _requestEnum(context: unknown): Promise<void> {
-    const reply = await RequestNetUtil.getData(ModifyDemandsEnumBean.fromJson, DEMAND_OPTIONS_PATH, { params: {} });
+  private async _requestEnum(context: unknown, first: FirstRequest | null): Promise<void> {
+    const reply = await RequestNetUtil.getData(ModifyDemandsEnumBean.fromJson, DEMAND_OPTIONS_PATH, { params: first ?? DEMAND_OPTIONS_BODY });
     if (reply === null) return toast(NO_REPLY, context);
     if (reply.errorCode !== 0) return toast(reply.msg, context);
     const e = reply.data instanceof ModifyDemandsEnumBean ? reply.data : null;
@@ -174,14 +180,14 @@ export class ModifyDemandsViewModel extends ChangeNotifier {
     return true;
   }
 
-  private async _requestCurrentDemands(context: unknown): Promise<void> {
+  private async _requestCurrentDemands(context: unknown, first: FirstRequest | null): Promise<void> {
     const id = decimalInt(this.customerId);
     if (id === null) {
       toast(`参数有误，[customerId=${String(this.customerId)}]`, context);
       return;
     }
     if (this.demandId === null || this.demandId === '') toast(`参数有误，[demandId=${String(this.demandId)}]`, context);
-    const reply = await RequestNetUtil.getData(DemandDetailBean.fromJson, CURRENT_DEMAND_PATH, { params: { customerId: id, demandId: this.demandId } });
+    const reply = await RequestNetUtil.getData(DemandDetailBean.fromJson, CURRENT_DEMAND_PATH, { params: first ?? demandBody(id, this.demandId) });
     if (reply === null) return toast(NO_REPLY, context);
     if (reply.errorCode !== 0) return toast(reply.msg, context);
     const d = reply.data instanceof DemandDetailBean ? reply.data : null;
