@@ -86,6 +86,16 @@ const CASES: RouteCase[] = [
     ],
   },
   {
+    route: 'apartment://housingPage',
+    name: 'for a user who may not see the decentralized list',
+    before: (backend) => {
+      business();
+      backend.script(PERMISSIONS, { errorCode: 0, msg: '成功', data: { data: [{ key: 'FRONT_CUSTOMER_PAGE', name: '客源' }] } });
+    },
+    early: [get(PERMISSIONS, {}), get('/ziziz-saas-house/api/decen/house/queryAllList', {})],
+    shows: '暂无访问权限',
+  },
+  {
     route: 'apartment://contract/list',
     early: [get('/diru-service/reva/contract/searchCondition', null), post('/diru-service/reva/contract/v2/list', { curPage: 1, pageSize: 30, filterList: [{ fieldName: 'revaOrderStatus', fieldValueList: ['1'] }] })],
   },

@@ -1,19 +1,14 @@
-import { asText, isJsonMap } from '@lib/kit/util/json2bean_util';
+import { asText } from '@lib/kit/util/json2bean_util';
 import { SpUtils } from '@lib/kit/util/sp_utils';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
-import { SHARED_BUSINESS_SERVICE_MODE, ServicePatternInfoList } from '../bean/business_seviceMode_bean';
+import { SHARED_BUSINESS_SERVICE_MODE, type ServicePatternInfoList } from '../bean/business_seviceMode_bean';
+import { BUSINESS_PATTERN, parseStoredPattern } from './stored_pattern_type';
 
-/** The business pattern: screens that differ in it ask `currentPatternTypeIsBusiness`. */
-const BUSINESS_PATTERN = 1;
 const CONNECTED = 1;
 
 /** The stored pattern, or null when none is chosen. A stored text that is no JSON object fails. */
 function storedPattern(): ServicePatternInfoList | null {
-  const text = SpUtils.getString(SHARED_BUSINESS_SERVICE_MODE);
-  if (text == null || text === '') return null;
-  const json: unknown = JSON.parse(text);
-  if (!isJsonMap(json)) throw new TypeError('the stored service pattern is not a JSON object');
-  return ServicePatternInfoList.fromJson(json);
+  return parseStoredPattern(SpUtils.getString(SHARED_BUSINESS_SERVICE_MODE));
 }
 
 /** Answers the screens' questions about the chosen service pattern and the business's connection. */

@@ -1,20 +1,29 @@
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
+import { isJsonMap } from '@lib/kit/util/json2bean_util';
+import { ServicePatternInfoList } from '../bean/business_seviceMode_bean';
 import { SHARED_BUSINESS_SERVICE_MODE } from '../bean/service_mode_keys';
 
 /** The business pattern, whose house list opens on its decentralized tab. */
 export const BUSINESS_PATTERN = 1;
 
 /**
+ * The stored service pattern read from the store's text: null when none is stored; a text that
+ * is no JSON object throws. The pages and their first functions read it so alike.
+ */
+export function parseStoredPattern(text: string | null): ServicePatternInfoList | null {
+  if (text === null || text === '') return null;
+  const json: unknown = JSON.parse(text);
+  if (!isJsonMap(json)) throw new TypeError('the stored service pattern is not a JSON object');
+  return ServicePatternInfoList.fromJson(json);
+}
+
+/**
  * The stored service pattern's type, read synchronously as the pages read it from the store; null
  * when none reads. The first requests of the home page and the house list depend on it.
  */
 export function storedPatternType(): number | null {
-  const text = SharedPreferences.peekString(SHARED_BUSINESS_SERVICE_MODE);
-  if (text === null || text === '') return null;
   try {
-    const json: unknown = JSON.parse(text);
-    const type = typeof json === 'object' && json !== null ? (json as Record<string, unknown>).patternType : null;
-    return typeof type === 'number' && Number.isInteger(type) ? type : null;
+    return parseStoredPattern(SharedPreferences.peekString(SHARED_BUSINESS_SERVICE_MODE))?.patternType ?? null;
   } catch {
     return null;
   }

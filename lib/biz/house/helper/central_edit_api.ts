@@ -1,4 +1,4 @@
-import { RequestNetUtil, type BaseBean, type JsonMap } from '@lib/kit/network/request_net_util';
+import { RequestNetUtil, type BaseBean, type FirstRequest, type JsonMap } from '@lib/kit/network/request_net_util';
 import { CentralRentDetailBean, StoreDetailBean } from '../bean/house_editor_reply_beans';
 import { HousePaths } from '@lib/biz/house/helper/house_paths';
 
@@ -25,8 +25,9 @@ function recordOutcome<T>(bean: BaseBean<unknown> | null, type: abstract new () 
 
 /** The requests of the centralized rent-unit editor: the unit, the store's buildings and the two saves. */
 export class CentralEditApi {
-  static async unitInfo(rentUnitCode: string): Promise<Outcome<CentralRentDetailBean>> {
-    return recordOutcome(await RequestNetUtil.getData(CentralRentDetailBean.fromJson, UNIT_INFO_PATH, { params: { rentUnitCode } }), CentralRentDetailBean);
+  /** The unit (or the read of `first`, the unit the editor's first function sent). */
+  static async unitInfo(rentUnitCode: string, first: FirstRequest | null = null): Promise<Outcome<CentralRentDetailBean>> {
+    return recordOutcome(await RequestNetUtil.getData(CentralRentDetailBean.fromJson, UNIT_INFO_PATH, { params: first ?? { rentUnitCode } }), CentralRentDetailBean);
   }
 
   static async projectDetail(projectCode: string): Promise<Outcome<StoreDetailBean>> {

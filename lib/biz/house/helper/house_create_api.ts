@@ -1,4 +1,4 @@
-import { RequestNetUtil, type BaseBean, type FromJsonCall } from '@lib/kit/network/request_net_util';
+import { RequestNetUtil, type BaseBean, type FirstRequest, type FromJsonCall } from '@lib/kit/network/request_net_util';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { PageOwner } from '@lib/kit/router/page_owner';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
@@ -69,9 +69,12 @@ async function lookup<T>(
   return listOf(bean, type);
 }
 
-/** Loads the house-input dictionary the editors read (at once when cached); resolves with it, or null. */
-export function loadHouseInputEnum(): Promise<HouseInputEnumBean | null> {
-  return new Promise((resolve) => HouseInfoEnumHelper.getHouseInputEnum(resolve));
+/**
+ * Loads the house-input dictionary the editors read (at once when cached; reading `first`, the
+ * request a page's first function sent, when given); resolves with it, or null.
+ */
+export function loadHouseInputEnum(first: FirstRequest | null = null): Promise<HouseInputEnumBean | null> {
+  return new Promise((resolve) => HouseInfoEnumHelper.getHouseInputEnum(resolve, first));
 }
 
 /** The house's JSON form as the save bodies send it: its attribute rows under "houseSubParamList". */

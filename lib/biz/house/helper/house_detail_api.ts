@@ -1,6 +1,6 @@
 import { readLeniently } from '@lib/generated/json/base/json_field';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
-import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
+import { RequestNetUtil, type Ask, type BaseBean } from '@lib/kit/network/request_net_util';
 import { HouseDetailBean } from '../bean/house_detail_bean';
 import { HouseStateBean } from '../bean/house_detail_items';
 import { IsEditWholeHouseInfo } from '../bean/house_editor_reply_beans';
@@ -27,8 +27,8 @@ export class HouseDetailApi {
    * The record the detail page shows, read leniently: a field the back-end wrote in another type
    * shows as empty (or as the number its text holds) instead of failing the whole page.
    */
-  static getHouseDetail(houseCode: string | null): Promise<BaseBean<HouseDetailBean> | null> {
-    return RequestNetUtil.getData((json) => readLeniently(() => HouseDetailBean.fromJson(json)), HouseDetailPaths.detail, { params: { houseCode } });
+  static getHouseDetail(ask: Ask): Promise<BaseBean<HouseDetailBean> | null> {
+    return RequestNetUtil.getData((json) => readLeniently(() => HouseDetailBean.fromJson(json)), HouseDetailPaths.detail, { params: ask });
   }
 
   static getRentUnitStatus(unitCode: string | null): Promise<BaseBean<HouseStateBean> | null> {

@@ -1,27 +1,50 @@
 import type { PageParams } from '@host_runner';
-import { prefetchNet, sendFirstUnlessKept, type FirstRequest } from '@lib/kit/plugin/net_prefetch';
-import { idParam } from '@lib/kit/router/first_request_util';
+import { sendFirst, sendFirstUnlessKept, type FirstRequest } from '@lib/kit/plugin/net_prefetch';
 import { HOUSE_INPUT_ENUM_PATH, houseInputEnumParams } from '../bean/house_input_enum_codes';
 import { HousePaths } from './house_paths';
 
-// First requests the house wizards and editors share.
+// First requests the house wizards and editors share, and how their editors read them.
+
+/**
+ * What a house editor's page sent at its open, by what it asks: the dictionaries, the house's
+ * contacts rule, an account's templates of a configure type, the business's configuration of
+ * houses or units.
+ */
+export type HouseEditorFirstKey = 'dictionary' | 'contacts' | `account:${string}` | `business:${'house' | 'unit'}`;
+
+/** A house editor page's first requests, by what they ask. */
+export type HouseEditorFirst = { readonly [K in HouseEditorFirstKey]?: FirstRequest | null };
+
+/** Hands out one of the page's first requests of a kind, once; null afterwards or when the page sent none. */
+export type TakeEditorFirst = (key: HouseEditorFirstKey) => FirstRequest | null;
+
+/** The house a supplement wizard's route names ("houseCode" as text, a number as its text, "" otherwise). */
+export function routeHouseCode(params: PageParams | null | undefined): string {
+  const code = params?.houseCode;
+  return typeof code === 'string' ? code : typeof code === 'number' ? String(code) : '';
+}
+
+/** The house's contacts rule. */
+export function contactsBody(houseCode: string | null): Record<string, unknown> {
+  return { houseCode };
+}
 
 /**
  * The house editors' dictionaries, which every house wizard and the unit editor wait for before
- * their first form; not sent while the editors keep an answer from before.
+ * their first form; not sent while the editors keep an answer from before or ask for one.
  */
 export function sendHouseDictionary(): FirstRequest | null {
   return sendFirstUnlessKept('getNetData', HOUSE_INPUT_ENUM_PATH, houseInputEnumParams());
 }
 
 /** An account's templates of one configure type. */
-export function sendAccountConfigure(configureType: string): void {
-  void prefetchNet('getNetData', HousePaths.accountConfigure, { configureType });
+export function sendAccountConfigure(configureType: string): FirstRequest {
+  return sendFirst('getNetData', HousePaths.accountConfigure, { configureType });
 }
 
 /** The business's configuration of houses ("house") or units ("unit"). */
-export function sendBusinessConfig(type: 'house' | 'unit'): void {
-  void prefetchNet('getNetData', HousePaths.businessConfig, { type });
+export function sendBusinessConfig(type: 'house' | 'unit'): FirstRequest {
+  return sendFirst('getNetData', HousePaths.businessConfig, { type });
 }
 
 /**
@@ -29,12 +52,13 @@ export function sendBusinessConfig(type: 'house' | 'unit'): void {
  * rule. The description templates are its detail step's, which loads after the first step is on
  * screen and asks for itself.
  */
-export function sendSupplementFirst(unitConfigs: string, params: PageParams): void {
-  sendHouseDictionary();
-  sendAccountConfigure(unitConfigs);
-  sendAccountConfigure('revaHouseRenterConfigs');
-  sendAccountConfigure('revaHouseRentConfigs');
-  sendBusinessConfig('unit');
-  const houseCode = idParam(params, 'houseCode');
-  if (houseCode !== null) void prefetchNet('getNetData', HousePaths.imByHouseCode, { houseCode });
+export function sendSupplementFirst(unitConfigs: string, params: PageParams): HouseEditorFirst {
+  return {
+    dictionary: sendHouseDictionary(),
+    [`account:${unitConfigs}`]: sendAccountConfigure(unitConfigs),
+    'account:revaHouseRenterConfigs': sendAccountConfigure('revaHouseRenterConfigs'),
+    'account:revaHouseRentConfigs': sendAccountConfigure('revaHouseRentConfigs'),
+    'business:unit': sendBusinessConfig('unit'),
+    contacts: sendFirst('getNetData', HousePaths.imByHouseCode, contactsBody(routeHouseCode(params))),
+  };
 }

@@ -1,11 +1,12 @@
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
-import { RequestNetUtil, type BaseBean, type FromJsonCall } from '@lib/kit/network/request_net_util';
+import { RequestNetUtil, type Ask, type BaseBean, type FromJsonCall } from '@lib/kit/network/request_net_util';
 import { CommBean, HousePreOndesBean } from '../bean/comm_bean';
 import { HousingQueryUnitCardData } from '../bean/housing_query_unit_card_data';
 import { HousingSectionUsersBean } from '../bean/housing_section_users_bean';
 import { HousingSelectionBean } from '../bean/housing_selection_bean';
 import { HousingBean } from '../bean/housing_bean';
-import { HOUSE_INPUT_ENUM_PATH, HOUSING_SELECTION_CODES } from '../bean/house_input_enum_codes';
+import { HOUSE_INPUT_ENUM_PATH } from '../bean/house_input_enum_codes';
+import { addQueryText, housingListQuery, housingSelectionQuery } from './housing_query';
 import { PageOwner } from '@lib/kit/router/page_owner';
 import { HousePaths } from '@lib/biz/house/helper/house_paths';
 
@@ -16,24 +17,6 @@ export type OnSuccess<T> = (bean: BaseBean<T>) => void;
 /** Every other outcome; code and message are null when no reply came at all. */
 export type OnFail = (code: number | null, msg: string | null) => void;
 
-/** The filter keys that reach the list query before the address, in the order they are sent. */
-const FILTER_KEYS_BEFORE_ADDRESS = [
-  'houseUnitState',
-  'contractState',
-  'code',
-  'cityId',
-  'hdicDistrictId',
-  'bizcircleId',
-  'houseRentType',
-  'roomNum',
-  'rentMoneyMax',
-  'rentMoneyMin',
-  'leaderUcid',
-  'managerUcid',
-  'inputUcid',
-  'hdicCityId',
-] as const;
-const FILTER_KEYS_AFTER_ADDRESS = ['vacancyType', 'onoffStatus', 'showStatus', 'stateSource', 'orderField'] as const;
 
 
 /** Hands the outcome of one request to exactly one callback, then to whoever awaits it. */
@@ -78,9 +61,7 @@ export class HousingService {
 
   /** Writes a text value unless it is missing, empty or "all" (no filter), or the key is taken. */
   static addMap(key: string, value: string | null | undefined, map: HousingParams): void {
-    if (value === null || value === undefined || value === '' || value === 'all') return;
-    if (Object.prototype.hasOwnProperty.call(map, key)) return;
-    map[key] = value;
+    addQueryText(key, value, map);
   }
 
   /** Writes an integer value unless the key is taken. */
@@ -93,22 +74,11 @@ export class HousingService {
 
   /** The list query: pattern, paging, the known filter keys and the address or search text. */
   static generateHousingMap(pageIndex: number, filterMap: Readonly<Record<string, string>> | null | undefined, searchKey: string | null | undefined): HousingParams {
-    const map: HousingParams = {};
-    const filters = filterMap ?? {};
-    const filter = (key: string): string | undefined => (Object.prototype.hasOwnProperty.call(filters, key) ? filters[key] : undefined);
-    HousingService.addMap('patternType', BusinessPatternTypeUtil.getPatternType(), map);
-    HousingService.addMap('pageIndex', String(pageIndex), map);
-    HousingService.addMap('pageSize', '20', map);
-    for (const key of FILTER_KEYS_BEFORE_ADDRESS) HousingService.addMap(key, filter(key), map);
-    HousingService.addMap('houseAddress', filter('houseAddress') ?? searchKey, map);
-    for (const key of FILTER_KEYS_AFTER_ADDRESS) HousingService.addMap(key, filter(key), map);
-    return map;
+    return housingListQuery(BusinessPatternTypeUtil.getPatternType(), pageIndex, filterMap, searchKey);
   }
 
   static generateHousingSelectionEnum(): HousingParams {
-    const map: HousingParams = {};
-    HousingService.addMap('code', HOUSING_SELECTION_CODES.join(','), map);
-    return map;
+    return housingSelectionQuery();
   }
 
   static genUnitCardParam(unitCode: string | null | undefined): HousingParams {
@@ -150,7 +120,7 @@ export class HousingService {
    */
   static getHousingList<T = HousingBean>(
     context: unknown,
-    params: HousingParams,
+    params: HousingParams | Ask,
     onSuccess: OnSuccess<T>,
     onFail: OnFail,
     fromJsonCall?: FromJsonCall<T>,
@@ -162,7 +132,7 @@ export class HousingService {
 
   static getHousingSelectionEnum(
     _context: unknown,
-    params: HousingParams,
+    params: HousingParams | Ask,
     onSuccess: OnSuccess<HousingSelectionBean>,
     onFail: OnFail,
   ): Promise<BaseBean<HousingSelectionBean> | null> {

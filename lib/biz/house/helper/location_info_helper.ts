@@ -1,9 +1,10 @@
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
-import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { RequestNetUtil, type FirstRequest } from '@lib/kit/network/request_net_util';
 import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { CityLocationBean } from '../bean/city_location_bean';
 import { HousePaths } from '@lib/biz/house/helper/house_paths';
+import { LOCATION_CACHE_KEY, locationTreeKey } from './location_tree_store';
 
 const LOCATION_PATH = HousePaths.location;
 
@@ -15,7 +16,7 @@ const LOCATION_PATH = HousePaths.location;
  * server each time and is kept nowhere.
  */
 export class LocationInfoHelper {
-  static readonly cacheKey = 'cache_key';
+  static readonly cacheKey = LOCATION_CACHE_KEY;
   private static _instance: LocationInfoHelper | null = null;
 
   private constructor() {}
@@ -29,16 +30,21 @@ export class LocationInfoHelper {
     return LocationInfoHelper._instance;
   }
 
-  /** The stored tree when it has a city, else the tree fetched (and stored) from the server. */
-  async getLocationWithCache(): Promise<CityLocationBean[]> {
+  /**
+   * The stored tree when it has a city, else the tree fetched (and stored) from the server. A page
+   * whose first function found no tree kept and sent for it hands that request (`first`): its
+   * answer is the tree.
+   */
+  async getLocationWithCache(first: FirstRequest | null = null): Promise<CityLocationBean[]> {
+    if (first !== null) return this._requestLocationFromNet(first);
     const cached = await this._requestLocationFromCache();
     if (cached.length === 0) return this._requestLocationFromNet();
     return cached;
   }
 
-  /** Refreshes the stored tree in the background. */
-  reLoadLocation(): void {
-    this._requestLocationFromNet().catch(() => {
+  /** Refreshes the stored tree in the background (from `first`, the request a page's first function sent, when given). */
+  reLoadLocation(first: FirstRequest | null = null): void {
+    this._requestLocationFromNet(first).catch(() => {
       // The stored tree stays as it was; the next read fetches again if it is empty.
     });
   }
@@ -60,9 +66,9 @@ export class LocationInfoHelper {
     return list;
   }
 
-  private async _requestLocationFromNet(): Promise<CityLocationBean[]> {
+  private async _requestLocationFromNet(first: FirstRequest | null = null): Promise<CityLocationBean[]> {
     const list: CityLocationBean[] = [];
-    const bean = await RequestNetUtil.getData(CityLocationBean.fromJson, LOCATION_PATH, { params: {} });
+    const bean = await RequestNetUtil.getData(CityLocationBean.fromJson, LOCATION_PATH, { params: first ?? {} });
     if (bean === null) throw new Error('no reply for the location tree');
     // A refused reply gives no tree and keeps what is stored: a refresh that the server turned
     // down must not wipe a good tree (the next read of an empty store asks again anyway).
@@ -88,6 +94,6 @@ export class LocationInfoHelper {
       // no user record, or none that reads: no entry either
       ucId = null;
     }
-    return ucId === null || ucId === '' ? null : `${ucId}location`;
+    return locationTreeKey(ucId);
   }
 }

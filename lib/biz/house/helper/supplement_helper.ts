@@ -1,10 +1,10 @@
 import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import { HouseCodeBean } from '../bean/house_editor_reply_beans';
+import { routeHouseCode } from './house_editor_first';
 
 /** The "houseCode" of a supplement wizard's parameters, as text. */
 export function houseCodeOf(props: MapPageProps): string {
-  const code = props.params?.houseCode;
-  return typeof code === 'string' ? code : typeof code === 'number' ? String(code) : '';
+  return routeHouseCode(props.params);
 }
 
 /** The first element of a batch save's reply, or null when the reply names none. */

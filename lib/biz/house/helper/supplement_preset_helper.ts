@@ -5,6 +5,7 @@ import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
 import type { HouseKVTemplateBean, HouseRentTemplateBean } from '../bean/house_template_bean';
 import type { SelectionBean } from '../bean/housing_selection_bean';
 import { FIXED_FEE_WAY, FIXED_FEE_WAY_TEXT, amountOf, paymentRespList2String } from './rent_payment_helper';
+import type { TakeEditorFirst } from './house_editor_first';
 import { TemplateConfigApi } from './template_config_api';
 
 export const FEE_SERVICE_TYPE = '服务类';
@@ -88,11 +89,12 @@ export function buildUnitPresets(dict: HouseInputEnumBean, rentTemplate: HouseRe
 export async function loadSupplementTemplates(
   context: unknown,
   facilities: (context: unknown) => Promise<HouseKVTemplateBean | null>,
+  takeFirst: TakeEditorFirst = () => null,
 ): Promise<{ facilities: HouseKVTemplateBean | null; renter: HouseKVTemplateBean | null; rent: HouseRentTemplateBean | null }> {
   const safe = <T>(p: Promise<T | null>): Promise<T | null> => p.catch(() => null);
   const facilitiesTemplate = await safe(facilities(context));
-  const renter = await safe(TemplateConfigApi.getHouseRenterConfigs(context));
-  const rent = await safe(TemplateConfigApi.getRentTemplateConfig(context));
+  const renter = await safe(TemplateConfigApi.getHouseRenterConfigs(context, takeFirst('account:revaHouseRenterConfigs')));
+  const rent = await safe(TemplateConfigApi.getRentTemplateConfig(context, takeFirst('account:revaHouseRentConfigs')));
   return { facilities: facilitiesTemplate, renter, rent };
 }
 
@@ -118,15 +120,17 @@ export interface SupplementSetup {
 }
 
 /**
- * Asks for the facility template, the renter template and the rent template, one after another,
- * and makes the presets of the new unit; null when they cannot be made (see `buildUnitPresets`).
+ * Asks for the facility template, the renter template and the rent template, one after another
+ * (reading those the wizard's first function sent), and makes the presets of the new unit; null
+ * when they cannot be made (see `buildUnitPresets`).
  */
 export async function loadSupplementSetup(
   context: unknown,
   dict: HouseInputEnumBean,
   facilities: (context: unknown) => Promise<HouseKVTemplateBean | null>,
+  takeFirst: TakeEditorFirst = () => null,
 ): Promise<SupplementSetup | null> {
-  const templates = await loadSupplementTemplates(context, facilities);
+  const templates = await loadSupplementTemplates(context, facilities, takeFirst);
   const presets = buildUnitPresets(dict, templates.rent);
   if (presets === null) return null;
   return { presets, facilities: joinedTemplate(templates.facilities), renter: joinedTemplate(templates.renter) };

@@ -1,3 +1,5 @@
+import { FirstReads } from '@lib/kit/network/request_net_util';
+import { centralEditFirst, centralRentUnitCode } from './central_edit_first';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { PageRoute, navigatorForDialogs } from '@platform/navigator';
@@ -95,6 +97,8 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
   private saving = false;
   private cancelClose: (() => void) | null = null;
   private gone = false;
+  /** the page's first requests, at its open: its first load reads them */
+  private readonly first = new FirstReads(centralEditFirst(this.props.params ?? {}));
 
   constructor(props: MapPageProps) {
     super(props);
@@ -111,8 +115,7 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
   }
 
   private get rentUnitCode(): string | null {
-    const code = this.props.params?.rentUnitCode;
-    return typeof code === 'string' && code !== '' ? code : typeof code === 'number' ? String(code) : null;
+    return centralRentUnitCode(this.props.params);
   }
 
   private get isEdit(): boolean {
@@ -161,11 +164,11 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
         // the loading view never reaches the screen.
         flushSync(() => this.redrawCards());
       })();
-    });
+    }, this.first.take('dictionary'));
   }
 
   async _getRentUnitDetail(): Promise<boolean> {
-    const outcome = await CentralEditApi.unitInfo(this.rentUnitCode ?? '');
+    const outcome = await CentralEditApi.unitInfo(this.rentUnitCode ?? '', this.first.take('unit'));
     if (this.gone) return false;
     if (!outcome.ok) {
       RequestNetUtil.showErrorToast(outcome.msg, this);

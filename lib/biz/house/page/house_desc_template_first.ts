@@ -1,7 +1,7 @@
 import type { PageParams } from '@host_runner';
-import { sendAccountConfigure } from '../helper/house_editor_first';
+import { sendAccountConfigure, type HouseEditorFirst } from '../helper/house_editor_first';
 
 /** The description templates' first request. */
-export function houseDescTemplateFirst(_params?: PageParams): void {
-  sendAccountConfigure('revaHouseDescConfigs');
+export function houseDescTemplateFirst(_params?: PageParams): HouseEditorFirst {
+  return { 'account:revaHouseDescConfigs': sendAccountConfigure('revaHouseDescConfigs') };
 }

@@ -1,3 +1,5 @@
+import { FirstReads } from '@lib/kit/network/request_net_util';
+import { houseDescTemplateFirst } from './house_desc_template_first';
 import type { ReactElement, ReactNode } from 'react';
 import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/lmx_meta_bottom_button_panel';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
@@ -25,6 +27,8 @@ export class HouseDescTemplateState extends BaseState<object, TemplateState> {
   // loading from the first drawing on: the list is not built empty first
   override pageState = PageState.Loading;
   private alive = false;
+  /** the page's first request, at its open: its first load reads it */
+  private readonly first = new FirstReads(houseDescTemplateFirst());
 
   getTitle(): string {
     return '房源描述模版';
@@ -43,7 +47,7 @@ export class HouseDescTemplateState extends BaseState<object, TemplateState> {
     this.pageState = PageState.Loading;
     this.forceUpdate();
     // a reply of another shape counts as no reply
-    const bean = await TemplateConfigApi.getHouseDescTemplate(this).catch(() => {
+    const bean = await TemplateConfigApi.getHouseDescTemplate(this, this.first.take('account:revaHouseDescConfigs') ?? null).catch(() => {
       RequestNetUtil.showErrorToast(NET_ERROR, this);
       return null;
     });

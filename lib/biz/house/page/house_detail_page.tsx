@@ -13,7 +13,8 @@ import { showDialog } from '@platform/navigator';
 import { BaseState, PageState } from '@lib/basic_layer';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
-import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { FirstReads, RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { houseDetailBody, houseDetailCode, houseDetailFirst, type HouseDetailFirst } from './house_detail_first';
 import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { PermissionsManager, type Permission } from '@lib/kit/util/permissions_manager';
@@ -124,6 +125,8 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
 
   private alive = false;
   private readonly loads = new LatestRequest();
+  /** the page's first requests, at its open: the permissions go to their manager, the first load reads the record */
+  private readonly first: FirstReads<HouseDetailFirst>;
   private deleting = false;
   private creatingContract = false;
   private cancelClose: (() => void) | null = null;
@@ -139,6 +142,8 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
     this.params = props.params ?? {};
     // loading from the first drawing on: the content is not built for an empty record first
     this.pageState = PageState.Loading;
+    this.first = new FirstReads(houseDetailFirst(this.params));
+    PermissionsManager.instance.takeFirst(this.first.take('permissions'));
   }
 
   isAlive(): boolean {
@@ -181,7 +186,7 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
 
   async _getHouseInfoFromNet(rebuildTabs: boolean): Promise<void> {
     const ticket = this.loads.begin();
-    const reply = await HouseDetailApi.getHouseDetail(this.houseCode());
+    const reply = await HouseDetailApi.getHouseDetail(this.first.take('detail') ?? houseDetailBody(this.houseCode()));
     await this.connection;
     if (!ticket.isCurrent || !this.alive) return;
     ticket.done();
@@ -211,8 +216,7 @@ export class HouseDetailPage extends BaseState<MapPageProps, { version: number }
   }
 
   private houseCode(): string | null {
-    const code = this.params['houseCode'];
-    return typeof code === 'string' ? code : code === null || code === undefined ? null : String(code);
+    return houseDetailCode(this.params);
   }
 
   _initTabController(): void {

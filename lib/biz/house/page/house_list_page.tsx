@@ -13,6 +13,9 @@ import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternTy
 import { readConnectionStatus, switchedBusinessPattern } from '../helper/house_list_lifecycle';
 import type { ApartmentHouseListPage } from './apartment/apartment_house_list_page';
 import { HousingPage } from './housing_page';
+import { FirstReads } from '@lib/kit/network/request_net_util';
+import { PermissionsManager } from '@lib/kit/util/permissions_manager';
+import { houseListFirst } from './house_list_first';
 import styles from './house_list_page.module.css';
 import { LmxPageLoading } from '@lumio/loading/lmx_page_loading';
 import { withCode } from '@lib/kit/util/code_on_tap';
@@ -60,9 +63,12 @@ export class HouseListPage extends Component<HouseListPageProps, HouseListPageSt
   private apartmentLoading = false;
   private alive = false;
   private removeLifecycle: (() => void) | null = null;
+  /** the page's first requests, at its open: the permissions go to their manager, the decentralized list reads the rest */
+  private readonly first = new FirstReads(houseListFirst(this.props.params ?? {}));
 
   constructor(props: HouseListPageProps) {
     super(props);
+    PermissionsManager.instance.takeFirst(this.first.take('permissions'));
     this.needBack = props.needBack;
     const params = props.params;
     if (params !== null && params !== undefined && Object.prototype.hasOwnProperty.call(params, 'needBack')) this.needBack = params['needBack'] === 'true';
@@ -213,7 +219,7 @@ export class HouseListPage extends Component<HouseListPageProps, HouseListPageSt
           const hidden = page !== current ? styles.hidden : '';
           return (
             <div key={page} className={`${styles.tab} ${hidden}`} data-tab={page}>
-              {page === 'housing' ? <HousingPage ref={this.housingPageState} params={this.props.params ?? null} /> : this._apartmentPage()}
+              {page === 'housing' ? <HousingPage ref={this.housingPageState} params={this.props.params ?? null} first={this.first} /> : this._apartmentPage()}
             </div>
           );
         })}

@@ -15,6 +15,8 @@ import { showCodeLoadFailed, withCode } from '@lib/kit/util/code_on_tap';
 import { DecenHouse, HouseDetailBean } from '../bean/house_detail_bean';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { HouseCreateApi } from '../helper/house_create_api';
+import { FirstReads } from '@lib/kit/network/request_net_util';
+import type { HouseEditorFirst, TakeEditorFirst } from '../helper/house_editor_first';
 import { dropInputFocus, InputBaseWidget } from '../widget/input_base_state';
 import { HOUSE_CREATE_RESULT_ROUTE, replaceWithRoute } from './replace_page';
 import styles from './house_wizard_state.module.css';
@@ -83,6 +85,14 @@ export abstract class HouseWizardState<P extends HouseWizardProps = HouseWizardP
   private saving = false;
   private alive = false;
   private loadingDialog: LoadingDialog | null = null;
+  /** the wizard's first requests, at its open: its loads and its step editors read them, each once */
+  private readonly first: FirstReads<HouseEditorFirst>;
+  protected readonly takeFirst: TakeEditorFirst = (key) => this.first.take(key) ?? null;
+
+  /** The wizard's first function (the one its route lists), with the route's parameters; none by default. */
+  protected openFirst(_params: PageParams): HouseEditorFirst {
+    return {};
+  }
 
   /** The step titles, one per editor. */
   abstract readonly stepTitles: readonly string[];
@@ -106,6 +116,7 @@ export abstract class HouseWizardState<P extends HouseWizardProps = HouseWizardP
   constructor(props: P) {
     super(props);
     this.pageState = PageState.Loading;
+    this.first = new FirstReads(this.openFirst((props as Partial<MapPageProps>).params ?? {}));
   }
 
   protected get isAlive(): boolean {
@@ -147,10 +158,16 @@ export abstract class HouseWizardState<P extends HouseWizardProps = HouseWizardP
   protected setSteps(steps: readonly WizardStep[]): void {
     this.stepCode = new Map();
     this.editors = steps.map((step, i) => {
-      if (step instanceof InputBaseWidget) return step;
+      if (step instanceof InputBaseWidget) return this.withFirst(step);
       this.stepCode.set(i, { make: step, loading: false, failed: false });
       return null;
     });
+  }
+
+  /** A step's editor, reading the wizard's first requests of its kind. */
+  private withFirst(editor: InputBaseWidget): InputBaseWidget {
+    editor.takeFirst = this.takeFirst;
+    return editor;
   }
 
   private loadLaterSteps(): void {
@@ -178,7 +195,7 @@ export abstract class HouseWizardState<P extends HouseWizardProps = HouseWizardP
         // a wizard loaded anew has other steps: this editor belongs to the old ones
         if (!this.alive || codes !== this.stepCode) return;
         this.stepCode.delete(i);
-        this.editors[i] = editor;
+        this.editors[i] = this.withFirst(editor);
         this.forceUpdate();
       },
       (e: unknown) => {

@@ -9,7 +9,7 @@ import { AppLifecycle, type AppLifecycleState } from '@platform/app_lifecycle';
 import { LatestRequest } from '@platform/latest_request';
 import { PopupRoute, navigatorForDialogs } from '@platform/navigator';
 import { RefreshController } from '@platform/pull_to_refresh';
-import type { BaseBean } from '@lib/kit/network/request_net_util';
+import type { BaseBean, FirstReads } from '@lib/kit/network/request_net_util';
 import { PermissionsManager, type LimitListBean } from '@lib/kit/util/permissions_manager';
 import { CommonState, PageState } from '@lib/kit/widget/comm_state';
 import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
@@ -24,6 +24,8 @@ import { LocationInfoHelper } from '../helper/location_info_helper';
 import { offerRentStateDictionaries } from '../helper/rent_state_dictionaries';
 import { SellectUtil } from '../helper/sellection_util';
 import { HouseListBody } from '../widget/house_list_body';
+import { VIEW_PERMISSION, routeHousingState, withRouteHousingState } from '../helper/housing_query';
+import type { HouseListFirst } from './house_list_first';
 import { ItemHousingResource, blocksFillingScreen } from '../widget/item_housing_resource';
 import { SelectionSearchPage } from '../widget/selection_search_page';
 import { withCode } from '@lib/kit/util/code_on_tap';
@@ -34,12 +36,13 @@ import type { JsonMap } from '@lib/kit/network/base_bean';
 import { LogCollectUtil, LogTag } from '@lib/kit/util/log_collect_util';
 import { viewportHeight } from '@platform/viewport';
 
-/** The front-end permission that lets a user see the decentralized list. */
-export const VIEW_PERMISSION = 'FRONT_FYGL_CHA_KAN_FANG_TAI';
+export { VIEW_PERMISSION };
 
 export interface HousingPageProps {
   /** the route's parameters; "selectHousingState" preselects a business state */
   params?: Readonly<Record<string, unknown>> | null;
+  /** the house list's first requests: the list's first loads read the district tree, its dictionary and its first page from them */
+  first?: FirstReads<HouseListFirst> | null;
 }
 
 /**
@@ -104,8 +107,7 @@ export class HousingPage extends CommonState<HousingPageProps> {
 
   constructor(props: HousingPageProps) {
     super(props);
-    const state = props.params?.selectHousingState;
-    if (typeof state === 'string') this.selectHousingState = state;
+    this.selectHousingState = routeHousingState(props.params);
   }
 
   override componentDidMount(): void {
@@ -193,14 +195,15 @@ export class HousingPage extends CommonState<HousingPageProps> {
   }
 
   private async _initRequestLocationEnum(): Promise<PageState> {
-    this.cityList = await LocationInfoHelper.instance.getLocationWithCache();
+    this.cityList = await LocationInfoHelper.instance.getLocationWithCache((await this.props.first?.take('location')) ?? null);
     return PageState.Content;
   }
 
   private async _initRequestSelection(): Promise<PageState> {
+    const first = await this.props.first?.take('dictionary');
     const reply = await HousingService.getHousingSelectionEnum(
       this,
-      HousingService.generateHousingSelectionEnum(),
+      first ?? HousingService.generateHousingSelectionEnum(),
       (bean) => {
         const data = bean.data;
         if (data === null || data === undefined || typeof data !== 'object' || Array.isArray(data)) return;
@@ -220,21 +223,22 @@ export class HousingPage extends CommonState<HousingPageProps> {
     return this.setFutureResult(reply, { noDate: this.resblocklist.length === 0 });
   }
 
-  _requestList({ filterMap, needsetState = true, pageIndex, requestLoadmore = false, requestRefrsh = false }: ListRequest): Promise<BaseBean<HousingBean> | null> {
+  async _requestList({ filterMap, needsetState = true, pageIndex, requestLoadmore = false, requestRefrsh = false }: ListRequest): Promise<BaseBean<HousingBean> | null> {
     let page = pageIndex ?? this.pageIndex;
     if (requestRefrsh) page = 1;
     if (requestLoadmore) page = page + 1;
     const filters = filterMap ?? this.filterParams;
     const query = HousingService.generateHousingMap(page, filters, this.searchKey);
-    if (Object.prototype.hasOwnProperty.call(query, 'houseUnitState')) this.selectHousingState = null;
-    else if (this.selectHousingState !== null && this.selectHousingState !== '') query['houseUnitState'] = this.selectHousingState;
+    if (!withRouteHousingState(query, this.selectHousingState)) this.selectHousingState = null;
     // the latest page 1 wins: an older filter's or search's late reply, or a next page asked before it, is dropped
     if (!requestLoadmore) this._nextPageLoads.invalidate();
     const ticket = requestLoadmore ? this._nextPageLoads.begin() : this._firstPageLoads.begin();
+    // the list's first load reads the first page the house list's first function sent
+    const first = requestRefrsh && !needsetState ? await this.props.first?.take('units') : null;
 
     return HousingService.getHousingList<HousingBean>(
       this,
-      query,
+      first ?? query,
       (bean) => {
         if (!this.alive || !ticket.isCurrent) return;
         ticket.done();

@@ -1,13 +1,11 @@
 import type { PageParams } from '@host_runner';
-import { sendAccountConfigure, sendBusinessConfig, sendHouseDictionary } from '../helper/house_editor_first';
+import { sendAccountConfigure, sendBusinessConfig, sendHouseDictionary, type HouseEditorFirst } from '../helper/house_editor_first';
 
 /**
  * The joint-rent creation wizard's first requests: the dictionaries, the public rooms' templates
  * and the house configuration. Its detail step, with the description templates, loads after the
  * first step is on screen.
  */
-export function jointHouseCreateFirst(_params?: PageParams): void {
-  sendHouseDictionary();
-  sendAccountConfigure('revaJointPublicConfigs');
-  sendBusinessConfig('house');
+export function jointHouseCreateFirst(_params?: PageParams): HouseEditorFirst {
+  return { dictionary: sendHouseDictionary(), 'account:revaJointPublicConfigs': sendAccountConfigure('revaJointPublicConfigs'), 'business:house': sendBusinessConfig('house') };
 }

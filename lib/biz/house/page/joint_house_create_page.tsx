@@ -7,6 +7,9 @@ import { HouseBaseInfoEditWidget } from '../widget/house_base_info_edit_widget';
 import { InfoType } from '../widget/input_base_state';
 import { houseSearchPages } from './house_search_pages';
 import type { PageOwner } from '@lib/kit/router/page_owner';
+import type { PageParams } from '@host_runner';
+import type { HouseEditorFirst } from '../helper/house_editor_first';
+import { jointHouseCreateFirst } from './joint_house_create_first';
 import { HouseWizardState, newHouseRecord, type AfterSave } from './house_wizard_state';
 
 /**
@@ -16,14 +19,18 @@ import { HouseWizardState, newHouseRecord, type AfterSave } from './house_wizard
 export class JointHouseCreateState extends HouseWizardState {
   readonly stepTitles = ['基本信息', '详细信息', '合规信息'] as const;
 
+  protected override openFirst(params: PageParams): HouseEditorFirst {
+    return jointHouseCreateFirst(params);
+  }
+
   protected override loadingText(): string {
     return '处理中';
   }
 
   protected async initData(): Promise<boolean> {
-    const dictionary = await loadHouseInputEnum();
+    const dictionary = await loadHouseInputEnum(this.takeFirst('dictionary'));
     if (dictionary === null) return false;
-    const template = await TemplateConfigApi.getJointPublicConfigs(this);
+    const template = await TemplateConfigApi.getJointPublicConfigs(this, this.takeFirst('account:revaJointPublicConfigs'));
     const items = template?.itemList ?? [];
     const record = (this.record = newHouseRecord(2));
     const joint = new JointUnit();

@@ -1,7 +1,7 @@
 import type { PageParams } from '@host_runner';
-import { sendSupplementFirst } from '../helper/house_editor_first';
+import { sendSupplementFirst, type HouseEditorFirst } from '../helper/house_editor_first';
 
 /** The joint-rent supplement wizard's first requests, with its rooms' templates. */
-export function jointHouseSupplementFirst(params: PageParams): void {
-  sendSupplementFirst('revaJointUnitConfigs', params);
+export function jointHouseSupplementFirst(params: PageParams): HouseEditorFirst {
+  return sendSupplementFirst('revaJointUnitConfigs', params);
 }

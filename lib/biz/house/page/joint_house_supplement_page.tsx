@@ -12,6 +12,9 @@ import { InfoType } from '../widget/input_base_state';
 import { JointBaseInfoEditWidget } from '../widget/joint_base_info_edit_widget';
 import { searchHouseUser } from './house_user_search';
 import type { PageOwner } from '@lib/kit/router/page_owner';
+import type { PageParams } from '@host_runner';
+import type { HouseEditorFirst } from '../helper/house_editor_first';
+import { jointHouseSupplementFirst } from './joint_house_supplement_first';
 import { HouseWizardState, type SupplementProps, type AfterSave } from './house_wizard_state';
 import { HousePaths } from '@lib/biz/house/helper/house_paths';
 
@@ -36,6 +39,10 @@ export function canAddRoom(house: HouseDetailBean): boolean {
 export class JointHouseSupplementState extends HouseWizardState<SupplementProps> {
   readonly stepTitles = ['房间信息', '租赁信息', '详细信息', '合规信息'] as const;
 
+  protected override openFirst(params: PageParams): HouseEditorFirst {
+    return jointHouseSupplementFirst(params);
+  }
+
   get houseCode(): string {
     return houseCodeOf(this.props);
   }
@@ -50,9 +57,9 @@ export class JointHouseSupplementState extends HouseWizardState<SupplementProps>
   }
 
   protected async initData(): Promise<boolean> {
-    const dict = await loadHouseInputEnum();
+    const dict = await loadHouseInputEnum(this.takeFirst('dictionary'));
     if (dict === null || !this.isAlive) return false;
-    const setup = await loadSupplementSetup(this, dict, (c) => TemplateConfigApi.getJointUnitConfigs(c));
+    const setup = await loadSupplementSetup(this, dict, (c) => TemplateConfigApi.getJointUnitConfigs(c, this.takeFirst('account:revaJointUnitConfigs')), this.takeFirst);
     if (setup === null || !this.isAlive) return false;
     const record = new HouseDetailBean();
     const house = new DecenHouse();

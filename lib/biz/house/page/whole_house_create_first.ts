@@ -1,8 +1,7 @@
 import type { PageParams } from '@host_runner';
-import { sendBusinessConfig, sendHouseDictionary } from '../helper/house_editor_first';
+import { sendBusinessConfig, sendHouseDictionary, type HouseEditorFirst } from '../helper/house_editor_first';
 
 /** The whole-rent creation wizard's first requests: the dictionaries and the house configuration. */
-export function wholeHouseCreateFirst(_params?: PageParams): void {
-  sendHouseDictionary();
-  sendBusinessConfig('house');
+export function wholeHouseCreateFirst(_params?: PageParams): HouseEditorFirst {
+  return { dictionary: sendHouseDictionary(), 'business:house': sendBusinessConfig('house') };
 }

@@ -12,6 +12,9 @@ import { HouseRentInfoEditWidget } from '../widget/house_rent_info_edit_widget';
 import { InfoType } from '../widget/input_base_state';
 import { searchHouseUser } from './house_user_search';
 import type { PageOwner } from '@lib/kit/router/page_owner';
+import type { PageParams } from '@host_runner';
+import type { HouseEditorFirst } from '../helper/house_editor_first';
+import { wholeHouseSupplementFirst } from './whole_house_supplement_first';
 import { HouseWizardState, type SupplementProps, type AfterSave } from './house_wizard_state';
 
 export const BATCH_CREATE_WHOLE_PATH = '/ziziz-saas-house/decen/unit/batchCreateWhole';
@@ -24,6 +27,10 @@ export const BATCH_CREATE_WHOLE_PATH = '/ziziz-saas-house/decen/unit/batchCreate
 export class WholeHouseSupplementState extends HouseWizardState<SupplementProps> {
   readonly stepTitles = ['租赁信息', '详细信息', '合规信息'] as const;
 
+  protected override openFirst(params: PageParams): HouseEditorFirst {
+    return wholeHouseSupplementFirst(params);
+  }
+
   get houseCode(): string {
     return houseCodeOf(this.props);
   }
@@ -33,9 +40,9 @@ export class WholeHouseSupplementState extends HouseWizardState<SupplementProps>
   }
 
   protected async initData(): Promise<boolean> {
-    const dict = await loadHouseInputEnum();
+    const dict = await loadHouseInputEnum(this.takeFirst('dictionary'));
     if (dict === null || !this.isAlive) return false;
-    const setup = await loadSupplementSetup(this, dict, (c) => TemplateConfigApi.getWholeHouseConfigs(c));
+    const setup = await loadSupplementSetup(this, dict, (c) => TemplateConfigApi.getWholeHouseConfigs(c, this.takeFirst('account:revaWholeHouseConfigs')), this.takeFirst);
     // the record cannot be built without the item lists or with a fee that is no number
     if (setup === null || !this.isAlive) return false;
     const record = new HouseDetailBean();

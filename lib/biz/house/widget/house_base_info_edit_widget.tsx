@@ -235,7 +235,7 @@ export class HouseBaseInfoEditState extends InputBaseState<HouseBaseInfoEditWidg
 
   override componentDidMount(): void {
     // the house items' card is below the first screen: it follows once the form is drawn
-    afterFrame(TemplateConfigApi.getWegeTemplateConfig(this.ctx)).then(
+    afterFrame(TemplateConfigApi.getWegeTemplateConfig(this.ctx, this.widget.takeFirst('business:house'))).then(
       (template) => {
         if (!this.isAlive || template === null) return;
         if (!this.widget.isCreate) {

@@ -1,3 +1,4 @@
+import { contactsBody } from '../helper/house_editor_first';
 import { HouseCreateApi } from '../helper/house_create_api';
 import { createRef, type ReactNode } from 'react';
 import { whenSettled } from '@platform/scheduler';
@@ -209,7 +210,7 @@ export class HouseRentInfoEditState extends InputBaseState<HouseRentInfoEditWidg
   }
 
   async _requestImContactSep(): Promise<void> {
-    const reply = await RequestNetUtil.getData(ImContactBean.fromJson, IM_CONTACT_PATH, { params: { houseCode: this.houseCode } });
+    const reply = await RequestNetUtil.getData(ImContactBean.fromJson, IM_CONTACT_PATH, { params: this.widget.takeFirst('contacts') ?? contactsBody(this.houseCode) });
     if (!this.isAlive) return;
     const data = reply?.data instanceof ImContactBean ? reply.data : null;
     this.contactsSeparate = data?.contactsSeparate ?? 0;
@@ -249,7 +250,7 @@ export class HouseRentInfoEditState extends InputBaseState<HouseRentInfoEditWidg
   private async loadTemplates(): Promise<void> {
     // both come from the one "unit" configuration, asked once; their cards are below the first
     // screen and follow once the form is drawn
-    const { service, cash } = await afterFrame(TemplateConfigApi.getUnitTemplateConfigs(this).catch(() => ({ service: null, cash: null })));
+    const { service, cash } = await afterFrame(TemplateConfigApi.getUnitTemplateConfigs(this, this.widget.takeFirst('business:unit')).catch(() => ({ service: null, cash: null })));
     if (!this.isAlive) return;
     if (!this.widget.isCreate) {
       fillTemplate(service, this.feeSubItems);

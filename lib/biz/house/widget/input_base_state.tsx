@@ -1,3 +1,4 @@
+import type { TakeEditorFirst } from '../helper/house_editor_first';
 import { Component, createElement, createRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { WithBuildContext, type BuildContext } from '@lumio/form_item/element/build_context';
 import type { FormItemBaseModel } from '@lumio/form_item/form_base_item';
@@ -62,6 +63,11 @@ export abstract class InputBaseWidget {
   state: SectionEditorState | null = null;
   /** the shared record; every editor of one host gets the same object */
   readonly houseDetailBean: HouseDetailBean;
+  /**
+   * The first requests of the editor's page (a wizard's first function), by what they ask, each
+   * handed out once: the editor reads the one of its kind instead of asking. None by default.
+   */
+  takeFirst: TakeEditorFirst = () => null;
 
   constructor(houseDetailBean: HouseDetailBean) {
     this.houseDetailBean = houseDetailBean;
