@@ -96,6 +96,32 @@ const CASES: RouteCase[] = [
     shows: '暂无访问权限',
   },
   {
+    route: 'apartment://housingPage',
+    name: "with the user's district tree kept",
+    before: () => {
+      business();
+      localStorage.setItem('varosel.1000000026location', JSON.stringify({ cache_key: [{ cityId: 110000, cityName: '北京', districtList: [] }] }));
+    },
+    early: [
+      get(PERMISSIONS, {}),
+      get(DICTIONARY, { code: 'house_state,contract_state,vacancy_type,rent_type,house_room_num,onoff_status,house_init_state,employ_des,query_decen_state_source' }),
+      get('ziziz-saas-house/search/unit/view', { patternType: '1', pageIndex: '1', pageSize: '20' }),
+    ],
+  },
+  {
+    route: 'apartment://housingPage',
+    name: 'with a business state the route preselects',
+    before: business,
+    params: { selectHousingState: '2' },
+    early: [
+      get(PERMISSIONS, {}),
+      get('/ziziz-saas-house/api/decen/house/queryAllList', {}),
+      get(DICTIONARY, { code: 'house_state,contract_state,vacancy_type,rent_type,house_room_num,onoff_status,house_init_state,employ_des,query_decen_state_source' }),
+      get('ziziz-saas-house/search/unit/view', { patternType: '1', pageIndex: '1', pageSize: '20', houseUnitState: '2' }),
+    ],
+    shows: '分散式',
+  },
+  {
     route: 'apartment://contract/list',
     early: [get('/diru-service/reva/contract/searchCondition', null), post('/diru-service/reva/contract/v2/list', { curPage: 1, pageSize: 30, filterList: [{ fieldName: 'revaOrderStatus', fieldValueList: ['1'] }] })],
   },

@@ -55,9 +55,9 @@ describe('the import rules of the lint', { timeout: 60_000 }, () => {
       "import { LmxToast } from '@lumio/utils/lmx_toast';",
       "import { addPostFrameCallback } from '@platform/scheduler';",
       "import type { MapPageProps } from '@lib/kit/router/map_page_props';",
-      "import { prefetchNet } from '@lib/kit/plugin/net_prefetch';",
+      "import { sendFirst } from '@lib/kit/plugin/net_prefetch';",
       'export type Props = MapPageProps;',
-      'export const all = [HousingPage, HouseInfoCard, HousingService, LmxToast, addPostFrameCallback, prefetchNet];',
+      'export const all = [HousingPage, HouseInfoCard, HousingService, LmxToast, addPostFrameCallback, sendFirst];',
     ].join('\n');
     expect(await problems('lib/biz/house/page/fixture_page.tsx', text)).toEqual([]);
   });

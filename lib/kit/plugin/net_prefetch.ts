@@ -234,28 +234,3 @@ export function clearPrefetched(): void {
   dropPrefetchedAnswers();
   kept.clear();
 }
-
-// ---- the earlier road, while pages move to reading their first requests ----
-
-/** Sends a first request and gives its answer; `onAnswer` gets the answer as it comes. */
-export function prefetchNet(method: NetMethod, url: string, params: FirstParams | undefined, onAnswer?: (answer: unknown) => void): Promise<unknown> {
-  const { answer } = sendFirst(method, url, params ?? null);
-  if (onAnswer) answer.then((a) => onAnswer(a)).catch(() => undefined);
-  return answer;
-}
-
-/** `prefetchNet` unless the answer is kept; null when nothing was sent. */
-export function prefetchNetUnlessKept(method: NetMethod, url: string, params: FirstParams | undefined): Promise<unknown> | null {
-  return sendFirstUnlessKept(method, url, params ?? null)?.answer ?? null;
-}
-
-/** The parameters of the latest first request of this method and path out and not yet read, or null. */
-export function prefetchedParams(method: NetMethod, url: string): FirstParams {
-  return outstandingFirst(method, url)?.params ?? null;
-}
-
-/** The answer of a first request of these method, path and parameters out and not yet read, read once; or null. */
-export function takePrefetched(method: string, url: string, params: FirstParams | undefined): Promise<unknown> | null {
-  const entry = entries.get(keyOf(method as NetMethod, url, params ?? null));
-  return entry === undefined ? null : readFirstAnswer(entry.request);
-}

@@ -1,7 +1,7 @@
 import { MethodChannel, PlatformException } from '@platform/channel';
 import { LogCollectUtil, LogTag, maskPersonalText } from '../util/log_collect_util';
 import { consoleLog } from '@platform/console_log';
-import { readFirstAnswer, takePrefetched, type FirstRequest } from './net_prefetch';
+import { readFirstAnswer, type FirstRequest } from './net_prefetch';
 
 const channel = new MethodChannel('flutter_as_network_plugin');
 
@@ -45,12 +45,9 @@ export class QVASFltNetworkPlugin {
    * with the call's arguments and gives null; any other failure (no handler, no host) is the
    * caller's to handle.
    */
-  private static async call(method: string, args: Record<string, unknown>, answer?: () => Promise<unknown>): Promise<unknown> {
+  private static async call(method: string, args: Record<string, unknown>, answer = () => channel.invokeMethod(method, args)): Promise<unknown> {
     try {
-      if (answer) return await answer();
-      // a request the page's open already sent gives its answer instead of going out again
-      const ahead = method === 'postImage' ? null : takePrefetched(method, String(args.url), args.params as Record<string, unknown> | null);
-      return await (ahead ?? channel.invokeMethod(method, args));
+      return await answer();
     } catch (e) {
       if (!(e instanceof PlatformException)) throw e;
       args.exception = e.platformMessage;

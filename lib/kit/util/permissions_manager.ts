@@ -1,5 +1,5 @@
 import { RequestNetUtil, type Ask } from '../network/request_net_util';
-import { noteKeptAnswer, type FirstRequest } from '../plugin/net_prefetch';
+import type { FirstRequest } from '../plugin/net_prefetch';
 import { FRONT_PERMISSIONS_PATH } from '../network/kit_paths';
 import { LimitListBean, Permission, permissionListOf, setPermissionsNow } from './permission_list';
 import { consoleLog } from '@platform/console_log';
@@ -91,6 +91,5 @@ export class PermissionsManager {
   private _keep(bean: LimitListBean | null): void {
     this._limitListBean = bean;
     setPermissionsNow(bean === null ? null : Promise.resolve(bean));
-    noteKeptAnswer('getNetData', FRONT_PERMISSIONS_PATH, {}, bean !== null);
   }
 }

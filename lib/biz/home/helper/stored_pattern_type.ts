@@ -1,6 +1,6 @@
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { isJsonMap } from '@lib/kit/util/json2bean_util';
-import { ServicePatternInfoList } from '../bean/business_seviceMode_bean';
+import { ServicePatternInfoList, type BusinessServicePatternBean } from '../bean/business_seviceMode_bean';
 import { SHARED_BUSINESS_SERVICE_MODE } from '../bean/service_mode_keys';
 
 /** The business pattern, whose house list opens on its decentralized tab. */
@@ -27,4 +27,20 @@ export function storedPatternType(): number | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * The pattern the home page works under, from the service modes' answer: the stored one, else the
+ * answer's default when its list offers it (the last such entry); null when there is neither.
+ */
+export function patternInForce(mode: BusinessServicePatternBean, stored: ServicePatternInfoList | null): ServicePatternInfoList | null {
+  if (stored !== null) return stored;
+  let found: ServicePatternInfoList | null = null;
+  for (const p of mode.servicePatternInfoList ?? []) if (p.patternType === mode.defaultPatternType) found = p;
+  return found;
+}
+
+/** The home page's resources for a user and a pattern. */
+export function resourcesBody(ucId: string, patternType: number): Record<string, unknown> {
+  return { ucId, patternType };
 }

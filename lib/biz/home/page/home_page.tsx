@@ -12,16 +12,17 @@ import { HomeDataBoardWidget } from '@lib/biz/home/widget/home_data_board_widget
 import { LocationInfoHelper } from '@lib/biz/house/helper/location_info_helper';
 import { CommonBodyPageStatus, CommonBodyWidget } from '@lib/biz/contract/view/common_body_widget';
 import { BasePlugin } from '@lib/kit/plugin/base_plugin';
-import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { FirstReads, RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { FlutterRunnerWrapper } from '@lib/kit/router/flutter_runner_wrapper';
 import { MODULE_SCHEME, REQUEST_CODE_KEY, RunnerUtil } from '@lib/kit/router/runner_util';
 import { withCode } from '@lib/kit/util/code_on_tap';
-import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import { FRONT_PERMISSIONS_PATH, LimitListBean, PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { SpUtils } from '@lib/kit/util/sp_utils';
 import { type UserInfo, UserInfoUtil } from '@lib/kit/util/user_info_util';
 import styles from './home_page.module.css';
 import { RESOURCES_PATH, SERVICE_MODE_PATH } from '@lib/biz/home/helper/home_paths';
+import { parseStoredPattern, patternInForce, resourcesBody } from '@lib/biz/home/helper/stored_pattern_type';
+import { homePageFirst } from './home_page_first';
 
 const BUSINESS_PATTERN = 1;
 const FALLBACK_PATTERN_NAME = 'Sarvin';
@@ -46,11 +47,8 @@ function failToast(message: string | null | undefined): void {
 
 /** The stored pattern, or null when none is stored or the text is no pattern object. */
 function storedPattern(): ServicePatternInfoList | null {
-  const text = SpUtils.getString(SHARED_BUSINESS_SERVICE_MODE);
-  if (!text) return null;
   try {
-    const json: unknown = JSON.parse(text);
-    return isJsonMap(json) ? ServicePatternInfoList.fromJson(json) : null;
+    return parseStoredPattern(SpUtils.getString(SHARED_BUSINESS_SERVICE_MODE));
   } catch {
     return null;
   }
@@ -75,6 +73,9 @@ export class HomePage extends Component<object, State> {
   private readonly _loads = new LatestRequest();
   private _mounted = false;
   private readonly _removers: (() => void)[] = [];
+  /** the page's first requests, at its open: the first load, the permissions, the district cache and the data board read them */
+  private readonly first = new FirstReads(homePageFirst());
+  private readonly takeFirstFigures = () => this.first.take('figures');
 
   override componentDidMount(): void {
     this._mounted = true;
@@ -83,7 +84,7 @@ export class HomePage extends Component<object, State> {
     user.catch(() => undefined);
     void this.resetPattern(user);
     void this._requestPermissions();
-    LocationInfoHelper.instance.reLoadLocation();
+    LocationInfoHelper.instance.reLoadLocation(this.first.take('location'));
     void this._requestNet(user);
     this._removers.push(
       BasePlugin.setMethodHandler('getPermissionList', () => this.platformCallHandler('getPermissionList')),
@@ -119,7 +120,7 @@ export class HomePage extends Component<object, State> {
   }
 
   private async _requestPermissions(): Promise<void> {
-    const result = await RequestNetUtil.getData((json) => LimitListBean.fromJson(json), FRONT_PERMISSIONS_PATH, { params: {} });
+    const result = await RequestNetUtil.getData((json) => LimitListBean.fromJson(json), FRONT_PERMISSIONS_PATH, { params: this.first.take('permissions') ?? {} });
     if (result?.errorCode === 0 && result.data instanceof LimitListBean) PermissionsManager.instance.setLimitListBean = result.data;
   }
 
@@ -134,7 +135,9 @@ export class HomePage extends Component<object, State> {
    */
   private readonly _requestNet = async (user?: Promise<UserInfo>): Promise<void> => {
     const ticket = this._loads.begin();
-    const mode = await RequestNetUtil.getData((json) => BusinessServicePatternBean.fromJson(json), SERVICE_MODE_PATH, { params: {} });
+    // the first load reads what the page's first function sent
+    const firstResources = this.first.take('resources');
+    const mode = await RequestNetUtil.getData((json) => BusinessServicePatternBean.fromJson(json), SERVICE_MODE_PATH, { params: this.first.take('serviceModes') ?? {} });
     if (!ticket.isCurrent) return;
     if (!mode || mode.errorCode !== 0 || !(mode.data instanceof BusinessServicePatternBean)) {
       ticket.done();
@@ -142,13 +145,9 @@ export class HomePage extends Component<object, State> {
       return;
     }
     const servicePatternBean = mode.data;
-    let currentPattern = storedPattern();
-    if (currentPattern === null) {
-      for (const p of servicePatternBean.servicePatternInfoList ?? []) {
-        if (p.patternType === servicePatternBean.defaultPatternType) currentPattern = p;
-      }
-      if (currentPattern !== null) SpUtils.setString(SHARED_BUSINESS_SERVICE_MODE, JSON.stringify(currentPattern.toJson()));
-    }
+    const stored = storedPattern();
+    const currentPattern = patternInForce(servicePatternBean, stored);
+    if (stored === null && currentPattern !== null) SpUtils.setString(SHARED_BUSINESS_SERVICE_MODE, JSON.stringify(currentPattern.toJson()));
     this.setState({ servicePatternBean, currentPattern });
     let ucId: string | null = null;
     try {
@@ -162,9 +161,9 @@ export class HomePage extends Component<object, State> {
       this.setState((s) => (s.pageStatus === CommonBodyPageStatus.loadingStatus ? { pageStatus: CommonBodyPageStatus.noDataStatus } : null));
       return;
     }
-    const resources = await RequestNetUtil.getData((json) => HomeInfoBean.fromJson(json), RESOURCES_PATH, {
-      params: { ucId, patternType: currentPattern.patternType },
-    });
+    const ask = (await firstResources) ?? resourcesBody(ucId, currentPattern.patternType);
+    if (!ticket.isCurrent) return;
+    const resources = await RequestNetUtil.getData((json) => HomeInfoBean.fromJson(json), RESOURCES_PATH, { params: ask });
     if (!ticket.isCurrent) return;
     ticket.done();
     if (resources && resources.errorCode === 0) {
@@ -301,7 +300,7 @@ export class HomePage extends Component<object, State> {
           </div>
         )}
         <div className={styles.gap} />
-        <HomeDataBoardWidget />
+        <HomeDataBoardWidget takeFirst={this.takeFirstFigures} />
         <div className={styles.gap} />
       </div>
     );

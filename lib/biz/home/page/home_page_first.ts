@@ -1,50 +1,61 @@
 import type { PageParams } from '@host_runner';
-import { prefetchNet } from '@lib/kit/plugin/net_prefetch';
+import { afterAnswer, sendFirst, type FirstRequest, type LaterRequest } from '@lib/kit/plugin/net_prefetch';
 import { FRONT_PERMISSIONS_PATH } from '@lib/kit/network/kit_paths';
-import { successData } from '@lib/kit/router/first_request_util';
+import { answerBean } from '@lib/kit/router/first_request_util';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { HousePaths } from '@lib/biz/house/helper/house_paths';
-import { SHARED_USERINFO_UCID } from '../bean/service_mode_keys';
+import { BusinessServicePatternBean } from '../bean/business_seviceMode_bean';
+import { SHARED_BUSINESS_SERVICE_MODE, SHARED_USERINFO_UCID } from '../bean/service_mode_keys';
 import { HOME_DATA_LAST_7_DAYS, HOME_DATA_PATH, RESOURCES_PATH, SERVICE_MODE_PATH } from '../helper/home_paths';
-import { storedPatternType } from '../helper/stored_pattern_type';
+import { parseStoredPattern, patternInForce, resourcesBody } from '../helper/stored_pattern_type';
 
-/**
- * The pattern whose resources the home page asks first, once the service modes came: the stored
- * one, else the default of the answer when its list offers it; null when the page would ask none.
- */
-function homePatternType(modeAnswer: unknown): number | null {
-  // the page asks nothing more after a service-mode answer it cannot read
-  const data = successData(modeAnswer);
-  const list = data?.servicePatternInfoList;
-  if (!Array.isArray(list)) return null;
-  const stored = storedPatternType();
-  if (stored !== null) return stored;
-  const fallback = data?.defaultPatternType;
-  if (typeof fallback !== 'number' || !Number.isInteger(fallback)) return null;
-  return list.some((p) => typeof p === 'object' && p !== null && (p as Record<string, unknown>).patternType === fallback) ? fallback : null;
+/** The home page's first requests. */
+export interface HomePageFirst {
+  /** the permissions, which the page asks itself whether a list is kept or not */
+  readonly permissions: FirstRequest;
+  /** the district cache, refreshed at every open */
+  readonly location: FirstRequest;
+  readonly serviceModes: FirstRequest;
+  /** the data board's figures of the last 7 days */
+  readonly figures: FirstRequest;
+  /** the resources of the user's pattern, once the service modes and the user record came */
+  readonly resources: LaterRequest;
+}
+
+/** The data board's first figures: those of the last 7 days. */
+export function firstFiguresBody(): Record<string, unknown> {
+  return { endDate: HOME_DATA_LAST_7_DAYS };
 }
 
 /**
  * The home page's first requests: the permissions (asked by the page itself, kept list or not),
- * the district cache, the service patterns, the user record and the data board's figures (the
- * content shows them with its resources; their request needs none of the other answers); then the
- * resources of the user's pattern. A record of another user than the one the stored pattern
- * belongs to makes the page start over from the server's default: nothing is asked ahead for it.
+ * the district cache, the service patterns, the user record (the page's own read takes it) and the
+ * data board's figures (the content shows them with its resources; their request needs none of the
+ * other answers); then the resources of the pattern in force for the user. A record of another
+ * user than the one the stored pattern belongs to makes the page start over from the server's
+ * default: nothing is asked ahead for it.
  */
-export function homePageFirst(_params?: PageParams): void {
-  prefetchNet('getNetData', FRONT_PERMISSIONS_PATH, {});
-  prefetchNet('getNetData', HousePaths.location, {});
-  const mode = prefetchNet('getNetData', SERVICE_MODE_PATH, {});
-  prefetchNet('getNetData', HOME_DATA_PATH, { endDate: HOME_DATA_LAST_7_DAYS });
-  void Promise.all([mode, UserInfoUtil.getUserInfoAhead()]).then(
-    ([modeAnswer, user]) => {
-      const ucId = user?.ucId ?? null;
-      const storedUcId = SharedPreferences.peekString(SHARED_USERINFO_UCID);
-      if (ucId === null || (storedUcId !== null && storedUcId !== ucId)) return;
-      const patternType = homePatternType(modeAnswer);
-      if (patternType !== null) prefetchNet('getNetData', RESOURCES_PATH, { ucId, patternType });
-    },
-    () => undefined,
-  );
+export function homePageFirst(_params?: PageParams): HomePageFirst {
+  const permissions = sendFirst('getNetData', FRONT_PERMISSIONS_PATH, {});
+  const location = sendFirst('getNetData', HousePaths.location, {});
+  const serviceModes = sendFirst('getNetData', SERVICE_MODE_PATH, {});
+  const figures = sendFirst('getNetData', HOME_DATA_PATH, firstFiguresBody());
+  const resources = afterAnswer(Promise.all([serviceModes.answer, UserInfoUtil.getUserInfoAhead()]), ([answer, user]) => {
+    const ucId = user?.ucId ?? null;
+    const storedUcId = SharedPreferences.peekString(SHARED_USERINFO_UCID);
+    if (ucId === null || (storedUcId !== null && storedUcId !== ucId)) return null;
+    // the page asks nothing more after a service-mode answer it cannot read
+    const reply = answerBean(answer, BusinessServicePatternBean.fromJson);
+    if (reply.errorCode !== 0 || !(reply.data instanceof BusinessServicePatternBean)) return null;
+    let stored = null;
+    try {
+      stored = parseStoredPattern(SharedPreferences.peekString(SHARED_BUSINESS_SERVICE_MODE));
+    } catch {
+      // the page reads a stored text that is no pattern as none
+    }
+    const patternType = patternInForce(reply.data, stored)?.patternType ?? null;
+    return patternType === null ? null : sendFirst('getNetData', RESOURCES_PATH, resourcesBody(ucId, patternType));
+  });
+  return { permissions, location, serviceModes, figures, resources };
 }

@@ -4,7 +4,7 @@ import { AppLifecycle, type AppLifecycleState } from '@platform/app_lifecycle';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { HomeDataBoardBean, type MyDataList } from '@lib/biz/home/bean/home_data_board_bean';
-import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { RequestNetUtil, type FirstRequest } from '@lib/kit/network/request_net_util';
 import { FLUTTER_CONTAINER, RunnerUtil } from '@lib/kit/router/runner_util';
 import { withCode } from '@lib/kit/util/code_on_tap';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
@@ -50,7 +50,12 @@ interface State {
  * picker and the way to the figures' explanations. It loads on creation, after each choice and
  * each time the app comes back to the foreground; the latest load decides what it shows.
  */
-export class HomeDataBoardWidget extends Component<object, State> {
+export interface HomeDataBoardProps {
+  /** the figures the home page's first function sent, for the board's first ask (once; null afterwards) */
+  takeFirst?: () => FirstRequest | null;
+}
+
+export class HomeDataBoardWidget extends Component<HomeDataBoardProps, State> {
   override state: State = (() => {
     const periodList = getMonthList();
     return { homeDataBoardBean: null, periodList, selectedIndex: 0, selectedPeriod: periodList[0] ?? LAST_7_DAYS, endDate: HOME_DATA_LAST_7_DAYS };
@@ -72,7 +77,9 @@ export class HomeDataBoardWidget extends Component<object, State> {
 
   private async _refershNetwork(endDate: string): Promise<void> {
     const generation = ++this._generation;
-    const reply = await RequestNetUtil.getData((json) => HomeDataBoardBean.fromJson(json), HOME_DATA_PATH, { params: { endDate } });
+    // the board's first figures went out with the home page's first requests
+    const first = this.props.takeFirst?.() ?? null;
+    const reply = await RequestNetUtil.getData((json) => HomeDataBoardBean.fromJson(json), HOME_DATA_PATH, { params: first ?? { endDate } });
     if (generation !== this._generation || reply === null) return;
     if (reply.errorCode === 0) {
       this.setState({ homeDataBoardBean: reply.data instanceof HomeDataBoardBean ? reply.data : null });

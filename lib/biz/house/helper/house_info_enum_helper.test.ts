@@ -104,7 +104,7 @@ describe('HouseInfoEnumHelper', () => {
     expect(HouseInfoEnumHelper.houseInputEnumBean).toBe(kept);
   });
 
-  describe('sent ahead at the open of the pages that wait for it', () => {
+  describe('sent by the first functions of the pages that wait for it', () => {
     const opens = [
       ['the whole-rent creation', () => wholeHouseCreateFirst()],
       ['the joint-rent creation', () => jointHouseCreateFirst()],
@@ -113,10 +113,10 @@ describe('HouseInfoEnumHelper', () => {
       ['the unit editor', () => centralEditFirst({ rentUnitCode: 'P0101-1-101' })],
     ] as const;
 
-    it.each(opens)('%s: the helper takes the answer sent ahead, so one request leaves', async (_name, open) => {
-      open();
+    it.each(opens)('%s: the helper reads the request sent with the first requests, so one request leaves', async (_name, open) => {
+      const first = open();
       const callback = vi.fn();
-      HouseInfoEnumHelper.getHouseInputEnum(callback);
+      HouseInfoEnumHelper.getHouseInputEnum(callback, first.dictionary ?? null);
       await flushHost();
       expect(requests()).toEqual([HouseInfoEnumHelper.generateHouseInputEnum()]);
       expect(callback.mock.calls[0]?.[0]).toBeInstanceOf(HouseInputEnumBean);
@@ -130,10 +130,10 @@ describe('HouseInfoEnumHelper', () => {
       expect(requests()).toHaveLength(1);
 
       HouseInfoEnumHelper.houseInputEnumBean = null;
-      wholeHouseCreateFirst();
+      const first = wholeHouseCreateFirst();
       await flushHost();
       expect(requests()).toHaveLength(2);
-      HouseInfoEnumHelper.getHouseInputEnum(() => undefined);
+      HouseInfoEnumHelper.getHouseInputEnum(() => undefined, first.dictionary ?? null);
       await flushHost();
       expect(requests()).toHaveLength(2);
     });

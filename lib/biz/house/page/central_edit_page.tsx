@@ -1,5 +1,3 @@
-import { FirstReads } from '@lib/kit/network/request_net_util';
-import { centralEditFirst, centralRentUnitCode } from './central_edit_first';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { PageRoute, navigatorForDialogs } from '@platform/navigator';
@@ -13,7 +11,7 @@ import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/l
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
 import { BaseState, PageState } from '@lib/basic_layer/base_state';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
-import { RequestNetUtil, type JsonMap } from '@lib/kit/network/request_net_util';
+import { FirstReads, RequestNetUtil, type JsonMap } from '@lib/kit/network/request_net_util';
 import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import type { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
@@ -31,6 +29,7 @@ import { amountOf, amountText, arrangePayments, buildRentInfoBean, hasRepeatedPa
 import { pickFaces } from '../widget/pick_faces';
 import { RentInfoCards, dropFocus, leaseChoices, pickEntry, pickStartRentDate, rentStatePick, rowsView } from '../widget/rent_info_cards';
 import styles from './house_editor_page.module.css';
+import { centralEditFirst, centralRentUnitCode } from './central_edit_first';
 
 const EMPTY = '信息不能为空';
 const AREA_ERROR = '面积需要大于等于5、小于等于1000平米，最多两位小数';

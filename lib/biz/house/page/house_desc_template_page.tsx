@@ -1,5 +1,3 @@
-import { FirstReads } from '@lib/kit/network/request_net_util';
-import { houseDescTemplateFirst } from './house_desc_template_first';
 import type { ReactElement, ReactNode } from 'react';
 import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/lmx_meta_bottom_button_panel';
 import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_card_title';
@@ -8,13 +6,14 @@ import { LumioTools } from '@lumio/utils/lmx_tools';
 import { LmxEmptyStateWidget } from '@lumio/empty/lmx_empty_status_widget';
 import { LmxThemeImg } from '@lumio/res/lmx_theme_img';
 import { BaseState, PageState } from '@lib/basic_layer';
-import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { FirstReads, RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { NET_ERROR } from '../helper/house_create_api';
 import type { HouseDescTemplateBean } from '../bean/house_template_bean';
 import { TemplateConfigApi } from '../helper/template_config_api';
 import styles from './house_desc_template_page.module.css';
 import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
+import { houseDescTemplateFirst } from './house_desc_template_first';
 
 interface TemplateState {
   templateBean: HouseDescTemplateBean | null;

@@ -1,4 +1,3 @@
-import { contactsBody } from '../helper/house_editor_first';
 import { HouseCreateApi } from '../helper/house_create_api';
 import { createRef, type ReactNode } from 'react';
 import { whenSettled } from '@platform/scheduler';
@@ -24,6 +23,7 @@ import { FILL_REQUIRED_TOAST, InfoType, InputBaseState, InputBaseWidget, checkRe
 import { RentInfoCards, leaseChoices, pickEntry, pickStartRentDate, rentStatePick, rowsView } from './rent_info_cards';
 import styles from './section_editor.module.css';
 import { HousePaths } from '@lib/biz/house/helper/house_paths';
+import { contactsBody } from '../helper/house_editor_first';
 
 export const IM_CONTACT_PATH = HousePaths.imByHouseCode;
 export const EDIT_RENT_PATH = 'ziziz-saas-house/decen/unit/editRentMsg';

@@ -1,9 +1,9 @@
-import type { TakeEditorFirst } from '../helper/house_editor_first';
 import { Component, createElement, createRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { WithBuildContext, type BuildContext } from '@lumio/form_item/element/build_context';
 import type { FormItemBaseModel } from '@lumio/form_item/form_base_item';
 import { LmxMetaLine02 } from '@lumio/meta_widget/line/lmx_meta_line';
 import type { HouseDetailBean } from '../bean/house_detail_bean';
+import type { TakeEditorFirst } from '../helper/house_editor_first';
 
 /** The error line of an empty required row in every section editor. */
 export const EMPTY_ROW_ERROR = '当前值不能为空';
