@@ -101,7 +101,9 @@ describe('the approval details', () => {
     await frame.getByText('审批已驳回').waitFor();
     const sent = await calls(sim, 'postJsonNetData', '/diru-service/bpm/completeTask');
     expect(sent).toHaveLength(1);
-    expect(sent[0]!.params).toMatchObject({ action: 2, remark: '金额有误' });
+    // the decision is the opened record's: the process key its detail was asked with
+    const [detail] = await calls(sim, 'getNetData', '/apartment-customer/api/bpm/detail');
+    expect(sent[0]!.params).toEqual({ action: 2, processBusinessKey: detail!.params.processBusinessKey, remark: '金额有误' });
     expect(Object.keys(sent[0]!.params)).toEqual(['action', 'processBusinessKey', 'remark']);
     await expect.poll(async () => (await calls(sim, 'postJsonNetData', '/diru-service/bpm/getActiveBpmDetailList')).length, { timeout: 5000 }).toBeGreaterThan(before);
   });
