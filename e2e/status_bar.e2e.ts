@@ -1,4 +1,4 @@
-import { beforeAll, describe, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, type Sim } from './helpers';
 import { ROUTE_EXAMPLES } from '@host_sim/routes';
 import { sharedBrowser } from './session';
@@ -34,5 +34,27 @@ describe.each(['android', 'ios'] as const)('the status bar follows the top bar o
       await sim.page.evaluate((u) => window.hostSim!.closeContainer(u), id);
     }
     await statusBarIcons(sim, 'light');
+  });
+});
+
+describe.each(['android', 'ios'] as const)('inside one container on %s', (platform) => {
+  it('the page under a popped page sets its own style again', async () => {
+    const sim = await session.open({ platform });
+    const id = await sim.openRoute('apartment://house/detail', { houseCode: 'H00001' });
+    const frame = sim.moduleFrame();
+    await frame.waitForSelector(`[data-container="${id}"] [data-house-detail]`, { timeout: 10_000 });
+    await statusBarIcons(sim, 'dark');
+    // the gallery's dark bar, pushed over the detail in the same container
+    await frame.click('[data-header-picture="0"]', { timeout: 10_000 });
+    await frame.waitForSelector('[data-gallery-detail]');
+    await statusBarIcons(sim, 'light');
+    const before = await sim.records({ channel: 'system_chrome', direction: 'toHost' });
+    // the host's back closes the gallery; the container stays with the detail on top
+    await sim.backPress();
+    await frame.waitForSelector('[data-gallery-detail]', { state: 'detached', timeout: 10_000 });
+    await statusBarIcons(sim, 'dark');
+    const after = await sim.records({ channel: 'system_chrome', direction: 'toHost' });
+    expect(after.slice(before.length).map((r) => (r.args as { statusBarIconBrightness: string }).statusBarIconBrightness)).toEqual(['dark']);
+    expect(await frame.locator(`[data-container="${id}"][data-onstage="true"]`).count()).toBe(1);
   });
 });
