@@ -142,3 +142,77 @@ describe('key and value tables in Chromium', () => {
     await page.close();
   });
 });
+
+describe('a windowed list in Chromium', () => {
+  /** Where row `i` begins: the rows above it, 40 to 117 px each in a fixed order. */
+  const topOf = (i: number): number => Array.from({ length: i }, (_, k) => 40 + ((k * 37) % 78)).reduce((a, b) => a + b, 0);
+
+  it('draws a window of a long list, keeps its place while scrolled, and after a load and a refresh', async () => {
+    const page = await open('window');
+    const list = page.locator('[data-pull-to-refresh]');
+    await page.waitForSelector('[data-row="r0"]');
+    const drawn = () => page.locator('[data-row]').count();
+    const frames = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    /** The row at the middle of the view, and where it stands on the screen: what the user sees there. */
+    const middle = () =>
+      list.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const row = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.closest('[data-row]');
+        return row ? { row: row.getAttribute('data-row'), top: Math.round(row.getBoundingClientRect().top) } : null;
+      });
+    const middleRow = async () => (await middle())?.row ?? null;
+    const scrollTop = () => list.evaluate((el) => el.scrollTop);
+    /** The place holds: the same row in the middle, standing where it stood (within a pixel or two). */
+    const expectPlace = async (held: { row: string | null; top: number } | null) => {
+      const now = await middle();
+      expect(now?.row).toBe(held?.row);
+      expect(Math.abs((now?.top ?? 0) - (held?.top ?? 0))).toBeLessThan(2);
+    };
+    expect(await drawn()).toBeLessThan(60);
+    // the rows left out stand as a spacer of their (guessed) heights below the window
+    expect(await page.locator('[data-window-after]').evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(topOf(200));
+
+    // scrolled half way down, the rows half way down are drawn where the view stands (the view
+    // keeps its place in the list's whole height), and the place holds while the window settles:
+    // the same row stays in the middle
+    const half = await list.evaluate((el) => {
+      el.scrollTo(0, el.scrollHeight / 2);
+      return el.scrollTop;
+    });
+    await expect.poll(async () => Number((await middleRow())?.slice(1) ?? -1), { timeout: 10_000 }).toBeGreaterThan(100);
+    expect(Number((await middleRow())?.slice(1))).toBeLessThan(200);
+    expect(Math.abs((await scrollTop()) - half)).toBeLessThan(topOf(10));
+    const held = await middle();
+    await frames();
+    await frames();
+    await expectPlace(held);
+    expect(await drawn()).toBeLessThan(60);
+
+    // at the end the next page loads; the place and the window hold as the rows come
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForFunction(() => window.kitLog.includes('load'));
+    await frames();
+    const atEnd = await middle();
+    await page.evaluate(() => window.kitWindow!.answer());
+    await page.waitForFunction(() => (document.querySelector('[data-window-after]')?.getBoundingClientRect().height ?? 0) > 0);
+    await frames();
+    await expectPlace(atEnd);
+    expect(await page.locator('[data-row="r299"]').count()).toBe(1);
+    expect(await drawn()).toBeLessThan(60);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForSelector('[data-row="r399"]');
+
+    // a refresh from the top gives other rows: the window is theirs, at the top
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await frames();
+    await page.evaluate(() => window.kitWindow!.refresh());
+    await page.waitForFunction(() => window.kitLog.includes('refresh'));
+    await page.evaluate(() => window.kitWindow!.answer());
+    await page.waitForSelector('[data-row="new0"]');
+    await frames();
+    expect(await page.locator('[data-row^="r"]').count()).toBe(0);
+    expect(await scrollTop()).toBe(0);
+    expect(await drawn()).toBeLessThan(60);
+    await page.close();
+  });
+});

@@ -1,5 +1,5 @@
 // A page of kit views for the browser tests (served by the dev server, never built into the app).
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LmxAppBar, LmxIconAction } from '@lumio/navbar/lmx_app_bar';
 import { PullToRefresh, RefreshController } from '@platform/pull_to_refresh';
@@ -21,6 +21,8 @@ const which = new URLSearchParams(location.search).get('case');
 declare global {
   interface Window {
     kitLog: string[];
+    /** The windowed list's controls: a refresh as a pull starts it, and the answer of the load or refresh that waits. */
+    kitWindow?: { refresh: () => void; answer: () => void };
     /** Registers the kit's own colour set (the app's is registered when the page starts). */
     useKitColors?: () => void;
   }
@@ -86,6 +88,47 @@ function PullList() {
   );
 }
 
+/** The windowed list's row heights: 40 to 117 px, in a fixed order, so where each row stands is known. */
+const rowHeight = (i: number): number => 40 + ((i * 37) % 78);
+
+/**
+ * A long list in a pull-to-refresh view, its rows of different heights: 300 rows, a refresh that
+ * gives 300 others ("new" ids), a load that adds 100, each answered when the test says.
+ */
+let windowAnswer: (() => void) | null = null;
+const waitForAnswer = () => new Promise<void>((resolve) => (windowAnswer = resolve));
+const windowController = new RefreshController();
+window.kitWindow = { refresh: () => windowController.callRefresh(), answer: () => windowAnswer?.() };
+
+function WindowList() {
+  const [rows, setRows] = useState(() => Array.from({ length: 300 }, (_, i) => `r${i}`));
+  return (
+    <div style={{ height: '100vh' }}>
+      <PullToRefresh
+        controller={windowController}
+        header={new LmxRefreshHeader()}
+        footer={new LmxRefreshFooter()}
+        onRefresh={async () => {
+          window.kitLog.push('refresh');
+          await waitForAnswer();
+          setRows(Array.from({ length: 300 }, (_, i) => `new${i}`));
+        }}
+        onLoad={async () => {
+          window.kitLog.push('load');
+          await waitForAnswer();
+          setRows((held) => [...held, ...Array.from({ length: 100 }, (_, i) => `r${300 + i}`)]);
+        }}
+      >
+        {rows.map((id, i) => (
+          <div key={id} data-row={id} style={{ height: rowHeight(i), borderBottom: '1px solid #eee', boxSizing: 'border-box' }}>
+            行 {id}
+          </div>
+        ))}
+      </PullToRefresh>
+    </div>
+  );
+}
+
 function Buttons() {
   return (
     <div style={{ padding: 16, display: 'grid', gap: 8 }}>
@@ -133,7 +176,7 @@ function InfoTables() {
   );
 }
 
-const views: Record<string, () => ReactElement> = { pull: PullList, buttons: Buttons, info: InfoTables };
+const views: Record<string, () => ReactElement> = { pull: PullList, window: WindowList, buttons: Buttons, info: InfoTables };
 if (which === 'buttons') {
   LumioColor.register({ lumioColorUtils: new LumioRevaColorUtils() });
   window.useKitColors = () => void LumioColor.register({ lumioColorUtils: new LumioZavixColorUtils() });
