@@ -72,6 +72,15 @@ describe('list replies', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['totals of 0', { totalAmount: 0, hadRecAmount: '0', waitRecAmount: '0.00' }, '总账单0元 已收0元 待收0.00元'],
+    ['a total left out', { hadRecAmount: '0' }, '总账单--元 已收0元 待收--元'],
+  ])('the bill totals with %s: a 0 is shown as the amount it is', async (_name, data, text) => {
+    serveBackend(host.current, undefined, { '/diru-service/reva/bill/manager/listAmountStatistic': () => JSON.stringify({ errorCode: 0, data }) });
+    const { container } = await mount(<BillListPage params={null} />);
+    expect(container.querySelector('[data-bill-header]')?.textContent).toBe(text);
+  });
+
   it('the bill totals show only what a successful statistic reply gave', async () => {
     serveBackend(host.current, undefined, { '/diru-service/reva/bill/manager/listAmountStatistic': () => '{"errorCode":2,"msg":"x","data":{"totalAmount":"1"}}' });
     const { container } = await mount(<BillListPage params={null} />);

@@ -10,8 +10,10 @@ import {
   pictureTargetOf,
   problemNotice,
   rentInfoRows,
+  roomCells,
   tabProblemStatus,
 } from './house_card_values';
+import { PaymentRespItem } from '../bean/house_detail_items';
 
 const pay = (over: Record<string, unknown>) => ({ payTypeDesc: '押一付三', rentCash: 3000, leaseType: 1, minRentTimeDesc: '1年', maxRentTimeDesc: '2年', agencyFeeType: 0, ...over });
 const house = { code: 'H1', houseRentType: 2, houseRentTypeDesc: '合租', resblockName: '望京', buildingName: '1号楼', houseUnitName: '1单元', houseNoName: '101', floor: 3, totalFloors: 6 };
@@ -24,6 +26,19 @@ function joint(rooms: Record<string, unknown>[], extra: Record<string, unknown> 
 function whole(unit: Record<string, unknown>, extra: Record<string, unknown> = {}): HouseDetailBean {
   return HouseDetailBean.fromJson({ decenHouse: { ...house, houseRentType: 1, houseRentTypeDesc: '整租', ...extra }, wholeUnit: { code: 'H1-1', houseCode: 'H1', ...unit } });
 }
+
+describe('values that are 0', () => {
+  it('show 0 in the header, the base information and the room, and "--" only where nothing was given', () => {
+    const zeroRoom = room('A', { area: 0, faceDesc: '南' });
+    const bean = joint([zeroRoom], { floor: 0, totalFloors: 0, houseArea: 0, roomNum: 0, hallNum: 0, kitchenNum: 0, toiletNum: null, transformType: 0 });
+    bean.jointUnit!.unitList![0]!.paymentRespList = [PaymentRespItem.fromJson(pay({ rentCash: 0, defaultPayment: true }))];
+    const header = headerValues(bean, 1);
+    expect([header.price, header.area, header.floor]).toEqual(['0', '0m²', '0/0层']);
+    const cells = new Map(baseInfoCells(bean));
+    expect([cells.get('原始户型：'), cells.get('所在楼层：'), cells.get('建筑面积：')]).toEqual(['0室0厅0厨--卫', '0层 / 0 层', '0m²']);
+    expect(new Map(roomCells(zeroRoom as never)).get('单间面积：')).toBe('0m²');
+  });
+});
 
 describe('header and rent information of a tab', () => {
   it.each([

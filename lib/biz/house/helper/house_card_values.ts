@@ -1,6 +1,6 @@
 import type { HouseDetailBean, UnitItem, WholeUnit } from '../bean/house_detail_bean';
 import type { PaymentRespItem, PicItem, UnitSubRespItem } from '../bean/house_detail_items';
-import { joinPresent, rangeText } from '@lib/kit/util/absent_text';
+import { ABSENT_TEXT, joinPresent, orDash, rangeText } from '@lib/kit/util/absent_text';
 
 /** decenHouse.houseRentType: one rent unit for the whole house, or rooms let one by one. */
 export const WHOLE_RENT = 1;
@@ -8,19 +8,6 @@ export const JOINT_RENT = 2;
 
 /** A key and its display text: one cell or row of a detail card. */
 export type InfoPair = readonly [key: string, value: string];
-
-const MISSING = '--';
-
-/** A single value's text: the number's or text's own, "--" when missing. */
-export function valueText(value: string | number | null | undefined): string {
-  if (value === null || value === undefined) return MISSING;
-  return String(value);
-}
-
-/** A non-empty text, else "--". */
-export function textOrDash(value: string | null | undefined): string {
-  return value === null || value === undefined || value === '' ? MISSING : value;
-}
 
 export function rentTypeOf(bean: HouseDetailBean | null): number | null {
   return bean?.decenHouse?.houseRentType ?? null;
@@ -95,7 +82,7 @@ export function subRespList2Map(list: readonly UnitSubRespItem[] | null | undefi
   for (const item of list ?? []) {
     const key = item.typeKey ?? '';
     if (item.attrValue === null || item.attrValue === '') {
-      map.set(key, item.attrKeyDesc ?? MISSING);
+      map.set(key, item.attrKeyDesc ?? ABSENT_TEXT);
       continue;
     }
     const unit = units[key];
@@ -133,10 +120,6 @@ export interface HeaderValues {
   stateDesc: string;
 }
 
-function numberOrDash(value: number | null | undefined): string {
-  return value === null || value === undefined ? MISSING : String(value);
-}
-
 export function headerValues(bean: HouseDetailBean, tabIndex: number): HeaderValues {
   const house = bean.decenHouse;
   const room = rentTypeOf(bean) === JOINT_RENT ? roomOfTab(bean, tabIndex) : null;
@@ -144,13 +127,13 @@ export function headerValues(bean: HouseDetailBean, tabIndex: number): HeaderVal
   const pay = defaultPayment(unit?.paymentRespList);
   const title = houseTitle(bean);
   return {
-    title: room ? `${title}-${textOrDash(room.name)}` : title,
-    price: numberOrDash(pay?.rentCash),
-    payType: pay?.payTypeDesc ?? MISSING,
-    face: textOrDash(room ? room.faceDesc : house?.faceDesc),
-    area: `${numberOrDash(room ? room.area : house?.houseArea)}m²`,
-    floor: `${numberOrDash(house?.floor)}/${numberOrDash(house?.totalFloors)}层`,
-    viewTime: textOrDash(unit?.checkroomTypeDesc),
+    title: room ? `${title}-${orDash(room.name)}` : title,
+    price: orDash(pay?.rentCash),
+    payType: pay?.payTypeDesc ?? ABSENT_TEXT,
+    face: orDash(room ? room.faceDesc : house?.faceDesc),
+    area: `${orDash(room ? room.area : house?.houseArea)}m²`,
+    floor: `${orDash(house?.floor)}/${orDash(house?.totalFloors)}层`,
+    viewTime: orDash(unit?.checkroomTypeDesc),
     transformState: unit?.transformState ?? null,
     transformStateDesc: unit?.transformStateDesc ?? null,
     stateDesc: unit?.stateDesc ?? '',
@@ -158,17 +141,17 @@ export function headerValues(bean: HouseDetailBean, tabIndex: number): HeaderVal
 }
 
 function layout(room: number | null, hall: number | null, kitchen: number | null, toilet: number | null): string {
-  return `${numberOrDash(room)}室${numberOrDash(hall)}厅${numberOrDash(kitchen)}厨${numberOrDash(toilet)}卫`;
+  return `${orDash(room)}室${orDash(hall)}厅${orDash(kitchen)}厨${orDash(toilet)}卫`;
 }
 
 /** The cells of the house's base information, always from the house record. */
 export function baseInfoCells(bean: HouseDetailBean): InfoPair[] {
   const h = bean.decenHouse;
   const map = subRespList2Map(h?.houseSubRespList);
-  const entry = (key: string): string => map.get(key) ?? MISSING;
+  const entry = (key: string): string => map.get(key) ?? ABSENT_TEXT;
   return [
-    ['租赁方式：', textOrDash(h?.houseRentTypeDesc)],
-    ['所属品牌：', textOrDash(h?.brandName)],
+    ['租赁方式：', orDash(h?.houseRentTypeDesc)],
+    ['所属品牌：', orDash(h?.brandName)],
     ['原始户型：', layout(h?.roomNum ?? null, h?.hallNum ?? null, h?.kitchenNum ?? null, h?.toiletNum ?? null)],
     [
       '改造后户型：',
@@ -176,15 +159,15 @@ export function baseInfoCells(bean: HouseDetailBean): InfoPair[] {
         ? '无'
         : layout(h?.transformRoomNum ?? null, h?.transformHallNum ?? null, h?.transformKitchenNum ?? null, h?.transformToiletNum ?? null),
     ],
-    ['所在楼层：', `${numberOrDash(h?.floor)}层 / ${numberOrDash(h?.totalFloors)} 层`],
-    ['建筑面积：', `${numberOrDash(h?.houseArea)}m²`],
+    ['所在楼层：', `${orDash(h?.floor)}层 / ${orDash(h?.totalFloors)} 层`],
+    ['建筑面积：', `${orDash(h?.houseArea)}m²`],
     ['用水：', entry('water_type')],
     ['用电：', entry('electricity_type')],
     ['供暖：', entry('heating_type')],
     ['燃气：', entry('gas_type')],
     ['车位：', entry('parking_place_type')],
     ['电梯：', entry('elevator_type')],
-    ['装修：', textOrDash(h?.decorationDesc)],
+    ['装修：', orDash(h?.decorationDesc)],
   ];
 }
 
@@ -196,12 +179,12 @@ export function propertyAddress(bean: HouseDetailBean): string {
 
 export function roomCells(room: UnitItem | null): InfoPair[] {
   return [
-    ['房间名称：', textOrDash(room?.name)],
-    ['单间面积：', `${numberOrDash(room?.area)}m²`],
-    ['朝向：', textOrDash(room?.faceDesc)],
+    ['房间名称：', orDash(room?.name)],
+    ['单间面积：', `${orDash(room?.area)}m²`],
+    ['朝向：', orDash(room?.faceDesc)],
     ['卫生间：', room?.independentToilet === 1 ? '独立' : '无'],
     ['阳台：', room?.independentBalcony === 1 ? '独立' : '无'],
-    ['窗户：', textOrDash(room?.windowDesc)],
+    ['窗户：', orDash(room?.windowDesc)],
     ['隔断：', room?.roomPartition === 0 ? '非隔断间' : '隔断间'],
   ];
 }
@@ -213,12 +196,12 @@ export function rentInfoRows(bean: HouseDetailBean, tabIndex: number): InfoPair[
   }
   const unit = unitOfTab(bean, tabIndex);
   const rows: InfoPair[] = [
-    ['房源录入人：', textOrDash(unit?.inputName)],
-    ['电话联系人：', textOrDash(unit?.leaderName)],
-    ['IM联系人：', textOrDash(unit?.imContactName)],
-    ['服务管家：', textOrDash(unit?.managerName)],
-    ['可入住时间：', textOrDash(unit?.startRentDateStr)],
-    ['可看房时间：', textOrDash(unit?.checkroomTypeDesc)],
+    ['房源录入人：', orDash(unit?.inputName)],
+    ['电话联系人：', orDash(unit?.leaderName)],
+    ['IM联系人：', orDash(unit?.imContactName)],
+    ['服务管家：', orDash(unit?.managerName)],
+    ['可入住时间：', orDash(unit?.startRentDateStr)],
+    ['可看房时间：', orDash(unit?.checkroomTypeDesc)],
   ];
   for (const p of unit?.paymentRespList ?? []) {
     if (p.defaultPayment !== true) continue;
@@ -242,23 +225,23 @@ export function feeCells(bean: HouseDetailBean, tabIndex: number, kind: 'fee' | 
     } else if (desc !== null && desc.includes('免费')) {
       value = '免费';
     } else {
-      value = textOrDash(desc);
+      value = orDash(desc);
     }
-    cells.push([`${textOrDash(item.typeKeyDesc)}：`, value]);
+    cells.push([`${orDash(item.typeKeyDesc)}：`, value]);
   }
   return cells;
 }
 
 export function detailInfoRows(bean: HouseDetailBean, tabIndex: number): InfoPair[] {
   const type = rentTypeOf(bean);
-  if (type === JOINT_RENT && tabIndex === 0) return [['房源配置：', textOrDash(bean.decenHouse?.facilitiesDesc)]];
+  if (type === JOINT_RENT && tabIndex === 0) return [['房源配置：', orDash(bean.decenHouse?.facilitiesDesc)]];
   if (type !== WHOLE_RENT && type !== JOINT_RENT) return [];
   const unit = unitOfTab(bean, tabIndex);
   return [
-    ['房源配置：', textOrDash(unit?.facilitiesDesc)],
-    ['租客要求：', textOrDash(unit?.renterAskDesc)],
-    ['房源描述：', textOrDash(unit?.description)],
-    ['房源备注：', textOrDash(unit?.remark)],
+    ['房源配置：', orDash(unit?.facilitiesDesc)],
+    ['租客要求：', orDash(unit?.renterAskDesc)],
+    ['房源描述：', orDash(unit?.description)],
+    ['房源备注：', orDash(unit?.remark)],
   ];
 }
 

@@ -1,4 +1,5 @@
 import { PhoneUtils } from '@lib/kit/util/phone_utils';
+import { orDash } from '@lib/kit/util/absent_text';
 import type { HouseDetailBean } from '../bean/house_detail_bean';
 import type { UnitSubRespItem } from '../bean/house_detail_items';
 
@@ -123,7 +124,7 @@ export function complianceBlocks(kind: ComplianceWidgetType, data: ComplianceDat
       rows: empty
         ? null
         : [
-            { label: '核验码：', value: present(value('核验码')) ? value('核验码') : '--', ...qr('核验码二维码') },
+            { label: '核验码：', value: orDash(value('核验码')), ...qr('核验码二维码') },
             { label: '企业码：', value: value('企业码'), ...qr('企业核验二维码') },
             { label: '授权码：', value: value('授权码') },
           ],

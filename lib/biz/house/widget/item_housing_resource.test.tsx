@@ -91,6 +91,20 @@ describe('housing list item', () => {
     expect(container.textContent).not.toMatch(/null|undefined|NaN/);
   });
 
+  it('a block and a unit whose figures are 0 show 0: none of them reads as left out', () => {
+    const zeros = ResblocklistBean.fromJson({
+      hdicResblockName: '北苑',
+      hdicDistrictName: '朝阳',
+      unitCount: 0,
+      vacancyRate: 0,
+      houseList: [{ houseName: '1-101', houseRentType: 2, houseAddress: '北苑路1号', houseUnitList: [{ houseUnitCode: 'U1', houseUnitName: '1', houseUnitState: 1, vacancy: 0, rentMoney: 0 }] }],
+    });
+    const { container } = mount(zeros);
+    expect(container.textContent).toContain('共0个出租单元 ｜ 空置率 0.0%');
+    expect(tiles(container).map((t) => t.textContent)).toEqual(['1-101-1空置0天0元/月']);
+    expect(container.textContent).not.toContain('--');
+  });
+
   it('opens the panel under the tapped row with the card\'s buttons, and closes it on a second tap', async () => {
     const bean = await seedBlock();
     const { container } = mount(bean);

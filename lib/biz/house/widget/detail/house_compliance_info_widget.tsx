@@ -1,6 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { LmxMetaInfoModal, LmxMetaPairInfoTable } from '@lumio/meta_widget/info/lmx_meta_pair_info_table';
 import { PicUtil } from '@lib/kit/util/picture_util';
+import { orDash } from '@lib/kit/util/absent_text';
 import type { HouseDetailBean } from '../../bean/house_detail_bean';
 import type { UnitSubRespItem } from '../../bean/house_detail_items';
 import { ComplianceWidgetType, complianceBlocks, parseComplianceData, type ComplianceBlock, type ComplianceData } from '../../helper/house_compliance_values';
@@ -32,8 +33,8 @@ function SubTitleWidget({ title, isConnectionStatus, onTap }: { title: string; i
 function ComplianceBlockWidget({ block, isConnectionStatus, onEdit }: { block: ComplianceBlock; isConnectionStatus: boolean; onEdit: () => void }): ReactNode {
   const rows = block.rows?.map((row) =>
     row.link
-      ? LmxMetaInfoModal.valueLastClickInfo(row.label, row.value ?? '--', row.link.text, () => _gotoGalleryPage(row.link?.pictures ?? []))
-      : new LmxMetaInfoModal({ keyPart: row.label, valuePart: row.value ?? '--', fontSize: 14 }),
+      ? LmxMetaInfoModal.valueLastClickInfo(row.label, orDash(row.value), row.link.text, () => _gotoGalleryPage(row.link?.pictures ?? []))
+      : new LmxMetaInfoModal({ keyPart: row.label, valuePart: orDash(row.value), fontSize: 14 }),
   );
   return (
     <div className={styles.block} data-compliance-block={block.title}>

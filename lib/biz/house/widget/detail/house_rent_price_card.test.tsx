@@ -25,6 +25,11 @@ describe('rent price table', () => {
     expect((cells[1] as HTMLElement).style.color).toBe('rgb(255, 87, 34)');
   });
 
+  it('a payment way whose amounts are 0 shows 0 in every cell', () => {
+    const zero = pay({ payTypeDesc: '押零付一', rentCash: 0, depositCash: 0, serviceFee: 0, serviceFeeUnitDesc: '元/月', agencyFee: 0, leaseType: 1 });
+    expect(paymentCells(zero)).toEqual(['押零付一', '0', '0', '0元/月', '0']);
+  });
+
   it.each([
     ['a fee and its unit', { serviceFee: 30, serviceFeeUnitDesc: '元/月' }, '30元/月'],
     ['a unit without its fee', { serviceFeeUnitDesc: '元/月' }, '--元/月'],

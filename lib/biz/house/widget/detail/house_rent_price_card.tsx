@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { measureTextWidth } from '@lumio/meta_widget/text/lmx_text_measure';
 import type { PaymentRespItem } from '../../bean/house_detail_items';
+import { orDash } from '@lib/kit/util/absent_text';
 import { DetailCardTitle } from './house_detail_cards';
 import styles from './house_rent_price_card.module.css';
 
@@ -10,13 +11,9 @@ const RENT_COLOR = '#ff5722';
 /** the gap after each column but the last */
 const COLUMN_GAP = 20;
 
-function dash(value: string | number | null | undefined): string {
-  return value === null || value === undefined ? '--' : String(value);
-}
-
 /** The five cell texts of one payment way, in column order. */
 export function paymentCells(p: PaymentRespItem): string[] {
-  return [dash(p.payTypeDesc), dash(p.rentCash), dash(p.depositCash), `${dash(p.serviceFee)}${p.serviceFeeUnitDesc ?? ''}`, dash(p.agencyFee)];
+  return [orDash(p.payTypeDesc), orDash(p.rentCash), orDash(p.depositCash), `${orDash(p.serviceFee)}${p.serviceFeeUnitDesc ?? ''}`, orDash(p.agencyFee)];
 }
 
 export interface HouseRentPriceCardProps {
