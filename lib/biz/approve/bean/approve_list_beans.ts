@@ -1,5 +1,7 @@
-import { beanList, bean, readFields, writeFields, type FieldTable, strictFlag, strictInt, strictText } from '@lib/generated/json/base/json_field';
+import { beanList, bean, readFields, writeFields, type FieldTable, strictInt, strictText } from '@lib/generated/json/base/json_field';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
+
+export { CheckBpmCanProcessBean } from './approve_process_bean';
 
 /** Writes a record's fields, leaving out the nested ones that are absent. */
 function writeOmittingNull<B>(table: FieldTable<B>, entity: B, optional: readonly string[]): JsonMap {
@@ -106,15 +108,6 @@ export class ApproveListFilterBean {
   }
 }
 
-/** Whether the signed-in user may process approvals. */
-export class CheckBpmCanProcessBean {
-  canProcess: boolean | null = null;
-
-  static fromJson(json: JsonMap): CheckBpmCanProcessBean {
-    return readFields(checkFields, new CheckBpmCanProcessBean(), json);
-  }
-}
-
 const formFields: FieldTable<Form> = { refundMoney: strictText, houseAddress: strictText };
 const contentFields: FieldTable<Content> = { form: bean(Form.fromJson) };
 const itemFields: FieldTable<ApproveListItemBean> = {
@@ -142,4 +135,3 @@ const pageFields: FieldTable<ApproveListDataBean> = {
 };
 const childrenFields: FieldTable<Children> = { key: strictText, name: strictText };
 const filterFields: FieldTable<ApproveListFilterBean> = { name: strictText, key: strictText, children: beanList(Children.fromJson) };
-const checkFields: FieldTable<CheckBpmCanProcessBean> = { canProcess: strictFlag };

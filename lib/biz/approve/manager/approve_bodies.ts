@@ -1,5 +1,5 @@
 import type { BaseBean } from '@lib/kit/network/base_bean';
-import { CheckBpmCanProcessBean } from '../bean/approve_list_beans';
+import { CheckBpmCanProcessBean } from '../bean/approve_process_bean';
 
 // The approval lists' request bodies and how the answer on processing reads, with no view code:
 // the lists and the approval list's first function share them.

@@ -1,7 +1,7 @@
 import type { PageParams } from '@host_runner';
 import { answerBean } from '@lib/kit/router/first_request_util';
 import { afterAnswer, sendFirst, type FirstRequest, type LaterRequest } from '@lib/kit/plugin/net_prefetch';
-import { CheckBpmCanProcessBean } from '../bean/approve_list_beans';
+import { CheckBpmCanProcessBean } from '../bean/approve_process_bean';
 import { BIZ_TYPE_SELECTION, allApprovalsBody, approveListBody, canProcessOf } from '../manager/approve_bodies';
 import { APPROVE_PATHS } from '../manager/approve_paths';
 

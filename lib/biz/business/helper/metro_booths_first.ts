@@ -2,7 +2,7 @@ import type { PageParams } from '@host_runner';
 import { afterAnswer, sendFirst, type FirstRequest, type LaterRequest } from '@lib/kit/plugin/net_prefetch';
 import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
-import { CityList } from '../bean/metro_filter_bean';
+import { CityList } from '../bean/metro_city_bean';
 import { adListQuery, boothSkuCode, metroPaths, skuBody } from '../bean/metro_booth_query';
 
 /**

@@ -1,5 +1,3 @@
-import { parseIntText } from '@lib/kit/util/json2bean_util';
-
 /** How a list loads one page: a refresh asks for page 1, a load-more for the next one. */
 export interface ListRequest {
   /** rebuild with the page state of the reply; the first load sets it itself */
@@ -44,27 +42,4 @@ export function mergePage<R, P extends PagedRows<R>>(held: P, page: P, refresh: 
   return { held, empty: false };
 }
 
-/** The option that removes a customer list column's filter. */
-export const NO_FILTER = '-1';
-/** Customers a page. */
-export const CUSTOMER_PAGE_SIZE = 20;
-
-/**
- * The body of one customer page: the filters first (willingness and progress as integers, the
- * sort as a one-entry list; "-1" sends nothing), then the page keys.
- */
-export function customerListBody(filters: Readonly<Record<string, string>>, pageNo: number): Record<string, unknown> {
-  const body: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(filters)) {
-    if (value === NO_FILTER) continue;
-    if (key === 'willing' || key === 'useStatus') {
-      const n = parseIntText(value);
-      if (n !== null) body[key] = n;
-    } else if (key === 'querySortFieldType') {
-      body['customerSearchSort'] = [{ querySortFieldType: value }];
-    }
-  }
-  body['pageNo'] = pageNo;
-  body['pageSize'] = CUSTOMER_PAGE_SIZE;
-  return body;
-}
+export { CUSTOMER_PAGE_SIZE, NO_FILTER, customerListBody } from './customer_bodies';

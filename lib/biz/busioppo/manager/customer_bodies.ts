@@ -1,4 +1,5 @@
 import type { FirstRequest } from '@lib/kit/plugin/net_prefetch';
+import { parseIntText } from '@lib/kit/util/json2bean_util';
 
 // The bodies of the customer pages' requests, with no view code: the pages and their first
 // functions build them alike.
@@ -22,4 +23,29 @@ export function customerBody(customerId: string): Record<string, unknown> {
 /** A customer's demand. */
 export function demandBody(customerId: string | number, demandId: string | number | null): Record<string, unknown> {
   return { customerId, demandId };
+}
+
+/** The option that removes a customer list column's filter. */
+export const NO_FILTER = '-1';
+/** Customers a page. */
+export const CUSTOMER_PAGE_SIZE = 20;
+
+/**
+ * The body of one customer page: the filters first (willingness and progress as integers, the
+ * sort as a one-entry list; "-1" sends nothing), then the page keys.
+ */
+export function customerListBody(filters: Readonly<Record<string, string>>, pageNo: number): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(filters)) {
+    if (value === NO_FILTER) continue;
+    if (key === 'willing' || key === 'useStatus') {
+      const n = parseIntText(value);
+      if (n !== null) body[key] = n;
+    } else if (key === 'querySortFieldType') {
+      body['customerSearchSort'] = [{ querySortFieldType: value }];
+    }
+  }
+  body['pageNo'] = pageNo;
+  body['pageSize'] = CUSTOMER_PAGE_SIZE;
+  return body;
 }

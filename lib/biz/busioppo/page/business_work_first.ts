@@ -1,7 +1,7 @@
 import type { PageParams } from '@host_runner';
 import { afterAnswer, sendFirst, type FirstRequest, type LaterRequest } from '@lib/kit/plugin/net_prefetch';
 import { hasFirstPermission, sendPermissionsFirst } from '@lib/kit/util/first_permissions';
-import { customerListBody } from '../manager/busioppo_paging';
+import { customerListBody } from '../manager/customer_bodies';
 import { CLUE_PAGE_TYPE_PATH, CUSTOMER_FILTER_PATH, CUSTOMER_LIST_PATH } from '../manager/busioppo_paths';
 import { CustomerPerm } from '../manager/customer_perm';
 
