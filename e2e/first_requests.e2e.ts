@@ -22,7 +22,7 @@ const DICTIONARY_CODES = [
 /**
  * Routes whose first requests go out when the container opens, while the page's code loads: the
  * route, its parameters, what its first screen shows, and those requests. The page itself then
- * takes their answers, so each of them leaves once, and no other request to their paths leaves
+ * reads their answers, so each of them leaves once, and no other request to their paths leaves
  * with other parameters (a head start asking the wrong thing would show as one).
  */
 const ROUTES: [string, Record<string, CodecValue>, string, Request[]][] = [

@@ -54,7 +54,7 @@ export function sendFirstRequests(prefetch: ((params: PageParams) => unknown) | 
   try {
     prefetch(params);
   } catch (e) {
-    // a request sent ahead is only a head start: the page sends its own when this fails
+    // the early call is only a head start: the page calls its first function again at its open
     consoleLog.warn('[pages] the first requests could not be sent ahead', e);
   }
 }
