@@ -1,4 +1,4 @@
-import type { CodecValue, WireCall } from './wire';
+import type { CodecValue, WireCall, WireMessage } from './wire';
 import { createBackend, normalizePath, type Backend, type Envelope, type RequestKind } from './backend';
 import {
   ContainerStack,
@@ -631,6 +631,7 @@ export class HostSim {
   // ---- calls from the module ----------------------------------------------------------------
 
   private async onModuleCall(call: WireCall): Promise<void> {
+    const engine = this.link.engine();
     const entry = this.addRecord({ direction: 'toHost', id: String(call.id), channel: call.channel, method: call.method, args: call.args });
     let outcome: CallOutcome;
     try {
@@ -645,9 +646,15 @@ export class HostSim {
     entry.outcome = outcome;
     this.changed();
     const id = call.id;
-    if (outcome.kind === 'reply') this.link.send({ kind: 'reply', id, result: outcome.result });
-    else if (outcome.kind === 'error') this.link.send({ kind: 'error', id, code: outcome.code, message: outcome.message, details: outcome.details });
-    else this.link.send({ kind: 'notImplemented', id });
+    const message: WireMessage =
+      outcome.kind === 'reply'
+        ? { kind: 'reply', id, result: outcome.result }
+        : outcome.kind === 'error'
+          ? { kind: 'error', id, code: outcome.code, message: outcome.message, details: outcome.details }
+          : { kind: 'notImplemented', id };
+    // a module started again since numbers its calls from 1 again: the answer would reach its
+    // call of the same number
+    if (!this.link.answer(engine, message)) this.notice('bridge', `answer to ${call.channel}.${call.method} (call ${String(id)}) dropped: the module that asked has gone`);
   }
 
   private answer(call: WireCall): CodecValue | Promise<CodecValue> {
