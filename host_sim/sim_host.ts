@@ -954,6 +954,11 @@ export class HostSim {
     },
   };
 
+  /** Every method the host answers, by channel ("channel.method"), in the order of its table. */
+  hostMethods(): string[] {
+    return Object.entries(this.handlers).flatMap(([channel, methods]) => Object.keys(methods).map((m) => `${channel}.${m}`));
+  }
+
   /** A snapshot of the container stack, bottom first. */
   containers(): Container[] {
     return [...this.stack.list()];
