@@ -146,3 +146,14 @@ describe("the bridge's channel table (docs/bridge.md)", () => {
     expect(sorted(sim.hostMethods())).toEqual(sorted(rows.filter((r) => r.way === 'module → host').map((r) => `${r.channel}.${r.method}`)));
   });
 });
+
+describe('the README and its docs', () => {
+  const read = (file: string): string => fs.readFileSync(path.join(ROOT, file), 'utf8');
+  const links = (file: string): string[] => [...read(file).matchAll(/\]\(([^)#\s]+)(?:#[^)]*)?\)/g)].map((m) => m[1]!).filter((l) => !/^[a-z]+:/.test(l));
+  const pages = fs.readdirSync(path.join(ROOT, 'docs')).filter((f) => f.endsWith('.md'));
+
+  it('links every page of docs/, and every link of theirs reaches a file', () => {
+    expect(sorted(links('README.md'))).toEqual(sorted(pages.map((p) => `docs/${p}`)));
+    for (const page of pages) for (const link of links(`docs/${page}`)) expect(fs.existsSync(path.join(ROOT, 'docs', link)), `${page}: ${link}`).toBe(true);
+  });
+});
