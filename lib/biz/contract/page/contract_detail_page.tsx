@@ -15,7 +15,7 @@ import { showDialog, showModalBottomSheet } from '@platform/navigator';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { LeaseBillInfoBean, UserBusinessGrayBean } from '../bean/contract_api_beans';
 import { ContractDetailBillDataBean, ContractDetailLeaseDataBean, type ContractBillGroupInfoBean, type ContractBillItemBean } from '../bean/contract_detail_beans';
 import { callRenter } from '../manager/call_renter';

@@ -5,9 +5,9 @@ import { successData } from '@lib/kit/router/first_request_util';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { HousePaths } from '@lib/biz/house/helper/house_paths';
-import { SHARED_USERINFO_UCID } from '../bean/service_mode_keys';
+import { SHARED_USERINFO_UCID } from '@lib/kit/util/service_mode_keys';
 import { HOME_DATA_LAST_7_DAYS, HOME_DATA_PATH, RESOURCES_PATH, SERVICE_MODE_PATH } from '../helper/home_paths';
-import { storedPatternType } from '../helper/stored_pattern_type';
+import { storedPatternType } from '@lib/kit/util/stored_pattern_type';
 
 /**
  * The pattern whose resources the home page asks first, once the service modes came: the stored

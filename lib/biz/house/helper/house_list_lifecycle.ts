@@ -2,7 +2,7 @@ import type { AppLifecycleState } from '@platform/app_lifecycle';
 import { navigatorForDialogs, type Route } from '@platform/navigator';
 import { isAndroid } from '@platform/host_platform';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 
 /** The side panels the house lists open over themselves (store, layout, steward) while they are open. */
 const openPanels = new Set<() => void>();

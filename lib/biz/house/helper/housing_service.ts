@@ -1,4 +1,4 @@
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { RequestNetUtil, type BaseBean, type FromJsonCall } from '@lib/kit/network/request_net_util';
 import { CommBean, HousePreOndesBean } from '../bean/comm_bean';
 import { HousingQueryUnitCardData } from '../bean/housing_query_unit_card_data';

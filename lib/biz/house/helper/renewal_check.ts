@@ -2,7 +2,7 @@ import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { BasePlugin } from '@lib/kit/plugin/base_plugin';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { ContractApiManager } from '@lib/biz/contract/manager/contract_api_manager';
 
 /**

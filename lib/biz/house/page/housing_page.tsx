@@ -12,7 +12,7 @@ import { RefreshController } from '@platform/pull_to_refresh';
 import type { BaseBean } from '@lib/kit/network/request_net_util';
 import { PermissionsManager, type LimitListBean } from '@lib/kit/util/permissions_manager';
 import { CommonState, PageState } from '@lib/kit/widget/comm_state';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import type { CityLocationBean } from '../bean/city_location_bean';
 import { HousingBean, type ResblocklistBean, type UnreadBlocks } from '../bean/housing_bean';
 import { HousingLongPage } from '../helper/housing_long_page';

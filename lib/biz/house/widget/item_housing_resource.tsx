@@ -6,7 +6,7 @@ import { artworkReady } from '@assets/asset_table';
 import { doubleText } from '@lib/kit/util/json2bean_util';
 import { orDash } from '@lib/kit/util/absent_text';
 import type { LimitListBean, Permission } from '@lib/kit/util/permissions_manager';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import type { HousingQueryUnitCardData } from '../bean/housing_query_unit_card_data';
 import type { HouselistBean, HouseunitlistBean, ResblocklistBean } from '../bean/housing_bean';
 import type { HousingSelectionBean } from '../bean/housing_selection_bean';

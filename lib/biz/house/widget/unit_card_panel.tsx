@@ -8,7 +8,7 @@ import { assetUrl } from '@assets/asset_table';
 import { RunnerUtil, FLUTTER_CONTAINER } from '@lib/kit/router/runner_util';
 import { asText } from '@lib/kit/util/json2bean_util';
 import type { Permission } from '@lib/kit/util/permissions_manager';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import type { HousingQueryUnitCardData, HousingQueryUnitSummaryInfoResps } from '../bean/housing_query_unit_card_data';
 import type { HousingSelectionBean } from '../bean/housing_selection_bean';
 import { ControlPermUtils, type PermissionBean } from '../helper/control_perm_utils';

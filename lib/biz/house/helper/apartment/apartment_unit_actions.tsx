@@ -8,7 +8,7 @@ import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { FLUTTER_CONTAINER, RunnerUtil } from '@lib/kit/router/runner_util';
 import type { LimitListBean } from '@lib/kit/util/permissions_manager';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import type { HousingSelectionBean, SelectionBean } from '@lib/biz/house/bean/housing_selection_bean';
 import { ApartmentHouseAddLockPwdBean, type QueryApartmentUnitCardBean } from '@lib/biz/house/bean/apartment/apartment_unit_beans';
 import { ApartmentHouseHelp } from './apartment_house_help';

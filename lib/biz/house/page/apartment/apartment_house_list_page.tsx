@@ -14,7 +14,7 @@ import { RefreshController } from '@platform/pull_to_refresh';
 import type { BaseBean } from '@lib/kit/network/base_bean';
 import { PermissionsManager, type LimitListBean } from '@lib/kit/util/permissions_manager';
 import { CommonState, PageState, foldPageStates } from '@lib/kit/widget/comm_state';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { ApartmentHouseListBean, type BuildingItem } from '@lib/biz/house/bean/apartment/apartment_house_list_bean';
 import { ApartmentShopDetailBean, ApartmentShopLayoutListBean, ApartmentShopStatisticBean, ApartmentShopSugListBean, type ApartmentBuildingBean, type ShopInfo } from '@lib/biz/house/bean/apartment/apartment_shop_beans';
 import { HousingSelectionBean } from '@lib/biz/house/bean/housing_selection_bean';

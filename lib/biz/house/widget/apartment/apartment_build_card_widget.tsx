@@ -7,7 +7,7 @@ import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { ScreenUtil } from '@lib/kit/util/screen_util';
 import { ABSENT_TEXT, orDash } from '@lib/kit/util/absent_text';
 import type { LimitListBean } from '@lib/kit/util/permissions_manager';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import type { ApartUnitItem, BuildingItem, FloorItem } from '@lib/biz/house/bean/apartment/apartment_house_list_bean';
 import { QueryApartmentUnitCardBean } from '@lib/biz/house/bean/apartment/apartment_unit_beans';
 import type { HousingSelectionBean, SelectionBean } from '@lib/biz/house/bean/housing_selection_bean';
