@@ -21,7 +21,7 @@ import { ContractDetailBillDataBean, ContractDetailLeaseDataBean, type ContractB
 import { callRenter } from '../manager/call_renter';
 import { ContractApiManager, ContractPermUtil } from '../manager/contract_api_manager';
 import { END_TENANCY_SETTLEMENT_ROUTE, openContractRoute } from '../manager/contract_routes';
-import { CommonBodyPageStatus, CommonBodyWidget } from '../view/common_body_widget';
+import { CommonBodyPageStatus, CommonBodyWidget } from '@lib/kit/widget/common_body_widget';
 import { PhoneValue } from '../view/contract_card_widget';
 import { ContractDetailBillCardWidget } from '../view/contract_detail_bill_card_widget';
 import { ContractDetailHeaderWidget } from '../view/contract_detail_header_widget';
