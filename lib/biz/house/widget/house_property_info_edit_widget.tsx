@@ -16,7 +16,7 @@ import { PictureUploadUtil } from '@lib/kit/util/picture_upload_util';
 import { textOnlyFormatters } from '@lib/kit/util/text_input_formatter';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
-import { UploadPictureCard } from '@lib/biz/im/upload_pictures_widget';
+import { UploadPictureCard } from '@lib/kit/widget/upload_pictures_widget';
 import { DecenHouse, type HouseDetailBean } from '../bean/house_detail_bean';
 import { QualificationPicList, UnitSubRespItem } from '../bean/house_detail_items';
 import { HOUSE_CREATE_PATHS, HouseCreateApi } from '../helper/house_create_api';
