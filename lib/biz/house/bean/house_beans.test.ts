@@ -3,7 +3,7 @@ import { readLeniently } from '@lib/generated/json/base/json_field';
 import { HousingSectionUsersBean, UserBean } from './housing_section_users_bean';
 import { HousePreOndesBean } from './comm_bean';
 import { HouseDetailBean, UnitItem, WholeUnit, DecenHouse } from './house_detail_bean';
-import { PaymentRespItem, PicItem, QualificationPicList, HouseStateBean } from './house_detail_items';
+import { PaymentRespItem, PicItem, QualificationPicList, HouseStateBean } from '@lib/biz/common/bean/house_detail_items';
 import {
   CentralRentDetailBean,
   HouseCodeBean,

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import type { UnitItem, WholeUnit } from '../bean/house_detail_bean';
-import { PaymentRespItem, UnitSubRespItem } from '../bean/house_detail_items';
+import { PaymentRespItem, UnitSubRespItem } from '@lib/biz/common/bean/house_detail_items';
 import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
 import type { HouseKVTemplateBean, HouseRentTemplateBean } from '../bean/house_template_bean';
 import type { SelectionBean } from '../bean/housing_selection_bean';

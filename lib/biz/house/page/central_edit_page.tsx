@@ -17,7 +17,7 @@ import type { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
 import { codeOnTap, withCode } from '@lib/kit/util/code_on_tap';
-import type { PaymentRespItem } from '../bean/house_detail_items';
+import type { PaymentRespItem } from '@lib/biz/common/bean/house_detail_items';
 import type { StoreDetailBean } from '../bean/house_editor_reply_beans';
 import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
 import type { LayoutEnumBean, ProjectSugInfo } from '../bean/project_list_bean';

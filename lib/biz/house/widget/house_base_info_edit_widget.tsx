@@ -14,7 +14,7 @@ import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
 import { codeOnTap, withCode } from '@lib/kit/util/code_on_tap';
 import { afterFrame } from '@lib/kit/util/after_frame';
 import { DecenHouse, type HouseDetailBean } from '../bean/house_detail_bean';
-import { UnitSubRespItem } from '../bean/house_detail_items';
+import { UnitSubRespItem } from '@lib/biz/common/bean/house_detail_items';
 import type { CategoryTemplateBean } from '../bean/house_template_bean';
 import type { ApartBuildingBean, ApartCityBean, BrandBean, Item } from '../bean/search_resblock_bean';
 import { HOUSE_CREATE_PATHS, HouseCreateApi, areaText, decenHouseSaveMap } from '../helper/house_create_api';

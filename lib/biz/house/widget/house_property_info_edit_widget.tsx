@@ -18,7 +18,7 @@ import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
 import { UploadPictureCard } from '@lib/kit/widget/upload_pictures_widget';
 import { DecenHouse, type HouseDetailBean } from '../bean/house_detail_bean';
-import { QualificationPicList, UnitSubRespItem } from '../bean/house_detail_items';
+import { QualificationPicList, UnitSubRespItem } from '@lib/biz/common/bean/house_detail_items';
 import { HOUSE_CREATE_PATHS, HouseCreateApi } from '../helper/house_create_api';
 import { AllowCharsFormatter } from '../helper/house_info_valid_helper';
 import { InfoType, InputBaseState, InputBaseWidget, rowsWithDividers, sectionCardTag, type InputBaseStateProps } from './input_base_state';

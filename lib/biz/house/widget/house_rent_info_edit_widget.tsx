@@ -8,7 +8,7 @@ import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { RequestNetUtil, type JsonMap } from '@lib/kit/network/request_net_util';
 import { withCode } from '@lib/kit/util/code_on_tap';
 import type { HouseDetailBean, UnitItem, WholeUnit } from '../bean/house_detail_bean';
-import { UnitSubRespItem, type PaymentRespItem } from '../bean/house_detail_items';
+import { UnitSubRespItem, type PaymentRespItem } from '@lib/biz/common/bean/house_detail_items';
 import { ImContactBean } from '../bean/house_editor_reply_beans';
 import { HousingSelectionBean } from '../bean/housing_selection_bean';
 import type { UserBean } from '../bean/housing_section_users_bean';
