@@ -9,7 +9,7 @@ import { ServicePatternInfoList, BusinessServicePatternBean, SHARED_BUSINESS_SER
 import { HomeInfoBean, type Links, type Todos } from '@lib/biz/home/bean/home_info_bean';
 import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { HomeDataBoardWidget } from '@lib/biz/home/widget/home_data_board_widget';
-import { LocationInfoHelper } from '@lib/biz/house/helper/location_info_helper';
+import { LocationInfoHelper } from '@lib/biz/common/helper/location_info_helper';
 import { CommonBodyPageStatus, CommonBodyWidget } from '@lib/kit/widget/common_body_widget';
 import { BasePlugin } from '@lib/kit/plugin/base_plugin';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
