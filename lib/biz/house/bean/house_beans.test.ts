@@ -12,8 +12,8 @@ import {
   ProjectBuilding,
   RentApartmentUnit,
 } from './house_editor_reply_beans';
-import { HousingSelectionBean, SelectionBean } from './housing_selection_bean';
-import { HouseInputEnumBean } from './house_input_enum_bean';
+import { HousingSelectionBean, SelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
+import { HouseInputEnumBean } from '@lib/biz/common/bean/house_input_enum_bean';
 import { CategoryInfoItem, HouseDescTemplateBean, HouseKVTemplateBean, HouseRentTemplateBean } from './house_template_bean';
 import { Item, SearchResblockBean } from './search_resblock_bean';
 import { LayoutListBean, ProjectListBean } from './project_list_bean';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HouseInputEnumBean } from '../bean/house_input_enum_bean';
+import { HouseInputEnumBean } from '@lib/biz/common/bean/house_input_enum_bean';
 import { HouseRentTemplateBean } from '../bean/house_template_bean';
 import { PaymentRespItem } from '@lib/biz/common/bean/house_detail_items';
 import { buildUnitPresets, unitSaveMap } from './supplement_preset_helper';

@@ -4,7 +4,7 @@ import { FRONT_PERMISSIONS_PATH, LOCATION_PATH } from '@lib/kit/network/kit_path
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { BUSINESS_PATTERN, storedPatternType } from '@lib/kit/util/stored_pattern_type';
-import { HOUSE_INPUT_ENUM_PATH, HOUSING_SELECTION_CODES } from '../bean/house_input_enum_codes';
+import { HOUSE_INPUT_ENUM_PATH, HOUSING_SELECTION_CODES } from '@lib/biz/common/bean/house_input_enum_codes';
 import { HousePaths } from '../helper/house_paths';
 
 /**

@@ -17,7 +17,7 @@ import type { CityLocationBean } from '@lib/biz/common/bean/city_location_bean';
 import { HousingBean, type ResblocklistBean, type UnreadBlocks } from '../bean/housing_bean';
 import { HousingLongPage } from '../helper/housing_long_page';
 import type { UserBean } from '../bean/housing_section_users_bean';
-import type { HousingSelectionBean } from '../bean/housing_selection_bean';
+import type { HousingSelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import { disposeDoorManager } from '../helper/house_open_door_loader';
 import { HousingService, type HousingParams } from '../helper/housing_service';
 import { LocationInfoHelper } from '@lib/biz/common/helper/location_info_helper';

@@ -9,7 +9,7 @@ import type { LimitListBean, Permission } from '@lib/kit/util/permissions_manage
 import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import type { HousingQueryUnitCardData } from '../bean/housing_query_unit_card_data';
 import type { HouselistBean, HouseunitlistBean, ResblocklistBean } from '../bean/housing_bean';
-import type { HousingSelectionBean } from '../bean/housing_selection_bean';
+import type { HousingSelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import { HousingStateMap } from '../helper/housing_state_map';
 import { HousingService } from '../helper/housing_service';
 import { HouseInfoCard, designWidth } from './house_info_card';

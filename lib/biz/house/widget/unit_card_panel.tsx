@@ -10,7 +10,7 @@ import { asText } from '@lib/kit/util/json2bean_util';
 import type { Permission } from '@lib/kit/util/permissions_manager';
 import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import type { HousingQueryUnitCardData, HousingQueryUnitSummaryInfoResps } from '../bean/housing_query_unit_card_data';
-import type { HousingSelectionBean } from '../bean/housing_selection_bean';
+import type { HousingSelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import { ControlPermUtils, type PermissionBean } from '../helper/control_perm_utils';
 import { designWidth } from './house_info_card';
 import styles from './unit_card_panel.module.css';

@@ -5,7 +5,7 @@ import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
 import { LimitListBean, Permission } from '@lib/kit/util/permissions_manager';
 import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
-import { HousingSelectionBean, SelectionBean } from '@lib/biz/house/bean/housing_selection_bean';
+import { HousingSelectionBean, SelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import { QueryApartmentUnitCardBean } from '@lib/biz/house/bean/apartment/apartment_unit_beans';
 import { ApartmentHouseHelp } from './apartment_house_help';
 import { ApartmentUnitActions, type ApartmentUnitActionHost, type ApartmentUnitActionServices } from './apartment_unit_actions';

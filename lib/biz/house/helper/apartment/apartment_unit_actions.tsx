@@ -9,7 +9,7 @@ import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { FLUTTER_CONTAINER, RunnerUtil } from '@lib/kit/router/runner_util';
 import type { LimitListBean } from '@lib/kit/util/permissions_manager';
 import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
-import type { HousingSelectionBean, SelectionBean } from '@lib/biz/house/bean/housing_selection_bean';
+import type { HousingSelectionBean, SelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import { ApartmentHouseAddLockPwdBean, type QueryApartmentUnitCardBean } from '@lib/biz/house/bean/apartment/apartment_unit_beans';
 import { ApartmentHouseHelp } from './apartment_house_help';
 import { HouseListApiManager } from './house_list_api_manager';

@@ -17,7 +17,7 @@ import { CommonState, PageState, foldPageStates } from '@lib/kit/widget/comm_sta
 import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { ApartmentHouseListBean, type BuildingItem } from '@lib/biz/house/bean/apartment/apartment_house_list_bean';
 import { ApartmentShopDetailBean, ApartmentShopLayoutListBean, ApartmentShopStatisticBean, ApartmentShopSugListBean, type ApartmentBuildingBean, type ShopInfo } from '@lib/biz/house/bean/apartment/apartment_shop_beans';
-import { HousingSelectionBean } from '@lib/biz/house/bean/housing_selection_bean';
+import { HousingSelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import { ApartmentHouseHelp } from '@lib/biz/house/helper/apartment/apartment_house_help';
 import { openApartmentUnitEditor } from '@lib/biz/house/helper/apartment/apartment_unit_actions';
 import { HouseListApiManager } from '@lib/biz/house/helper/apartment/house_list_api_manager';

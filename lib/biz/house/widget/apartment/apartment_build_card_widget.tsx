@@ -10,7 +10,7 @@ import type { LimitListBean } from '@lib/kit/util/permissions_manager';
 import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import type { ApartUnitItem, BuildingItem, FloorItem } from '@lib/biz/house/bean/apartment/apartment_house_list_bean';
 import { QueryApartmentUnitCardBean } from '@lib/biz/house/bean/apartment/apartment_unit_beans';
-import type { HousingSelectionBean, SelectionBean } from '@lib/biz/house/bean/housing_selection_bean';
+import type { HousingSelectionBean, SelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import { ApartmentHouseHelp } from '@lib/biz/house/helper/apartment/apartment_house_help';
 import { ApartmentUnitActions, type ApartmentUnitActionServices, type ApartmentUnitButton } from '@lib/biz/house/helper/apartment/apartment_unit_actions';
 import { HouseListApiManager } from '@lib/biz/house/helper/apartment/house_list_api_manager';
