@@ -15,7 +15,7 @@ import {
 import { HousingSelectionBean, SelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import { HouseInputEnumBean } from '@lib/biz/common/bean/house_input_enum_bean';
 import { CategoryInfoItem, HouseDescTemplateBean, HouseKVTemplateBean, HouseRentTemplateBean } from './house_template_bean';
-import { Item, SearchResblockBean } from './search_resblock_bean';
+import { Item, SearchResblockBean } from '@lib/biz/common/bean/search_resblock_bean';
 import { LayoutListBean, ProjectListBean } from './project_list_bean';
 import { HousingQueryUnitCardData } from './housing_query_unit_card_data';
 

@@ -16,7 +16,7 @@ import { afterFrame } from '@lib/kit/util/after_frame';
 import { DecenHouse, type HouseDetailBean } from '../bean/house_detail_bean';
 import { UnitSubRespItem } from '@lib/biz/common/bean/house_detail_items';
 import type { CategoryTemplateBean } from '../bean/house_template_bean';
-import type { ApartBuildingBean, ApartCityBean, BrandBean, Item } from '../bean/search_resblock_bean';
+import type { ApartBuildingBean, ApartCityBean, BrandBean, Item } from '@lib/biz/common/bean/search_resblock_bean';
 import { HOUSE_CREATE_PATHS, HouseCreateApi, areaText, decenHouseSaveMap } from '../helper/house_create_api';
 import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { AllowCharsFormatter, HouseInfoValidHelper } from '../helper/house_info_valid_helper';
