@@ -20,6 +20,7 @@ import { LeaseBillInfoBean, UserBusinessGrayBean } from '../bean/contract_api_be
 import { ContractDetailBillDataBean, ContractDetailLeaseDataBean, type ContractBillGroupInfoBean, type ContractBillItemBean } from '../bean/contract_detail_beans';
 import { callRenter } from '../manager/call_renter';
 import { ContractApiManager, ContractPermUtil } from '../manager/contract_api_manager';
+import { checkCanRelet } from '@lib/biz/common/manager/relet_check_manager';
 import { END_TENANCY_SETTLEMENT_ROUTE, openContractRoute } from '../manager/contract_routes';
 import { CommonBodyPageStatus, CommonBodyWidget } from '@lib/kit/widget/common_body_widget';
 import { PhoneValue } from '../view/contract_card_widget';
@@ -257,7 +258,7 @@ export class ContractDetailPage extends Component<MapPageProps> {
 
   _continueRentClick(): void {
     this.once('relet', (done) => {
-      void ContractApiManager.checkCanRelet(
+      void checkCanRelet(
         { orderId: this.orderId, patternType: BusinessPatternTypeUtil.getPatternType() },
         this,
         (bean) => {
