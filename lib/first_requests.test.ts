@@ -4,7 +4,7 @@ import { answerFromBackend, netCalls, type BackendHost } from '@test/backend_hos
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { clearPrefetched } from '@lib/kit/plugin/net_prefetch';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
-import { HouseInfoEnumHelper } from '@lib/biz/house/helper/house_info_enum_helper';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { CluePageUIManager } from '@lib/biz/busioppo/widget/clue_page_ui_manager';
 import { MetroApi } from '@lib/biz/business/helper/metro_api';
 import { ACROSS_METRO_SKU_TYPE, METRO_SKU_TYPE, adListQuery } from '@lib/biz/business/bean/metro_booth_query';

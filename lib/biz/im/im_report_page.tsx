@@ -16,9 +16,9 @@ import type { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { DateUtils } from '@lib/kit/util/date_utils';
 import { ImBusinessListDataBean } from './bean/im_business_list_data_bean';
-import { uploadReportPictures } from './helper/report_upload';
+import { uploadReportPictures } from '@lib/kit/util/report_upload';
 import { ImBusinessReportPickerWidget, opportunityOption } from './im_business_report_bottom_picker';
-import { InputComment, PictureVoucher, TitleAttention, showSureFinishDialog } from './widget/report_form_parts';
+import { InputComment, PictureVoucher, TitleAttention, showSureFinishDialog } from '@lib/kit/widget/report_form_parts';
 import styles from './im_report_page.module.css';
 import { imReportPaths } from './helper/im_paths';
 

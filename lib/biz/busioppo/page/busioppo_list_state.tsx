@@ -5,7 +5,7 @@ import { AppLifecycle, type AppLifecycleState } from '@platform/app_lifecycle';
 import { LatestRequest } from '@platform/latest_request';
 import { RefreshController } from '@platform/pull_to_refresh';
 import { CommonState } from '@lib/kit/widget/comm_state';
-import { closeFilterViewsAndTopRouteOnPause } from '@lib/biz/house/helper/house_list_lifecycle';
+import { closeFilterViewsAndTopRouteOnPause } from '../helper/busioppo_list_lifecycle';
 import type { ListRequest } from '../manager/busioppo_paging';
 import { FirstFrameRefreshList } from '@lib/kit/widget/first_frame_rows';
 import styles from './busioppo_pages.module.css';

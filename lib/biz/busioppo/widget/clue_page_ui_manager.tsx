@@ -10,7 +10,7 @@ import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { codeOnTap, withCode } from '@lib/kit/util/code_on_tap';
 import { PhoneUtils } from '@lib/kit/util/phone_utils';
-import { HouseInfoEnumHelper } from '@lib/biz/house/helper/house_info_enum_helper';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { ClueDetailBean, ClueInvalidReasonBean, type HouseInformation } from '../bean/clue_detail_bean';
 import { CUSTOMER_DETAIL_ROUTE, CUSTOMER_EDIT_ROUTE } from '../manager/busioppo_routes';
 import styles from './clue_detail_cards.module.css';

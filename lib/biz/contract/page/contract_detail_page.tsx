@@ -15,13 +15,14 @@ import { showDialog, showModalBottomSheet } from '@platform/navigator';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { LeaseBillInfoBean, UserBusinessGrayBean } from '../bean/contract_api_beans';
 import { ContractDetailBillDataBean, ContractDetailLeaseDataBean, type ContractBillGroupInfoBean, type ContractBillItemBean } from '../bean/contract_detail_beans';
 import { callRenter } from '../manager/call_renter';
 import { ContractApiManager, ContractPermUtil } from '../manager/contract_api_manager';
+import { checkCanRelet } from '@lib/biz/common/manager/relet_check_manager';
 import { END_TENANCY_SETTLEMENT_ROUTE, openContractRoute } from '../manager/contract_routes';
-import { CommonBodyPageStatus, CommonBodyWidget } from '../view/common_body_widget';
+import { CommonBodyPageStatus, CommonBodyWidget } from '@lib/kit/widget/common_body_widget';
 import { PhoneValue } from '../view/contract_card_widget';
 import { ContractDetailBillCardWidget } from '../view/contract_detail_bill_card_widget';
 import { ContractDetailHeaderWidget } from '../view/contract_detail_header_widget';
@@ -257,7 +258,7 @@ export class ContractDetailPage extends Component<MapPageProps> {
 
   _continueRentClick(): void {
     this.once('relet', (done) => {
-      void ContractApiManager.checkCanRelet(
+      void checkCanRelet(
         { orderId: this.orderId, patternType: BusinessPatternTypeUtil.getPatternType() },
         this,
         (bean) => {

@@ -10,7 +10,7 @@ import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { RefreshController } from '@platform/pull_to_refresh';
 import type { BaseBean } from '@lib/kit/network/request_net_util';
 import type { MapPageProps } from '@lib/kit/router/map_page_props';
-import { CommonBodyPageStatus } from '../view/common_body_widget';
+import { CommonBodyPageStatus } from '@lib/kit/widget/common_body_widget';
 import { PagedLoads } from './paged_loads';
 import { appendPage, type PagedReply } from '@lib/kit/network/paged_reply';
 import { preloadPagesWhenIdle } from '@lib/kit/router/next_pages';

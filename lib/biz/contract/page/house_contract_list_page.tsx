@@ -5,7 +5,7 @@ import type { MapPageProps } from '@lib/kit/router/map_page_props';
 import { HouseContractListBean } from '../bean/contract_list_beans';
 import { ContractApiManager } from '../manager/contract_api_manager';
 import { CONTRACT_PAGE_SIZE } from '../manager/contract_request_params';
-import { CommonBodyPageStatus } from '../view/common_body_widget';
+import { CommonBodyPageStatus } from '@lib/kit/widget/common_body_widget';
 import { contractCards } from '../view/contract_card_widget';
 import { ContractListBody, ContractPageFrame, LmxRefreshFooter, LmxRefreshHeader } from '../view/contract_page_frame';
 import { ContractCardActions } from './contract_card_actions';

@@ -1,13 +1,12 @@
 import type { PageParams } from '@host_runner';
 import { prefetchNet } from '@lib/kit/plugin/net_prefetch';
-import { FRONT_PERMISSIONS_PATH } from '@lib/kit/network/kit_paths';
+import { FRONT_PERMISSIONS_PATH, LOCATION_PATH } from '@lib/kit/network/kit_paths';
 import { successData } from '@lib/kit/router/first_request_util';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
-import { HousePaths } from '@lib/biz/house/helper/house_paths';
-import { SHARED_USERINFO_UCID } from '../bean/service_mode_keys';
+import { SHARED_USERINFO_UCID } from '@lib/kit/util/service_mode_keys';
 import { HOME_DATA_LAST_7_DAYS, HOME_DATA_PATH, RESOURCES_PATH, SERVICE_MODE_PATH } from '../helper/home_paths';
-import { storedPatternType } from '../helper/stored_pattern_type';
+import { storedPatternType } from '@lib/kit/util/stored_pattern_type';
 
 /**
  * The pattern whose resources the home page asks first, once the service modes came: the stored
@@ -34,7 +33,7 @@ function homePatternType(modeAnswer: unknown): number | null {
  */
 export function homePageFirst(_params?: PageParams): void {
   prefetchNet('getNetData', FRONT_PERMISSIONS_PATH, {});
-  prefetchNet('getNetData', HousePaths.location, {});
+  prefetchNet('getNetData', LOCATION_PATH, {});
   const mode = prefetchNet('getNetData', SERVICE_MODE_PATH, {});
   prefetchNet('getNetData', HOME_DATA_PATH, { endDate: HOME_DATA_LAST_7_DAYS });
   void Promise.all([mode, UserInfoUtil.getUserInfoAhead()]).then(

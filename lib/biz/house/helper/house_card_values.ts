@@ -1,5 +1,5 @@
 import type { HouseDetailBean, UnitItem, WholeUnit } from '../bean/house_detail_bean';
-import type { PaymentRespItem, PicItem, UnitSubRespItem } from '../bean/house_detail_items';
+import type { PaymentRespItem, PicItem, UnitSubRespItem } from '@lib/biz/common/bean/house_detail_items';
 import { joinPresent, rangeText } from '@lib/kit/util/absent_text';
 
 /** decenHouse.houseRentType: one rent unit for the whole house, or rooms let one by one. */

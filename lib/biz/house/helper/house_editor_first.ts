@@ -1,18 +1,10 @@
 import type { PageParams } from '@host_runner';
-import { prefetchNet, prefetchNetUnlessKept } from '@lib/kit/plugin/net_prefetch';
+import { prefetchNet } from '@lib/kit/plugin/net_prefetch';
 import { idParam } from '@lib/kit/router/first_request_util';
-import { HOUSE_INPUT_ENUM_PATH, houseInputEnumParams } from '../bean/house_input_enum_codes';
+import { sendHouseDictionary } from '@lib/biz/common/helper/house_dictionary_first';
 import { HousePaths } from './house_paths';
 
 // First requests the house wizards and editors share.
-
-/**
- * The house editors' dictionaries, which every house wizard and the unit editor wait for before
- * their first form; not sent while the editors keep an answer from before.
- */
-export function sendHouseDictionary(): void {
-  void prefetchNetUnlessKept('getNetData', HOUSE_INPUT_ENUM_PATH, houseInputEnumParams());
-}
 
 /** An account's templates of one configure type. */
 export function sendAccountConfigure(configureType: string): void {

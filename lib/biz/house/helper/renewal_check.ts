@@ -2,8 +2,8 @@ import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { BasePlugin } from '@lib/kit/plugin/base_plugin';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
-import { ContractApiManager } from '@lib/biz/contract/manager/contract_api_manager';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
+import { checkCanRelet } from '@lib/biz/common/manager/relet_check_manager';
 
 /**
  * The renewal action of a unit, in both house lists: asks the contract service whether the lease
@@ -14,7 +14,7 @@ export function renewLease(context: unknown, orderId: string | null | undefined)
   const params = { orderId: orderId ?? null, patternType: BusinessPatternTypeUtil.getPatternType() };
   // a check that gives no way on is a failure too: the user always hears of it
   const fail = (): void => RequestNetUtil.showErrorToast('网络异常', context);
-  void ContractApiManager.checkCanRelet(params, context, (data) => {
+  void checkCanRelet(params, context, (data) => {
     if (data === null) fail();
     else if (data.canRelet === true) {
       const url = data.reletUrl;

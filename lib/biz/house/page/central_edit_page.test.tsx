@@ -5,7 +5,7 @@ import { fakeHostPerTest } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { PageOwner } from '@lib/kit/router/page_owner';
-import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { UNIT_INFO_PATH, UNIT_UPDATE_PATH } from '../helper/central_edit_api';
 import { CentralEditPage } from './central_edit_page';
 

@@ -1,10 +1,10 @@
 import type { PageParams } from '@host_runner';
 import { prefetchNet, prefetchNetUnlessKept } from '@lib/kit/plugin/net_prefetch';
-import { FRONT_PERMISSIONS_PATH } from '@lib/kit/network/kit_paths';
+import { FRONT_PERMISSIONS_PATH, LOCATION_PATH } from '@lib/kit/network/kit_paths';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
-import { BUSINESS_PATTERN, storedPatternType } from '@lib/biz/home/helper/stored_pattern_type';
-import { HOUSE_INPUT_ENUM_PATH, HOUSING_SELECTION_CODES } from '../bean/house_input_enum_codes';
+import { BUSINESS_PATTERN, storedPatternType } from '@lib/kit/util/stored_pattern_type';
+import { HOUSE_INPUT_ENUM_PATH, HOUSING_SELECTION_CODES } from '@lib/biz/common/bean/house_input_enum_codes';
 import { HousePaths } from '../helper/house_paths';
 
 /**
@@ -22,7 +22,7 @@ export function houseListFirst(params: PageParams): void {
     const ucId = user?.ucId ?? null;
     if (ucId === null) return;
     const kept = SharedPreferences.peekString(`${ucId}location`);
-    if (kept === null || kept === '') prefetchNet('getNetData', HousePaths.location, {});
+    if (kept === null || kept === '') prefetchNet('getNetData', LOCATION_PATH, {});
   });
   prefetchNet('getNetData', HOUSE_INPUT_ENUM_PATH, { code: HOUSING_SELECTION_CODES.join(',') });
   const first: Record<string, string> = { patternType: String(BUSINESS_PATTERN), pageIndex: '1', pageSize: '20' };

@@ -7,7 +7,7 @@ import { loadSettled, menu, option, scrollToEnd } from '@test/gestures';
 import { frames } from '@test/waits';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { HousingPage } from './housing_page';
 
 const LIST = 'ziziz-saas-house/search/unit/view';

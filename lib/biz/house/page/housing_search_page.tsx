@@ -6,7 +6,7 @@ import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { FocusNode, TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
 import { LmxWhiteSearchAppbar } from '@lumio/navbar/lmx_white_search_bar';
 import { LmxToast } from '@lumio/utils/lmx_toast';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import styles from './housing_search_page.module.css';
 

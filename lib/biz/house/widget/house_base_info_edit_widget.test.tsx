@@ -4,8 +4,8 @@ import { PageRoute, rootNavigator } from '@platform/navigator';
 import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { serveBackend } from '@test/backend_host';
 import { DecenHouse, HouseDetailBean } from '../bean/house_detail_bean';
-import { Item } from '../bean/search_resblock_bean';
-import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
+import { Item } from '@lib/biz/common/bean/search_resblock_bean';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { HouseBaseInfoEditWidget, floorsOf, type HouseSearchPages } from './house_base_info_edit_widget';
 
 const NET = 'flutter_as_network_plugin';

@@ -4,7 +4,7 @@ import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { serveBackend } from '@test/backend_host';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { DecenHouse, HouseDetailBean, JointUnit, WholeUnit } from '../bean/house_detail_bean';
-import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { HouseDetailEditWidget } from './house_detail_edit_widget';
 
 const NET = 'flutter_as_network_plugin';

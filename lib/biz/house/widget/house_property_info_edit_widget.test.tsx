@@ -7,7 +7,7 @@ import { PicUtil } from '@lib/kit/util/picture_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { setHostPlatformForTest } from '@platform/host_platform';
 import { DecenHouse, HouseDetailBean, WholeUnit } from '../bean/house_detail_bean';
-import { QualificationPicList, UnitSubRespItem } from '../bean/house_detail_items';
+import { QualificationPicList, UnitSubRespItem } from '@lib/biz/common/bean/house_detail_items';
 import { HousePropertyInfoEditWidget, storedPath } from './house_property_info_edit_widget';
 
 const NET = 'flutter_as_network_plugin';

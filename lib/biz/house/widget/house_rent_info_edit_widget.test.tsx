@@ -4,7 +4,7 @@ import { fakeHostPerTest } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { HouseDetailBean } from '../bean/house_detail_bean';
-import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { EDIT_RENT_PATH, HouseRentInfoEditWidget, IM_CONTACT_PATH } from './house_rent_info_edit_widget';
 import { HousePropertySecondInfoEditWidget } from './house_property_second_info_edit_widget';
 import { InfoType } from './input_base_state';

@@ -10,9 +10,9 @@ import { withCode } from '@lib/kit/util/code_on_tap';
 import { MyFormTextInputItemModel } from '@lib/kit/widget/my_item_text_input';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
 import { useAllRows } from '@lib/kit/widget/first_frame_rows';
-import type { PaymentRespItem } from '../bean/house_detail_items';
-import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
-import type { SelectionBean } from '../bean/housing_selection_bean';
+import type { PaymentRespItem } from '@lib/biz/common/bean/house_detail_items';
+import type { HouseInputEnumBean } from '@lib/biz/common/bean/house_input_enum_bean';
+import type { SelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import { textOnlyFormatters } from '@lib/kit/util/text_input_formatter';
 import { HouseInfoValidHelper } from '../helper/house_info_valid_helper';
 import {

@@ -3,9 +3,7 @@ import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { CityLocationBean } from '../bean/city_location_bean';
-import { HousePaths } from '@lib/biz/house/helper/house_paths';
-
-const LOCATION_PATH = HousePaths.location;
+import { LOCATION_PATH } from '@lib/kit/network/kit_paths';
 
 /**
  * The per-user cache of the city / district / business-circle tree, kept in the preferences

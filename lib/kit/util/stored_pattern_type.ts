@@ -1,5 +1,5 @@
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
-import { SHARED_BUSINESS_SERVICE_MODE } from '../bean/service_mode_keys';
+import { SHARED_BUSINESS_SERVICE_MODE } from './service_mode_keys';
 
 /** The business pattern, whose house list opens on its decentralized tab. */
 export const BUSINESS_PATTERN = 1;

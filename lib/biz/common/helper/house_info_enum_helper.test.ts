@@ -4,11 +4,7 @@ import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host'
 import { HouseInputEnumBean } from '../bean/house_input_enum_bean';
 import { HouseInfoEnumHelper } from './house_info_enum_helper';
 import { clearPrefetched } from '@lib/kit/plugin/net_prefetch';
-import { centralEditFirst } from '@lib/biz/house/page/central_edit_first';
-import { jointHouseCreateFirst } from '@lib/biz/house/page/joint_house_create_first';
-import { jointHouseSupplementFirst } from '@lib/biz/house/page/joint_house_supplement_first';
-import { wholeHouseCreateFirst } from '@lib/biz/house/page/whole_house_create_first';
-import { wholeHouseSupplementFirst } from '@lib/biz/house/page/whole_house_supplement_first';
+import { sendHouseDictionary } from './house_dictionary_first';
 
 const DICTIONARY = 'ziziz-saas-house/api/common/dictionary/queryByCode';
 const face = { face: [{ attrKey: '1', attrValue: '东' }] };
@@ -105,16 +101,8 @@ describe('HouseInfoEnumHelper', () => {
   });
 
   describe('sent ahead at the open of the pages that wait for it', () => {
-    const opens = [
-      ['the whole-rent creation', () => wholeHouseCreateFirst()],
-      ['the joint-rent creation', () => jointHouseCreateFirst()],
-      ['the whole-rent supplement', () => wholeHouseSupplementFirst({ houseCode: 'H00001' })],
-      ['the joint-rent supplement', () => jointHouseSupplementFirst({ houseCode: 'H00002' })],
-      ['the unit editor', () => centralEditFirst({ rentUnitCode: 'P0101-1-101' })],
-    ] as const;
-
-    it.each(opens)('%s: the helper takes the answer sent ahead, so one request leaves', async (_name, open) => {
-      open();
+    it('the helper takes the answer sent ahead, so one request leaves', async () => {
+      sendHouseDictionary();
       const callback = vi.fn();
       HouseInfoEnumHelper.getHouseInputEnum(callback);
       await flushHost();
@@ -125,12 +113,12 @@ describe('HouseInfoEnumHelper', () => {
     it('is not sent while the cache holds a record, and is again once the cache is empty', async () => {
       HouseInfoEnumHelper.getHouseInputEnum(() => undefined);
       await flushHost();
-      wholeHouseCreateFirst();
+      sendHouseDictionary();
       await flushHost();
       expect(requests()).toHaveLength(1);
 
       HouseInfoEnumHelper.houseInputEnumBean = null;
-      wholeHouseCreateFirst();
+      sendHouseDictionary();
       await flushHost();
       expect(requests()).toHaveLength(2);
       HouseInfoEnumHelper.getHouseInputEnum(() => undefined);

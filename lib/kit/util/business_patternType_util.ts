@@ -1,7 +1,7 @@
 import { asText, isJsonMap } from '@lib/kit/util/json2bean_util';
 import { SpUtils } from '@lib/kit/util/sp_utils';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
-import { SHARED_BUSINESS_SERVICE_MODE, ServicePatternInfoList } from '../bean/business_seviceMode_bean';
+import { SHARED_BUSINESS_SERVICE_MODE, ServicePatternInfoList } from './business_seviceMode_bean';
 
 /** The business pattern: screens that differ in it ask `currentPatternTypeIsBusiness`. */
 const BUSINESS_PATTERN = 1;
