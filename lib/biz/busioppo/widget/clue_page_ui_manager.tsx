@@ -138,7 +138,7 @@ export class CluePageUIManager {
           () => import('@lumio/dialog/lmx_dialog_manager'),
           ({ LmxDialogManager }) => {
             if (owner.gone) return;
-            LmxDialogManager.showConfirmDialog(context, '取消', '确定', () => void PhoneUtils.callPhoneNum(phone).catch(() => undefined), {
+            LmxDialogManager.showConfirmDialog(context, '取消', '确定', () => PhoneUtils.callOrTell(phone), {
               title: '提示',
               message: `是否拨打电话 ${phone}`,
             });
