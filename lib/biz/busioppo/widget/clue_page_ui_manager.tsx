@@ -205,7 +205,11 @@ export class CluePageUIManager {
               confirm={(route, text) =>
                 void once(`remark:${clueId}`, async () => {
                   const reply = await RequestNetUtil.postJsonData({ pageType, clueId, remark: text }, CLUE_REMARK_PATH);
-                  if (reply === null) return;
+                  // no reply at all is told too: the sheet stays with its text, to be sent again
+                  if (reply === null) {
+                    RequestNetUtil.showErrorToast('网络异常', context);
+                    return;
+                  }
                   if (reply.errorCode !== 0) {
                     RequestNetUtil.showErrorToast(reply.msg ?? '网络错误', context);
                     return;

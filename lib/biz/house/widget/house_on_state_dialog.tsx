@@ -1,5 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '@platform/navigator';
+import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { withCode } from '@lib/kit/util/code_on_tap';
 import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
 import { DateTimePickerLocale } from '@lumio/i18n/lmx_date_picker_i18n';
@@ -30,7 +32,7 @@ export function HouseOnStateDialog({ rentUnitCode, houseKind, bean }: HouseOnSta
   const navigator = useNavigator();
   const liveTime = useRef<string | null>(null);
   liveTime.current ??= dayText(new Date());
-  // A failed update keeps the picked date without a redraw; it shows at the next one.
+  // A failed update keeps the picked date without a redraw (it shows at the next one) and says so.
   const [, redraw] = useState(0);
 
   // the date picker's code comes with its first opening
@@ -55,8 +57,12 @@ export function HouseOnStateDialog({ rentUnitCode, houseKind, bean }: HouseOnSta
         const text = dayText(date);
         liveTime.current = text;
         const params = { liveTime: text, rentUnitCode };
+        const owner = RunnerUtil.pageOwner();
         const onSuccess = (): void => redraw((n) => n + 1);
-        const onFail = (): void => {};
+        // the date stays picked, but the user hears that it was not stored (while the list lives)
+        const onFail = (_code: number | null, msg: string | null): void => {
+          if (!owner.gone) RequestNetUtil.showErrorToast(msg, navigator);
+        };
         if (houseKind === HOUSE_KIND_DECENTRALIZED) HousingService.updateLiveTime(navigator, params, onSuccess, onFail);
         else HouseListApiManager.updateLiveTime(navigator, params, onSuccess, onFail);
       },
