@@ -9,6 +9,7 @@ import { assetUrl } from '@assets/asset_table';
 import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { codeOnTap, withCode } from '@lib/kit/util/code_on_tap';
+import { orDash } from '@lib/kit/util/absent_text';
 import { PhoneUtils } from '@lib/kit/util/phone_utils';
 import { HouseInfoEnumHelper } from '@lib/biz/house/helper/house_info_enum_helper';
 import { ClueDetailBean, ClueInvalidReasonBean, type HouseInformation } from '../bean/clue_detail_bean';
@@ -140,7 +141,7 @@ export class CluePageUIManager {
             if (owner.gone) return;
             LmxDialogManager.showConfirmDialog(context, '取消', '确定', () => PhoneUtils.callOrTell(phone), {
               title: '提示',
-              message: `是否拨打电话 ${phone}`,
+              message: `是否拨打电话 ${orDash(phone)}`,
             });
           },
         );

@@ -41,4 +41,15 @@ describe('the on-shelf dialog', () => {
     await flushHost(10);
     expect(toast.mock.calls.map((c) => c[0])).toEqual(told);
   });
+
+  it.each([
+    ['a price', { priceValue: '3200元/月' }, '3200元/月'],
+    ['no price', { priceValue: null }, '--'],
+    ['a blank price', { priceValue: ' ' }, '--'],
+    ['no description at all', null, '--'],
+  ])('shows the monthly rent of %s', (_name, json, shown) => {
+    const { container } = show(HOUSE_KIND_DECENTRALIZED, json === null ? null : HousePreOndesBean.fromJson(json));
+    const row = [...container.querySelectorAll('span')].find((e) => e.textContent === '月租金:')!.parentElement!;
+    expect(row.textContent).toBe(`月租金:${shown}`);
+  });
 });

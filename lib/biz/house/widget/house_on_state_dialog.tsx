@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '@platform/navigator';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { orDash } from '@lib/kit/util/absent_text';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { withCode } from '@lib/kit/util/code_on_tap';
 import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
@@ -24,7 +25,8 @@ export interface HouseOnStateDialogProps {
 }
 
 /**
- * The message of the put-on-shelf confirmation: the rent the server will publish and the move-in
+ * The message of the put-on-shelf confirmation: the rent the server will publish ("--" when it
+ * names none) and the move-in
  * date, which opens at today and is sent to the server as soon as the user picks another one.
  * The caller's "确定" sends the shelf request itself.
  */
@@ -74,7 +76,7 @@ export function HouseOnStateDialog({ rentUnitCode, houseKind, bean }: HouseOnSta
       <div className={styles.title}>上架房源</div>
       <div className={styles.row}>
         <span>月租金:</span>
-        <span>{bean?.priceValue ?? ''}</span>
+        <span>{orDash(bean?.priceValue)}</span>
       </div>
       <div className={styles.row}>
         <span>可入住时间:</span>
