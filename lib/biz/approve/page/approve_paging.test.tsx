@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { serveBackend } from '@test/backend_host';
-import { loadSettled, scrollToEnd } from '@test/gestures';
+import { pageOnThrough } from '@test/gestures';
 import { APPROVE_PATHS } from '../manager/approve_paths';
 import { ApproveAllListPage } from './approve_list_page';
 import { BDApproveListPage } from './bd_contract_note/bd_approve_page';
@@ -41,13 +41,6 @@ describe('paging on', () => {
     render(view());
     await act(() => flushHost(10));
     await waitFor(() => expect(asked).toEqual([1]));
-    for (const pages of [[1, 2], [1, 2, 3]]) {
-      await loadSettled();
-      await act(async () => {
-        scrollToEnd();
-        await flushHost(10);
-      });
-      await waitFor(() => expect(asked).toEqual(pages));
-    }
+    await pageOnThrough(asked, [[1, 2], [1, 2, 3]]);
   });
 });

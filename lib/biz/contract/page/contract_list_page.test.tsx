@@ -1,10 +1,10 @@
-import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FlutterRunnerHelper } from '@host_runner';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { netCalls, serveBackend } from '@test/backend_host';
 import { idleAfterFrames } from '@test/waits';
-import { loadSettled, scrollToEnd } from '@test/gestures';
+import { pageOnThrough } from '@test/gestures';
 import { FilterManager } from '../manager/filter_manager';
 import { BillListPage } from './bill_list_page';
 import { CONTRACT_DETAIL_ROUTE } from './contract_card_actions';
@@ -142,14 +142,7 @@ describe('paging on', () => {
       },
     });
     const { container } = await mount(view());
-    for (const pages of [[1, 2], [1, 2, 3]]) {
-      await loadSettled();
-      await act(async () => {
-        scrollToEnd();
-        await flushHost(10);
-      });
-      await waitFor(() => expect(asked).toEqual(pages));
-    }
+    await pageOnThrough(asked, [[1, 2], [1, 2, 3]]);
     // the cards drawn are the first page's (the list draws those near its view), none twice
     const ids = [...container.querySelectorAll(`[${card}]`)].map((e) => e.getAttribute(card));
     expect(ids.length).toBeGreaterThan(0);
