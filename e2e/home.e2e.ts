@@ -190,6 +190,8 @@ describe('the home page', () => {
       { text: JSON.stringify({ ucId: 'someone-else', url: 'apartment://mine' }), title: '打开失败，当前登陆账号与PC端不一致' },
       { text: JSON.stringify({ url: 'apartment://mine' }), title: '打开失败，当前登陆账号与PC端不一致' },
       { text: JSON.stringify({ ucId: 1000000026, url: 'https://m.varosel.test/x' }), title: '打开失败，当前登陆账号与PC端不一致' },
+      // a PC code cut short by a bad read
+      { text: JSON.stringify({ ucId: 1000000026, url: 'apartment://mine', qrCode: 'Q1' }).slice(0, 30), title: '打开失败，二维码有误' },
     ];
     for (const c of cases) {
       await scan(c.text);
@@ -198,9 +200,13 @@ describe('the home page', () => {
       await expect.poll(() => frame.getByText(c.title).count()).toBe(0);
     }
     await sim.clearRecords();
-    await scan(JSON.stringify({ ucId: 1000000026, url: 'apartment://mine', qrCode: 'Q1' }));
+    // members named like the keys the module sets for the host open nothing else
+    await scan(JSON.stringify({ ucId: 1000000026, url: 'apartment://mine', qrCode: 'Q1', flutter_url: 'apartment://contract/list', params: '{"qrCode":"Q2"}', _requestCode_: 7 }));
     const open = await waitForCall(sim, 'host_container_bridge', 'openPage');
-    expect(open).toMatchObject({ url: 'apartment://flutter/container', urlParams: { flutter_url: 'apartment://mine', qrCode: 'Q1' } });
+    expect(open).toMatchObject({ url: 'apartment://flutter/container', urlParams: { flutter_url: 'apartment://mine', qrCode: 'Q1', _requestCode_: -1 } });
+    expect(Object.keys(open.urlParams as object).sort()).toEqual(['_requestCode_', 'flutter_url', 'qrCode', 'ucId']);
+    await expect.poll(async () => (await sim.containers()).length).toBe(2);
+    await sim.moduleFrame().getByText('当前版本', { exact: false }).waitFor({ timeout: 10_000 });
   });
 });
 

@@ -211,6 +211,28 @@ const SAVES: PendingSave[] = [
     send: (frame) => frame.getByText('提交', { exact: true }).click(),
   },
   {
+    name: "customer's base information",
+    path: 'opportunity/customer/updateCustomer',
+    open: async (sim) => {
+      await sim.openRoute('apartment://customer/edit', { customerId: '1002', pageType: '1' });
+      const frame = sim.moduleFrame();
+      await frame.locator('[data-customer-base-form]').waitFor({ timeout: 20_000 });
+      await expect.poll(() => frame.locator('[data-customer-base-form] input').first().inputValue(), { timeout: 10_000 }).not.toBe('');
+    },
+    send: (frame) => frame.getByText('提交', { exact: true }).click(),
+  },
+  {
+    name: 'clue remark',
+    path: 'opportunity/clue/write/remark',
+    open: async (sim) => {
+      await sim.openRoute('apartment://daikan/detail/page', { clueId: 'C0001' });
+      const frame = sim.moduleFrame();
+      await frame.getByText('写备注', { exact: true }).click({ timeout: 20_000 });
+      await frame.locator('textarea').fill('周末再约');
+    },
+    send: (frame) => frame.getByText('确认', { exact: true }).click(),
+  },
+  {
     name: 'account cancellation',
     path: '/reva-mid/app/cancellation/saveCancellationRecord',
     open: async (sim) => {
@@ -574,5 +596,26 @@ describe('a reply after its page closed', { timeout: 90_000 }, () => {
     expect(await toasts()).toEqual([]);
     expect((await sim.panel('report')).filter((r) => r.title === 'error report').map((r) => r.detail)).toEqual([]);
     expect(errors).toEqual([]);
+  });
+});
+
+describe('a save that gets no reply', { timeout: 90_000 }, () => {
+  // the host's network channel is missing when the save goes out: the user hears of it and the screen stays
+  it.each(SAVES.filter((s) => !s.reply))('$name: tells the user and keeps the screen', async ({ setup, open, send }) => {
+    const sim = await session.open();
+    await setup?.(sim);
+    await open(sim);
+    const before = (await sim.containers()).map((c) => c.uniqueId);
+    const frame = sim.moduleFrame();
+    const toasts = await watchToasts(frame);
+    for (const method of ['getNetData', 'postJsonNetData', 'postFormNetData']) await sim.missingMethod('flutter_as_network_plugin', method);
+    const seq = Math.max(0, ...(await sim.records()).map((r) => r.seq));
+    await send(frame, sim);
+    // the save, or the request it starts with (the follow-up saves its demand first), went out
+    await expect
+      .poll(async () => (await sim.records({ channel: 'flutter_as_network_plugin' })).filter((r) => r.seq > seq && r.method !== 'postImage').length, { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    await expect.poll(toasts, { timeout: 10_000 }).not.toEqual([]);
+    expect((await sim.containers()).map((c) => c.uniqueId)).toEqual(before);
   });
 });

@@ -9,6 +9,7 @@ import { assetUrl } from '@assets/asset_table';
 import { RequestNetUtil, type BaseBean } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { codeOnTap, withCode } from '@lib/kit/util/code_on_tap';
+import { orDash } from '@lib/kit/util/absent_text';
 import { PhoneUtils } from '@lib/kit/util/phone_utils';
 import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { ClueDetailBean, ClueInvalidReasonBean, type HouseInformation } from '../bean/clue_detail_bean';
@@ -138,9 +139,9 @@ export class CluePageUIManager {
           () => import('@lumio/dialog/lmx_dialog_manager'),
           ({ LmxDialogManager }) => {
             if (owner.gone) return;
-            LmxDialogManager.showConfirmDialog(context, '取消', '确定', () => void PhoneUtils.callPhoneNum(phone).catch(() => undefined), {
+            LmxDialogManager.showConfirmDialog(context, '取消', '确定', () => PhoneUtils.callOrTell(phone), {
               title: '提示',
-              message: `是否拨打电话 ${phone}`,
+              message: `是否拨打电话 ${orDash(phone)}`,
             });
           },
         );
@@ -205,7 +206,11 @@ export class CluePageUIManager {
               confirm={(route, text) =>
                 void once(`remark:${clueId}`, async () => {
                   const reply = await RequestNetUtil.postJsonData({ pageType, clueId, remark: text }, CLUE_REMARK_PATH);
-                  if (reply === null) return;
+                  // no reply at all is told too: the sheet stays with its text, to be sent again
+                  if (reply === null) {
+                    RequestNetUtil.showErrorToast('网络异常', context);
+                    return;
+                  }
                   if (reply.errorCode !== 0) {
                     RequestNetUtil.showErrorToast(reply.msg ?? '网络错误', context);
                     return;

@@ -14,6 +14,7 @@ import { LatestRequest } from '@platform/latest_request';
 import { showDialog, showModalBottomSheet } from '@platform/navigator';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import type { MapPageProps } from '@lib/kit/router/map_page_props';
+import { isUnderWebHost, webHostOf } from '@lib/kit/router/own_web_page';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { LeaseBillInfoBean, UserBusinessGrayBean } from '../bean/contract_api_beans';
@@ -263,8 +264,16 @@ export class ContractDetailPage extends Component<MapPageProps> {
         this,
         (bean) => {
           if (!this.alive) return;
-          if (bean?.canRelet === true) this.reloadOnReturn(RunnerUtil.gotoH5(bean.reletUrl ?? ''));
-          else LmxToast.show(bean?.reason || '网络错误，不可续租', this, { gravity: TOAST_GRAVITY_CENTER });
+          const refused = (reason: string | null | undefined): void => LmxToast.show(reason || '网络错误，不可续租', this, { gravity: TOAST_GRAVITY_CENTER });
+          if (bean?.canRelet !== true) return refused(bean?.reason);
+          // the renewal page is one of the host's own web pages: no other address opens
+          const url = bean.reletUrl;
+          const owner = RunnerUtil.pageOwner();
+          void webHostOf().then((webHost) => {
+            if (!this.alive || owner.gone) return;
+            if (url !== null && isUnderWebHost(url, webHost)) this.reloadOnReturn(RunnerUtil.gotoH5(url));
+            else refused(null);
+          });
         },
         { onSettled: done },
       );

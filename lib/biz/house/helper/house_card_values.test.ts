@@ -51,6 +51,9 @@ describe('problem-house notice', () => {
     ['that room tab', joint([room('A'), room('B', { problemHouseStatus: 2 })]), 2, { message: '问题房源：审核中', reasons: null }],
     ['rejected with two reasons', whole({ problemHouseStatus: 3, problemHouseReasonList: ['A', 'B'] }), 0, { message: '问题房源：审核驳回', reasons: 'A/B' }],
     ['pending without reasons', whole({ problemHouseStatus: 1 }), 0, { message: '问题房源：待处理', reasons: null }],
+    // a status without a word of its own says "--" after the label, not nothing
+    ['a status not known', whole({ problemHouseStatus: 7 }), 0, { message: '问题房源：--', reasons: null }],
+    ['no status', whole({ problemHouseStatus: null }), 0, { message: '问题房源：--', reasons: null }],
     ['no problem', whole({ problemHouseStatus: 0 }), 0, null],
     ['joint house without rooms', joint([]), 0, null],
   ])('%s', (_name, bean, tab, notice) => {
