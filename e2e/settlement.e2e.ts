@@ -142,8 +142,12 @@ describe('the end-of-tenancy settlement wizard', { timeout: 60_000 }, () => {
     const amount = frame.locator('input[aria-label="金额"]').locator('visible=true');
     await amount.pressSequentially('88.255');
     expect(await amount.inputValue()).toBe('88.25');
+    // the amount is required: emptied, it stays empty and is asked for
     await amount.fill('');
-    expect(await amount.inputValue()).toBe('0');
+    expect(await amount.inputValue()).toBe('');
+    await tap(frame, '确认');
+    await see(frame, '请填写金额');
+    await amount.fill('0');
     await tap(frame, '确认');
     await see(frame, '请填写正确的金额');
     await amount.fill('88.25');

@@ -238,7 +238,7 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
         value: this.rentArea,
         unit: 'm²',
         isRequire: true,
-        inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getAreaInputFormatters()),
+        inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getAreaInputFormatters({ required: true })),
         onChanged: (_c, _o, text) => {
           this.rentArea = text;
         },
@@ -534,7 +534,7 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
       this._checkNullModel(r.look_time),
       this._checkNullModel(r.min_rent_period),
       this._checkNullModel(r.max_rent_period),
-      ...this.cards.models.flatMap((card) => card.rows().map((row) => this._checkNullModel(row))),
+      ...this.cards.models.flatMap((card) => card.checkedRows().map((row) => this._checkNullModel(row))),
       this._checkRentCashPayWay(),
     ];
     return results.every(Boolean);

@@ -184,7 +184,7 @@ export class HouseBaseInfoEditState extends InputBaseState<HouseBaseInfoEditWidg
       unit: 'm²',
       inputType: 'decimal',
       // only digits, one point and two decimals can be typed
-      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getAreaInputFormatters()),
+      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getAreaInputFormatters({ required: true })),
       isRequire: true,
       onChanged: (_ctx, _old, text) => {
         this.house.houseArea = parseArea(text ?? '');

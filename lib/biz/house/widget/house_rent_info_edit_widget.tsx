@@ -352,7 +352,7 @@ export class HouseRentInfoEditState extends InputBaseState<HouseRentInfoEditWidg
   _checkAll(): boolean {
     const r = this.rows;
     const rows = [r.leader, r.manager, this.widget.isCreate ? r.rent_state_type : undefined, r.start_rent_date, r.look_time, r.min_rent_period, r.max_rent_period];
-    const filled = checkRequiredRows([...rows, ...this.cards.models.flatMap((m) => m.rows())]);
+    const filled = checkRequiredRows([...rows, ...this.cards.models.flatMap((m) => m.checkedRows())]);
     const repeated = hasRepeatedPayWay(this.payments);
     this.duplicateMessage = repeated ? REPEATED_PAY_WAY : null;
     return filled && !repeated;
