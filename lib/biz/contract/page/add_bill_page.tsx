@@ -178,7 +178,8 @@ export class AddBillPage extends BaseState<Props> {
     const dialog = new LoadingDialog(this);
     dialog.show();
     const reply = await RequestNetUtil.postJsonData(
-      { orderId: this.props.params?.['orderId'] ?? null, shouldPayDate: this.payDate, itemDetail: this.items.map((i) => i.toJson()) },
+      // every amount passed the check: each goes in the form the back end takes ("12." as "12")
+      { orderId: this.props.params?.['orderId'] ?? null, shouldPayDate: this.payDate, itemDetail: this.items.map((i) => ({ ...i.toJson(), money: MoneyUtil.plainAmount(i.money) })) },
       BILL_ADD_PATH,
     );
     dialog.dismiss();

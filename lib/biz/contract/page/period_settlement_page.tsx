@@ -158,7 +158,8 @@ export class PeriodSettlementPage extends BaseState<Props> {
       billId: params['billId'] ?? null,
       orderId: params['orderId'] ?? null,
       payWay: this.payTypes[this.payIndex]?.code ?? null,
-      realPay: this.factRow.value,
+      // the checked amount in the form the back end takes ("12." as "12")
+      realPay: MoneyUtil.plainAmount(this.factRow.value),
       ext: remark === null || remark === '' ? null : remark,
       shouldPay: this.shouldPayText,
       picUrls: [...this.stored],

@@ -612,15 +612,7 @@ export class HouseBaseInfoEditState extends InputBaseState<HouseBaseInfoEditWidg
 
   /** The house items as attribute rows: code, chosen option and value of each template item. */
   private templateItems(): UnitSubRespItem[] {
-    const template = this.templateKey.current?.categoryTemplateBean ?? null;
-    if (template === null) return [];
-    return (template.categoryInfoList ?? []).map((item) => {
-      const row = new UnitSubRespItem();
-      row.typeKey = item.categoryCode;
-      row.attrKey = item.selectOptionCode;
-      row.attrValue = item.value;
-      return row;
-    });
+    return this.templateKey.current?.subRows() ?? [];
   }
 
   create(): boolean {

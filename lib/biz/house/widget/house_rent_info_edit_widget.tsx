@@ -360,17 +360,7 @@ export class HouseRentInfoEditState extends InputBaseState<HouseRentInfoEditWidg
 
   /** The fee items, then the deposit items, as the template views hold them now. */
   private collectSubItems(): UnitSubRespItem[] {
-    const out: UnitSubRespItem[] = [];
-    for (const key of [this.feeKey, this.depositKey]) {
-      for (const item of key.current?.categoryTemplateBean?.categoryInfoList ?? []) {
-        const sub = new UnitSubRespItem();
-        sub.typeKey = item.categoryCode;
-        sub.attrKey = item.selectOptionCode;
-        sub.attrValue = item.value;
-        out.push(sub);
-      }
-    }
-    return out;
+    return [this.feeKey, this.depositKey].flatMap((key) => key.current?.subRows() ?? []);
   }
 
   private writeBounds(): void {
