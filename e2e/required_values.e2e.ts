@@ -119,3 +119,51 @@ describe('a required number left empty', { timeout: TEST_MS }, () => {
     if (step !== null) expect(await frame.locator(STEP).getAttribute('data-wizard-step')).toBe(step);
   });
 });
+
+const DICTIONARY = '/ziziz-saas-house/api/common/dictionary/queryByCode';
+const OFF_SHELF = 'ziziz-saas-house/apartment/commission/onOff';
+
+/**
+ * Lets the centralized list's filter dictionary offer the off-shelf reason that asks for a text
+ * ("其他", code 1050007) beside the fixture's own reasons.
+ */
+async function offerReasonWithText(sim: Sim): Promise<void> {
+  const reply = await sim.callHostAsModule('flutter_as_network_plugin', 'getNetData', {
+    url: DICTIONARY,
+    params: { code: 'house_state,contract_state,vacancy_type,face,onoff_status,apartment_unit_show,off_reason,house_init_state,employ_des' },
+  });
+  const envelope = JSON.parse(String(reply.result)) as { data: Record<string, unknown[]> };
+  envelope.data.off_reason = [...(envelope.data.off_reason ?? []), { typeKey: 'off_reason', attrKey: '1050007', attrValue: '其他', id: 1099, attrOrder: 0 }];
+  await sim.scriptReply(DICTIONARY, JSON.stringify(envelope));
+}
+
+describe('a required reason of blanks only', { timeout: TEST_MS }, () => {
+  it('the centralized 下架 keeps 提交 off for a reason of blanks and sends only a real one', async () => {
+    const sim = await session.open();
+    sim.page.setDefaultTimeout(LOCATOR_MS);
+    await offerReasonWithText(sim);
+    await sim.openRoute('apartment://housingPage', {});
+    const frame = sim.moduleFrame();
+    await frame.getByText('集中式', { exact: true }).click();
+    await frame.locator('[data-unit-cell]').filter({ hasText: '101' }).first().click();
+    await frame.locator('[data-unit-panel]').first().getByText('下架', { exact: true }).click();
+    await frame.locator('[data-lmx-dialog]').getByText('确认下架', { exact: true }).click();
+    await frame.getByText('请选择下架原因', { exact: true }).waitFor();
+    await frame.getByText('其他', { exact: true }).click();
+    const reason = frame.getByPlaceholder('请输入具体下架原因…');
+    const submit = frame.getByRole('dialog').getByText('提交', { exact: true }).locator('xpath=ancestor-or-self::button[1]');
+    await reason.fill('   ');
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    // a tap on the disabled button sends nothing (the one request checked below is the real reason's)
+    await submit.click({ force: true });
+    await reason.fill(' 业主自住 ');
+    expect(await submit.getAttribute('aria-disabled')).toBe('false');
+    await screenshot(sim.page, 'required-off-shelf-reason');
+    await submit.click();
+    await frame.getByText('下架成功').waitFor();
+    const sent = (await sim.records({ channel: 'flutter_as_network_plugin', method: 'postJsonNetData' })).filter((r) => (r.args as { url?: string }).url?.endsWith(OFF_SHELF));
+    expect(sent.map((r) => (r.args as { params: Record<string, unknown> }).params)).toEqual([
+      { apartmentUnitCode: expect.any(String) as unknown, onOff: false, onOffReasonCode: '1050007', onoffDesc: ' 业主自住 ' },
+    ]);
+  });
+});

@@ -87,6 +87,7 @@ describe('CentralEditPage', () => {
 
   it.each([
     { title: '建筑面积', typed: '' },
+    { title: '房间名称', typed: '   ' },
     { title: '月租金', typed: '' },
   ])('a loaded $title emptied to $typed is marked "信息不能为空" and nothing is sent', async ({ title, typed }) => {
     open({ rentUnitCode: UNIT });

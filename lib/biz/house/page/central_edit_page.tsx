@@ -490,10 +490,11 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
 
   // ---- checking and saving ----
 
+  /** A row passes with a value; a text of blanks only counts as none. */
   _checkNullModel(model: FormItemBaseModel | undefined): boolean {
     if (model === undefined) return true;
     const value = model.getValue();
-    const ok = value !== null && value !== undefined && String(value) !== '';
+    const ok = value !== null && value !== undefined && String(value).trim() !== '';
     model.error = ok ? '' : EMPTY;
     model.refresh();
     return ok;
