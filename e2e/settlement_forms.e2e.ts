@@ -164,6 +164,8 @@ describe('the pages the contract detail pushes', { timeout: 60_000 }, () => {
     await fact.fill(yuan(should + 1).replace('元', ''));
     await frame.locator('[data-bottom-panel]').getByText('提交', { exact: true }).click();
     await see(frame, '实际收款不能大于应收金额');
+    // the row shows the receivable amount the page set back, without the form being built anew
+    expect(await fact.inputValue()).toBe(await frame.locator('input[aria-label="应收金额"]').inputValue());
     await fact.fill('0.001');
     await frame.locator('[data-bottom-panel]').getByText('提交', { exact: true }).click();
     expect(await calls(sim, 'diru-service/reva/bill/manager/settlement')).toHaveLength(0);

@@ -136,10 +136,10 @@ export class PeriodSettlementPage extends BaseState<Props> {
     const should = toDecimal(this.shouldPayText);
     if (should !== null && actual.greaterThan(should)) {
       RequestNetUtil.showErrorToast('实际收款不能大于应收金额', this);
+      // the row shows the receivable amount again
       this.factRow.value = this.shouldPayText;
       this.factRow.error = '';
-      this.gridKey++;
-      this.forceUpdate();
+      this.factRow.refresh();
       return;
     }
     if (should !== null && actual.lessThan(should)) {
@@ -182,7 +182,7 @@ export class PeriodSettlementPage extends BaseState<Props> {
     return (
       <div className={styles.page} data-period-settlement="">
         <div className={styles.scroll}>
-          <div className={styles.white} key={`rows_${this.gridKey}`}>
+          <div className={styles.white}>
             {this.shouldRow.generateFormItemWidget()}
             <LmxMetaLine02 />
             {this.factRow.generateFormItemWidget()}
