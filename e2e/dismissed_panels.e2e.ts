@@ -1,27 +1,22 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { E2E_WAIT_MS, screenshot, type Sim } from './helpers';
+import { scriptApartmentDictionary } from './house_editor_steps';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
 const LOCATOR_MS = E2E_WAIT_MS;
 const RENT_STATE = 'ziziz-saas-house/apartment/unit/vacancyOrRent';
 
-const DICTIONARY = '/ziziz-saas-house/api/common/dictionary/queryByCode';
-
 /**
  * Lets the centralized list's dictionary put the rent state "0" (不可出租, with its reasons) first,
  * as a back end may: the sheet then opens on it with its reasons beside it.
  */
-async function rentStateZeroFirst(sim: Sim): Promise<void> {
-  const reply = await sim.callHostAsModule('flutter_as_network_plugin', 'getNetData', {
-    url: DICTIONARY,
-    params: { code: 'house_state,contract_state,vacancy_type,face,onoff_status,apartment_unit_show,off_reason,house_init_state,employ_des' },
+function rentStateZeroFirst(sim: Sim): Promise<void> {
+  return scriptApartmentDictionary(sim, (lists) => {
+    const states = lists.house_init_state ?? [];
+    lists.house_init_state = [...states.filter((e) => e.attrKey === '0'), ...states.filter((e) => e.attrKey !== '0')].map((e, i) => ({ ...e, attrOrder: i === 0 ? 1 : 0 }));
   });
-  const envelope = JSON.parse(String(reply.result)) as { data: Record<string, { attrKey: string; attrOrder: number }[]> };
-  const states = envelope.data.house_init_state ?? [];
-  envelope.data.house_init_state = [...states.filter((e) => e.attrKey === '0'), ...states.filter((e) => e.attrKey !== '0')].map((e, i) => ({ ...e, attrOrder: i === 0 ? 1 : 0 }));
-  await sim.scriptReply(DICTIONARY, JSON.stringify(envelope));
 }
 
 /** The centralized list with the action panel of unit 101 open. */

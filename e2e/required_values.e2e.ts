@@ -1,7 +1,7 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { E2E_WAIT_MS, screenshot, type Sim } from './helpers';
-import { fillRentStep, requestCount, rowValue, tapRow, tapText, typeInRow } from './house_editor_steps';
+import { fillRentStep, fillRoomStep, requestCount, rowValue, scriptApartmentDictionary, tapText, typeInRow } from './house_editor_steps';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
@@ -54,13 +54,7 @@ const RENT_SCREENS: RentScreen[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://supplement/joint/house', { houseCode: 'H00002', saveType: '2' });
       const frame = sim.moduleFrame();
-      await frame.getByText('房间名称', { exact: true }).waitFor({ timeout: LOCATOR_MS });
-      await typeInRow(frame, '房间名称', 'E室');
-      await typeInRow(frame, '单间面积', '20');
-      await tapRow(frame, '朝向');
-      await tapText(frame, '南');
-      await tapText(frame, '完成');
-      await tapText(frame, '下一步');
+      await fillRoomStep(frame, 'E室', '20', LOCATOR_MS);
       await fillRentStep(frame, '2000', LOCATOR_MS);
     },
     scope: STEP,
@@ -120,28 +114,16 @@ describe('a required number left empty', { timeout: TEST_MS }, () => {
   });
 });
 
-const DICTIONARY = '/ziziz-saas-house/api/common/dictionary/queryByCode';
 const OFF_SHELF = 'ziziz-saas-house/apartment/commission/onOff';
-
-/**
- * Lets the centralized list's filter dictionary offer the off-shelf reason that asks for a text
- * ("其他", code 1050007) beside the fixture's own reasons.
- */
-async function offerReasonWithText(sim: Sim): Promise<void> {
-  const reply = await sim.callHostAsModule('flutter_as_network_plugin', 'getNetData', {
-    url: DICTIONARY,
-    params: { code: 'house_state,contract_state,vacancy_type,face,onoff_status,apartment_unit_show,off_reason,house_init_state,employ_des' },
-  });
-  const envelope = JSON.parse(String(reply.result)) as { data: Record<string, unknown[]> };
-  envelope.data.off_reason = [...(envelope.data.off_reason ?? []), { typeKey: 'off_reason', attrKey: '1050007', attrValue: '其他', id: 1099, attrOrder: 0 }];
-  await sim.scriptReply(DICTIONARY, JSON.stringify(envelope));
-}
 
 describe('a required reason of blanks only', { timeout: TEST_MS }, () => {
   it('the centralized 下架 keeps 提交 off for a reason of blanks and sends only a real one', async () => {
     const sim = await session.open();
     sim.page.setDefaultTimeout(LOCATOR_MS);
-    await offerReasonWithText(sim);
+    // the off-shelf reason that asks for a text ("其他", code 1050007) beside the fixture's own
+    await scriptApartmentDictionary(sim, (lists) => {
+      lists.off_reason = [...(lists.off_reason ?? []), { typeKey: 'off_reason', attrKey: '1050007', attrValue: '其他', id: 1099, attrOrder: 0 }];
+    });
     await sim.openRoute('apartment://housingPage', {});
     const frame = sim.moduleFrame();
     await frame.getByText('集中式', { exact: true }).click();
