@@ -127,6 +127,9 @@ describe('the contract detail', () => {
     await frame.waitForSelector('[data-write-field]');
     await frame.click('text=确认');
     await waitForText(frame, '请先输入备注');
+    // blanks only are no remark either: nothing is saved and the sheet stays
+    await frame.fill('[data-write-field]', '   ');
+    await frame.click('text=确认');
     await frame.fill('[data-write-field]', '月底前续签');
     await frame.click('text=确认');
     await frame.waitForSelector('[data-write-field]', { state: 'detached' });

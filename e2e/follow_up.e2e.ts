@@ -20,6 +20,11 @@ describe('the follow-up page', { timeout: 90_000 }, () => {
     await frame.locator('[data-follow-ways]').getByText('电话', { exact: true }).click();
     await frame.locator('[data-follow-commit]').click();
     await toast(frame, '请填写跟进内容');
+    // blanks only are no follow-up either
+    await frame.locator('[data-follow-text]').fill('   ');
+    await frame.locator('[data-follow-commit]').click();
+    await toast(frame, '请填写跟进内容');
+    await frame.locator('[data-follow-text]').fill('');
     expect(await requestsTo(sim, 'postJsonNetData', 'opportunity/customer/updateCustomerDemandInfo')).toEqual([]);
     expect(await requestsTo(sim, 'postJsonNetData', '/opportunity/customer/addRemark')).toEqual([]);
 

@@ -80,3 +80,32 @@ export async function fillRentStep(frame: Frame, rent: string, timeout = 20_000)
   await step.locator('[data-form-row]', { hasText: '押金方式' }).first().locator('[data-select-area]').click();
   await pickRow(frame, 1);
 }
+
+/** Fills the joint-house supplement wizard's room step (a room facing south) and goes on to the rent step. */
+export async function fillRoomStep(frame: Frame, name: string, area: string, timeout = 20_000): Promise<void> {
+  await frame.getByText('房间名称', { exact: true }).waitFor({ timeout });
+  await typeInRow(frame, '房间名称', name);
+  await typeInRow(frame, '单间面积', area);
+  await tapRow(frame, '朝向');
+  await tapText(frame, '南');
+  await tapText(frame, '完成');
+  await tapText(frame, '下一步');
+}
+
+/** The dictionary path of the centralized house list's filters, rent states and off-shelf reasons. */
+const APARTMENT_DICTIONARY = '/ziziz-saas-house/api/common/dictionary/queryByCode';
+const APARTMENT_DICTIONARY_CODES = 'house_state,contract_state,vacancy_type,face,onoff_status,apartment_unit_show,off_reason,house_init_state,employ_des';
+
+/** A dictionary list as the fixture back end sends it. */
+export type DictionaryEntry = { typeKey?: string; attrKey: string; attrValue?: string; id?: number; attrOrder: number };
+
+/**
+ * Answers the centralized list's dictionary with the fixture's own reply as `edit` changes it (a
+ * reason or an order a real back end may send and the fixture does not).
+ */
+export async function scriptApartmentDictionary(sim: Sim, edit: (lists: Record<string, DictionaryEntry[]>) => void): Promise<void> {
+  const reply = await sim.callHostAsModule('flutter_as_network_plugin', 'getNetData', { url: APARTMENT_DICTIONARY, params: { code: APARTMENT_DICTIONARY_CODES } });
+  const envelope = JSON.parse(String(reply.result)) as { data: Record<string, DictionaryEntry[]> };
+  edit(envelope.data);
+  await sim.scriptReply(APARTMENT_DICTIONARY, JSON.stringify(envelope));
+}

@@ -1,7 +1,7 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { E2E_WAIT_MS, screenshot, type Sim } from './helpers';
-import { fillRentStep, lastRequest, requestCount, rowValue, tapRow, tapText, typeInRow } from './house_editor_steps';
+import { fillRentStep, fillRoomStep, lastRequest, requestCount, rowValue, tapRow, tapText, typeInRow } from './house_editor_steps';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
@@ -114,13 +114,7 @@ describe('the supplement wizards', { timeout: TEST_MS }, () => {
     await sim.scriptReply(BATCH_JOIN, reply as never);
     await sim.openRoute(JOINT, { houseCode: 'H00002', saveType: 1 });
     const frame = sim.moduleFrame();
-    await frame.getByText('房间名称', { exact: true }).waitFor({ timeout: LOCATOR_MS });
-    await typeInRow(frame, '房间名称', 'E室');
-    await typeInRow(frame, '单间面积', '20');
-    await tapRow(frame, '朝向');
-    await tapText(frame, '南');
-    await tapText(frame, '完成');
-    await tapText(frame, '下一步');
+    await fillRoomStep(frame, 'E室', '20', LOCATOR_MS);
     await fillRentStep(frame, '2000');
     await tapText(frame, '下一步');
     await tapText(frame, '下一步');

@@ -62,6 +62,14 @@ describe('the end-of-tenancy settlement wizard', { timeout: 60_000 }, () => {
     await see(frame, '结算账单有改动操作，请编辑备注填写改动原因');
     await screenshot(sim.page, 'settlement-remark-needed');
     expect(await frame.$('[data-wizard-step="2"]')).toBeNull();
+    // a remark of blanks only gives no reason: the wizard stays on step two
+    await frame.click('[data-remark-card] [role="button"], [data-remark-card] >> text=编辑');
+    await frame.locator('textarea').last().fill('   ');
+    await tap(frame, '确认');
+    await frame.locator('textarea').waitFor({ state: 'detached' });
+    await tap(frame, '下一步');
+    await see(frame, '结算账单有改动操作，请编辑备注填写改动原因');
+    expect(await frame.$('[data-wizard-step="2"]')).toBeNull();
     await frame.click('[data-remark-card] [role="button"], [data-remark-card] >> text=编辑');
     await frame.locator('textarea').last().fill('床已由租客自行修好');
     await tap(frame, '确认');
@@ -142,8 +150,12 @@ describe('the end-of-tenancy settlement wizard', { timeout: 60_000 }, () => {
     const amount = frame.locator('input[aria-label="金额"]').locator('visible=true');
     await amount.pressSequentially('88.255');
     expect(await amount.inputValue()).toBe('88.25');
+    // the amount is required: emptied, it stays empty and is asked for
     await amount.fill('');
-    expect(await amount.inputValue()).toBe('0');
+    expect(await amount.inputValue()).toBe('');
+    await tap(frame, '确认');
+    await see(frame, '请填写金额');
+    await amount.fill('0');
     await tap(frame, '确认');
     await see(frame, '请填写正确的金额');
     await amount.fill('88.25');

@@ -108,7 +108,7 @@ describe('the transfer dialog', { timeout: 60_000 }, () => {
 });
 
 describe('the pages the contract detail pushes', { timeout: 60_000 }, () => {
-  it('add bill refuses a missing date, 0, negative, three-decimal and non-decimal amounts, then sends the items', async () => {
+  it('add bill refuses a missing date, 0, negative, three-decimal and non-decimal amounts, then sends the items without a trailing point', async () => {
     const { sim, frame } = await open('apartment://contract/detail', { orderId: LEASE.orderId, tabIndex: '1' });
     await frame.waitForSelector('[data-contract-header]', { timeout: 10000 });
     await frame.click('[data-panel-button="main"]');
@@ -128,7 +128,7 @@ describe('the pages the contract detail pushes', { timeout: 60_000 }, () => {
     // texts a number parser takes but that are no typed amount: refused too, never sent
     for (const bad of ['0', '-1', '1.234', '0x10', '1e5', '1e-5']) {
       await amounts.nth(0).fill(bad);
-      await amounts.nth(1).fill('12.5');
+      await amounts.nth(1).fill('12.');
       await see(frame, '金额必须大于0且最多两位小数');
       await frame.locator('[data-bottom-panel]').getByText('确定', { exact: true }).click();
       expect(await calls(sim, 'diru-service/reva/bill/manager/add')).toHaveLength(0);
@@ -141,7 +141,7 @@ describe('the pages the contract detail pushes', { timeout: 60_000 }, () => {
       orderId: LEASE.orderId,
       itemDetail: [
         { enumName: 'rent', name: '房租', money: '300.05' },
-        { enumName: 'rent', name: '房租', money: '12.5' },
+        { enumName: 'rent', name: '房租', money: '12' },
       ],
     });
     expect(String(sent!.params['shouldPayDate'])).toMatch(/^\d{4}-\d{2}-\d{2}$/);
@@ -149,7 +149,7 @@ describe('the pages the contract detail pushes', { timeout: 60_000 }, () => {
     expect(await calls(sim, 'diru-service/reva/bill/manager/add')).toHaveLength(1);
   });
 
-  it('an account-period settlement asks before collecting less, and sends the collected amount as typed', async () => {
+  it('an account-period settlement asks before collecting less, and sends the collected amount without a trailing point', async () => {
     const { sim, frame } = await open('apartment://contract/detail', { orderId: LEASE.orderId, tabIndex: '1' });
     await frame.waitForSelector('[data-contract-header]', { timeout: 10000 });
     await frame.locator('[data-bill-group^="待结算"] [data-bill-item]').first().click();
@@ -164,10 +164,12 @@ describe('the pages the contract detail pushes', { timeout: 60_000 }, () => {
     await fact.fill(yuan(should + 1).replace('元', ''));
     await frame.locator('[data-bottom-panel]').getByText('提交', { exact: true }).click();
     await see(frame, '实际收款不能大于应收金额');
+    // the row shows the receivable amount the page set back, without the form being built anew
+    expect(await fact.inputValue()).toBe(await frame.locator('input[aria-label="应收金额"]').inputValue());
     await fact.fill('0.001');
     await frame.locator('[data-bottom-panel]').getByText('提交', { exact: true }).click();
     expect(await calls(sim, 'diru-service/reva/bill/manager/settlement')).toHaveLength(0);
-    await fact.fill('100');
+    await fact.fill('100.');
     await frame.locator('[data-bottom-panel]').getByText('提交', { exact: true }).click();
     await see(frame, '未完成所有收款，账单支持继续结算，点击确定关闭');
     await sim.page.waitForTimeout(400);

@@ -344,7 +344,8 @@ export class ContractDetailPage extends Component<MapPageProps> {
               hintText="请输入"
               defaultText={remark ?? ''}
               confirm={(route, text) => {
-                if (text === '') {
+                // a remark of blanks only is none
+                if (text.trim() === '') {
                   LmxToast.show('请先输入备注', this, { gravity: TOAST_GRAVITY_CENTER });
                   return;
                 }

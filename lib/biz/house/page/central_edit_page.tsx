@@ -238,7 +238,7 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
         value: this.rentArea,
         unit: 'm²',
         isRequire: true,
-        inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getAreaInputFormatters()),
+        inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getAreaInputFormatters({ required: true })),
         onChanged: (_c, _o, text) => {
           this.rentArea = text;
         },
@@ -490,10 +490,11 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
 
   // ---- checking and saving ----
 
+  /** A row passes with a value; a text of blanks only counts as none. */
   _checkNullModel(model: FormItemBaseModel | undefined): boolean {
     if (model === undefined) return true;
     const value = model.getValue();
-    const ok = value !== null && value !== undefined && String(value) !== '';
+    const ok = value !== null && value !== undefined && String(value).trim() !== '';
     model.error = ok ? '' : EMPTY;
     model.refresh();
     return ok;
@@ -534,7 +535,7 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
       this._checkNullModel(r.look_time),
       this._checkNullModel(r.min_rent_period),
       this._checkNullModel(r.max_rent_period),
-      ...this.cards.models.flatMap((card) => card.rows().map((row) => this._checkNullModel(row))),
+      ...this.cards.models.flatMap((card) => card.checkedRows().map((row) => this._checkNullModel(row))),
       this._checkRentCashPayWay(),
     ];
     return results.every(Boolean);

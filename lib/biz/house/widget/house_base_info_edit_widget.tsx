@@ -184,7 +184,7 @@ export class HouseBaseInfoEditState extends InputBaseState<HouseBaseInfoEditWidg
       unit: 'm²',
       inputType: 'decimal',
       // only digits, one point and two decimals can be typed
-      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getAreaInputFormatters()),
+      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getAreaInputFormatters({ required: true })),
       isRequire: true,
       onChanged: (_ctx, _old, text) => {
         this.house.houseArea = parseArea(text ?? '');
@@ -612,15 +612,7 @@ export class HouseBaseInfoEditState extends InputBaseState<HouseBaseInfoEditWidg
 
   /** The house items as attribute rows: code, chosen option and value of each template item. */
   private templateItems(): UnitSubRespItem[] {
-    const template = this.templateKey.current?.categoryTemplateBean ?? null;
-    if (template === null) return [];
-    return (template.categoryInfoList ?? []).map((item) => {
-      const row = new UnitSubRespItem();
-      row.typeKey = item.categoryCode;
-      row.attrKey = item.selectOptionCode;
-      row.attrValue = item.value;
-      return row;
-    });
+    return this.templateKey.current?.subRows() ?? [];
   }
 
   create(): boolean {

@@ -352,7 +352,7 @@ export class HouseRentInfoEditState extends InputBaseState<HouseRentInfoEditWidg
   _checkAll(): boolean {
     const r = this.rows;
     const rows = [r.leader, r.manager, this.widget.isCreate ? r.rent_state_type : undefined, r.start_rent_date, r.look_time, r.min_rent_period, r.max_rent_period];
-    const filled = checkRequiredRows([...rows, ...this.cards.models.flatMap((m) => m.rows())]);
+    const filled = checkRequiredRows([...rows, ...this.cards.models.flatMap((m) => m.checkedRows())]);
     const repeated = hasRepeatedPayWay(this.payments);
     this.duplicateMessage = repeated ? REPEATED_PAY_WAY : null;
     return filled && !repeated;
@@ -360,17 +360,7 @@ export class HouseRentInfoEditState extends InputBaseState<HouseRentInfoEditWidg
 
   /** The fee items, then the deposit items, as the template views hold them now. */
   private collectSubItems(): UnitSubRespItem[] {
-    const out: UnitSubRespItem[] = [];
-    for (const key of [this.feeKey, this.depositKey]) {
-      for (const item of key.current?.categoryTemplateBean?.categoryInfoList ?? []) {
-        const sub = new UnitSubRespItem();
-        sub.typeKey = item.categoryCode;
-        sub.attrKey = item.selectOptionCode;
-        sub.attrValue = item.value;
-        out.push(sub);
-      }
-    }
-    return out;
+    return [this.feeKey, this.depositKey].flatMap((key) => key.current?.subRows() ?? []);
   }
 
   private writeBounds(): void {

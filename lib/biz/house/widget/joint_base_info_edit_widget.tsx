@@ -74,7 +74,7 @@ export class JointBaseInfoState extends InputBaseState<JointBaseInfoEditWidget> 
       // an area takes two decimals: the decimal pad
       inputType: 'decimal',
       isRequire: true,
-      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getAreaInputFormatters()),
+      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getAreaInputFormatters({ required: true })),
       onChanged: (_c, _o, text) => {
         room.area = amountOf(text);
       },

@@ -199,7 +199,8 @@ export class ApartmentUnitActions {
           confirm={(route, picked, text) => {
             const tag = picked[0];
             if (!tag) return;
-            if (tag.code === OFF_REASON_WITH_TEXT && text === '') {
+            // a reason of blanks only is no reason
+            if (tag.code === OFF_REASON_WITH_TEXT && text.trim() === '') {
               centreToast('请备注具体下架原因！', context);
               return;
             }
