@@ -9,7 +9,7 @@ import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
 import { textOnlyFormatters } from '@lib/kit/util/text_input_formatter';
 import { withCode } from '@lib/kit/util/code_on_tap';
 import type { CategoryInfoItem, CategoryTemplateBean } from '../bean/house_template_bean';
-import { UnitSubRespItem } from '../bean/house_detail_items';
+import { UnitSubRespItem } from '@lib/biz/common/bean/house_detail_items';
 import { MoneyUtil } from '@lib/kit/util/money_util';
 import { HouseInfoValidHelper } from '../helper/house_info_valid_helper';
 import { dropInputFocus } from './input_base_state';
