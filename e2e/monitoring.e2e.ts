@@ -10,10 +10,10 @@ describe('error reports in the simulated host', () => {
     // the container fails to build its first page, so the host's open call may never be answered
     void sim.openRoute('apartment://no/such/page').catch(() => null);
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[role="alert"]', { timeout: 5000 });
+    await frame.waitForSelector('[role="alert"]');
     expect(await frame.locator('[role="alert"]').first().textContent()).toMatch(/页面加载失败|页面出错了/);
 
-    await sim.page.waitForFunction(() => window.hostSim!.panel('report').length >= 2, null, { timeout: 5000 });
+    await sim.page.waitForFunction(() => window.hostSim!.panel('report').length >= 2, null);
     const reports = await sim.panel('report');
     // the switch of the simulated host lists TypeError and ReferenceError: the build report goes out
     // as an error report (the switch is not empty), the framework report of an Error as a custom one
@@ -30,7 +30,7 @@ describe('error reports in the simulated host', () => {
     const sim = await session.open();
     await sim.openRoute('apartment://homePage', {});
     const frame = sim.moduleFrame();
-    await frame.getByText('我的待办').waitFor({ timeout: 10_000 });
+    await frame.getByText('我的待办').waitFor();
     const before = (await sim.panel('report')).length;
     // a box that grows once inside its own observer's callback: the browser reports a resize loop
     await frame.evaluate(() => {

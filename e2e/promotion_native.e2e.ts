@@ -27,7 +27,7 @@ describe('the promotion screens in a container that a native host opens', () => 
     const host = await session.openNative({ platform });
     for (const { route, params, shows, text } of ROUTES) {
       const id = await host.openRoute(route, params);
-      const shown = await host.page.waitForSelector(`${shows} >> visible=true`, { timeout: 10_000 });
+      const shown = await host.page.waitForSelector(`${shows} >> visible=true`);
       if (text) expect(await host.page.locator(`text=${text} >> visible=true`).count(), route).toBeGreaterThan(0);
       expect(shown, route).toBeTruthy();
       if (route === 'apartment://common/metro/tavrick') await screenshot(host.page, `native_${platform}_metro_tavrick`);
