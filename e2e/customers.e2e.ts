@@ -256,12 +256,12 @@ describe('the customer and clue screens in a container that a native host opens'
     ['apartment://customer/edit', { customerId: '' }, '[data-demand-editor]'],
     ['apartment://opportunity/followUpPage', { customerId: '1001', demandId: '5001' }, '[data-follow-commit]'],
   ];
-  it.each(['android', 'ios'] as const)('opens every route on %s', async (platform) => {
+  // a test for each route on each platform, each with its own time
+  const cases = (['android', 'ios'] as const).flatMap((platform) => routes.map(([route, params, selector]) => ({ platform, route, params, selector })));
+  it.each(cases)('$route opens on $platform', async ({ platform, route, params, selector }) => {
     const host = await session.openNative({ platform });
-    for (const [route, params, selector] of routes) {
-      await host.openRoute(route, params);
-      await host.page.waitForSelector(selector);
-    }
-    await screenshot(host.page, `native_${platform}_customers`);
+    await host.openRoute(route, params);
+    await host.page.waitForSelector(selector);
+    if (route === 'apartment://opportunity/followUpPage') await screenshot(host.page, `native_${platform}_customers`);
   });
 });

@@ -321,18 +321,18 @@ describe('the mine page and the security centre', () => {
 });
 
 describe('home and account routes in a native host container', () => {
-  it.each(['android', 'ios'] as const)('open and show their content on %s', async (platform) => {
+  // a test for each route on each platform, each with its own time
+  const routes: { route: string; params: Record<string, string>; text: string }[] = [
+    { route: 'apartment://homePage', params: {}, text: '我的待办' },
+    { route: 'apartment://mine', params: {}, text: '退出登录' },
+    { route: 'apartment://secruity/center', params: {}, text: '注销账号' },
+    { route: 'apartment://home/data/desc', params: { descList: JSON.stringify([{ title: '带看次数', content: '完成的带看' }]) }, text: '带看次数' },
+  ];
+  const cases = (['android', 'ios'] as const).flatMap((platform) => routes.map((r) => ({ platform, ...r })));
+  it.each(cases)('$route opens and shows its content on $platform', async ({ platform, route, params, text }) => {
     const host = await session.openNative({ platform });
-    const routes: [string, Record<string, string>, string][] = [
-      ['apartment://homePage', {}, '我的待办'],
-      ['apartment://mine', {}, '退出登录'],
-      ['apartment://secruity/center', {}, '注销账号'],
-      ['apartment://home/data/desc', { descList: JSON.stringify([{ title: '带看次数', content: '完成的带看' }]) }, '带看次数'],
-    ];
-    for (const [route, params, text] of routes) {
-      await host.openRoute(route, params);
-      await host.page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
-    }
-    await screenshot(host.page, `native_${platform}_desc`);
+    await host.openRoute(route, params);
+    await host.page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+    if (route === 'apartment://home/data/desc') await screenshot(host.page, `native_${platform}_desc`);
   });
 });
