@@ -33,7 +33,6 @@ async function settledTrouble(sim: Sim, uniqueId: string): Promise<string | null
       return { trouble: null };
     },
     { id: uniqueId, failures: FAILURE_TEXTS },
-    { timeout: 10_000 },
   ).catch(() => null);
   if (!handle) return 'blank, or still loading';
   return ((await handle.jsonValue()) as { trouble: string | null }).trouble;
@@ -59,15 +58,15 @@ describe.each(['android', 'ios'] as const)('every route of the host list on %s',
         stageImages.evaluateAll((imgs) =>
           (imgs as HTMLImageElement[]).filter((i) => i.offsetParent !== null && !!i.getAttribute('src') && (!i.complete || i.naturalWidth === 0)).map((i) => i.src),
         );
-      await expect.poll(broken, { timeout: 10_000 }).toEqual([]);
+      await expect.poll(broken).toEqual([]);
       // and every drawing of our own artwork is in its box
       const drawingsLoading = () => sim.moduleFrame().locator(`[data-container="${id}"][data-onstage="true"] [data-asset][data-loading]`).count();
-      await expect.poll(drawingsLoading, { timeout: 10_000 }).toBe(0);
+      await expect.poll(drawingsLoading).toBe(0);
       // the screen shows its data, not only its frame
       const stage = sim.moduleFrame().locator(`[data-container="${id}"][data-onstage="true"]`);
       if (example.sees !== null) {
         const squeeze = (s: string) => s.replace(/\s+/g, '');
-        await expect.poll(async () => squeeze(await stage.innerText()), { timeout: 15_000 }).toContain(squeeze(example.sees));
+        await expect.poll(async () => squeeze(await stage.innerText())).toContain(squeeze(example.sees));
       }
       // the host's route list names the screen as its bar does, and the bench finds the element it times
       const barTitle = (await stage.locator('[data-app-bar-title]').allInnerTexts()).find((t) => t.trim() !== '');

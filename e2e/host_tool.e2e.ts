@@ -87,7 +87,7 @@ describe('the simulated host as a tool', () => {
     const sim = await session.open();
     await sim.openRoute('apartment://homePage', {});
     const home = sim.moduleFrame().locator('[data-onstage="true"]');
-    await home.getByText('我的待办').waitFor({ timeout: 10_000 });
+    await home.getByText('我的待办').waitFor();
     await sim.page.click('[data-tab="settings"]');
     const setting = sim.page.getByTestId('sim-scan-setting');
     await expect.poll(() => setting.innerText()).toContain('"ucId" is the signed-in user\'s (1000000026)');
@@ -136,7 +136,7 @@ describe('the simulated host as a tool', () => {
     const failed = (await sim.records({ channel: 'flutter_as_network_plugin' })).find((r) => (r.args as { url: string }).url === CONTRACT_LIST)!;
     expect(JSON.parse((failed.outcome as { result: string }).result)).toEqual({ errorCode: 5001, msg: '合同服务维护中', data: null });
     const frame = sim.moduleFrame();
-    await frame.getByText('合同服务维护中').first().waitFor({ timeout: 10_000 });
+    await frame.getByText('合同服务维护中').first().waitFor();
     expect(await frame.locator('[data-contract-card]').count()).toBe(0);
 
     // taken back, and held instead: the list waits until the reply is let go from the panel
@@ -148,7 +148,7 @@ describe('the simulated host as a tool', () => {
     await sim.page.locator('[data-held-path]', { hasText: '1 waiting of 1' }).waitFor();
     expect(await sim.moduleFrame().locator('[data-onstage="true"] [data-contract-card]').count()).toBe(0);
     await release.click();
-    await sim.moduleFrame().locator('[data-onstage="true"] [data-contract-card]').first().waitFor({ timeout: 10_000 });
+    await sim.moduleFrame().locator('[data-onstage="true"] [data-contract-card]').first().waitFor();
     await sim.page.locator('[data-held-path]', { hasText: '0 waiting of 1' }).waitFor();
   });
 
@@ -180,7 +180,7 @@ describe('the simulated host as a tool', () => {
       ['apartment://customer/detail/page', { customerId: '1002' }],
     ]);
     expect(await onStage(sim)).toBe('apartment://customer/detail/page');
-    await sim.moduleFrame().locator('[data-onstage="true"] [data-customer-title]').waitFor({ timeout: 10_000 });
+    await sim.moduleFrame().locator('[data-onstage="true"] [data-customer-title]').waitFor();
     expect((await sim.panel('notice')).map((n) => n.title)).toContain('opened again after the restart: mine, customer/detail/page');
   });
 
@@ -202,7 +202,7 @@ describe('the simulated host as a tool', () => {
     expect(calls).toBeGreaterThan(0);
     await sim.page.click('[data-tab="notice"]');
     await sim.page.click('[data-testid="sim-clear"]');
-    await sim.page.waitForFunction(() => window.hostSim!.panel('notice').length === 0, null, { timeout: 5000 });
+    await sim.page.waitForFunction(() => window.hostSim!.panel('notice').length === 0, null);
     expect((await sim.records()).length).toBeGreaterThanOrEqual(calls);
   });
 });

@@ -1,5 +1,5 @@
 import type { Frame } from 'playwright-core';
-import type { Sim } from './helpers';
+import { E2E_WAIT_MS, type Sim } from './helpers';
 
 /** Taps the element whose own text is exactly `text` (the last one when several show it). */
 export async function tapText(frame: Frame, text: string): Promise<void> {
@@ -45,7 +45,6 @@ export async function lastRequest(sim: Sim, url: string, method = 'postJsonNetDa
   await sim.page.waitForFunction(
     ([m, u]) => window.hostSim!.records({ channel: 'flutter_as_network_plugin', method: m }).some((r) => (r.args as { url?: string } | null)?.url === u && r.outcome.kind !== 'pending'),
     [method, url] as const,
-    { timeout: 15_000 },
   );
   const all = (await sim.records({ channel: 'flutter_as_network_plugin', method })).filter((r) => (r.args as { url?: string } | null)?.url === url);
   const last = all[all.length - 1];
@@ -63,7 +62,7 @@ export async function requestCount(sim: Sim, url: string): Promise<number> {
  * Fills a supplement wizard's rent step: contacts, rent state, move-in date, viewing time, the
  * monthly rent and the preset card's deposit way.
  */
-export async function fillRentStep(frame: Frame, rent: string, timeout = 20_000): Promise<void> {
+export async function fillRentStep(frame: Frame, rent: string, timeout = E2E_WAIT_MS): Promise<void> {
   const step = frame.locator('[data-wizard-step]:not([hidden])');
   await step.getByText('电话联系人', { exact: true }).waitFor({ timeout });
   await tapRow(frame, '电话联系人');
@@ -82,7 +81,7 @@ export async function fillRentStep(frame: Frame, rent: string, timeout = 20_000)
 }
 
 /** Fills the joint-house supplement wizard's room step (a room facing south) and goes on to the rent step. */
-export async function fillRoomStep(frame: Frame, name: string, area: string, timeout = 20_000): Promise<void> {
+export async function fillRoomStep(frame: Frame, name: string, area: string, timeout = E2E_WAIT_MS): Promise<void> {
   await frame.getByText('房间名称', { exact: true }).waitFor({ timeout });
   await typeInRow(frame, '房间名称', name);
   await typeInRow(frame, '单间面积', area);

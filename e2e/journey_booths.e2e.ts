@@ -8,13 +8,13 @@ import { see, tap } from './settlement_helpers';
 const session = sharedBrowser();
 
 describe('booths bought from the home page', () => {
-  it('a second booth beyond the points left is refused with the back-end\'s message', { timeout: 120_000 }, async () => {
+  it('a second booth beyond the points left is refused with the back-end\'s message', async () => {
     const sim = await session.open();
     sim.page.setDefaultTimeout(15_000);
     const frame = sim.moduleFrame();
     try {
       await sim.openRoute('apartment://homePage', {});
-      await see(frame, '我的待办', 20_000);
+      await see(frame, '我的待办');
       await tap(frame, '地铁展位');
       await shown(frame, '[data-booth]').first().waitFor();
 

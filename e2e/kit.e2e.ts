@@ -58,7 +58,8 @@ describe('pull to refresh in Chromium', () => {
       el.scrollTo(0, 0);
       el.scrollTo(0, el.scrollHeight);
     });
-    await page.waitForTimeout(200);
+    // the scroll's events come with the next frame; two frames and a turn later a load would have been asked
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
     expect(await page.evaluate(() => window.kitLog)).toEqual(['refresh', 'load 1']);
     await page.close();
   });

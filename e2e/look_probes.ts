@@ -153,7 +153,7 @@ export async function faintDrawings(page: Page, frame: Frame, root = '[data-onst
 /** One judging of the drawings under `root`; null when one of them left the page meanwhile. */
 async function judgeDrawings(page: Page, frame: Frame, root: string): Promise<Drawing[] | null> {
   // drawings still on their way are not judged before they are in
-  await frame.waitForFunction((rootSelector) => !document.querySelector(`${rootSelector} [data-asset][data-loading]`), root, { timeout: 10_000 });
+  await frame.waitForFunction((rootSelector) => !document.querySelector(`${rootSelector} [data-asset][data-loading]`), root);
   const boxes = await frame.evaluate((rootSelector) => {
     const stage = document.querySelector(rootSelector);
     if (!stage) return [];

@@ -27,13 +27,13 @@ describe.each(PHONES)('every route on a phone %s', (label, settings) => {
     const id = await sim.openRoute(route, example.params);
     try {
       const frame = sim.moduleFrame();
-      await frame.waitForFunction((u) => document.querySelector('[data-onstage="true"]')?.getAttribute('data-container') === u, id, { timeout: 10_000 });
+      await frame.waitForFunction((u) => document.querySelector('[data-onstage="true"]')?.getAttribute('data-container') === u, id);
       if (example.sees !== null) {
         const squeeze = (s: string) => s.replace(/\s+/g, '');
         const stage = frame.locator(`[data-container="${id}"][data-onstage="true"]`);
-        await expect.poll(async () => squeeze(await stage.innerText()), { timeout: 15_000 }).toContain(squeeze(example.sees));
+        await expect.poll(async () => squeeze(await stage.innerText())).toContain(squeeze(example.sees));
       }
-      await frame.waitForFunction(() => !document.querySelector('[data-onstage="true"] [data-asset][data-loading]'), null, { timeout: 10_000 });
+      await frame.waitForFunction(() => !document.querySelector('[data-onstage="true"] [data-asset][data-loading]'), null);
       const found = await cutOrOverlappingTexts(frame);
       if (found.length > 0) await screenshot(sim.page, `narrow_large_text_${label.replace(/\W+/g, '_')}_${route.replace('apartment://', '').replaceAll('/', '_')}`);
       expect(found, route).toEqual([]);

@@ -17,10 +17,10 @@ import {
 const session = sharedBrowser();
 const open = (route: string, params: Record<string, string | number>): Promise<{ sim: Sim; frame: Frame }> => openOn(session, route, params);
 
-describe('the rent refund settlement form', { timeout: 60_000 }, () => {
+describe('the rent refund settlement form', () => {
   it('computes its totals exactly, edits amounts on a copy, and sends the transfer into the renewal', async () => {
     const { sim, frame } = await open('apartment://rent/refund/settlement', { orderId: 'HT2026000102' });
-    await frame.waitForSelector('[data-refund-settlement]', { timeout: 10000 });
+    await frame.waitForSelector('[data-refund-settlement]');
     const [load] = await waitCalls(sim, 'diru-service/reva/lease/refundInout', 1);
     expect(load!.params).toMatchObject({ orderId: 'HT2026000102' });
     expect(typeof load!.params['refundDate']).toBe('number');
@@ -55,7 +55,6 @@ describe('the rent refund settlement form', { timeout: 60_000 }, () => {
     await frame.getByText('提交', { exact: true }).click();
     await frame.locator('[data-transfer-dialog]').waitFor();
     await waitCalls(sim, 'diru-service/reva/lease/renewalFirstBill', 1);
-    await sim.page.waitForTimeout(400);
     await screenshot(sim.page, 'refund-transfer-dialog');
     // its close icon, the only way to settle without a transfer, stands out from its white title bar
     expect(await faintDrawings(sim.page, frame, '[data-transfer-dialog]')).toEqual([]);
@@ -80,15 +79,15 @@ describe('the rent refund settlement form', { timeout: 60_000 }, () => {
     expect(sent!.params).toMatchObject({ orderId: 'HT2026000102', payType: 1, refundReason: '租客原因', refundEnum: '1', remark: null, transferMoney: 1200.5 });
     expect((sent!.params['costList'] as { money: number }[]).map((c) => c.money)).toEqual(items.map((i, n) => (n === items.indexOf(firstReceivable) ? (fen(i.money) + 10) / 100 : i.money)));
     await see(frame, '提交成功');
-    await sim.page.waitForFunction(() => !window.hostSim!.containers().some((c) => c.page === 'apartment://rent/refund/settlement'), null, { timeout: 5000 });
+    await sim.page.waitForFunction(() => !window.hostSim!.containers().some((c) => c.page === 'apartment://rent/refund/settlement'), null);
     expect(await calls(sim, 'diru-service/reva/lease/refundRent')).toHaveLength(1);
   });
 });
 
-describe('the transfer dialog', { timeout: 60_000 }, () => {
+describe('the transfer dialog', () => {
   it('closing it after a refused settlement sends the settlement again without the transfer', async () => {
     const { sim, frame } = await open('apartment://rent/refund/settlement', { orderId: 'HT2026000102' });
-    await frame.waitForSelector('[data-refund-settlement]', { timeout: 10000 });
+    await frame.waitForSelector('[data-refund-settlement]');
     await frame.locator('[data-select-area]').first().click();
     await tap(frame, '完成');
     await frame.locator('[data-select-area]').nth(4).click();
@@ -103,14 +102,14 @@ describe('the transfer dialog', { timeout: 60_000 }, () => {
     await frame.locator('[data-transfer-dialog] [aria-label="关闭"]').click();
     const sent = await waitCalls(sim, 'diru-service/reva/lease/refundRent', 2);
     expect(sent.map((c) => c.params['transferMoney'])).toEqual([100, 0]);
-    await sim.page.waitForFunction(() => !window.hostSim!.containers().some((c) => c.page === 'apartment://rent/refund/settlement'), null, { timeout: 5000 });
+    await sim.page.waitForFunction(() => !window.hostSim!.containers().some((c) => c.page === 'apartment://rent/refund/settlement'), null);
   });
 });
 
-describe('the pages the contract detail pushes', { timeout: 60_000 }, () => {
+describe('the pages the contract detail pushes', () => {
   it('add bill refuses a missing date, 0, negative, three-decimal and non-decimal amounts, then sends the items without a trailing point', async () => {
     const { sim, frame } = await open('apartment://contract/detail', { orderId: LEASE.orderId, tabIndex: '1' });
-    await frame.waitForSelector('[data-contract-header]', { timeout: 10000 });
+    await frame.waitForSelector('[data-contract-header]');
     await frame.click('[data-panel-button="main"]');
     await frame.waitForSelector('[data-add-bill]');
     await waitCalls(sim, 'diru-service/reva/bill/manager/feeItem', 1);
@@ -151,7 +150,7 @@ describe('the pages the contract detail pushes', { timeout: 60_000 }, () => {
 
   it('an account-period settlement asks before collecting less, and sends the collected amount without a trailing point', async () => {
     const { sim, frame } = await open('apartment://contract/detail', { orderId: LEASE.orderId, tabIndex: '1' });
-    await frame.waitForSelector('[data-contract-header]', { timeout: 10000 });
+    await frame.waitForSelector('[data-contract-header]');
     await frame.locator('[data-bill-group^="待结算"] [data-bill-item]').first().click();
     await tap(frame, '帐期结算');
     await frame.waitForSelector('[data-period-settlement]');
@@ -172,12 +171,11 @@ describe('the pages the contract detail pushes', { timeout: 60_000 }, () => {
     await fact.fill('100.');
     await frame.locator('[data-bottom-panel]').getByText('提交', { exact: true }).click();
     await see(frame, '未完成所有收款，账单支持继续结算，点击确定关闭');
-    await sim.page.waitForTimeout(400);
     await screenshot(sim.page, 'period-settlement');
     await frame.locator('[data-dialog-action="main"]').click();
     const [sent] = await waitCalls(sim, 'diru-service/reva/bill/manager/settlement', 1);
     expect(sent!.params).toMatchObject({ orderId: LEASE.orderId, payWay: 1, realPay: '100', ext: null });
     await see(frame, '提交成功');
-    await frame.waitForSelector('[data-period-settlement]', { state: 'detached', timeout: 5000 });
+    await frame.waitForSelector('[data-period-settlement]', { state: 'detached' });
   });
 });

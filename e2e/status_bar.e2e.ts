@@ -7,7 +7,7 @@ const session = sharedBrowser();
 
 /** Waits until the simulated host draws its status-bar icons in `icons`. */
 async function statusBarIcons(sim: Sim, icons: 'dark' | 'light'): Promise<void> {
-  await sim.page.waitForFunction((want) => document.querySelector('[data-testid="sim-status-bar"]')?.getAttribute('data-icons') === want, icons, { timeout: 10_000 });
+  await sim.page.waitForFunction((want) => document.querySelector('[data-testid="sim-status-bar"]')?.getAttribute('data-icons') === want, icons);
 }
 
 describe.each(['android', 'ios'] as const)('the status bar follows the top bar on %s', (platform) => {
@@ -17,7 +17,7 @@ describe.each(['android', 'ios'] as const)('the status bar follows the top bar o
     // the gallery's dark bar at the bottom of the stack: light icons under every route opened over it
     await sim.openRoute('apartment://house/detail', { houseCode: 'H00001' });
     const frame = sim.moduleFrame();
-    await frame.click('[data-header-picture="0"]', { timeout: 10_000 });
+    await frame.click('[data-header-picture="0"]');
     await frame.waitForSelector('[data-gallery-detail]');
     await statusBarIcons(sim, 'light');
     await screenshot(sim.page, `status-bar-gallery-${platform}`);
@@ -28,7 +28,7 @@ describe.each(['android', 'ios'] as const)('the status bar follows the top bar o
   it.each(routes)('%s: dark icons over its light bar, light again when the gallery comes back', async (route, example) => {
     const id = await sim.openRoute(route, example.params);
     try {
-      await sim.moduleFrame().waitForSelector(`[data-container="${id}"][data-onstage="true"] [data-status-bar-style="dark"]`, { state: 'attached', timeout: 10_000 });
+      await sim.moduleFrame().waitForSelector(`[data-container="${id}"][data-onstage="true"] [data-status-bar-style="dark"]`, { state: 'attached' });
       await statusBarIcons(sim, 'dark');
     } finally {
       await sim.page.evaluate((u) => window.hostSim!.closeContainer(u), id);

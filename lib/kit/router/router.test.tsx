@@ -241,8 +241,8 @@ describe('PageOwner', () => {
     expect(gone.gone).toBe(true);
     act(() => gone.finish());
     act(() => gone.closePage());
-    await act(() => new Promise((r) => setTimeout(r, 5)));
-    await flushHost();
+    // the timer was set before these turns: it has had its time when they have run
+    await act(() => flushHost());
     expect(fired).not.toHaveBeenCalled();
     expect(closes()).toHaveLength(1);
   });

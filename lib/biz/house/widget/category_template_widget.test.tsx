@@ -100,7 +100,7 @@ describe('CategoryTemplateWidget', () => {
     const ref = show(template({ clean: { selectOptionCode: 'c_none' } }));
     fireEvent.click(document.querySelector('[data-select-area]')!);
     // the picker's code loads with the tap
-    expect(await screen.findByText('请选择保洁类型', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('请选择保洁类型')).toBeTruthy();
     const wheel = screen.getByRole('slider');
     fireEvent.keyDown(wheel, { key: 'ArrowDown' });
     fireEvent.keyDown(wheel, { key: 'ArrowDown' });

@@ -18,7 +18,7 @@ function whole(facilities: string | null, renterAsk: string | null = null, descr
 }
 
 // whole forms with their pickers: the first drawing in a busy test run can take a few seconds
-describe('HouseDetailEditWidget', { timeout: 20_000 }, () => {
+describe('HouseDetailEditWidget', () => {
   const host = fakeHostPerTest();
   const settle = () => act(() => flushHost());
   const toast = () => document.querySelector('[data-toast]')?.textContent ?? null;

@@ -32,7 +32,7 @@ function record(over: Partial<DecenHouse> = {}, rows: Array<[string, string]> = 
 }
 
 // whole forms with their pickers: the first drawing in a busy test run can take a few seconds
-describe('HousePropertyInfoEditWidget', { timeout: 20_000 }, () => {
+describe('HousePropertyInfoEditWidget', () => {
   const host = fakeHostPerTest();
   const settle = () => act(() => flushHost());
   const toast = () => document.querySelector('[data-toast]')?.textContent ?? null;

@@ -166,7 +166,7 @@ export class ApartmentBuildCardWidget extends Component<ApartmentBuildCardWidget
     if (ScreenUtil.mediaQueryData === null) screen.init();
     const left = 20 + (this.state.selectIndex + 0.5) * screen.setWidth(CELL_WIDTH);
     return (
-      <div data-unit-panel="">
+      <div data-unit-panel="" data-panel-of={this.state.selectUnitCode}>
         <div style={{ paddingLeft: left }}>
           <AssetImage name="assets/images/icon_arrows.png" width={14} height={8} />
         </div>
@@ -189,7 +189,7 @@ export class ApartmentBuildCardWidget extends Component<ApartmentBuildCardWidget
         <div key={r} data-unit-row="">
           <div className={styles.row}>
             {rowUnits.map((unit, index) => (
-              <div key={index} className={styles.cell} data-unit-cell={unit.name ?? ''}>
+              <div key={index} className={styles.cell} data-unit-cell={unit.name ?? ''} data-unit-code={unit.unitCode ?? ''}>
                 <HouseInfoCard
                   stateCode={unit.manageStatus}
                   firstName={unit.name ?? ''}
