@@ -225,7 +225,7 @@ describe('the contract detail', () => {
     await sim.scriptReply('/diru-service/reva/order/manager/canRelet', { errorCode: 0, msg: '成功', data: { canRelet: true, reason: null, reletUrl: 'https://relet.example.com/relet?orderId=HT2026000109' } });
     await openDetail(sim, 'HT2026000109', '0');
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-lease-body]', { timeout: 5000 });
+    await frame.waitForSelector('[data-lease-body]');
     await frame.click('[data-panel-button="secondary"]');
     await waitForText(frame, '网络错误，不可续租');
     expect(await sim.records({ channel: 'host_container_bridge', method: 'openPage' })).toEqual([]);

@@ -1,11 +1,10 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { E2E_WAIT_MS, screenshot, type Sim } from './helpers';
+import { screenshot, type Sim } from './helpers';
 import { scriptApartmentDictionary } from './house_editor_steps';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
-const LOCATOR_MS = E2E_WAIT_MS;
 const RENT_STATE = 'ziziz-saas-house/apartment/unit/vacancyOrRent';
 
 /**
@@ -34,10 +33,9 @@ async function sentRentStates(sim: Sim): Promise<unknown[]> {
   return calls.filter((r) => (r.args as { url?: string }).url?.endsWith(RENT_STATE)).map((r) => (r.args as { params: unknown }).params);
 }
 
-describe('a panel dismissed by a tap on the dimmed area', { timeout: 120_000 }, () => {
+describe('a panel dismissed by a tap on the dimmed area', () => {
   it('the rent-state sheet: what was tapped in it is dropped, nothing is sent, and the next opening starts afresh', async () => {
     const sim = await session.open();
-    sim.page.setDefaultTimeout(LOCATOR_MS);
     await rentStateZeroFirst(sim);
     const frame = await openUnitPanel(sim);
     const first = frame.locator('[role="listbox"][data-level="1"]');

@@ -206,7 +206,7 @@ describe('the home page', () => {
     expect(open).toMatchObject({ url: 'apartment://flutter/container', urlParams: { flutter_url: 'apartment://mine', qrCode: 'Q1', _requestCode_: -1 } });
     expect(Object.keys(open.urlParams as object).sort()).toEqual(['_requestCode_', 'flutter_url', 'qrCode', 'ucId']);
     await expect.poll(async () => (await sim.containers()).length).toBe(2);
-    await sim.moduleFrame().getByText('当前版本', { exact: false }).waitFor({ timeout: 10_000 });
+    await sim.moduleFrame().getByText('当前版本', { exact: false }).waitFor();
   });
 });
 

@@ -211,7 +211,7 @@ describe('the simulated host as a tool', () => {
 async function fontSizes(sim: Sim, text: string): Promise<{ root: number; text: number }> {
   const frame = sim.moduleFrame();
   const el = frame.locator('[data-onstage="true"]').getByText(text, { exact: true }).first();
-  await el.waitFor({ timeout: 15_000 });
+  await el.waitFor();
   return {
     root: await frame.evaluate(() => Number.parseFloat(getComputedStyle(document.documentElement).fontSize)),
     text: await el.evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize)),
@@ -290,7 +290,7 @@ describe("the simulated host's panel", () => {
   it('shows the page records as a table of page, first frame and load time', async () => {
     const sim = await session.open();
     const id = await sim.openRoute('apartment://mine', {});
-    await sim.moduleFrame().getByText('账号与安全').first().waitFor({ timeout: 10_000 });
+    await sim.moduleFrame().getByText('账号与安全').first().waitFor();
     await sim.page.evaluate((u) => window.hostSim!.closeContainer(u), id);
     // the pages of a container that went report at the next open
     await sim.openRoute('apartment://secruity/center', {});
@@ -358,7 +358,7 @@ describe("the simulated host's panel", () => {
     await sim.openRoute('apartment://homePage', {});
     const frame = sim.moduleFrame();
     const home = frame.locator('[data-onstage="true"]');
-    await home.getByText('我的待办').waitFor({ timeout: 10_000 });
+    await home.getByText('我的待办').waitFor();
     await sim.page.click('[data-tab="settings"]');
     await sim.page.selectOption('[data-testid="sim-camera"]', 'refused');
     const sign = sim.page.getByTestId('sim-host-sign');

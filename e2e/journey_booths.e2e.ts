@@ -10,7 +10,6 @@ const session = sharedBrowser();
 describe('booths bought from the home page', () => {
   it('a second booth beyond the points left is refused with the back-end\'s message', async () => {
     const sim = await session.open();
-    sim.page.setDefaultTimeout(15_000);
     const frame = sim.moduleFrame();
     try {
       await sim.openRoute('apartment://homePage', {});

@@ -64,7 +64,6 @@ describe('a tenant checks out from the home page\'s to-do', () => {
   it('a bill added and settled in part and in full, the check-out with a transfer to the renewal and its approval each show the figures the steps before wrote', async () => {
     const sim = await session.open();
     await serveImageHost(sim.page);
-    sim.page.setDefaultTimeout(15_000);
     const frame = sim.moduleFrame();
     try {
       // Settings: a steward of a business without agent apartments, whose 退租 opens the 退租结算 form

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import type { Envelope } from '@host_sim/backend';
 import { exampleParams } from '@host_sim/routes';
-import { screenshot, useBusinessPattern, type Sim } from './helpers';
+import { E2E_WAIT_MS, screenshot, useBusinessPattern, type Sim } from './helpers';
 import { fillBaseInfo, fillWholeCreation, row, shown } from './house_create_steps';
 import { fillRentStep, tapRow, tapText, typeInRow } from './house_editor_steps';
 import { watchPersonalData } from './personal_data';
@@ -216,8 +216,8 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://customer/edit', { customerId: '1002', pageType: '1' });
       const frame = sim.moduleFrame();
-      await frame.locator('[data-customer-base-form]').waitFor({ timeout: 20_000 });
-      await expect.poll(() => frame.locator('[data-customer-base-form] input').first().inputValue(), { timeout: 10_000 }).not.toBe('');
+      await frame.locator('[data-customer-base-form]').waitFor();
+      await expect.poll(() => frame.locator('[data-customer-base-form] input').first().inputValue(), { timeout: E2E_WAIT_MS }).not.toBe('');
     },
     send: (frame) => frame.getByText('提交', { exact: true }).click(),
   },
@@ -227,7 +227,7 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://daikan/detail/page', { clueId: 'C0001' });
       const frame = sim.moduleFrame();
-      await frame.getByText('写备注', { exact: true }).click({ timeout: 20_000 });
+      await frame.getByText('写备注', { exact: true }).click();
       await frame.locator('textarea').fill('周末再约');
     },
     send: (frame) => frame.getByText('确认', { exact: true }).click(),
@@ -603,7 +603,7 @@ describe('a reply after its page closed', () => {
   });
 });
 
-describe('a save that gets no reply', { timeout: 90_000 }, () => {
+describe('a save that gets no reply', () => {
   // the host's network channel is missing when the save goes out: the user hears of it and the screen stays
   it.each(SAVES.filter((s) => !s.reply))('$name: tells the user and keeps the screen', async ({ setup, open, send }) => {
     const sim = await session.open();
@@ -617,9 +617,9 @@ describe('a save that gets no reply', { timeout: 90_000 }, () => {
     await send(frame, sim);
     // the save, or the request it starts with (the follow-up saves its demand first), went out
     await expect
-      .poll(async () => (await sim.records({ channel: 'flutter_as_network_plugin' })).filter((r) => r.seq > seq && r.method !== 'postImage').length, { timeout: 10_000 })
+      .poll(async () => (await sim.records({ channel: 'flutter_as_network_plugin' })).filter((r) => r.seq > seq && r.method !== 'postImage').length, { timeout: E2E_WAIT_MS })
       .toBeGreaterThan(0);
-    await expect.poll(toasts, { timeout: 10_000 }).not.toEqual([]);
+    await expect.poll(toasts, { timeout: E2E_WAIT_MS }).not.toEqual([]);
     expect((await sim.containers()).map((c) => c.uniqueId)).toEqual(before);
   });
 });

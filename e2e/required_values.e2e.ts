@@ -1,12 +1,11 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { E2E_WAIT_MS, screenshot, type Sim } from './helpers';
+import { screenshot, type Sim } from './helpers';
 import { fillRentStep, fillRoomStep, requestCount, rowValue, scriptApartmentDictionary, tapText, typeInRow } from './house_editor_steps';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
 /** Waits are generous: the machines run many browsers at once. */
-const LOCATOR_MS = E2E_WAIT_MS;
 const TEST_MS = 120_000;
 const STEP = '[data-wizard-step]:not([hidden])';
 
@@ -42,7 +41,7 @@ const RENT_SCREENS: RentScreen[] = [
     name: 'whole-house supplement wizard',
     open: async (sim) => {
       await sim.openRoute('apartment://supplement/whole/house', { houseCode: 'H00001' });
-      await fillRentStep(sim.moduleFrame(), '3000', LOCATOR_MS);
+      await fillRentStep(sim.moduleFrame(), '3000');
     },
     scope: STEP,
     submit: (frame) => tapText(frame, '下一步'),
@@ -54,8 +53,8 @@ const RENT_SCREENS: RentScreen[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://supplement/joint/house', { houseCode: 'H00002', saveType: '2' });
       const frame = sim.moduleFrame();
-      await fillRoomStep(frame, 'E室', '20', LOCATOR_MS);
-      await fillRentStep(frame, '2000', LOCATOR_MS);
+      await fillRoomStep(frame, 'E室', '20');
+      await fillRentStep(frame, '2000');
     },
     scope: STEP,
     submit: (frame) => tapText(frame, '下一步'),
@@ -67,10 +66,10 @@ const RENT_SCREENS: RentScreen[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://house/detail', { houseCode: 'H00032' });
       const frame = sim.moduleFrame();
-      await frame.waitForSelector('[data-house-detail]', { timeout: LOCATOR_MS });
+      await frame.waitForSelector('[data-house-detail]');
       await frame.click('[data-info-card="租赁信息"] [data-card-edit]');
       await frame.click('[data-dialog-action="main"]');
-      await frame.locator('[data-section-editor="rent"]').waitFor({ timeout: LOCATOR_MS });
+      await frame.locator('[data-section-editor="rent"]').waitFor();
       await row(frame, '月租金').waitFor();
     },
     submit: (frame) => tapText(frame, '保存'),
@@ -81,7 +80,7 @@ const RENT_SCREENS: RentScreen[] = [
     name: 'centralized unit editor',
     open: async (sim) => {
       await sim.openRoute('apartment://central/house/detail', { rentUnitCode: 'P0101-1-102', autoOn: 1 });
-      await sim.moduleFrame().getByText('长租租金1', { exact: true }).waitFor({ timeout: LOCATOR_MS });
+      await sim.moduleFrame().getByText('长租租金1', { exact: true }).waitFor();
     },
     submit: (frame) => tapText(frame, '保存'),
     message: '信息不能为空',
@@ -92,7 +91,6 @@ const RENT_SCREENS: RentScreen[] = [
 describe('a required number left empty', { timeout: TEST_MS }, () => {
   it.each(RENT_SCREENS)('$name: a monthly rent that holds no number stays empty, is marked and nothing is saved', async (screen) => {
     const sim = await session.open();
-    sim.page.setDefaultTimeout(LOCATOR_MS);
     await screen.open(sim);
     const frame = sim.moduleFrame();
     expect(await rowValue(frame, '月租金', screen.scope)).not.toBe('');
@@ -119,7 +117,6 @@ const OFF_SHELF = 'ziziz-saas-house/apartment/commission/onOff';
 describe('a required reason of blanks only', { timeout: TEST_MS }, () => {
   it('the centralized 下架 keeps 提交 off for a reason of blanks and sends only a real one', async () => {
     const sim = await session.open();
-    sim.page.setDefaultTimeout(LOCATOR_MS);
     // the off-shelf reason that asks for a text ("其他", code 1050007) beside the fixture's own
     await scriptApartmentDictionary(sim, (lists) => {
       lists.off_reason = [...(lists.off_reason ?? []), { typeKey: 'off_reason', attrKey: '1050007', attrValue: '其他', id: 1099, attrOrder: 0 }];
