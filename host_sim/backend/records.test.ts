@@ -74,22 +74,38 @@ describe('the check-out items come from the lease\'s bills', () => {
 });
 
 describe('the home page\'s to-dos', () => {
-  const todos = async (b: Backend): Promise<Record<string, unknown>> =>
-    Object.fromEntries(list(((await dataOf(b, '/app/resources', { ucId: '1000000026', patternType: 1 })) as Json)['todos']).map((t) => [t['name'], t['count']]));
-  const leases = async (b: Backend, status: string): Promise<number> =>
-    ((await dataOf(b, '/diru-service/reva/contract/v2/list', { curPage: 1, pageSize: 30, filterList: [{ fieldName: 'revaOrderStatus', fieldValueList: [status] }] }, 'JSON')) as Json)['itemCount'] as number;
+  /**
+   * What a to-do's page lists, asked as that page asks it from the link's parameters: the approval
+   * list its pending approvals, the bill list its bills of the link's status, the contract list
+   * its leases of the link's status.
+   */
+  const listed = async (b: Backend, linkUrl: string): Promise<number> => {
+    const [route = '', query = ''] = linkUrl.split('?');
+    const status = new URLSearchParams(query).get('status');
+    if (route === 'apartment://approve/list/page') return list(await dataOf(b, '/diru-service/bpm/getActiveBpmDetailList', {}, 'JSON')).length;
+    if (route === 'apartment://bill/list') {
+      return ((await dataOf(b, '/diru-service/reva/bill/manager/listPage', { pageIndex: 1, pageSize: 30, ...(status ? { billStatus: status } : {}) }, 'JSON')) as Json)['itemCount'] as number;
+    }
+    if (route === 'apartment://contract/list') {
+      const filterList = status ? [{ fieldName: 'revaOrderStatus', fieldValueList: [status] }] : [];
+      return ((await dataOf(b, '/diru-service/reva/contract/v2/list', { curPage: 1, pageSize: 30, filterList }, 'JSON')) as Json)['itemCount'] as number;
+    }
+    throw new Error(`no page lists ${linkUrl}`);
+  };
 
-  it('count the records their pages list', async () => {
+  it('each counts exactly what its link lists, also after writes', async () => {
     const b = createBackend();
-    const bills = list(((await dataOf(b, '/diru-service/reva/bill/manager/listPage', { pageIndex: 1, pageSize: 500 }, 'JSON')) as Json)['data']);
-    const pending = list(await dataOf(b, '/diru-service/bpm/getActiveBpmDetailList', {}, 'JSON'));
-    expect(await todos(b)).toEqual({
-      待审批: pending.length,
-      待收账单: bills.filter((x) => ['待付款', '已逾期', '部分付款'].includes(String(x['billStatusDesc']))).length,
-      待签租约: await leases(b, '0'),
-      即将到期: await leases(b, '9'),
-    });
-    expect(await todos(b)).toMatchObject({ 即将到期: 1 });
+    const check = async (): Promise<Json[]> => {
+      const todos = list(((await dataOf(b, '/app/resources', { ucId: '1000000026', patternType: 1 })) as Json)['todos']);
+      for (const t of todos) expect(t['count'], `${String(t['name'])}: ${String(t['linkUrl'])}`).toBe(await listed(b, String(t['linkUrl'])));
+      return todos;
+    };
+    const before = await check();
+    expect(Object.fromEntries(before.map((t) => [t['name'], t['count']]))).toMatchObject({ 待收账单: 3, 即将到期: 1 });
+    // a bill added waits for payment; a bill paid in part leaves that state
+    await addBill(b, '80');
+    await dataOf(b, 'diru-service/reva/bill/manager/settlement', { billId: 'B0203', orderId: 'HT2026000102', payWay: 3, realPay: '100', ext: null, shouldPay: '600', picUrls: [] }, 'JSON');
+    await check();
   });
 });
 
