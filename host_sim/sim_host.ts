@@ -14,6 +14,8 @@ import {
 import { HostLink, type CallOutcome } from './link';
 import { HostError, remoteRequest } from './remote';
 import { NATIVE_PAGES, NATIVE_ROUTES } from './routes';
+// the default user's picture, drawn for the simulated host; handed out in its user record
+import avatarPicture from './fixtures/avatar.svg?inline';
 
 export const CONTAINER_CHANNEL = 'host_container_bridge';
 
@@ -98,7 +100,7 @@ export const DEFAULT_USER: CodecMap = {
   id: 10086,
   userId: '10086',
   ucId: '1000000026',
-  userName: 'zhangsan',
+  userName: '张三',
   displayName: '张三',
   phone: '13800000000',
   state: 1,
@@ -106,7 +108,7 @@ export const DEFAULT_USER: CodecMap = {
   roleId: 3,
   roleName: '店长',
   desc: '',
-  avatar: '',
+  avatar: avatarPicture,
   departmentId: 201,
   departmentName: '朝阳一店',
   idCardNo: null,
@@ -137,7 +139,7 @@ export const SIM_USERS: ReadonlyArray<{ id: string; label: string; user: CodecMa
       id: 10087,
       userId: '10087',
       ucId: '1000000027',
-      userName: 'lisi',
+      userName: '李四',
       displayName: '李四',
       phone: '13800000003',
       userCode: 'U10087',

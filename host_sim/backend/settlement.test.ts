@@ -73,7 +73,7 @@ describe('the settlement fixtures', () => {
       // the tenant is owed money: the deposit and the rent paid past the day outweigh the charges
       expect(total).toBeLessThan(0);
       const sent = await call('/apartment-customer/api/workOrder/createOrUpdate', {
-        orderId: 'HT2026000109', reasonType: '1', rentEndTime: '2026-12-20', refundType: 3, orderType: 1, initiatorId: '1000000026', initiatorName: 'zhangsan',
+        orderId: 'HT2026000109', reasonType: '1', rentEndTime: '2026-12-20', refundType: 3, orderType: 1, initiatorId: '1000000026', initiatorName: '张三',
         roomCheckPic: '/sim/upload/a.jpg', remark: '加收维修费', totalAmount: fenText(total), costList: items,
       });
       const lease = () => call('diru-service/reva/contract/v2/detail', { orderId: 'HT2026000109' });
