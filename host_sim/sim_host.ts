@@ -625,6 +625,11 @@ export class HostSim {
     this.backend = createBackend();
   }
 
+  /** A request of a web page the host shows itself (the order page's payment) to the fixture back-end, as the signed-in user. */
+  webPageRequest(path: string, params: CodecMap): Promise<Envelope> {
+    return this.backend.handle(path, params, 'JSON', { user: this.settings.user });
+  }
+
   updateSettings(patch: Partial<SimSettings>): void {
     this.settings = { ...this.settings, ...patch };
     this.changed();

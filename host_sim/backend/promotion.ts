@@ -218,8 +218,8 @@ function detailJson(b: Booth): Json {
 }
 
 /**
- * Promotion: metro booths with their order checks and orders (sold-out counts and the Ombrel
- * balance decide), business leads with call back, remarks and reports, viewing appointments, the
+ * Promotion: metro booths with their order checks, orders and payments (sold-out counts and the
+ * Ombrel balance decide; a booth is bought and its points spent when its order is paid), business leads with call back, remarks and reports, viewing appointments, the
  * IM opportunities of a chat partner and its report, and the cities with their brand pages.
  * Orders, call backs, remarks and reports change the store, so the next read shows them.
  */
@@ -231,6 +231,8 @@ const promotion: BackendArea = (shared) => {
     appointments: copy(seed.appointments) as Appointment[],
     balance: seed.balance,
     reports: [] as Json[],
+    /** the booths ordered and not paid yet: an order holds no points until its payment */
+    unpaid: new Set<string>(),
   }));
   const boothOf = (params: Params): Booth | undefined => state.booths.find((b) => b.adCode === textParam(params, 'skuCode'));
   const leadOf = (params: Params): Lead | undefined => {
@@ -303,11 +305,26 @@ const promotion: BackendArea = (shared) => {
       if (!b) return NO_BOOTH;
       const refused = refusal(b);
       if (refused) return refused;
-      // an order spends its price from the merchant's points at once
+      // the order waits for its payment in the web page: the points and the booth are taken then
+      state.unpaid.add(b.adCode);
+      return ok(detailJson(b));
+    },
+    /**
+     * The payment of an order, as the host's web page of the order pays it: the booth's price leaves
+     * the merchant's points and the booth is bought. The points and the count are checked again, as
+     * another payment may have spent them since the order.
+     */
+    'sim/ombrel/pay': (params) => {
+      const b = boothOf(params);
+      if (!b) return NO_BOOTH;
+      if (!state.unpaid.has(b.adCode)) return fail(404005, '订单不存在或已支付');
+      const refused = refusal(b);
+      if (refused) return refused;
+      state.unpaid.delete(b.adCode);
       state.balance -= b.price;
       b.count += 1;
       b.purchased = true;
-      return ok(detailJson(b));
+      return ok(null, '支付成功');
     },
 
     'promote/api/customerBusiness/query': (params) => {

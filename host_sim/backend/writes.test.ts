@@ -499,10 +499,12 @@ const CASES: WriteCase[] = [
   },
   { name: 'a viewing remark', path: '/promote/api/appointmentBusiness/update', kind: 'FORM', body: { businessId: 8101, remark: '改到周六' }, reads: [appointment(8101, { remark: '改到周六' })] },
   { name: 'a viewing called back', path: '/promote/api/appointmentBusiness/queryBindVirtualPhone', kind: 'GET', body: { customerBusinessId: 8101 }, reads: [appointment(8101, { callbackStatus: 1, callbackStatusDesc: '已回拨' })] },
+  { name: 'a booth ordered', path: 'promote/api/order/order', kind: 'FORM', body: { skuCode: 'AD7BJ040130' }, reads: 'an order holds no points and no booth until it is paid (the next case)' },
   {
-    name: 'a booth ordered (300 of the 500 points)',
-    path: 'promote/api/order/order',
-    kind: 'FORM',
+    name: 'a booth order paid (300 of the 500 points)',
+    path: 'sim/ombrel/pay',
+    kind: 'JSON',
+    given: async (b) => void (await dataOf(b, 'promote/api/order/order', { skuCode: 'AD7BJ040130' }, 'FORM')),
     body: { skuCode: 'AD7BJ040130' },
     reads: [
       {
@@ -591,7 +593,10 @@ describe('writes a back-end refuses', () => {
     { name: 'a transfer from a lease without a renewal', path: 'diru-service/reva/lease/refundRent', body: (b) => refundBody(b, 'HT2026000109', NOW, 10), msg: '该租约没有可转入的续租账单' },
     {
       name: 'a booth the points left cannot pay',
-      given: async (b) => void (await dataOf(b, 'promote/api/order/order', { skuCode: 'AD7BJ040130' }, 'FORM')),
+      given: async (b) => {
+        await dataOf(b, 'promote/api/order/order', { skuCode: 'AD7BJ040130' }, 'FORM');
+        await dataOf(b, 'sim/ombrel/pay', { skuCode: 'AD7BJ040130' }, 'JSON');
+      },
       path: 'promote/api/order/order',
       body: { skuCode: 'AD3BJ040130' },
       kind: 'FORM',
