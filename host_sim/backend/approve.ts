@@ -1,5 +1,6 @@
 import seed from './seed/approve.json';
 import { contractWorkOrders, finishCheckOut } from './contract';
+import { fenOf, fenYuan } from './money';
 import { fail, intParam, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
 import { minuteText } from './today';
 
@@ -23,6 +24,22 @@ export interface Approval extends Omit<SeedApproval, 'creatorId'> {
 export function approvalItems(shared: SharedStore): Approval[] {
   return shared.get('approve.items', () => copy(seed.items) as Approval[]);
 }
+
+type CostRow = (typeof seed.detail.costDetail)[number];
+
+/**
+ * The seed's fee rows for a refund of `refundFen`: its deposit row (costCode "C03") returns what
+ * the other rows leave, so the refunds less the charges come to the refund.
+ */
+function balancedCosts(rows: readonly CostRow[], refundFen: number): CostRow[] {
+  const others = rows.filter((r) => r.costCode !== DEPOSIT_ROW).reduce((sum, r) => sum + (r.inOut === 1 ? fenOf(r.money) : r.inOut === 0 ? -fenOf(r.money) : 0), 0);
+  return rows.map((r) => {
+    if (r.costCode !== DEPOSIT_ROW) return { ...r };
+    const money = fenYuan(refundFen - others);
+    return { ...r, money, shouldPay: money, realPay: money };
+  });
+}
+const DEPOSIT_ROW = 'C03';
 
 function publicApproval(a: Approval): Record<string, unknown> {
   const { pending: _pending, workOrderId: _order, detail: _detail, ...rest } = a;
@@ -49,11 +66,12 @@ const approve: BackendArea = (shared) => {
 
   const detailOf = (a: Approval): Record<string, unknown> => a.detail ? { ...copy(a.detail), auditStatusDesc: a.bpmStatusDesc, canProcess: a.pending } : ({
     ...copy(seed.detail),
+    costDetail: balancedCosts(seed.detail.costDetail, fenOf(a.content.form.refundMoney)),
     workOrderId: a.bizCode,
     processBusinessKey: a.processBusinessKey,
     apartmentName: a.apartmentName,
     auditStatusDesc: a.bpmStatusDesc,
-    refundAmount: Number(a.content.form.refundMoney),
+    refundAmount: fenYuan(fenOf(a.content.form.refundMoney)),
     initiatorName: a.creatorName,
     canProcess: a.pending,
   });
@@ -96,7 +114,9 @@ const approve: BackendArea = (shared) => {
     'diru-service/bpm/getBookingRefundBpmDetail': (params) => {
       const a = items.find((x) => x.bizCode === textParam(params, 'bookingOrderId'));
       if (!a) return fail(404, '审批不存在');
-      return ok({ ...copy(seed.book), bookingOrderId: 512, processBusinessKey: a.processBusinessKey, apartmentName: a.apartmentName, auditStatusDesc: a.bpmStatusDesc, refundAmount: Number(a.content.form.refundMoney), canProcess: a.pending });
+      // the booking's one refund row is its refund
+      const refund = fenYuan(fenOf(a.content.form.refundMoney));
+      return ok({ ...copy(seed.book), bookingOrderId: 512, processBusinessKey: a.processBusinessKey, apartmentName: a.apartmentName, auditStatusDesc: a.bpmStatusDesc, refundAmount: refund, shouldRefund: refund, realRefund: refund, earnestMoney: refund, canProcess: a.pending });
     },
     'diru-service/bpm/completeTask': (params) => {
       const a = byKey(textParam(params, 'processBusinessKey'));

@@ -305,12 +305,8 @@ const settlement: BackendArea = (shared) => {
     releaseApartmentUnit(shared, lease.rentUnitCode);
   };
 
-  /**
-   * A work order that goes for approval raises the approval of its refund (first in the lists),
-   * in place of one it raised before and that still waits.
-   */
-  const raiseApproval = (order: SettledOrder, costList: readonly Json[], totalFen: number): void => {
-    const lease = leases.find((l) => l.orderId === order.orderId);
+  /** The approvals a work order raised and that still wait are withdrawn when the order is sent again. */
+  const withdrawApprovals = (order: SettledOrder): void => {
     for (const a of approvals) {
       if (a.workOrderId === order.workOrderId && a.pending) {
         a.pending = false;
@@ -318,7 +314,15 @@ const settlement: BackendArea = (shared) => {
         a.bpmStatusDesc = '已撤销';
       }
     }
-    const refundFen = Math.max(0, -totalFen);
+  };
+
+  /**
+   * A work order in which the tenant is owed money goes for the approval of that refund (first in
+   * the lists): its fee items and its refund, the amount they leave to pay out.
+   */
+  const raiseApproval = (order: SettledOrder, costList: readonly Json[], totalFen: number): void => {
+    const lease = leases.find((l) => l.orderId === order.orderId);
+    const refundFen = -totalFen;
     const created = minuteText();
     const initiatorName = typeof order['initiatorName'] === 'string' ? order['initiatorName'] : null;
     const initiatorId = Number(order['initiatorId']);
@@ -402,7 +406,9 @@ const settlement: BackendArea = (shared) => {
       if (total === null) return fail(400, '费用项金额有误');
       if (toFen(params['totalAmount']) !== total) return fail(400, '合计金额与费用项不符');
       const refundType = intParam(params, ['refundType'], 3);
-      const status = refundType === 1 ? 0 : 3;
+      // settled now, the statement goes for approval when the tenant is owed money and is done at
+      // once when the tenant owes it (or nothing is left either way), as on the 退租结算 form
+      const status = refundType === 1 ? 0 : total < 0 ? 3 : 1;
       const id = textParam(params, 'id');
       const existing = id ? orderOf(id) : undefined;
       if (id && !existing) return fail(404, '工单不存在');
@@ -448,7 +454,9 @@ const settlement: BackendArea = (shared) => {
       });
       if (!existing) workOrders.unshift(record);
       if (!existing && record.orderType === 1 && lease) checkOut(lease, record.rentEndTime);
+      withdrawApprovals(record);
       if (status === 3) raiseApproval(record, costList, total);
+      else if (status === 1) finishCheckOut(shared, record);
       return ok({ id: String(record.workOrderId) }, '提交成功');
     },
 

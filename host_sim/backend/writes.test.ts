@@ -260,14 +260,27 @@ const CASES: WriteCase[] = [
     ],
   },
   {
-    name: 'a check-out through the wizard',
+    name: 'a check-out through the wizard, the tenant owed money',
     path: '/apartment-customer/api/workOrder/createOrUpdate',
     kind: 'JSON',
-    body: (b) => wizardBody(b, 'HT2026000109', '2027-01-31'),
+    body: (b) => wizardBody(b, 'HT2026000109', '2026-12-20'),
     reads: [
       workOrders('HT2026000109', { orderType: 1, orderStatus: 3, orderStatusDes: '审批中', initiatorName: '张三' }),
       leaseDetail('HT2026000109', { revaOrderStatus: '7', revaOrderStatusDesc: '提前解约', settlementStatus: 1 }),
       houseList(listedUnit('H00032-1'), { houseUnitState: 1, houseUnitStateDesc: '空置' }),
+      { path: '/diru-service/bpm/getActiveBpmDetailList', params: {}, kind: 'JSON', pick: (r) => list(r.data)[0], after: { bizType: 1, bizTypeDesc: '退租退款', bpmStatusDesc: '审批中', apartmentName: '双井小区 2号楼1单元402' } },
+    ],
+  },
+  {
+    name: 'a check-out through the wizard, the tenant owing money: no refund to approve',
+    path: '/apartment-customer/api/workOrder/createOrUpdate',
+    kind: 'JSON',
+    body: (b) => wizardBody(b, 'HT2026000109', '2027-01-31'),
+    reads: [
+      workOrders('HT2026000109', { orderType: 1, orderStatus: 1, orderStatusDes: '已完成', initiatorName: '张三' }),
+      leaseDetail('HT2026000109', { revaOrderStatus: '7', revaOrderStatusDesc: '提前解约', settlementStatus: 2 }),
+      houseList(listedUnit('H00032-1'), { houseUnitState: 1, houseUnitStateDesc: '空置' }),
+      { path: '/diru-service/bpm/getActiveBpmDetailList', params: {}, kind: 'JSON', pick: (r) => list(r.data).length, after: (before: number) => before },
     ],
   },
   {
