@@ -34,6 +34,10 @@ const STATES: readonly [number, string, number, string | null][] = [
   [2, '1', 1, null],
 ];
 
+/**
+ * A centralized rent unit: the one record that the list, its unit panel, the on-shelf dialog and
+ * the unit editor read and write.
+ */
 export interface Unit {
   unitCode: string;
   name: string;
@@ -50,8 +54,61 @@ export interface Unit {
   description: string;
   orderId: string | null;
   hdicBuildingId: number;
-  /** the move-in date last stored for the next putting on the shelf (yyyy-MM-dd) */
-  liveTime?: string | null;
+  rentArea: number | null;
+  face: string | null;
+  faceDesc: string | null;
+  /** the move-in date (可入住时间, yyyy-MM-dd): the editor's, and the on-shelf dialog's */
+  liveTime: string | null;
+  lookTime: string | null;
+  lookTimeDesc: string | null;
+  minLease: number | null;
+  minLeaseDesc: string | null;
+  maxLease: number | null;
+  maxLeaseDesc: string | null;
+  /** the payment ways; the first one's rent is the unit's rent */
+  paymentList: Json[];
+}
+
+/** What a unit offers before its editor has saved it: the seed's terms, one payment way at its rent. */
+export function seedTerms(unitCode: string, rent: number): Pick<Unit, 'rentArea' | 'face' | 'faceDesc' | 'liveTime' | 'lookTime' | 'lookTimeDesc' | 'minLease' | 'minLeaseDesc' | 'maxLease' | 'maxLeaseDesc' | 'paymentList'> {
+  return {
+    rentArea: 28.5,
+    face: '2',
+    faceDesc: '南',
+    liveTime: '2026-12-28',
+    lookTime: '1',
+    lookTimeDesc: '随时可看',
+    minLease: 3,
+    minLeaseDesc: '3个月',
+    maxLease: 12,
+    maxLeaseDesc: '1年',
+    paymentList: [
+      {
+        id: 7001,
+        unitCode,
+        agencyFeeType: 0,
+        payType: 3,
+        payTypeDesc: '季付',
+        rentCash: rent,
+        depositType: '1',
+        depositTypeDesc: '一个月',
+        depositCash: rent,
+        serviceFeePayType: '1',
+        serviceFeePayTypeDesc: '按固定金额',
+        serviceFeeRate: 0,
+        minRentTime: '3',
+        minRentTimeDesc: '3个月',
+        maxRentTime: '12',
+        maxRentTimeDesc: '1年',
+        fee: 100,
+        feeUnit: '1',
+        feeUnitDesc: '元/月',
+        agencyFee: 0,
+        leaseType: 1,
+        defaultPayment: true,
+      },
+    ],
+  };
 }
 
 function seedUnits(): Unit[] {
@@ -63,8 +120,10 @@ function seedUnits(): Unit[] {
           const i = units.length;
           const [manageStatus, rentState, onoffStatus, employDes] = STATES[i % STATES.length] ?? [1, '1', 0, null];
           const layout = i % LAYOUTS.length;
+          const unitCode = `${store.projectCode}-${bi + 1}-${f}${String(n).padStart(2, '0')}`;
+          const rent = 2600 + layout * 400 + f * 50;
           units.push({
-            unitCode: `${store.projectCode}-${bi + 1}-${f}${String(n).padStart(2, '0')}`,
+            unitCode,
             name: `${f}${String(n).padStart(2, '0')}`,
             buildingNo: b.no,
             buildingName: b.name,
@@ -72,14 +131,14 @@ function seedUnits(): Unit[] {
             manageStatus,
             rentState,
             onoffStatus,
-            rentMoney: String(2600 + layout * 400 + f * 50),
+            rentMoney: String(rent),
             employDes,
             layoutCode: `L${store.projectCode.slice(1)}${String(layout + 1).padStart(2, '0')}`,
             layoutName: LAYOUTS[layout] ?? '开间A',
             description: '',
             orderId: rentState === '2' ? `ORD${2026120000 + i}` : null,
             hdicBuildingId: Number(`${store.projectCode.slice(1)}${bi + 1}`),
-            liveTime: null,
+            ...seedTerms(unitCode, rent),
           });
         }
       }
@@ -224,9 +283,9 @@ export function apartmentPaths(
         buildingName: u.buildingName,
         name: u.name,
         rentUnitCode: u.unitCode,
-        face: 'S',
-        faceDesc: '南',
-        rentArea: 28.5,
+        face: u.face,
+        faceDesc: u.faceDesc,
+        rentArea: u.rentArea,
         layoutContactsName: '王磊',
         layoutContactsTel: '13800138000',
         stateSource: u.rentState,

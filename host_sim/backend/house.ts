@@ -1,9 +1,8 @@
 import seed from './seed/house.json';
 import { fail, intParam, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
 import { apartmentPaths, apartmentUnits } from './apartment_units';
-import { dictText } from './central_units';
+import { dictText } from './dictionary';
 import { leaseOfUnit } from './contract';
-import { todayText } from './today';
 
 type Json = Record<string, unknown>;
 
@@ -28,8 +27,6 @@ export interface HousingUnit {
   onOffStatusDesc?: string;
   auditStatus?: number;
   vacancy?: number | null;
-  /** the move-in date last stored for the next putting on the shelf (yyyy-MM-dd) */
-  liveTime?: string;
   tags: { onoffStatus: number };
   [k: string]: unknown;
 }
@@ -243,20 +240,6 @@ const house: BackendArea = (shared) => {
       });
     },
 
-    'ziziz-saas-house/decen/unit/update/liveTime': (params) => {
-      // the shelf dialog names the unit rentUnitCode, as the centralized list's path does
-      const unit = findUnit(textParam(params, 'rentUnitCode') || textParam(params, 'unitCode'));
-      if (!unit) return fail(404, '房源不存在');
-      const liveTime = textParam(params, 'liveTime');
-      unit.liveTime = liveTime;
-      return ok({ minPrice: unit.rentMoney, liveTime, maxPrice: unit.rentMoney, priceValue: String(unit.rentMoney) });
-    },
-
-    'ziziz-saas-house/decen/unit/pre/onoffDes': (params) => {
-      const unit = findUnit(textParam(params, 'unitCode') || textParam(params, 'rentUnitCode'));
-      if (!unit) return fail(404, '房源不存在');
-      return ok({ minPrice: unit.rentMoney, liveTime: unit.liveTime ?? todayText(), maxPrice: unit.rentMoney, priceValue: String(unit.rentMoney) });
-    },
   };
 };
 

@@ -1,7 +1,6 @@
-import { leaseOfUnit } from './contract';
-import { houseBlocks, type HousingHouse, type HousingUnit } from './house';
+import { houseBlocks, SHELF_DESC, shownUnit, type HousingHouse, type HousingUnit } from './house';
 import { createdHouses } from './house_create';
-import { mergeRows, namesOf, replyNumber, storedHouse, storedUnit } from './house_stored';
+import { mergeRows, namesOf, replyNumber, storedHouse, storedUnit, TRANSFORM } from './house_stored';
 import { fail, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
 
 type Json = Record<string, unknown>;
@@ -138,12 +137,15 @@ const houseComplete: BackendArea = (shared) => {
       const record = recordOf(textParam(params, 'houseCode'));
       if (!record) return fail(404, '房源不存在');
       const shown = copy(record);
-      // a unit a lease in force holds shows let, as the house list shows it
+      // a unit's rent and shelf states are those of its one record in the house list (let while a
+      // lease in force holds it)
       for (const unit of unitsOf(shown)) {
-        if (typeof unit.code !== 'string' || !leaseOfUnit(shared, unit.code)) continue;
-        unit.state = 2;
-        unit.transformState = '5';
-        unit.transformStateDesc = '已出租';
+        const listedUnit = listed(textParam(params, 'houseCode'))?.houseUnitList.find((u) => u.houseUnitCode === unit.code);
+        if (!listedUnit) continue;
+        const now = shownUnit(shared, listedUnit);
+        unit.state = now.houseUnitState;
+        [unit.transformState, unit.transformStateDesc] = TRANSFORM[now.houseUnitState] ?? [unit.transformState, unit.transformStateDesc];
+        unit.stateDesc = SHELF_DESC[now.tags.onoffStatus] ?? unit.stateDesc;
       }
       return ok(shown);
     },

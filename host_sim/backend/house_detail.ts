@@ -2,7 +2,9 @@ import seed from './seed/house_detail.json';
 import houseSeed from './seed/house.json';
 import { houseBlocks, shownUnit, SHELF_DESC, type HousingBlock, type HousingHouse, type HousingUnit } from './house';
 import { houseRecords } from './house_complete';
+import { TRANSFORM } from './house_stored';
 import { fail, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
+import { todayText } from './today';
 
 type Json = Record<string, unknown>;
 
@@ -13,13 +15,11 @@ const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null 
 interface DetailStore {
   /** the full records by house code, shared with the house editors, which save into them */
   records: Map<string, Json>;
-  /** units whose on-shelf request is still under review */
-  review: Set<string>;
 }
 
 function detailStore(shared: SharedStore): DetailStore {
   const records = houseRecords(shared) as unknown as Map<string, Json>;
-  return shared.get('houseDetail.store', () => ({ records, review: new Set<string>(seed.reviewUnits) }));
+  return shared.get('houseDetail.store', () => ({ records }));
 }
 
 interface Located {
@@ -45,7 +45,6 @@ function findUnit(blocks: readonly HousingBlock[], unitCode: string): (Located &
   return null;
 }
 
-const TRANSFORM: Readonly<Record<number, [string, string]>> = { 0: ['0', '不可租'], 1: ['1', '可出租'], 2: ['5', '已出租'] };
 
 function payment(rent: number, defaultPayment: boolean): Json {
   return {
@@ -181,10 +180,7 @@ export function houseDetailRecord(shared: SharedStore, houseCode: string): Json 
   return record;
 }
 
-/**
- * A unit given back by a check-out: vacant in the house list and in its house's record, so it can
- * be let again.
- */
+/** A unit given back by a check-out: vacant, so it can be let again (its house's detail reads its state from here). */
 export function releaseUnit(shared: SharedStore, unitCode: string): void {
   const found = findUnit(houseBlocks(shared), unitCode);
   if (!found) return;
@@ -195,16 +191,10 @@ export function releaseUnit(shared: SharedStore, unitCode: string): void {
   u.stateSourceDesc = '空置';
   u.employDes = '';
   u.vacancy = 0;
-  const record = houseDetailRecord(shared, found.house.houseCode);
-  const unit = record ? recordUnits(record).find((x) => x.code === unitCode) : undefined;
-  if (!unit) return;
-  unit.state = 1;
-  [unit.transformState, unit.transformStateDesc] = TRANSFORM[1]!;
 }
 
 /** The shelf state of a unit as the detail reads it: 1 under on-shelf review, 2 on the shelf, 0 off. */
-function onoffState(store: DetailStore, unit: HousingUnit): number {
-  if (store.review.has(unit.houseUnitCode)) return 1;
+function onoffState(unit: HousingUnit): number {
   return unit.tags.onoffStatus === 1 || unit.tags.onoffStatus === 2 ? unit.tags.onoffStatus : 0;
 }
 
@@ -247,17 +237,49 @@ const houseDetail: BackendArea = (shared) => {
     return null;
   };
 
+  /** The record of a unit in its house's full record: where its move-in date lives. */
+  const unitRecord = (code: string): Json | undefined => {
+    const found = findUnit(blocks, code);
+    const record = found ? houseDetailRecord(shared, found.house.houseCode) : null;
+    return record ? recordUnits(record).find((u) => u.code === code) : undefined;
+  };
+  /** The on-shelf dialog's figures of a unit: its rents and its move-in date, the rent editor's 可入住时间. */
+  const shelfFigures = (unit: HousingUnit, record: Json): Json => ({
+    minPrice: unit.rentMoney,
+    liveTime: typeof record.startRentDateStr === 'string' && record.startRentDateStr !== '' ? record.startRentDateStr : todayText(),
+    maxPrice: unit.rentMoney,
+    priceValue: String(unit.rentMoney),
+  });
+
   return {
+    'ziziz-saas-house/decen/unit/update/liveTime': (params) => {
+      // the shelf dialog names the unit rentUnitCode, as the centralized list's path does
+      const code = textParam(params, 'rentUnitCode') || textParam(params, 'unitCode');
+      const found = findUnit(blocks, code);
+      const record = unitRecord(code);
+      if (!found || !record) return fail(404, '房源不存在');
+      record.startRentDateStr = textParam(params, 'liveTime');
+      return ok(shelfFigures(found.unit, record));
+    },
+
+    'ziziz-saas-house/decen/unit/pre/onoffDes': (params) => {
+      const code = textParam(params, 'unitCode') || textParam(params, 'rentUnitCode');
+      const found = findUnit(blocks, code);
+      const record = unitRecord(code);
+      if (!found || !record) return fail(404, '房源不存在');
+      return ok(shelfFigures(found.unit, record));
+    },
+
     'ziziz-saas-house/decen/unit/getRentUnitStatus': (params) => {
       const found = findUnit(blocks, textParam(params, 'unitCode'));
       if (!found) return fail(404, '出租单元不存在');
-      return ok({ talvoUnitCode: found.unit.houseUnitCode, unitCode: found.unit.houseUnitCode, onoffState: onoffState(store, found.unit) });
+      return ok({ talvoUnitCode: found.unit.houseUnitCode, unitCode: found.unit.houseUnitCode, onoffState: onoffState(found.unit) });
     },
 
     'ziziz-saas-house/decen/house/IsEditDecenHouseMsg': (params) => {
       const located = findHouse(blocks, textParam(params, 'houseCode'));
       if (!located) return fail(404, '房源不存在或已删除');
-      const states = located.house.houseUnitList.map((u) => onoffState(store, u));
+      const states = located.house.houseUnitList.map((u) => onoffState(u));
       return ok({
         oningStatusCount: states.filter((s) => s === 1).length,
         onStatusCount: states.filter((s) => s === 2).length,

@@ -1,5 +1,5 @@
 import createSeed from './seed/house_create.json';
-import { dictText } from './central_units';
+import { dictText } from './dictionary';
 
 /**
  * What the house editors send, kept in the shape of the detail reply that reads it back: the
@@ -140,9 +140,9 @@ export function storedHouse(sent: Json, before: Json = {}): Json {
   return house;
 }
 
-/** The shelf state's text of a unit that is not on the shelf, and the rent state names by unit state. */
+/** The shelf state's text of a unit that is not on the shelf, and the rent state codes and names by unit state. */
 const OFF_SHELF = '未上架';
-const TRANSFORM: Readonly<Record<number, [string, string]>> = { 0: ['0', '不可租'], 1: ['1', '可出租'], 2: ['5', '已出租'] };
+export const TRANSFORM: Readonly<Record<number, [string, string]>> = { 0: ['0', '不可租'], 1: ['1', '可出租'], 2: ['5', '已出租'] };
 
 /** Who enters the fixture's houses: the simulated host's signed-in user. */
 export const INPUT_NAME = '张三';

@@ -30,6 +30,47 @@ describe('a lease and its unit', () => {
   });
 });
 
+describe('a unit is one record, read by its list, its panel, the on-shelf dialog, its editor and its detail', () => {
+  const central = async (b: Backend, code: string) => ({
+    info: (((await dataOf(b, '/ziziz-saas-house/apartment/unit/info', { rentUnitCode: code })) as Json)['rentApartmentUnit'] as Json),
+    card: (await dataOf(b, '/ziziz-saas-house/apartment/unit/queryUnitCard', { rentUnitCode: code })) as Json,
+    shelf: (await dataOf(b, '/ziziz-saas-house/apartment/unit/pre/onoffDes', { rentUnitCode: code })) as Json,
+    listed: list(((await dataOf(b, '/ziziz-saas-house/apartment/unit/page', { projectCode: 'P0101', pageIndex: 1, pageSize: 100 })) as { apartmentUnitHomeDetailVO: { list: Json[] } }).apartmentUnitHomeDetailVO.list)
+      .flatMap((bl) => list(bl['list']))
+      .flatMap((f) => list(f['units']))
+      .find((u) => u['unitCode'] === code)!,
+  });
+  const payment = { id: null, leaseType: 1, payType: '3', payTypeDesc: '季付', rentCash: '3100.5', depositType: '1', depositCash: '3100.5', serviceFee: '0', serviceFeeRate: '0', agencyFee: '0' };
+
+  it('a centralized unit: the dialog\'s move-in date is the editor\'s, the editor\'s save is what the panel and the list show', async () => {
+    const b = createBackend();
+    await dataOf(b, '/ziziz-saas-house/apartment/unit/update/liveTime', { liveTime: '2027-01-15', rentUnitCode: 'P0101-1-103' }, 'JSON');
+    let now = await central(b, 'P0101-1-103');
+    expect([now.info['liveTime'], now.shelf['liveTime']]).toEqual(['2027-01-15', '2027-01-15']);
+    await dataOf(b, '/ziziz-saas-house/apartment/unit/update', {
+      unitUpdateParams: [{ name: '103', rentArea: 30, rentUnitCode: 'P0101-1-103', projectCode: 'P0101', layoutCode: 'L010102', floor: 1, hdicBuildingId: 1011, face: '1,2', liveTime: '2027-02-01', lookTime: '2', minLease: '3', maxLease: '12', rentPaymentInfoList: [payment] }],
+      auto: 0,
+    }, 'JSON');
+    now = await central(b, 'P0101-1-103');
+    expect(now.card).toMatchObject({ faceDesc: '东,南', rentArea: 30 });
+    expect([now.info['liveTime'], now.shelf['liveTime'], now.info['rentCash'], now.listed['rentMoney'], now.shelf['priceValue']]).toEqual(['2027-02-01', '2027-02-01', 3100.5, '3100.5', '3100.5']);
+  });
+
+  it('a decentralized unit: the dialog\'s move-in date is the rent editor\'s 可入住时间, and its rent and shelf states are the list\'s', async () => {
+    const b = createBackend();
+    const detailUnit = async (): Promise<Json> => ((await dataOf(b, 'ziziz-saas-house/api/decen/house/getHouseDetail', { houseCode: 'H00041' })) as Json)['wholeUnit'] as Json;
+    const shelf = async (): Promise<Json> => (await dataOf(b, 'ziziz-saas-house/decen/unit/pre/onoffDes', { rentUnitCode: 'H00041-1' })) as Json;
+    await dataOf(b, 'ziziz-saas-house/decen/unit/update/liveTime', { liveTime: '2027-01-15', rentUnitCode: 'H00041-1' }, 'JSON');
+    expect([(await detailUnit())['startRentDateStr'], (await shelf())['liveTime']]).toEqual(['2027-01-15', '2027-01-15']);
+    const unit = await detailUnit();
+    await dataOf(b, 'ziziz-saas-house/decen/unit/editRentMsg', { code: 'H00041-1', startRentDateStr: '2027-02-01', checkroomType: unit['checkroomType'], leaderUcid: unit['leaderUcid'], leaderDepartmentId: unit['leaderDepartmentId'], managerUcid: unit['managerUcid'], managerDepartmentId: unit['managerDepartmentId'], paymentParamList: [payment], unitSubParamList: [] }, 'JSON');
+    expect((await shelf())['liveTime']).toBe('2027-02-01');
+    await dataOf(b, 'ziziz-saas-house/decen/unit/vacancyOrRent', { unitCode: 'H00041-1', state: '0', employDes: '3' }, 'JSON');
+    await dataOf(b, 'house-service/reva/unit/onoff', { rentUnitCode: 'H00041-1', onoff: 1 }, 'JSON');
+    expect(await detailUnit()).toMatchObject({ state: 0, transformState: '0', transformStateDesc: '不可租', stateDesc: '审核中' });
+  });
+});
+
 describe('a let centralized unit', () => {
   it('names a lease of the contract area, whose check-out gives the unit back', async () => {
     const b = createBackend();
