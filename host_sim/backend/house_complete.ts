@@ -1,6 +1,8 @@
 import { houseBlocks, SHELF_DESC, shownUnit, type HousingHouse, type HousingUnit } from './house';
 import { createdHouses } from './house_create';
-import { mergeRows, namesOf, replyNumber, storedHouse, storedUnit, TRANSFORM } from './house_stored';
+import houseSeed from './seed/house.json';
+import { dictText } from './dictionary';
+import { completeRecord, mergeRows, namesOf, replyNumber, storedHouse, storedUnit, TRANSFORM } from './house_stored';
 import { fail, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
 
 type Json = Record<string, unknown>;
@@ -27,8 +29,28 @@ export function houseRecords(shared: SharedStore): Map<string, HouseRecord> {
   return shared.get('houseComplete.records', () => new Map<string, HouseRecord>());
 }
 
+/** A user's name by user id, as the user search lists them. */
+function userName(ucId: unknown): string | null {
+  return houseSeed.users.find((u) => u.ucId === replyNumber(ucId))?.name ?? null;
+}
+
+/**
+ * A house's compliance pictures after its editor's save: the certificate pictures (type 1) are
+ * the ones sent, each keeping the name it had; the pictures of other types stay.
+ */
+function certificatePictures(before: readonly Json[], sent: readonly Json[]): Json[] {
+  const named = new Map(before.map((p) => [p.url, p.displayName]));
+  const certificates = sent.map((p) => ({ displayName: text(p.displayName) ?? named.get(p.url) ?? null, url: text(p.url), picType: replyNumber(p.picType) }));
+  return [...certificates.filter((p) => p.picType === 1), ...before.filter((p) => p.picType !== 1).map((p) => copy(p))];
+}
+
 /** The seed's IM contacts: the houses whose IM contact is not the phone contact. */
 const SEPARATE_IM: Readonly<Record<string, string>> = { H00002: '李娜', H00011: '李娜' };
+
+/** A house's IM contact by the business's rule: its own where the house has one, else the phone contact. */
+export function imContactOf(houseCode: string, leaderName: string | null): string | null {
+  return SEPARATE_IM[houseCode] ?? leaderName;
+}
 
 const houseComplete: BackendArea = (shared) => {
   const blocks = houseBlocks(shared);
@@ -136,7 +158,7 @@ const houseComplete: BackendArea = (shared) => {
     'ziziz-saas-house/api/decen/house/getHouseDetail': (params) => {
       const record = recordOf(textParam(params, 'houseCode'));
       if (!record) return fail(404, '房源不存在');
-      const shown = copy(record);
+      const shown = completeRecord(copy(record));
       // a unit's rent and shelf states are those of its one record in the house list (let while a
       // lease in force holds it)
       for (const unit of unitsOf(shown)) {
@@ -191,6 +213,11 @@ const houseComplete: BackendArea = (shared) => {
       if (!found) return fail(404, '房源不存在');
       const unit = found.unit;
       for (const key of ['startRentDateStr', 'checkroomType', 'leaderUcid', 'leaderDepartmentId', 'managerUcid', 'managerDepartmentId']) unit[key] = params[key] ?? null;
+      // the names shown are those of the codes chosen: the viewing time's, the users', the IM contact by the house's rule
+      unit.checkroomTypeDesc = dictText('available_see_time', text(unit.checkroomType));
+      unit.leaderName = userName(unit.leaderUcid) ?? unit.leaderName ?? null;
+      unit.managerName = userName(unit.managerUcid) ?? unit.managerName ?? null;
+      unit.imContactName = imContactOf(found.houseCode, text(unit.leaderName));
       // the rent section's rows (fees, deposits) are merged by key: the unit's other rows, such as its verification code, stay
       const saved = stored({ paymentParamList: params.paymentParamList, unitSubParamList: params.unitSubParamList }, text(unit.code) ?? '', unit);
       unit.paymentRespList = saved.paymentRespList;
@@ -208,6 +235,9 @@ const houseComplete: BackendArea = (shared) => {
       if (others.some((u) => u.name === name)) return fail(400, '房间名称不能重复');
       for (const key of ['name', 'area', 'face', 'faceDesc', 'independentToilet', 'independentBalcony', 'window', 'windowDesc', 'roomPartition']) found.unit[key] = params[key] ?? null;
       for (const key of ['area', 'independentToilet', 'independentBalcony', 'roomPartition']) found.unit[key] = replyNumber(found.unit[key]);
+      // the names of the orientations and of the window are the dictionary's for the codes chosen
+      found.unit.faceDesc = namesOf('face', found.unit.face) ?? found.unit.faceDesc;
+      found.unit.windowDesc = dictText('window_type', text(found.unit.window)) ?? found.unit.windowDesc;
       showInList(found.unit);
       return ok(null, '保存成功');
     },
@@ -220,7 +250,7 @@ const houseComplete: BackendArea = (shared) => {
         // the house's own compliance: its attribute rows, certificate pictures and owner
         const rows = params.houseSubParamList.filter(isRecord);
         record.decenHouse.houseSubRespList = mergeRows((record.decenHouse.houseSubRespList as Json[] | undefined) ?? [], rows);
-        if (Array.isArray(params.qualificationPicList)) record.decenHouse.qualificationPicList = copy(params.qualificationPicList);
+        if (Array.isArray(params.qualificationPicList)) record.decenHouse.qualificationPicList = certificatePictures((record.decenHouse.qualificationPicList as Json[] | undefined) ?? [], params.qualificationPicList.filter(isRecord));
         if (params.ownerType !== undefined) record.decenHouse.ownerType = params.ownerType;
         return ok(null, '保存成功');
       }
@@ -244,8 +274,11 @@ const houseComplete: BackendArea = (shared) => {
     'ziziz-saas-house/decen/house/editHouseDetail': (params) => {
       const record = recordOf(textParam(params, 'code'));
       if (!record?.jointUnit) return fail(404, '房源不存在');
+      // the shared facilities of a joint house are its house's: the detail shows them from there
       record.jointUnit.facilities = text(params.facilities);
       record.jointUnit.facilitiesDesc = namesOf('furniture', params.facilities);
+      record.decenHouse.facilities = record.jointUnit.facilities;
+      record.decenHouse.facilitiesDesc = record.jointUnit.facilitiesDesc;
       return ok(null, '保存成功');
     },
 

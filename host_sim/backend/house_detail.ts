@@ -1,8 +1,8 @@
 import seed from './seed/house_detail.json';
 import houseSeed from './seed/house.json';
 import { houseBlocks, shownUnit, SHELF_DESC, type HousingBlock, type HousingHouse, type HousingUnit } from './house';
-import { houseRecords } from './house_complete';
-import { TRANSFORM } from './house_stored';
+import { houseRecords, imContactOf } from './house_complete';
+import { namesOf, storedRow, TRANSFORM } from './house_stored';
 import { fail, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
 import { todayText } from './today';
 
@@ -46,8 +46,21 @@ function findUnit(blocks: readonly HousingBlock[], unitCode: string): (Located &
 }
 
 
-function payment(rent: number, defaultPayment: boolean): Json {
+/**
+ * The records made for the list's houses that have no seeded detail are written in the fixture's
+ * own templates and dictionaries (the base editor's house items, the rent editor's fee and deposit
+ * items, the facility and renter tags, the users of the user search), so each editor opened on
+ * them shows all of it.
+ */
+const PHONE_CONTACT = { leaderUcid: 1000101, leaderDepartmentId: 202, leaderName: '李勇' };
+const STEWARD = { managerUcid: 1000102, managerDepartmentId: 203, managerName: '张丽' };
+
+/** The one payment way of a list house's unit: a quarterly long lease at the unit's rent. */
+function payment(id: number, unitCode: string, rent: number): Json {
   return {
+    id,
+    unitCode,
+    agencyFeeType: 0,
     payType: '3',
     payTypeDesc: '季付',
     rentCash: rent,
@@ -56,44 +69,57 @@ function payment(rent: number, defaultPayment: boolean): Json {
     depositCash: rent,
     serviceFeePayType: '1',
     serviceFeePayTypeDesc: '按固定金额',
-    serviceFee: 100,
-    serviceFeeUnitDesc: '元/月',
-    agencyFee: 0,
-    agencyFeeType: 0,
-    leaseType: 1,
+    serviceFeeRate: 0,
     minRentTime: '12',
     minRentTimeDesc: '1年',
     maxRentTime: '24',
     maxRentTimeDesc: '2年',
-    defaultPayment,
+    serviceFee: 100,
+    serviceFeeUnit: '1',
+    serviceFeeUnitDesc: '元/月',
+    agencyFee: 0,
+    leaseType: 1,
+    defaultPayment: true,
   };
 }
 
-function unitFields(unit: HousingUnit): Json {
+/** A template row of a fee, deposit or house item: its option and, for an option with an amount, the amount. */
+const itemRow = (typeKey: string, attrKey: string, attrValue: string | null = null): Json => storedRow({ typeKey, attrKey, attrValue });
+
+/** The code of a not-rentable reason that the list shows by its text. */
+function reasonCode(text: string): string | null {
+  const reasons = (houseSeed.dictionaries as Record<string, { attrKey: string; attrValue: string }[]>)['employ_des'] ?? [];
+  return reasons.find((r) => r.attrValue === text)?.attrKey ?? null;
+}
+
+function unitFields(houseCode: string, unit: HousingUnit, index: number): Json {
   const [state, desc] = TRANSFORM[unit.houseUnitState] ?? ['0', unit.houseUnitStateDesc];
   return {
+    id: Number(houseCode.replace(/\D/g, '')) * 100 + index + 1,
     code: unit.houseUnitCode,
+    houseCode,
+    rentType: 1,
     startRentDateStr: '2026-12-28',
+    state: unit.houseUnitState,
+    employDes: unit.houseUnitState === 0 ? reasonCode(unit.employDes) : null,
     transformState: state,
     transformStateDesc: desc,
     stateDesc: SHELF_DESC[unit.tags.onoffStatus] ?? SHELF_DESC[0],
     checkroomType: '4',
     checkroomTypeDesc: '需提前预约',
-    leaderUcid: 1000101,
-    leaderName: '李勇',
-    leaderDepartmentId: 201,
-    managerUcid: 1000102,
-    managerName: '张丽',
-    managerDepartmentId: 201,
-    imContactName: '李勇',
+    ...PHONE_CONTACT,
+    ...STEWARD,
+    imContactName: imContactOf(houseCode, PHONE_CONTACT.leaderName),
     inputName: '王伟',
-    facilitiesDesc: '床、衣柜、空调',
-    renterAskDesc: '',
+    facilities: 'bed,wardrobe,aircon',
+    facilitiesDesc: namesOf('furniture', 'bed,wardrobe,aircon'),
+    renterAsk: '',
+    renterAskDesc: null,
     description: '',
     remark: '',
     problemHouseStatus: 0,
-    paymentRespList: [payment(unit.rentMoney, true)],
-    unitSubRespList: [],
+    paymentRespList: [payment(Number(houseCode.replace(/\D/g, '')) * 100 + index + 1, unit.houseUnitCode, unit.rentMoney)],
+    unitSubRespList: [itemRow('service_clean', 'clean_free'), itemRow('cash_key', 'key_charge', '100')],
     picList: [],
   };
 }
@@ -102,8 +128,11 @@ function unitFields(unit: HousingUnit): Json {
 function recordFromList({ block, house }: Located): Json {
   const [building = '1号楼', rest = ''] = house.houseName.replace(`${block.hdicResblockName} `, '').split(/(?<=楼)/);
   const unitName = rest.match(/^\d+单元/)?.[0] ?? '1单元';
+  const facilities = house.houseRentType === 2 ? 'washer,fridge,heater' : null;
   const decenHouse: Json = {
+    id: typeof house['houseId'] === 'number' ? house['houseId'] : null,
     code: house.houseCode,
+    hdicResblockId: typeof block['hdicResblockId'] === 'number' ? block['hdicResblockId'] : null,
     cityName: '北京市',
     districtName: `${block.hdicDistrictName}区`,
     resblockName: block.hdicResblockName,
@@ -120,31 +149,43 @@ function recordFromList({ block, house }: Located): Json {
     houseArea: 60 + house.roomNum * 15,
     floor: 3,
     totalFloors: 12,
+    face: '2',
     faceDesc: '南',
     decoration: '2',
     decorationDesc: '简装',
-    facilitiesDesc: '洗衣机、冰箱、热水器',
-    brandName: '瓦舍公寓',
-    ownerType: null,
-    houseSubRespList: [],
+    facilities,
+    facilitiesDesc: namesOf('furniture', facilities),
+    brandCode: 'B001',
+    brandName: '瓦罗寓',
+    // a house without an owner type is a personal owner's: its compliance editor sends that
+    ownerType: 1,
+    houseSubRespList: [
+      itemRow('water_type', 'civil_water', '5'),
+      itemRow('electricity_type', 'civil_power', '0.48'),
+      itemRow('gas_type', 'has_gas', '2.63'),
+      itemRow('heating_type', 'central_heating'),
+      itemRow('parking_place_type', 'no_parking'),
+      itemRow('elevator_type', 'has_elevator'),
+    ],
     qualificationPicList: [],
   };
   if (house.houseRentType === 1) {
     const unit = house.houseUnitList[0];
-    return { decenHouse, wholeUnit: unit ? { ...unitFields(unit), houseCode: house.houseCode } : null };
+    return { decenHouse, wholeUnit: unit ? unitFields(house.houseCode, unit, 0) : null };
   }
-  const unitList = house.houseUnitList.map((u) => ({
-    ...unitFields(u),
-    houseCode: house.houseCode,
+  const unitList = house.houseUnitList.map((u, i) => ({
+    ...unitFields(house.houseCode, u, i),
     name: u.houseUnitName,
+    face: '2',
     faceDesc: '南',
     area: 12,
     roomPartition: 0,
     independentToilet: 0,
     independentBalcony: 0,
-    windowDesc: '普通窗',
+    window: '204000000003',
+    windowDesc: '外窗',
   }));
-  return { decenHouse, jointUnit: { facilitiesDesc: '洗衣机、冰箱、热水器', picList: [], unitList } };
+  return { decenHouse, jointUnit: { facilities, facilitiesDesc: namesOf('furniture', facilities), picList: [], unitList } };
 }
 
 /** The units of a record: the whole-rent unit, or the rooms. */

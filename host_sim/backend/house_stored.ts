@@ -92,30 +92,56 @@ const TEMPLATE: ReadonlyMap<string, TemplateEntry> = (() => {
   return map;
 })();
 
-/** One attribute row as the reply has it: the item's and the option's names filled in from the template. */
+/** The fields of an attribute row besides its key; a row carries only those that hold a value. */
+const ROW_FIELDS = ['id', 'unitCode', 'attrKey', 'attrValue', 'attrKeyDesc', 'typeKeyDesc', 'serviceType'] as const;
+
+/**
+ * One attribute row as the reply has it: the item's and the option's names derived from the
+ * template by their codes, the value as text, and only the fields that hold a value.
+ */
 export function storedRow(row: Json): Json {
-  const out = copy(row);
-  const key = text(row.typeKey) ?? '';
-  const entry = TEMPLATE.get(key);
-  if (entry) {
-    out.typeKeyDesc = text(row.typeKeyDesc) ?? entry.categoryName;
-    out.serviceType = text(row.serviceType) ?? (entry.upLevelName === '水电燃气' ? null : entry.upLevelName);
-    const attrKey = text(row.attrKey);
-    if (attrKey !== null) out.attrKeyDesc = text(row.attrKeyDesc) ?? entry.options.get(attrKey) ?? null;
+  const out: Json = { typeKey: text(row.typeKey) };
+  for (const field of ROW_FIELDS) {
+    const value = text(row[field]) ?? (typeof row[field] === 'number' ? row[field] : null);
+    if (value !== null && value !== '') out[field] = field === 'id' ? replyNumber(value) : value;
   }
-  if (out.attrValue !== null && out.attrValue !== undefined) out.attrValue = text(out.attrValue);
+  const entry = TEMPLATE.get(text(row.typeKey) ?? '');
+  if (entry) {
+    out.typeKeyDesc = entry.categoryName;
+    if (entry.upLevelName === '水电燃气') delete out.serviceType;
+    else out.serviceType = entry.upLevelName;
+    const attrKey = text(out.attrKey);
+    const name = attrKey === null ? undefined : entry.options.get(attrKey);
+    if (name !== undefined) out.attrKeyDesc = name;
+    else delete out.attrKeyDesc;
+  }
   return out;
 }
 
+/** A row that holds neither a choice nor a value: what an editor sends for an item left empty. */
+const isEmptyRow = (row: Json): boolean => row.attrKey === undefined && row.attrValue === undefined;
+
 const rowsOf = (list: unknown): Json[] => (Array.isArray(list) ? list.filter(isRecord) : []);
 
-/** `rows` with each row of `next` in place of the row of the same key, new keys added at the end. */
+/**
+ * `rows` with each row of `next` in place of the row of the same key, new keys added at the end;
+ * a row sent empty takes its key's row away (an item left without a choice or a value has none).
+ * A replaced row keeps its id and owner code.
+ */
 export function mergeRows(rows: readonly Json[], next: readonly Json[]): Json[] {
-  const merged = rows.map((r) => copy(r));
+  let merged = rows.map((r) => copy(r));
   for (const row of next.map(storedRow)) {
     const at = merged.findIndex((r) => r.typeKey === row.typeKey);
-    if (at >= 0) merged[at] = row;
-    else merged.push(row);
+    if (isEmptyRow(row)) {
+      merged = merged.filter((r) => r.typeKey !== row.typeKey);
+      continue;
+    }
+    const before = at >= 0 ? merged[at]! : {};
+    const kept: Json = { ...row };
+    if (kept.id === undefined && before.id !== undefined) kept.id = before.id;
+    if (kept.unitCode === undefined && before.unitCode !== undefined) kept.unitCode = before.unitCode;
+    if (at >= 0) merged[at] = kept;
+    else merged.push(kept);
   }
   return merged;
 }
@@ -184,4 +210,57 @@ export function storedUnit(sent: Json, code: string, before: Json = {}): Json {
   unit.unitSubRespList = unitSubParamList === undefined ? beforeRows : mergeRows(beforeRows, rowsOf(unitSubParamList));
   if (!Array.isArray(unit.picList)) unit.picList = rowsOf(before.picList);
   return unit;
+}
+
+/** The keys of a house's record as the detail reply carries them, every one (null when unset). */
+const HOUSE_KEYS = [
+  'id', 'code', 'hdicResblockId', 'hdicBuildingId', 'hdicHouseUnitId', 'hdicHouseId', 'cityId', 'cityName', 'districtId', 'districtName', 'resblockName',
+  'resblockAddress', 'resblockId', 'buildingName', 'houseUnitName', 'houseNoName', 'houseRentType', 'houseRentTypeDesc', 'roomNum', 'hallNum', 'kitchenNum',
+  'toiletNum', 'transformType', 'transformRoomNum', 'transformHallNum', 'transformKitchenNum', 'transformToiletNum', 'houseStructure', 'houseTrait', 'houseArea',
+  'floor', 'totalFloors', 'face', 'faceDesc', 'decoration', 'decorationDesc', 'remark', 'remarkDesc', 'facilities', 'facilitiesDesc', 'businessCode', 'brandCode',
+  'brandName', 'inputUcid', 'inputDepartmentId', 'sourceTypeCode', 'isFinished', 'ownerType',
+];
+/** The keys of a rent unit, the whole-rent one or a room; a room has its own besides. */
+const UNIT_KEYS = [
+  'id', 'code', 'houseCode', 'rentType', 'startRentDateStr', 'state', 'employDes', 'transformState', 'transformStateDesc', 'checkroomType', 'checkroomTypeDesc',
+  'facilities', 'facilitiesDesc', 'leaderUcid', 'leaderDepartmentId', 'leaderTel', 'leaderName', 'managerUcid', 'managerDepartmentId', 'managerTel', 'managerName',
+  'imContactName', 'imTel', 'renterAsk', 'renterAskDesc', 'description', 'remark', 'stateDesc', 'isFinished', 'inputUcid', 'inputDepartmentId', 'inputName',
+  'problemHouseStatus',
+];
+const WHOLE_UNIT_KEYS = [...UNIT_KEYS, 'remarkDesc'];
+const ROOM_KEYS = [...UNIT_KEYS, 'name', 'face', 'faceDesc', 'area', 'roomPartition', 'independentToilet', 'independentBalcony', 'window', 'windowDesc'];
+/** The keys of a payment way. */
+const PAYMENT_KEYS = [
+  'id', 'unitCode', 'agencyFeeType', 'payType', 'payTypeDesc', 'rentCash', 'depositType', 'depositTypeDesc', 'depositCash', 'serviceFeePayType',
+  'serviceFeePayTypeDesc', 'serviceFeeRate', 'minRentTime', 'minRentTimeDesc', 'maxRentTime', 'maxRentTimeDesc', 'serviceFee', 'serviceFeeUnit',
+  'serviceFeeUnitDesc', 'agencyFee', 'leaseType', 'defaultPayment',
+];
+
+function withKeys(record: Json, keys: readonly string[]): void {
+  for (const key of keys) if (record[key] === undefined) record[key] = null;
+}
+
+function completeUnit(unit: Json, keys: readonly string[]): void {
+  withKeys(unit, keys);
+  for (const list of ['paymentRespList', 'unitSubRespList', 'picList']) if (!Array.isArray(unit[list])) unit[list] = [];
+  for (const p of rowsOf(unit.paymentRespList)) withKeys(p, PAYMENT_KEYS);
+}
+
+/**
+ * A house's full record in the detail reply's shape, whatever of it a seed, a list entry or a save
+ * left unset: every key of the house, its units and their payment ways (null when unset), and the
+ * lists (empty when unset). Completes the record in place and hands it back.
+ */
+export function completeRecord<T extends { decenHouse?: unknown; wholeUnit?: unknown; jointUnit?: unknown }>(record: T): T {
+  if (isRecord(record.decenHouse)) {
+    withKeys(record.decenHouse, HOUSE_KEYS);
+    for (const list of ['houseSubRespList', 'qualificationPicList']) if (!Array.isArray(record.decenHouse[list])) record.decenHouse[list] = [];
+  }
+  if (isRecord(record.wholeUnit)) completeUnit(record.wholeUnit, WHOLE_UNIT_KEYS);
+  if (isRecord(record.jointUnit)) {
+    withKeys(record.jointUnit, ['facilities', 'facilitiesDesc']);
+    if (!Array.isArray(record.jointUnit.picList)) record.jointUnit.picList = [];
+    for (const room of rowsOf(record.jointUnit.unitList)) completeUnit(room, ROOM_KEYS);
+  }
+  return record;
 }
