@@ -1,4 +1,6 @@
-import { fail, intParam, ok, textParam, type Params, type PathHandler, type SharedStore } from './table';
+import { day, flag, oneOf, text, textOrEmpty, type Schema } from './checks';
+import { quarterlyPayment } from './house_stored';
+import { fail, intParam, ok, textParam, write, type Params, type PathHandler, type SharedStore } from './table';
 import { todayText } from './today';
 
 type Json = Record<string, unknown>;
@@ -83,30 +85,10 @@ export function seedTerms(unitCode: string, rent: number): Pick<Unit, 'rentArea'
     maxLease: 12,
     maxLeaseDesc: '1年',
     paymentList: [
-      {
-        id: 7001,
-        unitCode,
-        agencyFeeType: 0,
-        payType: 3,
-        payTypeDesc: '季付',
-        rentCash: rent,
-        depositType: '1',
-        depositTypeDesc: '一个月',
-        depositCash: rent,
-        serviceFeePayType: '1',
-        serviceFeePayTypeDesc: '按固定金额',
-        serviceFeeRate: 0,
-        minRentTime: '3',
-        minRentTimeDesc: '3个月',
-        maxRentTime: '12',
-        maxRentTimeDesc: '1年',
-        fee: 100,
-        feeUnit: '1',
-        feeUnitDesc: '元/月',
-        agencyFee: 0,
-        leaseType: 1,
-        defaultPayment: true,
-      },
+      // the centralized service names the fee by its older keys and the pay way by a number
+      (({ serviceFee: _fee, serviceFeeUnit: _unit, serviceFeeUnitDesc: _unitDesc, ...way }) => ({ ...way, payType: 3, fee: 100, feeUnit: '1', feeUnitDesc: '元/月' }))(
+        quarterlyPayment(7001, unitCode, rent, { code: '3', text: '3个月' }, { code: '12', text: '1年' }),
+      ),
     ],
   };
 }
@@ -162,6 +144,15 @@ export function releaseApartmentUnit(shared: SharedStore, unitCode: string): voi
 export function apartmentUnits(shared: SharedStore): Unit[] {
   return shared.get('apartment.units', seedUnits);
 }
+
+const MOVE_IN: Schema = { rentUnitCode: text({ required: true }), liveTime: day({ required: true }) };
+const SHELF: Schema = { apartmentUnitCode: text({ required: true }), onOff: flag({ required: true }), onOffReasonCode: text(), onoffDesc: text({ max: 200 }) };
+/** The not-rentable reasons' codes, as the "employ_des" dictionary has them. */
+const REASONS = ['1', '2', '3', '4'];
+const RENT_STATE: Schema = { unitCode: text({ required: true }), state: oneOf([0, 1, 2], { required: true }), employDes: oneOf(REASONS) };
+const REMARK: Schema = { unitCode: text({ required: true }), remark: textOrEmpty({ max: 200 }) };
+const DELETE: Schema = { code: text({ required: true }) };
+const DOOR_PASSWORD: Schema = { houseId: text({ required: true }), houseType: oneOf(['0', '1'], { required: true }) };
 
 /**
  * The centralized apartment list: a store's buildings, figures and units paged by 20 units
@@ -306,43 +297,43 @@ export function apartmentPaths(
       if (!u) return fail(404, '房源不存在');
       return ok({ minPrice: Number(u.rentMoney), liveTime: u.liveTime ?? todayText(), maxPrice: Number(u.rentMoney), priceValue: u.rentMoney });
     },
-    'ziziz-saas-house/apartment/unit/update/liveTime': (p) => {
+    'ziziz-saas-house/apartment/unit/update/liveTime': write(MOVE_IN, (p) => {
       const u = find(textParam(p, 'rentUnitCode'));
       if (!u) return fail(404, '房源不存在');
       u.liveTime = textParam(p, 'liveTime');
       return ok({ minPrice: Number(u.rentMoney), liveTime: u.liveTime, maxPrice: Number(u.rentMoney), priceValue: u.rentMoney });
-    },
-    'ziziz-saas-house/apartment/commission/onOff': (p) =>
+    }),
+    'ziziz-saas-house/apartment/commission/onOff': write(SHELF, (p) =>
       change(textParam(p, 'apartmentUnitCode'), (u) => {
         // on the shelf goes through review first
         u.onoffStatus = p.onOff === 1 ? 1 : 0;
-      }),
-    'ziziz-saas-house/apartment/unit/vacancyOrRent': (p) =>
+      })),
+    'ziziz-saas-house/apartment/unit/vacancyOrRent': write(RENT_STATE, (p) =>
       change(textParam(p, 'unitCode'), (u) => {
         const state = textParam(p, 'state');
         u.rentState = state;
         u.manageStatus = state === '0' ? 0 : state === '2' ? 5 : 1;
         // the list shows the reason itself, so the code sent is stored as its text
         u.employDes = state === '0' ? reasonText(textParam(p, 'employDes')) || null : null;
-      }),
-    'ziziz-saas-house/apartment/unit/remarkUnit': (p) =>
+      })),
+    'ziziz-saas-house/apartment/unit/remarkUnit': write(REMARK, (p) =>
       change(textParam(p, 'unitCode'), (u) => {
         u.description = textParam(p, 'remark');
-      }),
+      })),
     'ziziz-saas-house/apartment/project/checkDelete': (p) => {
       const u = find(textParam(p, 'code'));
       if (!u) return fail(404, '房源不存在');
       return ok({ isHaveContract: u.orderId !== null && u.rentState === '2' && u.name.endsWith('2'), stateSource: Number(u.rentState), isOnline: u.onoffStatus === 2, isHaveVr: false });
     },
-    'ziziz-saas-house/apartment/project/delete': (p) => {
+    'ziziz-saas-house/apartment/project/delete': write(DELETE, (p) => {
       const i = units.findIndex((u) => u.unitCode === textParam(p, 'code'));
       if (i < 0) return fail(404, '房源不存在');
       units.splice(i, 1);
       return ok({ isHaveContract: false, stateSource: 0, isOnline: false, isHaveVr: false }, '删除成功');
-    },
-    'ziziz-iot-platform/revaApp/lock/addLockOneHourPassword': (p) => {
+    }),
+    'ziziz-iot-platform/revaApp/lock/addLockOneHourPassword': write(DOOR_PASSWORD, (p) => {
       if (!find(textParam(p, 'houseId'))) return fail(404, '房源不存在');
       return ok({ password: '604218', validStartTime: '2026-12-21 10:00:00', validEndTime: '2026-12-21 11:00:00' });
-    },
+    }),
   };
 }

@@ -1,7 +1,9 @@
 import seed from './seed/house.json';
 import { STORES, apartmentUnits, seedTerms, type Unit } from './apartment_units';
 import { dictText } from './dictionary';
-import { fail, ok, textParam, type BackendArea, type Params } from './table';
+import { day, flag, int, joinedCodes, list, num as numCheck, oneOf, text as textCheck, type Check, type Schema } from './checks';
+import { codesOf, PAYMENT } from './house_stored';
+import { fail, ok, textParam, write, type BackendArea, type Params } from './table';
 
 type Json = Record<string, unknown>;
 
@@ -41,6 +43,26 @@ function storedPayments(sent: unknown, unitCode: string): Json[] | null {
 }
 
 const REQUIRED = ['name', 'rentArea', 'projectCode', 'layoutCode', 'floor', 'hdicBuildingId', 'face', 'liveTime', 'lookTime', 'minLease', 'maxLease'];
+
+/** A centralized unit as its editor sends it: numbers for the area, the floor and the building, texts for the codes. */
+const UNIT_FIELDS: Schema = {
+  name: textCheck(),
+  rentArea: numCheck({ min: 0 }),
+  projectCode: textCheck(),
+  layoutCode: textCheck(),
+  floor: int(),
+  hdicBuildingId: int(),
+  buildingName: textCheck(),
+  face: joinedCodes(() => codesOf('face')),
+  liveTime: day(),
+  lookTime: oneOf(codesOf('available_see_time')),
+  minLease: oneOf(codesOf('rent_lease')),
+  maxLease: oneOf(codesOf('rent_lease')),
+  rentPaymentInfoList: list(PAYMENT),
+};
+const one = (fields: Schema): Check => list(fields, { required: true, min: 1, max: 1 });
+const CREATE: Schema = { unitCreateParams: one({ ...UNIT_FIELDS, stateSource: oneOf(['0', '1', '2']), employDes: oneOf(codesOf('employ_des')) }) };
+const UPDATE: Schema = { unitUpdateParams: one({ ...UNIT_FIELDS, rentUnitCode: textCheck({ required: true }) }), auto: flag() };
 
 /**
  * The centralized rent-unit editor's paths: a unit's detail with its payment ways, and the
@@ -123,7 +145,7 @@ const centralUnits: BackendArea = (shared) => {
       });
     },
 
-    'ziziz-saas-house/apartment/unit/create': (params) => {
+    'ziziz-saas-house/apartment/unit/create': write(CREATE, (params) => {
       const sent = onlyUnit(params, 'unitCreateParams');
       if (!sent) return fail(400, '参数错误');
       const absent = missing(sent);
@@ -156,9 +178,9 @@ const centralUnits: BackendArea = (shared) => {
       apply(unit, sent);
       units.push(unit);
       return ok(null, '新增成功');
-    },
+    }),
 
-    'ziziz-saas-house/apartment/unit/update': (params) => {
+    'ziziz-saas-house/apartment/unit/update': write(UPDATE, (params) => {
       const sent = onlyUnit(params, 'unitUpdateParams');
       if (!sent) return fail(400, '参数错误');
       const unit = units.find((u) => u.unitCode === text(sent.rentUnitCode));
@@ -169,7 +191,7 @@ const centralUnits: BackendArea = (shared) => {
       // an on-shelf unit goes off the shelf and back to review
       if (num(params.auto) === 1) unit.onoffStatus = 0;
       return ok(null, '修改成功');
-    },
+    }),
   };
 };
 

@@ -2,8 +2,9 @@ import { houseBlocks, SHELF_DESC, shownUnit, type HousingHouse, type HousingUnit
 import { createdHouses } from './house_create';
 import houseSeed from './seed/house.json';
 import { dictText } from './dictionary';
-import { completeRecord, mergeRows, namesOf, replyNumber, storedHouse, storedUnit, TRANSFORM } from './house_stored';
-import { fail, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
+import { bool, day, int, joinedCodes, list, num as numCheck, oneOf, text as textCheck, type Schema } from './checks';
+import { completeRecord, HOUSE_FIELDS, mergeRows, namesOf, PAYMENT, replyNumber, ROOM_FIELDS, ROW, storedHouse, storedUnit, TRANSFORM, UNIT_FIELDS, codesOf } from './house_stored';
+import { fail, ok, textParam, write, type BackendArea, type Params, type SharedStore } from './table';
 
 type Json = Record<string, unknown>;
 
@@ -51,6 +52,48 @@ const SEPARATE_IM: Readonly<Record<string, string>> = { H00002: '李娜', H00011
 export function imContactOf(houseCode: string, leaderName: string | null): string | null {
   return SEPARATE_IM[houseCode] ?? leaderName;
 }
+
+/** A rent unit as the supplement wizards send it, with its payment ways. */
+const SENT_UNIT: Schema = { ...UNIT_FIELDS, paymentParamList: list(PAYMENT, { required: true, min: 1 }) };
+/** A room as the joint-house supplement sends it. */
+const SENT_ROOM: Schema = { ...SENT_UNIT, ...ROOM_FIELDS };
+
+const WHOLE_UNIT_SAVE: Schema = { batchData: list({ ...SENT_UNIT, houseCode: textCheck({ required: true }) }, { required: true, min: 1, max: 1 }) };
+const ROOMS_SAVE: Schema = { batchData: list({ houseCode: textCheck({ required: true }), unitList: list(SENT_ROOM, { required: true, min: 1 }) }, { required: true, min: 1, max: 1 }) };
+const ROOM_INSERT: Schema = { ...SENT_ROOM, houseCode: textCheck({ required: true }) };
+const RENT_SAVE: Schema = {
+  code: textCheck({ required: true }),
+  startRentDateStr: day({ required: true }),
+  checkroomType: oneOf(codesOf('available_see_time'), { required: true }),
+  autoOn: bool(),
+  leaderUcid: int({ required: true }),
+  leaderDepartmentId: int(),
+  managerUcid: int({ required: true }),
+  managerDepartmentId: int(),
+  paymentParamList: list(PAYMENT, { required: true, min: 1 }),
+  unitSubParamList: list(ROW, { required: true }),
+};
+const ROOM_SAVE: Schema = { ...ROOM_FIELDS, code: textCheck({ required: true }), area: numCheck({ required: true, min: 0 }), face: joinedCodes(() => codesOf('face'), { required: true }), autoOn: bool() };
+const COMPLIANCE_SAVE: Schema = {
+  houseCode: textCheck({ required: true }),
+  unitCode: textCheck(),
+  rentType: oneOf([1, 2]),
+  autoOn: bool(),
+  ownerType: oneOf([1, 2]),
+  houseSubParamList: list(ROW),
+  unitSubParamList: list(ROW),
+  qualificationPicList: HOUSE_FIELDS.qualificationPicList!,
+};
+const BASE_SAVE: Schema = { ...HOUSE_FIELDS, code: textCheck({ required: true }), autoOn: bool() };
+const FACILITIES_SAVE: Schema = { code: textCheck({ required: true }), facilities: joinedCodes(() => codesOf('furniture'), { required: true }) };
+const DETAIL_SAVE: Schema = {
+  code: textCheck({ required: true }),
+  facilities: joinedCodes(() => codesOf('furniture'), { required: true }),
+  renterAsk: UNIT_FIELDS.renterAsk!,
+  description: UNIT_FIELDS.description!,
+  remark: UNIT_FIELDS.remark!,
+  autoOn: bool(),
+};
 
 const houseComplete: BackendArea = (shared) => {
   const blocks = houseBlocks(shared);
@@ -172,7 +215,7 @@ const houseComplete: BackendArea = (shared) => {
       return ok(shown);
     },
 
-    'ziziz-saas-house/decen/unit/batchCreateWhole': (params: Params) => {
+    'ziziz-saas-house/decen/unit/batchCreateWhole': write(WHOLE_UNIT_SAVE, (params: Params) => {
       const list = params.batchData;
       if (!Array.isArray(list) || list.length !== 1 || !isRecord(list[0])) return fail(400, '参数格式错误：batchData');
       const sent = list[0];
@@ -185,9 +228,9 @@ const houseComplete: BackendArea = (shared) => {
       record.wholeUnit = stored(sent, code, record.wholeUnit ?? {});
       showInList(record.wholeUnit);
       return ok([{ houseCode, unitCodeList: [code] }]);
-    },
+    }),
 
-    'ziziz-saas-house/decen/unit/batchCreateJoin': (params) => {
+    'ziziz-saas-house/decen/unit/batchCreateJoin': write(ROOMS_SAVE, (params) => {
       const list = params.batchData;
       if (!Array.isArray(list) || list.length !== 1 || !isRecord(list[0])) return fail(400, '参数格式错误：batchData');
       const house = list[0];
@@ -201,14 +244,14 @@ const houseComplete: BackendArea = (shared) => {
         codes.push(added);
       }
       return ok([{ houseCode, unitCodeList: codes }]);
-    },
+    }),
 
-    'ziziz-saas-house/decen/unit/insertUnit': (params) => {
+    'ziziz-saas-house/decen/unit/insertUnit': write(ROOM_INSERT, (params) => {
       const added = addRoom(textParam(params, 'houseCode'), params);
       return typeof added === 'string' ? ok(added) : fail(400, added.error);
-    },
+    }),
 
-    'ziziz-saas-house/decen/unit/editRentMsg': (params) => {
+    'ziziz-saas-house/decen/unit/editRentMsg': write(RENT_SAVE, (params) => {
       const found = findUnit(text(params.code));
       if (!found) return fail(404, '房源不存在');
       const unit = found.unit;
@@ -224,9 +267,9 @@ const houseComplete: BackendArea = (shared) => {
       unit.unitSubRespList = saved.unitSubRespList;
       showInList(unit);
       return ok(null, '保存成功');
-    },
+    }),
 
-    'ziziz-saas-house/decen/unit/editJointRoom': (params) => {
+    'ziziz-saas-house/decen/unit/editJointRoom': write(ROOM_SAVE, (params) => {
       const found = findUnit(text(params.code));
       if (!found) return fail(404, '房源不存在');
       const name = text(params.name) ?? '';
@@ -240,9 +283,9 @@ const houseComplete: BackendArea = (shared) => {
       found.unit.windowDesc = dictText('window_type', text(found.unit.window)) ?? found.unit.windowDesc;
       showInList(found.unit);
       return ok(null, '保存成功');
-    },
+    }),
 
-    'ziziz-saas-house/decen/house/editAuthMsg': (params) => {
+    'ziziz-saas-house/decen/house/editAuthMsg': write(COMPLIANCE_SAVE, (params) => {
       const houseCode = textParam(params, 'houseCode');
       const record = recordOf(houseCode);
       if (!record) return fail(404, '房源不存在');
@@ -259,9 +302,9 @@ const houseComplete: BackendArea = (shared) => {
       const rows = Array.isArray(params.unitSubParamList) ? params.unitSubParamList.filter(isRecord) : [];
       found.unit.unitSubRespList = mergeRows((found.unit.unitSubRespList as Json[] | undefined) ?? [], rows);
       return ok(null, '保存成功');
-    },
+    }),
 
-    'ziziz-saas-house/decen/house/editBasicMsg': (params) => {
+    'ziziz-saas-house/decen/house/editBasicMsg': write(BASE_SAVE, (params) => {
       const houseCode = text(params.code) ?? '';
       const record = recordOf(houseCode);
       if (!record) return fail(404, '房源不存在');
@@ -269,9 +312,9 @@ const houseComplete: BackendArea = (shared) => {
       const house = listed(houseCode);
       if (house && typeof record.decenHouse.roomNum === 'number') house.roomNum = record.decenHouse.roomNum;
       return ok(null, '保存成功');
-    },
+    }),
 
-    'ziziz-saas-house/decen/house/editHouseDetail': (params) => {
+    'ziziz-saas-house/decen/house/editHouseDetail': write(FACILITIES_SAVE, (params) => {
       const record = recordOf(textParam(params, 'code'));
       if (!record?.jointUnit) return fail(404, '房源不存在');
       // the shared facilities of a joint house are its house's: the detail shows them from there
@@ -280,16 +323,16 @@ const houseComplete: BackendArea = (shared) => {
       record.decenHouse.facilities = record.jointUnit.facilities;
       record.decenHouse.facilitiesDesc = record.jointUnit.facilitiesDesc;
       return ok(null, '保存成功');
-    },
+    }),
 
-    'ziziz-saas-house/decen/unit/editJointRoomDetail': (params) => {
+    'ziziz-saas-house/decen/unit/editJointRoomDetail': write(DETAIL_SAVE, (params) => {
       const found = findUnit(text(params.code));
       if (!found) return fail(404, '房源不存在');
       const sent: Json = {};
       for (const key of ['renterAsk', 'facilities', 'description', 'remark']) if (params[key] !== undefined) sent[key] = params[key];
       Object.assign(found.unit, storedUnit(sent, text(found.unit.code) ?? '', found.unit));
       return ok(null, '保存成功');
-    },
+    }),
   };
 };
 

@@ -2,8 +2,9 @@ import seed from './seed/house_detail.json';
 import houseSeed from './seed/house.json';
 import { houseBlocks, shownUnit, SHELF_DESC, type HousingBlock, type HousingHouse, type HousingUnit } from './house';
 import { houseRecords, imContactOf } from './house_complete';
-import { namesOf, storedRow, TRANSFORM } from './house_stored';
-import { fail, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
+import { namesOf, quarterlyPayment, storedRow, TRANSFORM } from './house_stored';
+import { day, id, list, oneOf, text, type Schema } from './checks';
+import { fail, ok, textParam, write, type BackendArea, type Params, type SharedStore } from './table';
 import { todayText } from './today';
 
 type Json = Record<string, unknown>;
@@ -55,34 +56,6 @@ function findUnit(blocks: readonly HousingBlock[], unitCode: string): (Located &
 const PHONE_CONTACT = { leaderUcid: 1000101, leaderDepartmentId: 202, leaderName: '李勇' };
 const STEWARD = { managerUcid: 1000102, managerDepartmentId: 203, managerName: '张丽' };
 
-/** The one payment way of a list house's unit: a quarterly long lease at the unit's rent. */
-function payment(id: number, unitCode: string, rent: number): Json {
-  return {
-    id,
-    unitCode,
-    agencyFeeType: 0,
-    payType: '3',
-    payTypeDesc: '季付',
-    rentCash: rent,
-    depositType: '1',
-    depositTypeDesc: '一个月',
-    depositCash: rent,
-    serviceFeePayType: '1',
-    serviceFeePayTypeDesc: '按固定金额',
-    serviceFeeRate: 0,
-    minRentTime: '12',
-    minRentTimeDesc: '1年',
-    maxRentTime: '24',
-    maxRentTimeDesc: '2年',
-    serviceFee: 100,
-    serviceFeeUnit: '1',
-    serviceFeeUnitDesc: '元/月',
-    agencyFee: 0,
-    leaseType: 1,
-    defaultPayment: true,
-  };
-}
-
 /** A template row of a fee, deposit or house item: its option and, for an option with an amount, the amount. */
 const itemRow = (typeKey: string, attrKey: string, attrValue: string | null = null): Json => storedRow({ typeKey, attrKey, attrValue });
 
@@ -118,7 +91,7 @@ function unitFields(houseCode: string, unit: HousingUnit, index: number): Json {
     description: '',
     remark: '',
     problemHouseStatus: 0,
-    paymentRespList: [payment(Number(houseCode.replace(/\D/g, '')) * 100 + index + 1, unit.houseUnitCode, unit.rentMoney)],
+    paymentRespList: [quarterlyPayment(Number(houseCode.replace(/\D/g, '')) * 100 + index + 1, unit.houseUnitCode, unit.rentMoney, { code: '12', text: '1年' }, { code: '24', text: '2年' })],
     unitSubRespList: [itemRow('service_clean', 'clean_free'), itemRow('cash_key', 'key_charge', '100')],
     picList: [],
   };
@@ -252,6 +225,19 @@ function pictureTypeName(target: string, picType: string): string {
   return '其他';
 }
 
+const MOVE_IN: Schema = { liveTime: day({ required: true }), rentUnitCode: text(), unitCode: text() };
+const DELETE: Schema = { code: text({ required: true }), type: oneOf(['house', 'unit'], { required: true }) };
+const PICTURES: Schema = {
+  picListParams: list(
+    {
+      code: text({ required: true }),
+      type: oneOf([...PIC_TARGETS], { required: true }),
+      picParams: list({ url: text({ required: true }), picType: id({ required: true }), isCover: oneOf([0, 1]) }, { required: true }),
+    },
+    { required: true, min: 1, max: 1 },
+  ),
+};
+
 /**
  * The house detail: the full records of the houses (answered by the editors' area), its units'
  * shelf state and the checks before an edit or a deletion, the deletion itself and the pictures'
@@ -293,7 +279,7 @@ const houseDetail: BackendArea = (shared) => {
   });
 
   return {
-    'ziziz-saas-house/decen/unit/update/liveTime': (params) => {
+    'ziziz-saas-house/decen/unit/update/liveTime': write(MOVE_IN, (params) => {
       // the shelf dialog names the unit rentUnitCode, as the centralized list's path does
       const code = textParam(params, 'rentUnitCode') || textParam(params, 'unitCode');
       const found = findUnit(blocks, code);
@@ -301,7 +287,7 @@ const houseDetail: BackendArea = (shared) => {
       if (!found || !record) return fail(404, '房源不存在');
       record.startRentDateStr = textParam(params, 'liveTime');
       return ok(shelfFigures(found.unit, record));
-    },
+    }),
 
     'ziziz-saas-house/decen/unit/pre/onoffDes': (params) => {
       const code = textParam(params, 'unitCode') || textParam(params, 'rentUnitCode');
@@ -337,7 +323,7 @@ const houseDetail: BackendArea = (shared) => {
       return ok(true, `删除后${what}信息及图片将无法恢复，确定删除吗？`);
     },
 
-    'ziziz-saas-house/decen/house/deleteHouseOrUnit': (params) => {
+    'ziziz-saas-house/decen/house/deleteHouseOrUnit': write(DELETE, (params) => {
       const target = deleteTarget(params);
       if (!target) return fail(404, '房源不存在或已删除');
       if (target.units.some((u) => shownUnit(shared, u).houseUnitState === 2)) return fail(1, '该房源下存在在租租约，无法删除');
@@ -353,9 +339,9 @@ const houseDetail: BackendArea = (shared) => {
         if (isRecord(joint) && Array.isArray(joint.unitList)) joint.unitList = joint.unitList.filter((u) => !isRecord(u) || u.code !== code);
       }
       return ok(null, '删除成功');
-    },
+    }),
 
-    'ziziz-saas-house/decen/unit/editPic': (params) => {
+    'ziziz-saas-house/decen/unit/editPic': write(PICTURES, (params) => {
       const list = params.picListParams;
       const entry: unknown = Array.isArray(list) ? list[0] : undefined;
       if (!isRecord(entry) || !Array.isArray(entry.picParams)) return fail(400, '参数错误');
@@ -384,7 +370,7 @@ const houseDetail: BackendArea = (shared) => {
       if (!isRecord(holder)) return fail(404, '房源不存在或已删除');
       holder.picList = pictures;
       return ok(null, '修改成功');
-    },
+    }),
   };
 };
 

@@ -1,4 +1,6 @@
 import createSeed from './seed/house_create.json';
+import houseSeed from './seed/house.json';
+import { amount, bool, day, int, joinedCodes, list, num, object, oneOf, text as textOf, type Check, type Schema } from './checks';
 import { dictText } from './dictionary';
 
 /**
@@ -173,6 +175,43 @@ export const TRANSFORM: Readonly<Record<number, [string, string]>> = { 0: ['0', 
 /** Who enters the fixture's houses: the simulated host's signed-in user. */
 export const INPUT_NAME = '张三';
 
+/** A lease length of the "rent_lease" dictionary: its code and its text. */
+export interface LeaseBound {
+  code: string;
+  text: string;
+}
+
+/**
+ * The one payment way a seeded unit offers before its editor has saved it: a quarterly long
+ * lease at its rent, a month's rent as deposit and a fixed fee of 100 a month.
+ */
+export function quarterlyPayment(id: number, unitCode: string, rent: number, shortest: LeaseBound, longest: LeaseBound): Json {
+  return {
+    id,
+    unitCode,
+    agencyFeeType: 0,
+    payType: '3',
+    payTypeDesc: '季付',
+    rentCash: rent,
+    depositType: '1',
+    depositTypeDesc: '一个月',
+    depositCash: rent,
+    serviceFeePayType: '1',
+    serviceFeePayTypeDesc: '按固定金额',
+    serviceFeeRate: 0,
+    minRentTime: shortest.code,
+    minRentTimeDesc: shortest.text,
+    maxRentTime: longest.code,
+    maxRentTimeDesc: longest.text,
+    serviceFee: 100,
+    serviceFeeUnit: '1',
+    serviceFeeUnitDesc: '元/月',
+    agencyFee: 0,
+    leaseType: 1,
+    defaultPayment: true,
+  };
+}
+
 /** Payment ways as the reply has them: numbers as numbers, exactly one of them the default. */
 export function storedPayments(sent: unknown, unitCode: string): Json[] {
   const payments = rowsOf(sent).map((p, i) => {
@@ -264,3 +303,132 @@ export function completeRecord<T extends { decenHouse?: unknown; wholeUnit?: unk
   }
   return record;
 }
+
+// ---- what the house saves accept ------------------------------------------------------------------
+
+const dictionaries = houseSeed.dictionaries as Record<string, { attrKey: string }[]>;
+/** The codes of a house-input dictionary. */
+export const codesOf = (dictionary: string): string[] => (dictionaries[dictionary] ?? []).map((e) => e.attrKey);
+const codes = (dictionary: string): (() => string[]) => () => codesOf(dictionary);
+
+/** An attribute row as the editors send it; a row of a template item takes one of the item's options. */
+export const ROW: Check = (value, at) => {
+  const wrong = object({ typeKey: textOf({ required: true }), attrKey: textOf(), attrValue: textOf(), id: int(), unitCode: textOf(), attrKeyDesc: textOf(), typeKeyDesc: textOf(), serviceType: textOf() }, { required: true })(value, at);
+  if (wrong) return wrong;
+  const row = value as Json;
+  const entry = TEMPLATE.get(String(row.typeKey));
+  const attrKey = text(row.attrKey);
+  if (entry && attrKey !== null && attrKey !== '' && !entry.options.has(attrKey)) return `${at}.attrKey的取值只能是${[...entry.options.keys()].join('、')}`;
+  return null;
+};
+
+/**
+ * A payment way in its request form: amounts as texts (an unset one as the text "null"), codes of
+ * the rent dictionaries, a long or a short lease, and a pay way of that lease's kind. A code read
+ * from a record without it comes as the text "null" (the record reads codes so), and passes.
+ */
+export const PAYMENT: Check = (value, at) => {
+  const orUnset = (dictionary: string) => oneOf([...codesOf(dictionary), 'null']);
+  const wrong = object(
+    {
+      id: int(),
+      unitCode: textOf(),
+      agencyFeeType: oneOf([0, 1]),
+      payType: textOf({ required: true }),
+      payTypeDesc: textOf(),
+      rentCash: amount({ required: true, unsetText: true }),
+      depositType: orUnset('rent_deposit_type'),
+      depositTypeDesc: textOf(),
+      depositCash: amount({ unsetText: true }),
+      serviceFeePayType: orUnset('service_fee_pay_type'),
+      serviceFeePayTypeDesc: textOf(),
+      serviceFeeRate: num({ asText: true, unsetText: true, min: 0 }),
+      minRentTime: orUnset('rent_lease'),
+      minRentTimeDesc: textOf(),
+      maxRentTime: orUnset('rent_lease'),
+      maxRentTimeDesc: textOf(),
+      serviceFee: amount({ unsetText: true }),
+      serviceFeeUnit: orUnset('service_content_type'),
+      serviceFeeUnitDesc: textOf(),
+      agencyFee: amount({ unsetText: true }),
+      leaseType: oneOf([1, 2], { required: true }),
+      defaultPayment: bool(),
+    },
+    { required: true },
+  )(value, at);
+  if (wrong) return wrong;
+  const p = value as Json;
+  return oneOf(codesOf(String(p.leaseType) === '2' ? 'short_rent_pay_type' : 'rent_pay_type'))(p.payType, `${at}.payType`);
+};
+
+/** The fields of a rent unit (the whole-rent one, or a room) that its saves store. */
+export const UNIT_FIELDS: Schema = {
+  state: oneOf([0, 1, 2]),
+  employDes: oneOf(codesOf('employ_des')),
+  startRentDateStr: day(),
+  checkroomType: oneOf(codesOf('available_see_time')),
+  facilities: joinedCodes(codes('furniture')),
+  renterAsk: joinedCodes(codes('renter_requirement')),
+  leaderUcid: int(),
+  leaderDepartmentId: int(),
+  managerUcid: int(),
+  managerDepartmentId: int(),
+  description: textOf({ max: 500 }),
+  remark: textOf({ max: 200 }),
+  unitSubParamList: list(ROW),
+};
+
+/** The fields of a room besides those of every rent unit. */
+export const ROOM_FIELDS: Schema = {
+  name: textOf({ required: true, max: 4 }),
+  area: num({ min: 0 }),
+  face: joinedCodes(codes('face')),
+  faceDesc: textOf(),
+  window: oneOf(codesOf('window_type')),
+  windowDesc: textOf(),
+  independentToilet: oneOf([0, 1]),
+  independentBalcony: oneOf([0, 1]),
+  roomPartition: oneOf([0, 1]),
+};
+
+/** The fields of a house that its creation and its base-information save store. */
+export const HOUSE_FIELDS: Schema = {
+  id: int(),
+  code: textOf(),
+  hdicResblockId: int(),
+  hdicBuildingId: int(),
+  hdicHouseUnitId: int(),
+  hdicHouseId: int(),
+  cityId: int(),
+  cityName: textOf(),
+  districtId: int(),
+  districtName: textOf(),
+  resblockName: textOf(),
+  resblockId: int(),
+  buildingName: textOf(),
+  houseUnitName: textOf(),
+  houseNoName: textOf(),
+  houseRentType: oneOf([1, 2]),
+  roomNum: int({ min: 0 }),
+  hallNum: int({ min: 0 }),
+  kitchenNum: int({ min: 0 }),
+  toiletNum: int({ min: 0 }),
+  transformType: oneOf([0, 1]),
+  transformRoomNum: int({ min: 0 }),
+  transformHallNum: int({ min: 0 }),
+  transformKitchenNum: int({ min: 0 }),
+  transformToiletNum: int({ min: 0 }),
+  // the editors send the area as its text
+  houseArea: num({ asText: true, min: 0 }),
+  floor: int(),
+  totalFloors: int({ min: 1 }),
+  face: joinedCodes(codes('face')),
+  faceDesc: textOf(),
+  decoration: oneOf(codesOf('decoration_level')),
+  facilities: joinedCodes(codes('furniture')),
+  brandCode: textOf(),
+  brandName: textOf(),
+  ownerType: oneOf([1, 2]),
+  houseSubParamList: list(ROW),
+  qualificationPicList: list({ url: textOf({ required: true }), picType: int(), displayName: textOf() }),
+};
