@@ -277,7 +277,9 @@ describe('the mine page and the security centre', () => {
     await sim.openRoute('apartment://mine', {});
     const frame = sim.moduleFrame();
     await frame.getByText('当前版本V 5.12.0').waitFor();
-    await frame.getByText('zhangsan').waitFor();
+    await frame.getByText('张三', { exact: true }).waitFor();
+    // the avatar beside the name is the host's picture of the user, loaded
+    await frame.waitForFunction(() => [...document.images].some((i) => i.getAttribute('src')?.startsWith('data:image/svg+xml') && i.naturalWidth > 0 && i.getBoundingClientRect().width >= 56));
     await frame.getByText('瓦罗塞', { exact: true }).waitFor();
     await screenshot(sim.page, 'mine_android');
 

@@ -231,6 +231,33 @@ describe('house detail', () => {
     await phoneShot(connected, 'house-detail-gallery');
   });
 
+  it('opens 基础信息 of H00001 on every current value; saved at once, the detail reads the same', async () => {
+    const sim = await openSim();
+    const frame = await openDetail(sim, { houseCode: 'H00001' });
+    const card = async () => (await frame.locator('[data-info-card="基础信息"]').innerText()).replace(/：\n/g, '：');
+    const before = await card();
+    for (const line of ['用水：民水 5元/吨', '用电：民电 0.48元/度', '供暖：集中供暖', '燃气：有 2.63元/立方米', '车位：无车位', '电梯：有', '装修：精装']) expect(before).toContain(line);
+
+    await frame.click('[data-info-card="基础信息"] [data-card-edit]');
+    const editor = frame.locator('[data-section-editor="base_info"]');
+    await editor.getByText('水电燃气', { exact: true }).waitFor();
+    const row = (title: string) => editor.locator('[data-form-row]', { has: frame.getByText(title, { exact: true }) }).first();
+    // the chosen option of a radio row: the one drawn with the selected mark
+    const chosen = (title: string) =>
+      row(title).locator('[data-radio]').evaluateAll((els) => els.filter((e) => e.querySelector('[data-asset$="single_selected.png"]')).map((e) => (e as HTMLElement).innerText.trim()));
+    expect([await chosen('水费'), await chosen('电费'), await chosen('燃气'), await chosen('电梯')]).toEqual([['民水'], ['民电'], ['有'], ['有']]);
+    expect([await row('水费费用').locator('input').inputValue(), await row('电费费用').locator('input').inputValue(), await row('燃气费用').locator('input').inputValue()]).toEqual(['5', '0.48', '2.63']);
+    expect(await row('供暖').locator('[data-select-area]').innerText()).toBe('集中供暖');
+    expect(await row('车位').locator('[data-select-area]').innerText()).toBe('无车位');
+    await phoneShot(sim, 'house-detail-base-editor');
+
+    await frame.getByText('保存', { exact: true }).click();
+    await settled(sim, 'ziziz-saas-house/decen/house/editBasicMsg');
+    await settled(sim, DETAIL, 2);
+    await frame.waitForSelector('[data-house-detail="whole"]');
+    await expect.poll(card).toBe(before);
+  });
+
   it('edits the pictures: the cover comes first, an untyped picture is refused, the save closes with true and the detail shows it', async () => {
     const sim = await openSim();
     const frame = await openDetail(sim, { houseCode: 'H00001' });

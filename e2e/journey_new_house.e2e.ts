@@ -166,6 +166,7 @@ describe.each(['android', 'ios'] as const)('a new whole house (%s)', (platform) 
       electricity_type: ['business_power', null],
       gas_type: ['has_gas', '3.5'],
       heating_type: ['self_heating', null],
+      parking_place_type: [null, null],
       elevator_type: ['has_elevator', null],
     });
     await frame.waitForSelector('[data-house-detail="whole"]');

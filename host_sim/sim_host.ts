@@ -15,6 +15,8 @@ import { HostLink, type CallOutcome } from './link';
 import { HostError, remoteRequest } from './remote';
 import { NATIVE_PAGES, NATIVE_ROUTES } from './routes';
 import { zoomPageText } from './text_zoom';
+// the default user's picture, drawn for the simulated host; handed out in its user record
+import avatarPicture from './fixtures/avatar.svg?inline';
 
 export const CONTAINER_CHANNEL = 'host_container_bridge';
 
@@ -121,7 +123,7 @@ export const DEFAULT_USER: CodecMap = {
   id: 10086,
   userId: '10086',
   ucId: '1000000026',
-  userName: 'zhangsan',
+  userName: '张三',
   displayName: '张三',
   phone: '13800000000',
   state: 1,
@@ -129,7 +131,7 @@ export const DEFAULT_USER: CodecMap = {
   roleId: 3,
   roleName: '店长',
   desc: '',
-  avatar: '',
+  avatar: avatarPicture,
   departmentId: 201,
   departmentName: '朝阳一店',
   idCardNo: null,
@@ -160,7 +162,7 @@ export const SIM_USERS: ReadonlyArray<{ id: string; label: string; user: CodecMa
       id: 10087,
       userId: '10087',
       ucId: '1000000027',
-      userName: 'lisi',
+      userName: '李四',
       displayName: '李四',
       phone: '13800000003',
       userCode: 'U10087',
@@ -711,6 +713,11 @@ export class HostSim {
   /** Starts the fixture back-end over from its seed data. */
   resetBackend(): void {
     this.backend = createBackend();
+  }
+
+  /** A request of a web page the host shows itself (the order page's payment) to the fixture back-end, as the signed-in user. */
+  webPageRequest(path: string, params: CodecMap): Promise<Envelope> {
+    return this.backend.handle(path, params, 'JSON', { user: this.settings.user });
   }
 
   /** Changes settings; the phone's width and text zoom take effect as their setters do. */

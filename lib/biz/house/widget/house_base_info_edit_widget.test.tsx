@@ -217,6 +217,7 @@ describe('HouseBaseInfoEditWidget', () => {
       'electricity_type',
       'gas_type',
       'heating_type',
+      'parking_place_type',
       'elevator_type',
     ]);
   });
@@ -226,7 +227,7 @@ describe('HouseBaseInfoEditWidget', () => {
     const widget = await open(record);
     act(() => void widget.state!.create());
     act(() => void widget.state!.create());
-    expect(record.decenHouse!.houseSubRespList!.map((r) => r.typeKey)).toEqual(['water_type', 'electricity_type', 'gas_type', 'heating_type', 'elevator_type']);
+    expect(record.decenHouse!.houseSubRespList!.map((r) => r.typeKey)).toEqual(['water_type', 'electricity_type', 'gas_type', 'heating_type', 'parking_place_type', 'elevator_type']);
 
     const empty = new HouseDetailBean();
     empty.decenHouse = Object.assign(new DecenHouse(), { houseRentType: 2, transformType: 0, houseSubRespList: [] });

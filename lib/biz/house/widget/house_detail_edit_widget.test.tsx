@@ -47,7 +47,7 @@ describe('HouseDetailEditWidget', () => {
   }
 
   it('selects the tags the record holds, drops keys the dictionary lacks and writes keys in dictionary order', async () => {
-    const bean = whole('fridge,sofa,bed', '');
+    const bean = whole('fridge,piano,bed', '');
     const widget = await open(bean);
     expect(checked('furniture')).toEqual(['床', '冰箱']);
     tapTag('furniture', '空调');

@@ -167,11 +167,11 @@ describe('HousePropertyInfoEditWidget', () => {
       ['socialCreditCode', ''],
     ]);
     expect(Object.keys(rows[0]!)).toEqual(['id', 'unitCode', 'typeKey', 'attrKey', 'attrValue', 'attrKeyDesc', 'typeKeyDesc', 'serviceType']);
-    // the back-end kept it: the house now reads as a company's, its personal rows emptied
+    // the back-end kept it: the house now reads as a company's, its personal rows emptied (gone)
     const stored = (await net.backend.handle(DETAIL, { houseCode: HOUSE }, 'GET')).data as { decenHouse: { ownerType: number; houseSubRespList: { typeKey: string; attrValue: unknown }[] } };
     expect(stored.decenHouse.ownerType).toBe(2);
-    const storedRow = (key: string) => stored.decenHouse.houseSubRespList.find((r) => r.typeKey === key)?.attrValue;
-    expect([storedRow('house_property_type'), storedRow('ownerName'), storedRow('ownerPhone')]).toEqual(['2', '', '']);
+    const storedRow = (key: string) => stored.decenHouse.houseSubRespList.find((r) => r.typeKey === key);
+    expect([storedRow('house_property_type')?.attrValue, storedRow('ownerName'), storedRow('ownerPhone')]).toEqual(['2', undefined, undefined]);
   });
 
   it.each([
