@@ -289,11 +289,13 @@ describe("the simulated host's panel", () => {
 
   it('shows the page records as a table of page, first frame and load time', async () => {
     const sim = await session.open();
-    const id = await sim.openRoute('apartment://mine', {});
-    await sim.moduleFrame().getByText('账号与安全').first().waitFor();
+    // a container's own pages keep no record; a page put in another's place does, and reports
+    // when its container goes: the creation result's supplement wizard
+    const id = await sim.openRoute('apartment://create/house/result', { type: 1, rentType: 1, houseCode: 'H00001' });
+    const frame = sim.moduleFrame();
+    await frame.locator(`[data-container="${id}"] [data-result-buttons] button`).filter({ hasText: '立即完善信息' }).click();
+    await frame.locator(`[data-container="${id}"]`).getByText('租赁信息').first().waitFor();
     await sim.page.evaluate((u) => window.hostSim!.closeContainer(u), id);
-    // the pages of a container that went report at the next open
-    await sim.openRoute('apartment://secruity/center', {});
     await sim.page.waitForFunction(() => window.hostSim!.panel('perf').some((p) => JSON.stringify(p.detail).includes('"page_load"')));
     await sim.page.click('[data-tab="perf"]');
     const table = sim.page.getByTestId('sim-perf-table');
