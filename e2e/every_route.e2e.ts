@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, type Sim } from './helpers';
 import { faintDrawings, smallTapTargets, smallTextTapTargets, textFlushUnderBar } from './look_probes';
+import { FURTHER_VIEWS, openView } from './look_views';
 import { ROUTE_EXAMPLES } from '@host_sim/routes';
 import { sharedBrowser } from './session';
 
@@ -86,6 +87,19 @@ describe.each(['android', 'ios'] as const)('every route of the host list on %s',
         faint: await faintDrawings(sim.page, frame),
       };
       expect(look, route).toEqual({ taps: [], textTaps: [], flush: null, faint: [] });
+    } finally {
+      await sim.page.evaluate((u) => window.hostSim!.closeContainer(u), id);
+    }
+  });
+
+  // the screens the first ones open: every control of a sheet, dialog or picker takes taps as well
+  it.each(FURTHER_VIEWS.map((v) => [v.name, v] as const))('%s: its icons and text controls are big enough to tap and keep clear of each other', async (name, view) => {
+    const id = await openView(sim, view);
+    try {
+      const frame = sim.moduleFrame();
+      const look = { taps: await smallTapTargets(frame), textTaps: await smallTextTapTargets(frame) };
+      if (look.taps.length + look.textTaps.length > 0) await screenshot(sim.page, `every_route_${platform}_${name.replace(/[^\w\u4e00-\u9fa5]+/g, '_')}`);
+      expect(look, name).toEqual({ taps: [], textTaps: [] });
     } finally {
       await sim.page.evaluate((u) => window.hostSim!.closeContainer(u), id);
     }

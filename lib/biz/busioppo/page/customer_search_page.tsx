@@ -118,7 +118,8 @@ export class CustomerSearchPage extends Component<Props> {
         />
         <CommonBodyWidget
           isExpanded
-          pageStatus={this.bodyStatus}
+          // before the first search the body says there is nothing yet, as after a search that finds nobody
+          pageStatus={this.bodyStatus ?? CommonBodyPageStatus.noDataStatus}
           onRetry={() => {
             if (this.lastSearchText !== null) void this._requestList(this.lastSearchText);
           }}

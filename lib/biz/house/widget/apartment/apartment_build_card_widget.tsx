@@ -15,7 +15,7 @@ import { ApartmentHouseHelp } from '@lib/biz/house/helper/apartment/apartment_ho
 import { ApartmentUnitActions, type ApartmentUnitActionServices, type ApartmentUnitButton } from '@lib/biz/house/helper/apartment/apartment_unit_actions';
 import { HouseListApiManager } from '@lib/biz/house/helper/apartment/house_list_api_manager';
 import { apartmentUnitActionServices } from './apartment_unit_action_services';
-import { HouseInfoCard } from '../house_info_card';
+import { HouseInfoCard, designWidth } from '../house_info_card';
 import styles from './apartment_build_card_widget.module.css';
 import { consoleLog } from '@platform/console_log';
 
@@ -189,7 +189,7 @@ export class ApartmentBuildCardWidget extends Component<ApartmentBuildCardWidget
         <div key={r} data-unit-row="">
           <div className={styles.row}>
             {rowUnits.map((unit, index) => (
-              <div key={index} className={styles.cell} data-unit-cell={unit.name ?? ''} data-unit-code={unit.unitCode ?? ''}>
+              <div key={index} className={styles.cell} style={{ width: designWidth(CELL_WIDTH) }} data-unit-cell={unit.name ?? ''} data-unit-code={unit.unitCode ?? ''}>
                 <HouseInfoCard
                   stateCode={unit.manageStatus}
                   firstName={unit.name ?? ''}
