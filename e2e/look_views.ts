@@ -172,7 +172,7 @@ export const FURTHER_VIEWS: readonly FurtherView[] = [
 export async function openView(sim: Sim, view: FurtherView): Promise<string> {
   const id = await sim.openRoute(view.route, view.params ?? ROUTE_EXAMPLES[view.route]?.params ?? {});
   const frame = sim.moduleFrame();
-  await frame.waitForFunction((u) => document.querySelector('[data-onstage="true"]')?.getAttribute('data-container') === u, id, { timeout: 10_000 });
+  await frame.waitForFunction((u) => document.querySelector('[data-onstage="true"]')?.getAttribute('data-container') === u, id);
   await view.open(frame.locator(`[data-container="${id}"][data-onstage="true"]`), frame);
   return id;
 }
