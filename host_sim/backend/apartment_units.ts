@@ -147,6 +147,8 @@ export function apartmentUnits(shared: SharedStore): Unit[] {
 
 const MOVE_IN: Schema = { rentUnitCode: text({ required: true }), liveTime: day({ required: true }) };
 const SHELF: Schema = { apartmentUnitCode: text({ required: true }), onOff: flag({ required: true }), onOffReasonCode: text(), onoffDesc: text({ max: 200 }) };
+/** The off-shelf reason that asks for its words ("其他" of the "off_reason" dictionary). */
+const OTHER_OFF_REASON = '1050007';
 /** The not-rentable reasons' codes, as the "employ_des" dictionary has them. */
 const REASONS = ['1', '2', '3', '4'];
 const RENT_STATE: Schema = { unitCode: text({ required: true }), state: oneOf([0, 1, 2], { required: true }), employDes: oneOf(REASONS) };
@@ -303,11 +305,15 @@ export function apartmentPaths(
       u.liveTime = textParam(p, 'liveTime');
       return ok({ minPrice: Number(u.rentMoney), liveTime: u.liveTime, maxPrice: Number(u.rentMoney), priceValue: u.rentMoney });
     }),
-    'ziziz-saas-house/apartment/commission/onOff': write(SHELF, (p) =>
-      change(textParam(p, 'apartmentUnitCode'), (u) => {
+    'ziziz-saas-house/apartment/commission/onOff': write(SHELF, (p) => {
+      // taking a unit off names its reason; "其他" (1050007) needs the words of it
+      if (p.onOff !== 1 && !textParam(p, 'onOffReasonCode')) return fail(400, '参数错误：onOffReasonCode 不能为空');
+      if (p.onOff !== 1 && textParam(p, 'onOffReasonCode') === OTHER_OFF_REASON && !textParam(p, 'onoffDesc').trim()) return fail(400, '请备注具体下架原因');
+      return change(textParam(p, 'apartmentUnitCode'), (u) => {
         // on the shelf goes through review first
         u.onoffStatus = p.onOff === 1 ? 1 : 0;
-      })),
+      });
+    }),
     'ziziz-saas-house/apartment/unit/vacancyOrRent': write(RENT_STATE, (p) =>
       change(textParam(p, 'unitCode'), (u) => {
         const state = textParam(p, 'state');

@@ -734,7 +734,11 @@ const REFUSED: Readonly<Record<string, readonly Bad[]>> = {
     { why: 'a lease bound the dictionary lacks', body: inFirst('unitUpdateParams', itemWith({ minLease: '5' })) },
     { why: 'a payment way without its lease type', body: inFirst('unitUpdateParams', (unit) => ({ ...unit, rentPaymentInfoList: [{ ...payment, leaseType: null }] })) },
   ],
-  'ziziz-saas-house/apartment/commission/onOff': [wrong('a shelf state other than on and off', { onOff: 'on' })],
+  'ziziz-saas-house/apartment/commission/onOff': [
+    wrong('a shelf state other than on and off', { onOff: 'on' }),
+    wrong('taken off with no reason', { onOff: false }),
+    wrong('taken off for 其他 with no words of it', { onOff: false, onOffReasonCode: '1050007', onoffDesc: '   ' }),
+  ],
   'ziziz-saas-house/apartment/unit/vacancyOrRent': [wrong('a rent state other than 0, 1 and 2', { state: 'abc' }), missing('unitCode')],
   'ziziz-saas-house/apartment/unit/remarkUnit': [missing('remark'), wrong('a remark that is no text', { remark: 12 })],
   'ziziz-saas-house/apartment/project/delete': [missing('code')],
