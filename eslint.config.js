@@ -12,7 +12,9 @@ import { importRules } from './scripts/eslint_import_rules.mjs';
 // Imports point one way: platform <- host_runner, view_model, list_template, monitoring, lumio
 // <- func_widget <- lib. Each module folder lists the folders it may import besides itself;
 // host_sim stands apart and takes only the bridge's wire types from the module (rule below).
-// Inside lib/biz/<area>: bean <- helper/manager <- widget <- page (checked by the same rule).
+// Inside lib/biz/<area>: bean <- helper/manager <- widget <- page (checked by the same rule). The
+// areas stand side by side: an area imports no other area but lib/biz/common, what they share,
+// which imports none, nor does the kit (checked in tests too).
 const layerTable = {
   platform: ['assets'],
   host_runner: ['platform'],
@@ -60,6 +62,11 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: { imports: importRules },
     rules: { 'imports/layers': ['error', { folders: layerTable }] },
+  },
+  {
+    files: ['lib/**/*.{ts,tsx}'],
+    plugins: { imports: importRules },
+    rules: { 'imports/areas': 'error' },
   },
   // The oldest web views named in package.json's "browserslist": built-ins and web APIs they lack
   // (compat reads that list itself), and syntax the build passes through as written.

@@ -135,7 +135,8 @@ function firstScreenChunk(id: string, info: ModuleInfoOf): FirstScreenChunk | nu
   shell ??= shellModules(info);
   firstScreen ??= firstScreenModules(info, shell);
   if (!firstScreen.has(id) || id.includes('node_modules')) return null;
-  if (!id.startsWith(path.join(root, 'lib/biz/house/'))) {
+  // its own business code: the house area's and that of the folder the areas share
+  if (!id.startsWith(path.join(root, 'lib/biz/house/')) && !id.startsWith(path.join(root, 'lib/biz/common/'))) {
     const file = path.relative(root, id);
     return LIST_PARTS.find(([, parts]) => parts.some((part) => file.startsWith(part)))?.[0] ?? 'page_kit';
   }

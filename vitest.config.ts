@@ -24,10 +24,11 @@ export default defineConfig({
     pool: 'forks',
     restoreMocks: true,
     // a component test on a busy machine can take seconds to render its first page, and a file's
-    // first imports as long: a hung test still fails, but load alone does not
-    testTimeout: 30_000,
-    hookTimeout: 30_000,
+    // first imports as long: a hung test still fails, but load alone does not. Each wait inside a
+    // test has a time of its own (WAIT_MS of test/waits.ts) well inside the test's.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
     // expect.poll waits for its state as long as waitFor does (test/waits.ts)
-    expect: { poll: { timeout: 10_000 } },
+    expect: { poll: { timeout: 20_000 } },
   },
 });

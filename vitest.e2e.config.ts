@@ -18,10 +18,13 @@ export default defineConfig({
     reporters: ['minimal', new RetriedReporter('Chromium')],
     env: { TZ: 'Asia/Shanghai' },
     // A hung test still fails; a slow one on a busy machine does not: with three busy processes a
-    // core beside it a browser test takes four or five times as long as on an idle machine.
-    testTimeout: 120_000,
-    hookTimeout: 120_000,
-    expect: { poll: { timeout: 30_000 } },
+    // core beside it a browser test takes four or five times as long as on an idle machine, and the
+    // longest journeys take some twenty seconds idle. Each wait of a test has a time of its own
+    // (E2E_WAIT_MS of e2e/helpers.ts, a minute), well inside the test's, so a failing wait names
+    // its step; no test or file sets a shorter time than these.
+    testTimeout: 300_000,
+    hookTimeout: 300_000,
+    expect: { poll: { timeout: 60_000 } },
     pool: 'forks',
     // One Chromium serves every file; a few files at a time keep each page's timing near what a
     // phone sees, where many at once on a busy machine starve them into time-outs.

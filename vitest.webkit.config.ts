@@ -18,9 +18,10 @@ export default defineConfig({
     // their retry are printed
     reporters: ['minimal', new RetriedReporter('WebKit')],
     env: { TZ: 'Asia/Shanghai' },
-    // as in Chromium: room for a busy machine, while a hung test still fails
-    testTimeout: 180_000,
-    hookTimeout: 180_000,
+    // as in Chromium: room for a busy machine, while a hung test still fails; each wait of the
+    // WebKit helpers has a time of its own (a minute) inside the test's
+    testTimeout: 300_000,
+    hookTimeout: 300_000,
     pool: 'forks',
     maxWorkers: 1,
     fileParallelism: false,

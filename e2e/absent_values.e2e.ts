@@ -24,7 +24,6 @@ async function settle(sim: Sim, uniqueId: string, asks: boolean): Promise<{ erro
         return (!asked || records.length > 0) && records.every((r) => r.outcome.kind !== 'pending');
       },
       asks,
-      { timeout: 15_000 },
     );
     const handle = await frame.waitForFunction(
       (id) => {
@@ -36,7 +35,6 @@ async function settle(sim: Sim, uniqueId: string, asks: boolean): Promise<{ erro
         return { errorView: false };
       },
       uniqueId,
-      { timeout: 15_000 },
     );
     const state = (await handle.jsonValue()) as { errorView: boolean };
     await frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
@@ -63,7 +61,7 @@ describe('every route with the optional values of its replies left out', () => {
       if (example.sees !== null) {
         const squeeze = (t: string) => t.replace(/\s+/g, '');
         const stage = sim.moduleFrame().locator(`[data-container="${id}"][data-onstage="true"]`);
-        await expect.poll(async () => squeeze(await stage.innerText()), { timeout: 15_000 }).toContain(squeeze(example.sees));
+        await expect.poll(async () => squeeze(await stage.innerText())).toContain(squeeze(example.sees));
       }
       await settle(sim, id, false);
       const replies = await answeredPaths(sim);

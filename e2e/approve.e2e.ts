@@ -10,14 +10,14 @@ async function calls(sim: Sim, method: string, path: string): Promise<Call[]> {
   return (await sim.records({ channel: 'flutter_as_network_plugin', method })).map((r) => r.args as unknown as Call).filter((a) => a.url === path);
 }
 async function waitCalls(sim: Sim, method: string, path: string, count: number): Promise<Call[]> {
-  await expect.poll(async () => (await calls(sim, method, path)).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
+  await expect.poll(async () => (await calls(sim, method, path)).length).toBeGreaterThanOrEqual(count);
   return calls(sim, method, path);
 }
 
 async function openList(sim: Sim): Promise<Frame> {
   await sim.openRoute('apartment://approve/list/page', {});
   const frame = sim.moduleFrame();
-  await frame.locator('[data-approve-card]').first().waitFor({ timeout: 10_000 });
+  await frame.locator('[data-approve-card]').first().waitFor();
   return frame;
 }
 
@@ -70,7 +70,7 @@ describe('the approval lists', () => {
     for (const c of cases) {
       await sim.scriptReply(c.path, c.reply, 1);
       const id = await sim.openRoute('apartment://approve/list/page', {});
-      await sim.moduleFrame().getByText(c.view).first().waitFor({ timeout: 10_000 });
+      await sim.moduleFrame().getByText(c.view).first().waitFor();
       await sim.page.evaluate((u) => window.hostSim!.closeContainer(u), id);
     }
   });
@@ -82,7 +82,7 @@ describe('the approval details', () => {
     const frame = await openList(sim);
     const before = (await calls(sim, 'postJsonNetData', '/diru-service/bpm/getActiveBpmDetailList')).length;
     await frame.locator('[data-approve-card^="TZ"]').first().click();
-    await frame.getByText('审批详情').waitFor({ timeout: 10_000 });
+    await frame.getByText('审批详情').waitFor();
     await frame.getByText('账单明细').waitFor();
     await frame.getByText('押金、电费').waitFor();
     await frame.getByText('1200.00元').waitFor();
@@ -105,14 +105,14 @@ describe('the approval details', () => {
     const [detail] = await calls(sim, 'getNetData', '/apartment-customer/api/bpm/detail');
     expect(sent[0]!.params).toEqual({ action: 2, processBusinessKey: detail!.params.processBusinessKey, remark: '金额有误' });
     expect(Object.keys(sent[0]!.params)).toEqual(['action', 'processBusinessKey', 'remark']);
-    await expect.poll(async () => (await calls(sim, 'postJsonNetData', '/diru-service/bpm/getActiveBpmDetailList')).length, { timeout: 5000 }).toBeGreaterThan(before);
+    await expect.poll(async () => (await calls(sim, 'postJsonNetData', '/diru-service/bpm/getActiveBpmDetailList')).length).toBeGreaterThan(before);
   });
 
   it('approves a booking refund without a remark', async () => {
     const sim = await session.open({ platform: 'ios' });
     const frame = await openList(sim);
     await frame.locator('[data-approve-card^="YD"]').first().click();
-    await frame.getByText('预定租期起止：').waitFor({ timeout: 10_000 });
+    await frame.getByText('预定租期起止：').waitFor();
     const [detail] = await waitCalls(sim, 'getNetData', '/diru-service/bpm/getBookingRefundBpmDetail', 1);
     expect(Object.keys(detail!.params)).toEqual(['bookingOrderId']);
     await frame.getByText('512').first().waitFor();
@@ -127,7 +127,7 @@ describe('the approval details', () => {
   it('refuses a route whose bizType is not an integer with the error view', async () => {
     const sim = await session.open();
     await sim.openRoute('apartment://approve/detail/page', { bizType: 'x', bizCode: 'TZ1', processBusinessKey: 'P' });
-    await sim.moduleFrame().locator('[data-route-error]').waitFor({ timeout: 10_000 });
+    await sim.moduleFrame().locator('[data-route-error]').waitFor();
     expect(await sim.moduleFrame().getByText('审批详情').count()).toBe(0);
     expect(await sim.records({ channel: 'flutter_as_network_plugin' })).toHaveLength(0);
   });
@@ -138,7 +138,7 @@ describe('the deal-slip review', () => {
     const sim = await session.open();
     await sim.openRoute('apartment://bdapprove/list', {});
     const frame = sim.moduleFrame();
-    await frame.locator('[data-bd-card]').first().waitFor({ timeout: 10_000 });
+    await frame.locator('[data-bd-card]').first().waitFor();
     const [first] = await waitCalls(sim, 'postJsonNetData', '/promote/bdContract/app/listPage', 1);
     expect(first!.params).toEqual({ status: 0, houseType: '0', curPage: 1, pageSize: 20 });
     await screenshot(sim.page, 'bd_approve');
@@ -151,7 +151,7 @@ describe('the deal-slip review', () => {
     expect(pass!.params).toEqual({ bdContractId: 'BD000300', auditType: 1, auditDeniedReason: null, remark: null });
 
     // a second later the list reloads without the passed slip
-    await expect.poll(() => frame.locator('[data-bd-card="BD000300"]').count(), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => frame.locator('[data-bd-card="BD000300"]').count()).toBe(0);
     expect(await calls(sim, 'postJsonNetData', '/promote/bdContract/operate/audit')).toHaveLength(1);
     await frame.getByText('拒绝', { exact: true }).first().click();
     await frame.getByText('请选择驳回原因').waitFor();
@@ -173,12 +173,12 @@ describe('approval routes in a native host container', () => {
   it.each(['android', 'ios'] as const)('open and show their content on %s', async (platform) => {
     const host = await session.openNative({ platform });
     await host.openRoute('apartment://approve/list/page', {});
-    await host.page.locator('[data-approve-card]').first().waitFor({ timeout: 10_000 });
+    await host.page.locator('[data-approve-card]').first().waitFor();
     await host.openRoute('apartment://approve/detail/page', { bizType: 1, bizCode: 'TZ20261200', processBusinessKey: 'PBK01000' });
-    await host.page.getByText('账单明细').filter({ visible: true }).waitFor({ timeout: 10_000 });
+    await host.page.getByText('账单明细').filter({ visible: true }).waitFor();
     await host.openRoute('apartment://approve/book/detail/page', { bizType: 2, bizCode: 'YD20261202', processBusinessKey: 'PBK01002' });
-    await host.page.getByText('预定租期起止：').filter({ visible: true }).waitFor({ timeout: 10_000 });
+    await host.page.getByText('预定租期起止：').filter({ visible: true }).waitFor();
     await host.openRoute('apartment://bdapprove/list', {});
-    await host.page.locator('[data-bd-card]').filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+    await host.page.locator('[data-bd-card]').filter({ visible: true }).first().waitFor();
   });
 });

@@ -16,7 +16,6 @@ export async function waitRequest(sim: Sim, method: string, url: string, count =
     ([m, u, n]) =>
       window.hostSim!.records({ channel: 'flutter_as_network_plugin', method: m }).filter((r) => (r.args as { url?: string } | null)?.url === u && r.outcome.kind !== 'pending').length >= n,
     [method, url, count] as const,
-    { timeout: 20_000 },
   );
   const all = await requestsTo(sim, method, url);
   return all[all.length - 1] ?? {};
@@ -24,10 +23,10 @@ export async function waitRequest(sim: Sim, method: string, url: string, count =
 
 /** Waits for a toast with the text. */
 export async function toast(frame: Frame, text: string): Promise<void> {
-  await frame.locator('[data-toast]', { hasText: text }).first().waitFor({ timeout: 15_000 });
+  await frame.locator('[data-toast]', { hasText: text }).first().waitFor();
 }
 
 /** Waits until every host container has closed. */
 export async function allClosed(sim: Sim): Promise<void> {
-  await sim.page.waitForFunction(() => window.hostSim!.containers().length === 0, null, { timeout: 15_000 });
+  await sim.page.waitForFunction(() => window.hostSim!.containers().length === 0, null);
 }

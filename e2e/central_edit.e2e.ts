@@ -1,24 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { E2E_WAIT_MS, screenshot } from './helpers';
+import { screenshot } from './helpers';
 import { lastRequest, pickRow, requestCount, rowValue, tapRow, tapText, typeInRow } from './house_editor_steps';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
-/** Waits are generous: the machines run many browsers at once. */
-const LOCATOR_MS = E2E_WAIT_MS;
-const TEST_MS = 120_000;
+/** Its pages run on the test's clock: time flows as usual, and the test moves it on past the save's tap window. */
+const open = () => session.open({ prepare: (context) => context.clock.install() });
+/** Taps on 保存 within this long of the one before are one tap. */
+const SAVE_TAP_WINDOW_MS = 500;
+/** A saved unit's page closes this long after its save. */
+const CLOSE_AFTER_SAVE_MS = 5000;
 const ROUTE = 'apartment://central/house/detail';
 const UPDATE = '/ziziz-saas-house/apartment/unit/update';
 const CREATE = '/ziziz-saas-house/apartment/unit/create';
 const INFO = '/ziziz-saas-house/apartment/unit/info';
 
-describe('the centralized rent-unit editor', { timeout: TEST_MS }, () => {
+describe('the centralized rent-unit editor', () => {
   it('edits a unit: rent and deposit follow each other, a repeated pay way is refused, one save closes the page 5 s later', async () => {
-    const sim = await session.open();
-    sim.page.setDefaultTimeout(LOCATOR_MS);
+    const sim = await open();
     await sim.openRoute(ROUTE, { rentUnitCode: 'P0101-1-102', autoOn: 1 });
     const frame = sim.moduleFrame();
-    await frame.getByText('长租租金1', { exact: true }).waitFor({ timeout: LOCATOR_MS });
+    await frame.getByText('长租租金1', { exact: true }).waitFor();
     expect(await rowValue(frame, '所属门店')).toContain('逸居公寓（望京SOHO店）');
     expect(await frame.getByText('出租状态', { exact: true }).count()).toBe(0);
     await screenshot(sim.page, 'central-edit-loaded');
@@ -56,7 +58,7 @@ describe('the centralized rent-unit editor', { timeout: TEST_MS }, () => {
     expect(await rowValue(frame, '服务/管理费收取金额', second)).toBe('167');
     expect(await rowValue(frame, '押金金额', second)).toBe('3330.00');
     await screenshot(sim.page, 'central-edit-rate-fee');
-    await frame.waitForTimeout(600);
+    await sim.context.clock.fastForward(SAVE_TAP_WINDOW_MS + 1);
     const tapped = Date.now();
     await tapText(frame, '保存');
     await tapText(frame, '保存').catch(() => undefined);
@@ -70,22 +72,21 @@ describe('the centralized rent-unit editor', { timeout: TEST_MS }, () => {
       ['3330', '3330', '2', '5', '167'],
     ]);
     expect(await requestCount(sim, UPDATE)).toBe(1);
-    await sim.waitForRecord({ channel: 'host_container_bridge', method: 'closePage' }, LOCATOR_MS);
+    await sim.waitForRecord({ channel: 'host_container_bridge', method: 'closePage' });
     expect(Date.now() - tapped).toBeGreaterThanOrEqual(5000);
 
     // the list's unit now has the new rent
     await sim.openRoute(ROUTE, { rentUnitCode: 'P0101-1-102' });
     const again = sim.moduleFrame();
-    await again.getByText('长租租金2', { exact: true }).waitFor({ timeout: LOCATOR_MS });
+    await again.getByText('长租租金2', { exact: true }).waitFor();
     expect(await rowValue(again, '月租金')).toBe('3200');
   });
 
   it('creates a unit: empty rows are refused with "信息不能为空", leaving asks first', async () => {
-    const sim = await session.open();
-    sim.page.setDefaultTimeout(LOCATOR_MS);
+    const sim = await open();
     await sim.openRoute(ROUTE, {});
     const frame = sim.moduleFrame();
-    await frame.getByText('出租状态', { exact: true }).waitFor({ timeout: LOCATOR_MS });
+    await frame.getByText('出租状态', { exact: true }).waitFor();
     await tapText(frame, '保存');
     await frame.getByText('请完善必填信息').waitFor();
     expect(await frame.getByText('信息不能为空', { exact: true }).count()).toBe(12);
@@ -135,7 +136,7 @@ describe('the centralized rent-unit editor', { timeout: TEST_MS }, () => {
     await frame.getByText('面积需要大于等于5、小于等于1000平米，最多两位小数').waitFor();
     expect(await requestCount(sim, CREATE)).toBe(0);
     await typeInRow(frame, '建筑面积', '5');
-    await frame.waitForTimeout(600);
+    await sim.context.clock.fastForward(SAVE_TAP_WINDOW_MS + 1);
     await tapText(frame, '保存');
     const body = await lastRequest(sim, CREATE);
     const unit = (body.unitCreateParams as Record<string, unknown>[])[0]!;
@@ -149,28 +150,29 @@ describe('the centralized rent-unit editor', { timeout: TEST_MS }, () => {
     { name: 'an error without a message', reply: { errorCode: 7, data: null }, text: '网络异常' },
     { name: 'a reply of the wrong shape', reply: '[1,2]', text: '网络异常' },
   ])('a refused save ($name) keeps the page and its values', async ({ reply, text }) => {
-    const sim = await session.open();
-    sim.page.setDefaultTimeout(LOCATOR_MS);
+    const sim = await open();
     await sim.scriptReply(UPDATE, reply as never);
     await sim.openRoute(ROUTE, { rentUnitCode: 'P0101-1-101' });
     const frame = sim.moduleFrame();
-    await frame.getByText('长租租金1', { exact: true }).waitFor({ timeout: LOCATOR_MS });
+    await frame.getByText('长租租金1', { exact: true }).waitFor();
     await tapText(frame, '保存');
     await frame.getByText(text, { exact: true }).waitFor();
-    await frame.waitForTimeout(600);
+    // past the time a saved page closes: this one stays, with its values, and sends nothing more
+    await sim.context.clock.fastForward(CLOSE_AFTER_SAVE_MS + 1);
+    await sim.delivered();
+    expect(await sim.records({ channel: 'host_container_bridge', method: 'closePage' })).toEqual([]);
     expect(await frame.getByText('长租租金1', { exact: true }).count()).toBe(1);
     expect(await requestCount(sim, UPDATE)).toBe(1);
   });
 
   it('a unit that cannot be loaded offers a retry instead of an empty form', async () => {
-    const sim = await session.open();
-    sim.page.setDefaultTimeout(LOCATOR_MS);
+    const sim = await open();
     await sim.scriptReply(INFO, { errorCode: 9, msg: '房源不存在', data: null }, 1);
     await sim.openRoute(ROUTE, { rentUnitCode: 'P0101-1-101' });
     const frame = sim.moduleFrame();
-    await frame.getByText('网络连接失败，检查后重试').waitFor({ timeout: LOCATOR_MS });
+    await frame.getByText('网络连接失败，检查后重试').waitFor();
     expect(await frame.getByText('保存', { exact: true }).count()).toBe(0);
     await tapText(frame, '请点击页面重试');
-    await frame.getByText('长租租金1', { exact: true }).waitFor({ timeout: LOCATOR_MS });
+    await frame.getByText('长租租金1', { exact: true }).waitFor();
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { E2E_WAIT_MS } from './helpers';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
@@ -35,10 +36,12 @@ describe('closed host containers', () => {
       }
       return low;
     };
+    // the last containers' nodes go as the renderer gets round to it, later on a busy machine
     const backTo = async (base: { nodes: number; listeners: number }): Promise<{ nodes: number; listeners: number }> => {
       await sim.clearRecords();
+      const until = Date.now() + E2E_WAIT_MS;
       let c = await counts();
-      for (let i = 0; i < 60 && (c.nodes > base.nodes || c.listeners > base.listeners); i++) {
+      while (Date.now() < until && (c.nodes > base.nodes || c.listeners > base.listeners)) {
         await sim.page.waitForTimeout(100);
         c = await counts();
       }
@@ -58,7 +61,8 @@ describe('closed host containers', () => {
     // the page monitor's working half loads a while after the first page, with its one listener
     // for the engine's life: the baseline is taken once it is in
     await frame.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/monitor_core-')));
-    await sim.page.waitForTimeout(200);
+    // its code runs as soon as it has come: two frames later its listener is in
+    await frame.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
     const baseline = await lowest();
     for (let i = 0; i < 20; i++) await openAndClose();
     const after = await backTo(baseline);

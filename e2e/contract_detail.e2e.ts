@@ -10,7 +10,7 @@ const ORDERS = '/apartment-customer/api/workOrder/list';
 
 async function openDetail(sim: Sim, orderId: string, tabIndex: string): Promise<void> {
   await sim.openRoute('apartment://contract/detail', { orderId, tabIndex });
-  await sim.moduleFrame().waitForSelector(`[data-contract-header]`, { timeout: 5000 });
+  await sim.moduleFrame().waitForSelector(`[data-contract-header]`);
 }
 
 describe('the contract detail', () => {
@@ -82,16 +82,16 @@ describe('the contract detail', () => {
     const frame = sim.moduleFrame();
     await frame.click('[data-panel-button="main"]');
     await frame.waitForSelector('[data-end-tenancy-sheet]');
-    await frame.waitForTimeout(400);
-    expect((await requestsTo(sim, '/apartment-customer/api/workOrder/isCanCreateOrder')).map((r) => r.params)).toEqual([{ rentOrderId: 'HT2026000109' }]);
-    expect(await requestsTo(sim, '/users/business/gray')).toHaveLength(1);
+    await sim.delivered();
+    await expect.poll(async () => (await requestsTo(sim, '/apartment-customer/api/workOrder/isCanCreateOrder')).map((r) => r.params)).toEqual([{ rentOrderId: 'HT2026000109' }]);
+    await expect.poll(async () => (await requestsTo(sim, '/users/business/gray')).length).toBe(1);
     await screenshot(sim.page, 'contract-detail-checkout-sheet');
-    await frame.click('[data-end-tenancy-sheet] >> text=先退房，后结算', { timeout: 3000 });
+    await frame.click('[data-end-tenancy-sheet] >> text=先退房，后结算');
     // the settlement wizard opens over the detail; back leaves it without a result
-    await frame.waitForSelector('[data-settlement-page]', { timeout: 5000 });
-    await frame.waitForSelector('[data-end-tenancy-sheet]', { state: 'detached', timeout: 3000 });
+    await frame.waitForSelector('[data-settlement-page]');
+    await frame.waitForSelector('[data-end-tenancy-sheet]', { state: 'detached' });
     await sim.backPress();
-    await frame.waitForSelector('[data-settlement-page]', { state: 'detached', timeout: 3000 });
+    await frame.waitForSelector('[data-settlement-page]', { state: 'detached' });
 
     await sim.backPress();
     await openDetail(sim, 'HT2026000103', '0');
@@ -127,6 +127,9 @@ describe('the contract detail', () => {
     await frame.waitForSelector('[data-write-field]');
     await frame.click('text=确认');
     await waitForText(frame, '请先输入备注');
+    // blanks only are no remark either: nothing is saved and the sheet stays
+    await frame.fill('[data-write-field]', '   ');
+    await frame.click('text=确认');
     await frame.fill('[data-write-field]', '月底前续签');
     await frame.click('text=确认');
     await frame.waitForSelector('[data-write-field]', { state: 'detached' });
@@ -147,7 +150,8 @@ describe('the contract detail', () => {
     // a tap on the title opens the detail once
     await frame.click('[data-contract-card="HT2026000110"] [data-card-title]');
     await frame.waitForSelector('[data-contract-header]');
-    await frame.waitForTimeout(300);
+    // a page pushed twice would stand in the container with the first: the list and one detail
+    expect(await frame.locator('[data-onstage="true"] [data-route-id]').count()).toBe(2);
     expect(await frame.$$eval('[data-contract-header]', (els) => els.length)).toBe(1);
     await frame.click('[data-panel-button="main"]');
     await waitForText(frame, '确认删除租约？');
@@ -163,7 +167,7 @@ describe('the contract detail', () => {
     await storePattern(sim, { name: '商业', cooperateModeList: [] });
     await openDetail(sim, 'HT2026000109', '0');
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-lease-body]', { timeout: 5000 });
+    await frame.waitForSelector('[data-lease-body]');
     await frame.click('[data-panel-button="secondary"]');
     const [relet] = await waitForRequests(sim, '/diru-service/reva/order/manager/canRelet');
     expect(relet?.params).toEqual({ orderId: 'HT2026000109', patternType: 'null' });
@@ -186,14 +190,12 @@ describe('the contract detail', () => {
     const sheetAction = async (index: number): Promise<void> => {
       await frame.click('[data-bill-item="B0902"]');
       await frame.waitForSelector('[data-sheet-actions]');
-      await frame.waitForTimeout(400);
-      await frame.click(`[data-sheet-action="${index}"]`, { timeout: 4000 });
+      await frame.click(`[data-sheet-action="${index}"]`);
     };
     await sheetAction(0); // 应收时间改期
     await waitForText(frame, '请提前和租客进行沟通');
-    await frame.click('[data-dialog-action="main"]', { timeout: 4000 });
-    await frame.waitForTimeout(400);
-    await frame.click('text=完成', { timeout: 4000 });
+    await frame.click('[data-dialog-action="main"]');
+    await frame.click('text=完成');
     const [moved] = await waitForRequests(sim, '/diru-service/reva/bill/manager/newPayDate');
     expect(moved?.params).toMatchObject({ billId: 'B0902', orderId: 'HT2026000109' });
     expect(String(moved?.params?.['newPayDate'])).toMatch(/^\d{4}-\d{2}-\d{2}$/);
@@ -202,19 +204,30 @@ describe('the contract detail', () => {
 
     await sheetAction(1); // 帐期结算
     // the account-period settlement opens over the detail; back returns to it
-    await frame.waitForSelector('[data-period-settlement]', { timeout: 5000 });
+    await frame.waitForSelector('[data-period-settlement]');
     await sim.backPress();
-    await frame.waitForSelector('[data-period-settlement]', { state: 'detached', timeout: 5000 });
+    await frame.waitForSelector('[data-period-settlement]', { state: 'detached' });
 
-    await frame.click('text=租约', { timeout: 4000 });
-    await frame.waitForSelector('[data-lease-body]', { timeout: 4000 });
+    await frame.click('text=租约');
+    await frame.waitForSelector('[data-lease-body]');
     await sim.clearRecords();
-    await frame.click('[data-panel-button="secondary"]', { timeout: 4000 });
+    await frame.click('[data-panel-button="secondary"]');
     const [relet] = await waitForRequests(sim, '/diru-service/reva/order/manager/canRelet');
     expect(relet?.params).toMatchObject({ orderId: 'HT2026000109' });
     // the web page stays open, so its call is still pending
     await expect.poll(async () => (await sim.records({ channel: 'host_container_bridge', method: 'openPage' })).length).toBe(1);
     const [opened] = await sim.records({ channel: 'host_container_bridge', method: 'openPage' });
     expect(opened?.args).toMatchObject({ url: 'apartment://webPage', urlParams: { url: 'https://h5.varosel.test/channel_page_v2/contract/relet?orderId=HT2026000109' } });
+  });
+
+  it('续租 does not open a renewal page off the host\'s web host', async () => {
+    const sim = await session.open();
+    await sim.scriptReply('/diru-service/reva/order/manager/canRelet', { errorCode: 0, msg: '成功', data: { canRelet: true, reason: null, reletUrl: 'https://relet.example.com/relet?orderId=HT2026000109' } });
+    await openDetail(sim, 'HT2026000109', '0');
+    const frame = sim.moduleFrame();
+    await frame.waitForSelector('[data-lease-body]');
+    await frame.click('[data-panel-button="secondary"]');
+    await waitForText(frame, '网络错误，不可续租');
+    expect(await sim.records({ channel: 'host_container_bridge', method: 'openPage' })).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Frame, Locator } from 'playwright-core';
-import type { Sim } from './helpers';
+import { E2E_WAIT_MS, type Sim } from './helpers';
 import { fen } from './settlement_helpers';
 
 const NET = 'flutter_as_network_plugin';
@@ -22,7 +22,7 @@ export async function requestsTo(sim: Sim, url: string): Promise<NetRequest[]> {
 }
 
 /** Waits until `count` settled calls to the path were made, and answers them. */
-export async function waitForRequests(sim: Sim, url: string, count = 1, timeout = 10000): Promise<NetRequest[]> {
+export async function waitForRequests(sim: Sim, url: string, count = 1, timeout = E2E_WAIT_MS): Promise<NetRequest[]> {
   await sim.page.waitForFunction(
     ([u, n]) =>
       window.hostSim!.records({ channel: 'flutter_as_network_plugin' }).filter((r) => r.outcome.kind !== 'pending' && (r.args as { url?: string } | null)?.url === u).length >= (n as number),
@@ -38,7 +38,7 @@ export function pageText(frame: Frame): Promise<string> {
 }
 
 /** Waits until the module shows the text somewhere (a toast, a dialog, the page). */
-export async function waitForText(frame: Frame, text: string, timeout = 5000): Promise<void> {
+export async function waitForText(frame: Frame, text: string, timeout = E2E_WAIT_MS): Promise<void> {
   await frame.waitForFunction((t) => document.body.innerText.includes(t), text, { timeout });
 }
 

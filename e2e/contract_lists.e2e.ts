@@ -101,7 +101,7 @@ describe('the bill list', () => {
     const paged = await waitForRequests(sim, BILLS, 2);
     expect(paged[1]?.params).toEqual({ pageIndex: 2, pageSize: 30, billStatus: '1' });
     // load-more keeps the totals: no second statistic request
-    await frame.waitForTimeout(300);
+    await sim.delivered();
     expect(await requestsTo(sim, TOTALS)).toHaveLength(1);
 
     // a bill type narrows list and totals alike

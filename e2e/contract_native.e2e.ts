@@ -17,7 +17,7 @@ describe('the contract screens in a container a native host opens', () => {
       const host = await session.openNative({ platform });
       await host.openRoute(route, params);
       await host.waitForRequest(url);
-      await host.page.waitForSelector(selector, { timeout: 10_000 });
+      await host.page.waitForSelector(selector);
       expect(await host.page.evaluate(() => document.body.innerText.length)).toBeGreaterThan(0);
       if (route.endsWith('detail')) await screenshot(host.page, `native_${platform}_contract_detail`);
     });

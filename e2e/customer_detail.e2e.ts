@@ -5,12 +5,12 @@ import { requestsTo, toast, allClosed } from './busioppo_helpers';
 
 const session = sharedBrowser();
 
-describe('the customer detail', { timeout: 90_000 }, () => {
+describe('the customer detail', () => {
   it('shows the base information, the demand and the records', async () => {
     const sim = await session.open();
     await sim.openRoute('apartment://customer/detail/page', { customerId: '1001' });
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-customer-card-part="demand"]', { timeout: 20_000 });
+    await frame.waitForSelector('[data-customer-card-part="demand"]');
     expect(await requestsTo(sim, 'getNetData', 'opportunity/customer/demandDetail')).toEqual([{ customerId: '1001', demandId: 5001 }]);
     const base = await frame.locator('[data-customer-card-part="base"]').innerText();
     expect(base).toContain('门店接待-自然到店');
@@ -28,7 +28,7 @@ describe('the customer detail', { timeout: 90_000 }, () => {
 
     await frame.getByText('IM联系', { exact: true }).click();
     // the chat page stays open, so its call is still pending
-    await sim.page.waitForFunction(() => window.hostSim!.records({ method: 'openPage' }).some((r) => JSON.stringify(r.args).includes('apartment://im/chat')), null, { timeout: 15_000 });
+    await sim.page.waitForFunction(() => window.hostSim!.records({ method: 'openPage' }).some((r) => JSON.stringify(r.args).includes('apartment://im/chat')), null);
   });
 
   it('closes on 确定 when the customer has no data, sending no demand request', async () => {
@@ -36,7 +36,7 @@ describe('the customer detail', { timeout: 90_000 }, () => {
     await sim.scriptReply('opportunity/customer/customerDetail', { errorCode: 0, msg: '成功', data: null }, 1);
     await sim.openRoute('apartment://customer/detail/page', { customerId: '1001' });
     const frame = sim.moduleFrame();
-    await frame.getByText('当前客源无数据或已失效').waitFor({ timeout: 20_000 });
+    await frame.getByText('当前客源无数据或已失效').waitFor();
     await frame.getByText('确定', { exact: true }).click();
     await allClosed(sim);
     expect(await requestsTo(sim, 'getNetData', 'opportunity/customer/demandDetail')).toEqual([]);
@@ -46,7 +46,7 @@ describe('the customer detail', { timeout: 90_000 }, () => {
     const sim = await session.open();
     await sim.openRoute('apartment://customer/detail/page', { customerId: '1004' });
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-customer-card-part="demand"]', { timeout: 20_000 });
+    await frame.waitForSelector('[data-customer-card-part="demand"]');
     await frame.getByText('IM联系', { exact: true }).click();
     await toast(frame, '该客户尚未登陆线上App，无法发起IM消息');
     await frame.getByText('更多', { exact: true }).click();
@@ -69,6 +69,6 @@ describe('the customer detail', { timeout: 90_000 }, () => {
     const frame = sim.moduleFrame();
     await toast(frame, text);
     await frame.getByText('请点击页面重试').click();
-    await frame.waitForSelector('[data-customer-card-part="demand"]', { timeout: 20_000 });
+    await frame.waitForSelector('[data-customer-card-part="demand"]');
   });
 });

@@ -16,12 +16,12 @@ async function pickRow(frame: Frame, title: string): Promise<void> {
   await confirmPicker(frame);
 }
 
-describe('the customer editor', { timeout: 90_000 }, () => {
+describe('the customer editor', () => {
   it('opens as 录入客源 and refuses a fourth phone and a missing sex', async () => {
     const sim = await session.open();
     await sim.openRoute('apartment://customer/edit', { customerId: '' });
     const frame = sim.moduleFrame();
-    await frame.getByText('录入客源').first().waitFor({ timeout: 20_000 });
+    await frame.getByText('录入客源').first().waitFor();
     await frame.waitForSelector('[data-demand-editor]');
     await screenshot(sim.page, 'customer-edit-new');
 
@@ -61,7 +61,7 @@ describe('the customer editor', { timeout: 90_000 }, () => {
     const sim = await session.open();
     await sim.openRoute('apartment://customer/edit', { customerId: '' });
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-demand-editor]', { timeout: 20_000 });
+    await frame.waitForSelector('[data-demand-editor]');
 
     const inputs = frame.locator('[data-customer-base-form] input');
     await inputs.nth(0).fill('测试客户');
@@ -93,7 +93,7 @@ describe('the customer editor', { timeout: 90_000 }, () => {
 
     await frame.getByText('提交', { exact: true }).dblclick();
     await toast(frame, '录入成功');
-    await frame.getByText('录客成功').waitFor({ timeout: 15_000 });
+    await frame.getByText('录客成功').waitFor();
     const sent = await requestsTo(sim, 'postJsonNetData', 'opportunity/customer/addCustomerAndDemand');
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ customerId: '', name: '测试客户', sex: '1', phone1: '13800000099', phone1Location: '1', willing: '2', delegateSourceParent: '101', delegateSource: '10101' });
@@ -110,7 +110,7 @@ describe('the customer editor', { timeout: 90_000 }, () => {
     const sim = await session.open();
     await sim.openRoute('apartment://customer/edit', { customerId: '1002', demandId: '5002', pageType: '2' });
     const frame = sim.moduleFrame();
-    await frame.getByText('修改客源信息').first().waitFor({ timeout: 20_000 });
+    await frame.getByText('修改客源信息').first().waitFor();
     await frame.locator('[data-demand-row="租赁方式"]', { hasText: '合租' }).waitFor();
     expect(await frame.locator('[data-customer-base-form]').count()).toBe(0);
     await frame.locator('[data-demand-row="装修"] [data-select-area]').click();

@@ -13,13 +13,13 @@ function permsWithout(...codes: string[]): { errorCode: number; msg: string; dat
   return { errorCode: 0, msg: '成功', data: { data: perms.permissions.filter((p) => !codes.includes(p.key)) } };
 }
 
-describe('the business workbench', { timeout: 90_000 }, () => {
+describe('the business workbench', () => {
   it('loads the customer list unfiltered, sends a chosen willingness as a number and refuses add without the write permission', async () => {
     const sim = await session.open();
     await sim.scriptReply('perms/getFrontPermissions', permsWithout('FRONT_CUSTOMER_WRITE'));
     await sim.openRoute('apartment://businessTablePage', {});
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-customer-card]', { timeout: 20_000 });
+    await frame.waitForSelector('[data-customer-card]');
     expect(await waitRequest(sim, 'postJsonNetData', CUSTOMER_LIST)).toEqual({ pageNo: 1, pageSize: 20 });
     expect(await waitRequest(sim, 'getNetData', '/opportunity/customer/search/selections')).toEqual({});
     await screenshot(sim.page, 'customers-workbench');
@@ -52,7 +52,7 @@ describe('the business workbench', { timeout: 90_000 }, () => {
     await sim.scriptReply('perms/getFrontPermissions', permsWithout(...missing));
     await sim.openRoute('apartment://businessTablePage', {});
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-onstage="true"] [data-workbench-tabs]', { timeout: 20_000 });
+    await frame.waitForSelector('[data-onstage="true"] [data-workbench-tabs]');
     await sim.waitForRecord({ channel: 'flutter_as_network_plugin', method: 'getNetData' });
     // the search button is there exactly when the permission is
     await expect.poll(() => frame.locator('[data-onstage="true"] [data-lmx-app-bar] [data-back-leading]').count()).toBe(missing.length === 0 ? 1 : 0);
@@ -69,14 +69,14 @@ describe('the business workbench', { timeout: 90_000 }, () => {
     await sim.openRoute('apartment://businessTablePage', {});
     const frame = sim.moduleFrame();
     const card = frame.locator('[data-customer-card]').first();
-    await card.waitFor({ timeout: 20_000 });
+    await card.waitFor();
     const dialled = await catchDialling(frame);
     await card.getByText('打电话', { exact: true }).click();
-    await frame.getByText('拨打电话', { exact: true }).waitFor({ timeout: 15_000 });
+    await frame.getByText('拨打电话', { exact: true }).waitFor();
     const entry = frame.getByText(/^手机1： \d{3}\*{4}\d{4}$/);
     const label = await entry.innerText();
     await entry.click();
-    await expect.poll(dialled, { timeout: 15_000 }).toHaveLength(1);
+    await expect.poll(dialled).toHaveLength(1);
     const [number] = await dialled();
     const masked = label.replace('手机1： ', '');
     expect(number).toMatch(/^tel:\d{11}$/);
@@ -88,7 +88,7 @@ describe('the business workbench', { timeout: 90_000 }, () => {
     await sim.openRoute('apartment://businessTablePage', {});
     const frame = sim.moduleFrame();
     await frame.getByText('获客', { exact: true }).click();
-    await frame.waitForSelector('[data-clue-card="takeLook"]', { timeout: 20_000 });
+    await frame.waitForSelector('[data-clue-card="takeLook"]');
     const first = await waitRequest(sim, 'getNetData', '/opportunity/clue/list');
     expect(first).toEqual({ clueProcessStatus: '10', pageNo: 1, pageSize: 20, pageType: '1' });
     await frame.getByText('待跟进(34)').waitFor();
@@ -113,7 +113,7 @@ describe('the business workbench', { timeout: 90_000 }, () => {
 
     // the IM page type: a clue without an IM id refuses chat
     await frame.getByText('IM咨询', { exact: true }).click();
-    await frame.waitForSelector('[data-clue-card="im"]', { timeout: 20_000 });
+    await frame.waitForSelector('[data-clue-card="im"]');
     expect(await waitRequest(sim, 'getNetData', '/opportunity/clue/selections/ext', 2)).toEqual({ pageType: '3' });
     await screenshot(sim.page, 'customers-clues-im');
     expect(await faintDrawings(sim.page, frame, '[data-clue-id="C0031"]')).toEqual([]);
@@ -123,7 +123,7 @@ describe('the business workbench', { timeout: 90_000 }, () => {
   });
 });
 
-describe('the customer search', { timeout: 90_000 }, () => {
+describe('the customer search', () => {
   it('refuses a text over 50 characters and shows the matches of a search', async () => {
     const sim = await session.open();
     await sim.openRoute('apartment://customer/search/Page', { tabIndex: '0' });
@@ -136,7 +136,7 @@ describe('the customer search', { timeout: 90_000 }, () => {
 
     await input.fill('钱雨桐');
     await input.press('Enter');
-    await frame.waitForSelector('[data-customer-card]', { timeout: 20_000 });
+    await frame.waitForSelector('[data-customer-card]');
     expect(await waitRequest(sim, 'postJsonNetData', CUSTOMER_LIST)).toEqual({ queryParam: '钱雨桐' });
     expect(await frame.$$eval('[data-customer-card]', (els) => els.length)).toBe(1);
     await screenshot(sim.page, 'customers-search');
@@ -148,12 +148,12 @@ describe('the customer search', { timeout: 90_000 }, () => {
   });
 });
 
-describe('the clue details', { timeout: 90_000 }, () => {
+describe('the clue details', () => {
   it('loads a 400-call clue with its page type, shows 暂无 for missing values and marks it invalid with the reason code', async () => {
     const sim = await session.open();
     await sim.openRoute('apartment://income/call/detail/page', { clueId: 'C0026' });
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-clue-base]', { timeout: 20_000 });
+    await frame.waitForSelector('[data-clue-base]');
     expect(await waitRequest(sim, 'getNetData', 'opportunity/clue/detail')).toEqual({ clueId: 'C0026', pageType: '2' });
     const middle = await frame.locator('[data-clue-middle="unscramble"]').innerText();
     expect(middle.match(/暂无/g)?.length).toBe(4);
@@ -174,13 +174,13 @@ describe('the clue details', { timeout: 90_000 }, () => {
     const sim = await session.open();
     await sim.openRoute('apartment://daikan/detail/page', { clueId: 'C0002' });
     const frame = sim.moduleFrame();
-    await frame.getByText('暂无备注信息').waitFor({ timeout: 20_000 });
+    await frame.getByText('暂无备注信息').waitFor();
     await screenshot(sim.page, 'customers-daikan-detail');
     await frame.getByText('写备注', { exact: true }).click();
     await frame.locator('textarea').fill('客户约周六看房');
     await frame.getByText('确认', { exact: true }).click();
     // the remark as the reloaded detail lists it (the text box held the same text while it was open)
-    await frame.locator('[data-clue-remark]').filter({ hasText: '客户约周六看房' }).waitFor({ timeout: 15_000 });
+    await frame.locator('[data-clue-remark]').filter({ hasText: '客户约周六看房' }).waitFor();
     expect(await requestsTo(sim, 'postJsonNetData', 'opportunity/clue/write/remark')).toEqual([{ pageType: '1', clueId: 'C0002', remark: '客户约周六看房' }]);
     expect(await frame.locator('[data-clue-remark]').count()).toBe(1);
   });
@@ -189,20 +189,20 @@ describe('the clue details', { timeout: 90_000 }, () => {
     const sim = await session.open();
     await sim.openRoute('apartment://daikan/detail/page', { clueId: 'C0001' });
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-clue-base]', { timeout: 20_000 });
+    await frame.waitForSelector('[data-clue-base]');
     const dialled = await catchDialling(frame);
     const question = frame.getByText(/^是否拨打电话 \d+$/);
 
     await frame.getByText('联系TA', { exact: true }).click();
-    await question.waitFor({ timeout: 15_000 });
+    await question.waitFor();
     await frame.getByText('取消', { exact: true }).click();
-    await question.waitFor({ state: 'detached', timeout: 15_000 });
+    await question.waitFor({ state: 'detached' });
     expect(await dialled()).toEqual([]);
 
     await frame.getByText('联系TA', { exact: true }).click();
-    const phone = (await question.innerText({ timeout: 15_000 })).replace('是否拨打电话 ', '');
+    const phone = (await question.innerText()).replace('是否拨打电话 ', '');
     await frame.getByText('确定', { exact: true }).click();
-    await expect.poll(dialled, { timeout: 15_000 }).toEqual([`tel:${phone}`]);
+    await expect.poll(dialled).toEqual([`tel:${phone}`]);
   });
 
   it.each([
@@ -216,7 +216,7 @@ describe('the clue details', { timeout: 90_000 }, () => {
     const frame = sim.moduleFrame();
     await toast(frame, text);
     await frame.getByText('请点击页面重试').click();
-    await frame.waitForSelector('[data-clue-base]', { timeout: 20_000 });
+    await frame.waitForSelector('[data-clue-base]');
     expect(await requestsTo(sim, 'getNetData', 'opportunity/clue/detail')).toHaveLength(2);
   });
 
@@ -225,26 +225,26 @@ describe('the clue details', { timeout: 90_000 }, () => {
     await sim.scriptReply('opportunity/clue/detail', { errorCode: 0, msg: '成功', data: null }, 1);
     await sim.openRoute('apartment://income/call/detail/page', { clueId: 'C0024' });
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-clue-base]', { timeout: 20_000 });
+    await frame.waitForSelector('[data-clue-base]');
     expect(await frame.locator('[data-clue-middle]').innerText()).toContain('暂无');
     expect(await frame.getByText('暂无备注信息').count()).toBe(1);
   });
 });
 
-describe('the entry success and dispatch pages', { timeout: 90_000 }, () => {
+describe('the entry success and dispatch pages', () => {
   it('opens the success page and the dispatch shell', async () => {
     const sim = await session.open();
     await sim.openRoute('apartment://customer/success', { customerId: 1024 });
     const frame = sim.moduleFrame();
-    await frame.getByText('录客成功').waitFor({ timeout: 20_000 });
+    await frame.getByText('录客成功').waitFor();
     await screenshot(sim.page, 'customers-success');
     await sim.openRoute('apartment://dispatch/task/page', { phone: '13800000000', customerName: '王先生' });
-    await frame.getByText('下发带看任务').waitFor({ timeout: 20_000 });
+    await frame.getByText('下发带看任务').waitFor();
     await screenshot(sim.page, 'customers-dispatch');
   });
 });
 
-describe('the customer and clue screens in a container that a native host opens', { timeout: 90_000 }, () => {
+describe('the customer and clue screens in a container that a native host opens', () => {
   const routes: [string, Record<string, string>, string][] = [
     ['apartment://businessTablePage', {}, '[data-customer-card]'],
     ['apartment://customer/search/Page', { tabIndex: '0' }, '[data-search-input]'],
@@ -256,12 +256,12 @@ describe('the customer and clue screens in a container that a native host opens'
     ['apartment://customer/edit', { customerId: '' }, '[data-demand-editor]'],
     ['apartment://opportunity/followUpPage', { customerId: '1001', demandId: '5001' }, '[data-follow-commit]'],
   ];
-  it.each(['android', 'ios'] as const)('opens every route on %s', async (platform) => {
+  // a test for each route on each platform, each with its own time
+  const cases = (['android', 'ios'] as const).flatMap((platform) => routes.map(([route, params, selector]) => ({ platform, route, params, selector })));
+  it.each(cases)('$route opens on $platform', async ({ platform, route, params, selector }) => {
     const host = await session.openNative({ platform });
-    for (const [route, params, selector] of routes) {
-      await host.openRoute(route, params);
-      await host.page.waitForSelector(selector, { timeout: 20_000 });
-    }
-    await screenshot(host.page, `native_${platform}_customers`);
+    await host.openRoute(route, params);
+    await host.page.waitForSelector(selector);
+    if (route === 'apartment://opportunity/followUpPage') await screenshot(host.page, `native_${platform}_customers`);
   });
 });

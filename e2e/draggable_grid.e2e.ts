@@ -1,9 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { devServerPages } from './test_page';
 
 // The draggable grid with real layout and pointer input: e2e/draggable_grid/ served by the dev server.
 const pages = devServerPages();
+/** A press held this long starts a drag (the grid's own long press is 500 ms). */
+const LONG_PRESS_MS = 500;
+
+// The pages run on the test's clock: a long press lasts as long as the test moves the clock on,
+// however slowly the machine runs.
+beforeAll(async () => {
+  await pages.context.clock.install();
+});
+
+/** Holds the press past the long press, on the page's clock. */
+const holdPastLongPress = (page: Page) => page.clock.fastForward(LONG_PRESS_MS + 200);
 
 async function openGrid(): Promise<Page> {
   const page = await pages.open('/e2e/test_page.html?page=draggable_grid');
@@ -27,8 +38,8 @@ describe('draggable grid in Chromium', () => {
     const c = await centre(page, 'C');
     await page.mouse.move(a.x, a.y);
     await page.mouse.down();
-    await page.waitForTimeout(700);
-    expect(await shownOrder(page)).toBe('_BCD+');
+    await holdPastLongPress(page);
+    await expect.poll(() => shownOrder(page)).toBe('_BCD+');
     await page.mouse.move(c.x, c.y, { steps: 12 });
     expect(await shownOrder(page)).toBe('BC_D+');
     const feedback = await page.locator('[data-drag-feedback]').boundingBox();
@@ -42,6 +53,7 @@ describe('draggable grid in Chromium', () => {
 
   it('reorders by touch too, without scrolling the page under the finger', async () => {
     const touch = await pages.browser.newContext({ viewport: { width: 375, height: 400 }, hasTouch: true, isMobile: true });
+    await touch.clock.install();
     const page = await touch.newPage();
     await page.goto(`${pages.origin}/e2e/test_page.html?page=draggable_grid`);
     await page.waitForSelector('[data-tile="D"]');
@@ -53,7 +65,8 @@ describe('draggable grid in Chromium', () => {
     const b = await centre(page, 'B');
     const point = (p: { x: number; y: number }) => [{ x: p.x, y: p.y, id: 1 }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(d) });
-    await page.waitForTimeout(700);
+    await holdPastLongPress(page);
+    await page.locator('[data-drag-feedback]').waitFor();
     for (let i = 1; i <= 10; i++) {
       const p = { x: d.x + ((b.x - d.x) * i) / 10, y: d.y + ((b.y - d.y) * i) / 10 };
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(p) });
@@ -69,8 +82,8 @@ describe('draggable grid in Chromium', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point({ x: c.x, y: c.y - 20 * i }) });
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(700);
-    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(50);
+    await holdPastLongPress(page);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(50);
     expect(await page.evaluate(() => window.gridOrder())).toEqual(['A', 'D', 'B', 'C']);
     await touch.close();
   });
@@ -86,7 +99,7 @@ describe('draggable grid in Chromium', () => {
     const add = await centre(page, '+');
     await page.mouse.move(add.x, add.y);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    await holdPastLongPress(page);
     await page.mouse.move(a.x, a.y, { steps: 8 });
     await page.mouse.up();
     expect(await page.evaluate(() => window.gridOrder())).toEqual(['A', 'B', 'C', 'D']);

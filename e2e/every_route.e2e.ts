@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { screenshot, type Sim } from './helpers';
 import { faintDrawings, smallTapTargets, smallTextTapTargets, textFlushUnderBar } from './look_probes';
+import { FURTHER_VIEWS, openView } from './look_views';
 import { ROUTE_EXAMPLES } from '@host_sim/routes';
 import { sharedBrowser } from './session';
 
@@ -33,7 +34,6 @@ async function settledTrouble(sim: Sim, uniqueId: string): Promise<string | null
       return { trouble: null };
     },
     { id: uniqueId, failures: FAILURE_TEXTS },
-    { timeout: 10_000 },
   ).catch(() => null);
   if (!handle) return 'blank, or still loading';
   return ((await handle.jsonValue()) as { trouble: string | null }).trouble;
@@ -59,15 +59,15 @@ describe.each(['android', 'ios'] as const)('every route of the host list on %s',
         stageImages.evaluateAll((imgs) =>
           (imgs as HTMLImageElement[]).filter((i) => i.offsetParent !== null && !!i.getAttribute('src') && (!i.complete || i.naturalWidth === 0)).map((i) => i.src),
         );
-      await expect.poll(broken, { timeout: 10_000 }).toEqual([]);
+      await expect.poll(broken).toEqual([]);
       // and every drawing of our own artwork is in its box
       const drawingsLoading = () => sim.moduleFrame().locator(`[data-container="${id}"][data-onstage="true"] [data-asset][data-loading]`).count();
-      await expect.poll(drawingsLoading, { timeout: 10_000 }).toBe(0);
+      await expect.poll(drawingsLoading).toBe(0);
       // the screen shows its data, not only its frame
       const stage = sim.moduleFrame().locator(`[data-container="${id}"][data-onstage="true"]`);
       if (example.sees !== null) {
         const squeeze = (s: string) => s.replace(/\s+/g, '');
-        await expect.poll(async () => squeeze(await stage.innerText()), { timeout: 15_000 }).toContain(squeeze(example.sees));
+        await expect.poll(async () => squeeze(await stage.innerText())).toContain(squeeze(example.sees));
       }
       // the host's route list names the screen as its bar does, and the bench finds the element it times
       const barTitle = (await stage.locator('[data-app-bar-title]').allInnerTexts()).find((t) => t.trim() !== '');
@@ -87,6 +87,19 @@ describe.each(['android', 'ios'] as const)('every route of the host list on %s',
         faint: await faintDrawings(sim.page, frame),
       };
       expect(look, route).toEqual({ taps: [], textTaps: [], flush: null, faint: [] });
+    } finally {
+      await sim.page.evaluate((u) => window.hostSim!.closeContainer(u), id);
+    }
+  });
+
+  // the screens the first ones open: every control of a sheet, dialog or picker takes taps as well
+  it.each(FURTHER_VIEWS.map((v) => [v.name, v] as const))('%s: its icons and text controls are big enough to tap and keep clear of each other', async (name, view) => {
+    const id = await openView(sim, view);
+    try {
+      const frame = sim.moduleFrame();
+      const look = { taps: await smallTapTargets(frame), textTaps: await smallTextTapTargets(frame) };
+      if (look.taps.length + look.textTaps.length > 0) await screenshot(sim.page, `every_route_${platform}_${name.replace(/[^\w\u4e00-\u9fa5]+/g, '_')}`);
+      expect(look, name).toEqual({ taps: [], textTaps: [] });
     } finally {
       await sim.page.evaluate((u) => window.hostSim!.closeContainer(u), id);
     }

@@ -34,23 +34,23 @@ const CASES: Case[] = [
   { name: 'rent-refund settlement', route: 'apartment://rent/refund/settlement', params: { orderId: 'HT2026000102' }, path: 'diru-service/reva/lease/refundInout', failure: UNREADABLE, loading: '[data-page-loading]', content: '[data-refund-total]' },
 ];
 
-describe('a failed first load', { timeout: 60_000 }, () => {
+describe('a failed first load', () => {
   it.each(CASES)('$name: the indicator while out, then the network-error view, whose retry loads the screen', async ({ route, params, path, failure, loading, content }) => {
     const sim = await session.open();
     await sim.holdReplies(path);
     await sim.scriptReply(path, failure, 1);
     await sim.openRoute(route, params ?? {});
     const frame = sim.moduleFrame();
-    await sim.waitForHeld(path, 1, 10000);
-    await frame.locator(loading).first().waitFor({ timeout: 10000 });
+    await sim.waitForHeld(path, 1);
+    await frame.locator(loading).first().waitFor();
 
     await sim.stopHolding(path);
     const failed = frame.locator('[data-empty-state]').filter({ hasText: '网络连接失败，检查后重试' });
-    await failed.waitFor({ timeout: 10000 });
+    await failed.waitFor();
     expect(await frame.locator(loading).count()).toBe(0);
 
     await failed.getByText('请点击页面重试').click();
-    await frame.locator(content).first().waitFor({ timeout: 10000 });
+    await frame.locator(content).first().waitFor();
     expect(await failed.count()).toBe(0);
   });
 });

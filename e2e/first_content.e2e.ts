@@ -102,7 +102,7 @@ describe('the first content of a container', () => {
     // a unit tapped at once, before the rest came on its own: its panel comes with the rest and
     // points at the tile with its arrow picture
     await frame.locator('[data-unit-tile]').first().click();
-    await frame.locator('[data-unit-panel] img').first().waitFor({ timeout: 10_000 });
+    await frame.locator('[data-unit-panel] img').first().waitFor();
     expect(await frame.locator('[data-unit-panel] img').first().getAttribute('src')).toMatch(/\.svg$/);
   });
 
@@ -127,7 +127,7 @@ describe('the first content of a container', () => {
     await sim.openRoute('apartment://housingPage', {});
     const first = await frame.evaluate(() => (window as Noted).__firstBlocks!);
     expect(first.lastBottom).toBeGreaterThanOrEqual(first.listBottom);
-    await expect.poll(() => frame.locator('[data-housing-block]').count(), { timeout: 10_000 }).toBeGreaterThan(first.built);
+    await expect.poll(() => frame.locator('[data-housing-block]').count()).toBeGreaterThan(first.built);
   });
 
   it('the rest of the artwork arrives on its own a moment after the first tile', async () => {
@@ -135,8 +135,8 @@ describe('the first content of a container', () => {
     await useBusinessPattern(sim);
     await sim.openRoute('apartment://housingPage', {});
     const frame = sim.moduleFrame();
-    await frame.locator('[data-unit-tile]').first().waitFor({ timeout: 10_000 });
-    await frame.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/artwork_rest-[^/]*\.js$/.test(e.name)), null, { timeout: 5000 });
+    await frame.locator('[data-unit-tile]').first().waitFor();
+    await frame.waitForFunction(() => performance.getEntriesByType('resource').some((e) => /\/artwork_rest-[^/]*\.js$/.test(e.name)), null);
   });
 
   it('another page opened first builds with its whole artwork: its menu icons are drawn from its first frame, none fetched on its own', async () => {
@@ -152,7 +152,7 @@ describe('the first content of a container', () => {
       }).observe(document.body, { childList: true, subtree: true, attributes: true });
     });
     await sim.openRoute('apartment://mine', {});
-    await frame.getByText('当前版本V 5.12.0').waitFor({ timeout: 10_000 });
+    await frame.getByText('当前版本V 5.12.0').waitFor();
     const icons = frame.locator('[data-asset^="assets/images/icon-my-"], [data-asset^="assets/images/icon_mine_"]');
     expect(await icons.count()).toBeGreaterThan(0);
     expect(await icons.locator('svg').count()).toBe(await icons.count());

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CodecValue } from '@host_sim/wire';
+import type { Sim } from './helpers';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
@@ -200,21 +201,21 @@ const ROUTES: [string, Record<string, CodecValue>, string, Request[]][] = [
 
 const key = ([method, url, params]: Request): string => `${method} ${url} ${JSON.stringify(params, Object.keys(params ?? {}).sort())}`;
 
-describe("a page's first requests", { timeout: 60_000 }, () => {
-  it.each(['android', 'ios'] as const)('leave once each when the page opens, and the page shows their answers (%s)', async (platform) => {
-    const sim = await session.open({ platform });
-    for (const [route, params, shows, requests] of ROUTES) {
-      await sim.clearRecords();
-      const id = await sim.openRoute(route, params);
-      await sim.moduleFrame().locator(`[data-container="${id}"] >> ${shows}`).first().waitFor({ timeout: 15_000 });
-      const paths = new Set(requests.map(([method, url]) => `${method} ${url}`));
-      const records = await sim.records({ channel: 'flutter_as_network_plugin', direction: 'toHost' });
-      const ours = records
-        .map((r): Request => [r.method, (r.args as { url: string }).url, (r.args as { params: Record<string, unknown> | null }).params])
-        .filter(([method, url]) => paths.has(`${method} ${url}`));
-      expect(ours.map(key).sort(), route).toEqual(requests.map(key).sort());
-      await sim.page.evaluate((uid) => window.hostSim!.closeContainer(uid, null), id);
-    }
+describe.each(['android', 'ios'] as const)("a page's first requests (%s)", (platform) => {
+  // the routes open one after another in one engine, each in a test of its own with its own time
+  let sim: Sim | null = null;
+  it.each(ROUTES)('%s: leave once each when the page opens, and the page shows their answers', async (route, params, shows, requests) => {
+    sim ??= await session.open({ platform });
+    await sim.clearRecords();
+    const id = await sim.openRoute(route, params);
+    await sim.moduleFrame().locator(`[data-container="${id}"] >> ${shows}`).first().waitFor();
+    const paths = new Set(requests.map(([method, url]) => `${method} ${url}`));
+    const records = await sim.records({ channel: 'flutter_as_network_plugin', direction: 'toHost' });
+    const ours = records
+      .map((r): Request => [r.method, (r.args as { url: string }).url, (r.args as { params: Record<string, unknown> | null }).params])
+      .filter(([method, url]) => paths.has(`${method} ${url}`));
+    expect(ours.map(key).sort(), route).toEqual(requests.map(key).sort());
+    await sim.page.evaluate((uid) => window.hostSim!.closeContainer(uid, null), id);
   });
 });
 
@@ -227,11 +228,11 @@ const AT_LOAD: [string, 'android' | 'ios'][] = [
   ['apartment://housingPage', 'android'],
 ];
 
-describe('a page the host opens as the module loads', { timeout: 60_000 }, () => {
+describe('a page the host opens as the module loads', () => {
   it.each(AT_LOAD)('%s shows its answers, its first requests leave once and every container event is answered (%s)', async (route, platform) => {
     const [, params, shows, requests] = ROUTES.find(([r]) => r === route)!;
     const sim = await session.open({ platform, query: { start: route, params: JSON.stringify(params), panel: 'off' } });
-    await sim.moduleFrame().locator(`[data-container] >> ${shows}`).first().waitFor({ timeout: 15_000 });
+    await sim.moduleFrame().locator(`[data-container] >> ${shows}`).first().waitFor();
     const paths = new Set(requests.map(([method, url]) => `${method} ${url}`));
     const sent = (await sim.records({ channel: 'flutter_as_network_plugin', direction: 'toHost' }))
       .map((r): Request => [r.method, (r.args as { url: string }).url, (r.args as { params: Record<string, unknown> | null }).params])
@@ -241,7 +242,7 @@ describe('a page the host opens as the module loads', { timeout: 60_000 }, () =>
       const events = await sim.records({ channel: 'host_container_bridge', direction: 'toModule' });
       return events.some((e) => e.outcome.kind === 'pending') ? [] : events;
     };
-    await expect.poll(async () => (await settled()).length, { timeout: 5000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await settled()).length).toBeGreaterThan(0);
     const events = await settled();
     expect(events.map((e) => e.outcome.kind)).toEqual(events.map(() => 'reply'));
     // none was asked twice, as the host asks again an event the module could not take yet

@@ -5,12 +5,12 @@ import { requestsTo, toast, allClosed } from './busioppo_helpers';
 
 const session = sharedBrowser();
 
-describe('the follow-up page', { timeout: 90_000 }, () => {
+describe('the follow-up page', () => {
   it('refuses a missing way or text before saving anything, then saves the demand and the follow-up once', async () => {
     const sim = await session.open();
     await sim.openRoute('apartment://opportunity/followUpPage', { customerId: '1003' });
     const frame = sim.moduleFrame();
-    await frame.locator('[data-demand-row="租赁方式"]', { hasText: '整租' }).waitFor({ timeout: 20_000 });
+    await frame.locator('[data-demand-row="租赁方式"]', { hasText: '整租' }).waitFor();
     // without a demand id the editor asks the customer record for it
     expect(await requestsTo(sim, 'getNetData', 'opportunity/customer/demandDetail')).toEqual([{ customerId: 1003, demandId: '5003' }]);
     await screenshot(sim.page, 'follow-up');
@@ -20,6 +20,11 @@ describe('the follow-up page', { timeout: 90_000 }, () => {
     await frame.locator('[data-follow-ways]').getByText('电话', { exact: true }).click();
     await frame.locator('[data-follow-commit]').click();
     await toast(frame, '请填写跟进内容');
+    // blanks only are no follow-up either
+    await frame.locator('[data-follow-text]').fill('   ');
+    await frame.locator('[data-follow-commit]').click();
+    await toast(frame, '请填写跟进内容');
+    await frame.locator('[data-follow-text]').fill('');
     expect(await requestsTo(sim, 'postJsonNetData', 'opportunity/customer/updateCustomerDemandInfo')).toEqual([]);
     expect(await requestsTo(sim, 'postJsonNetData', '/opportunity/customer/addRemark')).toEqual([]);
 
@@ -34,7 +39,7 @@ describe('the follow-up page', { timeout: 90_000 }, () => {
 
     // the follow-up shows in the detail's records
     await sim.openRoute('apartment://customer/detail/page', { customerId: '1003' });
-    await frame.waitForSelector('[data-customer-card-part="demand"]', { timeout: 20_000 });
+    await frame.waitForSelector('[data-customer-card-part="demand"]');
     await frame.getByText('跟进记录', { exact: true }).first().click();
     await frame.locator('[data-customer-record]', { hasText: '有意向;周末看房' }).waitFor();
   });
@@ -44,7 +49,7 @@ describe('the follow-up page', { timeout: 90_000 }, () => {
     await sim.scriptReply('opportunity/customer/updateCustomerDemandInfo', { errorCode: 7, msg: '需求已变更', data: null }, 1);
     await sim.openRoute('apartment://opportunity/followUpPage', { customerId: '1001', demandId: '5001' });
     const frame = sim.moduleFrame();
-    await frame.locator('[data-demand-row="租赁方式"]', { hasText: '整租' }).waitFor({ timeout: 20_000 });
+    await frame.locator('[data-demand-row="租赁方式"]', { hasText: '整租' }).waitFor();
     await frame.locator('[data-follow-ways]').getByText('面谈', { exact: true }).click();
     await frame.locator('[data-follow-text]').fill('已面谈');
     await frame.locator('[data-follow-commit]').click();

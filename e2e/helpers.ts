@@ -1,6 +1,6 @@
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type BrowserServer, type Frame, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserServer, type Frame, type Locator, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import type { Envelope } from '@host_sim/backend';
 import type { ContainerInfo, RecordFilter } from '@host_sim/control';
@@ -71,6 +71,9 @@ export async function startServer(): Promise<{ origin: string; close: () => Prom
   return { origin: `http://127.0.0.1:${address.port}`, close: () => server.close() };
 }
 
+/** A channel the module has no handler for: its calls are answered at once, after every message before them. */
+const PROBE_CHANNEL = 'e2e_probe';
+
 /** How long a browser test's wait without a time of its own waits for what it names. */
 export const E2E_WAIT_MS = 60_000;
 
@@ -129,7 +132,7 @@ export class Sim {
   }
 
   /** Waits until the record holds a settled call that matches the filter; answers the last such call. */
-  async waitForRecord(filter: RecordFilter, timeout = 5000): Promise<CallRecordEntry> {
+  async waitForRecord(filter: RecordFilter, timeout = E2E_WAIT_MS): Promise<CallRecordEntry> {
     await this.page.waitForFunction(
       (f) => window.hostSim!.records(f).some((r) => r.outcome.kind !== 'pending'),
       filter,
@@ -164,7 +167,7 @@ export class Sim {
   }
 
   /** Waits until `count` calls of a held path have come. */
-  async waitForHeld(path: string, count: number, timeout = 5000): Promise<void> {
+  async waitForHeld(path: string, count: number, timeout = E2E_WAIT_MS): Promise<void> {
     await this.page.waitForFunction(([p, n]) => window.hostSim!.heldCount(p) >= n, [path, count] as const, { timeout });
   }
 
@@ -216,6 +219,33 @@ export class Sim {
   }
 
   /**
+   * Answers once the module has taken in every message the host sent it before now, has run the
+   * work those scheduled (a render, a report), and the host has every message the module sent
+   * meanwhile: a test of "nothing more happened" (no second request, no closing, no report) waits
+   * for this, not for a time. It asks the module on a channel of no handler, which it answers at
+   * once, after the messages before, and lets `frames` frames go by between two such asks (what a
+   * page puts after its next frame, such as a list's further rows, has run then). On a paused
+   * clock, where no frame comes, it is asked with `frames: 0`.
+   */
+  async delivered({ frames = 2 }: { frames?: number } = {}): Promise<void> {
+    await this.callModule(PROBE_CHANNEL, 'ping');
+    await this.moduleFrame().evaluate(async (n) => {
+      for (let i = 0; i < n; i++) await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      for (let i = 0; i < 3; i++) {
+        await new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            channel.port1.close();
+            resolve();
+          };
+          channel.port2.postMessage(null);
+        });
+      }
+    }, frames);
+    await this.callModule(PROBE_CHANNEL, 'ping');
+  }
+
+  /**
    * Sends one call to the host from inside the module's frame, exactly as the module's bridge
    * would, and answers the host's reply message. Lets host behaviour be tested before a module
    * feature exists that makes the call.
@@ -256,11 +286,26 @@ export async function storePattern(sim: Sim, pattern: Record<string, unknown>): 
   await sim.page.evaluate(() => window.hostSim!.whenModuleLoaded());
 }
 
-/** Saves a screenshot of the page under e2e/.out/<name>.png and answers its path. */
+/**
+ * Taps as a user does after a pause, for controls that drop a tap within `gapMs` of the one before
+ * (the unit tiles, a save button): the pages' clock is moved on past the gap first, so no real time
+ * is waited. The simulated host must have been opened with its clock installed
+ * (`session.open({ prepare: (context) => context.clock.install() })`).
+ */
+export async function tapAfterGap(sim: Sim, target: Locator, gapMs: number): Promise<void> {
+  await sim.context.clock.fastForward(gapMs + 1);
+  await target.click();
+}
+
+/**
+ * Saves a screenshot of the page under e2e/.out/<name>.png and answers its path. Transitions and
+ * animations are taken at their end (a dialog's fade-in, a sheet sliding up), so a screenshot needs
+ * no wait for them, however slowly the machine draws.
+ */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(OUT_DIR, { recursive: true });
   const file = path.join(OUT_DIR, `${name}.png`);
-  await page.screenshot({ path: file });
+  await page.screenshot({ path: file, animations: 'disabled', caret: 'hide' });
   return file;
 }
 

@@ -12,20 +12,20 @@ async function requests(sim: Sim, path: string): Promise<Req[]> {
 }
 
 async function waitForRequests(sim: Sim, path: string, count: number): Promise<Req[]> {
-  await expect.poll(async () => (await requests(sim, path)).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
+  await expect.poll(async () => (await requests(sim, path)).length).toBeGreaterThanOrEqual(count);
   return requests(sim, path);
 }
 
 /** Waits for a call that may still be pending (an openPage stays open until its page closes). */
 async function waitForCall(sim: Sim, channel: string, method: string): Promise<Record<string, unknown>> {
-  await expect.poll(async () => (await sim.records({ channel, method })).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(async () => (await sim.records({ channel, method })).length).toBeGreaterThan(0);
   return (await sim.records({ channel, method })).at(-1)!.args as Record<string, unknown>;
 }
 
 async function openHome(sim: Sim): Promise<Frame> {
   await sim.openRoute('apartment://homePage', {});
   const frame = sim.moduleFrame();
-  await frame.getByText('我的待办').waitFor({ timeout: 10_000 });
+  await frame.getByText('我的待办').waitFor();
   return frame;
 }
 
@@ -100,7 +100,7 @@ describe('the home page', () => {
     sim.page.on('pageerror', (e) => errors.push(e.message));
     await sim.openRoute('apartment://homePage', {});
     const frame = sim.moduleFrame();
-    await frame.getByText('坏链接0').waitFor({ timeout: 10_000 });
+    await frame.getByText('坏链接0').waitFor();
     await sim.clearRecords();
     for (const [i] of bad.entries()) {
       await frame.getByText(`坏链接${i}`).click();
@@ -127,24 +127,24 @@ describe('the home page', () => {
       await sim.scriptReply('/business/serviceMode', c.reply, 1);
       const id = await sim.openRoute('apartment://homePage', {});
       const frame = sim.moduleFrame();
-      await frame.getByText(c.view).waitFor({ timeout: 10_000 });
+      await frame.getByText(c.view).waitFor();
       if (c.toast) await frame.getByText(c.toast).first().waitFor();
       await sim.page.evaluate((u) => window.hostSim!.closeContainer(u), id);
     }
     // no resources: the empty view; then a retry from the error view brings the content
     await sim.scriptReply('/app/resources', JSON.stringify({ errorCode: 0, msg: '成功', data: null }), 1);
     const id = await sim.openRoute('apartment://homePage', {});
-    await sim.moduleFrame().getByText('暂无数据').waitFor({ timeout: 10_000 });
+    await sim.moduleFrame().getByText('暂无数据').waitFor();
     await sim.page.evaluate((u) => window.hostSim!.closeContainer(u), id);
     await sim.scriptReply('/business/serviceMode', JSON.stringify({ errorCode: 1, msg: '失败', data: null }), 1);
     const frame = await (async () => {
       await sim.openRoute('apartment://homePage', {});
       const f = sim.moduleFrame();
-      await f.getByText('请点击页面重试').waitFor({ timeout: 10_000 });
+      await f.getByText('请点击页面重试').waitFor();
       return f;
     })();
     await frame.getByText('请点击页面重试').click();
-    await frame.getByText('我的待办').waitFor({ timeout: 10_000 });
+    await frame.getByText('我的待办').waitFor();
     await screenshot(sim.page, 'home_after_retry');
   });
 
@@ -171,7 +171,7 @@ describe('the home page', () => {
     await frame.getByLabel('数据说明').click();
     await expect.poll(async () => (await sim.containers()).length).toBe(2);
     const desc = sim.moduleFrame();
-    await desc.getByText('我的数据说明').waitFor({ timeout: 10_000 });
+    await desc.getByText('我的数据说明').waitFor();
     expect(await desc.locator('[data-desc-item]').count()).toBe(3);
     await screenshot(sim.page, 'home_data_desc');
   });
@@ -190,6 +190,8 @@ describe('the home page', () => {
       { text: JSON.stringify({ ucId: 'someone-else', url: 'apartment://mine' }), title: '打开失败，当前登陆账号与PC端不一致' },
       { text: JSON.stringify({ url: 'apartment://mine' }), title: '打开失败，当前登陆账号与PC端不一致' },
       { text: JSON.stringify({ ucId: 1000000026, url: 'https://m.varosel.test/x' }), title: '打开失败，当前登陆账号与PC端不一致' },
+      // a PC code cut short by a bad read
+      { text: JSON.stringify({ ucId: 1000000026, url: 'apartment://mine', qrCode: 'Q1' }).slice(0, 30), title: '打开失败，二维码有误' },
     ];
     for (const c of cases) {
       await scan(c.text);
@@ -198,9 +200,13 @@ describe('the home page', () => {
       await expect.poll(() => frame.getByText(c.title).count()).toBe(0);
     }
     await sim.clearRecords();
-    await scan(JSON.stringify({ ucId: 1000000026, url: 'apartment://mine', qrCode: 'Q1' }));
+    // members named like the keys the module sets for the host open nothing else
+    await scan(JSON.stringify({ ucId: 1000000026, url: 'apartment://mine', qrCode: 'Q1', flutter_url: 'apartment://contract/list', params: '{"qrCode":"Q2"}', _requestCode_: 7 }));
     const open = await waitForCall(sim, 'host_container_bridge', 'openPage');
-    expect(open).toMatchObject({ url: 'apartment://flutter/container', urlParams: { flutter_url: 'apartment://mine', qrCode: 'Q1' } });
+    expect(open).toMatchObject({ url: 'apartment://flutter/container', urlParams: { flutter_url: 'apartment://mine', qrCode: 'Q1', _requestCode_: -1 } });
+    expect(Object.keys(open.urlParams as object).sort()).toEqual(['_requestCode_', 'flutter_url', 'qrCode', 'ucId']);
+    await expect.poll(async () => (await sim.containers()).length).toBe(2);
+    await sim.moduleFrame().getByText('当前版本', { exact: false }).waitFor();
   });
 });
 
@@ -270,8 +276,10 @@ describe('the mine page and the security centre', () => {
     const sim = await session.open();
     await sim.openRoute('apartment://mine', {});
     const frame = sim.moduleFrame();
-    await frame.getByText('当前版本V 5.12.0').waitFor({ timeout: 10_000 });
-    await frame.getByText('zhangsan').waitFor();
+    await frame.getByText('当前版本V 5.12.0').waitFor();
+    await frame.getByText('张三', { exact: true }).waitFor();
+    // the avatar beside the name is the host's picture of the user, loaded
+    await frame.waitForFunction(() => [...document.images].some((i) => i.getAttribute('src')?.startsWith('data:image/svg+xml') && i.naturalWidth > 0 && i.getBoundingClientRect().width >= 56));
     await frame.getByText('瓦罗塞', { exact: true }).waitFor();
     await screenshot(sim.page, 'mine_android');
 
@@ -284,7 +292,7 @@ describe('the mine page and the security centre', () => {
     const open = await waitForCall(sim, 'host_container_bridge', 'openPage');
     expect(open).toMatchObject({ url: 'apartment://flutter/container', urlParams: { flutter_url: 'apartment://secruity/center', _requestCode_: 1 } });
     const center = sim.moduleFrame();
-    await center.getByText('Varosel安全中心').waitFor({ timeout: 10_000 });
+    await center.getByText('Varosel安全中心').waitFor();
     await screenshot(sim.page, 'security_center');
     await center.getByText('注销账号').click();
     await center.getByText('申请注销Varosel账号').waitFor();
@@ -299,36 +307,40 @@ describe('the mine page and the security centre', () => {
       (r) => (r.args as unknown as Req).url === '/reva-mid/app/cancellation/saveCancellationRecord',
     );
     expect(posts).toHaveLength(1);
-    await sim.waitForRecord({ channel: 'apartment_base_plugin', method: 'logout' }, 3000);
+    await sim.waitForRecord({ channel: 'apartment_base_plugin', method: 'logout' });
   });
 
   it('keeps the account when the cancellation is refused', async () => {
-    const sim = await session.open();
+    // the pages run on the test's clock: the test moves it past the second after which an accepted
+    // cancellation logs out
+    const sim = await session.open({ prepare: (context) => context.clock.install() });
     await sim.scriptReply('/reva-mid/app/cancellation/saveCancellationRecord', JSON.stringify({ errorCode: 3, msg: '存在在途租约，无法注销', data: null }));
     await sim.openRoute('apartment://secruity/center', {});
     const frame = sim.moduleFrame();
     await frame.getByText('注销账号').click();
     await frame.getByText('申请注销', { exact: true }).click();
     await frame.getByRole('button', { name: '确认注销' }).click();
-    await frame.getByText('存在在途租约，无法注销').waitFor({ timeout: 10_000 });
-    await new Promise((r) => setTimeout(r, 1200));
+    await frame.getByText('存在在途租约，无法注销').waitFor();
+    await sim.delivered();
+    await sim.context.clock.fastForward(1200);
+    await sim.delivered();
     expect(await sim.records({ channel: 'apartment_base_plugin', method: 'logout' })).toHaveLength(0);
   });
 });
 
 describe('home and account routes in a native host container', () => {
-  it.each(['android', 'ios'] as const)('open and show their content on %s', async (platform) => {
+  // a test for each route on each platform, each with its own time
+  const routes: { route: string; params: Record<string, string>; text: string }[] = [
+    { route: 'apartment://homePage', params: {}, text: '我的待办' },
+    { route: 'apartment://mine', params: {}, text: '退出登录' },
+    { route: 'apartment://secruity/center', params: {}, text: '注销账号' },
+    { route: 'apartment://home/data/desc', params: { descList: JSON.stringify([{ title: '带看次数', content: '完成的带看' }]) }, text: '带看次数' },
+  ];
+  const cases = (['android', 'ios'] as const).flatMap((platform) => routes.map((r) => ({ platform, ...r })));
+  it.each(cases)('$route opens and shows its content on $platform', async ({ platform, route, params, text }) => {
     const host = await session.openNative({ platform });
-    const routes: [string, Record<string, string>, string][] = [
-      ['apartment://homePage', {}, '我的待办'],
-      ['apartment://mine', {}, '退出登录'],
-      ['apartment://secruity/center', {}, '注销账号'],
-      ['apartment://home/data/desc', { descList: JSON.stringify([{ title: '带看次数', content: '完成的带看' }]) }, '带看次数'],
-    ];
-    for (const [route, params, text] of routes) {
-      await host.openRoute(route, params);
-      await host.page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
-    }
-    await screenshot(host.page, `native_${platform}_desc`);
+    await host.openRoute(route, params);
+    await host.page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+    if (route === 'apartment://home/data/desc') await screenshot(host.page, `native_${platform}_desc`);
   });
 });

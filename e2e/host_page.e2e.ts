@@ -18,7 +18,7 @@ describe('the simulated host page', () => {
     await sim.page.waitForFunction(() => window.hostSim !== undefined);
     await sim.page.evaluate(() => window.hostSim!.whenModuleLoaded());
     await sim.openRoute('apartment://mine', {});
-    await sim.moduleFrame().getByText('账号与安全').first().waitFor({ timeout: 10000 });
+    await sim.moduleFrame().getByText('账号与安全').first().waitFor();
 
     expect(errors).toEqual([]);
     // the host window has no module root: the module's start-up runs in the frame only
@@ -44,7 +44,7 @@ describe('the simulated host page in a 1280 x 800 window', () => {
     await sim.openRoute('apartment://customer/edit', ROUTE_EXAMPLES['apartment://customer/edit']!.params);
     const frame = sim.moduleFrame();
     const stage = frame.locator('[data-onstage="true"]');
-    await stage.getByText(ROUTE_EXAMPLES['apartment://customer/edit']!.sees!).first().waitFor({ timeout: 15_000 });
+    await stage.getByText(ROUTE_EXAMPLES['apartment://customer/edit']!.sees!).first().waitFor();
     // the web view lays out as a phone's: 375 wide, the screen's height under the status bar
     const view = await frame.evaluate(() => ({ width: innerWidth, height: innerHeight }));
     expect(view).toEqual({ width: 375, height: platform === 'ios' ? 812 - 44 - 34 : 812 - 24 });

@@ -17,7 +17,7 @@ async function expectAllShown(frame: Frame, within?: string): Promise<void> {
   await expect.poll(async () => {
     const { all, shown } = await pictureHostImages(frame, within);
     return all > 0 && all === shown;
-  }, { timeout: 15_000 }).toBe(true);
+  }).toBe(true);
 }
 
 const storedPattern = (sim: Sim) => sim.moduleFrame().evaluate(() => localStorage.getItem('varosel.sharedBusinessServiceMode'));
@@ -30,7 +30,7 @@ describe('the simulated host at its first start', () => {
     expect(user.connectionType).toBe(0);
     await sim.openRoute('apartment://housingPage', {});
     const frame = sim.moduleFrame();
-    for (const tab of ['分散式', '集中式']) await frame.getByText(tab, { exact: true }).first().waitFor({ timeout: 15_000 });
+    for (const tab of ['分散式', '集中式']) await frame.getByText(tab, { exact: true }).first().waitFor();
     await frame.getByRole('button', { name: '添加房源' }).waitFor();
 
     // Settings offers the connected user, and "none" stays chosen over a reload
@@ -50,18 +50,18 @@ describe('the simulated host serves the pictures', () => {
     const sim = await session.open({ platform });
     await sim.openRoute('apartment://house/detail', { houseCode: 'H00001', unitCode: 'H00001-1' });
     const detail = sim.moduleFrame();
-    await detail.waitForSelector('[data-header-picture]', { timeout: 15_000 });
+    await detail.waitForSelector('[data-header-picture]');
     await expectAllShown(detail, '[data-house-detail]');
     await screenshot(sim.page, `host-pictures-detail-${platform}`);
 
     await sim.openRoute('apartment://scanCode/uploadPic', { qrCode: 'QR-1' });
     const upload = sim.moduleFrame();
-    await upload.getByText('(0/10)').waitFor({ timeout: 15_000 });
+    await upload.getByText('(0/10)').waitFor();
     await upload.click('[data-add-tile] button');
     await upload.getByText('从手机相册选择').click();
     await sim.page.waitForFunction(() => window.hostSim!.containers().some((c) => c.page === 'apartment://gallery'));
     expect(await sim.pickPictures(2)).toBe(true);
-    await upload.getByText('(2/10)').waitFor({ timeout: 15_000 });
+    await upload.getByText('(2/10)').waitFor();
     const uploads = await sim.records({ method: 'postImage' });
     expect(uploads.map((r) => (r.args as { url: string }).url)).toEqual([expect.stringMatching(/IMG_0001\.jpg$/), expect.stringMatching(/IMG_0002\.jpg$/)]);
     await expectAllShown(upload);

@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { E2E_WAIT_MS, screenshot } from './helpers';
+import { screenshot } from './helpers';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
-/** Waits are generous: the machines run many browsers at once. */
-const LOCATOR_MS = E2E_WAIT_MS;
-const TEST_MS = 120_000;
 
 const ROUTES: { route: string; params: Record<string, string | number>; request: string; sees: string }[] = [
   { route: 'apartment://central/house/detail', params: { rentUnitCode: 'P0101-1-101', autoOn: 0 }, request: '/ziziz-saas-house/apartment/unit/info', sees: '长租租金1' },
@@ -13,14 +10,13 @@ const ROUTES: { route: string; params: Record<string, string | number>; request:
   { route: 'apartment://supplement/joint/house', params: { houseCode: 'H00002', saveType: '2' }, request: '/promote/accountConfigure/getAccountConfigure', sees: '房间名称' },
 ];
 
-describe('the house completion screens in a container a native host opens', { timeout: TEST_MS }, () => {
+describe('the house completion screens in a container a native host opens', () => {
   for (const platform of ['android', 'ios'] as const) {
     it.each(ROUTES)(`${platform}: $route opens and shows its form`, async ({ route, params, request, sees }) => {
       const host = await session.openNative({ platform });
-      host.page.setDefaultTimeout(LOCATOR_MS);
       await host.openRoute(route, params);
-      await host.waitForRequest(request, LOCATOR_MS);
-      await host.page.getByText(sees, { exact: true }).first().waitFor({ timeout: LOCATOR_MS });
+      await host.waitForRequest(request);
+      await host.page.getByText(sees, { exact: true }).first().waitFor();
       expect(await host.page.getByText('保存').count() + (await host.page.getByText('下一步').count())).toBeGreaterThan(0);
       await screenshot(host.page, `native_${platform}_${route.replace('apartment://', '').replaceAll('/', '_')}`);
     });

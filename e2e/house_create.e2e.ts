@@ -6,13 +6,13 @@ import { sharedBrowser } from './session';
 const session = sharedBrowser();
 
 // each test walks a whole wizard with real taps: beside the rest of the suite it needs more than the default
-describe('house creation wizards', { timeout: 60_000 }, () => {
+describe('house creation wizards', () => {
   it('whole rent: empty "下一步" marks every row, the address chain fills the house, "保存" creates it once and the list shows it', async () => {
     const sim = await session.open();
     await useBusinessPattern(sim);
     await sim.openRoute('apartment://create/whole/house', {});
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-section-editor="base_info"]', { timeout: 10000 });
+    await frame.waitForSelector('[data-section-editor="base_info"]');
     expect(await frame.locator('[data-form-row]', { hasText: '租赁方式' }).first().textContent()).toContain('整租');
 
     await frame.getByText('下一步').click();
@@ -50,10 +50,9 @@ describe('house creation wizards', { timeout: 60_000 }, () => {
     expect(await row(frame, '产权人姓名').locator('input').inputValue()).toBe('王小明');
 
     await sim.clearRecords();
-    const save = frame.getByText('保存', { exact: true });
-    await save.click();
-    await save.click({ timeout: 1000 }).catch(() => undefined);
-    await frame.getByText('房源已生成，请进一步完善信息').waitFor({ timeout: 10000 });
+    // a double tap on 保存 saves once
+    await frame.getByText('保存', { exact: true }).dblclick();
+    await frame.getByText('房源已生成，请进一步完善信息').waitFor();
     const bodies = await posts(sim, WHOLE_CREATE);
     expect(bodies).toHaveLength(1);
     const house = bodies[0]!.batchData;
@@ -86,14 +85,14 @@ describe('house creation wizards', { timeout: 60_000 }, () => {
     // "返回房态图页" closes the result page; the new house is in the house list
     await frame.getByText('返回房态图页').click();
     await sim.openRoute('apartment://housingPage', {});
-    await frame.getByText('望京西园 1号楼1单元201').first().waitFor({ timeout: 10000 });
+    await frame.getByText('望京西园 1号楼1单元201').first().waitFor();
   });
 
   it('joint rent: public facilities start from the template and the save body carries them', async () => {
     const sim = await session.open({ platform: 'ios' });
     await sim.openRoute('apartment://create/joint/house', {});
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-section-editor="base_info"]', { timeout: 10000 });
+    await frame.waitForSelector('[data-section-editor="base_info"]');
     expect(await frame.locator('[data-form-row]', { hasText: '租赁方式' }).first().textContent()).toContain('合租');
     await frame.getByText('下一步').click();
     expect((await errors(frame)).length).toBe(11);
@@ -114,7 +113,7 @@ describe('house creation wizards', { timeout: 60_000 }, () => {
 
     await sim.clearRecords();
     await frame.getByText('保存', { exact: true }).click();
-    await frame.getByText('房源已生成，请进一步完善信息').waitFor({ timeout: 10000 });
+    await frame.getByText('房源已生成，请进一步完善信息').waitFor();
     const [body] = await posts(sim, JOINT_CREATE);
     const house = body!.batchData[0]!;
     expect(house).toMatchObject({ houseRentType: 2, publicFacilities: 'bed,washer,fridge', unitSubParamList: null, ownerType: 2 });

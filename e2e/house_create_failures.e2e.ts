@@ -5,16 +5,15 @@ import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
 
-describe('house creation wizards: leaving and failed saves', { timeout: 60_000 }, () => {
+describe('house creation wizards: leaving and failed saves', () => {
   it('leaving with input asks first and keeps the input on "取消"', async () => {
     const sim = await session.open();
     await sim.openRoute('apartment://create/whole/house', {});
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-section-editor="base_info"]', { timeout: 10000 });
+    await frame.waitForSelector('[data-section-editor="base_info"]');
     await row(frame, '建筑面积').locator('input').fill('90');
     await sim.backPress();
     await frame.getByText('取消将会丢失所填信息，是否确认?').waitFor();
-    await frame.waitForTimeout(400); // the dialog's fade-in
     await screenshot(sim.page, 'house-create-leave');
     await frame.getByRole('dialog').getByText('取消', { exact: true }).click();
     expect(await row(frame, '建筑面积').locator('input').inputValue()).toBe('90');
@@ -29,10 +28,10 @@ describe('house creation wizards: leaving and failed saves', { timeout: 60_000 }
     await sim.context.route(blocked, (route) => route.abort('internetdisconnected'));
     await sim.openRoute('apartment://create/whole/house', {});
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-section-editor="base_info"]', { timeout: 10000 });
+    await frame.waitForSelector('[data-section-editor="base_info"]');
     await fillBaseInfo(sim, frame);
     await frame.getByText('下一步').click();
-    await frame.locator('[data-toast]', { hasText: '网络异常，请稍后重试' }).first().waitFor({ timeout: 10000 });
+    await frame.locator('[data-toast]', { hasText: '网络异常，请稍后重试' }).first().waitFor();
     await shown(frame).getByText('网络连接失败，检查后重试').waitFor();
     expect(await frame.locator('[data-route-error]').count()).toBe(0);
     await screenshot(sim.page, 'house-create-step-code-failed');
@@ -45,14 +44,14 @@ describe('house creation wizards: leaving and failed saves', { timeout: 60_000 }
 
     await sim.context.unroute(blocked);
     await frame.getByText('下一步').click();
-    await frame.locator('[data-section-editor="property_info"]').waitFor({ state: 'visible', timeout: 10000 });
+    await frame.locator('[data-section-editor="property_info"]').waitFor({ state: 'visible' });
   });
 
   it('a refused or shapeless save keeps the wizard with its input and tells the user', async () => {
     const sim = await session.open();
     await sim.openRoute('apartment://create/whole/house', {});
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-section-editor="base_info"]', { timeout: 10000 });
+    await frame.waitForSelector('[data-section-editor="base_info"]');
     await fillBaseInfo(sim, frame);
     await frame.getByText('下一步').click();
     await frame.locator('[data-section-editor="property_info"]').waitFor({ state: 'visible' });
@@ -68,7 +67,7 @@ describe('house creation wizards: leaving and failed saves', { timeout: 60_000 }
       await frame.getByText('保存', { exact: true }).click();
       await expect.poll(async () => toast(frame).textContent(), { message: name }).toContain(text);
       expect(await frame.locator('[data-section-editor="property_info"]').isVisible(), name).toBe(true);
-      await toast(frame).waitFor({ state: 'detached', timeout: 5000 });
+      await toast(frame).waitFor({ state: 'detached' });
     }
   });
 
@@ -84,7 +83,7 @@ describe('house creation wizards: leaving and failed saves', { timeout: 60_000 }
     }
     await sim.openRoute(route, {});
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-section-editor="base_info"]', { timeout: 10000 });
+    await frame.waitForSelector('[data-section-editor="base_info"]');
     await row(frame, '建筑面积').locator('input').fill('90');
     expect(await row(frame, '建筑面积').locator('input').inputValue()).toBe('90');
     expect(errors).toEqual([]);

@@ -10,11 +10,11 @@ describe('house creation result page', () => {
     const sim = await session.open();
     await sim.openRoute('apartment://create/house/result', { type: 3, rentType: 2, houseCode: 'H00002', roomCode: 'H00002-1' });
     const frame = sim.moduleFrame();
-    await frame.getByText('房屋添加完成，您可以继续添加屋内其他房间，或者在APP端详情页/PC端详情页上传房间图片').waitFor({ timeout: 10000 });
+    await frame.getByText('房屋添加完成，您可以继续添加屋内其他房间，或者在APP端详情页/PC端详情页上传房间图片').waitFor();
     expect(await frame.locator('[data-result-buttons] button').allTextContents()).toEqual(['返回房态图页', '上传实勘', '添加房间']);
     await screenshot(sim.page, 'house-create-result-room');
     await frame.getByText('添加房间').click();
-    await frame.getByText('房间信息已完善').waitFor({ state: 'detached', timeout: 10000 });
+    await frame.getByText('房间信息已完善').waitFor({ state: 'detached' });
     expect((await sim.containers()).filter((c) => c.kind === 'module')).toHaveLength(1);
   });
 });
@@ -24,7 +24,7 @@ describe('description template page', () => {
     const sim = await session.open();
     await sim.openRoute('apartment://houseDescTemplate', {});
     const frame = sim.moduleFrame();
-    await frame.getByText('温馨合租').waitFor({ timeout: 10000 });
+    await frame.getByText('温馨合租').waitFor();
     const save = frame.locator('[data-panel-button="main"]');
     expect(await save.getAttribute('aria-disabled')).toBe('true');
     await save.click({ force: true });
@@ -46,34 +46,38 @@ describe('description template page', () => {
     await sim.scriptReply('/promote/accountConfigure/getAccountConfigure', reply, 1);
     await sim.openRoute('apartment://houseDescTemplate', {});
     const frame = sim.moduleFrame();
-    await frame.getByText('暂无数据').waitFor({ timeout: 10000 });
+    await frame.getByText('暂无数据').waitFor();
     expect(await toast(frame).textContent()).toContain(text);
   });
 });
 
 describe('house creation pages in a container that a native host opens', () => {
-  // route, parameters, what it shows, whether leaving asks first
-  const routes: Array<[string, Record<string, string | number>, string, boolean]> = [
-    ['apartment://create/whole/house', {}, '[data-section-editor="base_info"]', true],
-    ['apartment://create/joint/house', {}, '[data-section-editor="base_info"]', true],
-    ['apartment://create/house/result', { type: 1, rentType: 2, houseCode: 'H00002' }, 'text=房源已生成，请进一步完善信息', false],
-    ['apartment://houseDescTemplate', {}, 'text=精装两居', false],
+  // each route on each platform is a test of its own, with its own time: one slow opening on a
+  // busy machine does not eat the time of the routes after it
+  const routes: { route: string; params: Record<string, string | number>; content: string; asks: boolean }[] = [
+    { route: 'apartment://create/whole/house', params: {}, content: '[data-section-editor="base_info"]', asks: true },
+    { route: 'apartment://create/joint/house', params: {}, content: '[data-section-editor="base_info"]', asks: true },
+    { route: 'apartment://create/house/result', params: { type: 1, rentType: 2, houseCode: 'H00002' }, content: 'text=房源已生成，请进一步完善信息', asks: false },
+    { route: 'apartment://houseDescTemplate', params: {}, content: 'text=精装两居', asks: false },
   ];
-  it.each(['android', 'ios'] as const)('every route opens and shows its content on %s', async (platform) => {
+  const cases = (['android', 'ios'] as const).flatMap((platform) => routes.map((r) => ({ platform, ...r })));
+  it.each(cases)('$route opens and shows its content on $platform, and goes with a back press', async ({ platform, route, params, content, asks }) => {
     const host = await session.openNative({ platform });
-    for (const [route, params, content, asks] of routes) {
-      await host.openRoute(route, params);
-      await host.page.waitForSelector(content, { timeout: 10_000 });
-      await host.backPress();
-      if (asks) {
-        await host.page.getByText('取消将会丢失所填信息，是否确认?').waitFor();
-        await host.page.getByRole('dialog').getByText('确定', { exact: true }).click();
-      }
-      await host.page.waitForSelector(content, { state: 'detached', timeout: 10_000 });
+    await host.openRoute(route, params);
+    await host.page.waitForSelector(content);
+    await host.backPress();
+    if (asks) {
+      await host.page.getByText('取消将会丢失所填信息，是否确认?').waitFor();
+      await host.page.getByRole('dialog').getByText('确定', { exact: true }).click();
     }
+    await host.page.waitForSelector(content, { state: 'detached' });
+  });
+
+  it.each(['android', 'ios'] as const)('the joint creation asks for its templates and shows its first section on %s', async (platform) => {
+    const host = await session.openNative({ platform });
     await host.openRoute('apartment://create/joint/house', {});
     await host.waitForRequest('/promote/accountConfigure/getAccountConfigure');
-    await host.page.waitForSelector('[data-section-editor="base_info"]', { timeout: 10_000 });
+    await host.page.waitForSelector('[data-section-editor="base_info"]');
     await screenshot(host.page, `native_${platform}_house_create_joint`);
   });
 });

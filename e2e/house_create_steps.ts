@@ -53,7 +53,7 @@ export async function fillBaseInfo(sim: Sim, frame: Frame, door = '201'): Promis
 
 /** Fills both steps of the whole-house creation wizard, up to its 保存. */
 export async function fillWholeCreation(sim: Sim, frame: Frame): Promise<void> {
-  await frame.waitForSelector('[data-section-editor="base_info"]', { timeout: 10_000 });
+  await frame.waitForSelector('[data-section-editor="base_info"]');
   await fillBaseInfo(sim, frame, '201');
   await frame.getByText('下一步').click();
   await frame.locator('[data-section-editor="property_info"]').waitFor({ state: 'visible' });

@@ -37,13 +37,13 @@ async function openSim({ connected = false, business = false }: { connected?: bo
 
 /** The phone alone, 375 x 812. */
 async function phoneShot(sim: Sim, name: string): Promise<void> {
-  await sim.page.locator('iframe').first().screenshot({ path: path.join(OUT_DIR, `${name}.png`) });
+  await sim.page.locator('iframe').first().screenshot({ path: path.join(OUT_DIR, `${name}.png`), animations: 'disabled', caret: 'hide' });
 }
 
 async function openDetail(sim: Sim, params: Record<string, string>): Promise<Frame> {
   await sim.openRoute('apartment://house/detail', params);
   const frame = sim.moduleFrame();
-  await frame.waitForSelector('[data-house-detail]', { timeout: 10000 });
+  await frame.waitForSelector('[data-house-detail]');
   return frame;
 }
 
@@ -60,7 +60,6 @@ async function settled(sim: Sim, url: string, count = 1): Promise<void> {
         .hostSim!.records({ channel: 'flutter_as_network_plugin' })
         .filter((r) => (r.args as { url?: string } | null)?.url === u && r.outcome.kind !== 'pending').length >= n,
     [url, count] as const,
-    { timeout: 10000 },
   );
 }
 
@@ -81,10 +80,10 @@ describe('house detail', () => {
     const sim = await openSim({ business: true });
     await sim.openRoute('apartment://housingPage', {});
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-unit-tile]', { timeout: 10000 });
+    await frame.waitForSelector('[data-unit-tile]');
     await frame.click('[data-unit-tile]');
     await frame.getByText('房源详情', { exact: true }).click();
-    await frame.waitForSelector('[data-house-detail="whole"]', { timeout: 10000 });
+    await frame.waitForSelector('[data-house-detail="whole"]');
     const open = (await sim.records({ method: 'openPage' })).map((r) => r.args as { url: string; urlParams: Record<string, unknown> }).pop();
     expect(open).toMatchObject({ url: 'apartment://flutter/container', urlParams: { flutter_url: 'apartment://house/detail', houseCode: 'H00001', unitCode: 'H00001-1', _requestCode_: 1 } });
 
@@ -118,7 +117,6 @@ describe('house detail', () => {
     await frame.click('[data-dialog-action="main"]');
     await settled(sim, 'ziziz-saas-house/decen/house/checkDeleteHouseOrUnit');
     await frame.getByText('删除后房源信息及图片将无法恢复，确定删除吗？').waitFor();
-    await sim.page.waitForTimeout(400);
     await phoneShot(sim, 'house-detail-delete-check');
     await frame.getByText('删除', { exact: true }).click();
     await settled(sim, 'ziziz-saas-house/decen/house/deleteHouseOrUnit');
@@ -127,14 +125,13 @@ describe('house detail', () => {
     expect((await requestsTo(sim, 'ziziz-saas-house/decen/house/checkDeleteHouseOrUnit')).map((r) => argsOf(r).params)).toEqual([{ code: 'H00001', type: 'house' }]);
     // the page stays behind its processing dialog for five seconds, then closes with the refresh flag
     expect((await sim.records({ method: 'closePage' })).length).toBe(0);
-    await sim.page.waitForFunction(() => window.hostSim!.records({ method: 'closePage' }).length > 0, null, { timeout: 9000 });
+    await sim.page.waitForFunction(() => window.hostSim!.records({ method: 'closePage' }).length > 0, null);
     expect((await sim.records({ method: 'closePage' }))[0]?.args).toMatchObject({ result: { isRefresh: '1' } });
     await sim.page.waitForFunction(
       (n) => window.hostSim!.records({ channel: 'flutter_as_network_plugin' }).filter((r) => (r.args as { url?: string }).url === 'ziziz-saas-house/search/unit/view').length > n,
       listsBefore,
-      { timeout: 10000 },
     );
-    await frame.waitForFunction(() => !(document.body.textContent ?? '').includes('望京西园 1号楼1单元302'), null, { timeout: 10000 });
+    await frame.waitForFunction(() => !(document.body.textContent ?? '').includes('望京西园 1号楼1单元302'), null);
   }, 60000);
 
   it('switches the rooms of a joint house and shows the problem room', async () => {
@@ -144,7 +141,6 @@ describe('house detail', () => {
     expect(await frame.textContent('[data-problem-notice]')).toContain('问题房源：审核驳回');
     await frame.getByText('查看问题原因').click();
     await frame.getByText('房源图片与实际不符/租金信息虚假').waitFor();
-    await sim.page.waitForTimeout(400);
     await phoneShot(sim, 'house-detail-joint-problem-reason');
     await frame.getByText('知道了').click();
     expect(await frame.$$eval('[data-rent-table="短租租金"] [data-rent-row]', (els) => els.length)).toBe(1);
@@ -188,7 +184,7 @@ describe('house detail', () => {
     await frame.getByText('添加合同', { exact: true }).click();
     await frame.getByText('请选择需要添加合同的房间').waitFor();
     await frame.getByText('提交', { exact: true }).click();
-    await sim.page.waitForFunction(() => window.hostSim!.containers().some((c) => c.page === 'apartment://webPage'), null, { timeout: 10000 });
+    await sim.page.waitForFunction(() => window.hostSim!.containers().some((c) => c.page === 'apartment://webPage'), null);
     const web = (await sim.containers()).find((c) => c.page === 'apartment://webPage');
     expect(String((web?.params as { url?: string } | null)?.url)).toContain('/channel_page_v2/contract/lessee?rentUnitCode=H00002-1&from=house&houseType=1');
     expect((await requestsTo(sim, 'ziziz-saas-house/decen/unit/getRentUnitStatus')).map((r) => argsOf(r).params)).toEqual([{ unitCode: 'H00002-1' }]);
@@ -203,8 +199,7 @@ describe('house detail', () => {
     await settled(sim, 'house-service/reva/unit/onoff');
     expect((await requestsTo(sim, 'house-service/reva/unit/onoff')).map((r) => argsOf(r).params)).toEqual([{ rentUnitCode: 'H00032-1', onoff: 0, onoffReason: '签约中' }]);
     // the section editor opens for the unit taken off the shelf; its save brings the detail back with a new load
-    await frame.getByText('保存', { exact: true }).waitFor({ timeout: 10000 });
-    await sim.page.waitForTimeout(300);
+    await frame.getByText('保存', { exact: true }).waitFor();
     await phoneShot(sim, 'house-detail-section-editor');
     await frame.getByText('保存', { exact: true }).click();
     await settled(sim, 'ziziz-saas-house/decen/unit/editRentMsg');
@@ -218,7 +213,6 @@ describe('house detail', () => {
     await sim.clearRecords();
     await frame.click('[data-info-card="详细信息"] [data-card-edit]');
     await frame.getByText('此房源状态为审核中，不能操作编辑').waitFor();
-    await sim.page.waitForTimeout(400);
     await phoneShot(sim, 'house-detail-under-review');
     await frame.click('[data-dialog-action]');
     expect(await requestsTo(sim, 'house-service/reva/unit/onoff')).toEqual([]);
@@ -234,8 +228,34 @@ describe('house detail', () => {
     // the pictures still open the gallery
     await view.click('[data-header-picture="0"]');
     await view.waitForSelector('[data-gallery-detail]');
-    await connected.page.waitForTimeout(500);
     await phoneShot(connected, 'house-detail-gallery');
+  });
+
+  it('opens 基础信息 of H00001 on every current value; saved at once, the detail reads the same', async () => {
+    const sim = await openSim();
+    const frame = await openDetail(sim, { houseCode: 'H00001' });
+    const card = async () => (await frame.locator('[data-info-card="基础信息"]').innerText()).replace(/：\n/g, '：');
+    const before = await card();
+    for (const line of ['用水：民水 5元/吨', '用电：民电 0.48元/度', '供暖：集中供暖', '燃气：有 2.63元/立方米', '车位：无车位', '电梯：有', '装修：精装']) expect(before).toContain(line);
+
+    await frame.click('[data-info-card="基础信息"] [data-card-edit]');
+    const editor = frame.locator('[data-section-editor="base_info"]');
+    await editor.getByText('水电燃气', { exact: true }).waitFor();
+    const row = (title: string) => editor.locator('[data-form-row]', { has: frame.getByText(title, { exact: true }) }).first();
+    // the chosen option of a radio row: the one drawn with the selected mark
+    const chosen = (title: string) =>
+      row(title).locator('[data-radio]').evaluateAll((els) => els.filter((e) => e.querySelector('[data-asset$="single_selected.png"]')).map((e) => (e as HTMLElement).innerText.trim()));
+    expect([await chosen('水费'), await chosen('电费'), await chosen('燃气'), await chosen('电梯')]).toEqual([['民水'], ['民电'], ['有'], ['有']]);
+    expect([await row('水费费用').locator('input').inputValue(), await row('电费费用').locator('input').inputValue(), await row('燃气费用').locator('input').inputValue()]).toEqual(['5', '0.48', '2.63']);
+    expect(await row('供暖').locator('[data-select-area]').innerText()).toBe('集中供暖');
+    expect(await row('车位').locator('[data-select-area]').innerText()).toBe('无车位');
+    await phoneShot(sim, 'house-detail-base-editor');
+
+    await frame.getByText('保存', { exact: true }).click();
+    await settled(sim, 'ziziz-saas-house/decen/house/editBasicMsg');
+    await settled(sim, DETAIL, 2);
+    await frame.waitForSelector('[data-house-detail="whole"]');
+    await expect.poll(card).toBe(before);
   });
 
   it('edits the pictures: the cover comes first, an untyped picture is refused, the save closes with true and the detail shows it', async () => {
@@ -263,18 +283,18 @@ describe('house detail', () => {
     await frame.waitForSelector('[data-multi-data-picker]');
     await frame.getByText('完成', { exact: true }).click();
     await addFromGallery(sim, frame);
-    await frame.waitForFunction(() => document.querySelectorAll('[data-picture-tile]').length === 5, null, { timeout: 10000 });
+    await frame.waitForFunction(() => document.querySelectorAll('[data-picture-tile]').length === 5, null);
     expect(await frame.textContent('[data-picture-count]')).toBe('房源(5/30)');
 
     // an upload the back-end refuses stays as a failed tile that blocks the save until its retry works
     await sim.answerMethod(NET, 'postImage', JSON.stringify({ errorCode: 7, msg: '图片过大' }));
     await addFromGallery(sim, frame);
-    await frame.waitForSelector('[data-picture-tile="failed"] [data-picture-retry]', { timeout: 10000 });
+    await frame.waitForSelector('[data-picture-tile="failed"] [data-picture-retry]');
     await frame.getByText('保存', { exact: true }).click();
     await frame.getByText('有图片上传失败，请重新上传').waitFor();
     await sim.restoreMethod(NET, 'postImage');
     await frame.click('[data-picture-retry]');
-    await frame.waitForFunction(() => document.querySelectorAll('[data-picture-tile="uploaded"]').length === 6, null, { timeout: 10000 });
+    await frame.waitForFunction(() => document.querySelectorAll('[data-picture-tile="uploaded"]').length === 6, null);
     // delete the retried picture again: the list goes back to five
     const deletes = await frame.$$('[data-picture-delete]');
     await deletes[deletes.length - 1]!.click();
@@ -293,9 +313,9 @@ describe('house detail', () => {
     expect(sent[4]?.url).toMatch(/^\/sim\/upload\//);
 
     // back on the detail, which loads again and shows the five pictures
-    await frame.waitForSelector('[data-edit-picture]', { state: 'detached', timeout: 10000 });
+    await frame.waitForSelector('[data-edit-picture]', { state: 'detached' });
     await settled(sim, DETAIL, 2);
-    await frame.waitForFunction(() => document.querySelector('[data-swipe-indicator]')?.textContent === '1/5', null, { timeout: 10000 });
+    await frame.waitForFunction(() => document.querySelector('[data-swipe-indicator]')?.textContent === '1/5', null);
   }, 40000);
 
   it('never shows a blank page when the detail fails', async () => {
@@ -312,7 +332,7 @@ describe('house detail', () => {
       await sim.clearRecords();
       await sim.openRoute('apartment://house/detail', { houseCode: 'H00001' });
       const frame = sim.moduleFrame();
-      await frame.getByText(c.body).first().waitFor({ timeout: 10000 });
+      await frame.getByText(c.body).first().waitFor();
       if (c.toast !== null) await frame.getByText(c.toast, { exact: true }).first().waitFor();
       if (c === cases[0]) await phoneShot(sim, 'house-detail-load-failed');
       expect((await requestsTo(sim, DETAIL)).length, c.name).toBe(1);
@@ -320,7 +340,7 @@ describe('house detail', () => {
       if (c.body === '网络连接失败') {
         // the retry loads again, now from the fixture
         await frame.getByText('请点击页面重试').click();
-        await frame.waitForSelector('[data-house-detail="whole"]', { timeout: 10000 });
+        await frame.waitForSelector('[data-house-detail="whole"]');
       }
       await sim.backPress();
     }
@@ -333,12 +353,12 @@ describe('house detail in a container a native host opens', () => {
     await host.page.route('https://img.varosel.com/**', (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PICTURE }));
     await host.openRoute('apartment://house/detail', { houseCode: 'H00002', unitCode: 'H00002-1' });
     expect((await host.waitForRequest(DETAIL)).params).toEqual({ houseCode: 'H00002' });
-    await host.page.waitForSelector('[data-tab-page="1"] [data-header-card]', { timeout: 10_000 });
+    await host.page.waitForSelector('[data-tab-page="1"] [data-header-card]');
     expect(await host.page.textContent('[data-header-title]')).toContain('A室');
     await screenshot(host.page, `native_${platform}_house_detail`);
 
     await host.openRoute('apartment://house/edit/picture', exampleParams('apartment://house/edit/picture'));
-    await host.page.waitForSelector('[data-edit-picture]', { timeout: 10_000 });
+    await host.page.waitForSelector('[data-edit-picture]');
     expect(await host.page.textContent('[data-picture-count]')).toBe('A室(2/30)');
     expect(await host.page.$$eval('[data-picture-tile]', (els) => els.map((e) => e.querySelector('img')?.getAttribute('alt')))).toEqual(['阳台', '卧室']);
     await screenshot(host.page, `native_${platform}_house_edit_picture`);

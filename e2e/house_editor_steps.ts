@@ -1,5 +1,5 @@
 import type { Frame } from 'playwright-core';
-import type { Sim } from './helpers';
+import { E2E_WAIT_MS, type Sim } from './helpers';
 
 /** Taps the element whose own text is exactly `text` (the last one when several show it). */
 export async function tapText(frame: Frame, text: string): Promise<void> {
@@ -45,7 +45,6 @@ export async function lastRequest(sim: Sim, url: string, method = 'postJsonNetDa
   await sim.page.waitForFunction(
     ([m, u]) => window.hostSim!.records({ channel: 'flutter_as_network_plugin', method: m }).some((r) => (r.args as { url?: string } | null)?.url === u && r.outcome.kind !== 'pending'),
     [method, url] as const,
-    { timeout: 15_000 },
   );
   const all = (await sim.records({ channel: 'flutter_as_network_plugin', method })).filter((r) => (r.args as { url?: string } | null)?.url === url);
   const last = all[all.length - 1];
@@ -63,7 +62,7 @@ export async function requestCount(sim: Sim, url: string): Promise<number> {
  * Fills a supplement wizard's rent step: contacts, rent state, move-in date, viewing time, the
  * monthly rent and the preset card's deposit way.
  */
-export async function fillRentStep(frame: Frame, rent: string, timeout = 20_000): Promise<void> {
+export async function fillRentStep(frame: Frame, rent: string, timeout = E2E_WAIT_MS): Promise<void> {
   const step = frame.locator('[data-wizard-step]:not([hidden])');
   await step.getByText('电话联系人', { exact: true }).waitFor({ timeout });
   await tapRow(frame, '电话联系人');
@@ -79,4 +78,33 @@ export async function fillRentStep(frame: Frame, rent: string, timeout = 20_000)
   await typeInRow(frame, '月租金', rent, '[data-wizard-step]:not([hidden])');
   await step.locator('[data-form-row]', { hasText: '押金方式' }).first().locator('[data-select-area]').click();
   await pickRow(frame, 1);
+}
+
+/** Fills the joint-house supplement wizard's room step (a room facing south) and goes on to the rent step. */
+export async function fillRoomStep(frame: Frame, name: string, area: string, timeout = E2E_WAIT_MS): Promise<void> {
+  await frame.getByText('房间名称', { exact: true }).waitFor({ timeout });
+  await typeInRow(frame, '房间名称', name);
+  await typeInRow(frame, '单间面积', area);
+  await tapRow(frame, '朝向');
+  await tapText(frame, '南');
+  await tapText(frame, '完成');
+  await tapText(frame, '下一步');
+}
+
+/** The dictionary path of the centralized house list's filters, rent states and off-shelf reasons. */
+const APARTMENT_DICTIONARY = '/ziziz-saas-house/api/common/dictionary/queryByCode';
+const APARTMENT_DICTIONARY_CODES = 'house_state,contract_state,vacancy_type,face,onoff_status,apartment_unit_show,off_reason,house_init_state,employ_des';
+
+/** A dictionary list as the fixture back end sends it. */
+export type DictionaryEntry = { typeKey?: string; attrKey: string; attrValue?: string; id?: number; attrOrder: number };
+
+/**
+ * Answers the centralized list's dictionary with the fixture's own reply as `edit` changes it (a
+ * reason or an order a real back end may send and the fixture does not).
+ */
+export async function scriptApartmentDictionary(sim: Sim, edit: (lists: Record<string, DictionaryEntry[]>) => void): Promise<void> {
+  const reply = await sim.callHostAsModule('flutter_as_network_plugin', 'getNetData', { url: APARTMENT_DICTIONARY, params: { code: APARTMENT_DICTIONARY_CODES } });
+  const envelope = JSON.parse(String(reply.result)) as { data: Record<string, DictionaryEntry[]> };
+  edit(envelope.data);
+  await sim.scriptReply(APARTMENT_DICTIONARY, JSON.stringify(envelope));
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
+import type { Frame, Locator } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { OUT_DIR, type Sim } from './helpers';
+import { OUT_DIR, tapAfterGap, type Sim } from './helpers';
+import { still } from './look_probes';
 import { sharedBrowser } from './session';
 import { paramsOf, waitForRequests } from './promotion_helpers';
 
@@ -20,9 +21,13 @@ async function screenshot(sim: Sim, name: string): Promise<void> {
   await target.screenshot({ path: path.join(OUT_DIR, `${name}.png`), animations: 'disabled', caret: 'hide' });
 }
 
-/** A simulated host in the business pattern (both tabs) with the house list open and loaded. */
+/**
+ * A simulated host in the business pattern (both tabs) with the house list open and loaded. Its
+ * pages run on the test's clock: time flows as usual, and the test moves it on past the unit
+ * tiles' 500 ms within which a second tap is dropped.
+ */
 async function openHouseList(platform: 'android' | 'ios' = 'android', prepare?: (sim: Sim) => Promise<void>): Promise<{ sim: Sim; frame: Frame }> {
-  const sim = await session.open({ platform });
+  const sim = await session.open({ platform, prepare: (context) => context.clock.install() });
   await sim.moduleFrame().evaluate(() =>
     localStorage.setItem('varosel.sharedBusinessServiceMode', JSON.stringify({ patternType: 1, name: '商业', cooperateModeList: [] })),
   );
@@ -32,29 +37,29 @@ async function openHouseList(platform: 'android' | 'ios' = 'android', prepare?: 
   await prepare?.(sim);
   await sim.openRoute('apartment://housingPage', {});
   const frame = sim.moduleFrame();
-  await frame.waitForSelector('[data-unit-tile]', { timeout: 10000 });
+  await frame.waitForSelector('[data-unit-tile]');
   // Images and fonts settle before any screenshot.
   await frame.evaluate(() => document.fonts.ready.then(() => undefined));
   return { sim, frame };
 }
 
+/** A tap on a unit tile within this long of the one before is dropped. */
+const TAP_GAP_MS = 500;
+
+/** Taps a unit tile as a user does after a pause. */
+const tapTile = (sim: Sim, tile: Locator): Promise<void> => tapAfterGap(sim, tile, TAP_GAP_MS);
+
 /** Opens the centralized tab and the action panel of the unit named `name` in the first building. */
-async function openApartmentUnit(frame: Frame, name: string) {
+async function openApartmentUnit(sim: Sim, frame: Frame, name: string) {
   if ((await frame.locator('[data-unit-cell]').count()) === 0) {
     await frame.getByText('集中式', { exact: true }).click();
-    await frame.waitForSelector('[data-unit-cell]', { timeout: 10000 });
+    await frame.waitForSelector('[data-unit-cell]');
   }
-  const panel = frame.locator('[data-unit-panel]').first();
-  const actions = panel.getByText('开锁', { exact: true });
-  const cell = frame.locator('[data-unit-cell]').filter({ hasText: name }).first();
-  // a tap on the unit whose panel is open closes it, and taps within 500 ms are dropped: a tap
-  // that leaves the panel closed is made once more
-  for (let attempt = 0; attempt < 2; attempt++) {
-    await frame.waitForTimeout(550);
-    await cell.click();
-    if (await actions.waitFor({ timeout: 2000 }).then(() => true, () => false)) return panel;
-  }
-  await actions.waitFor({ timeout: 3000 });
+  const cell = frame.locator(`[data-unit-cell="${name}"]`).first();
+  const panel = frame.locator(`[data-unit-panel][data-panel-of="${await cell.getAttribute('data-unit-code')}"]`);
+  // a tap on the unit whose panel is open would close it: an open one is taken as it is
+  if ((await panel.count()) === 0) await tapTile(sim, cell);
+  await panel.getByText('开锁', { exact: true }).waitFor();
   return panel;
 }
 
@@ -86,9 +91,8 @@ describe('the house lists as a user sees them', () => {
 
     await panel.getByText('上架', { exact: true }).click();
     const dialog = frame.locator('[data-lmx-dialog]');
-    await dialog.waitFor({ timeout: 10000 });
+    await dialog.waitFor();
     expect(await dialog.locator('[data-dialog-action]').allTextContents()).toEqual(['取消', '确定']);
-    await sim.page.waitForTimeout(400);
     await screenshot(sim, 'look-housing-on-dialog');
   });
 
@@ -96,41 +100,35 @@ describe('the house lists as a user sees them', () => {
     const { sim, frame } = await openHouseList();
     await frame.locator('[data-menu-title]').filter({ hasText: '出租状态' }).click();
     await frame.waitForSelector('[data-selection-option]');
-    await sim.page.waitForTimeout(400);
     await screenshot(sim, 'look-filter-menu');
     await frame.locator('[data-menu-title]').filter({ hasText: '出租状态' }).click();
 
     await frame.locator('[data-menu-title]').filter({ hasText: '更多' }).click();
-    await frame.waitForSelector('[data-tag]', { timeout: 10000 });
-    await sim.page.waitForTimeout(400);
+    await frame.waitForSelector('[data-tag]');
     await screenshot(sim, 'look-filter-more');
     await frame.locator('[data-tag="整租"]').click();
     await frame.waitForSelector('[data-tag="整租"][data-chosen]');
-    await sim.page.waitForTimeout(300);
     await screenshot(sim, 'look-filter-more-chosen');
 
     // The steward picker: a search panel over the list, with its rows and, for a text that
     // matches nobody, the empty view.
     await frame.locator('[data-layer-group="服务管家"]').click();
-    await frame.waitForSelector('[data-selection-panel] [data-search-row]', { timeout: 10000 });
-    await sim.page.waitForTimeout(400);
+    await frame.waitForSelector('[data-selection-panel] [data-search-row]');
     await screenshot(sim, 'look-steward-search');
     await frame.locator('[data-selection-panel] input').fill('无此人');
-    await frame.waitForFunction(() => document.querySelectorAll('[data-selection-panel] [data-search-row]').length === 0, null, { timeout: 10000 });
-    await sim.page.waitForTimeout(400);
+    await frame.waitForFunction(() => document.querySelectorAll('[data-selection-panel] [data-search-row]').length === 0, null);
     await screenshot(sim, 'look-steward-search-empty');
   });
 
   it('the centralized list and the 下架 and 删除房源 confirmations', async () => {
     const { sim, frame } = await openHouseList();
     await frame.getByText('集中式', { exact: true }).click();
-    await frame.waitForSelector('[data-unit-cell]', { timeout: 10000 });
-    await sim.page.waitForTimeout(300);
+    await frame.waitForSelector('[data-unit-cell]');
     await screenshot(sim, 'look-apartment-list');
 
-    await frame.locator('[data-unit-cell]').first().click();
+    await tapTile(sim, frame.locator('[data-unit-cell]').first());
     const panel = frame.locator('[data-unit-panel]').first();
-    await panel.getByText('下架', { exact: true }).waitFor({ timeout: 5000 });
+    await panel.getByText('下架', { exact: true }).waitFor();
     await screenshot(sim, 'look-apartment-panel');
 
     for (const [action, name] of [
@@ -139,8 +137,7 @@ describe('the house lists as a user sees them', () => {
     ] as const) {
       await panel.getByText(action, { exact: true }).click();
       const dialog = frame.locator('[data-lmx-dialog]');
-      await dialog.waitFor({ timeout: 10000 });
-      await sim.page.waitForTimeout(400);
+      await dialog.waitFor();
       await screenshot(sim, name);
       await dialog.locator('[data-dialog-action]').first().click();
       await dialog.waitFor({ state: 'detached' });
@@ -151,8 +148,7 @@ describe('the house lists as a user sees them', () => {
     const { sim, frame } = await openHouseList('ios');
     await screenshot(sim, 'look-ios-housing-list');
     await frame.getByText('集中式', { exact: true }).click();
-    await frame.waitForSelector('[data-unit-cell]', { timeout: 10000 });
-    await sim.page.waitForTimeout(300);
+    await frame.waitForSelector('[data-unit-cell]');
     await screenshot(sim, 'look-ios-apartment-list');
   });
 
@@ -177,8 +173,8 @@ describe('the house lists as a user sees them', () => {
     expect(await frame.evaluate(() => performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.svg')).length)).toBe(0);
 
     await frame.locator('[data-menu-title]').filter({ hasText: '更多' }).click();
-    await frame.waitForSelector('[data-more-bottom-bar]', { timeout: 10000 });
-    await sim.page.waitForTimeout(400);
+    await frame.waitForSelector('[data-more-bottom-bar]');
+    await still(frame);
     const bar = await box(frame, '[data-more-bottom-bar]');
     const confirm = await box(frame, '[data-more-bottom-bar] button, [data-more-bottom-bar] [role="button"]', 1);
     expect(Math.round(bar.x + bar.width - (confirm.x + confirm.width))).toBe(16);
@@ -193,43 +189,37 @@ describe('the house lists as a user sees them', () => {
     };
     /** Opens the unit's panel, taps the action and waits for its dialog. */
     const actionDialog = async (unit: string, action: string) => {
-      const p = await openApartmentUnit(frame, unit);
+      const p = await openApartmentUnit(sim, frame, unit);
       await p.getByText(action, { exact: true }).click();
-      await dialog.waitFor({ timeout: 10000 });
+      await dialog.waitFor();
     };
-    const shot = async (name: string) => {
-      await sim.page.waitForTimeout(300);
-      await screenshot(sim, name);
-    };
+    const shot = (name: string) => screenshot(sim, name);
 
     // 修改出租状态: the picker opens on the first state of the list, with the title above the columns
-    let panel = await openApartmentUnit(frame, '101');
+    let panel = await openApartmentUnit(sim, frame, '101');
     await panel.getByText('修改出租状态', { exact: true }).click();
     const firstColumn = frame.locator('[role="listbox"][data-level="1"]');
-    await firstColumn.waitFor({ timeout: 5000 });
+    await firstColumn.waitFor();
     await frame.getByText('修改出租状态', { exact: true }).last().waitFor();
     expect(await firstColumn.locator('[role="option"]').first().textContent()).toBe('可出租');
     expect(await firstColumn.locator('[role="option"][data-focused]').allTextContents()).toEqual(['可出租']);
-    await sim.page.waitForTimeout(400);
     await screenshot(sim, 'look-apartment-rent-state-picker');
     await firstColumn.locator('[role="option"]').filter({ hasText: '不可出租' }).click();
     await frame.locator('[role="listbox"][data-level="2"] [role="option"]').first().waitFor();
-    await sim.page.waitForTimeout(300);
     await screenshot(sim, 'look-apartment-rent-state-reasons');
     await sim.backPress();
-    await firstColumn.waitFor({ state: 'detached', timeout: 5000 });
+    await firstColumn.waitFor({ state: 'detached' });
 
     // 下架: the warning is the dialog's title; its reasons come after 确认下架
-    panel = await openApartmentUnit(frame, '101');
+    panel = await openApartmentUnit(sim, frame, '101');
     await panel.getByText('下架', { exact: true }).click();
-    await dialog.waitFor({ timeout: 10000 });
+    await dialog.waitFor();
     expect(await dialog.locator('[data-dialog-title]').textContent()).toBe('如果操作下架房源将不在Talvo平台展示，确认后选择下架原因');
     await dialog.getByText('确认下架', { exact: true }).click();
-    await frame.getByText('请选择下架原因').waitFor({ timeout: 5000 });
-    await sim.page.waitForTimeout(400);
+    await frame.getByText('请选择下架原因').waitFor();
     await screenshot(sim, 'look-apartment-off-reasons');
     await sim.backPress();
-    await frame.getByText('请选择下架原因').waitFor({ state: 'detached', timeout: 5000 });
+    await frame.getByText('请选择下架原因').waitFor({ state: 'detached' });
 
     // 生成临时密码: password, start and end on a line each
     await actionDialog('101', '生成临时密码');
@@ -247,8 +237,7 @@ describe('the house lists as a user sees them', () => {
     await dialog.locator('[data-dialog-icon] [data-asset]:not([data-loading])').waitFor();
     const iconBox = (await icon.boundingBox())!;
     expect(iconBox.width).toBeGreaterThan(20);
-    await sim.page.waitForTimeout(300);
-    const iconShot = await sim.page.screenshot({ clip: iconBox });
+    const iconShot = await sim.page.screenshot({ clip: iconBox, animations: 'disabled' });
     await screenshot(sim, 'look-apartment-delete-contract-dialog');
     // the centre column of the icon holds both the disc's colour and the dialog's white (the mark)
     const colours = await sim.page.evaluate(async (png) => {
@@ -298,10 +287,9 @@ describe('the house lists as a user sees them', () => {
     // each block keeps its own panel: the one in use is the panel of the tapped tile's block
     let panel = frame.locator('[data-unit-panel="details"]');
     const openTile = async (text: string) => {
-      await frame.waitForTimeout(550);
       const tile = frame.locator('[data-unit-tile]').filter({ hasText: text }).first();
       panel = frame.locator('[data-housing-block]').filter({ has: tile }).first().locator('[data-unit-panel="details"]');
-      await tile.click();
+      await tapTile(sim, tile);
       await panel.getByText('房源详情', { exact: true }).waitFor();
     };
     const pickRentState = async (left: string, right: string | null) => {
@@ -311,8 +299,14 @@ describe('the house lists as a user sees them', () => {
       // every opening starts on the first state of the list
       expect(await firstColumn.locator('[role="option"][data-focused]').allTextContents()).toEqual(['可出租']);
       await firstColumn.locator('[role="option"]').filter({ hasText: new RegExp(`^${left}$`) }).click();
-      if (right !== null) await frame.locator('[role="listbox"][data-level="2"] [role="option"]').filter({ hasText: right }).click();
-      await sim.page.waitForTimeout(300);
+      await firstColumn.locator('[role="option"][data-focused]').filter({ hasText: new RegExp(`^${left}$`) }).waitFor();
+      if (right !== null) {
+        const second = frame.locator('[role="listbox"][data-level="2"]');
+        await second.locator('[role="option"]').filter({ hasText: right }).click();
+        await second.locator('[role="option"][data-focused]').filter({ hasText: right }).waitFor();
+      }
+      // the columns come to rest on what was picked
+      await still(frame);
     };
 
     // a vacant unit off the shelf: the picker, then 不可出租 for 维修中, stored and shown on its tile
@@ -324,7 +318,6 @@ describe('the house lists as a user sees them', () => {
     await dialog.waitFor();
     expect(await dialog.locator('[data-dialog-message]').textContent()).toBe('出租状态修改成功');
     expect(await dialog.locator('[data-dialog-icon] [data-asset]').count()).toBe(1);
-    await sim.page.waitForTimeout(300);
     await screenshot(sim, 'look-housing-rent-state-done');
     await dialog.locator('[data-dialog-action]').last().click();
     await dialog.waitFor({ state: 'detached' });
@@ -345,7 +338,6 @@ describe('the house lists as a user sees them', () => {
       '操作失败',
       '当前房源正在上架审核中，暂不支持修改出租状态。请在审核结束后操作',
     ]);
-    await sim.page.waitForTimeout(300);
     await screenshot(sim, 'look-housing-review-refusal');
     await dialog.locator('[data-dialog-action]').first().click();
     await dialog.waitFor({ state: 'detached' });
@@ -355,19 +347,19 @@ describe('the house lists as a user sees them', () => {
     await panel.getByText('下架', { exact: true }).click();
     await dialog.waitFor();
     expect(await dialog.locator('[data-dialog-message]').textContent()).toBe('下架状态修改成功');
-    await sim.page.waitForTimeout(300);
     await screenshot(sim, 'look-housing-off-done');
     await dialog.locator('[data-dialog-action]').first().click();
     await dialog.waitFor({ state: 'detached' });
 
     // the footer at the end of the list
+    // each time the footer comes into view the next page loads, until there is none
     const footer = frame.locator('[data-load-text]');
-    for (let i = 0; i < 10 && (await footer.textContent()) !== '没有更多啦'; i++) {
-      await footer.scrollIntoViewIfNeeded();
-      await sim.page.waitForTimeout(300);
-    }
-    expect(await footer.textContent()).toBe('没有更多啦');
-    await sim.page.waitForTimeout(300);
+    await expect
+      .poll(async () => {
+        await footer.scrollIntoViewIfNeeded();
+        return footer.textContent();
+      })
+      .toBe('没有更多啦');
     await screenshot(sim, 'look-housing-list-end');
     await expectEveryPathAnswered(sim);
   });

@@ -34,21 +34,21 @@ const stageOf = (frame: Frame, id: string) => frame.locator(`[data-container="${
 async function openList(sim: Sim): Promise<{ id: string; frame: Frame }> {
   const id = await sim.openRoute('apartment://housingPage', {});
   const frame = sim.moduleFrame();
-  await stageOf(frame, id).locator(TILES).first().waitFor({ timeout: 10_000 });
+  await stageOf(frame, id).locator(TILES).first().waitFor();
   return { id, frame };
 }
 
 /** Opens the centralized tab of an open house list and waits for its unit cells. */
 async function showCentralized(frame: Frame, id: string): Promise<void> {
   await stageOf(frame, id).getByText('集中式', { exact: true }).click();
-  await stageOf(frame, id).locator('[data-unit-cell]').first().waitFor({ timeout: 10_000 });
+  await stageOf(frame, id).locator('[data-unit-cell]').first().waitFor();
 }
 
 /** Taps a unit's tile and waits for its panel with the button named. */
 async function openPanel(frame: Frame, tile: ReturnType<Frame['locator']>, button: string) {
   await tile.click();
   const panel = frame.locator('[data-unit-panel]').first();
-  await panel.getByText(button, { exact: true }).waitFor({ timeout: 10_000 }).catch(async (e: unknown) => {
+  await panel.getByText(button, { exact: true }).waitFor().catch(async (e: unknown) => {
     await frame.page().screenshot({ path: `e2e/.out/house_list_panel_without_${button}.png` });
     throw e;
   });
@@ -103,7 +103,7 @@ describe('the house lists with values left out', () => {
     await screenshot(sim.page, 'house_list_numbers_absent_decentralized');
 
     await showCentralized(frame, id);
-    await stageOf(frame, id).getByText('共--个出租单元，待出租--间 ｜ 空置率 --%').waitFor({ timeout: 10_000 });
+    await stageOf(frame, id).getByText('共--个出租单元，待出租--间 ｜ 空置率 --%').waitFor();
     const centralized = await absentValueTrouble(frame, stage);
     await screenshot(sim.page, 'house_list_numbers_absent_centralized');
     const cells = await stageOf(frame, id).locator('[data-unit-cell]').allInnerTexts();
@@ -136,7 +136,7 @@ describe('the house lists with values left out', () => {
     await sim.scriptReply(LOCATION, { errorCode: 500, msg: '服务繁忙', data: null });
     await sim.clearRecords();
     const home = await sim.openRoute('apartment://homePage', {});
-    await expect.poll(async () => (await callsTo(sim, LOCATION)).length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(async () => (await callsTo(sim, LOCATION)).length).toBe(1);
     await sim.page.evaluate((u) => window.hostSim!.closeContainer(u), home);
     await sim.page.evaluate(() => window.hostSim!.clearScripts());
     await sim.clearRecords();
@@ -156,13 +156,13 @@ describe('the decentralized unit actions', () => {
     await sim.clearRecords();
     await panel.getByText('下架', { exact: true }).dblclick();
     const dialog = frame.locator('[data-lmx-dialog]');
-    await dialog.getByText('下架状态修改成功').waitFor({ timeout: 10_000 });
+    await dialog.getByText('下架状态修改成功').waitFor();
     expect(await callsTo(sim, ON_OFF)).toHaveLength(1);
     expect(await dialog.count()).toBe(1);
     await dialog.locator('[data-dialog-action]').last().click();
     // the list has reloaded: the unit's tile shows its new state
     const tile = stageOf(frame, id).locator(TILES).filter({ hasText: name }).first();
-    await expect.poll(() => tile.innerText(), { timeout: 10_000 }).toContain('空置·未上架');
+    await expect.poll(() => tile.innerText()).toContain('空置·未上架');
     expect(await callsTo(sim, LIST)).toHaveLength(1);
 
     // a refused change tells why, and 网络异常 when the server gives no message
@@ -170,7 +170,7 @@ describe('the decentralized unit actions', () => {
     const again = await openPanel(frame, next, '下架');
     await sim.scriptReply(ON_OFF, { errorCode: 5, msg: null, data: null } as never, 1);
     await again.getByText('下架', { exact: true }).click();
-    await frame.getByText('修改失败，网络异常').waitFor({ timeout: 10_000 });
+    await frame.getByText('修改失败，网络异常').waitFor();
     await screenshot(sim.page, 'house_list_off_shelf_refused');
   });
 
@@ -181,7 +181,7 @@ describe('the decentralized unit actions', () => {
     const panel = await openPanel(frame, stageOf(frame, id).locator(TILES).filter({ hasText: '空置·未上架' }).first(), '上架');
     await sim.clearRecords();
     await panel.getByText('上架', { exact: true }).dblclick();
-    await frame.getByText('上架房源').first().waitFor({ timeout: 10_000 });
+    await frame.getByText('上架房源').first().waitFor();
     await expect.poll(async () => (await callsTo(sim, PREVIEW)).length).toBe(1);
     expect(await frame.locator('[data-lmx-dialog]').count()).toBe(1);
   });
@@ -193,7 +193,7 @@ describe('the decentralized unit actions', () => {
     const panel = await openPanel(frame, stageOf(frame, id).locator(TILES).filter({ hasText: '空置·未上架' }).first(), '上架');
     await panel.getByText('上架', { exact: true }).click();
     const dialog = frame.locator('[data-lmx-dialog]');
-    await dialog.getByText('上架房源').waitFor({ timeout: 10_000 });
+    await dialog.getByText('上架房源').waitFor();
     await hide(frame);
     await show(frame);
     expect(await dialog.getByText('上架房源').count()).toBe(1);
@@ -203,9 +203,9 @@ describe('the decentralized unit actions', () => {
     await stageOf(frame, id).locator('[data-menu-title]').filter({ hasText: '更多' }).click();
     await frame.locator('[data-layer-group="服务管家"]').click();
     const steward = frame.locator('[data-selection-panel]');
-    await steward.waitFor({ timeout: 10_000 });
+    await steward.waitFor();
     await hide(frame);
-    await steward.waitFor({ state: 'detached', timeout: 5000 });
+    await steward.waitFor({ state: 'detached' });
     await show(frame);
   });
 });
@@ -218,7 +218,7 @@ describe('the centralized unit actions', () => {
     const id = await sim.openRoute('apartment://housingPage', {});
     const frame = sim.moduleFrame();
     const cell = stageOf(frame, id).locator('[data-unit-cell]').filter({ hasText: name }).first();
-    await cell.waitFor({ timeout: 10_000 });
+    await cell.waitFor();
     const panel = await openPanel(frame, cell.locator(TILES), button);
     return { sim, frame, panel };
   }
@@ -227,15 +227,15 @@ describe('the centralized unit actions', () => {
     const { sim, frame, panel } = await openUnit('101', '添加备注');
     await panel.getByText('添加备注', { exact: true }).click();
     const box = frame.getByPlaceholder('请输入...');
-    await box.waitFor({ timeout: 10_000 });
+    await box.waitFor();
     await box.fill('朝南，采光好');
     await sim.scriptReply(REMARK, { errorCode: 7, msg: '备注保存失败', data: null }, 1);
     await frame.getByText('确认', { exact: true }).click();
-    await frame.getByText('备注保存失败').waitFor({ timeout: 10_000 });
+    await frame.getByText('备注保存失败').waitFor();
     expect(await box.inputValue()).toBe('朝南，采光好');
     await screenshot(sim.page, 'house_list_remark_failed');
     await frame.getByText('确认', { exact: true }).click();
-    await box.waitFor({ state: 'detached', timeout: 10_000 });
+    await box.waitFor({ state: 'detached' });
     expect((await callsTo(sim, REMARK)).map((p) => p.remark)).toEqual(['朝南，采光好', '朝南，采光好']);
   });
 
@@ -248,9 +248,9 @@ describe('the centralized unit actions', () => {
     await sim.clearRecords();
     await panel.getByText('续租', { exact: true }).click();
     if (opens) {
-      await expect.poll(async () => (await sim.containers()).some((c) => c.kind === 'native' && JSON.stringify(c.params).includes(reletUrl)), { timeout: 10_000 }).toBe(true);
+      await expect.poll(async () => (await sim.containers()).some((c) => c.kind === 'native' && JSON.stringify(c.params).includes(reletUrl))).toBe(true);
     } else {
-      await frame.getByText('网络异常').first().waitFor({ timeout: 10_000 });
+      await frame.getByText('网络异常').first().waitFor();
       expect((await sim.containers()).filter((c) => c.kind === 'native')).toEqual([]);
     }
   });
@@ -267,22 +267,22 @@ describe('the centralized unit actions', () => {
     const id = await sim.openRoute('apartment://housingPage', {});
     const frame = sim.moduleFrame();
     const cell = stageOf(frame, id).locator('[data-unit-cell]').filter({ hasText: '101' }).first();
-    await cell.waitFor({ timeout: 10_000 });
+    await cell.waitFor();
     const panel = await openPanel(frame, cell.locator(TILES), '开锁');
     await sim.clearRecords();
     await panel.getByText('开锁', { exact: true }).click();
     const waiting = frame.locator('[data-loading-dialog]').filter({ hasText: '连接开锁中' });
-    await waiting.waitFor({ timeout: 10_000 });
+    await waiting.waitFor();
     // the user closes the indicator and taps again: the one opening goes on, with one indicator
     await sim.backPress();
     await waiting.waitFor({ state: 'detached' });
     await panel.getByText('开锁', { exact: true }).click();
-    await waiting.waitFor({ timeout: 10_000 });
+    await waiting.waitFor();
     expect(await frame.locator('[data-loading-dialog]').count()).toBe(1);
     expect(await callsTo(sim, OPEN_DOOR)).toHaveLength(1);
 
     await sim.context.clock.fastForward(20_000);
-    await frame.getByText('开锁失败').waitFor({ timeout: 10_000 });
+    await frame.getByText('开锁失败').waitFor();
     await waiting.waitFor({ state: 'detached' });
     await screenshot(sim.page, 'house_list_door_timed_out');
   });

@@ -15,13 +15,13 @@ describe('the house search started from the 集中式 tab', () => {
     const list = await sim.openRoute('apartment://housingPage', {});
     const frame = sim.moduleFrame();
     const inList = frame.locator(`[data-container="${list}"]`);
-    await inList.locator('[data-unit-tile]').first().waitFor({ timeout: 10000 });
+    await inList.locator('[data-unit-tile]').first().waitFor();
     await inList.getByText('集中式', { exact: true }).click();
-    await inList.locator('[data-unit-cell]').first().waitFor({ timeout: 10000 });
+    await inList.locator('[data-unit-cell]').first().waitFor();
 
     await inList.getByRole('button', { name: '搜索' }).click();
     const search = frame.locator('[data-onstage="true"]');
-    await search.getByPlaceholder('请输入搜索内容').waitFor({ timeout: 5000 });
+    await search.getByPlaceholder('请输入搜索内容').waitFor();
     expect(await search.locator('[data-search-leading]').textContent()).toContain('集中式');
     await screenshot(sim.page, `house-search-centralized-${platform}`);
 
@@ -36,7 +36,7 @@ describe('the house search started from the 集中式 tab', () => {
     expect(sent.some((a) => a.url.endsWith('search/unit/view'))).toBe(false);
     // only the units named 101 are left (one in each building)
     await expect
-      .poll(() => inList.locator('[data-unit-cell]').evaluateAll((els) => [...new Set(els.map((e) => e.getAttribute('data-unit-cell')))]), { timeout: 5000 })
+      .poll(() => inList.locator('[data-unit-cell]').evaluateAll((els) => [...new Set(els.map((e) => e.getAttribute('data-unit-cell')))]))
       .toEqual(['101']);
     await watch.expectClean();
   });

@@ -1,13 +1,10 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { E2E_WAIT_MS, screenshot, type Sim } from './helpers';
-import { fillRentStep, lastRequest, requestCount, rowValue, tapRow, tapText, typeInRow } from './house_editor_steps';
+import { screenshot, type Sim } from './helpers';
+import { fillRentStep, fillRoomStep, lastRequest, requestCount, rowValue, tapRow, tapText, typeInRow } from './house_editor_steps';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
-/** Waits are generous: the machines run many browsers at once. */
-const LOCATOR_MS = E2E_WAIT_MS;
-const TEST_MS = 120_000;
 const WHOLE = 'apartment://supplement/whole/house';
 const JOINT = 'apartment://supplement/joint/house';
 const BATCH_WHOLE = '/ziziz-saas-house/decen/unit/batchCreateWhole';
@@ -19,16 +16,15 @@ const RELOAD = 'ziziz-saas-house/api/decen/house/getHouseDetail';
 const shown = (frame: Frame) => frame.locator('[data-wizard-step]:not([hidden])');
 
 async function resultRoute(sim: Sim): Promise<void> {
-  await sim.moduleFrame().getByText(/信息已完善/).first().waitFor({ timeout: LOCATOR_MS });
+  await sim.moduleFrame().getByText(/信息已完善/).first().waitFor();
 }
 
-describe('the supplement wizards', { timeout: TEST_MS }, () => {
+describe('the supplement wizards', () => {
   it('completes a whole-rent house: rent, detail and compliance steps, one batch save, then the result page', async () => {
     const sim = await session.open();
-    sim.page.setDefaultTimeout(LOCATOR_MS);
     await sim.openRoute(WHOLE, { houseCode: 'H00001' });
     const frame = sim.moduleFrame();
-    await fillRentStep(frame, '3000', LOCATOR_MS);
+    await fillRentStep(frame, '3000');
     expect(await rowValue(frame, '押金金额', '[data-wizard-step]:not([hidden])')).toBe('6000.00');
     await screenshot(sim.page, 'supplement-whole-rent');
 
@@ -66,10 +62,9 @@ describe('the supplement wizards', { timeout: TEST_MS }, () => {
       ['2', INSERT],
     ] as const) {
       const sim = await session.open();
-      sim.page.setDefaultTimeout(LOCATOR_MS);
       await sim.openRoute(JOINT, { houseCode: 'H00002', saveType });
       const frame = sim.moduleFrame();
-      await frame.getByText('房间名称', { exact: true }).waitFor({ timeout: LOCATOR_MS });
+      await frame.getByText('房间名称', { exact: true }).waitFor();
       for (const title of ['房间信息', '租赁信息', '详细信息', '合规信息']) expect(await frame.getByText(title, { exact: true }).count()).toBeGreaterThan(0);
       await tapText(frame, '下一步');
       await frame.getByText('请完善必填信息').waitFor();
@@ -97,7 +92,7 @@ describe('the supplement wizards', { timeout: TEST_MS }, () => {
       expect(room).not.toHaveProperty('renterAskDesc');
       const [payment] = room.paymentParamList as Record<string, unknown>[];
       expect(payment).toMatchObject({ rentCash: '1234.5', depositCash: '2469' });
-      await sim.waitForRecord({ channel: 'flutter_as_network_plugin', method: 'getNetData' }, LOCATOR_MS);
+      await sim.waitForRecord({ channel: 'flutter_as_network_plugin', method: 'getNetData' });
       await resultRoute(sim);
       expect(await requestCount(sim, RELOAD)).toBe(1);
       expect(await requestCount(sim, path)).toBe(1);
@@ -110,17 +105,10 @@ describe('the supplement wizards', { timeout: TEST_MS }, () => {
     { name: 'success without a room code', reply: { errorCode: 0, msg: '成功', data: [] }, text: '网络异常' },
   ])('a refused room save ($name) keeps the wizard on its last step', async ({ reply, text }) => {
     const sim = await session.open();
-    sim.page.setDefaultTimeout(LOCATOR_MS);
     await sim.scriptReply(BATCH_JOIN, reply as never);
     await sim.openRoute(JOINT, { houseCode: 'H00002', saveType: 1 });
     const frame = sim.moduleFrame();
-    await frame.getByText('房间名称', { exact: true }).waitFor({ timeout: LOCATOR_MS });
-    await typeInRow(frame, '房间名称', 'E室');
-    await typeInRow(frame, '单间面积', '20');
-    await tapRow(frame, '朝向');
-    await tapText(frame, '南');
-    await tapText(frame, '完成');
-    await tapText(frame, '下一步');
+    await fillRoomStep(frame, 'E室', '20');
     await fillRentStep(frame, '2000');
     await tapText(frame, '下一步');
     await tapText(frame, '下一步');
@@ -132,16 +120,15 @@ describe('the supplement wizards', { timeout: TEST_MS }, () => {
 
   it('leaving asks first, also while the templates fail', async () => {
     const sim = await session.open();
-    sim.page.setDefaultTimeout(LOCATOR_MS);
     await sim.scriptReply('promote/accountConfigure/getAccountConfigure', { errorCode: 5, msg: '配置服务异常', data: null });
     await sim.openRoute(WHOLE, { houseCode: 'H00012' });
     const frame = sim.moduleFrame();
-    await frame.getByText('电话联系人', { exact: true }).waitFor({ timeout: LOCATOR_MS });
+    await frame.getByText('电话联系人', { exact: true }).waitFor();
     // without the rent template there is no preset payment way
     expect(await frame.getByText('长租租金1', { exact: true }).count()).toBe(0);
     await sim.backPress();
     await frame.getByText('取消将会丢失所填信息，是否确认?').waitFor();
     await tapText(frame, '确定');
-    await sim.waitForRecord({ channel: 'host_container_bridge', method: 'closePage' }, LOCATOR_MS);
+    await sim.waitForRecord({ channel: 'host_container_bridge', method: 'closePage' });
   });
 });

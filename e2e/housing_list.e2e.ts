@@ -33,7 +33,7 @@ async function openList(platform: 'android' | 'ios'): Promise<{ sim: Sim; frame:
 describe('the house list in the simulated host', () => {
   it.each(['android', 'ios'] as const)('on %s opens the decentralized list, shows the units and opens a unit with its card', async (platform) => {
     const { sim, frame } = await openList(platform);
-    await frame.locator('[data-unit-tile]').first().waitFor({ timeout: 10000 });
+    await frame.locator('[data-unit-tile]').first().waitFor();
     const lists = await callsTo(sim, LIST);
     expect(lists).toHaveLength(1);
     expect(lists[0]?.params).toMatchObject({ patternType: '1', pageIndex: '1', pageSize: '20' });
@@ -44,7 +44,7 @@ describe('the house list in the simulated host', () => {
 
     // a unit's tap asks for its card once and opens its panel under the row
     await frame.locator('[data-unit-tile]').first().click();
-    await frame.locator('[data-unit-panel]').getByText('房源详情', { exact: true }).waitFor({ timeout: 10000 });
+    await frame.locator('[data-unit-panel]').getByText('房源详情', { exact: true }).waitFor();
     const cards = await callsTo(sim, CARD);
     expect(cards).toHaveLength(1);
     expect(Object.keys(cards[0]?.params ?? {})).toEqual(['unitCode']);
@@ -68,23 +68,23 @@ describe('the house list in the simulated host', () => {
       const id = await sim.openRoute('apartment://housingPage', {});
       const frame = sim.moduleFrame();
       const page = frame.locator(`[data-container="${id}"]`);
-      await page.getByText(c.view).first().waitFor({ timeout: 10000 });
+      await page.getByText(c.view).first().waitFor();
       // never blank, never the route's error page: the filter bar stays above the state view
       expect(await page.locator('[data-route-error]').count(), c.name).toBe(0);
       expect(await page.locator('[data-unit-tile]').count(), c.name).toBe(0);
       expect(await callsTo(sim, LIST), c.name).toHaveLength(1);
       if (c.name === 'an error code with msg') await screenshot(sim.page, 'housing-list-failed');
       await sim.page.evaluate((u) => window.hostSim!.closeContainer(u, null), id);
-      await page.waitFor({ state: 'detached', timeout: 10000 });
+      await page.waitFor({ state: 'detached' });
     }
     // the next answer is the back-end's own: the error view's retry link loads the list
     await sim.scriptReply(LIST, JSON.stringify({ errorCode: 7, msg: '房源服务繁忙', data: null }), 1);
     await sim.clearRecords();
     const id = await sim.openRoute('apartment://housingPage', {});
     const page = sim.moduleFrame().locator(`[data-container="${id}"]`);
-    await page.getByText('网络连接失败，检查后重试').first().waitFor({ timeout: 10000 });
+    await page.getByText('网络连接失败，检查后重试').first().waitFor();
     await page.getByText('请点击页面重试', { exact: true }).click();
-    await page.locator('[data-unit-tile]').first().waitFor({ timeout: 10000 });
+    await page.locator('[data-unit-tile]').first().waitFor();
     expect(await callsTo(sim, LIST)).toHaveLength(2);
     expect(await reports(sim)).toBe(0);
   });
@@ -96,15 +96,15 @@ describe('the house list in the simulated host', () => {
     const id = await sim.openRoute('apartment://housingPage', {});
     await sim.waitForHeld(LIST, 1);
     await sim.page.evaluate((u) => window.hostSim!.closeContainer(u, null), id);
-    await sim.moduleFrame().locator(`[data-container="${id}"]`).waitFor({ state: 'detached', timeout: 10000 });
+    await sim.moduleFrame().locator(`[data-container="${id}"]`).waitFor({ state: 'detached' });
     await sim.releaseReply(LIST, 0);
     await sim.stopHolding(LIST);
-    await expect.poll(async () => (await callsTo(sim, LIST)).every((c) => c.settled), { timeout: 5000 }).toBe(true);
-    await sim.page.waitForTimeout(300);
+    await expect.poll(async () => (await callsTo(sim, LIST)).every((c) => c.settled)).toBe(true);
+    await sim.delivered();
     // nothing crashed, nothing was asked again, and a new list opens as usual
     expect(await reports(sim)).toBe(0);
     expect(await callsTo(sim, LIST)).toHaveLength(1);
     await sim.openRoute('apartment://housingPage', {});
-    await sim.moduleFrame().locator('[data-unit-tile]').first().waitFor({ timeout: 10000 });
+    await sim.moduleFrame().locator('[data-unit-tile]').first().waitFor();
   });
 });

@@ -64,3 +64,41 @@ describe('Enter that commits a Chinese composition', () => {
     },
   );
 });
+
+describe('the first-generation text row', () => {
+  it('shows the value its screen sets, and leaves the typing and a composition running in it alone', async () => {
+    const page = await open('amount');
+    const field = page.getByLabel('实际收款');
+    const set = (value: string | null, error?: string) => page.evaluate(([v, e]) => window.setAmount(v ?? null, e), [value, error] as const);
+    expect(await field.inputValue()).toBe('3');
+    await set('450');
+    expect(await field.inputValue()).toBe('450');
+
+    // typing goes on from what the screen set; a redraw of the row (an error line) keeps it
+    await field.click();
+    await field.press('End');
+    await page.keyboard.type('0');
+    await set(null, '金额必须大于0且最多两位小数');
+    expect(await field.inputValue()).toBe('4500');
+    await page.keyboard.type('1');
+    expect(await field.inputValue()).toBe('45001');
+    expect(await log(page)).toEqual([{ changed: '4500' }, { changed: '45001' }]);
+
+    // a redraw while the input method composes keeps its draft and the caret in the field
+    const cdp = await page.context().newCDPSession(page);
+    for (const draft of ['y', 'yu']) await cdp.send('Input.imeSetComposition', { text: draft, selectionStart: draft.length, selectionEnd: draft.length });
+    await set(null, '');
+    expect(await field.inputValue()).toBe('45001yu');
+    await cdp.send('Input.insertText', { text: '元' });
+    expect(await field.inputValue()).toBe('45001元');
+    expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect((await log(page)).slice(2)).toEqual([{ changed: '45001元' }]);
+
+    // the screen sets a value while the field has the focus: the field shows it, then takes typing again
+    await set('12');
+    expect(await field.inputValue()).toBe('12');
+    await page.keyboard.type('3');
+    expect(await field.inputValue()).toBe('123');
+    await page.close();
+  });
+});

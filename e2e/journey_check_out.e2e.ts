@@ -61,10 +61,9 @@ async function rowInput(frame: Frame, title: string): Promise<Locator> {
 }
 
 describe('a tenant checks out from the home page\'s to-do', () => {
-  it('a bill added and settled in part and in full, the check-out with a transfer to the renewal and its approval each show the figures the steps before wrote', { timeout: 240_000 }, async () => {
+  it('a bill added and settled in part and in full, the check-out with a transfer to the renewal and its approval each show the figures the steps before wrote', async () => {
     const sim = await session.open();
     await serveImageHost(sim.page);
-    sim.page.setDefaultTimeout(15_000);
     const frame = sim.moduleFrame();
     try {
       // Settings: a steward of a business without agent apartments, whose 退租 opens the 退租结算 form
@@ -75,7 +74,7 @@ describe('a tenant checks out from the home page\'s to-do', () => {
 
       // home → 即将到期: the one lease about to end
       await sim.openRoute('apartment://homePage', {});
-      await see(frame, '我的待办', 20_000);
+      await see(frame, '我的待办');
       expect(await todoCount(frame, '即将到期')).toBe(1);
       await shown(frame, 'button').filter({ hasText: '即将到期' }).first().click();
       await frame.waitForFunction((id) => [...document.querySelectorAll('[data-contract-card]')].filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.getAttribute('data-contract-card')).join() === id, ORDER);

@@ -49,18 +49,18 @@ const DESCRIPTIONS = [
 ];
 
 
-describe('the home page', { timeout: 180_000 }, () => {
+describe('the home page', () => {
   it.each(['android', 'ios'] as const)('on %s: the pattern switch, the house list, the data board and a PC picture upload', async (platform) => {
     const sim = await session.open({ platform });
     await sim.openRoute('apartment://homePage', {});
     const frame = sim.moduleFrame();
-    await frame.getByText('我的待办').waitFor({ timeout: 20_000 });
+    await frame.getByText('我的待办').waitFor();
     expect(await frame.locator('[data-pattern-switcher]').innerText()).toBe('商业');
 
     // the business pattern: the house list has both tabs
     await tap(frame, '房源');
     await expect.poll(() => modulePages(sim)).toHaveLength(2);
-    await frame.locator('[data-unit-tile]').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+    await frame.locator('[data-unit-tile]').filter({ visible: true }).first().waitFor();
     expect(await houseTabs(frame)).toEqual(['分散式', '集中式']);
     // the house list is a top page without a back button: the phone's back key leaves it
     await sim.backPress();
@@ -77,8 +77,8 @@ describe('the home page', { timeout: 180_000 }, () => {
     // the house list follows: only the centralized tab, filtered by the pattern's cooperation modes
     await tap(frame, '房源');
     await expect.poll(() => modulePages(sim)).toHaveLength(2);
-    await frame.getByText('集中式', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
-    await expect.poll(() => sentWith(sim, 'cooperationModelType'), { timeout: 20_000 }).not.toHaveLength(0);
+    await frame.getByText('集中式', { exact: true }).filter({ visible: true }).first().waitFor();
+    await expect.poll(() => sentWith(sim, 'cooperationModelType')).not.toHaveLength(0);
     expect(await houseTabs(frame)).toEqual(['集中式']);
     for (const p of await sentWith(sim, 'cooperationModelType')) expect(p['cooperationModelType']).toBe('1,2');
     await screenshot(sim.page, `journey_home_${platform}_agency_houses`);
@@ -89,7 +89,7 @@ describe('the home page', { timeout: 180_000 }, () => {
     await expect.poll(() => frame.locator('[data-board-cell]').allInnerTexts()).toEqual(WEEK_BOARD);
     await frame.getByLabel('数据说明').click();
     await expect.poll(() => modulePages(sim)).toHaveLength(2);
-    await frame.getByText('我的数据说明').filter({ visible: true }).waitFor({ timeout: 20_000 });
+    await frame.getByText('我的数据说明').filter({ visible: true }).waitFor();
     expect(await frame.locator('[data-desc-item]').filter({ visible: true }).allInnerTexts()).toEqual(DESCRIPTIONS);
     await back(frame);
     await expect.poll(() => modulePages(sim)).toHaveLength(1);
@@ -99,18 +99,18 @@ describe('the home page', { timeout: 180_000 }, () => {
     await sim.page.evaluate((t) => window.hostSim!.updateSettings({ scanResult: t }), JSON.stringify(code));
     await frame.locator('[data-icon-action]').filter({ visible: true }).click();
     await expect.poll(() => modulePages(sim)).toHaveLength(2);
-    await frame.getByText('扫码传图').filter({ visible: true }).waitFor({ timeout: 20_000 });
+    await frame.getByText('扫码传图').filter({ visible: true }).waitFor();
     await frame.getByText('(0/5)').waitFor();
 
     await frame.locator('[data-add-tile] button').click();
     await tap(frame, '从手机相册选择');
     await sim.page.waitForFunction(() => window.hostSim!.containers().some((c) => c.page === 'apartment://gallery'));
     expect(await sim.pickPictures(2)).toBe(true);
-    await frame.getByText('(2/5)').waitFor({ timeout: 20_000 });
+    await frame.getByText('(2/5)').waitFor();
     expect(await frame.locator('[data-picture-tile]').count()).toBe(2);
     await screenshot(sim.page, `journey_home_${platform}_upload`);
     await tap(frame, '提交');
-    await frame.getByText('上传成功').waitFor({ timeout: 20_000 });
+    await frame.getByText('上传成功').waitFor();
     const writes = await sentTo(sim, 'postJsonNetData', WRITE);
     expect(writes).toHaveLength(1);
     // each picture went up through the host once, and the write names the stored paths of both
@@ -120,7 +120,7 @@ describe('the home page', { timeout: 180_000 }, () => {
     const picList = writes[0]!['picList'] as unknown[];
     expect(picList).toHaveLength(2);
     for (const p of picList) expect(p).toEqual(expect.stringMatching(/^(?!https?:)\S+$/));
-    await expect.poll(() => modulePages(sim), { timeout: 10_000 }).toEqual(['apartment://homePage']);
+    await expect.poll(() => modulePages(sim)).toEqual(['apartment://homePage']);
     await frame.locator('[data-pattern-switcher]', { hasText: '代理' }).waitFor();
   });
 });

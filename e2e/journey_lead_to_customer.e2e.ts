@@ -61,27 +61,27 @@ const journeys = [
   { platform: 'ios', tab: '400来电', card: 'incomingCall', clueId: 'C0024', phone: '13600001279', prefilledName: '', detailTitle: '400来电详情' },
 ] as const;
 
-describe('a lead turned into a customer', { timeout: 300_000 }, () => {
+describe('a lead turned into a customer', () => {
   it.each(journeys)('on $platform: from a $tab clue to the customer list', async (j) => {
     const sim = await session.open({ platform: j.platform });
     await sim.openRoute('apartment://businessTablePage', {});
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-customer-card]', { timeout: 20_000 });
+    await frame.waitForSelector('[data-customer-card]');
 
     // the clue list, on the lead's page type
     await frame.getByText('获客', { exact: true }).click();
-    await frame.waitForSelector('[data-clue-card="takeLook"]', { timeout: 20_000 });
+    await frame.waitForSelector('[data-clue-card="takeLook"]');
     if (j.card !== 'takeLook') {
       await frame.getByText(j.tab, { exact: true }).click();
-      await frame.waitForSelector(`[data-clue-card="${j.card}"]`, { timeout: 20_000 });
+      await frame.waitForSelector(`[data-clue-card="${j.card}"]`);
     }
     const card = frame.locator(`[data-clue-id="${j.clueId}"]`);
     await expect.poll(() => card.locator('[data-card-title]').innerText()).toContain('待跟进');
 
     // one tap on the card's title opens one detail
     await card.locator('[data-card-title]').click();
-    await frame.getByText(j.detailTitle).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
-    await frame.waitForSelector('[data-clue-base]', { timeout: 20_000 });
+    await frame.getByText(j.detailTitle).filter({ visible: true }).first().waitFor();
+    await frame.waitForSelector('[data-clue-base]');
     expect(await modulePages(sim)).toHaveLength(2);
     const base = await frame.locator('[data-clue-base]').innerText();
     expect(base).toContain('待跟进');
@@ -89,7 +89,7 @@ describe('a lead turned into a customer', { timeout: 300_000 }, () => {
 
     // 去转录: the customer editor for a new customer, with the lead's phone and name
     await frame.getByText('去转录', { exact: true }).click();
-    await frame.waitForSelector('[data-demand-editor]', { timeout: 20_000 });
+    await frame.waitForSelector('[data-demand-editor]');
     await frame.getByText('录入客源').first().waitFor();
     const inputs = frame.locator('[data-customer-base-form] input');
     expect(await inputs.nth(0).inputValue()).toBe(j.prefilledName);
@@ -119,7 +119,7 @@ describe('a lead turned into a customer', { timeout: 300_000 }, () => {
 
     await frame.getByText('提交', { exact: true }).click();
     await toast(frame, '录入成功');
-    await frame.getByText('录客成功').waitFor({ timeout: 15_000 });
+    await frame.getByText('录客成功').waitFor();
     const sent = await requestsTo(sim, 'postJsonNetData', 'opportunity/customer/addCustomerAndDemand');
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ customerId: '', name, sex: '2', phone1: j.phone, willing: '3', delegateSourceParent: '101', delegateSource: '10101' });
@@ -128,7 +128,7 @@ describe('a lead turned into a customer', { timeout: 300_000 }, () => {
 
     // the success page leads to the customer just entered
     await frame.getByText('查看客源详情', { exact: true }).click();
-    await frame.waitForSelector('[data-customer-card-part="demand"]', { timeout: 20_000 });
+    await frame.waitForSelector('[data-customer-card-part="demand"]');
     expect(await modulePages(sim)).toHaveLength(2);
     const title = await frame.locator('[data-customer-title]').innerText();
     expect(title).toContain(name);
@@ -141,8 +141,8 @@ describe('a lead turned into a customer', { timeout: 300_000 }, () => {
 
     // a follow-up that changes the demand's price
     await tap(frame, '写跟进');
-    await frame.waitForSelector('[data-follow-commit]', { timeout: 20_000 });
-    await shown(frame, '[data-demand-row="租赁方式"]', '整租').waitFor({ timeout: 20_000 });
+    await frame.waitForSelector('[data-follow-commit]');
+    await shown(frame, '[data-demand-row="租赁方式"]', '整租').waitFor();
     expect(await shown(frame, '[data-demand-row="心里价位"]').innerText()).toBe('心里价位\n0-1500元');
     await pickDemand(frame, '心里价位', 1);
     expect(await shown(frame, '[data-demand-row="心里价位"]').innerText()).toBe('心里价位\n1500-3000元');
@@ -150,7 +150,7 @@ describe('a lead turned into a customer', { timeout: 300_000 }, () => {
     await shown(frame, '[data-follow-text]').fill('已电话联系，周六看房');
     await shown(frame, '[data-follow-commit]').click();
     // back on the detail: the changed demand, the follow-up's service state and its record
-    await expect.poll(() => shown(frame, '[data-customer-card-part="demand"]').innerText(), { timeout: 20_000 }).toBe(demandCard('1500-3000元'));
+    await expect.poll(() => shown(frame, '[data-customer-card-part="demand"]').innerText()).toBe(demandCard('1500-3000元'));
     await expect.poll(() => shown(frame, '[data-customer-card-part="base"]').innerText()).toBe(baseCard('服务中'));
     await tap(frame, '跟进记录');
     await shown(frame, '[data-customer-record]', '已电话联系，周六看房').waitFor();
@@ -168,21 +168,21 @@ describe('a lead turned into a customer', { timeout: 300_000 }, () => {
 
     // the list, pulled down, no longer has the lead among those waiting; it is converted
     await pullToRefresh(sim, frame, `[data-tab="clue"] [data-clue-card="${j.card}"]`);
-    await expect.poll(() => frame.locator(`[data-clue-id="${j.clueId}"]`).count(), { timeout: 20_000 }).toBe(0);
+    await expect.poll(() => frame.locator(`[data-clue-id="${j.clueId}"]`).count()).toBe(0);
     await frame.getByText(/^待跟进\(\d+\)$/).filter({ visible: true }).first().click();
     await frame.getByText(/^已转化\(\d+\)$/).filter({ visible: true }).first().click();
     const converted = frame.locator(`[data-clue-id="${j.clueId}"]`);
-    await converted.waitFor({ timeout: 20_000 });
+    await converted.waitFor();
     expect(await converted.locator('[data-card-title]').innerText()).toContain('已转化');
 
     // the converted lead's detail offers the customer entered, no more 去转录
     await converted.locator('[data-card-title]').click();
-    await shown(frame, '[data-clue-base]').waitFor({ timeout: 20_000 });
+    await shown(frame, '[data-clue-base]').waitFor();
     expect(await modulePages(sim)).toHaveLength(2);
     expect(await shown(frame, '[data-clue-base]').innerText()).toContain('已转化');
     expect(await frame.getByText('去转录', { exact: true }).filter({ visible: true }).count()).toBe(0);
     await tap(frame, '查看客源详情');
-    await expect.poll(() => shown(frame, '[data-customer-card-part="base"]').innerText(), { timeout: 20_000 }).toBe(baseCard('服务中'));
+    await expect.poll(() => shown(frame, '[data-customer-card-part="base"]').innerText()).toBe(baseCard('服务中'));
     expect(await shown(frame, '[data-customer-title]').innerText()).toContain(name);
     await back(frame);
     await back(frame);
@@ -192,7 +192,7 @@ describe('a lead turned into a customer', { timeout: 300_000 }, () => {
     await tap(frame, '客源');
     await pullToRefresh(sim, frame, '[data-tab="customer"] [data-customer-card]');
     const first = frame.locator('[data-tab="customer"] [data-customer-card]').first();
-    await expect.poll(() => first.innerText(), { timeout: 20_000 }).toContain(name);
+    await expect.poll(() => first.innerText()).toContain(name);
     expect(await first.innerText()).toBe(`${name}\n服务中\n租赁住宅：\n整租 | 1室 | 1500-3000元 | 北京\n最近跟进：\n已电话联系，周六看房\n委托来源：\n门店接待-自然到店\n首次录客：\n${today()}\n写跟进\n打电话\n在线聊`);
     await screenshot(sim.page, `journey_lead_${j.platform}_list`);
   });

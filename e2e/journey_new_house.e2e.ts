@@ -1,13 +1,11 @@
 import type { Frame, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { E2E_WAIT_MS, screenshot, type Sim } from './helpers';
+import { screenshot, type Sim } from './helpers';
 import { fillBaseInfo } from './house_create_steps';
 import { fillRentStep, lastRequest, pickRow, rowValue, tapRow, tapText, typeInRow } from './house_editor_steps';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
-/** Waits are generous: the machines run many browsers at once. */
-const LOCATOR_MS = E2E_WAIT_MS;
 
 const shownStep = (frame: Frame) => frame.locator('[data-wizard-step]:not([hidden])');
 
@@ -15,11 +13,11 @@ const shownStep = (frame: Frame) => frame.locator('[data-wizard-step]:not([hidde
 async function startWizard(sim: Sim): Promise<Frame> {
   await sim.openRoute('apartment://housingPage', {});
   const frame = sim.moduleFrame();
-  await frame.waitForSelector('[data-unit-tile]', { timeout: LOCATOR_MS });
+  await frame.waitForSelector('[data-unit-tile]');
   await frame.getByRole('button', { name: '添加房源' }).click();
   await sim.page.waitForFunction(() => window.hostSim!.panel('notice').some((p) => p.title === 'add-house dialog'));
   await sim.openRoute('apartment://create/whole/house', {});
-  await frame.waitForSelector('[data-section-editor="base_info"]', { timeout: LOCATOR_MS });
+  await frame.waitForSelector('[data-section-editor="base_info"]');
   return frame;
 }
 
@@ -42,7 +40,7 @@ async function expectPicturesShown(pictures: Locator, least = 1): Promise<void> 
     .poll(async () => {
       const [all, loaded] = await pictures.evaluateAll(shown);
       return all >= least && loaded === all;
-    }, { timeout: LOCATOR_MS })
+    })
     .toBe(true);
 }
 
@@ -119,10 +117,9 @@ async function createAndComplete(sim: Sim, platform: string): Promise<Frame> {
     return frame;
 }
 
-describe.each(['android', 'ios'] as const)('a new whole house (%s)', { timeout: 180_000 }, (platform) => {
+describe.each(['android', 'ios'] as const)('a new whole house (%s)', (platform) => {
   it('is created, completed, listed, shown in full and its rent edited', async () => {
     const sim = await session.open({ platform });
-    sim.page.setDefaultTimeout(LOCATOR_MS);
     const frame = await createAndComplete(sim, platform);
     await tapText(frame, '返回房态图页');
     // the house list shows the new house with its unit's state texts
@@ -169,6 +166,7 @@ describe.each(['android', 'ios'] as const)('a new whole house (%s)', { timeout: 
       electricity_type: ['business_power', null],
       gas_type: ['has_gas', '3.5'],
       heating_type: ['self_heating', null],
+      parking_place_type: [null, null],
       elevator_type: ['has_elevator', null],
     });
     await frame.waitForSelector('[data-house-detail="whole"]');
@@ -196,7 +194,6 @@ describe.each(['android', 'ios'] as const)('a new whole house (%s)', { timeout: 
   // the last step of the walk on its own: "返回房态图页" of the completed house leaves no wizard behind
   it('"返回房态图页" of the completed house closes its container: no wizard is left under the result page', async () => {
     const sim = await session.open({ platform });
-    sim.page.setDefaultTimeout(LOCATOR_MS);
     const frame = await createAndComplete(sim, platform);
     await tapText(frame, '返回房态图页');
     await expect.poll(async () => (await sim.containers()).map((c) => c.page)).toEqual(['apartment://housingPage']);

@@ -58,7 +58,8 @@ describe('pull to refresh in Chromium', () => {
       el.scrollTo(0, 0);
       el.scrollTo(0, el.scrollHeight);
     });
-    await page.waitForTimeout(200);
+    // the scroll's events come with the next frame; two frames and a turn later a load would have been asked
+    await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
     expect(await page.evaluate(() => window.kitLog)).toEqual(['refresh', 'load 1']);
     await page.close();
   });
@@ -179,7 +180,7 @@ describe('a windowed list in Chromium', () => {
       el.scrollTo(0, el.scrollHeight / 2);
       return el.scrollTop;
     });
-    await expect.poll(async () => Number((await middleRow())?.slice(1) ?? -1), { timeout: 10_000 }).toBeGreaterThan(100);
+    await expect.poll(async () => Number((await middleRow())?.slice(1) ?? -1)).toBeGreaterThan(100);
     expect(Number((await middleRow())?.slice(1))).toBeLessThan(200);
     expect(Math.abs((await scrollTop()) - half)).toBeLessThan(topOf(10));
     const held = await middle();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import type { Envelope } from '@host_sim/backend';
 import { exampleParams } from '@host_sim/routes';
-import { screenshot, useBusinessPattern, type Sim } from './helpers';
+import { E2E_WAIT_MS, screenshot, useBusinessPattern, type Sim } from './helpers';
 import { fillBaseInfo, fillWholeCreation, row, shown } from './house_create_steps';
 import { fillRentStep, tapRow, tapText, typeInRow } from './house_editor_steps';
 import { watchPersonalData } from './personal_data';
@@ -50,7 +50,7 @@ describe('late replies', () => {
     else await sim.setServicePattern(null);
     await sim.openRoute('apartment://housingPage', {});
     const frame = sim.moduleFrame();
-    await frame.locator(cell).first().waitFor({ timeout: 10000 });
+    await frame.locator(cell).first().waitFor();
     const shown = (): Promise<string> => frame.locator(cell).evaluateAll((els) => els.map((e) => e.textContent ?? '').join('|'));
     const before = (await replies(sim, path)).length;
 
@@ -62,16 +62,16 @@ describe('late replies', () => {
       await sim.waitForHeld(path, i + 1);
     }
     await sim.releaseReply(path, 1);
-    await expect.poll(async () => (await replies(sim, path))[before + 1] ?? '', { timeout: 5000 }).not.toBe('');
-    await expect.poll(shown, { timeout: 5000 }).not.toBe('');
-    await frame.waitForTimeout(200);
+    await expect.poll(async () => (await replies(sim, path))[before + 1] ?? '').not.toBe('');
+    await expect.poll(shown).not.toBe('');
+    await sim.delivered();
     const newer = await shown();
 
     const first = JSON.parse((await replies(sim, path))[0]!) as { data: Json };
     await sim.scriptReply(path, JSON.stringify({ ...first, data: empty(first.data) }), 1);
     await sim.releaseReply(path, 0);
-    await expect.poll(async () => (await replies(sim, path))[before] ?? '', { timeout: 5000 }).not.toBe('');
-    await frame.waitForTimeout(300);
+    await expect.poll(async () => (await replies(sim, path))[before] ?? '').not.toBe('');
+    await sim.delivered();
     expect(await shown()).toBe(newer);
     await sim.stopHolding(path);
     await screenshot(sim.page, `late-replies-${name}-list`);
@@ -105,7 +105,7 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://approve/list/page', {});
       await sim.moduleFrame().locator('[data-approve-card^="TZ"]').first().click();
-      await sim.moduleFrame().getByText('通过审批').waitFor({ timeout: 10_000 });
+      await sim.moduleFrame().getByText('通过审批').waitFor();
     },
     send: (frame) => frame.getByText('通过审批').click(),
   },
@@ -114,7 +114,7 @@ const SAVES: PendingSave[] = [
     path: '/promote/bdContract/operate/audit',
     open: async (sim) => {
       await sim.openRoute('apartment://bdapprove/list', {});
-      await sim.moduleFrame().locator('[data-bd-card]').first().waitFor({ timeout: 10_000 });
+      await sim.moduleFrame().locator('[data-bd-card]').first().waitFor();
     },
     send: async (frame) => {
       await frame.getByText('通过', { exact: true }).first().click();
@@ -127,7 +127,7 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://opportunity/followUpPage', { customerId: '1003' });
       const frame = sim.moduleFrame();
-      await frame.locator('[data-demand-row="租赁方式"]', { hasText: '整租' }).waitFor({ timeout: 20_000 });
+      await frame.locator('[data-demand-row="租赁方式"]', { hasText: '整租' }).waitFor();
       await frame.locator('[data-follow-ways]').getByText('电话', { exact: true }).click();
       await frame.locator('[data-follow-text]').fill('周末看房');
     },
@@ -139,7 +139,7 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://approve/list/page', {});
       await sim.moduleFrame().locator('[data-approve-card^="TZ"]').first().click();
-      await sim.moduleFrame().getByText('驳回', { exact: true }).waitFor({ timeout: 10_000 });
+      await sim.moduleFrame().getByText('驳回', { exact: true }).waitFor();
     },
     send: async (frame) => {
       await frame.getByText('驳回', { exact: true }).click();
@@ -153,7 +153,7 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://approve/list/page', {});
       await sim.moduleFrame().locator('[data-approve-card^="YD"]').first().click();
-      await sim.moduleFrame().getByText('预定租期起止：').waitFor({ timeout: 10_000 });
+      await sim.moduleFrame().getByText('预定租期起止：').waitFor();
     },
     send: (frame) => frame.getByText('通过审批').click(),
   },
@@ -162,7 +162,7 @@ const SAVES: PendingSave[] = [
     path: 'opportunity/customer/updateCustomerDemandInfo',
     open: async (sim) => {
       await sim.openRoute('apartment://customer/edit', { customerId: '1002', demandId: '5002', pageType: '2' });
-      await sim.moduleFrame().locator('[data-demand-row="租赁方式"]', { hasText: '合租' }).waitFor({ timeout: 20_000 });
+      await sim.moduleFrame().locator('[data-demand-row="租赁方式"]', { hasText: '合租' }).waitFor();
     },
     send: (frame) => frame.getByText('提交', { exact: true }).click(),
   },
@@ -172,7 +172,7 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://customer/detail/page', { customerId: '1004' });
       const frame = sim.moduleFrame();
-      await frame.waitForSelector('[data-customer-card-part="demand"]', { timeout: 20_000 });
+      await frame.waitForSelector('[data-customer-card-part="demand"]');
       await frame.getByText('更多', { exact: true }).click();
       await frame.getByText('置为无效', { exact: true }).click();
       await frame.getByText('请选择无效客源原因').waitFor();
@@ -186,7 +186,7 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://customer/edit', { customerId: '' });
       const frame = sim.moduleFrame();
-      await frame.waitForSelector('[data-demand-editor]', { timeout: 20_000 });
+      await frame.waitForSelector('[data-demand-editor]');
       const done = () => frame.getByText('完成', { exact: true }).last().click();
       const pick = async (title: string) => {
         await frame.locator(`[data-demand-row="${title}"] [data-select-area]`).click();
@@ -211,6 +211,28 @@ const SAVES: PendingSave[] = [
     send: (frame) => frame.getByText('提交', { exact: true }).click(),
   },
   {
+    name: "customer's base information",
+    path: 'opportunity/customer/updateCustomer',
+    open: async (sim) => {
+      await sim.openRoute('apartment://customer/edit', { customerId: '1002', pageType: '1' });
+      const frame = sim.moduleFrame();
+      await frame.locator('[data-customer-base-form]').waitFor();
+      await expect.poll(() => frame.locator('[data-customer-base-form] input').first().inputValue(), { timeout: E2E_WAIT_MS }).not.toBe('');
+    },
+    send: (frame) => frame.getByText('提交', { exact: true }).click(),
+  },
+  {
+    name: 'clue remark',
+    path: 'opportunity/clue/write/remark',
+    open: async (sim) => {
+      await sim.openRoute('apartment://daikan/detail/page', { clueId: 'C0001' });
+      const frame = sim.moduleFrame();
+      await frame.getByText('写备注', { exact: true }).click();
+      await frame.locator('textarea').fill('周末再约');
+    },
+    send: (frame) => frame.getByText('确认', { exact: true }).click(),
+  },
+  {
     name: 'account cancellation',
     path: '/reva-mid/app/cancellation/saveCancellationRecord',
     open: async (sim) => {
@@ -230,7 +252,7 @@ const SAVES: PendingSave[] = [
       await frame.getByText('从手机相册选择').click();
       await sim.page.waitForFunction(() => window.hostSim!.containers().some((c) => c.page === 'apartment://gallery'));
       await sim.pickPictures(1);
-      await frame.getByText('(1/10)').waitFor({ timeout: 10_000 });
+      await frame.getByText('(1/10)').waitFor();
     },
     send: (frame) => frame.getByText('提交').click(),
   },
@@ -240,10 +262,10 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://contract/detail', { orderId: 'HT2026000101', tabIndex: '0' });
       const frame = sim.moduleFrame();
-      await frame.waitForSelector('[data-contract-header]', { timeout: 10_000 });
+      await frame.waitForSelector('[data-contract-header]');
       await frame.click('[data-panel-button="main"]');
       await frame.click('[data-end-tenancy-sheet] >> text=先退房，后结算');
-      await frame.waitForSelector('[data-wizard-step="0"]', { timeout: 10_000 });
+      await frame.waitForSelector('[data-wizard-step="0"]');
       await frame.locator('[data-wizard-step="0"] [data-select-area]').first().click();
       await frame.getByText('完成', { exact: true }).locator('visible=true').last().click();
       await frame.getByText('下一步', { exact: true }).locator('visible=true').last().click();
@@ -257,7 +279,7 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://rent/refund/settlement', { orderId: 'HT2026000102' });
       const frame = sim.moduleFrame();
-      await frame.waitForSelector('[data-refund-settlement]', { timeout: 10_000 });
+      await frame.waitForSelector('[data-refund-settlement]');
       const done = () => frame.getByText('完成', { exact: true }).locator('visible=true').last().click();
       await frame.locator('[data-select-area]').first().click();
       await done();
@@ -277,7 +299,7 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://contract/detail', { orderId: 'HT2026000101', tabIndex: '1' });
       const frame = sim.moduleFrame();
-      await frame.waitForSelector('[data-contract-header]', { timeout: 10_000 });
+      await frame.waitForSelector('[data-contract-header]');
       await frame.locator('[data-bill-group^="待结算"] [data-bill-item]').first().click();
       await frame.getByText('帐期结算', { exact: true }).locator('visible=true').last().click();
       await frame.waitForSelector('[data-period-settlement]');
@@ -294,7 +316,7 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://contract/detail', { orderId: 'HT2026000101', tabIndex: '1' });
       const frame = sim.moduleFrame();
-      await frame.waitForSelector('[data-contract-header]', { timeout: 10_000 });
+      await frame.waitForSelector('[data-contract-header]');
       await frame.click('[data-panel-button="main"]');
       await frame.waitForSelector('[data-add-bill]');
       await frame.getByText('添加账单项目').click();
@@ -327,7 +349,7 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://create/joint/house', {});
       const frame = sim.moduleFrame();
-      await frame.waitForSelector('[data-section-editor="base_info"]', { timeout: 10_000 });
+      await frame.waitForSelector('[data-section-editor="base_info"]');
       await fillBaseInfo(sim, frame);
       await frame.getByText('下一步').click();
       await frame.locator('[data-section-editor="detail"]').waitFor({ state: 'visible' });
@@ -359,7 +381,7 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://supplement/joint/house', { houseCode: 'H00002', saveType: '2' });
       const frame = sim.moduleFrame();
-      await frame.getByText('房间名称', { exact: true }).waitFor({ timeout: 15_000 });
+      await frame.getByText('房间名称', { exact: true }).waitFor();
       await typeInRow(frame, '房间名称', 'D室');
       await typeInRow(frame, '单间面积', '12.5');
       await tapRow(frame, '朝向');
@@ -379,7 +401,7 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       // every picture already has its type, so the save goes out at once
       await sim.openRoute('apartment://house/edit/picture', exampleParams('apartment://house/edit/picture'));
-      await sim.moduleFrame().locator('[data-picture-count]', { hasText: 'A室(2/30)' }).waitFor({ timeout: 10_000 });
+      await sim.moduleFrame().locator('[data-picture-count]', { hasText: 'A室(2/30)' }).waitFor();
     },
     send: (frame) => frame.getByText('保存', { exact: true }).click(),
   },
@@ -395,11 +417,11 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://house/detail', { houseCode: 'H00032' });
       const frame = sim.moduleFrame();
-      await frame.waitForSelector('[data-house-detail]', { timeout: 10_000 });
+      await frame.waitForSelector('[data-house-detail]');
       await frame.click('[data-info-card="租赁信息"] [data-card-edit]');
       await frame.click('[data-dialog-action="main"]');
-      await frame.locator('[data-section-editor="rent"]').waitFor({ timeout: 10_000 });
-      await frame.getByText('保存', { exact: true }).waitFor({ timeout: 10_000 });
+      await frame.locator('[data-section-editor="rent"]').waitFor();
+      await frame.getByText('保存', { exact: true }).waitFor();
     },
     send: (frame) => frame.getByText('保存', { exact: true }).click(),
   },
@@ -409,7 +431,7 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://central/house/detail', { rentUnitCode: 'P0101-1-102', autoOn: 1 });
       const frame = sim.moduleFrame();
-      await frame.locator('[data-form-row]', { hasText: '月租金' }).first().waitFor({ timeout: 20_000 });
+      await frame.locator('[data-form-row]', { hasText: '月租金' }).first().waitFor();
     },
     send: (frame) => tapText(frame, '保存'),
   },
@@ -419,7 +441,7 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://im/report', { toUcId: '60001', fromUcId: 50001, convId: 'C1', businessCode: 'B0001' });
       const frame = sim.moduleFrame();
-      await frame.waitForSelector('[data-other-opportunity]', { timeout: 10_000 });
+      await frame.waitForSelector('[data-other-opportunity]');
       await frame.click('text=骚扰');
       await frame.fill('[data-report-comment]', '发广告');
     },
@@ -431,7 +453,7 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://business');
       const frame = sim.moduleFrame();
-      await frame.waitForSelector('[data-lead="9001"]', { timeout: 10_000 });
+      await frame.waitForSelector('[data-lead="9001"]');
       await frame.click('[data-lead="9001"] [data-popup-anchor="more"]');
       await frame.click('[data-popup-row] >> text=举报');
       await frame.click('[data-report-type="3"]');
@@ -444,7 +466,7 @@ const SAVES: PendingSave[] = [
     path: 'promote/api/order/order',
     open: async (sim) => {
       await sim.openRoute('apartment://common/detail/tavrick', { skuCode: 'AD3BJ040130' });
-      await sim.moduleFrame().waitForSelector('[data-booth-action]', { timeout: 10_000 });
+      await sim.moduleFrame().waitForSelector('[data-booth-action]');
     },
     send: (frame) => frame.click('[data-booth-action]'),
   },
@@ -454,7 +476,7 @@ const SAVES: PendingSave[] = [
     reply: { errorCode: 7, msg: '租约已生效，不可删除', data: null },
     open: async (sim) => {
       await sim.openRoute('apartment://contract/detail', { orderId: 'HT2026000110', tabIndex: '0' });
-      await sim.moduleFrame().waitForSelector('[data-contract-header]', { timeout: 10_000 });
+      await sim.moduleFrame().waitForSelector('[data-contract-header]');
     },
     send: async (frame) => {
       await frame.click('[data-panel-button="main"]');
@@ -468,7 +490,7 @@ const SAVES: PendingSave[] = [
     reply: { errorCode: 7, msg: '续租服务繁忙', data: null },
     open: async (sim) => {
       await sim.openRoute('apartment://contract/detail', { orderId: 'HT2026000109', tabIndex: '0' });
-      await sim.moduleFrame().waitForSelector('[data-lease-body]', { timeout: 10_000 });
+      await sim.moduleFrame().waitForSelector('[data-lease-body]');
     },
     send: (frame) => frame.click('[data-panel-button="secondary"]'),
   },
@@ -478,7 +500,7 @@ const SAVES: PendingSave[] = [
     reply: { errorCode: 7, msg: '租约服务繁忙', data: null },
     open: async (sim) => {
       await sim.openRoute('apartment://contract/list', {});
-      await sim.moduleFrame().getByText('拒绝', { exact: true }).first().waitFor({ timeout: 10_000 });
+      await sim.moduleFrame().getByText('拒绝', { exact: true }).first().waitFor();
     },
     send: async (frame) => {
       await frame.getByText('拒绝', { exact: true }).first().click();
@@ -495,7 +517,7 @@ const SAVES: PendingSave[] = [
       open: async (sim) => {
         await sim.openRoute('apartment://business');
         const frame = sim.moduleFrame();
-        await frame.waitForSelector('[data-lead="9001"]', { timeout: 10_000 });
+        await frame.waitForSelector('[data-lead="9001"]');
         await frame.click('[data-lead="9001"] [data-button-panel] >> text=备注');
         await frame.fill('[data-middle-input]', '周六看房');
       },
@@ -509,7 +531,7 @@ const SAVES: PendingSave[] = [
     open: async (sim) => {
       await sim.openRoute('apartment://take/look/notice');
       const frame = sim.moduleFrame();
-      await frame.waitForSelector('[data-appointment]', { timeout: 10_000 });
+      await frame.waitForSelector('[data-appointment]');
       await frame.locator('[data-appointment] button:text-is("备注")').first().click();
       await frame.fill('[data-write-field]', '改约周日');
     },
@@ -531,7 +553,7 @@ async function watchToasts(frame: Frame): Promise<() => Promise<string[]>> {
   return () => frame.evaluate(() => [...(window as unknown as { __lateToasts: string[] }).__lateToasts]);
 }
 
-describe('a reply after its page closed', { timeout: 90_000 }, () => {
+describe('a reply after its page closed', () => {
   // on Android also with no page underneath: then nothing is on stage when the reply comes
   const runs = SAVES.flatMap((s) => [
     { ...s, platform: 'android' as const, under: 'the home page' },
@@ -539,13 +561,15 @@ describe('a reply after its page closed', { timeout: 90_000 }, () => {
     { ...s, platform: 'android' as const, under: 'nothing' },
   ]);
   it.each(runs)('$name on $platform over $under: closes nothing, toasts nothing, reports nothing', async ({ path, setup, open, send, reply, platform, under }) => {
-    const sim = await session.open({ platform });
+    // the pages run on the test's clock: the test moves it past the second within which a screen
+    // closes itself after a success
+    const sim = await session.open({ platform, prepare: (context) => context.clock.install() });
     await setup?.(sim);
     const errors: string[] = [];
     sim.page.on('pageerror', (e) => errors.push(e.message));
     if (under !== 'nothing') {
       await sim.openRoute('apartment://homePage', {});
-      await sim.moduleFrame().getByText('我的待办').waitFor({ timeout: 10_000 });
+      await sim.moduleFrame().getByText('我的待办').waitFor();
     }
     await open(sim);
     const before = await sim.containers();
@@ -554,7 +578,7 @@ describe('a reply after its page closed', { timeout: 90_000 }, () => {
     await sim.holdReplies(path);
     const frame = sim.moduleFrame();
     await send(frame, sim);
-    await sim.waitForHeld(path, 1, 10_000);
+    await sim.waitForHeld(path, 1);
 
     await sim.page.evaluate((id) => window.hostSim!.closeContainer(id), own);
     await expect.poll(async () => (await sim.containers()).map((c) => c.uniqueId)).toEqual(before.slice(0, -1).map((c) => c.uniqueId));
@@ -565,7 +589,9 @@ describe('a reply after its page closed', { timeout: 90_000 }, () => {
       .poll(async () => (await sim.records({ channel: 'flutter_as_network_plugin' })).filter((r) => bare((r.args as { url?: string }).url) === bare(path) && r.outcome.kind !== 'pending').length)
       .toBeGreaterThan(0);
     // the screens close themselves at most a second after a success
-    await frame.waitForTimeout(1500);
+    await sim.delivered();
+    await sim.context.clock.fastForward(1500);
+    await sim.delivered();
     await sim.stopHolding(path);
 
     expect((await sim.containers()).map((c) => c.uniqueId)).toEqual(before.slice(0, -1).map((c) => c.uniqueId));
@@ -574,5 +600,26 @@ describe('a reply after its page closed', { timeout: 90_000 }, () => {
     expect(await toasts()).toEqual([]);
     expect((await sim.panel('report')).filter((r) => r.title === 'error report').map((r) => r.detail)).toEqual([]);
     expect(errors).toEqual([]);
+  });
+});
+
+describe('a save that gets no reply', () => {
+  // the host's network channel is missing when the save goes out: the user hears of it and the screen stays
+  it.each(SAVES.filter((s) => !s.reply))('$name: tells the user and keeps the screen', async ({ setup, open, send }) => {
+    const sim = await session.open();
+    await setup?.(sim);
+    await open(sim);
+    const before = (await sim.containers()).map((c) => c.uniqueId);
+    const frame = sim.moduleFrame();
+    const toasts = await watchToasts(frame);
+    for (const method of ['getNetData', 'postJsonNetData', 'postFormNetData']) await sim.missingMethod('flutter_as_network_plugin', method);
+    const seq = Math.max(0, ...(await sim.records()).map((r) => r.seq));
+    await send(frame, sim);
+    // the save, or the request it starts with (the follow-up saves its demand first), went out
+    await expect
+      .poll(async () => (await sim.records({ channel: 'flutter_as_network_plugin' })).filter((r) => r.seq > seq && r.method !== 'postImage').length, { timeout: E2E_WAIT_MS })
+      .toBeGreaterThan(0);
+    await expect.poll(toasts, { timeout: E2E_WAIT_MS }).not.toEqual([]);
+    expect((await sim.containers()).map((c) => c.uniqueId)).toEqual(before);
   });
 });

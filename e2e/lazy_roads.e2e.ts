@@ -1,6 +1,6 @@
 import type { Frame, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { screenshot, useBusinessPattern as storeBusinessPattern, type Sim } from './helpers';
+import { screenshot, tapAfterGap, useBusinessPattern as storeBusinessPattern, type Sim } from './helpers';
 import { sharedBrowser } from './session';
 import { paramsOf, waitForRequests } from './promotion_helpers';
 
@@ -20,9 +20,15 @@ function scriptsOf(requests: Request[], since = 0): string[] {
 /** The built script file of a chunk, whatever its hash. */
 const chunkFile = (name: string): RegExp => new RegExp(`/assets/${name}-[A-Za-z0-9_-]{8}\\.js$`);
 
-/** Opens the house list on its decentralized units, recording the module frame's requests. */
+/** A tap on a unit tile within this long of the one before (or of the tab's switch) is dropped. */
+const TAP_GAP_MS = 500;
+
+/**
+ * Opens the house list on its decentralized units, recording the module frame's requests. Its
+ * pages run on the test's clock, which the test moves on past the tiles' tap gap.
+ */
 async function openHouseList(): Promise<{ sim: Sim; frame: Frame; requests: Request[] }> {
-  const sim = await session.open();
+  const sim = await session.open({ prepare: (context) => context.clock.install() });
   await storeBusinessPattern(sim);
   const requests: Request[] = [];
   sim.page.on('request', (r) => {
@@ -30,20 +36,18 @@ async function openHouseList(): Promise<{ sim: Sim; frame: Frame; requests: Requ
   });
   await sim.openRoute('apartment://housingPage', {});
   const frame = sim.moduleFrame();
-  await frame.locator('[data-unit-tile]').first().waitFor({ timeout: 10000 });
+  await frame.locator('[data-unit-tile]').first().waitFor();
   return { sim, frame, requests };
 }
 
 /** Opens a unit of the centralized list and waits for its actions. */
-async function openApartmentUnit(frame: Frame): Promise<ReturnType<Frame['locator']>> {
+async function openApartmentUnit(sim: Sim, frame: Frame): Promise<ReturnType<Frame['locator']>> {
   await frame.getByText('集中式', { exact: true }).click();
   const cell = frame.locator('[data-unit-cell]').first();
-  await cell.waitFor({ timeout: 10000 });
+  await cell.waitFor();
   const panel = frame.locator('[data-unit-panel]').first();
-  // taps within 500 ms of the tab's switch are dropped
-  await frame.waitForTimeout(550);
-  await cell.click();
-  await panel.getByText('开锁', { exact: true }).waitFor({ timeout: 5000 });
+  await tapAfterGap(sim, cell, TAP_GAP_MS);
+  await panel.getByText('开锁', { exact: true }).waitFor();
   return panel;
 }
 
@@ -57,40 +61,38 @@ describe('what loads on the first tap', () => {
     const before = requests.length;
     await frame.locator('[data-selection-menu-bar]').getByText('排序', { exact: true }).click();
     const entry = frame.locator('[data-selection-panel-entry]');
-    await entry.getByText('按时间排序', { exact: true }).waitFor({ timeout: 5000 });
+    await entry.getByText('按时间排序', { exact: true }).waitFor();
     expect(scriptsOf(requests, before)).toContain('selection_panels');
     await screenshot(sim.page, 'lazy-roads-sort-panel');
 
     // picking an option closes the panel and titles the tab with it; the next tab opens at once
     await entry.getByText('按时间排序', { exact: true }).click();
-    await entry.waitFor({ state: 'detached', timeout: 5000 });
+    await entry.waitFor({ state: 'detached' });
     await frame.locator('[data-selection-menu-bar]').getByText('按时间排序', { exact: true }).waitFor();
     const afterFirst = requests.length;
     await frame.locator('[data-selection-menu-bar]').getByText('按时间排序', { exact: true }).click();
-    await entry.getByText('按小区排序', { exact: true }).waitFor({ timeout: 5000 });
+    await entry.getByText('按小区排序', { exact: true }).waitFor();
     expect(scriptsOf(requests, afterFirst)).not.toContain('selection_panels');
   });
 
   it('a unit action loads its picker with the first tap and opens it', async () => {
     const { sim, frame, requests } = await openHouseList();
-    const panel = await openApartmentUnit(frame);
+    const panel = await openApartmentUnit(sim, frame);
     const before = requests.length;
     await panel.getByText('修改出租状态', { exact: true }).click();
     const firstColumn = frame.locator('[role="listbox"][data-level="1"]');
-    await firstColumn.waitFor({ timeout: 5000 });
+    await firstColumn.waitFor();
     expect(await firstColumn.locator('[role="option"]').first().textContent()).toBe('可出租');
     expect(scriptsOf(requests, before)).toContain('lmx_multi_range_picker');
-    await sim.page.waitForTimeout(300);
     await screenshot(sim.page, 'lazy-roads-rent-state-picker');
     await sim.backPress();
-    await firstColumn.waitFor({ state: 'detached', timeout: 5000 });
+    await firstColumn.waitFor({ state: 'detached' });
 
     // 下架: the confirmation is the kit's dialog; the reasons' picker comes with 确认下架
     await panel.getByText('下架', { exact: true }).click();
     const dialog = frame.locator('[data-lmx-dialog]');
     await dialog.getByText('确认下架', { exact: true }).click();
-    await frame.getByText('请选择下架原因', { exact: true }).waitFor({ timeout: 5000 });
-    await sim.page.waitForTimeout(300);
+    await frame.getByText('请选择下架原因', { exact: true }).waitFor();
     await screenshot(sim.page, 'lazy-roads-off-reasons');
   });
 
@@ -99,7 +101,7 @@ describe('what loads on the first tap', () => {
     // the centralized list comes with its tab, the door lock with its first action
     expect(scriptsOf(requests)).not.toContain('apartment_house_list_page');
     expect(scriptsOf(requests)).not.toContain('house_open_door_manager');
-    const panel = await openApartmentUnit(frame);
+    const panel = await openApartmentUnit(sim, frame);
     expect(scriptsOf(requests)).toContain('apartment_house_list_page');
     const before = requests.length;
     await panel.getByText('开锁', { exact: true }).click();
@@ -115,7 +117,7 @@ describe('what loads on the first tap', () => {
     await sim.context.route(blocked, (route) => route.abort('internetdisconnected'));
     const tab = frame.locator('[data-selection-menu-bar]').getByText('排序', { exact: true });
     await tab.click();
-    await frame.locator('[data-toast]', { hasText: '网络异常，请稍后重试' }).first().waitFor({ timeout: 5000 });
+    await frame.locator('[data-toast]', { hasText: '网络异常，请稍后重试' }).first().waitFor();
     // no panel, no crash: the list and its menu bar stay
     expect(await frame.locator('[data-selection-panel-entry]').count()).toBe(0);
     expect(await frame.locator('[data-route-error]').count()).toBe(0);
@@ -124,7 +126,7 @@ describe('what loads on the first tap', () => {
 
     await sim.context.unroute(blocked);
     await tab.click();
-    await frame.locator('[data-selection-panel-entry]').getByText('按时间排序', { exact: true }).waitFor({ timeout: 5000 });
+    await frame.locator('[data-selection-panel-entry]').getByText('按时间排序', { exact: true }).waitFor();
   });
 
   it("a unit's panel loads with its first tap; when its code fails the tap toasts and the next tap opens it", async () => {
@@ -134,18 +136,16 @@ describe('what loads on the first tap', () => {
     await sim.context.route(blocked, (route) => route.abort('internetdisconnected'));
     const tile = frame.locator('[data-tab="housing"] [data-unit-tile]').first();
     await tile.click();
-    await frame.locator('[data-toast]', { hasText: '网络异常，请稍后重试' }).first().waitFor({ timeout: 5000 });
+    await frame.locator('[data-toast]', { hasText: '网络异常，请稍后重试' }).first().waitFor();
     // no panel, no crash, no loading left up: the list stays
     expect(await frame.locator('[data-unit-panel]').count()).toBe(0);
     expect(await frame.locator('[data-route-error]').count()).toBe(0);
     expect(await frame.locator('[data-unit-tile]').count()).toBeGreaterThan(0);
 
     await sim.context.unroute(blocked);
-    // taps closer than 500 ms are dropped
-    await frame.waitForTimeout(550);
     const before = requests.length;
-    await tile.click();
-    await frame.locator('[data-unit-panel="details"]').getByText('房源详情', { exact: true }).waitFor({ timeout: 5000 });
+    await tapAfterGap(sim, tile, TAP_GAP_MS);
+    await frame.locator('[data-unit-panel="details"]').getByText('房源详情', { exact: true }).waitFor();
     expect(scriptsOf(requests, before)).toContain('unit_card_panel');
     expect(await frame.locator('[data-toast]', { hasText: '请求中' }).count()).toBe(0);
   });
@@ -155,14 +155,14 @@ describe('what loads on the first tap', () => {
     const blocked = chunkFile('apartment_house_list_page');
     await sim.context.route(blocked, (route) => route.abort('internetdisconnected'));
     await frame.getByText('集中式', { exact: true }).click();
-    await frame.locator('[data-toast]', { hasText: '网络异常，请稍后重试' }).first().waitFor({ timeout: 5000 });
+    await frame.locator('[data-toast]', { hasText: '网络异常，请稍后重试' }).first().waitFor();
     expect(await frame.locator('[data-route-error]').count()).toBe(0);
     expect(await frame.locator('[data-tab="apartment"] [data-page-loading]').count()).toBe(1);
 
     await sim.context.unroute(blocked);
     await frame.getByText('分散式', { exact: true }).click();
-    await frame.locator('[data-tab="housing"] [data-unit-tile]').first().waitFor({ timeout: 5000 });
+    await frame.locator('[data-tab="housing"] [data-unit-tile]').first().waitFor();
     await frame.getByText('集中式', { exact: true }).click();
-    await frame.locator('[data-unit-cell]').first().waitFor({ timeout: 10000 });
+    await frame.locator('[data-unit-cell]').first().waitFor();
   });
 });

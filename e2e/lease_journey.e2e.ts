@@ -19,7 +19,7 @@ const REMARK = '退还门禁卡押金';
 
 /** Waits (as long as a busy machine needs) until `count` calls to the path have their replies. */
 async function waitCalls(sim: Sim, url: string, count: number): Promise<Awaited<ReturnType<typeof calls>>> {
-  await expect.poll(async () => (await calls(sim, url)).filter((c) => c.reply !== null).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(count);
+  await expect.poll(async () => (await calls(sim, url)).filter((c) => c.reply !== null).length).toBeGreaterThanOrEqual(count);
   return calls(sim, url);
 }
 
@@ -47,7 +47,7 @@ async function searchContracts(frame: Frame, query: string): Promise<void> {
 }
 
 describe.each(['android', 'ios'] as const)('a lease to its check-out (%s)', (platform) => {
-  it('a bill added on the detail shows there and in the bill list; the check-out\'s refund is approved and the order and lease follow', { timeout: 180_000 }, async () => {
+  it('a bill added on the detail shows there and in the bill list; the check-out\'s refund is approved and the order and lease follow', async () => {
     const sim = await session.open({ platform });
     await serveImageHost(sim.page);
     const frame = sim.moduleFrame();

@@ -86,7 +86,7 @@ async function openLong(list: LongList, n = 300) {
   const sim = await session.open();
   const first = await sim.openRoute(list.route, {});
   const frame = sim.moduleFrame();
-  await frame.locator(`[${list.card}]`).first().waitFor({ timeout: 15_000 });
+  await frame.locator(`[${list.card}]`).first().waitFor();
   const requests = async () =>
     (await sim.records({ channel: 'flutter_as_network_plugin', method: list.method })).filter((r) => (r.args as { url: string }).url === list.path);
   const reply = (await requests())[0];
@@ -97,7 +97,7 @@ async function openLong(list: LongList, n = 300) {
   await sim.clearRecords();
   const id = await sim.openRoute(list.route, {});
   const view = frame.locator(`[data-container="${id}"] [data-pull-to-refresh]`);
-  await view.locator(`[${list.card}="${list.idOf(0)}"]`).waitFor({ timeout: 15_000 });
+  await view.locator(`[${list.card}="${list.idOf(0)}"]`).waitFor();
   return { sim, frame, requests, view, text };
 }
 
@@ -129,7 +129,7 @@ const countCards = (view: Locator, card: string) =>
     }).observe(el, { childList: true, subtree: true });
   }, card);
 
-describe('a long list', { timeout: 90_000 }, () => {
+describe('a long list', () => {
   it.each(LISTS)('$name draws the cards on screen and near it, keeps its place while scrolled, and loads the next page at its end', async (list) => {
     const { sim, frame, requests, view } = await openLong(list);
     const drawn = () => view.locator(`[${list.card}]`).count();
@@ -142,7 +142,7 @@ describe('a long list', { timeout: 90_000 }, () => {
     await view.evaluate((el) => {
       el.scrollTop = el.scrollHeight / 2;
     });
-    await view.locator(`[${list.card}^="${list.hundreds}"]`).first().waitFor({ timeout: 10_000 });
+    await view.locator(`[${list.card}^="${list.hundreds}"]`).first().waitFor();
     const held = await view.evaluate((el) => el.scrollTop);
     await twoFrames(frame);
     expect(Math.abs((await view.evaluate((el) => el.scrollTop)) - held)).toBeLessThan(2);
@@ -156,19 +156,19 @@ describe('a long list', { timeout: 90_000 }, () => {
           el.scrollTop = el.scrollHeight;
         });
         return last.count();
-      }, { timeout: 15_000 })
+      })
       .toBe(1);
     await expect
-      .poll(async () => (await requests()).map((r) => list.pageOf((r.args as { params: Record<string, unknown> }).params)), { timeout: 10_000 })
+      .poll(async () => (await requests()).map((r) => list.pageOf((r.args as { params: Record<string, unknown> }).params)))
       .toEqual([1, 2]);
     await sim.releaseReply(list.path, 0);
-    await expect.poll(async () => (await requests()).every((r) => r.outcome.kind !== 'pending'), { timeout: 10_000 }).toBe(true);
+    await expect.poll(async () => (await requests()).every((r) => r.outcome.kind !== 'pending')).toBe(true);
     await twoFrames(frame);
     expect(await drawn()).toBeLessThan(60);
   });
 });
 
-describe('a list built up in steps as it is scrolled', { timeout: 90_000 }, () => {
+describe('a list built up in steps as it is scrolled', () => {
   it('is not drawn again when it grows past the length where it starts a window, scrolled down a screen a frame', async () => {
     const list = LISTS.find((l) => l.route === 'apartment://take/look/notice')!;
     const { view } = await openLong(list);
@@ -193,7 +193,7 @@ describe('a list built up in steps as it is scrolled', { timeout: 90_000 }, () =
   });
 });
 
-describe('a short list that grows long by its next page', { timeout: 90_000 }, () => {
+describe('a short list that grows long by its next page', () => {
   it('keeps its place and the cards it drew there, and draws only the window at the place seen, scrolled to its end', async () => {
     const list = LISTS[0]!;
     const { sim, frame, requests, view, text } = await openLong(list, 50);
@@ -205,7 +205,7 @@ describe('a short list that grows long by its next page', { timeout: 90_000 }, (
           el.scrollTop = el.scrollHeight;
         });
         return (await requests()).length;
-      }, { timeout: 15_000 })
+      })
       .toBe(2);
     await twoFrames(frame);
 
@@ -218,7 +218,7 @@ describe('a short list that grows long by its next page', { timeout: 90_000 }, (
     await countCards(view, list.card);
     await sim.releaseReply(list.path, 0);
     // the second page's first card, just below the place seen
-    await view.locator(`[${list.card}="${list.idOf(50)}"]`).waitFor({ state: 'attached', timeout: 10_000 });
+    await view.locator(`[${list.card}="${list.idOf(50)}"]`).waitFor({ state: 'attached' });
     await twoFrames(frame);
 
     expect(Math.abs((await topOf(last)) - before)).toBeLessThan(2);
@@ -230,7 +230,7 @@ describe('a short list that grows long by its next page', { timeout: 90_000 }, (
   });
 });
 
-describe('a long list loaded in a hidden tab', { timeout: 90_000 }, () => {
+describe('a long list loaded in a hidden tab', () => {
   const CLUES = '/opportunity/clue/list';
 
   it('draws a window of its cards once its tab is shown', async () => {
@@ -242,7 +242,7 @@ describe('a long list loaded in a hidden tab', { timeout: 90_000 }, () => {
     const first = await sim.openRoute('apartment://businessTablePage', {});
     const frame = sim.moduleFrame();
     // the clue list loads with the workbench, behind the customer tab
-    await expect.poll(async () => (await clueReplies()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await clueReplies()).length).toBeGreaterThan(0);
     const reply = (await clueReplies())[0]!;
     const json = JSON.parse(String(reply.outcome.kind === 'reply' ? reply.outcome.result : '')) as { data: { list: Items; total: number } };
     json.data.list = copies(json.data.list, 300, 'clueId', (i) => `L${String(i).padStart(4, '0')}`);
@@ -253,7 +253,7 @@ describe('a long list loaded in a hidden tab', { timeout: 90_000 }, () => {
     const id = await sim.openRoute('apartment://businessTablePage', {});
     const page = frame.locator(`[data-container="${id}"]`);
     const tab = page.locator('[data-tab="clue"]');
-    await tab.locator('[data-clue-id="L0000"]').waitFor({ state: 'attached', timeout: 15_000 });
+    await tab.locator('[data-clue-id="L0000"]').waitFor({ state: 'attached' });
     await page.getByText('获客', { exact: true }).click();
     await tab.locator('[data-clue-id="L0000"]').waitFor();
     await twoFrames(frame);

@@ -19,7 +19,7 @@ describe('the look of the module in the simulated host', () => {
     await sim.setServicePattern('business');
     await sim.openRoute('apartment://housingPage', {});
     const frame = sim.moduleFrame();
-    await frame.locator('[data-unit-tile]').first().waitFor({ timeout: 10_000 });
+    await frame.locator('[data-unit-tile]').first().waitFor();
     expect(await frame.getByText('分散式', { exact: true }).count()).toBeGreaterThan(0);
     expect(await frame.getByText('集中式', { exact: true }).count()).toBeGreaterThan(0);
     await screenshot(sim.page, 'look_ios_business');
@@ -27,7 +27,7 @@ describe('the look of the module in the simulated host', () => {
     await sim.setServicePattern('agency');
     await sim.openRoute('apartment://housingPage', {});
     const agency = sim.moduleFrame();
-    await agency.getByText('集中式', { exact: true }).first().waitFor({ timeout: 10_000 });
+    await agency.getByText('集中式', { exact: true }).first().waitFor();
     expect(await agency.getByText('分散式', { exact: true }).count()).toBe(0);
     const stored = await agency.evaluate(() => localStorage.getItem('varosel.sharedBusinessServiceMode'));
     expect(JSON.parse(stored!)).toEqual({ patternType: 2, name: '代理', cooperateModeList: [1, 2] });

@@ -5,8 +5,27 @@ export const MIN_TAP = 44;
 
 declare global {
   interface Window {
-    /** What the probes below share inside the page: which elements take taps. */
-    __tapKit?: { tappable(el: Element, controls: string, byCursor: boolean): boolean };
+    /** What the probes below share inside the page: which elements take taps, and where taps land. */
+    __tapKit?: {
+      tappable(el: Element, controls: string, byCursor: boolean): boolean;
+      /** The element a tap at the point reaches: a label hands it to its field. */
+      reached(x: number, y: number): Element | null;
+      /**
+       * Whether a tap at the point reaches `el`, or lands where `el` can fairly lose it: the
+       * widened area of a neighbour outside the neighbour's drawn box (two close controls share
+       * the room between them), or a bar that stands over the list `el` scrolls in.
+       */
+      fair(el: Element, x: number, y: number, controlOf: (e: Element) => Element | null): boolean;
+      /**
+       * How far taps across and down through the element's centre reach it (each up to `min`: a
+       * layer that widens it to one side counts as well as a centred one), and whether the
+       * corners and side middles of a `min` x `min` square within that reach all reach it. A
+       * point beyond the screen's edge counts: a finger stops there.
+       */
+      square(el: Element, min: number, controlOf: (e: Element) => Element | null): { width: number; height: number; ok: boolean };
+      /** What a probe judges: the container on stage and the layers the kit's overlay holds over it (filter panels, pop-ups). */
+      roots(stage: Element): Element[];
+    };
   }
 }
 
@@ -26,7 +45,54 @@ async function withTapKit<R>(frame: Frame, probe: (min: number) => R): Promise<R
     };
     const setsCursor = (el: Element): boolean =>
       getComputedStyle(el).cursor === 'pointer' && (!el.parentElement || getComputedStyle(el.parentElement).cursor !== 'pointer');
-    window.__tapKit = { tappable: (el, controls, byCursor) => el.matches(controls) || handled(el) || (byCursor && setsCursor(el)) };
+    const reached = (x: number, y: number): Element | null => {
+      const hit = document.elementFromPoint(x, y);
+      return hit?.closest('label')?.control ?? hit;
+    };
+    const inside = (r: DOMRect, x: number, y: number) => x >= r.left && x < r.right && y >= r.top && y < r.bottom;
+    const scrollerOf = (el: Element): Element | null => {
+      for (let e = el.parentElement; e && !e.hasAttribute('data-onstage') && !e.hasAttribute('data-overlay-entry'); e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (/(auto|scroll)/.test(s.overflowY + s.overflowX)) return e;
+      }
+      return null;
+    };
+    window.__tapKit = {
+      tappable: (el, controls, byCursor) => el.matches(controls) || handled(el) || (byCursor && setsCursor(el)),
+      reached,
+      fair: (el, x, y, controlOf) => {
+        const hit = reached(x, y);
+        if (hit === null) return false;
+        if (el === hit || el.contains(hit)) return true;
+        const other = controlOf(hit);
+        if (other && !other.contains(el) && !inside(other.getBoundingClientRect(), x, y)) return true;
+        const scroller = scrollerOf(el);
+        return scroller !== null && !scroller.contains(hit);
+      },
+      square: (el, min, controlOf) => {
+        const fairAt = (x: number, y: number): boolean => x < 0 || y < 0 || x > innerWidth - 1 || y > innerHeight - 1 || window.__tapKit!.fair(el, x, y, controlOf);
+        const r = el.getBoundingClientRect();
+        const cx = r.left + r.width / 2;
+        const cy = r.top + r.height / 2;
+        const run = (dx: number, dy: number): number => {
+          let k = 0;
+          while (k < min - 1 && fairAt(cx + (k + 1) * dx, cy + (k + 1) * dy)) k++;
+          return k;
+        };
+        const [left, right, up, down] = [run(-1, 0), run(1, 0), run(0, -1), run(0, 1)];
+        const width = Math.min(left + right + 1, min);
+        const height = Math.min(up + down + 1, min);
+        if (width < min - 1 || height < min - 1) return { width, height, ok: false };
+        // the square: centred where the reach allows, shifted to the side that reaches further
+        const back = (before: number, after: number): number => Math.max(Math.min(before, Math.floor((min - 1) / 2)), min - 1 - after);
+        const x0 = cx - back(left, right);
+        const y0 = cy - back(up, down);
+        const points: [number, number][] = [];
+        for (const dx of [0, (min - 1) / 2, min - 1]) for (const dy of [0, (min - 1) / 2, min - 1]) points.push([x0 + dx, y0 + dy]);
+        return { width, height, ok: points.every(([x, y]) => fairAt(x, y)) };
+      },
+      roots: (stage) => [stage, ...document.querySelectorAll('[data-overlay-entry]')],
+    };
   });
   return frame.evaluate(probe, MIN_TAP);
 }
@@ -41,13 +107,20 @@ export interface TapTarget {
 /**
  * The tappable icons of the container on stage whose tap area is below MIN_TAP either way. A
  * tappable icon is a button, link or pointer-cursor element that shows a picture and no text; its
- * tap area is its box, or the larger box of its ::before / ::after that widens it.
+ * tap area is how far taps around its centre reach it, across and down: its box, or the larger
+ * layer of its ::before / ::after that widens it, less what a box that hides its overflow cuts off
+ * or another control takes (a finger stops at the screen's edge: points beyond it count).
  */
 export function smallTapTargets(frame: Frame): Promise<TapTarget[]> {
   return withTapKit(frame, (min) => {
     const stage = document.querySelector('[data-onstage="true"]');
     if (!stage) return [];
-    const tappable = (el: Element): boolean => window.__tapKit!.tappable(el, 'button, a[href], [role="button"]', true);
+    const kit = window.__tapKit!;
+    const tappable = (el: Element): boolean => kit.tappable(el, 'button, a[href], [role="button"]', true);
+    const controlOf = (e: Element): Element | null => {
+      for (let c: Element | null = e; c && c !== stage; c = c.parentElement) if (tappable(c)) return c;
+      return null;
+    };
     const shown = (el: Element): boolean => {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) return false;
@@ -62,14 +135,9 @@ export function smallTapTargets(frame: Frame): Promise<TapTarget[]> {
       const hit = document.elementFromPoint(x, y);
       return hit !== null && (el.contains(hit) || hit.contains(el));
     };
-    const pseudoSize = (el: Element, which: '::before' | '::after'): [number, number] => {
-      const s = getComputedStyle(el, which);
-      if (s.content === 'none' || s.content === 'normal' || s.position !== 'absolute') return [0, 0];
-      return [parseFloat(s.width) || 0, parseFloat(s.height) || 0];
-    };
     const out: { what: string; width: number; height: number }[] = [];
     const seen = new Set<Element>();
-    for (const pic of stage.querySelectorAll('img, svg, [data-asset]')) {
+    for (const pic of kit.roots(stage).flatMap((root) => [...root.querySelectorAll('img, svg, [data-asset]')])) {
       let target: Element | null = null;
       // the outermost tappable element around the picture that holds no text
       for (let e: Element | null = pic.parentElement ?? pic; e && e !== stage; e = e.parentElement) {
@@ -78,13 +146,9 @@ export function smallTapTargets(frame: Frame): Promise<TapTarget[]> {
       }
       if (!target || seen.has(target) || !shown(target)) continue;
       seen.add(target);
-      const r = target.getBoundingClientRect();
-      const [bw, bh] = pseudoSize(target, '::before');
-      const [aw, ah] = pseudoSize(target, '::after');
-      const width = Math.max(r.width, bw, aw);
-      const height = Math.max(r.height, bh, ah);
-      if (width + 0.5 < min || height + 0.5 < min) {
-        out.push({ what: pic.getAttribute('data-asset') ?? pic.getAttribute('src')?.split('/').pop() ?? target.tagName, width: Math.round(width), height: Math.round(height) });
+      const { width, height, ok } = kit.square(target, min, controlOf);
+      if (!ok) {
+        out.push({ what: pic.getAttribute('data-asset') ?? pic.getAttribute('src')?.split('/').pop() ?? target.tagName, width, height });
       }
     }
     return out;
@@ -153,7 +217,7 @@ export async function faintDrawings(page: Page, frame: Frame, root = '[data-onst
 /** One judging of the drawings under `root`; null when one of them left the page meanwhile. */
 async function judgeDrawings(page: Page, frame: Frame, root: string): Promise<Drawing[] | null> {
   // drawings still on their way are not judged before they are in
-  await frame.waitForFunction((rootSelector) => !document.querySelector(`${rootSelector} [data-asset][data-loading]`), root, { timeout: 10_000 });
+  await frame.waitForFunction((rootSelector) => !document.querySelector(`${rootSelector} [data-asset][data-loading]`), root);
   const boxes = await frame.evaluate((rootSelector) => {
     const stage = document.querySelector(rootSelector);
     if (!stage) return [];
@@ -228,28 +292,36 @@ async function judgeDrawings(page: Page, frame: Frame, root: string): Promise<Dr
   return out;
 }
 
-/** A text control whose tap area is below MIN_TAP either way, and its drawn size. */
+/** A text control whose tap area is below MIN_TAP either way, and its drawn size; or a control's text that another control takes the taps of. */
 export interface TextTapTarget {
   text: string;
   width: number;
   height: number;
+  /** the other control that a tap on this text reaches instead */
+  under?: string;
 }
 
 /**
  * The tappable controls with text of the container on stage (buttons, links, elements with a tap
- * handler or the pointer cursor, e.g. 取消, tabs, radio choices) that do not take taps over a
- * MIN_TAP x MIN_TAP square centred on them: points of that square (its corners and the middles
- * of its sides, kept on screen) that land on something else than the control.
+ * handler or the pointer cursor, e.g. 取消, tabs, radio choices, and text fields with their value
+ * or hint) that do not take taps over a MIN_TAP x MIN_TAP square centred on them: points of that
+ * square (its corners and the middles of its sides, kept on screen) that land on something else
+ * than the control. Also the texts of a control where a tap reaches another control (a
+ * neighbour's widened tap area lying over them), with `under` naming that control.
  */
 export function smallTextTapTargets(frame: Frame): Promise<TextTapTarget[]> {
   return withTapKit(frame, (min) => {
     const stage = document.querySelector('[data-onstage="true"]');
     if (!stage) return [];
-    const tappable = (el: Element): boolean => window.__tapKit!.tappable(el, 'button, a[href], [role="button"], [role="radio"], [role="tab"], [role="checkbox"]', true);
+    const FIELDS = 'input:not([type]), input[type="text"], input[type="search"], input[type="number"], input[type="tel"], input[type="password"], input[type="email"], textarea';
+    const field = (el: Element): boolean => el.matches(FIELDS) && !(el as HTMLInputElement).readOnly;
+    const kit = window.__tapKit!;
+    const tappable = (el: Element): boolean => field(el) || kit.tappable(el, 'button, a[href], [role="button"], [role="radio"], [role="tab"], [role="checkbox"]', true);
     const controlOf = (e: Element | null): Element | null => {
       for (let c = e; c && c !== stage; c = c.parentElement) if (tappable(c)) return c;
       return null;
     };
+    const reached = (x: number, y: number): Element | null => kit.reached(x, y);
     const scrollerOf = (el: Element): Element | null => {
       for (let e = el.parentElement; e && e !== stage; e = e.parentElement) {
         const s = getComputedStyle(e);
@@ -257,41 +329,81 @@ export function smallTextTapTargets(frame: Frame): Promise<TextTapTarget[]> {
       }
       return null;
     };
-    const inside = (r: DOMRect, x: number, y: number) => x >= r.left && x < r.right && y >= r.top && y < r.bottom;
-    /**
-     * Whether a tap at the point reaches the control, or lands where the control can fairly lose
-     * it: the widened area of a neighbour outside the neighbour's drawn box (two close controls
-     * share the room between them), or a bar that stands over the list the control scrolls in.
-     */
-    const fair = (el: Element, x: number, y: number): boolean => {
-      const hit = document.elementFromPoint(x, y);
-      if (hit === null) return false;
-      if (el === hit || el.contains(hit)) return true;
-      const other = controlOf(hit);
-      if (other && !other.contains(el) && !inside(other.getBoundingClientRect(), x, y)) return true;
-      const scroller = scrollerOf(el);
-      return scroller !== null && !scroller.contains(hit);
+    const textOf = (el: Element): string =>
+      field(el) ? (el as HTMLInputElement).value || (el as HTMLInputElement).placeholder : ((el as HTMLElement).innerText?.trim() ?? '');
+    const nameOf = (el: Element): string => textOf(el).replace(/\s+/g, ' ').slice(0, 16) || el.getAttribute('data-asset') || el.querySelector('[data-asset]')?.getAttribute('data-asset') || el.tagName;
+    const out: { text: string; width: number; height: number; under?: string }[] = [];
+    const roots = kit.roots(stage);
+    /** Whether some text of the control is its own, not a nested control's (a row that only holds buttons is no text control). */
+    const ownsText = (el: Element): boolean => {
+      if (field(el)) return true;
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) if (n.textContent?.trim() && n.parentElement && controlOf(n.parentElement) === el) return true;
+      return false;
     };
-    const out: { text: string; width: number; height: number }[] = [];
-    for (const el of stage.querySelectorAll('*')) {
+    for (const el of roots.flatMap((root) => [...root.querySelectorAll('*')])) {
       if (!tappable(el) || (el as HTMLInputElement).disabled) continue;
-      const text = (el as HTMLElement).innerText?.trim() ?? '';
-      if (text === '') continue;
+      const text = textOf(el);
+      if (text === '' || !ownsText(el)) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
       if (el.closest('[disabled], [aria-disabled="true"]')) continue;
       const cx = r.left + r.width / 2;
       const cy = r.top + r.height / 2;
       // not on screen, or under something else (a bar over a scrolled list): not judged
-      const centre = document.elementFromPoint(cx, cy);
+      const centre = reached(cx, cy);
       if (cx < 0 || cy < 0 || cx > innerWidth || cy > innerHeight || !centre || !(el === centre || el.contains(centre))) continue;
-      const half = min / 2 - 1;
-      const clampX = (x: number) => Math.min(Math.max(x, 0), innerWidth - 1);
-      const clampY = (y: number) => Math.min(Math.max(y, 0), innerHeight - 1);
-      const points: [number, number][] = [];
-      for (const dx of [-half, 0, half]) for (const dy of [-half, 0, half]) if (dx !== 0 || dy !== 0) points.push([clampX(cx + dx), clampY(cy + dy)]);
-      if (points.every(([x, y]) => fair(el, x, y))) continue;
+      if (kit.square(el, min, controlOf).ok) continue;
       out.push({ text: text.replace(/\s+/g, ' ').slice(0, 16), width: Math.round(r.width), height: Math.round(r.height) });
+    }
+    // a control's own text takes its own taps: no other control's widened area lies over it
+    const flagged = new Set<Element>();
+    const texts = roots.flatMap((root) => {
+      const found: Text[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) found.push(n as Text);
+      return found;
+    });
+    for (const n of texts) {
+      const parent = n.parentElement;
+      if (!n.textContent?.trim() || !parent) continue;
+      const own = controlOf(parent);
+      if (!own || flagged.has(own) || (own as HTMLInputElement).disabled || own.closest('[disabled], [aria-disabled="true"]')) continue;
+      // the part of the text on show: boxes that hide their overflow cut its lines
+      let view = new DOMRect(0, 0, innerWidth, innerHeight);
+      for (let e: Element | null = parent; e && e !== stage; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+        const r = e.getBoundingClientRect();
+        const l = Math.max(view.left, r.left);
+        const t = Math.max(view.top, r.top);
+        view = new DOMRect(l, t, Math.max(0, Math.min(view.right, r.right) - l), Math.max(0, Math.min(view.bottom, r.bottom) - t));
+      }
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const scroller = scrollerOf(own);
+      for (const line of range.getClientRects()) {
+        const left = Math.max(line.left, view.left);
+        const right = Math.min(line.right, view.right);
+        const y = line.top + line.height / 2;
+        if (right - left < 4 || line.height < 2 || y < view.top || y >= view.bottom) continue;
+        const middle = reached((left + right) / 2, y);
+        // a text under something else (a dialog's barrier, a bar over a scrolled list) is not judged
+        const route = own.closest('[data-route-id]');
+        if (!middle || middle.closest('[data-route-id]') !== route || !(own === middle || own.contains(middle) || controlOf(middle))) continue;
+        // 2 inside its ends: hit tests round a point that lies on a pixel edge
+        for (const x of [left + 2, (left + right) / 2, right - 2]) {
+          const hit = reached(x, y);
+          const other = hit ? controlOf(hit) : null;
+          if (!other || other === own || other.closest('[data-route-id]') !== route) continue;
+          // a bar standing over the list the text scrolls in is a layer above it, not a neighbour
+          if (scroller !== null && !scroller.contains(other)) continue;
+          out.push({ text: n.textContent.trim().slice(0, 16), width: Math.round(right - left), height: Math.round(line.height), under: nameOf(other) });
+          flagged.add(own);
+          break;
+        }
+        if (flagged.has(own)) break;
+      }
     }
     return out;
   });
@@ -305,11 +417,13 @@ export interface CutText {
 }
 
 /**
- * The texts of the container on stage that show money, a value or a choice and are cut (clipped
- * by a box that hides its overflow, shortened with an ellipsis or running off the screen's side)
- * or lie over another text. Money is a text with 元 / ¥ and a digit, a value a text that is a
- * number alone (with a unit such as %), a choice the text of a short tappable control (a tab, a
- * radio, a menu title, a shortcut label, a button).
+ * The texts of the container on stage that are cut (clipped by a box that hides its overflow,
+ * shortened with an ellipsis or running off the screen's side) or lie over another text. No
+ * money, value, state, label or choice is cut: a text of up to 12 characters (a state such as
+ * 已出租·已上架, a value such as 需提前预约, a label, the text of a short tappable control) or one
+ * that holds money (元 / ¥ and a digit) or a number shows whole. A longer text (a name, an
+ * address, a description) may end in an ellipsis where it has no room, but is never clipped
+ * without one; a marquee shows the rest of its line as it moves.
  */
 export function cutOrOverlappingTexts(frame: Frame): Promise<CutText[]> {
   return withTapKit(frame, () => {
@@ -317,16 +431,18 @@ export function cutOrOverlappingTexts(frame: Frame): Promise<CutText[]> {
     if (!stage) return [];
     const tappable = (el: Element): boolean => window.__tapKit!.tappable(el, 'button, a[href], [role="button"], [role="radio"], [role="tab"], [role="checkbox"], label', false);
     const squeeze = (s: string) => s.replace(/\s+/g, '');
-    const kindOf = (node: Text, el: Element): string | null => {
+    /** What a text is: money, a value, a choice, another short text, or a long one that may end in an ellipsis. */
+    const kindOf = (node: Text, el: Element): 'money' | 'value' | 'choice' | 'short' | 'long' => {
       const own = squeeze(node.textContent ?? '');
       if (/\d(\.\d+)?万?元|[¥￥]\d|(应退|应收|合计)[:：]?-?\d/.test(own)) return 'money';
       if (/^[-+]?[¥￥]?\d[\d,]*(\.\d+)?(%|元|万|万元|个|间|套|人|次|天|条|单)?$/.test(own)) return 'value';
       for (let e: Element | null = el; e && e !== stage; e = e.parentElement) {
         if (!tappable(e)) continue;
         const all = squeeze((e as HTMLElement).innerText ?? '');
-        return all.length > 0 && all.length <= 12 ? 'choice' : null;
+        if (all.length > 0 && all.length <= 12) return 'choice';
+        break;
       }
-      return null;
+      return own.length <= 12 ? 'short' : 'long';
     };
     const clips = (s: CSSStyleDeclaration) => s.overflowX === 'hidden' || s.overflowX === 'clip' || s.overflowY === 'hidden' || s.overflowY === 'clip';
     const scrolls = (s: CSSStyleDeclaration) => s.overflowX === 'auto' || s.overflowX === 'scroll' || s.overflowY === 'auto' || s.overflowY === 'scroll';
@@ -384,13 +500,18 @@ export function cutOrOverlappingTexts(frame: Frame): Promise<CutText[]> {
     interface Item {
       node: Text;
       el: Element;
-      kind: string | null;
+      kind: ReturnType<typeof kindOf>;
       boxes: DOMRect[];
       text: string;
     }
     const items: Item[] = [];
-    const walker = document.createTreeWalker(stage, NodeFilter.SHOW_TEXT);
-    for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+    const texts = window.__tapKit!.roots(stage).flatMap((root) => {
+      const found: Text[] = [];
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) found.push(n as Text);
+      return found;
+    });
+    for (const n of texts) {
       const text = squeeze(n.textContent ?? '');
       const el = n.parentElement;
       if (text === '' || !el || !visible(el)) continue;
@@ -402,22 +523,31 @@ export function cutOrOverlappingTexts(frame: Frame): Promise<CutText[]> {
     const out: { text: string; how: string }[] = [];
     const onScreen = (r: DOMRect) => r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
     for (const it of items) {
-      if (it.kind === null) continue;
       const box = union(it.boxes);
       if (!onScreen(box)) continue;
       const cx = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
       const cy = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
       if (coveredAt(it.el, cx, cy, null)) continue;
+      // a marquee's line runs out of its box, under what stands beside it, and shows the rest as it moves
+      if (it.el.closest('[data-marquee]')) continue;
       let how: string | null = null;
       let hidden = false;
       for (let e: Element | null = it.el; e && e !== stage.parentElement; e = e.parentElement) {
         const s = getComputedStyle(e);
-        if (e === it.el || e.contains(it.el)) {
-          if (s.textOverflow === 'ellipsis' && e.scrollWidth > e.clientWidth + 1) how = 'ellipsis';
-          // a clamp cuts whole lines: overflow of less than half a line is the font's ascent and
-          // descent standing out of a tight line height, which the engine counts as scrollable
-          const line = parseFloat(s.lineHeight) || parseFloat(s.fontSize) * 1.2;
-          if (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '' && e.scrollHeight > e.clientHeight + line / 2) how = 'ellipsis';
+        // an ellipsis or a clamp cuts this text when the text runs past the box's end
+        const own = e.getBoundingClientRect();
+        const right = own.left + e.clientLeft + e.clientWidth;
+        const bottom = own.top + e.clientTop + e.clientHeight;
+        if (s.textOverflow === 'ellipsis' && e.scrollWidth > e.clientWidth + 1 && box.right > right + 1) how = 'ellipsis';
+        // a clamp cuts whole lines: overflow of less than half a line is the font's ascent and
+        // descent standing out of a tight line height, which the engine counts as scrollable
+        const line = parseFloat(s.lineHeight) || parseFloat(s.fontSize) * 1.2;
+        if (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '' && e.scrollHeight > e.clientHeight + line / 2 && box.bottom > bottom + line / 2) how = 'ellipsis';
+        // a long text may end in an ellipsis where it has no room (what shows of it stays in its box)
+        if (how === 'ellipsis' && it.kind === 'long') {
+          how = null;
+          hidden = true;
+          break;
         }
         if (how) break;
         if (!clips(s) && !scrolls(s)) continue;

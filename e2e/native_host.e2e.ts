@@ -11,7 +11,7 @@ describe('the module in a container that a native host opens through its web vie
     await host.openRoute('apartment://housingPage', {});
     const request = await host.waitForRequest('ziziz-saas-house/search/unit/view');
     expect(request.params).toMatchObject({ pageIndex: '1', pageSize: '20' });
-    await host.page.waitForSelector('[data-unit-tile]', { timeout: 10_000 });
+    await host.page.waitForSelector('[data-unit-tile]');
     const events = host.records('host_container_bridge').filter((c) => c.direction === 'toModule').map((c) => c.method);
     expect(events).toEqual(
       platform === 'android'
@@ -24,7 +24,7 @@ describe('the module in a container that a native host opens through its web vie
   it('closes the container through the host on a back press from the first page', async () => {
     const host = await session.openNative({ platform: 'android', storage: BUSINESS_PATTERN });
     const id = await host.openRoute('apartment://housingSearchPage', {});
-    await host.page.waitForSelector('input', { timeout: 10_000 });
+    await host.page.waitForSelector('input');
     await host.backPress();
     await expect.poll(() => host.records('host_container_bridge', 'closePage').length).toBeGreaterThan(0);
     expect(host.records('host_container_bridge', 'closePage')[0]!.args).toMatchObject({ uniqueId: id });

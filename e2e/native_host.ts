@@ -140,7 +140,7 @@ export class NativeHost {
   }
 
   /** Waits until the module has sent a request to `path`; answers the last one. */
-  async waitForRequest(path: string, timeout = 10_000): Promise<{ path: string; method: string; params: CodecValue }> {
+  async waitForRequest(path: string, timeout = E2E_WAIT_MS): Promise<{ path: string; method: string; params: CodecValue }> {
     const until = Date.now() + timeout;
     for (;;) {
       const found = this.requests(path);

@@ -15,7 +15,6 @@ async function waitOnstage(sim: Sim, id: string | null): Promise<void> {
     .waitForFunction(
       (want) => (document.querySelector('[data-onstage="true"]')?.getAttribute('data-container') ?? null) === want,
       id,
-      { timeout: 5000 },
     );
 }
 
@@ -62,17 +61,17 @@ describe('host containers in the simulated host', () => {
     });
     const slot = (i: number) => sim.moduleFrame().locator(`[data-container="${id}"] [data-fragment-index="${i}"]`);
     const display = (i: number) => slot(i).evaluate((el) => (el as HTMLElement).style.display);
-    await slot(0).getByText('房源', { exact: true }).first().waitFor({ timeout: 5000 });
+    await slot(0).getByText('房源', { exact: true }).first().waitFor();
     // the page behind is built once the one on show has had its time, and stays hidden
-    await slot(1).getByText('联系业务经理').waitFor({ state: 'attached', timeout: 5000 });
+    await slot(1).getByText('联系业务经理').waitFor({ state: 'attached' });
     expect(await display(1)).toBe('none');
 
     expect((await sim.callModule('host_container_bridge', 'navigateTo', { index: 1 })).kind).toBe('reply');
-    await slot(1).getByText('联系业务经理').waitFor({ timeout: 5000 });
+    await slot(1).getByText('联系业务经理').waitFor();
     expect(await display(0)).toBe('none');
     await screenshot(sim.page, 'navigation-fragment-mine');
     await sim.callModule('host_container_bridge', 'navigateTo', { index: 0 });
-    await slot(0).getByText('房源', { exact: true }).first().waitFor({ timeout: 5000 });
+    await slot(0).getByText('房源', { exact: true }).first().waitFor();
     // the page behind took the answer asked for at the container's open: nothing went twice
     const userCenter = (await sim.records({ channel: 'flutter_as_network_plugin' })).filter((r) => (r.args as { url?: string }).url === '/api/user/userCenter');
     expect(userCenter).toHaveLength(1);
@@ -85,7 +84,7 @@ describe('host containers in the simulated host', () => {
     expect(outcome.kind).toBe('reply');
     await waitOnstage(sim, 'bad-1');
     const alert = sim.moduleFrame().locator('[data-container="bad-1"] [role="alert"]');
-    await alert.waitFor({ timeout: 5000 });
+    await alert.waitFor();
     expect(await alert.textContent()).toContain('页面加载失败');
   });
 });

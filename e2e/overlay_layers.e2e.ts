@@ -85,12 +85,12 @@ async function closeOverlay(frame: Frame, button: string): Promise<void> {
 async function openJointHouse(sim: Sim): Promise<Frame> {
   await sim.openRoute('apartment://house/detail', { houseCode: 'H00002', unitCode: 'H00002-3' });
   const frame = sim.moduleFrame();
-  await frame.waitForSelector('[data-tab-page="3"]', { timeout: 10000 });
+  await frame.waitForSelector('[data-tab-page="3"]');
   return frame;
 }
 
 describe.each(['android', 'ios'] as const)('overlays over pages with layered parts (%s)', (platform) => {
-  it('the joint house detail: the problem reason, the delete confirmation and the delete check answer', { timeout: 60_000 }, async () => {
+  it('the joint house detail: the problem reason, the delete confirmation and the delete check answer', async () => {
     const sim = await session.open({ platform });
     await useBusinessPattern(sim);
     // a user without a connected store is offered 删除房源
@@ -119,7 +119,7 @@ describe.each(['android', 'ios'] as const)('overlays over pages with layered par
     await expectCovered(frame, page, 'delete check answer');
   });
 
-  it('the joint house detail in the agency pattern: the room choice for a new contract and the delete question', { timeout: 60_000 }, async () => {
+  it('the joint house detail in the agency pattern: the room choice for a new contract and the delete question', async () => {
     const sim = await session.open({ platform });
     // the host starts in the business pattern; the room choice for a contract needs none chosen
     await sim.setServicePattern(null);
@@ -138,11 +138,11 @@ describe.each(['android', 'ios'] as const)('overlays over pages with layered par
     await expectCovered(frame, page, 'delete question');
   });
 
-  it('the customer detail: the phone sheet, the more sheet and the reason dialog', { timeout: 60_000 }, async () => {
+  it('the customer detail: the phone sheet, the more sheet and the reason dialog', async () => {
     const sim = await session.open({ platform });
     await sim.openRoute('apartment://customer/detail/page', { customerId: '1004' });
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-customer-card-part="demand"]', { timeout: 20_000 });
+    await frame.waitForSelector('[data-customer-card-part="demand"]');
     const page = '[data-customer-card-part="demand"]';
 
     await frame.getByText('打电话', { exact: true }).click();

@@ -19,17 +19,17 @@ describe('pages that end after a save', () => {
     const sim = await session.open();
     await useBusinessPattern(sim);
     await sim.openRoute('apartment://homePage', {});
-    await sim.moduleFrame().getByText('我的待办').waitFor({ timeout: 10_000 });
+    await sim.moduleFrame().getByText('我的待办').waitFor();
     const under = await ids(sim);
     await sim.openRoute('apartment://create/whole/house', {});
     const frame = sim.moduleFrame();
     await fillWholeCreation(sim, frame);
     await frame.getByText('保存', { exact: true }).click();
-    await frame.getByText('房源已生成，请进一步完善信息').waitFor({ timeout: 10_000 });
+    await frame.getByText('房源已生成，请进一步完善信息').waitFor();
     expect(await frame.locator('[data-loading-dialog]').count()).toBe(0);
 
     await frame.getByText('返回房态图页').click();
-    await expect.poll(() => ids(sim), { timeout: 5000 }).toEqual(under);
+    await expect.poll(() => ids(sim)).toEqual(under);
     expect(await frame.locator('[data-section-editor]').locator('visible=true').count()).toBe(0);
     expect(await posts(sim, WHOLE_CREATE)).toHaveLength(1);
   });
@@ -39,7 +39,7 @@ describe('pages that end after a save', () => {
     // the wizard as the first page of its own container: it ends by asking the host to close it
     await sim.openRoute('apartment://endTenancy/Settlement', { refundType: 1, ...LEASE });
     const frame = sim.moduleFrame();
-    await frame.waitForSelector('[data-wizard-step="0"]', { timeout: 10_000 });
+    await frame.waitForSelector('[data-wizard-step="0"]');
     await frame.locator('[data-wizard-step="0"] [data-select-area]').first().click();
     await frame.getByText('完成', { exact: true }).locator('visible=true').last().click();
     await frame.getByText('下一步', { exact: true }).locator('visible=true').last().click();
@@ -48,10 +48,10 @@ describe('pages that end after a save', () => {
     await sim.answerMethod('host_container_bridge', 'closePage', true);
     const submit = frame.locator('[data-bottom-panel]').getByText('提交', { exact: true });
     await submit.click();
-    await sim.waitForRecord({ channel: 'host_container_bridge', method: 'closePage' }, 10_000);
+    await sim.waitForRecord({ channel: 'host_container_bridge', method: 'closePage' });
     await submit.click();
     await submit.click();
-    await frame.waitForTimeout(500);
+    await sim.delivered();
     const sent = (await sim.records({ channel: 'flutter_as_network_plugin', method: 'postJsonNetData' })).filter((r) => (r.args as { url?: string }).url === WORK_ORDER);
     expect(sent).toHaveLength(1);
   });
@@ -60,23 +60,29 @@ describe('pages that end after a save', () => {
     ['the page goes within the second after the success', false],
     ['the page goes while the cancellation is out', true],
   ])('a cancelled account is logged out when %s', async (_name, beforeReply) => {
-    const sim = await session.open();
+    // the pages run on the test's clock, paused from the cancellation on: the second after the
+    // success lasts until the test has closed the page, however slowly the machine runs
+    const sim = await session.open({ prepare: (context) => context.clock.install() });
     await sim.openRoute('apartment://homePage', {});
-    await sim.moduleFrame().getByText('我的待办').waitFor({ timeout: 10_000 });
+    await sim.moduleFrame().getByText('我的待办').waitFor();
     await sim.openRoute('apartment://secruity/center', {});
     const frame = sim.moduleFrame();
     await frame.getByText('注销账号').click();
     await frame.getByText('申请注销', { exact: true }).click();
     if (beforeReply) await sim.holdReplies(CANCEL);
+    await sim.context.clock.pauseAt(await frame.evaluate(() => Date.now() + 1000));
     await frame.getByRole('button', { name: '确认注销' }).click();
     if (beforeReply) {
       await sim.waitForHeld(CANCEL, 1);
       await closeTop(sim);
       await sim.releaseReply(CANCEL, 0);
     } else {
-      await frame.getByText('账号注销成功').waitFor({ timeout: 10_000 });
+      await frame.getByText('账号注销成功').waitFor();
       await closeTop(sim);
     }
-    await sim.waitForRecord({ channel: 'apartment_base_plugin', method: 'logout' }, 5000);
+    await sim.delivered({ frames: 0 });
+    expect(await sim.records({ channel: 'apartment_base_plugin', method: 'logout' })).toEqual([]);
+    await sim.context.clock.runFor(1500);
+    await sim.waitForRecord({ channel: 'apartment_base_plugin', method: 'logout' });
   });
 });

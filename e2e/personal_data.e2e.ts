@@ -14,7 +14,7 @@ describe('personal data in reports, logs and the console', () => {
     const watch = watchPersonalData({ page: sim.page, panel: () => sim.panel() });
     await sim.scriptReply('/promote/api/appointmentBusiness/list', { errorCode: 500, msg: `用户${PHONE}证件${ID_CARD} token=tk-secret-2 查询失败`, data: null });
     await sim.openRoute('apartment://take/look/notice');
-    await expect.poll(() => watch.consoleLines().some((l) => l.includes('[VMLog]') && l.includes('查询失败')), { timeout: 10000 }).toBe(true);
+    await expect.poll(() => watch.consoleLines().some((l) => l.includes('[VMLog]') && l.includes('查询失败'))).toBe(true);
     const lines = watch.consoleLines().filter((l) => l.includes('查询失败'));
     expect(lines.some((l) => l.includes('138****5678'))).toBe(true);
     expect(lines.filter((l) => l.includes('tk-secret-2'))).toEqual([]);
@@ -34,11 +34,11 @@ describe('personal data in reports, logs and the console', () => {
       void sim.openRoute('apartment://no/such/page', { phone: PHONE, idCard: ID_CARD, userToken: 'tk-secret-1' }).catch(() => null);
       const frame = sim.moduleFrame();
       const view = frame.locator('[data-route-error]');
-      await view.waitFor({ timeout: 5000 });
+      await view.waitFor();
       const text = (await view.textContent()) ?? '';
       expect(text).toContain('页面加载失败');
       expect(text).not.toMatch(/no\/such|No route|[0-9]{6}|tk-secret/);
-      await sim.page.waitForFunction(() => window.hostSim!.panel('report').length >= 2, null, { timeout: 5000 });
+      await sim.page.waitForFunction(() => window.hostSim!.panel('report').length >= 2, null);
       expect(JSON.stringify(await sim.panel('report'))).not.toContain('tk-secret-1');
       await screenshot(sim.page, `route-error-page-${platform}`);
 
@@ -47,7 +47,7 @@ describe('personal data in reports, logs and the console', () => {
         const iframe = [...document.querySelectorAll('iframe')].find((f) => f.src.includes('/index.html'));
         iframe?.contentWindow?.postMessage(record, window.location.origin);
       }, `{"kind":"reply","id":1,"result":{"phone":"${PHONE}","idCard":"${ID_CARD}"`);
-      await expect.poll(() => watch.consoleLines().some((l) => l.includes('dropped a malformed message')), { timeout: 5000 }).toBe(true);
+      await expect.poll(() => watch.consoleLines().some((l) => l.includes('dropped a malformed message'))).toBe(true);
 
       // the app bar's back button closes the container through the host
       await sim.clearRecords();

@@ -1,4 +1,4 @@
-import type { CallRecordEntry, Sim } from './helpers';
+import { E2E_WAIT_MS, type CallRecordEntry, type Sim } from './helpers';
 
 /** Settled requests of one back-end path, over every method of the network channel. */
 export async function requests(sim: Sim, url: string): Promise<CallRecordEntry[]> {
@@ -11,7 +11,7 @@ export async function requests(sim: Sim, url: string): Promise<CallRecordEntry[]
 export const paramsOf = (r: CallRecordEntry | undefined): Record<string, unknown> => ((r?.args as { params?: Record<string, unknown> } | null)?.params ?? {});
 
 /** Waits until at least `count` requests of the path have settled; answers them all. */
-export async function waitForRequests(sim: Sim, url: string, count: number, timeout = 10000): Promise<CallRecordEntry[]> {
+export async function waitForRequests(sim: Sim, url: string, count: number, timeout = E2E_WAIT_MS): Promise<CallRecordEntry[]> {
   await sim.page.waitForFunction(
     ([u, n]) =>
       window

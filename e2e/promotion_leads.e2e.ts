@@ -86,7 +86,6 @@ describe('business leads and their actions', () => {
     await frame.click(`${lead} [data-popup-anchor="more"]`);
     await frame.click('[data-popup-row] >> text=举报');
     await frame.waitForSelector('text=虚假商机举报');
-    await sim.page.waitForTimeout(400);
     await screenshot(sim.page, 'business-tel-report');
     expect(await frame.getAttribute('[data-report-submit]', 'aria-disabled')).toBe('true');
     // a tap on the grey button sends nothing
@@ -104,7 +103,7 @@ describe('business leads and their actions', () => {
     expect(submitted[0]!.method).toBe('postFormNetData');
     expect(paramsOf(submitted[0])).toEqual({ customerBusinessId: 9001, label: '3', butlerId: 7001, reportMessage: '对方是同行 ', reportPics: '' });
     // a second later the report closes and the list reloads its first page, the lead now reported
-    await waitForRequests(sim, QUERY, 1, 5000);
+    await waitForRequests(sim, QUERY, 1);
     await frame.waitForSelector(`${lead} [data-popup-anchor="more"]`);
     await frame.click(`${lead} [data-popup-anchor="more"]`);
     await frame.waitForSelector('[data-popup-row] >> text=已举报');
@@ -143,7 +142,8 @@ describe('business leads and their actions', () => {
     await pullUp();
     await waitForRequests(sim, QUERY, 1);
     expect(await frame.$$eval('[data-lead]', (els) => els.length)).toBe(20);
-    await sim.page.waitForTimeout(300);
+    // the footer has shown the failed load: a scroll may ask again
+    await frame.locator('[data-pull-to-refresh][data-load-state="inactive"]').first().waitFor({ state: 'attached' });
     await pullUp();
     await waitForRequests(sim, QUERY, 2);
     await frame.waitForFunction(() => document.querySelectorAll('[data-lead]').length === 25);
@@ -169,15 +169,23 @@ describe('reports and the city list', () => {
 
   it('does not run its delayed closing once the user has left the page', async () => {
     const sim = await open();
+    // the pages' clock is the test's: the report's two seconds pass only when the test moves it on,
+    // however long the steps before take
+    await sim.context.clock.install();
+    await sim.page.reload();
+    await sim.page.waitForFunction(() => window.hostSim !== undefined);
+    await sim.page.evaluate(() => window.hostSim!.whenModuleLoaded());
     await sim.openRoute('apartment://citylist');
     const frame = sim.moduleFrame();
     await frame.waitForSelector('[data-city]');
+    await sim.context.clock.pauseAt(await frame.evaluate(() => Date.now() + 1000));
     await sim.openRoute('apartment://im/report', { toUcId: 60009 });
     await frame.waitForSelector('text=7天内没有可举报的商机');
     await sim.backPress();
     await frame.click('text="确定" >> visible=true');
     await sim.page.waitForFunction(() => window.hostSim!.containers().length === 1);
-    await sim.page.waitForTimeout(2500);
+    await sim.context.clock.runFor(2500);
+    await sim.delivered({ frames: 0 });
     expect((await sim.containers()).map((c) => c.page)).toEqual(['apartment://citylist']);
     expect(await containerClosings(sim)).toEqual([undefined]);
   });
@@ -187,7 +195,6 @@ describe('reports and the city list', () => {
     await sim.openRoute('apartment://im/report', { toUcId: '60001', fromUcId: 50001, convId: 'C1', businessCode: 'B0001' });
     const frame = sim.moduleFrame();
     await frame.waitForSelector('[data-other-opportunity]');
-    await sim.page.waitForTimeout(400);
     await screenshot(sim.page, 'im-report');
     await frame.click('[data-other-opportunity]');
     await frame.waitForSelector('[data-im-picker]');
@@ -217,7 +224,7 @@ describe('reports and the city list', () => {
     expect(body.reportImage as string[]).toHaveLength(2);
     expect(body.reportTime).toMatch(/^\d{4}-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}$/);
     expect(body.businessTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    await sim.page.waitForFunction(() => window.hostSim!.records({ channel: 'host_container_bridge', method: 'closePage' }).length > 0, null, { timeout: 5000 });
+    await sim.page.waitForFunction(() => window.hostSim!.records({ channel: 'host_container_bridge', method: 'closePage' }).length > 0, null);
     expect(await containerClosings(sim)).toEqual([undefined]);
   });
 

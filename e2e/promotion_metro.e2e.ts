@@ -76,12 +76,11 @@ describe('metro booth lists, booth detail and ordering', () => {
     await frame.click('[data-booth] [data-count-note]');
     await frame.waitForSelector('text=每个位置限制最多可有3位商家报买');
     expect(await requests(sim, CHECK)).toHaveLength(0);
-    await frame.waitForSelector('text=每个位置限制最多可有3位商家报买', { state: 'detached', timeout: 6000 });
+    await frame.waitForSelector('text=每个位置限制最多可有3位商家报买', { state: 'detached' });
 
     // 西单's diamond booth costs 600 points, more than the 500 the merchant holds
     await frame.click('[data-booth="AD7BJ010330"]');
     await frame.waitForSelector('text=抱歉,您的Ombrel点余额不足');
-    await sim.page.waitForTimeout(400);
     await screenshot(sim.page, 'metro-detail-low-balance');
     await frame.click('text=去充值');
     await sim.page.waitForFunction(() => window.hostSim!.containers().some((c) => c.page === 'apartment://webPage'));
@@ -99,7 +98,6 @@ describe('metro booth lists, booth detail and ordering', () => {
     expect(await frame.textContent('[data-booth-price]')).toBe('200点');
     expect(await frame.textContent('[data-booth-action]')).toBe('购买');
     expect(paramsOf((await requests(sim, CHECK))[0])).toEqual({ skuCode: booth });
-    await sim.page.waitForTimeout(400);
     await screenshot(sim.page, 'metro-detail');
     await frame.dblclick('[data-booth-action]');
     await sim.page.waitForSelector('[data-sim-pay]');
@@ -176,7 +174,7 @@ describe('metro booth lists, booth detail and ordering', () => {
         await frame.click('text=知道了');
         break;
       }
-      await frame.waitForSelector(`text=${c.shows}`, { state: 'detached', timeout: 6000 });
+      await frame.waitForSelector(`text=${c.shows}`, { state: 'detached' });
     }
     // the page closed itself (no result): the host's container went away
     await sim.page.waitForFunction(() => !window.hostSim!.containers().some((c) => c.page === 'apartment://common/detail/tavrick'));

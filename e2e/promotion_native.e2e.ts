@@ -23,16 +23,14 @@ const ROUTES: { route: string; params: Record<string, string | number | boolean>
 ];
 
 describe('the promotion screens in a container that a native host opens', () => {
-  it.each(['android', 'ios'] as const)('opens every promotion route on %s with its data', async (platform) => {
+  // a test for each route on each platform, each with its own time
+  const cases = (['android', 'ios'] as const).flatMap((platform) => ROUTES.map((r) => ({ platform, ...r })));
+  it.each(cases)('$route opens on $platform with its data', async ({ platform, route, params, shows, text }) => {
     const host = await session.openNative({ platform });
-    for (const { route, params, shows, text } of ROUTES) {
-      const id = await host.openRoute(route, params);
-      const shown = await host.page.waitForSelector(`${shows} >> visible=true`, { timeout: 10_000 });
-      if (text) expect(await host.page.locator(`text=${text} >> visible=true`).count(), route).toBeGreaterThan(0);
-      expect(shown, route).toBeTruthy();
-      if (route === 'apartment://common/metro/tavrick') await screenshot(host.page, `native_${platform}_metro_tavrick`);
-      // the host takes the container away again, so the next route is the only one on stage
-      await host.closeContainer(id);
-    }
+    await host.openRoute(route, params);
+    const shown = await host.page.waitForSelector(`${shows} >> visible=true`);
+    if (text) expect(await host.page.locator(`text=${text} >> visible=true`).count(), route).toBeGreaterThan(0);
+    expect(shown, route).toBeTruthy();
+    if (route === 'apartment://common/metro/tavrick') await screenshot(host.page, `native_${platform}_metro_tavrick`);
   });
 });

@@ -60,7 +60,7 @@ describe('the safe area of a notched iPhone', () => {
     const host = await session.openNative({ platform: 'ios' });
     const cdp = await host.page.context().newCDPSession(host.page);
     await host.openRoute(route, example.params);
-    await host.page.getByText(example.sees!).first().waitFor({ timeout: 15_000 });
+    await host.page.getByText(example.sees!).first().waitFor();
     const plain = await boxes(cdp, host.page, NONE);
     const notched = await boxes(cdp, host.page, NOTCH);
     // the container takes the inset: it lies between the status bar and the home indicator
@@ -88,7 +88,7 @@ describe('what stands over a page on a notched iPhone', () => {
     await host.page.setViewportSize({ width: WIDTH, height: HEIGHT });
     await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: NOTCH } as never);
     await host.openRoute(route, example.params);
-    await host.page.getByText(example.sees!).first().waitFor({ timeout: 15_000 });
+    await host.page.getByText(example.sees!).first().waitFor();
     const box = (css: string) => host.page.evaluate((body) => new Function(body)() as { top: number; bottom: number; left: number; right: number }, rect(css));
     return { host, box };
   }
@@ -99,7 +99,7 @@ describe('what stands over a page on a notched iPhone', () => {
     const sheet = host.page.locator('[role="dialog"]').last();
     await sheet.getByText('完成').waitFor();
     // the sheet has risen once it stands still
-    await expect.poll(async () => (await box('[role="dialog"]')).bottom, { timeout: 5000 }).toBe(HEIGHT);
+    await expect.poll(async () => (await box('[role="dialog"]')).bottom).toBe(HEIGHT);
     expect(await box('[data-barrier]')).toEqual({ top: 0, bottom: HEIGHT, left: 0, right: WIDTH });
     // its buttons stand above the home indicator, not twice its height above the edge
     const done = await sheet.getByText('完成').boundingBox();

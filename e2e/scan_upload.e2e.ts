@@ -25,21 +25,21 @@ describe('the scan-code picture upload', () => {
     const sim = await session.open();
     await sim.openRoute('apartment://homePage', {});
     const home = sim.moduleFrame();
-    await home.getByText('我的待办').waitFor({ timeout: 10_000 });
+    await home.getByText('我的待办').waitFor();
     const code = { ucId: '1000000026', url: 'apartment://scanCode/uploadPic', qrCode: 'QR-7781', picType: 3 };
     await sim.page.evaluate((t) => window.hostSim!.updateSettings({ scanResult: t }), JSON.stringify(code));
     await home.locator('[data-icon-action]').click();
 
     await expect.poll(async () => (await sim.containers()).length).toBe(2);
     const frame = sim.moduleFrame();
-    await frame.getByText('扫码传图').waitFor({ timeout: 10_000 });
+    await frame.getByText('扫码传图').waitFor();
     await frame.getByText('(0/5)').waitFor();
     expect(await frame.getByRole('button', { name: '提交' }).isDisabled().catch(() => null)).not.toBe(false);
     await frame.getByText('提交').click({ force: true });
     expect(await writes(sim)).toHaveLength(0);
 
     await pickFromGallery(sim, frame, 2);
-    await frame.getByText('(2/5)').waitFor({ timeout: 10_000 });
+    await frame.getByText('(2/5)').waitFor();
     await screenshot(sim.page, 'scan_upload');
     await frame.getByText('提交').dblclick();
     await frame.getByText('上传成功').waitFor();
@@ -49,17 +49,17 @@ describe('the scan-code picture upload', () => {
     const picList = sent[0]!.picList as string[];
     expect(picList).toHaveLength(2);
     for (const p of picList) expect(p).toMatch(/^\/sim\/upload\//);
-    await expect.poll(async () => (await sim.containers()).length, { timeout: 5000 }).toBe(1);
+    await expect.poll(async () => (await sim.containers()).length).toBe(1);
   });
 
   it('keeps failed uploads out of the write until they are retried or deleted', async () => {
     const sim = await session.open({ platform: 'ios' });
     await sim.openRoute('apartment://scanCode/uploadPic', { qrCode: 'QR-1' });
     const frame = sim.moduleFrame();
-    await frame.getByText('(0/10)').waitFor({ timeout: 10_000 });
+    await frame.getByText('(0/10)').waitFor();
     await sim.answerMethod('flutter_as_network_plugin', 'postImage', JSON.stringify({ errorCode: 1, msg: '图片过大', data: null }));
     await pickFromGallery(sim, frame, 2);
-    await frame.locator('[data-picture-tile="failed"]').nth(1).waitFor({ timeout: 10_000 });
+    await frame.locator('[data-picture-tile="failed"]').nth(1).waitFor();
     await frame.getByText('提交').click();
     await frame.getByText('有图片上传失败，请重新上传').waitFor();
     expect(await writes(sim)).toHaveLength(0);
@@ -67,7 +67,7 @@ describe('the scan-code picture upload', () => {
 
     await sim.restoreMethod('flutter_as_network_plugin', 'postImage');
     await frame.getByText('点击重试').first().click();
-    await expect.poll(() => frame.locator('[data-picture-tile="failed"]').count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => frame.locator('[data-picture-tile="failed"]').count()).toBe(1);
     await frame.locator('[data-picture-tile="failed"] [data-picture-delete]').click();
     await frame.getByText('(1/10)').waitFor();
     await frame.getByText('提交').click();
@@ -81,7 +81,7 @@ describe('the scan-code picture upload', () => {
     await sim.openRoute('apartment://scanCode/uploadPic', { qrCode: 'QR-2', picType: '3' });
     const frame = sim.moduleFrame();
     await pickFromGallery(sim, frame, 1);
-    await frame.getByText('(1/5)').waitFor({ timeout: 10_000 });
+    await frame.getByText('(1/5)').waitFor();
     await frame.getByText('提交').click();
     await frame.getByText('二维码已失效').waitFor();
     await frame.getByText('(1/5)').waitFor();
@@ -91,6 +91,6 @@ describe('the scan-code picture upload', () => {
   it.each(['android', 'ios'] as const)('opens in a native host container on %s', async (platform) => {
     const host = await session.openNative({ platform });
     await host.openRoute('apartment://scanCode/uploadPic', { qrCode: 'QR-3', picType: '3' });
-    await host.page.getByText('(0/5)').waitFor({ timeout: 10_000 });
+    await host.page.getByText('(0/5)').waitFor();
   });
 });

@@ -25,7 +25,7 @@ import {
 const session = sharedBrowser();
 const open = (route: string, params: Record<string, string | number>): Promise<{ sim: Sim; frame: Frame }> => openOn(session, route, params);
 
-describe('the end-of-tenancy settlement wizard', { timeout: 60_000 }, () => {
+describe('the end-of-tenancy settlement wizard', () => {
   it('checks out from the contract detail and settles (refundType 3): reason, room-check pictures, fee lists, remark, summary, send', async () => {
     const { sim, frame } = await checkOutFromDetail(session, LEASE.orderId, '退房，同时结算（推荐）');
     try {
@@ -44,7 +44,7 @@ describe('the end-of-tenancy settlement wizard', { timeout: 60_000 }, () => {
     await screenshot(sim.page, 'settlement-step1');
 
     await tap(frame, '下一步');
-    await frame.waitForSelector('[data-wizard-step="1"]', { timeout: 5000 });
+    await frame.waitForSelector('[data-wizard-step="1"]');
     const uploads = await sim.records({ channel: NET, method: 'postImage' });
     expect(uploads).toHaveLength(2);
 
@@ -62,12 +62,20 @@ describe('the end-of-tenancy settlement wizard', { timeout: 60_000 }, () => {
     await see(frame, '结算账单有改动操作，请编辑备注填写改动原因');
     await screenshot(sim.page, 'settlement-remark-needed');
     expect(await frame.$('[data-wizard-step="2"]')).toBeNull();
+    // a remark of blanks only gives no reason: the wizard stays on step two
+    await frame.click('[data-remark-card] [role="button"], [data-remark-card] >> text=编辑');
+    await frame.locator('textarea').last().fill('   ');
+    await tap(frame, '确认');
+    await frame.locator('textarea').waitFor({ state: 'detached' });
+    await tap(frame, '下一步');
+    await see(frame, '结算账单有改动操作，请编辑备注填写改动原因');
+    expect(await frame.$('[data-wizard-step="2"]')).toBeNull();
     await frame.click('[data-remark-card] [role="button"], [data-remark-card] >> text=编辑');
     await frame.locator('textarea').last().fill('床已由租客自行修好');
     await tap(frame, '确认');
     await see(frame, '床已由租客自行修好');
     await tap(frame, '下一步');
-    await frame.waitForSelector('[data-wizard-step="2"]', { timeout: 5000 });
+    await frame.waitForSelector('[data-wizard-step="2"]');
     expect(await frame.textContent('[data-summary-sum]')).toBe(`合计${changed < 0 ? '应退' : '应收'}${yuan(changed)}`);
     await screenshot(sim.page, 'settlement-step3');
 
@@ -121,7 +129,7 @@ describe('the end-of-tenancy settlement wizard', { timeout: 60_000 }, () => {
 
   it('adds fees through the pickers, keeps them over a new check-out date, and refuses bad amounts', async () => {
     const { sim, frame } = await open('apartment://endTenancy/Settlement', { refundType: 3, ...LEASE });
-    await frame.waitForSelector('[data-wizard-step="0"]', { timeout: 10000 });
+    await frame.waitForSelector('[data-wizard-step="0"]');
     await pickFirstReason(frame);
     await tap(frame, '下一步');
     await frame.waitForSelector('[data-wizard-step="1"]');
@@ -142,8 +150,12 @@ describe('the end-of-tenancy settlement wizard', { timeout: 60_000 }, () => {
     const amount = frame.locator('input[aria-label="金额"]').locator('visible=true');
     await amount.pressSequentially('88.255');
     expect(await amount.inputValue()).toBe('88.25');
+    // the amount is required: emptied, it stays empty and is asked for
     await amount.fill('');
-    expect(await amount.inputValue()).toBe('0');
+    expect(await amount.inputValue()).toBe('');
+    await tap(frame, '确认');
+    await see(frame, '请填写金额');
+    await amount.fill('0');
     await tap(frame, '确认');
     await see(frame, '请填写正确的金额');
     await amount.fill('88.25');
@@ -178,7 +190,7 @@ describe('the end-of-tenancy settlement wizard', { timeout: 60_000 }, () => {
         await sim.clearRecords();
         await sim.openRoute('apartment://endTenancy/detail', { workOrderId: c.workOrderId, orderId: 'HT2026000103', orderType: 1 });
       }
-      await frame.locator('[data-end-tenancy-detail]').locator('visible=true').waitFor({ timeout: 10000 });
+      await frame.locator('[data-end-tenancy-detail]').locator('visible=true').waitFor();
       if (i === 0) await screenshot(sim.page, 'end-tenancy-detail');
       await frame.locator('[data-end-tenancy-detail]').locator('visible=true').getByText(c.button, { exact: true }).click();
       await frame.locator('[data-wizard-step="0"]').locator('visible=true').waitFor();
@@ -195,7 +207,7 @@ describe('the end-of-tenancy settlement wizard', { timeout: 60_000 }, () => {
 
   it('a change order shows its own titles and no next step', async () => {
     const { sim, frame } = await open('apartment://endTenancy/detail', { workOrderId: 5003, orderId: 'HT2026000103', orderType: 2 });
-    await frame.locator('[data-end-tenancy-detail]').waitFor({ timeout: 10000 });
+    await frame.locator('[data-end-tenancy-detail]').waitFor();
     const text = (await frame.textContent('[data-end-tenancy-detail]')) ?? '';
     expect(text).toContain('换租账单');
     expect(text).toContain('签约时间：');
@@ -217,7 +229,7 @@ describe('the end-of-tenancy settlement wizard', { timeout: 60_000 }, () => {
     for (const [i, c] of cases.entries()) {
       await sim.scriptReply(c.path, c.reply as never, 1);
       await sim.openRoute(c.route, { refundType: 3, workOrderId: 5001, orderType: 1, ...LEASE });
-      await frame.getByText('网络连接失败，检查后重试').locator('visible=true').waitFor({ timeout: 10000 }).catch(async (e: unknown) => {
+      await frame.getByText('网络连接失败，检查后重试').locator('visible=true').waitFor().catch(async (e: unknown) => {
         await screenshot(sim.page, `settlement-error-${i}`);
         throw e;
       });

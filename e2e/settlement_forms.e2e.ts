@@ -17,10 +17,10 @@ import {
 const session = sharedBrowser();
 const open = (route: string, params: Record<string, string | number>): Promise<{ sim: Sim; frame: Frame }> => openOn(session, route, params);
 
-describe('the rent refund settlement form', { timeout: 60_000 }, () => {
+describe('the rent refund settlement form', () => {
   it('computes its totals exactly, edits amounts on a copy, and sends the transfer into the renewal', async () => {
     const { sim, frame } = await open('apartment://rent/refund/settlement', { orderId: 'HT2026000102' });
-    await frame.waitForSelector('[data-refund-settlement]', { timeout: 10000 });
+    await frame.waitForSelector('[data-refund-settlement]');
     const [load] = await waitCalls(sim, 'diru-service/reva/lease/refundInout', 1);
     expect(load!.params).toMatchObject({ orderId: 'HT2026000102' });
     expect(typeof load!.params['refundDate']).toBe('number');
@@ -55,7 +55,6 @@ describe('the rent refund settlement form', { timeout: 60_000 }, () => {
     await frame.getByText('提交', { exact: true }).click();
     await frame.locator('[data-transfer-dialog]').waitFor();
     await waitCalls(sim, 'diru-service/reva/lease/renewalFirstBill', 1);
-    await sim.page.waitForTimeout(400);
     await screenshot(sim.page, 'refund-transfer-dialog');
     // its close icon, the only way to settle without a transfer, stands out from its white title bar
     expect(await faintDrawings(sim.page, frame, '[data-transfer-dialog]')).toEqual([]);
@@ -80,15 +79,15 @@ describe('the rent refund settlement form', { timeout: 60_000 }, () => {
     expect(sent!.params).toMatchObject({ orderId: 'HT2026000102', payType: 1, refundReason: '租客原因', refundEnum: '1', remark: null, transferMoney: 1200.5 });
     expect((sent!.params['costList'] as { money: number }[]).map((c) => c.money)).toEqual(items.map((i, n) => (n === items.indexOf(firstReceivable) ? (fen(i.money) + 10) / 100 : i.money)));
     await see(frame, '提交成功');
-    await sim.page.waitForFunction(() => !window.hostSim!.containers().some((c) => c.page === 'apartment://rent/refund/settlement'), null, { timeout: 5000 });
+    await sim.page.waitForFunction(() => !window.hostSim!.containers().some((c) => c.page === 'apartment://rent/refund/settlement'), null);
     expect(await calls(sim, 'diru-service/reva/lease/refundRent')).toHaveLength(1);
   });
 });
 
-describe('the transfer dialog', { timeout: 60_000 }, () => {
+describe('the transfer dialog', () => {
   it('closing it after a refused settlement sends the settlement again without the transfer', async () => {
     const { sim, frame } = await open('apartment://rent/refund/settlement', { orderId: 'HT2026000102' });
-    await frame.waitForSelector('[data-refund-settlement]', { timeout: 10000 });
+    await frame.waitForSelector('[data-refund-settlement]');
     await frame.locator('[data-select-area]').first().click();
     await tap(frame, '完成');
     await frame.locator('[data-select-area]').nth(4).click();
@@ -103,14 +102,14 @@ describe('the transfer dialog', { timeout: 60_000 }, () => {
     await frame.locator('[data-transfer-dialog] [aria-label="关闭"]').click();
     const sent = await waitCalls(sim, 'diru-service/reva/lease/refundRent', 2);
     expect(sent.map((c) => c.params['transferMoney'])).toEqual([100, 0]);
-    await sim.page.waitForFunction(() => !window.hostSim!.containers().some((c) => c.page === 'apartment://rent/refund/settlement'), null, { timeout: 5000 });
+    await sim.page.waitForFunction(() => !window.hostSim!.containers().some((c) => c.page === 'apartment://rent/refund/settlement'), null);
   });
 });
 
-describe('the pages the contract detail pushes', { timeout: 60_000 }, () => {
-  it('add bill refuses a missing date, 0, negative, three-decimal and non-decimal amounts, then sends the items', async () => {
+describe('the pages the contract detail pushes', () => {
+  it('add bill refuses a missing date, 0, negative, three-decimal and non-decimal amounts, then sends the items without a trailing point', async () => {
     const { sim, frame } = await open('apartment://contract/detail', { orderId: LEASE.orderId, tabIndex: '1' });
-    await frame.waitForSelector('[data-contract-header]', { timeout: 10000 });
+    await frame.waitForSelector('[data-contract-header]');
     await frame.click('[data-panel-button="main"]');
     await frame.waitForSelector('[data-add-bill]');
     await waitCalls(sim, 'diru-service/reva/bill/manager/feeItem', 1);
@@ -128,7 +127,7 @@ describe('the pages the contract detail pushes', { timeout: 60_000 }, () => {
     // texts a number parser takes but that are no typed amount: refused too, never sent
     for (const bad of ['0', '-1', '1.234', '0x10', '1e5', '1e-5']) {
       await amounts.nth(0).fill(bad);
-      await amounts.nth(1).fill('12.5');
+      await amounts.nth(1).fill('12.');
       await see(frame, '金额必须大于0且最多两位小数');
       await frame.locator('[data-bottom-panel]').getByText('确定', { exact: true }).click();
       expect(await calls(sim, 'diru-service/reva/bill/manager/add')).toHaveLength(0);
@@ -141,7 +140,7 @@ describe('the pages the contract detail pushes', { timeout: 60_000 }, () => {
       orderId: LEASE.orderId,
       itemDetail: [
         { enumName: 'rent', name: '房租', money: '300.05' },
-        { enumName: 'rent', name: '房租', money: '12.5' },
+        { enumName: 'rent', name: '房租', money: '12' },
       ],
     });
     expect(String(sent!.params['shouldPayDate'])).toMatch(/^\d{4}-\d{2}-\d{2}$/);
@@ -149,9 +148,9 @@ describe('the pages the contract detail pushes', { timeout: 60_000 }, () => {
     expect(await calls(sim, 'diru-service/reva/bill/manager/add')).toHaveLength(1);
   });
 
-  it('an account-period settlement asks before collecting less, and sends the collected amount as typed', async () => {
+  it('an account-period settlement asks before collecting less, and sends the collected amount without a trailing point', async () => {
     const { sim, frame } = await open('apartment://contract/detail', { orderId: LEASE.orderId, tabIndex: '1' });
-    await frame.waitForSelector('[data-contract-header]', { timeout: 10000 });
+    await frame.waitForSelector('[data-contract-header]');
     await frame.locator('[data-bill-group^="待结算"] [data-bill-item]').first().click();
     await tap(frame, '帐期结算');
     await frame.waitForSelector('[data-period-settlement]');
@@ -164,18 +163,19 @@ describe('the pages the contract detail pushes', { timeout: 60_000 }, () => {
     await fact.fill(yuan(should + 1).replace('元', ''));
     await frame.locator('[data-bottom-panel]').getByText('提交', { exact: true }).click();
     await see(frame, '实际收款不能大于应收金额');
+    // the row shows the receivable amount the page set back, without the form being built anew
+    expect(await fact.inputValue()).toBe(await frame.locator('input[aria-label="应收金额"]').inputValue());
     await fact.fill('0.001');
     await frame.locator('[data-bottom-panel]').getByText('提交', { exact: true }).click();
     expect(await calls(sim, 'diru-service/reva/bill/manager/settlement')).toHaveLength(0);
-    await fact.fill('100');
+    await fact.fill('100.');
     await frame.locator('[data-bottom-panel]').getByText('提交', { exact: true }).click();
     await see(frame, '未完成所有收款，账单支持继续结算，点击确定关闭');
-    await sim.page.waitForTimeout(400);
     await screenshot(sim.page, 'period-settlement');
     await frame.locator('[data-dialog-action="main"]').click();
     const [sent] = await waitCalls(sim, 'diru-service/reva/bill/manager/settlement', 1);
     expect(sent!.params).toMatchObject({ orderId: LEASE.orderId, payWay: 1, realPay: '100', ext: null });
     await see(frame, '提交成功');
-    await frame.waitForSelector('[data-period-settlement]', { state: 'detached', timeout: 5000 });
+    await frame.waitForSelector('[data-period-settlement]', { state: 'detached' });
   });
 });

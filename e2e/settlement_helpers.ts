@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { pictureResult } from '@host_sim/control';
-import type { Sim } from './helpers';
+import { E2E_WAIT_MS, type Sim } from './helpers';
 import { serveImageHost } from './settlement_image_host';
 
 /** What `sharedBrowser()` hands a test file. */
@@ -30,7 +30,7 @@ export async function tap(frame: Frame, text: string): Promise<void> {
   await loc.click();
 }
 
-export async function see(frame: Frame, text: string, timeout = 5000): Promise<void> {
+export async function see(frame: Frame, text: string, timeout = E2E_WAIT_MS): Promise<void> {
   await frame.getByText(text, { exact: false }).locator('visible=true').first().waitFor({ timeout });
 }
 
@@ -49,7 +49,8 @@ export async function calls(sim: Sim, url: string): Promise<{ params: Record<str
 }
 
 export async function waitCalls(sim: Sim, url: string, count: number): Promise<{ params: Record<string, unknown>; reply: string | null }[]> {
-  for (let i = 0; i < 50; i++) {
+  const until = Date.now() + E2E_WAIT_MS;
+  while (Date.now() < until) {
     const found = await calls(sim, url);
     if (found.length >= count && found.every((c) => c.reply !== null)) return found;
     await new Promise((r) => setTimeout(r, 100));
@@ -91,11 +92,11 @@ export async function pickFirstReason(frame: Frame): Promise<void> {
 export async function checkOutFromDetail(session: Session, orderId: string, option: string): Promise<{ sim: Sim; frame: Frame }> {
   const opened = await openOn(session, 'apartment://contract/detail', { orderId, tabIndex: '0' });
   const { frame } = opened;
-  await frame.waitForSelector('[data-contract-header]', { timeout: 10000 });
+  await frame.waitForSelector('[data-contract-header]');
   await frame.click('[data-panel-button="main"]');
   await frame.waitForSelector('[data-end-tenancy-sheet]');
   await frame.click(`[data-end-tenancy-sheet] >> text=${option}`);
-  await frame.waitForSelector('[data-wizard-step="0"]', { timeout: 10000 });
+  await frame.waitForSelector('[data-wizard-step="0"]');
   return opened;
 }
 

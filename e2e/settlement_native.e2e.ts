@@ -23,7 +23,7 @@ describe('the settlement screens in a container a native host opens', () => {
       await serveImageHost(host.page);
       await host.openRoute(route, params);
       await host.waitForRequest(request);
-      await host.page.waitForSelector(shows, { timeout: 10_000 });
+      await host.page.waitForSelector(shows);
       await screenshot(host.page, `native_${platform}_${route.split('//')[1]!.replace(/\//g, '_')}`);
     });
   }

@@ -26,8 +26,8 @@ describe('a module that cannot start', () => {
       await page.goto(new URL('/host_sim/index.html?platform=ios&panel=off', inject('baseUrl')).href);
       await page.waitForFunction(() => window.hostSim !== undefined);
       const frame = page.frameLocator('[data-testid="sim-module"]');
-      await expect.poll(() => frame.locator('[data-start-failure]').textContent(), { timeout: 10_000 }).toBe('页面加载失败，请更新系统后重试');
-      await page.waitForFunction(() => window.hostSim!.panel('report').length > 0, null, { timeout: 5000 });
+      await expect.poll(() => frame.locator('[data-start-failure]').textContent()).toBe('页面加载失败，请更新系统后重试');
+      await page.waitForFunction(() => window.hostSim!.panel('report').length > 0, null);
       const reports: PanelEntry[] = await page.evaluate(() => window.hostSim!.panel('report'));
       expect(reports).toHaveLength(1);
       expect(reports[0]!.title).toBe('error report');

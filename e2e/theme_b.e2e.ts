@@ -120,7 +120,7 @@ describe('themed kit views in Chromium', () => {
     const page = await pages.open('/e2e/test_page.html?page=theme_b&full');
     await page.waitForSelector('[data-case="empty"] button');
     await page.waitForSelector('[data-case="footer"] [data-load-text]');
-    await page.screenshot({ path: path.join(OUT_DIR, 'theme-b-views.png'), fullPage: true });
+    await page.screenshot({ path: path.join(OUT_DIR, 'theme-b-views.png'), fullPage: true, animations: 'disabled' });
     expect(await look(page)).toEqual(want(app));
 
     const renders = await page.evaluate(() => window.themeRenders);

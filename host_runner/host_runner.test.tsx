@@ -278,6 +278,31 @@ describe('iOS swipe-back gesture', () => {
     const calls = host.current.callsTo(CONTAINER_CHANNEL, 'notifyEnableUserGesture');
     expect(calls.map((c) => (c.args as { enableUserGesture: boolean }).enableUserGesture)).toEqual(expected);
   });
+
+  it('a host without the gesture method still pushes and pops, and leaves no rejection unhandled', async () => {
+    setHostPlatformForTest('ios');
+    host.current.on(CONTAINER_CHANNEL, 'closePage', () => true);
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      mountManager();
+      await show('A', '7');
+      let done: Promise<unknown> = Promise.resolve();
+      act(() => {
+        done = helper.push({ url: 'test://page', params: { label: 'two' } });
+      });
+      await send('onBackPressed', { initialRoute: null, uniqueId: '7' });
+      await expect(done).resolves.toBeUndefined();
+      await flushHost();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(host.current.callsTo(CONTAINER_CHANNEL, 'notifyEnableUserGesture').length).toBeGreaterThan(0);
+      expect(unhandled).not.toHaveBeenCalled();
+      expect(warned).toHaveBeenCalledWith(expect.stringContaining('notifyEnableUserGesture failed'));
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
 });
 
 describe('extra method handlers and top-route information', () => {

@@ -1,5 +1,5 @@
 export { Constant, CONTAINER_CHANNEL, CLOSE_ALL_CONTAINER_ROUTE } from './constant';
-export { Util } from './util';
+export { Util, setEntry } from './util';
 export { FlutterRunner } from './flutter_runner';
 export { FlutterRunnerHelper } from './flutter_runner_helper';
 export { ContainerCoordinator, RunnerInterceptor, type TopRouteInfo } from './container_coordinator';

@@ -1,6 +1,7 @@
 import { MethodChannel } from '@platform/channel';
 import type { Route } from '@platform/navigator';
 import { isIOS } from '@platform/host_platform';
+import { consoleLog } from '@platform/console_log';
 import { CLOSE_ALL_CONTAINER_ROUTE, CONTAINER_CHANNEL } from './constant';
 import type { ContainerManager, ExtraMethodHandler, PageBuilder, PageParams } from './types';
 
@@ -33,9 +34,17 @@ export async function closeContainer(uniqueId: string | null, result?: PageParam
   return reply === true;
 }
 
-/** Tells an iOS host whether its swipe-back may act; sends nothing on Android. */
+/**
+ * Tells an iOS host whether its swipe-back may act; sends nothing on Android. The navigators fire
+ * it and go on, so a host that fails it (or has no such method) only keeps its own gesture rule:
+ * the failure is logged, never left to reject unheard.
+ */
 export async function notifyEnableUserGesture(route: Route | null, enable: boolean): Promise<void> {
   if (!isIOS()) return;
   const routeName = route ? (route.settings.name ?? null) : CLOSE_ALL_CONTAINER_ROUTE;
-  await invokeHost('notifyEnableUserGesture', { enableUserGesture: enable, routeName });
+  try {
+    await invokeHost('notifyEnableUserGesture', { enableUserGesture: enable, routeName });
+  } catch (e) {
+    consoleLog.warn(`[host_runner] notifyEnableUserGesture failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
 }

@@ -1,6 +1,8 @@
-import { NavigatorState, PageRoute, type NavigatorObserver, type Route } from '@platform/navigator';
+import { NavigatorState, PageRoute, type NavigatorObserver, type NavigatorOptions, type Route } from '@platform/navigator';
+import { Constant } from './constant';
 import { generatePageRoute } from './page_routes';
 import { notifyEnableUserGesture, runnerContext } from './runner_context';
+import { RunnerPageRoute } from './runner_page_route';
 
 /**
  * Tells an iOS host whether its own swipe-back may act: not while the container has pages to
@@ -25,6 +27,37 @@ class TopRouteObserver implements NavigatorObserver {
   }
 }
 
+/**
+ * The navigator state of a host container: a page route pushed here enters wrapped in the
+ * container's route (dialogs, sheets and popups enter as they are). Only this push wraps: a page
+ * put in another's place (a replacement) enters as it is.
+ */
+export class RunnerNavigatorState extends NavigatorState {
+  constructor(options: NavigatorOptions) {
+    super({ ...options, onGenerateInitialRoutes: (nav, initialRoute) => RunnerNavigatorState.initialRoutes(nav, initialRoute) });
+  }
+
+  /**
+   * The first page of a container whose initial route names its page ("flutter_url=…") is
+   * wrapped as a pushed one is (a page that could not be made too: its error view shows in the
+   * wrapper); any other initial route takes the standard generation.
+   */
+  static initialRoutes(nav: NavigatorState, initialRoute: string): Route[] {
+    const routes = nav.defaultGenerateInitialRoutes(initialRoute);
+    if (!initialRoute.startsWith(Constant.FLUTTER_URL_KEY)) return routes;
+    return routes.map((r) => (RunnerPageRoute.wraps(r) ? new RunnerPageRoute(r) : r));
+  }
+
+  override push<T>(route: Route<T>): Promise<T | undefined> {
+    if (!RunnerPageRoute.wraps(route as Route) || route.navigator !== null) return super.push(route);
+    try {
+      return super.push(new RunnerPageRoute(route as unknown as PageRoute<T>));
+    } catch {
+      return super.push(route);
+    }
+  }
+}
+
 /** The navigator of one host container. */
 export class RunnerNavigator {
   readonly uniqueId: string | null;
@@ -36,7 +69,7 @@ export class RunnerNavigator {
   private constructor(initialRoute: string, uniqueId: string | null) {
     this.uniqueId = uniqueId;
     this.initialRoute = initialRoute;
-    this.state = new NavigatorState({
+    this.state = new RunnerNavigatorState({
       initialRoute,
       onGenerateRoute: (settings) => generatePageRoute(settings, runnerContext.pageBuilders),
       observers: [new TopRouteObserver(this), new IosGestureObserver()],

@@ -11,6 +11,19 @@ export type CallOutcome =
 interface Pending {
   resolve: (o: CallOutcome) => void;
   timer: ReturnType<typeof setTimeout>;
+  /** The frame's document the call was sent to. */
+  document: Document | null;
+}
+
+/**
+ * The module's engine a call came from: the link's count of frames it was pointed at, and the
+ * document the frame held. A module started again (the host's restart, or the frame loaded anew
+ * by itself) is another engine that numbers its calls from 1 again, so an answer is only ever
+ * sent to the engine that asked.
+ */
+export interface Engine {
+  readonly attached: number;
+  readonly document: Document | null;
 }
 
 /**
@@ -20,6 +33,7 @@ interface Pending {
  */
 export class HostLink {
   private frame: Window | null = null;
+  private attached = 0;
   private nextId = 1;
   private readonly pending = new Map<string, Pending>();
   private readonly onMessage = (event: MessageEvent): void => this.receive(event);
@@ -41,6 +55,32 @@ export class HostLink {
   attach(frame: Window | null): void {
     this.reset();
     this.frame = frame;
+    this.attached++;
+  }
+
+  /** The document in the module's frame (null when none or when another origin keeps it from us). */
+  private frameDocument(): Document | null {
+    try {
+      return this.frame?.document ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** The engine running in the frame now. */
+  engine(): Engine {
+    return { attached: this.attached, document: this.frameDocument() };
+  }
+
+  /**
+   * Sends the answer to a call of the module unless the engine that made the call has gone;
+   * answers whether it went.
+   */
+  answer(to: Engine, message: WireMessage): boolean {
+    const now = this.engine();
+    if (now.attached !== to.attached || now.document !== to.document) return false;
+    this.send(message);
+    return true;
   }
 
   private reset(): void {
@@ -66,7 +106,7 @@ export class HostLink {
         this.pending.delete(id);
         resolve({ kind: 'timeout' });
       }, timeoutMs);
-      this.pending.set(id, { resolve, timer });
+      this.pending.set(id, { resolve, timer, document: this.frameDocument() });
     });
     if (!this.frame) {
       this.finish(id, { kind: 'lost' });
@@ -86,6 +126,9 @@ export class HostLink {
 
   private receive(event: MessageEvent): void {
     if (!this.frame || event.source !== this.frame || event.origin !== this.origin) return;
+    // a frame that loaded anew by itself holds a new engine: the calls still out to the old one are lost
+    const document = this.frameDocument();
+    for (const [id, p] of this.pending) if (p.document !== document) this.finish(id, { kind: 'lost' });
     const msg = parseWireMessage(event.data);
     if (!msg) {
       this.onDropped(`malformed message from the module: ${String(event.data).slice(0, 200)}`);

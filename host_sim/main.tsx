@@ -15,6 +15,12 @@ sim.firstStart();
 sim.loadModuleAfter(startPictureHost(window, fixturePictures()));
 window.hostSim = createControl(sim, (platform) => localPicturePaths(platform));
 
+// ?width=<px> and ?textZoom=<percent> set the phone as Settings do, from the module's first load on
+const width = Number(query.get('width'));
+if (Number.isInteger(width) && width >= 240 && width <= 600) sim.settings = { ...sim.settings, phoneWidth: width };
+const zoom = Number(query.get('textZoom'));
+if (Number.isFinite(zoom) && zoom >= 50 && zoom <= 300) sim.settings = { ...sim.settings, textZoom: zoom / 100 };
+
 // ?delay=<ms> makes every back-end reply that late from the first request on, as a slow network
 // would (tools that time a route opened with ?start= set it before the module asks anything)
 const delay = Number(query.get('delay'));

@@ -44,7 +44,8 @@ export const ROUTE_EXAMPLES: Readonly<Record<string, RouteExample>> = {
   'apartment://common/across/metro/tavrick': { title: '跨地铁Tavrick', params: {}, sees: '1号线-西单钻石展位', ready: '[data-booth]' },
   'apartment://common/across/metro/detail': { title: '商品详情', params: { skuCode: 'AD7BJ040130', purchased: true }, sees: '继续购买', ready: '[data-booth-action]' },
   'apartment://business': { title: '商机', params: {}, sees: '望京花园 3号楼 2单元 1201', ready: '[data-lead]' },
-  'apartment://housingSearchPage': { title: '房源搜索', params: {}, sees: '取消', ready: 'input' },
+  // the search pages and the dispatch task say that they have nothing to show yet
+  'apartment://housingSearchPage': { title: '房源搜索', params: {}, sees: '暂无数据', ready: 'input' },
   'apartment://house/edit/picture': {
     title: '编辑图片',
     params: {
@@ -85,10 +86,10 @@ export const ROUTE_EXAMPLES: Readonly<Record<string, RouteExample>> = {
   'apartment://create/house/result': { title: '房源创建结果', params: { type: 3, rentType: 2, houseCode: 'H00002', roomCode: 'H00002-1' }, sees: '房间信息已完善' },
   'apartment://customer/detail/page': { title: '客源详情', params: { customerId: '1001' }, sees: '赵晓明', ready: '[data-customer-card-part="demand"]' },
   'apartment://daikan/detail/page': { title: '约带看详情页', params: { clueId: 'C0001' }, sees: '李一先生', ready: '[data-clue-middle="reserve"]' },
-  'apartment://dispatch/task/page': { title: '下发带看任务', params: { phone: '13800000000', customerName: '王先生' }, sees: '下发带看任务' },
+  'apartment://dispatch/task/page': { title: '下发带看任务', params: { phone: '13800000000', customerName: '王先生' }, sees: '暂无数据' },
   'apartment://income/call/detail/page': { title: '400来电详情', params: { clueId: 'C0024' }, sees: '施婉女士', ready: '[data-clue-middle="unscramble"]' },
   'apartment://businessTablePage': { title: '商机工作台', params: {}, sees: '客户周末有空看房', ready: '[data-customer-card]' },
-  'apartment://customer/search/Page': { title: '客源搜索', params: { tabIndex: '0' }, sees: '取消', ready: '[data-search-input]' },
+  'apartment://customer/search/Page': { title: '客源搜索', params: { tabIndex: '0' }, sees: '暂无数据', ready: '[data-search-input]' },
   'apartment://customer/edit': { title: '修改客源信息', params: { customerId: '1002', demandId: '5002', pageType: '2' }, sees: '中关村、西二旗', ready: '[data-demand-editor]' },
   'apartment://customer/success': { title: '录入客源', params: { customerId: 1024 }, sees: '录客成功' },
   'apartment://opportunity/followUpPage': { title: '写跟进', params: { customerId: '1001', demandId: '5001' }, sees: '修改内容将同步至跟进和客源需求中', ready: '[data-follow-commit]' },

@@ -5,7 +5,10 @@ import styles from './side_panel.module.css';
 
 const NETWORK_CHANNEL = 'flutter_as_network_plugin';
 
-/** The back-end paths and host methods the module has called so far, newest first, each once. */
+/**
+ * The back-end paths the module has called so far, newest first, each once; the host methods it
+ * has called so far, then the host's others.
+ */
 function calledSoFar(sim: HostSim): { paths: string[]; methods: string[] } {
   const paths = new Set<string>();
   const methods = new Set<string>();
@@ -15,6 +18,7 @@ function calledSoFar(sim: HostSim): { paths: string[]; methods: string[] } {
     if (r.channel === NETWORK_CHANNEL && isCodecMap(r.args) && typeof r.args.url === 'string') paths.add(r.args.url.split('?')[0]!);
     methods.add(`${r.channel}.${r.method}`);
   }
+  for (const m of sim.hostMethods()) methods.add(m);
   return { paths: [...paths], methods: [...methods] };
 }
 
@@ -123,7 +127,7 @@ export function ScriptForm({ sim }: { sim: HostSim }) {
 
       <div className={styles.heading}>Host method</div>
       <label className={styles.field}>
-        channel.method
+        channel.method (the module&apos;s calls so far, then every method the host answers)
         <input className={styles.input} list="sim-called-methods" value={method} onChange={(e) => setMethod(e.target.value)} placeholder="apartment_base_plugin.scan" data-testid="sim-script-method" />
         <datalist id="sim-called-methods">
           {called.methods.map((m) => (

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { CodecValue } from './wire';
 import { isCodecMap } from './container_stack';
 import type { CallOutcome } from './link';
-import { SIM_USERS, type CallRecordEntry, type HostSim, type PanelEntry, type PanelKind, type ServicePattern } from './sim_host';
+import { PHONE_WIDTHS, SIM_USERS, TEXT_ZOOMS, type CallRecordEntry, type HostSim, type PanelEntry, type PanelKind, type ServicePattern } from './sim_host';
 import { ScanSetting } from './scan_setting';
 import { ScriptForm } from './script_form';
 import styles from './side_panel.module.css';
@@ -20,6 +20,11 @@ const TABS: readonly { id: Tab; label: string }[] = [
   { id: 'send', label: 'Send' },
   { id: 'settings', label: 'Settings' },
 ];
+
+/** A tab's count in at most four characters, so the tabs stay on one line: 999, then 1k, 1.2k, … */
+export function shortCount(n: number): string {
+  return n < 1000 ? String(n) : `${Math.floor(n / 100) / 10}k`;
+}
 
 /** The height of one row of the lists; only the rows in view are drawn, so long sessions stay fast. */
 const ROW_HEIGHT = 24;
@@ -56,6 +61,92 @@ export function callTitle(entry: CallRecordEntry): string {
   const args = entry.args;
   if (entry.channel === 'flutter_as_network_plugin' && isCodecMap(args) && typeof args.url === 'string') return `${entry.method} ${args.url}`;
   return `${entry.channel}.${entry.method}`;
+}
+
+/** The calls whose title (a network call's method and path, else channel and method) holds the text, letter case aside. */
+export function filterCalls(list: readonly CallRecordEntry[], text: string): readonly CallRecordEntry[] {
+  const t = text.trim().toLowerCase();
+  return t === '' ? list : list.filter((r) => callTitle(r).toLowerCase().includes(t));
+}
+
+/** How long a call took to its reply (or error), in whole milliseconds; "…" while it waits. */
+export function callTime(entry: CallRecordEntry): string {
+  return entry.doneAt === undefined ? '…' : `${Math.round(entry.doneAt - entry.at)} ms`;
+}
+
+/** One page record of the module, as the Perf table shows it. */
+export interface PerfRow {
+  key: string;
+  at: number;
+  /** The page's view type, and its source file. */
+  page: string;
+  path: string;
+  /** "page_load" or "frame". */
+  type: string;
+  /** From the page's open to its first frame, in ms; null when not taken. */
+  firstFrame: number | null;
+  /** The record's time to the page's first appearance, in ms; null when the record has none. */
+  loadTime: number | null;
+  entry: PanelEntry;
+}
+
+const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+
+/** The rows of the Perf table: every record of every hand-over, the newest first. */
+export function perfRows(entries: readonly PanelEntry[]): PerfRow[] {
+  const rows: PerfRow[] = [];
+  for (const entry of entries) {
+    const records = Array.isArray(entry.detail) ? entry.detail : [entry.detail];
+    records.forEach((r, i) => {
+      const m = isCodecMap(r) ? r : {};
+      const start = num(m.start_timestamp);
+      const render = isCodecMap(m.first_build_render) ? num(m.first_build_render.end) : null;
+      rows.push({
+        key: `${entry.seq}.${i}`,
+        at: entry.at,
+        page: typeof m.name === 'string' ? m.name : '--',
+        path: typeof m.path === 'string' ? m.path : '',
+        type: typeof m.type === 'string' ? m.type : '--',
+        // a time never taken is 0
+        firstFrame: start !== null && start > 0 && render !== null && render > 0 ? render - start : null,
+        loadTime: m.type === 'page_load' ? num(m.init_to_first_appear) : null,
+        entry,
+      });
+    });
+  }
+  return rows.reverse();
+}
+
+const ms = (v: number | null): string => (v === null ? '--' : `${Math.round(v)} ms`);
+
+function PerfTable({ entries, selected, onSelect }: { entries: readonly PanelEntry[]; selected: number | null; onSelect: (seq: number) => void }) {
+  const rows = perfRows(entries);
+  return (
+    <div className={styles.tableBox}>
+      <table className={styles.table} data-testid="sim-perf-table">
+        <thead>
+          <tr>
+            <th>Time</th>
+            <th>Page</th>
+            <th>Record</th>
+            <th>First frame</th>
+            <th>Load time</th>
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((r) => (
+            <tr key={r.key} className={r.entry.seq === selected ? styles.selected : ''} onClick={() => onSelect(r.entry.seq)} data-perf-row="">
+              <td className={styles.time}>{seconds(r.at)}</td>
+              <td title={r.path}>{r.page}</td>
+              <td>{r.type}</td>
+              <td>{ms(r.firstFrame)}</td>
+              <td>{ms(r.loadTime)}</td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </div>
+  );
 }
 
 /** What a log entry says: its description, else its sub-type. */
@@ -110,6 +201,9 @@ function CallRow({ entry, selected, onSelect }: { entry: CallRecordEntry; select
         {callTitle(entry)}
       </span>
       {entry.container ? <span className={styles.container}>#{entry.container}</span> : null}
+      <span className={styles.took} data-call-time="">
+        {callTime(entry)}
+      </span>
       <span className={o.cls}>{o.text}</span>
     </button>
   );
@@ -245,9 +339,30 @@ function SettingsForm({ sim }: { sim: HostSim }) {
         Web host
         <input className={styles.input} value={s.webHost} onChange={(e) => sim.updateSettings({ webHost: e.target.value })} />
       </label>
+      <label className={styles.field}>
+        Phone width (the web view&apos;s CSS pixels)
+        <select className={styles.input} value={s.phoneWidth} onChange={(e) => sim.setPhoneWidth(Number(e.target.value))} data-testid="sim-phone-width">
+          {(PHONE_WIDTHS.includes(s.phoneWidth) ? PHONE_WIDTHS : [...PHONE_WIDTHS, s.phoneWidth]).map((w) => (
+            <option key={w} value={w}>
+              {w}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label className={styles.field}>
+        Text zoom (Android&apos;s font size; the module starts again with its pages)
+        <select className={styles.input} value={s.textZoom} onChange={(e) => void sim.setTextZoom(Number(e.target.value))} data-testid="sim-text-zoom">
+          {(TEXT_ZOOMS.includes(s.textZoom) ? TEXT_ZOOMS : [...TEXT_ZOOMS, s.textZoom]).map((z) => (
+            <option key={z} value={z}>
+              {Math.round(z * 100)}%
+            </option>
+          ))}
+        </select>
+        {sim.platform === 'ios' && <span className={styles.hint}>An iOS web view keeps its text size: the zoom is taken on Android.</span>}
+      </label>
       <ScanSetting sim={sim} />
       <label className={styles.field}>
-        Camera permission (the module asks for it on iOS; the host&apos;s scanner too)
+        Camera permission (the module asks for it on iOS; the host&apos;s scanner, refused, shows its own sign)
         <select className={styles.input} value={s.camera} onChange={(e) => sim.updateSettings({ camera: e.target.value as typeof s.camera })} data-testid="sim-camera">
           <option value="allowed">allowed</option>
           <option value="refused">refused: asked, no; the scan fails</option>
@@ -326,15 +441,27 @@ function SettingsForm({ sim }: { sim: HostSim }) {
 export function SidePanel({ sim }: { sim: HostSim }) {
   const [tab, setTab] = useState<Tab>('calls');
   const [selected, setSelected] = useState<number | null>(null);
+  const [callFilter, setCallFilter] = useState('');
   const countOf = (t: Tab): number | null =>
     t === 'calls' ? sim.records.length : t === 'send' || t === 'settings' || t === 'script' ? null : sim.panel.filter((p) => p.kind === t).length;
   let body;
   if (tab === 'calls') {
-    const list = sim.records;
+    const list = filterCalls(sim.records, callFilter);
     const n = list.length;
     const chosen = list.find((r) => r.seq === selected) ?? null;
+    const filter = (
+      <input
+        className={`${styles.input} ${styles.filter}`}
+        type="search"
+        value={callFilter}
+        placeholder="filter by path or method"
+        onChange={(e) => setCallFilter(e.target.value)}
+        data-testid="sim-calls-filter"
+      />
+    );
     body = n ? (
       <>
+        {filter}
         <WindowedRows count={n} renderRow={(i) => {
           // the list is the host's own array, which a clearing empties in place: a row drawn from an
           // earlier render's count may be gone
@@ -345,7 +472,10 @@ export function SidePanel({ sim }: { sim: HostSim }) {
         {chosen && <pre className={styles.detail}>{pretty(callDetail(chosen))}</pre>}
       </>
     ) : (
-      <div className={styles.empty}>No channel calls yet.</div>
+      <>
+        {filter}
+        <div className={styles.empty}>{sim.records.length > 0 ? 'No call matches the filter.' : 'No channel calls yet.'}</div>
+      </>
     );
   } else if (tab === 'script') {
     body = <ScriptForm sim={sim} />;
@@ -353,6 +483,17 @@ export function SidePanel({ sim }: { sim: HostSim }) {
     body = <SendForm sim={sim} />;
   } else if (tab === 'settings') {
     body = <SettingsForm sim={sim} />;
+  } else if (tab === 'perf') {
+    const list = sim.panel.filter((p) => p.kind === 'perf');
+    const chosen = list.find((p) => p.seq === selected) ?? null;
+    body = list.length ? (
+      <>
+        <PerfTable entries={list} selected={selected} onSelect={(seq) => setSelected(seq === selected ? null : seq)} />
+        {chosen && <pre className={styles.detail}>{pretty(chosen.detail)}</pre>}
+      </>
+    ) : (
+      <div className={styles.empty}>No page records yet: a page hands its record over when it closes.</div>
+    );
   } else {
     const list = sim.panel.filter((p) => p.kind === tab);
     const n = list.length;
@@ -378,7 +519,11 @@ export function SidePanel({ sim }: { sim: HostSim }) {
           return (
             <button key={t.id} type="button" role="tab" aria-selected={tab === t.id} data-tab={t.id} className={`${styles.tab} ${tab === t.id ? styles.active : ''}`} onClick={() => setTab(t.id)}>
               {t.label}
-              {n !== null && <span className={styles.count}>{n}</span>}
+              {n !== null && (
+                <span className={styles.count} title={String(n)}>
+                  {shortCount(n)}
+                </span>
+              )}
             </button>
           );
         })}

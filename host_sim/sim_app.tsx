@@ -20,11 +20,14 @@ export function SimApp({ sim, showPanel = true }: { sim: HostSim; showPanel?: bo
   const fit = usePhoneFit();
   const icons = sim.statusBarIcons;
   const lightIcons = icons === 'light' ? styles.lightIcons : '';
+  // the phone is drawn as wide as its web view, with its frame around it
+  const width = sim.settings.phoneWidth;
+  const sign = sim.sign;
   return (
     <div className={styles.app}>
       <Launcher sim={sim} platform={sim.platform} openCount={containers.length} />
       <main className={styles.stage} ref={fit.stage}>
-        <div className={styles.toolbar} ref={fit.toolbar}>
+        <div className={styles.toolbar} ref={fit.toolbar} style={{ width: width + 24 }}>
           <button type="button" className={styles.back} disabled={!top} onClick={() => void sim.backPress()} data-testid="sim-back">
             ◀ Back
           </button>
@@ -37,8 +40,8 @@ export function SimApp({ sim, showPanel = true }: { sim: HostSim; showPanel?: bo
           </div>
           {sim.platform === 'ios' && <span className={styles.gesture}>swipe-back {sim.userGestureEnabled ? 'on' : 'off'}</span>}
         </div>
-        <div className={styles.phone} ref={fit.phone} style={fit.style} data-testid="sim-phone">
-          <div className={styles.screen}>
+        <div className={styles.phone} ref={fit.phone} style={{ ...fit.style, width: width + 24 }} data-testid="sim-phone">
+          <div className={styles.screen} style={{ width }}>
             {ios ? (
               <div className={`${styles.statusBar} ${lightIcons}`} aria-hidden="true" data-testid="sim-status-bar" data-icons={icons}>
                 <span>9:41</span>
@@ -51,13 +54,29 @@ export function SimApp({ sim, showPanel = true }: { sim: HostSim; showPanel?: bo
               </div>
             )}
             <div className={styles.viewport}>
-              <iframe ref={frameRef} className={styles.frame} title="Varosel module" data-testid="sim-module" />
+              <iframe ref={frameRef} className={styles.frame} style={{ width }} title="Varosel module" data-testid="sim-module" />
               {top?.kind === 'native' && (
                 <div className={styles.native}>
                   <NativePage key={top.uniqueId} sim={sim} container={top} />
                 </div>
               )}
               {!top && <div className={styles.empty}>No container open. Pick a route on the left to open it in a new host container.</div>}
+              {sign && (
+                <div className={styles.signLayer} data-testid="sim-host-sign">
+                  <div className={styles.sign} role="alertdialog" aria-label={sign.title}>
+                    <div className={styles.signTitle}>{sign.title}</div>
+                    <div className={styles.signMessage}>{sign.message}</div>
+                    <div className={styles.signButtons}>
+                      <button type="button" onClick={() => sim.closeSign()}>
+                        取消
+                      </button>
+                      <button type="button" onClick={() => sim.closeSign(true)}>
+                        {sign.action.label}
+                      </button>
+                    </div>
+                  </div>
+                </div>
+              )}
             </div>
             {ios && (
               <div className={styles.homeBar} aria-hidden="true" data-testid="sim-home-indicator">

@@ -1,4 +1,4 @@
-import type { CodecValue, WireCall } from './wire';
+import type { CodecValue, WireCall, WireMessage } from './wire';
 import { createBackend, normalizePath, type Backend, type Envelope, type RequestKind } from './backend';
 import {
   ContainerStack,
@@ -14,6 +14,9 @@ import {
 import { HostLink, type CallOutcome } from './link';
 import { HostError, remoteRequest } from './remote';
 import { NATIVE_PAGES, NATIVE_ROUTES } from './routes';
+import { zoomPageText } from './text_zoom';
+// the default user's picture, drawn for the simulated host; handed out in its user record
+import avatarPicture from './fixtures/avatar.svg?inline';
 
 export const CONTAINER_CHANNEL = 'host_container_bridge';
 
@@ -28,6 +31,8 @@ export interface CallRecordEntry {
   method: string;
   args: CodecValue;
   outcome: CallOutcome | { kind: 'pending' };
+  /** When its outcome came (milliseconds since the simulated host started); absent while pending. */
+  doneAt?: number;
   /** The container on stage when the call was made (a module call carries no container of its own). */
   container?: string | null;
 }
@@ -62,6 +67,26 @@ export interface SimSettings {
   user: CodecMap;
   /** Milliseconds every back-end reply takes, as a real network would (0: at once). */
   networkDelayMs: number;
+  /** The web view's width in CSS pixels: the phone's logical width. */
+  phoneWidth: number;
+  /**
+   * Android's text zoom as a factor (1.3 for 130%), as the phone's font-size setting gives it to
+   * the web view; an iOS web view keeps its text size.
+   */
+  textZoom: number;
+}
+
+/** The phone widths Settings offers, in CSS pixels. */
+export const PHONE_WIDTHS: readonly number[] = [320, 375, 390, 430];
+/** The text zooms of an Android phone's font size that Settings offers. */
+export const TEXT_ZOOMS: readonly number[] = [1, 1.3, 2];
+
+/** A sign the host draws over the phone's screen (its own dialog, not the module's). */
+export interface HostSign {
+  title: string;
+  message: string;
+  /** What its second button does; the first only closes it. */
+  action: { label: string; run: () => void };
 }
 
 /** What the host is scripted to do, as its panel lists it. */
@@ -98,7 +123,7 @@ export const DEFAULT_USER: CodecMap = {
   id: 10086,
   userId: '10086',
   ucId: '1000000026',
-  userName: 'zhangsan',
+  userName: '张三',
   displayName: '张三',
   phone: '13800000000',
   state: 1,
@@ -106,7 +131,7 @@ export const DEFAULT_USER: CodecMap = {
   roleId: 3,
   roleName: '店长',
   desc: '',
-  avatar: '',
+  avatar: avatarPicture,
   departmentId: 201,
   departmentName: '朝阳一店',
   idCardNo: null,
@@ -137,7 +162,7 @@ export const SIM_USERS: ReadonlyArray<{ id: string; label: string; user: CodecMa
       id: 10087,
       userId: '10087',
       ucId: '1000000027',
-      userName: 'lisi',
+      userName: '李四',
       displayName: '李四',
       phone: '13800000003',
       userCode: 'U10087',
@@ -159,6 +184,8 @@ export function defaultSettings(): SimSettings {
     bleOutcome: 'success',
     user: { ...DEFAULT_USER },
     networkDelayMs: 0,
+    phoneWidth: 375,
+    textZoom: 1,
   };
 }
 
@@ -198,6 +225,8 @@ export class HostSim {
   settings: SimSettings = defaultSettings();
   readonly records: CallRecordEntry[] = [];
   readonly panel: PanelEntry[] = [];
+  /** The host's own sign over the phone's screen, while it shows. */
+  sign: HostSign | null = null;
   /** Whether an iOS host may use its own swipe-back on the container on stage. */
   userGestureEnabled = true;
   /** The brightness of the status bar's icons and text, as the module last set it. */
@@ -224,6 +253,8 @@ export class HostSim {
   private chain: Promise<unknown> = Promise.resolve();
   private loadWaiters: (() => void)[] = [];
   private moduleGate: Promise<void> = Promise.resolve();
+  /** The module documents the text zoom was installed on. */
+  private readonly zoomed = new WeakSet<Document>();
 
   constructor(
     private readonly win: Window,
@@ -284,7 +315,7 @@ export class HostSim {
     this.addPanel('notice', title, detail);
   }
 
-  private addRecord(entry: Omit<CallRecordEntry, 'seq' | 'at' | 'outcome'>): CallRecordEntry {
+  private addRecord(entry: Omit<CallRecordEntry, 'seq' | 'at' | 'outcome' | 'doneAt'>): CallRecordEntry {
     const top = this.stack.top();
     const e: CallRecordEntry = { ...entry, seq: ++this.seq, at: this.now(), outcome: { kind: 'pending' }, container: top ? top.uniqueId : null };
     this.records.push(e);
@@ -327,6 +358,7 @@ export class HostSim {
     frame.addEventListener('load', () => {
       // the empty page a frame holds before its first address is no module load
       if (frame.contentWindow?.location.href === 'about:blank') return;
+      this.zoomText();
       this.moduleLoads++;
       this.moduleLoadedAt = Date.now();
       const waiters = this.loadWaiters;
@@ -336,8 +368,37 @@ export class HostSim {
     });
     this.link.attach(frame.contentWindow);
     void this.moduleGate.then(() => {
-      if (this.frame === frame && !frame.getAttribute('src')) frame.src = this.moduleUrl();
+      if (this.frame === frame && !frame.getAttribute('src')) this.loadModule(frame);
     });
+  }
+
+  /**
+   * Loads the module into the frame. Its text zoom is installed on the new document at the first
+   * frame of the host page that sees it (before the module's first paint: both pages draw in the
+   * same frame), or at its load when the page draws no frames.
+   */
+  private loadModule(frame: HTMLIFrameElement): void {
+    const before = frame.contentDocument ?? null;
+    frame.src = this.moduleUrl();
+    if (typeof requestAnimationFrame !== 'function') return;
+    const until = Date.now() + 30_000;
+    const look = (): void => {
+      if (this.frame !== frame) return;
+      const doc = frame.contentDocument ?? null;
+      if (doc && doc !== before && doc.URL !== 'about:blank') this.zoomText();
+      else if (Date.now() < until) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }
+
+  /** Gives the module's document the phone's text zoom (Android only), once per document. */
+  private zoomText(): void {
+    const win = this.frame?.contentWindow;
+    const doc = this.frame?.contentDocument;
+    if (!win || !doc || this.zoomed.has(doc)) return;
+    if (this.platform !== 'android' || this.settings.textZoom === 1) return;
+    this.zoomed.add(doc);
+    zoomPageText(win, this.settings.textZoom);
   }
 
   /** The module's first load waits for `ready` (the host's own services, such as its picture host). */
@@ -397,6 +458,34 @@ export class HostSim {
     return this.restartModule(platform);
   }
 
+  /** The web view's width: the phone is drawn that wide, and the module lays out in it at once. */
+  setPhoneWidth(width: number): void {
+    this.settings = { ...this.settings, phoneWidth: width };
+    this.addressSays('width', width === 375 ? null : String(width));
+    this.notice(`phone width: ${width}`);
+  }
+
+  /**
+   * The phone's font size, as Android's text zoom: the module starts again with its pages (as an
+   * Android app's screens are made again when the font size changes), its texts zoomed. On iOS
+   * only kept, for a switch to Android.
+   */
+  setTextZoom(zoom: number): Promise<void> {
+    if (zoom === this.settings.textZoom) return Promise.resolve();
+    this.settings = { ...this.settings, textZoom: zoom };
+    this.addressSays('textZoom', zoom === 1 ? null : String(Math.round(zoom * 100)));
+    this.notice(`text zoom: ${Math.round(zoom * 100)}%${this.platform === 'android' ? '' : ' (taken on Android)'}`);
+    return this.platform === 'android' ? this.restartModule(this.platform) : Promise.resolve();
+  }
+
+  /** Keeps a setting in the page's address, so a reload or a shared link shows the same phone. */
+  private addressSays(key: string, value: string | null): void {
+    const url = new URL(this.win.location.href);
+    if (value === null) url.searchParams.delete(key);
+    else url.searchParams.set(key, value);
+    this.win.history.replaceState(null, '', url);
+  }
+
   /**
    * Starts the module again (a new engine holds no page of the old one): the module pages that
    * were open are opened again in their order, with the parameters they were opened with (unless
@@ -411,13 +500,15 @@ export class HostSim {
     this.platform = platform;
     this.stack = new ContainerStack(platform);
     this.userGestureEnabled = true;
+    // the host's own dialogs belong to the app that was: they go with it
+    this.sign = null;
     this.chain = Promise.resolve();
     const url = new URL(this.win.location.href);
     url.searchParams.set('platform', platform);
     this.win.history.replaceState(null, '', url);
     if (!this.frame) return Promise.resolve();
     this.link.attach(this.frame.contentWindow);
-    this.frame.src = this.moduleUrl();
+    this.loadModule(this.frame);
     this.changed();
     return this.whenModuleLoaded(loads + 1).then(async () => {
       for (const c of reopen) await this.openRoute(c.page, c.params);
@@ -449,6 +540,7 @@ export class HostSim {
     const entry = this.addRecord({ direction: 'toModule', id, channel, method, args });
     const o = await outcome;
     entry.outcome = o;
+    entry.doneAt = this.now();
     this.changed();
     return o;
   }
@@ -623,14 +715,32 @@ export class HostSim {
     this.backend = createBackend();
   }
 
+  /** A request of a web page the host shows itself (the order page's payment) to the fixture back-end, as the signed-in user. */
+  webPageRequest(path: string, params: CodecMap): Promise<Envelope> {
+    return this.backend.handle(path, params, 'JSON', { user: this.settings.user });
+  }
+
+  /** Changes settings; the phone's width and text zoom take effect as their setters do. */
   updateSettings(patch: Partial<SimSettings>): void {
-    this.settings = { ...this.settings, ...patch };
+    const { phoneWidth, textZoom, ...rest } = patch;
+    this.settings = { ...this.settings, ...rest };
+    if (phoneWidth !== undefined && phoneWidth !== this.settings.phoneWidth) this.setPhoneWidth(phoneWidth);
+    if (textZoom !== undefined) void this.setTextZoom(textZoom);
+    this.changed();
+  }
+
+  /** Closes the host's sign; `act` runs its action first. */
+  closeSign(act = false): void {
+    const sign = this.sign;
+    this.sign = null;
+    if (act) sign?.action.run();
     this.changed();
   }
 
   // ---- calls from the module ----------------------------------------------------------------
 
   private async onModuleCall(call: WireCall): Promise<void> {
+    const engine = this.link.engine();
     const entry = this.addRecord({ direction: 'toHost', id: String(call.id), channel: call.channel, method: call.method, args: call.args });
     let outcome: CallOutcome;
     try {
@@ -643,11 +753,18 @@ export class HostSim {
       else outcome = { kind: 'error', code: 'HOST_FAILED', message: e instanceof Error ? e.message : String(e), details: null };
     }
     entry.outcome = outcome;
+    entry.doneAt = this.now();
     this.changed();
     const id = call.id;
-    if (outcome.kind === 'reply') this.link.send({ kind: 'reply', id, result: outcome.result });
-    else if (outcome.kind === 'error') this.link.send({ kind: 'error', id, code: outcome.code, message: outcome.message, details: outcome.details });
-    else this.link.send({ kind: 'notImplemented', id });
+    const message: WireMessage =
+      outcome.kind === 'reply'
+        ? { kind: 'reply', id, result: outcome.result }
+        : outcome.kind === 'error'
+          ? { kind: 'error', id, code: outcome.code, message: outcome.message, details: outcome.details }
+          : { kind: 'notImplemented', id };
+    // a module started again since numbers its calls from 1 again: the answer would reach its
+    // call of the same number
+    if (!this.link.answer(engine, message)) this.notice('bridge', `answer to ${call.channel}.${call.method} (call ${String(id)}) dropped: the module that asked has gone`);
   }
 
   private answer(call: WireCall): CodecValue | Promise<CodecValue> {
@@ -726,6 +843,12 @@ export class HostSim {
     return true;
   }
 
+  /** The app's page in the phone's settings (the host page only notes it). */
+  private openAppSetting(): boolean {
+    this.notice('app settings page');
+    return true;
+  }
+
   private openBleDoor(args: CodecValue): null {
     const a = argMap(args);
     const cmd = isCodecMap(a.openDoorCmd) ? a.openDoorCmd : {};
@@ -773,11 +896,15 @@ export class HostSim {
         this.notice(`camera permission ${granted ? 'granted' : 'refused'}`);
         return granted;
       },
-      openAppSetting: () => (this.notice('app settings page'), true),
+      openAppSetting: () => this.openAppSetting(),
       getHost: () => this.settings.webHost,
       scan: () => {
         if (this.settings.camera === 'refused') {
+          // the scanner is the host's: a host whose scanner may not use the camera says so itself
+          // (the module hears only that no text came)
           this.notice('scanner: the camera is refused');
+          this.sign = { title: '请先开启相机权限', message: '扫码需要使用相机，请在设置中允许瓦罗塞使用相机', action: { label: '去开启', run: () => void this.openAppSetting() } };
+          this.changed();
           throw new HostError('CAMERA_DENIED', 'the camera may not be used');
         }
         return this.settings.scanResult;
@@ -833,6 +960,11 @@ export class HostSim {
       getNetworkType: () => this.settings.networkType,
     },
   };
+
+  /** Every method the host answers, by channel ("channel.method"), in the order of its table. */
+  hostMethods(): string[] {
+    return Object.entries(this.handlers).flatMap(([channel, methods]) => Object.keys(methods).map((m) => `${channel}.${m}`));
+  }
 
   /** A snapshot of the container stack, bottom first. */
   containers(): Container[] {

@@ -3,7 +3,7 @@ import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { answerFromBackend, netCalls, type BackendHost } from '@test/backend_host';
 import { clearPrefetched } from '@lib/kit/plugin/net_prefetch';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
-import { HouseInfoEnumHelper } from '@lib/biz/house/helper/house_info_enum_helper';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { METRO_SKU_TYPE, adListQuery } from '@lib/biz/business/bean/metro_booth_query';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { businessListFirst } from '@lib/biz/business/page/business_list_first';

@@ -10,7 +10,7 @@ import { ROUTE_EXAMPLES } from '@host_sim/routes';
 import type { PageParams } from '@host_runner';
 import { clearPrefetched, unreadFirstRequests, untakenHostCalls } from '@lib/kit/plugin/net_prefetch';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
-import { HouseInfoEnumHelper } from '@lib/biz/house/helper/house_info_enum_helper';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { FilterManager } from '@lib/biz/contract/manager/filter_manager';
 import { registerPageDefaults } from './kit/page_defaults';
 import { pageMap } from './page_map';

@@ -67,9 +67,12 @@ describe('start-up', () => {
     await vi.advanceTimersByTimeAsync(3000);
     vi.useRealTimers();
     await until(() => expect(order.slice(7)).toEqual(['SpUtils.getInstance']));
-    // a later page's first frame creates nothing more
+    // a later page's first frame creates nothing more, however long after it the test looks
+    vi.useFakeTimers();
     HookHelper.send(MonitorType.firstFrame, MonitorTimeType.now, first, null, true);
-    await new Promise((r) => setTimeout(r, 1100));
+    await vi.advanceTimersByTimeAsync(3900);
+    vi.useRealTimers();
+    await flushHost();
     expect(order.filter((o) => o === 'SpUtils.getInstance')).toHaveLength(1);
   });
 

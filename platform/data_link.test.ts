@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isWebLink, readDataLink } from './data_link';
+import { isWebLink, pageParamsOf, readDataLink } from './data_link';
 
 describe('links from data', () => {
   it.each([
@@ -35,5 +35,30 @@ describe('links from data', () => {
 
   it('knows no route link unless the caller names the scheme', () => {
     expect(readDataLink('apartment://mine')).toBeNull();
+  });
+});
+
+describe("a route link's query", () => {
+  // the keys the module sets for the host when it opens a page
+  const hostKeys = ['flutter_url', 'params', 'uniqueId', 'url', '_requestCode_'];
+
+  it.each(hostKeys)('never carries %s, whatever its place in the query', (key) => {
+    const url = `apartment://contract/list?${key}=javascript:alert(1)&orderId=12&${key}=https://evil.example/x`;
+    expect(readDataLink(url, 'apartment://')).toEqual({ kind: 'route', url, query: [['orderId', '12']] });
+  });
+
+  it('keeps keys that only look like them', () => {
+    const url = 'apartment://bill/list?Flutter_Url=a&paramsX=b&requestCode=c';
+    expect(readDataLink(url, 'apartment://')).toMatchObject({ query: [['Flutter_Url', 'a'], ['paramsX', 'b'], ['requestCode', 'c']] });
+  });
+});
+
+describe('the page parameters of a map from data', () => {
+  it('are its entries without the host keys, a "__proto__" member kept as a plain entry', () => {
+    const code = JSON.parse('{"ucId":1,"url":"apartment://mine","flutter_url":"javascript:x","params":"{}","uniqueId":"9","_requestCode_":5,"qrCode":"Q1","__proto__":{"flutter_url":"x"}}') as Record<string, unknown>;
+    const own = pageParamsOf(code);
+    expect(Object.keys(own)).toEqual(['ucId', 'qrCode', '__proto__']);
+    expect(Object.getPrototypeOf(own)).toBe(Object.prototype);
+    expect(own.flutter_url).toBeUndefined();
   });
 });

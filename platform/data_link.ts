@@ -4,11 +4,31 @@
  * it is a well-formed address: nothing blank or invisible in it, and a URL that parses. A web
  * link begins with "http://" or "https://" exactly, letter case included, and names a host; a
  * route link begins with the route scheme the caller gives. Anything else is no link, and reading
- * never throws, whatever the text.
+ * never throws, whatever the text. A route link's query gives its page the page's parameters and
+ * nothing else: the keys the module itself sets for the host are left out of it.
  */
 export type DataLink =
   | { readonly kind: 'web'; readonly url: string }
   | { readonly kind: 'route'; readonly url: string; readonly query: readonly (readonly [string, string])[] };
+
+/**
+ * The keys the module itself sets when it asks the host to open a page: the page a new container
+ * shows ("flutter_url"), that page's parameters as JSON text ("params"), the container
+ * ("uniqueId"), the address of a web page ("url") and the request code ("_requestCode_"). Data (a
+ * link's query, the members of a scanned code) never sets or replaces them: a query's
+ * "flutter_url" would otherwise open another page, or a "javascript:" address, in the host.
+ */
+export const HOST_KEYS: ReadonlySet<string> = new Set(['flutter_url', 'params', 'uniqueId', 'url', '_requestCode_']);
+
+/** The entries of `map` that are a page's own parameters: every key but the host's. */
+export function pageParamsOf(map: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const own: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(map)) {
+    // defined, not assigned: a "__proto__" member of decoded JSON stays a plain entry
+    if (!HOST_KEYS.has(k)) Object.defineProperty(own, k, { value: v, enumerable: true, writable: true, configurable: true });
+  }
+  return own;
+}
 
 const WEB_PREFIXES = ['http://', 'https://'] as const;
 // blanks, line breaks and control characters: a browser would drop or encode them, the host may not
@@ -35,7 +55,7 @@ export function readDataLink(text: unknown, routeScheme: string | null = null): 
   }
   if (routeScheme !== null && text.startsWith(routeScheme)) {
     const url = parse(text);
-    return url === null ? null : { kind: 'route', url: text, query: [...url.searchParams] };
+    return url === null ? null : { kind: 'route', url: text, query: [...url.searchParams].filter(([k]) => !HOST_KEYS.has(k)) };
   }
   return null;
 }

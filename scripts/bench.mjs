@@ -4,7 +4,8 @@
 //     (also with 40 ms per back-end request), and the JS and CSS that arrived before it, at full
 //     speed and with the CPU slowed 4x  vs  the empty React page timed the same way (document start
 //     to the paint of its text), slowed the same, and its JS;
-//   - seven common routes' first screens drawn by a page that does only that   vs  the empty page, beside the route;
+//     and each route against its floor, the page that only draws its first screen (its DOM at first
+//     real content through the same React), opened beside it in every round;
 //   - from a tap on a list's first item to its detail's real content    vs  two frames and one round trip;
 //   - the long lists with 1,000 items against the same lists with 20;
 //   - first unit tile of the house list at paint, from the module's start (the host opening it at
@@ -23,10 +24,10 @@ import { gzipSync } from 'node:zlib';
 import { CHROMIUM_FLAGS, findChromium } from './ensure_chromium.mjs';
 import { openHostSim } from './first_tile_road.mjs';
 import { serveStatic } from './static_server.mjs';
-import { anchorContent, anchorFiles, benchWants, listFigures, printListTable, printRouteTable, routeExamples, routeFigures } from './bench_routes.mjs';
+import { anchorContent, anchorFiles, benchRoutes, benchWants, listFigures, printListTable, printRouteTable, routeExamples, routeFigures } from './bench_routes.mjs';
 import { cpuRates, goals, realContentScript, sizeText } from './bench_content.mjs';
 import { printTapTable, tapFigures } from './bench_taps.mjs';
-import { DRAWN_MOUNT, buildBenchPage, drawnFigures, printDrawnTables } from './bench_drawn.mjs';
+import { DRAWN_MOUNT, buildBenchPage, drawnPages } from './bench_drawn.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -62,9 +63,10 @@ const COMMON_ROUTES = [
   'apartment://create/whole/house',
 ];
 const SLOW_ROUTES = process.env.BENCH_SLOW_ROUTES === 'common' ? COMMON_ROUTES : null;
-// the rounds of the drawn tables (BENCH_DRAWN_RUNS; 0 leaves them out): the seven common routes'
-// first screens drawn by a page that does nothing else, beside the routes, at every CPU rate
-const DRAWN_RUNS = Number(process.env.BENCH_DRAWN_RUNS ?? 5);
+// the routes whose first screen is copied into a page that only draws it, each route's floor, which
+// the route tables open beside the route in every round (BENCH_DRAWN_ROUTES: every route by
+// default, "common" the seven common routes, "none" no drawn pages and no floor goals)
+const DRAWN_ROUTES = { common: COMMON_ROUTES, none: [] }[process.env.BENCH_DRAWN_ROUTES ?? ''] ?? null;
 // what a container of the fragment route shows: one module page
 const FRAGMENT_PARAMS = { args: [{ index: 0, url: 'apartment://mine', arguments: {} }] };
 
@@ -314,12 +316,12 @@ async function browserFigures(anchorOut, drawnOut) {
     const empty = await anchorContent(browser, server.origin, RUNS);
     const fcp = stats(empty.times);
     const tile = await firstTile(browser, server.origin, { panel: false });
-    const drawn = await firstTile(browser, server.origin, { panel: true });
+    const paneled = await firstTile(browser, server.origin, { panel: true });
     console.log("\nFirst content, at paint, from the document's start (the module's frame: the host opening the house list the moment the module has loaded)");
     console.log(`  empty React page, its text                    ${fmtStats(fcp)}   (first contentful paint ${fmtStats(stats(empty.fcp))})`);
     console.log(`  house list, first unit tile                   ${fmtStats(tile.stats)}   (the host without its side panel)`);
     console.log(`  ratio (medians)                               ${ratio(tile.stats.median, fcp.median)}`);
-    console.log(`  the same with the host's side panel drawing   ${fmtStats(drawn.stats)}   ${ratio(drawn.stats.median, fcp.median)}`);
+    console.log(`  the same with the host's side panel drawing   ${fmtStats(paneled.stats)}   ${ratio(paneled.stats.median, fcp.median)}`);
     console.log(`  the first tile from the host's open           ${fmtStats(tile.open)}   (without the panel)`);
 
     const { echo, bridge, pairs } = await roundTrips(browser, server.origin);
@@ -330,6 +332,11 @@ async function browserFigures(anchorOut, drawnOut) {
     console.log(`  ratio of each run to the echo's run beside it ${fmtStats(pairs, (x) => `${x.toFixed(2)}x`)}`);
 
     for (const route of ['apartment://housingPage', 'apartment://dartFragment'].filter(benchWants)) printLeaks(route, await containerLeaks(browser, server.origin, route));
+
+    const from = Date.now();
+    const drawnEntries = (await benchRoutes()).filter((e) => benchWants(e[0]) && (DRAWN_ROUTES === null || DRAWN_ROUTES.includes(e[0])));
+    const drawn = await drawnPages(browser, server.origin, { entries: drawnEntries, dist, drawnOut });
+    console.log(`\nDrawn pages: ${drawn.size} of ${drawnEntries.length} routes' first screens copied and built (${((Date.now() - from) / 1000).toFixed(0)} s)`);
 
     const medians = {};
     for (const cpu of CPU) {
@@ -344,17 +351,12 @@ async function browserFigures(anchorOut, drawnOut) {
         before: anchor.times,
         cpu,
         routes: slowed ? SLOW_ROUTES : null,
+        drawn,
       });
       const which = SLOW_ROUTES ? `${SLOW_ROUTES.length} common routes (BENCH_SLOW_ROUTES=common)` : 'every route';
       const note = slowed ? `${which} ${SLOW_RUNS} times each (BENCH_SLOW_RUNS), without the ${DELAY_MS} ms column` : '';
       medians[slowed ? `${cpu}x` : 'full'] = printRouteTable(routes, anchor.times.length, anchorFiles(anchorOut), { delayMs: DELAY_MS, cpu, anchorFcp: anchor.fcp, note });
       console.log(`  (the table took ${((Date.now() - from) / 1000).toFixed(0)} s)`);
-    }
-    if (DRAWN_RUNS > 0) {
-      const from = Date.now();
-      const routes = COMMON_ROUTES.filter(benchWants);
-      printDrawnTables(await drawnFigures(browser, server.origin, { routes, runs: DRAWN_RUNS, cpus: CPU, dist, drawnOut }), DRAWN_RUNS);
-      console.log(`  (the drawn tables took ${((Date.now() - from) / 1000).toFixed(0)} s)`);
     }
     const taps = printTapTable(await tapFigures(browser, server.origin, { runs: TAP_RUNS, examples: await routeExamples(), wants: benchWants }));
     printListTable(await listFigures(browser, server.origin, { runs: LIST_RUNS }));
@@ -368,10 +370,10 @@ async function browserFigures(anchorOut, drawnOut) {
 /** Each goal with its figure and whether it meets it, so a reader sees at once what passes. */
 function printGoals(list) {
   if (list.length === 0) return;
-  console.log('\nGoals (first real content from the module\'s start, each route by its median ratio to the empty page; taps by their median)');
+  console.log("\nGoals (first real content from the module's start, each route by its median ratio to its own drawn page; taps by their median)");
   for (const g of list) {
     const value = g.value === null ? 'no figure' : g.unit === 'x' ? `${g.value.toFixed(2)}x` : `${g.value.toFixed(0)} ms`;
-    const limit = g.unit === 'x' ? `${g.limit.toFixed(1)}x` : `${g.limit} ms`;
+    const limit = g.unit === 'x' ? `${g.limit.toFixed(2)}x` : `${g.limit} ms`;
     console.log(`  ${g.pass ? 'pass' : 'FAIL'}  ${g.name.replace('apartment://', '').padEnd(56)} ${value.padStart(9)}   at most ${limit}`);
   }
 }

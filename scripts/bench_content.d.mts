@@ -50,8 +50,18 @@ export interface Goal {
   unit: 'x' | 'ms';
   pass: boolean;
 }
-/** Each goal against its figure. */
-export function goals(routes: { [table: string]: { route: string; ratio: number | null }[] }, taps: { name: string; ms: number | null }[]): Goal[];
+/** The floor goals: each route's median ratio to its drawn page, and the median over the routes. */
+export const FLOOR_GOALS: { route: number; median: number };
+/** Each tap's median at most this many ms. */
+export const TAP_GOAL_MS: number;
+/**
+ * Each goal against its figure. A route's `floor` is its median ratio to its own drawn page: null
+ * when it has a drawn page but no figures, undefined when it has none (and no goal).
+ */
+export function goals(
+  routes: { [table: string]: { route: string; ratio: number | null; floor?: number | null }[] },
+  taps: { name: string; ms: number | null }[],
+): Goal[];
 
 /** The CPU slowdowns to run the route table at (BENCH_CPU). */
 export function cpuRates(env: string | undefined): number[];

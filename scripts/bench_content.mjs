@@ -335,31 +335,37 @@ export function spread(xs) {
   return { median: s[Math.floor((s.length - 1) / 2)], min: s[0], max: s[s.length - 1], n: s.length };
 }
 
+/** The floor goals: each route's median ratio to its own drawn page, and the median over the routes. */
+export const FLOOR_GOALS = { route: 1.1, median: 1.03 };
+/** Each tap to its detail's real content, at most this many ms (its median). */
+export const TAP_GOAL_MS = 80;
+
 /**
- * Each goal against its figure: `{ name, value, limit, pass }`. `routes` holds every route's
- * median ratio (null: no figures), by table ("full", "4x"; a table not run is left out); `taps` every tap's median ms.
- * Goals: with the CPU slowed 4x every route at most 1.5x and the median at most 1.3x; at full speed
- * the median at most 1.3x and every route at most 1.6x; each tap at most 80 ms.
+ * Each goal against its figure: `{ name, value, limit, unit, pass }`. `routes` holds, by table
+ * ("full", "4x"; a table not run is left out), every route's median ratio to its own drawn page as
+ * `floor` (null: the route has a drawn page but no pair of figures; undefined: it has no drawn page
+ * and no goal); `taps` every tap's median ms. Goals, at each CPU rate: every route at most 1.10x its
+ * drawn page and the median over the routes at most 1.03x; each tap at most 80 ms.
  */
 export function goals(routes, taps) {
   const out = [];
-  const table = (key, label, maxLimit, medianLimit) => {
-    const all = routes[key] ?? [];
-    // a route without figures (it never showed its content) fails the goal over every route
-    const xs = all.filter((r) => r.ratio !== null);
-    const missing = all.filter((r) => r.ratio === null).map((r) => r.route);
-    const s = spread(xs.map((r) => r.ratio));
+  const table = (key, label) => {
+    const all = (routes[key] ?? []).filter((r) => r.floor !== undefined);
+    // a route without figures (it or its drawn page never showed its content) fails the goal over every route
+    const xs = all.filter((r) => r.floor !== null);
+    const missing = all.filter((r) => r.floor === null).map((r) => r.route);
+    const s = spread(xs.map((r) => r.floor));
     if (s === null) return;
-    const worst = xs.reduce((a, b) => (b.ratio > a.ratio ? b : a));
-    out.push({ name: `${label}: median over ${s.n} routes`, value: s.median, limit: medianLimit, unit: 'x', pass: s.median <= medianLimit });
+    const worst = xs.reduce((a, b) => (b.floor > a.floor ? b : a));
+    out.push({ name: `${label}: median over ${s.n} routes`, value: s.median, limit: FLOOR_GOALS.median, unit: 'x', pass: s.median <= FLOOR_GOALS.median });
     const name = missing.length ? `${label}: every route (no figures: ${missing.join(', ')})` : `${label}: every route (worst ${worst.route})`;
-    out.push({ name, value: s.max, limit: maxLimit, unit: 'x', pass: s.max <= maxLimit && missing.length === 0 });
+    out.push({ name, value: s.max, limit: FLOOR_GOALS.route, unit: 'x', pass: s.max <= FLOOR_GOALS.route && missing.length === 0 });
   };
-  table('4x', 'CPU slowed 4x', 1.5, 1.3);
-  table('full', 'full speed', 1.6, 1.3);
+  table('4x', 'CPU slowed 4x');
+  table('full', 'full speed');
   for (const t of taps) {
-    if (t.ms === null) out.push({ name: `tap to detail: ${t.name}`, value: null, limit: 80, unit: 'ms', pass: false });
-    else out.push({ name: `tap to detail: ${t.name}`, value: t.ms, limit: 80, unit: 'ms', pass: t.ms <= 80 });
+    if (t.ms === null) out.push({ name: `tap to detail: ${t.name}`, value: null, limit: TAP_GOAL_MS, unit: 'ms', pass: false });
+    else out.push({ name: `tap to detail: ${t.name}`, value: t.ms, limit: TAP_GOAL_MS, unit: 'ms', pass: t.ms <= TAP_GOAL_MS });
   }
   return out;
 }

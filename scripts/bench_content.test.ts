@@ -112,10 +112,10 @@ describe('how the bench prints and reads its figures', () => {
     expect(cpuRates('fast')).toEqual([1, 4]);
   });
 
-  it('passes each goal at its limit and fails it above, naming the worst route', () => {
-    const rows = (xs: number[]) => xs.map((ratio, i) => ({ route: `r${i}`, ratio }));
+  it("holds each route to its own drawn page: passes at the limit, fails above, names the worst route", () => {
+    const rows = (xs: number[]) => xs.map((floor, i) => ({ route: `r${i}`, ratio: 1.5, floor }));
     const out = goals(
-      { '4x': rows([1.2, 1.3, 1.5]), full: rows([1.0, 1.31, 1.7]) },
+      { '4x': rows([1.0, 1.03, 1.1]), full: rows([1.0, 1.031, 1.12]) },
       [
         { name: 'house', ms: 80 },
         { name: 'contract', ms: 80.5 },
@@ -123,21 +123,25 @@ describe('how the bench prints and reads its figures', () => {
       ],
     );
     expect(out.map((g) => [g.name, g.value, g.pass])).toEqual([
-      ['CPU slowed 4x: median over 3 routes', 1.3, true],
-      ['CPU slowed 4x: every route (worst r2)', 1.5, true],
-      ['full speed: median over 3 routes', 1.31, false],
-      ['full speed: every route (worst r2)', 1.7, false],
+      ['CPU slowed 4x: median over 3 routes', 1.03, true],
+      ['CPU slowed 4x: every route (worst r2)', 1.1, true],
+      ['full speed: median over 3 routes', 1.031, false],
+      ['full speed: every route (worst r2)', 1.12, false],
       ['tap to detail: house', 80, true],
       ['tap to detail: contract', 80.5, false],
       ['tap to detail: approval', null, false],
     ]);
-    // a route without figures fails the goal over every route, not the median
-    const failed = goals({ full: [...rows([1.1, 1.2]), { route: 'mine', ratio: null }] }, []);
+    // a route whose drawn page gave no pair of figures fails the goal over every route, not the
+    // median; a route with no drawn page at all (a short run) has no goal
+    const failed = goals({ full: [...rows([1.01, 1.02]), { route: 'mine', ratio: 1.4, floor: null }, { route: 'search', ratio: 1.2, floor: undefined }] }, []);
     expect(failed.map((g) => [g.name, g.pass])).toEqual([
       ['full speed: median over 2 routes', true],
       ['full speed: every route (no figures: mine)', false],
     ]);
-    // a table that was not run is left out
-    expect(goals({ full: rows([1.1]) }, []).map((g) => g.name)).toEqual(['full speed: median over 1 routes', 'full speed: every route (worst r0)']);
+    // a table that was not run, or that has no drawn page, is left out
+    expect(goals({ full: rows([1.01]), '4x': [{ route: 'r0', ratio: 1.3, floor: undefined }] }, []).map((g) => g.name)).toEqual([
+      'full speed: median over 1 routes',
+      'full speed: every route (worst r0)',
+    ]);
   });
 });

@@ -8,8 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { openHostSim } from './first_tile_road.mjs';
 import { realContentScript } from './bench_content.mjs';
-import { median } from './bench_anchor.mjs';
-import { anchorContent, benchRoutes, coldOpen } from './bench_routes.mjs';
+import { coldOpen } from './bench_routes.mjs';
 import { treeOf } from './bench_drawn_tree.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -77,15 +76,15 @@ function buildDrawnPage(drawn, dist, src, out) {
 }
 
 /**
- * For each of `routes`: its first real content's text and DOM from an open at full speed, the page
- * that draws it built into `drawnOut` (served at DRAWN_MOUNT), then `runs` rounds at each rate of
- * `cpus`, every route once a round: the empty page, the drawn page and the route, each cold.
+ * The drawn page of each of `entries` (routes of the host's table with their example parameters and
+ * content): its first real content's text from an open at full speed, then its DOM at that moment
+ * from a second open, built into `drawnOut` (served at DRAWN_MOUNT). Answers, by route, the page's
+ * address, the text it is timed at and its element count; a route whose first content never showed
+ * has none, and the route tables say so.
  */
-export async function drawnFigures(browser, origin, { routes, runs, cpus, dist, drawnOut }) {
-  const entries = (await benchRoutes()).filter((e) => routes.includes(e[0]));
-  // the gzip sizes of the build's files, read once for every open
+export async function drawnPages(browser, origin, { entries, dist, drawnOut }) {
   const gz = new Map();
-  const drawn = [];
+  const pagesByRoute = new Map();
   mkdirSync(path.join(drawnOut, 'src'), { recursive: true });
   for (const entry of entries) {
     const first = await coldOpen(browser, origin, entry, { delayMs: 0, cpu: 1, dist, gz });
@@ -97,44 +96,12 @@ export async function drawnFigures(browser, origin, { routes, runs, cpus, dist, 
       if (!snap) continue;
       const slug = entry[0].replace('apartment://', '').replace(/[^A-Za-z0-9]+/g, '_');
       await buildDrawnPage(snap, dist, path.join(drawnOut, 'src', `${slug}.json`), path.join(drawnOut, slug));
-      drawn.push({ entry, text: first.text, elements: snap.elements, page: `${DRAWN_MOUNT}${slug}/index.html` });
+      pagesByRoute.set(entry[0], { text: first.text, elements: snap.elements, page: `${DRAWN_MOUNT}${slug}/index.html` });
+    } catch {
+      // a route whose DOM could not be copied has no drawn page: its row says so
     } finally {
       await context.close();
     }
   }
-  const tables = [];
-  for (const cpu of cpus) {
-    const rows = drawn.map((d) => ({ ...d, drawnRatio: [], moduleRatio: [] }));
-    for (let round = 0; round < runs; round++) {
-      for (const row of rows) {
-        const [anchor] = (await anchorContent(browser, origin, 1, { cpu })).times;
-        const [alone] = (await anchorContent(browser, origin, 1, { cpu, page: row.page, text: row.text })).times;
-        const open = await coldOpen(browser, origin, row.entry, { delayMs: 0, cpu, dist, gz });
-        if (Number.isFinite(alone)) row.drawnRatio.push(alone / anchor);
-        if (open) row.moduleRatio.push(open.fromStart / anchor);
-      }
-    }
-    tables.push({ cpu, rows });
-  }
-  return tables;
-}
-
-const times = (v) => `${v.toFixed(2)}x`;
-const cell = (xs) => (xs.length === 0 ? 'failed'.padStart(20) : `${times(median(xs))} [${times(Math.min(...xs))}-${times(Math.max(...xs))}]`.padStart(20));
-
-/** One table per CPU rate: each route's drawn page and the route itself against the empty page. */
-export function printDrawnTables(tables, runs) {
-  for (const { cpu, rows } of tables) {
-    const slowed = cpu > 1 ? `the CPU slowed ${cpu}x (every page slowed the same)` : 'full speed';
-    console.log(`\nThe first screen drawn alone, ${slowed}: first real content at paint, from the document's start`);
-    console.log("  drawn page: the route's DOM at its first real content, its style sheet and theme, rendered by React from data built into the page (no request, no route, no module code)");
-    console.log(`  each open read against the empty page opened just before it, ${runs} rounds; median [min-max] of the ratios`);
-    console.log(`  ${'route'.padEnd(32)} ${'elements'.padStart(8)} ${'drawn page'.padStart(20)} ${'the route'.padStart(20)}  first real content`);
-    for (const r of rows) {
-      console.log(`  ${r.entry[0].replace('apartment://', '').padEnd(32)} ${String(r.elements).padStart(8)} ${cell(r.drawnRatio)} ${cell(r.moduleRatio)}  ${JSON.stringify(r.text).slice(0, 30)}`);
-    }
-    const medians = (key) => rows.map((r) => r[key]).filter((xs) => xs.length > 0).map(median);
-    const over = (xs) => (xs.length ? `median ${times(median(xs))}, max ${times(Math.max(...xs))}, above 1.5x: ${xs.filter((v) => v > 1.5).length}, above 1.3x: ${xs.filter((v) => v > 1.3).length}` : 'no figure');
-    console.log(`  over the ${rows.length} routes (each by its median): drawn page ${over(medians('drawnRatio'))}; the route ${over(medians('moduleRatio'))}`);
-  }
+  return pagesByRoute;
 }

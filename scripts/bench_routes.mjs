@@ -199,25 +199,34 @@ export function benchWants(name) {
  * of several routes, which each route's median leaves out, and not on all the runs of one route.
  * Each route's open follows an open of the empty page; `opens` holds those times in the order they
  * were timed (after `before`, the opens timed before the table), and every run its `place` there.
- * `cpu` slows the CPU of the routes' and the empty page's opens alike; `routes` narrows the table
- * to those routes (null: all).
+ * A route with a page of `drawn` (see drawnPages) has that page opened between the two, so each of
+ * its runs is read against the page that only draws its screen, opened beside it: `floor` holds
+ * the route's time over the drawn page's, a run each, and `drawn` the drawn page's times with their
+ * places. `cpu` slows the CPU of every open alike; `routes` narrows the table to those routes
+ * (null: all).
  */
-export async function routeFigures(browser, origin, { runs, delayRuns, delayMs, dist, before, cpu = 1, routes = null }) {
+export async function routeFigures(browser, origin, { runs, delayRuns, delayMs, dist, before, cpu = 1, routes = null, drawn = new Map() }) {
   const gz = new Map();
   const entries = (await benchRoutes()).filter((e) => benchWants(e[0]) && (routes === null || routes.includes(e[0])));
-  const rows = entries.map((e) => ({ route: e[0], plain: [], slow: [] }));
+  const rows = entries.map((e) => ({ route: e[0], plain: [], slow: [], drawn: [], floor: [], drawnPage: drawn.get(e[0]) ?? null }));
   const opens = [...before];
   for (let round = 0; round < Math.max(runs, delayRuns); round++) {
     for (const [i, entry] of entries.entries()) {
+      const row = rows[i];
       const place = opens.length;
       opens.push(...(await anchorContent(browser, origin, 1, { cpu })).times);
       if (round < runs) {
+        const alone = row.drawnPage ? (await anchorContent(browser, origin, 1, { cpu, page: row.drawnPage.page, text: row.drawnPage.text })).times[0] : NaN;
         const r = await coldOpen(browser, origin, entry, { delayMs: 0, cpu, dist, gz });
-        if (r) rows[i].plain.push({ ...r, place });
+        if (r) row.plain.push({ ...r, place });
+        if (Number.isFinite(alone)) {
+          row.drawn.push({ at: alone, place });
+          if (r) row.floor.push(r.fromStart / alone);
+        }
       }
       if (round < delayRuns) {
         const r = await coldOpen(browser, origin, entry, { delayMs, cpu, dist, gz });
-        if (r) rows[i].slow.push({ ...r, place });
+        if (r) row.slow.push({ ...r, place });
       }
     }
   }
@@ -249,16 +258,23 @@ export function printRouteTable({ rows, opens }, before, anchorSize, { delayMs, 
     `  the routes are opened in rounds, each route once a round; each run is read against the anchor timed around it (the median of the empty page's open just before it and the ${ANCHOR_NEIGHBOURS} opens either side): median [min-max] of the runs' ratios; JS and CSS gzip that arrived before first content, against the empty page's JS, ${sizeText(anchorSize.js)}`,
   );
   const late = delayRuns(rows);
+  const floors = rows.some((r) => r.drawnPage !== null);
+  if (floors) {
+    console.log(
+      "  its floor: the page that only draws the route's first screen (its DOM at first real content, the module's style sheet and theme, rendered by the same React from data built into the page: no request, no route, no module code), opened between the empty page and the route in each round: \"drawn page\" is that page against the empty page, \"vs drawn\" the route's time over the drawn page's beside it, a run each (\"none\": the route's DOM could not be copied)",
+    );
+  }
   console.log(
-    `  ${'route'.padEnd(40)} ${pad('from module start', 20)} ${pad('from the open', 20)} ${late ? pad(`open, ${delayMs} ms/request`, 20) : ''} ${pad('JS kB', 7)} ${pad('KiB', 6)} ${pad('JS', 6)} ${pad('CSS kB', 7)} ${pad('anchor', 8)} ${pad('next frame', 10)} ${pad('example', 8)}  first real content`,
+    `  ${'route'.padEnd(40)} ${pad('from module start', 20)} ${floors ? `${pad('drawn page', 20)} ${pad('vs drawn', 20)} ` : ''}${pad('from the open', 20)} ${late ? pad(`open, ${delayMs} ms/request`, 20) : ''} ${pad('JS kB', 7)} ${pad('KiB', 6)} ${pad('JS', 6)} ${pad('CSS kB', 7)} ${pad('anchor', 8)} ${pad('next frame', 10)} ${pad('example', 8)}  first real content`,
   );
-  const summary = { start: [], open: [], slow: [], js: [], spent: [], inPlace: 0, byExample: 0, runs: 0 };
+  const summary = { start: [], drawn: [], floor: [], open: [], slow: [], js: [], spent: [], inPlace: 0, byExample: 0, runs: 0 };
   const times = (v) => `${v.toFixed(2)}x`;
   const medians = [];
-  for (const { route, plain, slow } of rows) {
+  for (const { route, plain, slow, drawn, floor, drawnPage } of rows) {
     const ratios = (runs, key) => runs.map((r) => r[key] / local[r.place]);
     const cell = (xs) => (xs.length === 0 ? pad('failed', 20) : pad(`${times(median(xs))} [${times(Math.min(...xs))}-${times(Math.max(...xs))}]`, 20));
     const start = ratios(plain, 'fromStart');
+    const alone = drawn.map((d) => d.at / local[d.place]);
     const open = ratios(plain, 'fromOpen');
     const lateRatios = ratios(slow, 'fromOpen');
     const js = plain.length ? median(plain.map((r) => r.js)) : 0;
@@ -268,7 +284,10 @@ export function printRouteTable({ rows, opens }, before, anchorSize, { delayMs, 
     const inPlace = plain.filter((r) => r.how === 'next frame').length;
     const byExample = plain.filter((r) => r.how === 'example').length;
     if (start.length) summary.start.push(median(start));
-    medians.push({ route, ratio: start.length ? median(start) : null });
+    if (alone.length) summary.drawn.push(median(alone));
+    if (floor.length) summary.floor.push(median(floor));
+    // a route with a drawn page but no pair of figures fails its floor's goal; one without a drawn page has none
+    medians.push({ route, ratio: start.length ? median(start) : null, floor: floor.length ? median(floor) : drawnPage ? null : undefined });
     if (open.length) summary.open.push(median(open));
     if (lateRatios.length) summary.slow.push(median(lateRatios));
     summary.js.push(js);
@@ -278,14 +297,16 @@ export function printRouteTable({ rows, opens }, before, anchorSize, { delayMs, 
     summary.runs += plain.length;
     const shown = plain.length ? JSON.stringify(plain[plain.length - 1].text).slice(0, 32) : '';
     console.log(
-      `  ${route.replace('apartment://', '').padEnd(40)} ${cell(start)} ${cell(open)} ${late ? cell(lateRatios) : ''} ${pad((js / 1000).toFixed(1), 7)} ${pad((js / 1024).toFixed(1), 6)} ${pad(x(js, anchorSize.js), 6)} ${pad((css / 1000).toFixed(1), 7)} ${pad(`${a.toFixed(0)} ms`, 8)} ${pad(`${inPlace}/${plain.length}`, 10)} ${pad(`${byExample}/${plain.length}`, 8)}  ${shown}`,
+      `  ${route.replace('apartment://', '').padEnd(40)} ${cell(start)} ${floors ? (drawnPage ? `${cell(alone)} ${cell(floor)} ` : `${pad('none', 20)} ${pad('none', 20)} `) : ''}${cell(open)} ${late ? cell(lateRatios) : ''} ${pad((js / 1000).toFixed(1), 7)} ${pad((js / 1024).toFixed(1), 6)} ${pad(x(js, anchorSize.js), 6)} ${pad((css / 1000).toFixed(1), 7)} ${pad(`${a.toFixed(0)} ms`, 8)} ${pad(`${inPlace}/${plain.length}`, 10)} ${pad(`${byExample}/${plain.length}`, 8)}  ${shown}`,
     );
   }
-  const line = (name, xs, f = times) =>
+  const line = (name, xs, marks = [2, 1.5]) =>
     xs.length > 0 &&
-    console.log(`  ${name.padEnd(40)} median ${f(median(xs))}, min ${f(Math.min(...xs))}, max ${f(Math.max(...xs))}, above 2x: ${xs.filter((v) => v > 2).length}, above 1.5x: ${xs.filter((v) => v > 1.5).length}`);
+    console.log(`  ${name.padEnd(40)} median ${times(median(xs))}, min ${times(Math.min(...xs))}, max ${times(Math.max(...xs))}, ${marks.map((m) => `above ${m}x: ${xs.filter((v) => v > m).length}`).join(', ')}`);
   console.log(`  over the ${rows.length} routes (each route by its median):`);
   line('from module start', summary.start);
+  line('drawn page', summary.drawn);
+  line('the route vs its drawn page', summary.floor, [1.1, 1.03]);
   line('from the open', summary.open);
   if (late) line(`from the open, ${delayMs} ms/request`, summary.slow);
   if (summary.js.length === 0) return medians;

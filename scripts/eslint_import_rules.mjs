@@ -1,5 +1,5 @@
 // Lint rules over the module's imports: no circles, the layer table of the top-level folders and
-// of the business areas, and aliases instead of climbing out of a folder.
+// of the business areas, the areas side by side, and aliases instead of climbing out of a folder.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ImportGraph, resolveSpecifier } from './import_graph.mjs';
@@ -73,7 +73,6 @@ const layers = {
       climb: 'climbs out with "../../../": import through the "@<folder>/…" alias instead',
       crossRelative: 'a relative import that leaves {{from}}/: import "{{to}}" through its "@{{top}}/…" alias',
       registry: 'a business screen may not import the page registry ({{target}}): it builds the screens; take the page props from lib/kit/router/map_page_props',
-      kitArea: 'the kit may not import a business area ({{target}}): the registry at the top of lib/ composes the areas and hands the kit what it needs',
     },
   },
   create(context) {
@@ -97,8 +96,6 @@ const layers = {
       }
       // the registry loads every screen: a screen that imports it (even for a type) stands on it
       if (own.startsWith('lib/biz/') && PAGE_REGISTRY.test(to)) context.report({ node, messageId: 'registry', data: { target: to } });
-      // the kit serves every area, so it knows none of them (a type or a page's code included)
-      if (own.startsWith('lib/kit/') && to.startsWith('lib/biz/')) context.report({ node, messageId: 'kitArea', data: { target: to } });
       const a = bizLayer(own);
       const b = bizLayer(to);
       if (a !== null && b !== null && BIZ_RANKS[b] > BIZ_RANKS[a]) {
@@ -108,4 +105,62 @@ const layers = {
   },
 };
 
-export const importRules = { rules: { 'no-import-cycle': noImportCycle, layers } };
+/** The folder of lib/biz that holds what several areas share; every area may import it. */
+const SHARED_AREA = 'common';
+
+/** The area of a file inside lib/biz/<area>/ (null for a file elsewhere). */
+function bizArea(relPath) {
+  const m = /^lib\/biz\/([^/]+)\//.exec(relPath);
+  return m ? m[1] : null;
+}
+
+/** Whether a call names a module to mock (`vi.mock('…')`, `vi.doMock('…')`): a test leans on it too. */
+function mockedModule(node) {
+  const callee = node.callee;
+  const mocks = callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && callee.object.name === 'vi' && callee.property.type === 'Identifier' && ['mock', 'doMock'].includes(callee.property.name);
+  const first = node.arguments[0];
+  return mocks && first?.type === 'Literal' && typeof first.value === 'string' ? first.value : null;
+}
+
+// Checked in tests as well: a test that takes another area's code ties the two areas as firmly as
+// a screen does (the layer ranks above are not, since a test checks a bean through its page).
+const areas = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'the business areas stand side by side: an area imports no other area; the shared folder and the kit import none' },
+    schema: [],
+    messages: {
+      kitArea: 'the kit may not import a business area ({{target}}): the registry at the top of lib/ composes the areas and hands the kit what it needs',
+      area: 'the {{from}} area may not import the {{to}} area ({{target}}): what two areas share lives once below them, in the kit or in lib/biz/common, and a page of another area opens by its route name',
+      sharedArea: 'lib/biz/common, which every area imports, may not import an area ({{target}}): it holds only what the areas share',
+    },
+  },
+  create(context) {
+    const root = ROOT;
+    const file = context.filename;
+    const own = rel(root, file);
+    const from = bizArea(own);
+    const inKit = own.startsWith('lib/kit/');
+    if (from === null && !inKit) return {};
+    const check = (specifier, node) => {
+      const target = resolveSpecifier(root, file, specifier);
+      if (target === null) return;
+      const to = rel(root, target);
+      const toArea = bizArea(to);
+      if (toArea === null) return;
+      // the kit serves every area, so it knows none of them (a type or a page's code included)
+      if (inKit) context.report({ node, messageId: 'kitArea', data: { target: to } });
+      else if (from === SHARED_AREA && toArea !== SHARED_AREA) context.report({ node, messageId: 'sharedArea', data: { target: to } });
+      else if (toArea !== from && toArea !== SHARED_AREA) context.report({ node, messageId: 'area', data: { from, to: toArea, target: to } });
+    };
+    return {
+      ...importVisitor(check),
+      CallExpression(node) {
+        const mocked = mockedModule(node);
+        if (mocked !== null) check(mocked, node);
+      },
+    };
+  },
+};
+
+export const importRules = { rules: { 'no-import-cycle': noImportCycle, layers, areas } };

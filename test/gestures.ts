@@ -1,5 +1,6 @@
-import { fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
+import { flushHost } from './fake_host';
 
 /** The pull-to-refresh scroller of the page (the first one, or the one inside `within`). */
 export function scroller(within: ParentNode = document): HTMLElement {
@@ -33,6 +34,22 @@ export function scrollToEnd(el: HTMLElement = scroller()): void {
  */
 export function loadSettled(el?: HTMLElement): Promise<void> {
   return waitFor(() => expect((el ?? scroller()).getAttribute('data-load-state')).toBe('inactive'));
+}
+
+/**
+ * Pulls a paged list up at its end once for each entry of `pages`, each time once the footer is
+ * back at rest, and waits until the page numbers the list has asked for (`asked`, as the test
+ * records them) are that entry.
+ */
+export async function pageOnThrough(asked: readonly unknown[], pages: readonly (readonly unknown[])[]): Promise<void> {
+  for (const want of pages) {
+    await loadSettled();
+    await act(async () => {
+      scrollToEnd();
+      await flushHost(10);
+    });
+    await waitFor(() => expect(asked).toEqual(want));
+  }
 }
 
 /** The menu of a selection bar by the title it shows now. */

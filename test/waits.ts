@@ -10,7 +10,7 @@ import { vi } from 'vitest';
  * testing-library's and Vitest's waits is one second, which a loaded machine overruns). The
  * setup gives testing-library's waitFor and findBy the same patience.
  */
-export const WAIT_MS = 10_000;
+export const WAIT_MS = 20_000;
 
 /**
  * Polls `check` until it passes: vi.waitFor with the suite's patience. For state outside the

@@ -10,6 +10,7 @@ import { TextEditingController } from '@lumio/component_widget/input/text_editin
 import { LmxCupertinoSearchTextWidget } from '@lumio/sugsearch/lmx_cupertino_search_text_widget';
 import { LmxWhiteSearchAppbar } from '@lumio/navbar/lmx_white_search_bar';
 import { HouseSearchTextBox } from '@lib/biz/house/widget/house_search_text_box';
+import { FormTextInputItemModel } from '@lumio/form_item/items/item_text_input';
 
 const which = new URLSearchParams(location.search).get('case');
 
@@ -81,6 +82,26 @@ function EnterFields() {
   );
 }
 
-const views: Record<string, () => React.ReactElement> = { range: RangePanel, text: LimitedText, grow: GrowingText, enter: EnterFields };
+declare global {
+  interface Window {
+    /** the screen sets the amount row's value (null: only redraws it, as an error line does) */
+    setAmount: (value: string | null, error?: string) => void;
+  }
+}
+
+/** A first-generation amount row whose screen writes into its model, as the settlement pages do. */
+function AmountRow() {
+  const [model] = useState(() =>
+    FormTextInputItemModel.forWidget('fact_money', '实际收款', { value: '3', unit: '元', onChanged: (_c, _o, text) => void window.inputLog.push({ changed: text }) }),
+  );
+  window.setAmount = (value, error = '') => {
+    if (value !== null) model.value = value;
+    model.error = error;
+    model.refresh();
+  };
+  return <>{model.generateFormItemWidget()}</>;
+}
+
+const views: Record<string, () => React.ReactElement> = { range: RangePanel, text: LimitedText, grow: GrowingText, enter: EnterFields, amount: AmountRow };
 const View = views[which ?? ''] ?? (() => <div>unknown case</div>);
 createRoot(document.getElementById('root')!).render(<View />);

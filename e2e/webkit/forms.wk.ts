@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { Keys } from './webdriver';
+import { Keys, WK_WAIT_MS } from './webdriver';
 import { WkSim, type Target } from './wk_sim';
 
 // The forms users fill most, walked in WebKit with the driver's clicks and typed keys.
@@ -34,13 +34,13 @@ async function pick(s: WkSim, open: () => Promise<void>, choose?: () => Promise<
   await choose?.();
   await s.click({ css: '[role="dialog"] *', text: '完成', exact: true, nth: -1 });
   // a sheet goes once its wheels have come to rest and its exit has run: slow on a busy machine
-  await s.waitFor(`${DIALOGS} <= arguments[0]`, [before], 30_000);
+  await s.waitFor(`${DIALOGS} <= arguments[0]`, [before]);
 }
 
-describe('the forms in WebKit', { timeout: 120_000 }, () => {
+describe('the forms in WebKit', () => {
   it('whole-house wizard, step one: empty rows are marked, the address chain fills the house, typed area and floors go to the next step', async () => {
     const s = await open('apartment://create/whole/house');
-    await s.find({ css: '[data-section-editor="base_info"]' }, 15_000);
+    await s.find({ css: '[data-section-editor="base_info"]' });
     await tapText(s, '下一步');
     await s.waitFor(`return document.querySelectorAll('${STEP} [role="alert"]').length === 11`);
 
@@ -77,7 +77,7 @@ describe('the forms in WebKit', { timeout: 120_000 }, () => {
 
   it('add bill: two items with typed amounts, 300.05 on the decimal pad, go out as typed', async () => {
     const s = await open('apartment://contract/detail', { orderId: 'HT2026000101', tabIndex: '1' });
-    await s.find({ css: '[data-contract-header]' }, 15_000);
+    await s.find({ css: '[data-contract-header]' });
     await s.click({ css: '[data-panel-button="main"]' });
     await s.find({ css: '[data-add-bill]' });
     await s.waitNetCalls('diru-service/reva/bill/manager/feeItem');
@@ -101,7 +101,7 @@ describe('the forms in WebKit', { timeout: 120_000 }, () => {
 
   it('follow-up: a way, a label and typed text are saved once', async () => {
     const s = await open('apartment://opportunity/followUpPage', { customerId: '1003' });
-    await s.find({ css: '[data-demand-row="租赁方式"]', text: '整租' }, 20_000);
+    await s.find({ css: '[data-demand-row="租赁方式"]', text: '整租' });
     await s.click({ css: '[data-follow-ways] *', text: '电话', exact: true });
     await s.click({ css: '[data-follow-label="有意向"]' });
     const text: Target = { css: '[data-follow-text]' };
@@ -117,11 +117,11 @@ describe('the forms in WebKit', { timeout: 120_000 }, () => {
   it("house list: a typed rent range narrows the list's request", async () => {
     const s = await open('apartment://housingPage');
     // the list of the service pattern the simulated host started with: decentralized or centralized
-    const end = Date.now() + 15_000;
+    const end = Date.now() + WK_WAIT_MS;
     let list: string | undefined;
     while (list === undefined) {
       for (const path of HOUSE_LISTS) if ((await s.netCalls(path)).length > 0) list = path;
-      if (list === undefined && Date.now() > end) throw new Error('no house list request within 15000 ms');
+      if (list === undefined && Date.now() > end) throw new Error(`no house list request within ${WK_WAIT_MS} ms`);
       await new Promise((r) => setTimeout(r, 100));
     }
     const before = (await s.netCalls(list)).length;

@@ -32,7 +32,7 @@ describe('the growing text box in WebKit', () => {
   it('grows with typed text line by line, then stops at its greatest height and scrolls', async () => {
     const origin = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
     await session.navigate(`${origin}/e2e/test_page.html?page=inputs&full&case=grow`);
-    const field = await session.findWhenThere('[data-input-text]', 30_000);
+    const field = await session.findWhenThere('[data-input-text]');
     await session.click(field);
     const empty = await session.execute<{ field: number; box: number }>(SIZE);
     expect(empty.box).toBe(50);

@@ -47,7 +47,7 @@ describe('every route in WebKit, opened from the simulated host on iOS', () => {
     if (!s) throw new Error('no WebKit session');
     const before = (await s.reports()).length;
     opened = await s.openRoute(route, example.params);
-    const screen = await s.waitFor<{ failures: string[] }>(SCREEN, [opened, example.sees], 15_000);
+    const screen = await s.waitFor<{ failures: string[] }>(SCREEN, [opened, example.sees]);
     expect(screen.failures).toEqual([]);
     expect((await s.reports()).slice(before)).toEqual([]);
   });

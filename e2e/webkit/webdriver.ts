@@ -1,6 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 
+/** How long a wait of the WebKit helpers waits for what it names: a busy machine draws a screen slowly. */
+export const WK_WAIT_MS = 60_000;
+
 /**
  * A small client of the W3C WebDriver protocol (JSON over HTTP), enough to drive WebKitGTK's
  * WebDriver server: sessions, navigation, scripts, frames, elements, clicks, typed keys and
@@ -91,7 +94,7 @@ export class WebDriverServer {
       child.stderr?.on('data', (d: Buffer) => (output += d.toString()));
       const server = new WebDriverServer(`http://127.0.0.1:${port}`, child, () => output);
       try {
-        await server.whenReady(30_000);
+        await server.whenReady(WK_WAIT_MS);
         return server;
       } catch (e) {
         lastError = e;
@@ -186,7 +189,7 @@ export class Session {
   }
 
   /** The first element of a selector, once the page has one. */
-  async findWhenThere(css: string, timeoutMs = 10_000): Promise<ElementRef> {
+  async findWhenThere(css: string, timeoutMs = WK_WAIT_MS): Promise<ElementRef> {
     const end = Date.now() + timeoutMs;
     for (;;) {
       try {

@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { CodecMap } from '@host_sim/container_stack';
 import { OUT_DIR, type PanelEntry } from '../helpers';
-import { isElementRef, Session, WebDriverError, type ElementRef } from './webdriver';
+import { isElementRef, Session, WebDriverError, WK_WAIT_MS, type ElementRef } from './webdriver';
 
 /** What a search for an element asks: a CSS selector, and a text the element holds. */
 export interface Target {
@@ -48,13 +48,13 @@ export class WkSim {
     const session = await Session.create(webDriverUrl);
     const sim = new WkSim(session);
     try {
-      await session.setTimeouts({ script: 30_000, pageLoad: 60_000, implicit: 0 });
+      await session.setTimeouts({ script: WK_WAIT_MS, pageLoad: WK_WAIT_MS, implicit: 0 });
       await session.setWindowRect(1280, 900);
       await session.navigate(new URL(`/host_sim/index.html?platform=${platform}&panel=off`, baseUrl).href);
-      await sim.waitTop('return window.hostSim !== undefined', [], 20_000);
+      await sim.waitTop('return window.hostSim !== undefined', [], WK_WAIT_MS);
       await session.execute('return window.hostSim.whenModuleLoaded().then(() => true)');
       await session.switchToFrame(await session.find('[data-testid="sim-module"]'));
-      await sim.waitFor("return typeof parent.hostSim === 'object' && document.readyState === 'complete'", [], 20_000);
+      await sim.waitFor("return typeof parent.hostSim === 'object' && document.readyState === 'complete'");
       return sim;
     } catch (e) {
       await session.close().catch(() => undefined);
@@ -93,7 +93,7 @@ export class WkSim {
   }
 
   /** Waits until a function body run in the module's frame answers a truthy value, and answers it. */
-  async waitFor<T>(body: string, args: unknown[] = [], timeout = 10_000): Promise<T> {
+  async waitFor<T>(body: string, args: unknown[] = [], timeout = WK_WAIT_MS): Promise<T> {
     const end = Date.now() + timeout;
     for (;;) {
       const value = await this.session.execute<T>(body, args);
@@ -104,7 +104,7 @@ export class WkSim {
   }
 
   /** The element of a target, once it is there. */
-  async find(target: Target, timeout = 10_000): Promise<ElementRef> {
+  async find(target: Target, timeout = WK_WAIT_MS): Promise<ElementRef> {
     const scope = target.inside ? await this.find(target.inside, timeout) : null;
     const args = [target.css, target.text ?? null, target.exact ?? false, target.nth ?? 0, scope];
     try {
@@ -126,7 +126,7 @@ export class WkSim {
    * sliding in lands beside its target, a sheet that is still closing covers it for a moment, and a
    * redraw may replace it, so those tries wait and repeat.
    */
-  async click(target: Target, timeout = 10_000): Promise<void> {
+  async click(target: Target, timeout = WK_WAIT_MS): Promise<void> {
     const end = Date.now() + timeout;
     for (;;) {
       try {
@@ -168,7 +168,7 @@ export class WkSim {
   }
 
   /** Waits until at least `count` calls to a path have settled, and answers them. */
-  async waitNetCalls(url: string, count = 1, timeout = 10_000): Promise<Record<string, unknown>[]> {
+  async waitNetCalls(url: string, count = 1, timeout = WK_WAIT_MS): Promise<Record<string, unknown>[]> {
     const end = Date.now() + timeout;
     for (;;) {
       const calls = await this.netCalls(url);
@@ -188,7 +188,7 @@ export class WkSim {
   }
 
   /** Waits until the page shows a text (inside `css`, the whole page by default). */
-  async see(text: string, css = 'body', timeout = 10_000): Promise<void> {
+  async see(text: string, css = 'body', timeout = WK_WAIT_MS): Promise<void> {
     await this.find({ css, text }, timeout);
   }
 

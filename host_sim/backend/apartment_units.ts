@@ -1,4 +1,6 @@
-import { fail, intParam, ok, textParam, type Params, type PathHandler, type SharedStore } from './table';
+import { day, flag, oneOf, text, textOrEmpty, type Schema } from './checks';
+import { quarterlyPayment } from './house_stored';
+import { fail, intParam, ok, textParam, write, type Params, type PathHandler, type SharedStore } from './table';
 import { todayText } from './today';
 
 type Json = Record<string, unknown>;
@@ -34,6 +36,10 @@ const STATES: readonly [number, string, number, string | null][] = [
   [2, '1', 1, null],
 ];
 
+/**
+ * A centralized rent unit: the one record that the list, its unit panel, the on-shelf dialog and
+ * the unit editor read and write.
+ */
 export interface Unit {
   unitCode: string;
   name: string;
@@ -50,8 +56,41 @@ export interface Unit {
   description: string;
   orderId: string | null;
   hdicBuildingId: number;
-  /** the move-in date last stored for the next putting on the shelf (yyyy-MM-dd) */
-  liveTime?: string | null;
+  rentArea: number | null;
+  face: string | null;
+  faceDesc: string | null;
+  /** the move-in date (可入住时间, yyyy-MM-dd): the editor's, and the on-shelf dialog's */
+  liveTime: string | null;
+  lookTime: string | null;
+  lookTimeDesc: string | null;
+  minLease: number | null;
+  minLeaseDesc: string | null;
+  maxLease: number | null;
+  maxLeaseDesc: string | null;
+  /** the payment ways; the first one's rent is the unit's rent */
+  paymentList: Json[];
+}
+
+/** What a unit offers before its editor has saved it: the seed's terms, one payment way at its rent. */
+export function seedTerms(unitCode: string, rent: number): Pick<Unit, 'rentArea' | 'face' | 'faceDesc' | 'liveTime' | 'lookTime' | 'lookTimeDesc' | 'minLease' | 'minLeaseDesc' | 'maxLease' | 'maxLeaseDesc' | 'paymentList'> {
+  return {
+    rentArea: 28.5,
+    face: '2',
+    faceDesc: '南',
+    liveTime: '2026-12-28',
+    lookTime: '1',
+    lookTimeDesc: '随时可看',
+    minLease: 3,
+    minLeaseDesc: '3个月',
+    maxLease: 12,
+    maxLeaseDesc: '1年',
+    paymentList: [
+      // the centralized service names the fee by its older keys and the pay way by a number
+      (({ serviceFee: _fee, serviceFeeUnit: _unit, serviceFeeUnitDesc: _unitDesc, ...way }) => ({ ...way, payType: 3, fee: 100, feeUnit: '1', feeUnitDesc: '元/月' }))(
+        quarterlyPayment(7001, unitCode, rent, { code: '3', text: '3个月' }, { code: '12', text: '1年' }),
+      ),
+    ],
+  };
 }
 
 function seedUnits(): Unit[] {
@@ -63,8 +102,10 @@ function seedUnits(): Unit[] {
           const i = units.length;
           const [manageStatus, rentState, onoffStatus, employDes] = STATES[i % STATES.length] ?? [1, '1', 0, null];
           const layout = i % LAYOUTS.length;
+          const unitCode = `${store.projectCode}-${bi + 1}-${f}${String(n).padStart(2, '0')}`;
+          const rent = 2600 + layout * 400 + f * 50;
           units.push({
-            unitCode: `${store.projectCode}-${bi + 1}-${f}${String(n).padStart(2, '0')}`,
+            unitCode,
             name: `${f}${String(n).padStart(2, '0')}`,
             buildingNo: b.no,
             buildingName: b.name,
@@ -72,14 +113,14 @@ function seedUnits(): Unit[] {
             manageStatus,
             rentState,
             onoffStatus,
-            rentMoney: String(2600 + layout * 400 + f * 50),
+            rentMoney: String(rent),
             employDes,
             layoutCode: `L${store.projectCode.slice(1)}${String(layout + 1).padStart(2, '0')}`,
             layoutName: LAYOUTS[layout] ?? '开间A',
             description: '',
             orderId: rentState === '2' ? `ORD${2026120000 + i}` : null,
             hdicBuildingId: Number(`${store.projectCode.slice(1)}${bi + 1}`),
-            liveTime: null,
+            ...seedTerms(unitCode, rent),
           });
         }
       }
@@ -103,6 +144,17 @@ export function releaseApartmentUnit(shared: SharedStore, unitCode: string): voi
 export function apartmentUnits(shared: SharedStore): Unit[] {
   return shared.get('apartment.units', seedUnits);
 }
+
+const MOVE_IN: Schema = { rentUnitCode: text({ required: true }), liveTime: day({ required: true }) };
+const SHELF: Schema = { apartmentUnitCode: text({ required: true }), onOff: flag({ required: true }), onOffReasonCode: text(), onoffDesc: text({ max: 200 }) };
+/** The off-shelf reason that asks for its words ("其他" of the "off_reason" dictionary). */
+const OTHER_OFF_REASON = '1050007';
+/** The not-rentable reasons' codes, as the "employ_des" dictionary has them. */
+const REASONS = ['1', '2', '3', '4'];
+const RENT_STATE: Schema = { unitCode: text({ required: true }), state: oneOf([0, 1, 2], { required: true }), employDes: oneOf(REASONS) };
+const REMARK: Schema = { unitCode: text({ required: true }), remark: textOrEmpty({ max: 200 }) };
+const DELETE: Schema = { code: text({ required: true }) };
+const DOOR_PASSWORD: Schema = { houseId: text({ required: true }), houseType: oneOf(['0', '1'], { required: true }) };
 
 /**
  * The centralized apartment list: a store's buildings, figures and units paged by 20 units
@@ -224,9 +276,9 @@ export function apartmentPaths(
         buildingName: u.buildingName,
         name: u.name,
         rentUnitCode: u.unitCode,
-        face: 'S',
-        faceDesc: '南',
-        rentArea: 28.5,
+        face: u.face,
+        faceDesc: u.faceDesc,
+        rentArea: u.rentArea,
         layoutContactsName: '王磊',
         layoutContactsTel: '13800138000',
         stateSource: u.rentState,
@@ -247,43 +299,47 @@ export function apartmentPaths(
       if (!u) return fail(404, '房源不存在');
       return ok({ minPrice: Number(u.rentMoney), liveTime: u.liveTime ?? todayText(), maxPrice: Number(u.rentMoney), priceValue: u.rentMoney });
     },
-    'ziziz-saas-house/apartment/unit/update/liveTime': (p) => {
+    'ziziz-saas-house/apartment/unit/update/liveTime': write(MOVE_IN, (p) => {
       const u = find(textParam(p, 'rentUnitCode'));
       if (!u) return fail(404, '房源不存在');
       u.liveTime = textParam(p, 'liveTime');
       return ok({ minPrice: Number(u.rentMoney), liveTime: u.liveTime, maxPrice: Number(u.rentMoney), priceValue: u.rentMoney });
-    },
-    'ziziz-saas-house/apartment/commission/onOff': (p) =>
-      change(textParam(p, 'apartmentUnitCode'), (u) => {
+    }),
+    'ziziz-saas-house/apartment/commission/onOff': write(SHELF, (p) => {
+      // taking a unit off names its reason; "其他" (1050007) needs the words of it
+      if (p.onOff !== 1 && !textParam(p, 'onOffReasonCode')) return fail(400, '参数错误：onOffReasonCode 不能为空');
+      if (p.onOff !== 1 && textParam(p, 'onOffReasonCode') === OTHER_OFF_REASON && !textParam(p, 'onoffDesc').trim()) return fail(400, '请备注具体下架原因');
+      return change(textParam(p, 'apartmentUnitCode'), (u) => {
         // on the shelf goes through review first
         u.onoffStatus = p.onOff === 1 ? 1 : 0;
-      }),
-    'ziziz-saas-house/apartment/unit/vacancyOrRent': (p) =>
+      });
+    }),
+    'ziziz-saas-house/apartment/unit/vacancyOrRent': write(RENT_STATE, (p) =>
       change(textParam(p, 'unitCode'), (u) => {
         const state = textParam(p, 'state');
         u.rentState = state;
         u.manageStatus = state === '0' ? 0 : state === '2' ? 5 : 1;
         // the list shows the reason itself, so the code sent is stored as its text
         u.employDes = state === '0' ? reasonText(textParam(p, 'employDes')) || null : null;
-      }),
-    'ziziz-saas-house/apartment/unit/remarkUnit': (p) =>
+      })),
+    'ziziz-saas-house/apartment/unit/remarkUnit': write(REMARK, (p) =>
       change(textParam(p, 'unitCode'), (u) => {
         u.description = textParam(p, 'remark');
-      }),
+      })),
     'ziziz-saas-house/apartment/project/checkDelete': (p) => {
       const u = find(textParam(p, 'code'));
       if (!u) return fail(404, '房源不存在');
       return ok({ isHaveContract: u.orderId !== null && u.rentState === '2' && u.name.endsWith('2'), stateSource: Number(u.rentState), isOnline: u.onoffStatus === 2, isHaveVr: false });
     },
-    'ziziz-saas-house/apartment/project/delete': (p) => {
+    'ziziz-saas-house/apartment/project/delete': write(DELETE, (p) => {
       const i = units.findIndex((u) => u.unitCode === textParam(p, 'code'));
       if (i < 0) return fail(404, '房源不存在');
       units.splice(i, 1);
       return ok({ isHaveContract: false, stateSource: 0, isOnline: false, isHaveVr: false }, '删除成功');
-    },
-    'ziziz-iot-platform/revaApp/lock/addLockOneHourPassword': (p) => {
+    }),
+    'ziziz-iot-platform/revaApp/lock/addLockOneHourPassword': write(DOOR_PASSWORD, (p) => {
       if (!find(textParam(p, 'houseId'))) return fail(404, '房源不存在');
       return ok({ password: '604218', validStartTime: '2026-12-21 10:00:00', validEndTime: '2026-12-21 11:00:00' });
-    },
+    }),
   };
 }

@@ -1,6 +1,8 @@
 import seed from './seed/approve.json';
 import { contractWorkOrders, finishCheckOut } from './contract';
-import { fail, intParam, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
+import { fenOf, fenYuan } from './money';
+import { oneOf, text, type Schema } from './checks';
+import { fail, intParam, ok, textParam, write, type BackendArea, type Params, type SharedStore } from './table';
 import { minuteText } from './today';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -24,6 +26,22 @@ export function approvalItems(shared: SharedStore): Approval[] {
   return shared.get('approve.items', () => copy(seed.items) as Approval[]);
 }
 
+type CostRow = (typeof seed.detail.costDetail)[number];
+
+/**
+ * The seed's fee rows for a refund of `refundFen`: its deposit row (costCode "C03") returns what
+ * the other rows leave, so the refunds less the charges come to the refund.
+ */
+function balancedCosts(rows: readonly CostRow[], refundFen: number): CostRow[] {
+  const others = rows.filter((r) => r.costCode !== DEPOSIT_ROW).reduce((sum, r) => sum + (r.inOut === 1 ? fenOf(r.money) : r.inOut === 0 ? -fenOf(r.money) : 0), 0);
+  return rows.map((r) => {
+    if (r.costCode !== DEPOSIT_ROW) return { ...r };
+    const money = fenYuan(refundFen - others);
+    return { ...r, money, shouldPay: money, realPay: money };
+  });
+}
+const DEPOSIT_ROW = 'C03';
+
 function publicApproval(a: Approval): Record<string, unknown> {
   const { pending: _pending, workOrderId: _order, detail: _detail, ...rest } = a;
   return copy(rest);
@@ -35,6 +53,11 @@ function matches(a: Approval, params: Params): boolean {
   const code = textParam(params, 'bizCode');
   return !code || a.bizCode.includes(code);
 }
+
+/** A decision on an approval: approve (1) or reject (2, with its reason). */
+const DECISION: Schema = { action: oneOf([1, 2], { required: true }), processBusinessKey: text({ required: true }), remark: text({ max: 200 }) };
+/** A deal slip's review: passed (1) or rejected (0) for one of the three reasons. */
+const REVIEW: Schema = { bdContractId: text({ required: true }), auditType: oneOf([0, 1], { required: true }), auditDeniedReason: oneOf([0, 1, 2]), remark: text({ max: 100 }) };
 
 /**
  * Refund approvals and deal slips: the pending list holds what waits for the signed-in user, the
@@ -49,11 +72,12 @@ const approve: BackendArea = (shared) => {
 
   const detailOf = (a: Approval): Record<string, unknown> => a.detail ? { ...copy(a.detail), auditStatusDesc: a.bpmStatusDesc, canProcess: a.pending } : ({
     ...copy(seed.detail),
+    costDetail: balancedCosts(seed.detail.costDetail, fenOf(a.content.form.refundMoney)),
     workOrderId: a.bizCode,
     processBusinessKey: a.processBusinessKey,
     apartmentName: a.apartmentName,
     auditStatusDesc: a.bpmStatusDesc,
-    refundAmount: Number(a.content.form.refundMoney),
+    refundAmount: fenYuan(fenOf(a.content.form.refundMoney)),
     initiatorName: a.creatorName,
     canProcess: a.pending,
   });
@@ -96,9 +120,11 @@ const approve: BackendArea = (shared) => {
     'diru-service/bpm/getBookingRefundBpmDetail': (params) => {
       const a = items.find((x) => x.bizCode === textParam(params, 'bookingOrderId'));
       if (!a) return fail(404, '审批不存在');
-      return ok({ ...copy(seed.book), bookingOrderId: 512, processBusinessKey: a.processBusinessKey, apartmentName: a.apartmentName, auditStatusDesc: a.bpmStatusDesc, refundAmount: Number(a.content.form.refundMoney), canProcess: a.pending });
+      // the booking's one refund row is its refund
+      const refund = fenYuan(fenOf(a.content.form.refundMoney));
+      return ok({ ...copy(seed.book), bookingOrderId: 512, processBusinessKey: a.processBusinessKey, apartmentName: a.apartmentName, auditStatusDesc: a.bpmStatusDesc, refundAmount: refund, shouldRefund: refund, realRefund: refund, earnestMoney: refund, canProcess: a.pending });
     },
-    'diru-service/bpm/completeTask': (params) => {
+    'diru-service/bpm/completeTask': write(DECISION, (params) => {
       const a = byKey(textParam(params, 'processBusinessKey'));
       if (!a || !a.pending) return fail(409, '该审批已处理');
       const action = params.action;
@@ -109,7 +135,7 @@ const approve: BackendArea = (shared) => {
       a.bpmStatus = action === 1 ? '2' : '3';
       if (a.detail) decide(a, action === 1, typeof params.remark === 'string' ? params.remark : null);
       return ok(null, '操作成功');
-    },
+    }),
     'promote/bdContract/app/listPage': (params) => {
       const status = intParam(params, ['status'], 0);
       const curPage = Math.max(1, intParam(params, ['curPage'], 1));
@@ -119,7 +145,7 @@ const approve: BackendArea = (shared) => {
       const page = all.slice((curPage - 1) * pageSize, curPage * pageSize).map(({ status: _s, ...rest }) => rest);
       return ok({ data: page, itemCount: all.length, pageCount: Math.ceil(all.length / pageSize), pageIndex: curPage, pageSize });
     },
-    'promote/bdContract/operate/audit': (params) => {
+    'promote/bdContract/operate/audit': write(REVIEW, (params) => {
       const slip = slips.find((s) => s.bdContractId === textParam(params, 'bdContractId'));
       if (!slip || slip.status !== 0) return fail(409, '该成交单已审核');
       const auditType = params.auditType;
@@ -128,7 +154,7 @@ const approve: BackendArea = (shared) => {
       slip.dealOrderStatus = auditType === 1 ? 2 : 1;
       slip.dealOrderStatusDesc = auditType === 1 ? '审核通过' : '审核驳回';
       return ok(null, '提交成功');
-    },
+    }),
   };
 };
 

@@ -1,79 +1,19 @@
 import seed from './seed/house.json';
-import { STORES, apartmentUnits, type Unit } from './apartment_units';
-import { fail, ok, textParam, type BackendArea, type Params } from './table';
+import { STORES, apartmentUnits, seedTerms, type Unit } from './apartment_units';
+import { dictText } from './dictionary';
+import { day, flag, int, joinedCodes, list, num as numCheck, oneOf, text as textCheck, type Check, type Schema } from './checks';
+import { codesOf, PAYMENT } from './house_stored';
+import { fail, ok, textParam, write, type BackendArea, type Params } from './table';
 
 type Json = Record<string, unknown>;
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
-/** What the editor shows of a unit beyond what the list keeps. */
-interface UnitDetail {
-  rentArea: number | null;
-  face: string | null;
-  faceDesc: string | null;
-  liveTime: string | null;
-  lookTime: string | null;
-  lookTimeDesc: string | null;
-  minLease: number | null;
-  minLeaseDesc: string | null;
-  maxLease: number | null;
-  maxLeaseDesc: string | null;
-  paymentList: Json[];
-}
-
-function seedDetail(unit: Unit): UnitDetail {
-  const rent = Number(unit.rentMoney);
-  return {
-    rentArea: 28.5,
-    face: '2',
-    faceDesc: '南',
-    liveTime: '2026-12-28',
-    lookTime: '1',
-    lookTimeDesc: '随时可看',
-    minLease: 3,
-    minLeaseDesc: '3个月',
-    maxLease: 12,
-    maxLeaseDesc: '1年',
-    paymentList: [
-      {
-        id: 7001,
-        unitCode: unit.unitCode,
-        agencyFeeType: 0,
-        payType: 3,
-        payTypeDesc: '季付',
-        rentCash: rent,
-        depositType: '1',
-        depositTypeDesc: '一个月',
-        depositCash: rent,
-        serviceFeePayType: '1',
-        serviceFeePayTypeDesc: '按固定金额',
-        serviceFeeRate: 0,
-        minRentTime: '3',
-        minRentTimeDesc: '3个月',
-        maxRentTime: '12',
-        maxRentTimeDesc: '1年',
-        fee: 100,
-        feeUnit: '1',
-        feeUnitDesc: '元/月',
-        agencyFee: 0,
-        leaseType: 1,
-        defaultPayment: true,
-      },
-    ],
-  };
-}
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null);
 const num = (v: unknown): number | null => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' && v !== 'null' ? Number(v) : NaN;
   return Number.isFinite(n) ? n : null;
 };
-
-/** The dictionary text of a code, for the names the service fills in itself. */
-export function dictText(code: string, key: string | null): string | null {
-  const list = (seed.dictionaries as Record<string, { attrKey: string; attrValue: string }[]>)[code] ?? [];
-  return list.find((e) => e.attrKey === key)?.attrValue ?? null;
-}
 
 /** One sent unit, or null when the body does not hold exactly one object under `key`. */
 function onlyUnit(params: Params, key: string): Json | null {
@@ -104,29 +44,40 @@ function storedPayments(sent: unknown, unitCode: string): Json[] | null {
 
 const REQUIRED = ['name', 'rentArea', 'projectCode', 'layoutCode', 'floor', 'hdicBuildingId', 'face', 'liveTime', 'lookTime', 'minLease', 'maxLease'];
 
+/** A centralized unit as its editor sends it: numbers for the area, the floor and the building, texts for the codes. */
+const UNIT_FIELDS: Schema = {
+  name: textCheck(),
+  rentArea: numCheck({ min: 0 }),
+  projectCode: textCheck(),
+  layoutCode: textCheck(),
+  floor: int(),
+  hdicBuildingId: int(),
+  buildingName: textCheck(),
+  face: joinedCodes(() => codesOf('face')),
+  liveTime: day(),
+  lookTime: oneOf(codesOf('available_see_time')),
+  minLease: oneOf(codesOf('rent_lease')),
+  maxLease: oneOf(codesOf('rent_lease')),
+  rentPaymentInfoList: list(PAYMENT),
+};
+const one = (fields: Schema): Check => list(fields, { required: true, min: 1, max: 1 });
+const CREATE: Schema = { unitCreateParams: one({ ...UNIT_FIELDS, stateSource: oneOf(['0', '1', '2']), employDes: oneOf(codesOf('employ_des')) }) };
+const UPDATE: Schema = { unitUpdateParams: one({ ...UNIT_FIELDS, rentUnitCode: textCheck({ required: true }) }), auto: flag() };
+
 /**
  * The centralized rent-unit editor's paths: a unit's detail with its payment ways, and the
  * create and update saves, which change the units the apartment list pages through.
  */
 const centralUnits: BackendArea = (shared) => {
   const units = apartmentUnits(shared);
-  const details = shared.get('central.unitDetails', () => new Map<string, UnitDetail>());
-  const detailOf = (unit: Unit): UnitDetail => {
-    let d = details.get(unit.unitCode);
-    if (!d) {
-      d = seedDetail(unit);
-      details.set(unit.unitCode, d);
-    }
-    return d;
-  };
   const layoutName = (projectCode: string, layoutCode: string | null): string | null =>
     ((seed.layouts as Record<string, { layoutCode: string; layoutName: string }[]>)[projectCode] ?? []).find((l) => l.layoutCode === layoutCode)?.layoutName ?? null;
   const storeOfUnit = (unit: Unit) => STORES.find((s) => unit.unitCode.startsWith(`${s.projectCode}-`));
 
   const missing = (unit: Json): string | null => REQUIRED.find((k) => unit[k] === null || unit[k] === undefined || unit[k] === '') ?? null;
 
-  /** Writes the sent values into a unit and its detail. */
-  const apply = (unit: Unit, d: UnitDetail, sent: Json): void => {
+  /** Writes the sent values into a unit. */
+  const apply = (unit: Unit, sent: Json): void => {
     unit.name = text(sent.name) ?? unit.name;
     const store = storeOfUnit(unit);
     unit.layoutCode = text(sent.layoutCode) ?? unit.layoutCode;
@@ -140,22 +91,22 @@ const centralUnits: BackendArea = (shared) => {
       unit.buildingNo = building.no;
       unit.buildingName = building.name;
     }
-    d.rentArea = num(sent.rentArea);
-    d.face = text(sent.face);
-    d.faceDesc = (d.face ?? '')
+    unit.rentArea = num(sent.rentArea);
+    unit.face = text(sent.face);
+    unit.faceDesc = (unit.face ?? '')
       .split(',')
       .map((c) => dictText('face', c) ?? '')
       .filter((t) => t !== '')
       .join(',');
-    d.liveTime = text(sent.liveTime);
-    d.lookTime = text(sent.lookTime);
-    d.lookTimeDesc = dictText('available_see_time', d.lookTime);
-    d.minLease = num(sent.minLease);
-    d.minLeaseDesc = dictText('rent_lease', text(sent.minLease));
-    d.maxLease = num(sent.maxLease);
-    d.maxLeaseDesc = dictText('rent_lease', text(sent.maxLease));
-    d.paymentList = storedPayments(sent.rentPaymentInfoList, unit.unitCode) ?? d.paymentList;
-    const first = d.paymentList[0];
+    unit.liveTime = text(sent.liveTime);
+    unit.lookTime = text(sent.lookTime);
+    unit.lookTimeDesc = dictText('available_see_time', unit.lookTime);
+    unit.minLease = num(sent.minLease);
+    unit.minLeaseDesc = dictText('rent_lease', text(sent.minLease));
+    unit.maxLease = num(sent.maxLease);
+    unit.maxLeaseDesc = dictText('rent_lease', text(sent.maxLease));
+    unit.paymentList = storedPayments(sent.rentPaymentInfoList, unit.unitCode) ?? unit.paymentList;
+    const first = unit.paymentList[0];
     if (first && typeof first.rentCash === 'number') unit.rentMoney = String(first.rentCash);
   };
 
@@ -163,7 +114,6 @@ const centralUnits: BackendArea = (shared) => {
     'ziziz-saas-house/apartment/unit/info': (params) => {
       const unit = units.find((u) => u.unitCode === textParam(params, 'rentUnitCode'));
       if (!unit) return fail(404, '房源不存在');
-      const d = detailOf(unit);
       const store = storeOfUnit(unit);
       return ok({
         rentApartmentUnit: {
@@ -174,28 +124,28 @@ const centralUnits: BackendArea = (shared) => {
           layoutCode: unit.layoutCode,
           layoutName: unit.layoutName,
           rentCash: Number(unit.rentMoney),
-          rentArea: d.rentArea,
+          rentArea: unit.rentArea,
           floor: Number(unit.floorNo),
-          face: d.face,
-          faceDesc: d.faceDesc,
-          liveTime: d.liveTime,
-          lookTime: d.lookTime,
-          lookTimeDesc: d.lookTimeDesc,
-          minLease: d.minLease,
-          minLeaseDesc: d.minLeaseDesc,
-          maxLease: d.maxLease,
-          maxLeaseDesc: d.maxLeaseDesc,
+          face: unit.face,
+          faceDesc: unit.faceDesc,
+          liveTime: unit.liveTime,
+          lookTime: unit.lookTime,
+          lookTimeDesc: unit.lookTimeDesc,
+          minLease: unit.minLease,
+          minLeaseDesc: unit.minLeaseDesc,
+          maxLease: unit.maxLease,
+          maxLeaseDesc: unit.maxLeaseDesc,
           stateSource: unit.rentState,
           manageStatus: unit.manageStatus,
           buildingId: unit.hdicBuildingId,
           buildingName: unit.buildingName,
           description: unit.description,
         },
-        paymentList: copy(d.paymentList),
+        paymentList: copy(unit.paymentList),
       });
     },
 
-    'ziziz-saas-house/apartment/unit/create': (params) => {
+    'ziziz-saas-house/apartment/unit/create': write(CREATE, (params) => {
       const sent = onlyUnit(params, 'unitCreateParams');
       if (!sent) return fail(400, '参数错误');
       const absent = missing(sent);
@@ -206,8 +156,9 @@ const centralUnits: BackendArea = (shared) => {
       const name = text(sent.name) ?? '';
       if (units.some((u) => u.unitCode.startsWith(`${projectCode}-`) && u.name === name)) return fail(409, '房间名称已存在');
       const state = text(sent.stateSource) ?? '1';
+      const unitCode = `${projectCode}-N${units.length + 1}`;
       const unit: Unit = {
-        unitCode: `${projectCode}-N${units.length + 1}`,
+        unitCode,
         name,
         buildingNo: '',
         buildingName: '',
@@ -222,26 +173,25 @@ const centralUnits: BackendArea = (shared) => {
         description: '',
         orderId: null,
         hdicBuildingId: 0,
+        ...seedTerms(unitCode, 0),
       };
-      const d = seedDetail(unit);
-      apply(unit, d, sent);
+      apply(unit, sent);
       units.push(unit);
-      details.set(unit.unitCode, d);
       return ok(null, '新增成功');
-    },
+    }),
 
-    'ziziz-saas-house/apartment/unit/update': (params) => {
+    'ziziz-saas-house/apartment/unit/update': write(UPDATE, (params) => {
       const sent = onlyUnit(params, 'unitUpdateParams');
       if (!sent) return fail(400, '参数错误');
       const unit = units.find((u) => u.unitCode === text(sent.rentUnitCode));
       if (!unit) return fail(404, '房源不存在');
       const absent = missing(sent);
       if (absent !== null) return fail(400, `缺少${absent}`);
-      apply(unit, detailOf(unit), sent);
+      apply(unit, sent);
       // an on-shelf unit goes off the shelf and back to review
       if (num(params.auto) === 1) unit.onoffStatus = 0;
       return ok(null, '修改成功');
-    },
+    }),
   };
 };
 

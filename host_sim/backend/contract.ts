@@ -1,7 +1,8 @@
 import seed from './seed/contract.json';
 import { apartmentUnits, storeOf } from './apartment_units';
 import { fenOf, fenText, fenYuan } from './money';
-import { fail, intParam, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
+import { day as dayCheck, text, type Schema } from './checks';
+import { fail, intParam, ok, textParam, write, type BackendArea, type Params, type SharedStore } from './table';
 import { secondText } from './today';
 
 /** A lease as the fixture keeps it: the list card's, the detail's and the house's fields in one. */
@@ -305,6 +306,11 @@ function billOut(b: ContractBill): Record<string, unknown> {
   return copy(rest);
 }
 
+const LEASE: Schema = { orderId: text({ required: true }) };
+/** A lease's remark: the module asks for one before it saves ("请先输入备注"). */
+const REMARK: Schema = { orderId: text({ required: true }), remark: text({ required: true, max: 200 }) };
+const NEW_DUE_DATE: Schema = { billId: text({ required: true }), orderId: text({ required: true }), newPayDate: dayCheck({ required: true }) };
+
 /**
  * Leases, bills and work orders: the contract list filters by its field filters, dates, search
  * text and sort and pages by curPage; the bill list by status, type, pay way, due and paid dates
@@ -402,7 +408,7 @@ const contract: BackendArea = (shared) => {
       const sum = (pick: (b: ContractBill) => number | null) => fenText(rows.reduce((s, b) => s + fenOf(pick(b)), 0));
       return ok({ totalAmount: sum((b) => b.shouldRecAmount), hadRecAmount: sum((b) => b.realRecAmount), waitRecAmount: fenText(rows.filter((b) => WAIT_STATES.has(b.billStatus)).reduce((s, b) => s + openFen(b), 0)) });
     },
-    'diru-service/reva/order/manager/rejectApply': (p) => {
+    'diru-service/reva/order/manager/rejectApply': write(LEASE, (p) => {
       const lease = leaseOf(p);
       if (!lease) return notFound();
       if (lease.revaOrderStatus !== 0) return fail(1, '该租约不在待签约状态');
@@ -410,7 +416,7 @@ const contract: BackendArea = (shared) => {
       lease.revaOrderStatusDesc = '已关闭';
       lease.canDelete = true;
       return ok(null);
-    },
+    }),
     'diru-service/reva/contract/v2/detail': (p) => {
       const lease = leaseOf(p);
       return lease ? ok(leaseDetail(lease)) : notFound();
@@ -442,15 +448,15 @@ const contract: BackendArea = (shared) => {
       const lease = leaseOf(p);
       return lease ? ok({ customerMobile: lease.customerMobile }) : notFound();
     },
-    'diru-service/reva/contract/manager/updateRemark': (p) => {
+    'diru-service/reva/contract/manager/updateRemark': write(REMARK, (p) => {
       const lease = leaseOf(p);
       if (!lease) return notFound();
       const remark = textParam(p, 'remark');
       if (remark.length > 200) return fail(1, '备注不能超过200字');
       lease.remark = remark;
       return ok(null);
-    },
-    'diru-service/reva/order/manager/revoke': (p) => {
+    }),
+    'diru-service/reva/order/manager/revoke': write(LEASE, (p) => {
       const lease = leaseOf(p);
       if (!lease) return notFound();
       if (lease.revaOrderStatus !== 3) return fail(1, '该租约不可撤回');
@@ -458,14 +464,14 @@ const contract: BackendArea = (shared) => {
       lease.revaOrderStatus = 0;
       lease.revaOrderStatusDesc = '待签约';
       return ok({ reEditUrl: `https://contract.varosel.test/reedit/${lease.orderId}` });
-    },
-    'diru-service/reva/order/manager/delete': (p) => {
+    }),
+    'diru-service/reva/order/manager/delete': write(LEASE, (p) => {
       const lease = leaseOf(p);
       if (!lease) return notFound();
       if (!lease.canDelete) return fail(1, '该租约不可删除');
       lease.deleted = true;
       return ok(null);
-    },
+    }),
     'diru-service/reva/order/manager/canRelet': (p) => {
       const lease = leaseOf(p);
       if (!lease) return notFound();
@@ -493,14 +499,14 @@ const contract: BackendArea = (shared) => {
       const b = bills.find((x) => x.billId === textParam(p, 'billId') && x.orderId === textParam(p, 'orderId'));
       return b ? ok({ payRecords: copy(b.payRecords) }) : fail(1, '账单不存在');
     },
-    'diru-service/reva/bill/manager/newPayDate': (p) => {
+    'diru-service/reva/bill/manager/newPayDate': write(NEW_DUE_DATE, (p) => {
       const b = bills.find((x) => x.billId === textParam(p, 'billId') && x.orderId === textParam(p, 'orderId'));
       const date = textParam(p, 'newPayDate');
       if (!b) return fail(1, '账单不存在');
       if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return fail(1, '日期格式不正确');
       b.shouldRecDate = date;
       return ok(null);
-    },
+    }),
     'apartment-customer/api/workOrder/list': (p) => {
       const orderId = textParam(p, 'orderId');
       return ok(workOrders.filter((w) => w.orderId === orderId).map(workOrderItem));

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createBackend } from './index';
+
+afterEach(() => vi.useRealTimers());
 
 describe('the customer fixtures', () => {
   it('lists a new customer first, answers its detail, and shows a follow-up in its records', async () => {
@@ -63,7 +65,8 @@ describe('the customer fixtures', () => {
     expect(entered['recentServiceTime']).toBe(entered['firstDelegateTime']);
     expect(entered['recentServiceTime']).toBeGreaterThanOrEqual(before);
     expect(entered['recentServiceDesc']).toBe('待跟进');
-    await new Promise((r) => setTimeout(r, 5));
+    // the follow-up comes a while after the entry
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 60_000 });
     await backend.handle('/opportunity/customer/addRemark', { customerId: Number(id), remark: '已电话沟通', remarkWay: '1', remarkLabel: null }, 'JSON');
     const followed = await read();
     expect(followed['recentServiceTime']).toBeGreaterThan(entered['recentServiceTime'] as number);

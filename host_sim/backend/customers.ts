@@ -1,5 +1,6 @@
 import seed from './seed/customers.json';
-import { fail, intParam, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
+import { all, id, int, list, oneOf, text, type Check, type Schema } from './checks';
+import { fail, intParam, ok, textParam, write, type BackendArea, type Params, type SharedStore } from './table';
 import { minuteText } from './today';
 
 type Json = Record<string, unknown>;
@@ -263,6 +264,59 @@ function matchesCustomer(c: CustomerRecord, body: Params): boolean {
   return true;
 }
 
+/** A code of one of the customer selection lists (by the option's name), sent as text. */
+const code = (listName: string): Check => all(text(), oneOf((selections[listName] ?? []).map((o) => o.name)));
+/** A mobile number: eleven digits. */
+const mobile = (options: { required?: boolean } = {}): Check => all(text(options), (v, at) => (typeof v === 'string' && v !== '' && !/^1\d{10}$/.test(v) ? `${at}应为11位手机号` : null));
+/** The customer editor's base information. */
+const BASE_INFO: Schema = {
+  customerId: id(),
+  name: text({ max: 20 }),
+  sex: code('sex'),
+  phone1: mobile(),
+  phone1Location: code('phone'),
+  phone2: mobile(),
+  phone2Location: code('phone'),
+  phone3: mobile(),
+  phone3Location: code('phone'),
+  willing: code('willing'),
+  customerUcId: id(),
+  assets: text(),
+  assetsStatus: text(),
+  delegateSource: text(),
+  delegateSourceParent: code('delegateSource'),
+  loan: code('loan'),
+};
+/** A demand as the demand editor sends it: codes and bounds as texts, the lists of codes as lists. */
+const DEMAND: Schema = {
+  id: id(),
+  customerId: int({ asText: true }),
+  rentType: code('rentType'),
+  bedroomHigh: code('bedroom'),
+  bedroomLow: code('bedroom'),
+  expectedPriceHigh: text(),
+  expectedPriceLow: text(),
+  houseAreaHigh: text(),
+  houseAreaLow: text(),
+  cityCode: text(),
+  businessAreas: list(id()),
+  checkinTime: all(text(), (v, at) => (typeof v === 'string' && !/^\d+$/.test(v) ? `${at}应为毫秒数` : null)),
+  paymentType: code('paymentType'),
+  tenancy: code('tenancy'),
+  buildingAge: list(code('buildingAge')),
+  decorationType: list(code('decorationType')),
+  floor: list(code('floor')),
+  orientation: list(code('orientation')),
+};
+const CUSTOMER_EDIT: Schema = { ...BASE_INFO, customerId: id({ required: true }) };
+const CUSTOMER_ENTRY: Schema = { ...BASE_INFO, demand: list(DEMAND, { required: true, min: 1, max: 1 }) };
+const CUSTOMER_INVALID: Schema = { customerId: id({ required: true }), reason: code('reason') };
+/** A follow-up: its way and its text (a follow-up says something). */
+const FOLLOW_UP: Schema = { customerId: id({ required: true }), remark: text({ required: true, max: 200 }), remarkWay: code('remarkWayConf'), remarkLabel: text() };
+const DEMAND_EDIT: Schema = { ...DEMAND, id: id({ required: true }), customerId: int({ required: true, asText: true }) };
+const CLUE_INVALID: Schema = { clueId: text({ required: true }), invalidCode: text(), pageType: oneOf(['1', '2', '3']) };
+const CLUE_REMARK: Schema = { clueId: text({ required: true }), pageType: oneOf(['1', '2', '3']), remark: text({ required: true, max: 200 }) };
+
 /**
  * Customers and clues: the workbench's two lists with their filters, the clue details with
  * invalidation and remarks, and the customer search. An invalidated clue leaves the default
@@ -306,7 +360,7 @@ const customers: BackendArea = (shared) => {
       return clue ? ok(clueDetail(clue, copy(seed.house) as Json)) : fail(1, '线索不存在');
     },
     'opportunity/clue/invalid/selections': () => ok(copy(seed.invalidReasons)),
-    'opportunity/clue/invalid': (params) => {
+    'opportunity/clue/invalid': write(CLUE_INVALID, (params) => {
       const clue = findClue(params);
       if (!clue) return fail(1, '线索不存在');
       const reasons = (seed.invalidReasons as Record<string, { key: string; name: string }[]>)[clue.pageType] ?? [];
@@ -315,13 +369,13 @@ const customers: BackendArea = (shared) => {
       clue.status = INVALID_STATUS;
       clue['invalidReason'] = reason.key;
       return ok(null);
-    },
-    'opportunity/clue/write/remark': (params) => {
+    }),
+    'opportunity/clue/write/remark': write(CLUE_REMARK, (params) => {
       const clue = findClue(params);
       if (!clue) return fail(1, '线索不存在');
       clue.remarks = [{ dataType: 2, operationTime: minuteText(), remark: textParam(params, 'remark') }, ...(clue.remarks ?? [])];
       return ok(null);
-    },
+    }),
     'opportunity/customer/search/selections': () => ok(copy(seed.selections)),
     'opportunity/customer/customerDetail': (params) => {
       const c = findCustomer(params);
@@ -336,27 +390,27 @@ const customers: BackendArea = (shared) => {
     },
     'opportunity/customer/queryRemark': (params) => ok(copy(findCustomer(params)?.['remarks'] ?? [])),
     'opportunity/customer/getCustomerOperate': (params) => ok(copy(findCustomer(params)?.['operations'] ?? [])),
-    'opportunity/customer/invalidCustomerAndDemand': (body) => {
+    'opportunity/customer/invalidCustomerAndDemand': write(CUSTOMER_INVALID, (body) => {
       const c = findCustomer(body);
       if (!c) return fail(1, '客源不存在');
       if (!(selections['reason'] ?? []).some((r) => r.name === body['reason'])) return fail(1, '请选择无效原因');
       c['invalid'] = true;
       return ok(null);
-    },
-    'opportunity/customer/updateCustomerDemandInfo': (body) => {
+    }),
+    'opportunity/customer/updateCustomerDemandInfo': write(DEMAND_EDIT, (body) => {
       const c = findCustomer(body);
       if (!c || String(body['id']) !== String(c['demandId'])) return fail(1, '需求不存在');
       c['demand'] = storedDemand(body);
       c.demandDesc = demandText(c['demand'] as Json);
       return ok(demandDetail(c));
-    },
-    'opportunity/customer/updateCustomer': (body) => {
+    }),
+    'opportunity/customer/updateCustomer': write(CUSTOMER_EDIT, (body) => {
       const c = findCustomer(body);
       if (!c) return fail(1, '客源不存在');
       applyBaseInfo(c, body);
       return ok(null);
-    },
-    'opportunity/customer/addCustomerAndDemand': (body) => {
+    }),
+    'opportunity/customer/addCustomerAndDemand': write(CUSTOMER_ENTRY, (body) => {
       const demand = Array.isArray(body['demand']) ? (body['demand'][0] as Params | undefined) : undefined;
       if (!demand) return fail(1, '需求信息不可为空');
       if (typeof body['phone1'] !== 'string' || body['phone1'].trim() === '') return fail(1, '手机号不可为空');
@@ -378,8 +432,8 @@ const customers: BackendArea = (shared) => {
       }
       people.unshift(c);
       return ok({ customerId });
-    },
-    'opportunity/customer/addRemark': (body) => {
+    }),
+    'opportunity/customer/addRemark': write(FOLLOW_UP, (body) => {
       const c = findCustomer(body);
       if (!c) return fail(1, '客源不存在');
       const way = remarkWays.find((w) => w.name === body['remarkWay']);
@@ -390,7 +444,7 @@ const customers: BackendArea = (shared) => {
       // a customer waiting for its first follow-up is in service once it has one
       if (c.servicingDesc === '待跟进') c.servicingDesc = '服务中';
       return ok(null);
-    },
+    }),
     'promote/api/product/getAreaList': (params) => ok(copy((seed.businessAreas as Record<string, unknown[]>)[textParam(params, 'cityCode')] ?? [])),
     'opportunity/customer/list': (body) => {
       const rows = people.filter((c) => c['invalid'] !== true && matchesCustomer(c, body));

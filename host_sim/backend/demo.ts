@@ -1,5 +1,6 @@
 import seed from './seed/demo_list.json';
-import { fail, intParam, ok, textParam, type BackendArea } from './table';
+import { amount, text, type Schema } from './checks';
+import { fail, intParam, ok, textParam, write, type BackendArea } from './table';
 
 interface DemoItem {
   id: string;
@@ -10,6 +11,8 @@ interface DemoItem {
 }
 
 const DEFAULT_PAGE_SIZE = 20;
+
+const ADD: Schema = { title: text({ max: 40 }), community: text({ max: 40 }), rent: amount() };
 
 /**
  * A paged demo list for exercising list screens: pages count from 1 ("currentPage", "pageIndex" or
@@ -29,7 +32,7 @@ const demo: BackendArea = () => {
       const list = matching.slice((page - 1) * pageSize, page * pageSize);
       return ok({ currentPage: page, pageSize, pageCount, total: matching.length, more: page < pageCount, list });
     },
-    'sim/demo/add': (params) => {
+    'sim/demo/add': write(ADD, (params) => {
       const title = textParam(params, 'title').trim();
       if (!title) return fail(1001, '标题不能为空');
       const item: DemoItem = {
@@ -41,7 +44,7 @@ const demo: BackendArea = () => {
       };
       items.unshift(item);
       return ok(item);
-    },
+    }),
   };
 };
 

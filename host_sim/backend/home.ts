@@ -1,7 +1,8 @@
 import seed from './seed/home.json';
 import { approvalItems } from './approve';
 import { WAIT_STATES, contractBills, contractLeases } from './contract';
-import { fail, ok, textParam, type BackendArea, type SharedStore } from './table';
+import { int, list, text, type Schema } from './checks';
+import { fail, ok, textParam, write, type BackendArea, type SharedStore } from './table';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -75,6 +76,11 @@ function todoCount(shared: SharedStore, linkUrl: string, seeded: number): number
   return seeded;
 }
 
+/** A cancellation names no one: the back-end cancels the signed-in user's account. */
+const CANCELLATION: Schema = {};
+/** Pictures for a PC task: the task's code (the page says 二维码已失效 without one) and the stored paths. */
+const PICTURES: Schema = { qrCode: text(), picList: list(text({ required: true })), picType: int() };
+
 /**
  * The home page and the account: service patterns, the home resources of each pattern (their
  * to-dos counted from the records), the data board (its figures scale with the period asked for),
@@ -105,18 +111,18 @@ const home: BackendArea = (shared) => {
       return ok(board);
     },
     'api/user/userCenter': () => ok(copy(seed.userCenter)),
-    'reva-mid/app/cancellation/saveCancellationRecord': () => {
+    'reva-mid/app/cancellation/saveCancellationRecord': write(CANCELLATION, () => {
       cancellations++;
       return ok({ recordNo: `C${String(cancellations).padStart(4, '0')}` }, '提交成功');
-    },
-    'ziziz-saas-mid/qrCode/picWrite': (params) => {
+    }),
+    'ziziz-saas-mid/qrCode/picWrite': write(PICTURES, (params) => {
       const qrCode = textParam(params, 'qrCode');
       const picList = params.picList;
       if (!qrCode) return fail(400, '二维码已失效');
       if (!Array.isArray(picList) || picList.length === 0 || !picList.every((p) => typeof p === 'string')) return fail(400, '请选择图片');
       pictureTasks.set(qrCode, [...(pictureTasks.get(qrCode) ?? []), ...(picList as string[])]);
       return ok(null, '上传成功');
-    },
+    }),
     /** The PC side's view of a task: the pictures written to it so far. */
     'sim/qrCode/pictures': (params) => ok(pictureTasks.get(textParam(params, 'qrCode')) ?? []),
   };

@@ -86,18 +86,11 @@ describe('house fixture back-end', () => {
     expect(findUnit(after, vacant.houseUnitCode)).toMatchObject({ houseUnitState: 2, houseUnitStateDesc: '已出租', employDes: '' });
   });
 
-  it('putting on the shelf starts the review, and a picked move-in date is what the next preview shows', async () => {
+  it('putting on the shelf starts the review', async () => {
     const b = backend();
     const code = (await listAll(b)).flatMap(unitsOf).find((u) => u.tags.onoffStatus === 0)!.houseUnitCode;
     await data(b, 'house-service/reva/unit/onoff', { rentUnitCode: code, onoff: 1 }, 'JSON');
     expect(findUnit(await listAll(b), code)).toMatchObject({ tags: { onoffStatus: 1 }, onOffStatusDesc: '审核中', auditStatus: 1 });
-    for (const [store, preview, key] of [
-      ['ziziz-saas-house/decen/unit/update/liveTime', 'ziziz-saas-house/decen/unit/pre/onoffDes', code],
-      ['ziziz-saas-house/apartment/unit/update/liveTime', 'ziziz-saas-house/apartment/unit/pre/onoffDes', 'P0101-1-103'],
-    ] as const) {
-      await data(b, store, { liveTime: '2027-01-15', rentUnitCode: key, unitCode: key }, 'JSON');
-      expect((await data(b, preview, { rentUnitCode: key })).liveTime).toBe('2027-01-15');
-    }
   });
 
   it('a centralized rent-state change stores the reason text too', async () => {

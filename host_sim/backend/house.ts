@@ -1,9 +1,10 @@
 import seed from './seed/house.json';
-import { fail, intParam, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
+import { id, int, list, oneOf, text, type Schema } from './checks';
+import { codesOf } from './house_stored';
+import { fail, intParam, ok, textParam, write, type BackendArea, type Params, type SharedStore } from './table';
 import { apartmentPaths, apartmentUnits } from './apartment_units';
-import { dictText } from './central_units';
+import { dictText } from './dictionary';
 import { leaseOfUnit } from './contract';
-import { todayText } from './today';
 
 type Json = Record<string, unknown>;
 
@@ -28,8 +29,6 @@ export interface HousingUnit {
   onOffStatusDesc?: string;
   auditStatus?: number;
   vacancy?: number | null;
-  /** the move-in date last stored for the next putting on the shelf (yyyy-MM-dd) */
-  liveTime?: string;
   tags: { onoffStatus: number };
   [k: string]: unknown;
 }
@@ -80,6 +79,11 @@ function blockFigures(b: HousingBlock): { unitCount: number; forRentCount: numbe
   const vacant = units.filter((u) => u.houseUnitState === 1).length;
   return { unitCount: units.length, forRentCount: vacant, vacancyRate: units.length ? Math.round((vacant * 1000) / units.length) / 10 : 0 };
 }
+
+const SHELF_CHANGE: Schema = { rentUnitCode: text({ required: true }), onoff: oneOf([0, 1], { required: true }), onoffReason: text() };
+const RENT_STATE_CHANGE: Schema = { unitCode: text({ required: true }), state: oneOf(['0', '1', '2'], { required: true }), employDes: oneOf(codesOf('employ_des')) };
+/** A door lock's report of an opening, relayed by the module as the host gave it. */
+const LOCK_REPORT: Schema = { houseId: id(), houseType: oneOf([0, 1]), failReason: int(), cmd: text(), commandId: text(), result: list(() => null) };
 
 /**
  * Rental units, dictionaries and the pickers' searches: the decentralized list pages by 20 and
@@ -181,7 +185,7 @@ const house: BackendArea = (shared) => {
     // Door locks: the command data of a fixed demo lock; the host's reports are accepted.
     'ziziz-iot-platform/lock/openDoorForRent': (params) =>
       ok({ bleMac: 'AA:BB:CC:DD:EE:FF', bleName: 'lock', deviceId: textParam(params, 'houseId'), openDoorCmd: { bldCmd: ['01'], cmd: 'open', commandId: 'c1' } }),
-    'ziziz-iot-platform/lock/bleCmdResultFrontCallback': () => ok(null),
+    'ziziz-iot-platform/lock/bleCmdResultFrontCallback': write(LOCK_REPORT, () => ok(null)),
     'ziziz-saas-house/api/hdic/queryBuilding': (params) => ok(copy(byKey(seed.buildings as Record<string, unknown[]>, textParam(params, 'resblockId')))),
     'ziziz-saas-house/api/hdic/queryUnit': (params) => ok(copy(byKey(seed.units as Record<string, unknown[]>, textParam(params, 'buildingId')))),
     'ziziz-saas-house/api/hdic/queryHouse': (params) => ok(copy(byKey(seed.houseNumbers as Record<string, unknown[]>, textParam(params, 'unitId')))),
@@ -220,16 +224,16 @@ const house: BackendArea = (shared) => {
       return fail(404, '房源不存在');
     },
 
-    'house-service/reva/unit/onoff': (params) =>
+    'house-service/reva/unit/onoff': write(SHELF_CHANGE, (params) =>
       unitOr404(textParam(params, 'rentUnitCode'), (u) => {
         // putting a unit on the shelf starts its review; taking it off ends any state
         const shelf = intParam(params, ['onoff'], 0) === 1 ? 1 : 0;
         u.tags.onoffStatus = shelf;
         u.onOffStatusDesc = SHELF_DESC[shelf];
         u.auditStatus = shelf === 1 ? 1 : 0;
-      }),
+      })),
 
-    'ziziz-saas-house/decen/unit/vacancyOrRent': (params) => {
+    'ziziz-saas-house/decen/unit/vacancyOrRent': write(RENT_STATE_CHANGE, (params) => {
       if (leaseOfUnit(shared, textParam(params, 'unitCode'))) return fail(1, '该房源有在租租约，不可修改出租状态');
       return unitOr404(textParam(params, 'unitCode'), (u) => {
         const state = textParam(params, 'state');
@@ -241,22 +245,8 @@ const house: BackendArea = (shared) => {
         u.employDes = state === '0' ? reasonText(textParam(params, 'employDes')) : '';
         u.vacancy = state === '1' ? 0 : null;
       });
-    },
+    }),
 
-    'ziziz-saas-house/decen/unit/update/liveTime': (params) => {
-      // the shelf dialog names the unit rentUnitCode, as the centralized list's path does
-      const unit = findUnit(textParam(params, 'rentUnitCode') || textParam(params, 'unitCode'));
-      if (!unit) return fail(404, '房源不存在');
-      const liveTime = textParam(params, 'liveTime');
-      unit.liveTime = liveTime;
-      return ok({ minPrice: unit.rentMoney, liveTime, maxPrice: unit.rentMoney, priceValue: String(unit.rentMoney) });
-    },
-
-    'ziziz-saas-house/decen/unit/pre/onoffDes': (params) => {
-      const unit = findUnit(textParam(params, 'unitCode') || textParam(params, 'rentUnitCode'));
-      if (!unit) return fail(404, '房源不存在');
-      return ok({ minPrice: unit.rentMoney, liveTime: unit.liveTime ?? todayText(), maxPrice: unit.rentMoney, priceValue: String(unit.rentMoney) });
-    },
   };
 };
 

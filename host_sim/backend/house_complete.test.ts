@@ -135,6 +135,13 @@ describe('a house created and edited in the fixture back-end reads back as its d
     const { backend, houseCode } = await created();
     await call(backend, 'ziziz-saas-house/decen/unit/editRentMsg', {
       code: `${houseCode}-1`,
+      startRentDateStr: '2027-01-01',
+      checkroomType: '1',
+      autoOn: false,
+      leaderUcid: 1000101,
+      leaderDepartmentId: 202,
+      managerUcid: 1000102,
+      managerDepartmentId: 203,
       paymentParamList: [{ ...payment, rentCash: '3500' }],
       unitSubParamList: [row('service_clean', 'clean_free', null)],
     });

@@ -50,7 +50,7 @@ describe('house creation fixture back-end', () => {
   });
 
   it.each([
-    ['no batch list', { batchData: {} }, '参数格式错误：batchData'],
+    ['no batch list', { batchData: {} }, '参数错误：batchData应为列表'],
     ['a missing door number', body({ hdicHouseId: null }), '门牌号不能为空'],
     ['the list under its record key', body({ houseSubRespList: [] }), '参数格式错误：houseSubRespList'],
   ])('refuses %s and creates nothing', async (_name, params, msg) => {

@@ -1,8 +1,9 @@
 import seed from './seed/house_create.json';
 import houseSeed from './seed/house.json';
 import { houseBlocks, type HousingBlock, type HousingHouse } from './house';
-import { storedHouse } from './house_stored';
-import { fail, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
+import { joinedCodes, list, type Schema } from './checks';
+import { codesOf, HOUSE_FIELDS, storedHouse } from './house_stored';
+import { fail, ok, textParam, write, type BackendArea, type Params, type SharedStore } from './table';
 
 type Json = Record<string, unknown>;
 
@@ -46,6 +47,9 @@ function missingOf(house: Json): string | null {
   if ('houseSubRespList' in house) return '参数格式错误：houseSubRespList';
   return null;
 }
+
+/** A creation wizard's batch: its houses, each with the fields a house stores (a joint one its shared facilities). */
+const CREATE: Schema = { batchData: list({ ...HOUSE_FIELDS, publicFacilities: joinedCodes(() => codesOf('furniture')) }, { required: true, min: 1 }) };
 
 /**
  * House creation: the address dictionary's brands and address check, the company credit-code
@@ -180,8 +184,8 @@ const houseCreate: BackendArea = (shared) => {
       return ok({ id: 1, configureType: type, configureContent: copy(configures[type]) });
     },
 
-    'ziziz-saas-house/decen/house/batchActionCreate': batchCreate(1),
-    'ziziz-saas-house/decen/house/batchActionCreateAppJoint': batchCreate(2),
+    'ziziz-saas-house/decen/house/batchActionCreate': write(CREATE, batchCreate(1)),
+    'ziziz-saas-house/decen/house/batchActionCreateAppJoint': write(CREATE, batchCreate(2)),
   };
 };
 

@@ -1,8 +1,11 @@
 import seed from './seed/house_detail.json';
 import houseSeed from './seed/house.json';
 import { houseBlocks, shownUnit, SHELF_DESC, type HousingBlock, type HousingHouse, type HousingUnit } from './house';
-import { houseRecords } from './house_complete';
-import { fail, ok, textParam, type BackendArea, type Params, type SharedStore } from './table';
+import { houseRecords, imContactOf } from './house_complete';
+import { namesOf, quarterlyPayment, storedRow, TRANSFORM } from './house_stored';
+import { day, id, list, oneOf, text, type Schema } from './checks';
+import { fail, ok, textParam, write, type BackendArea, type Params, type SharedStore } from './table';
+import { todayText } from './today';
 
 type Json = Record<string, unknown>;
 
@@ -13,13 +16,11 @@ const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null 
 interface DetailStore {
   /** the full records by house code, shared with the house editors, which save into them */
   records: Map<string, Json>;
-  /** units whose on-shelf request is still under review */
-  review: Set<string>;
 }
 
 function detailStore(shared: SharedStore): DetailStore {
   const records = houseRecords(shared) as unknown as Map<string, Json>;
-  return shared.get('houseDetail.store', () => ({ records, review: new Set<string>(seed.reviewUnits) }));
+  return shared.get('houseDetail.store', () => ({ records }));
 }
 
 interface Located {
@@ -45,56 +46,53 @@ function findUnit(blocks: readonly HousingBlock[], unitCode: string): (Located &
   return null;
 }
 
-const TRANSFORM: Readonly<Record<number, [string, string]>> = { 0: ['0', '不可租'], 1: ['1', '可出租'], 2: ['5', '已出租'] };
 
-function payment(rent: number, defaultPayment: boolean): Json {
-  return {
-    payType: '3',
-    payTypeDesc: '季付',
-    rentCash: rent,
-    depositType: '1',
-    depositTypeDesc: '一个月',
-    depositCash: rent,
-    serviceFeePayType: '1',
-    serviceFeePayTypeDesc: '按固定金额',
-    serviceFee: 100,
-    serviceFeeUnitDesc: '元/月',
-    agencyFee: 0,
-    agencyFeeType: 0,
-    leaseType: 1,
-    minRentTime: '12',
-    minRentTimeDesc: '1年',
-    maxRentTime: '24',
-    maxRentTimeDesc: '2年',
-    defaultPayment,
-  };
+/**
+ * The records made for the list's houses that have no seeded detail are written in the fixture's
+ * own templates and dictionaries (the base editor's house items, the rent editor's fee and deposit
+ * items, the facility and renter tags, the users of the user search), so each editor opened on
+ * them shows all of it.
+ */
+const PHONE_CONTACT = { leaderUcid: 1000101, leaderDepartmentId: 202, leaderName: '李勇' };
+const STEWARD = { managerUcid: 1000102, managerDepartmentId: 203, managerName: '张丽' };
+
+/** A template row of a fee, deposit or house item: its option and, for an option with an amount, the amount. */
+const itemRow = (typeKey: string, attrKey: string, attrValue: string | null = null): Json => storedRow({ typeKey, attrKey, attrValue });
+
+/** The code of a not-rentable reason that the list shows by its text. */
+function reasonCode(text: string): string | null {
+  const reasons = (houseSeed.dictionaries as Record<string, { attrKey: string; attrValue: string }[]>)['employ_des'] ?? [];
+  return reasons.find((r) => r.attrValue === text)?.attrKey ?? null;
 }
 
-function unitFields(unit: HousingUnit): Json {
+function unitFields(houseCode: string, unit: HousingUnit, index: number): Json {
   const [state, desc] = TRANSFORM[unit.houseUnitState] ?? ['0', unit.houseUnitStateDesc];
   return {
+    id: Number(houseCode.replace(/\D/g, '')) * 100 + index + 1,
     code: unit.houseUnitCode,
+    houseCode,
+    rentType: 1,
     startRentDateStr: '2026-12-28',
+    state: unit.houseUnitState,
+    employDes: unit.houseUnitState === 0 ? reasonCode(unit.employDes) : null,
     transformState: state,
     transformStateDesc: desc,
     stateDesc: SHELF_DESC[unit.tags.onoffStatus] ?? SHELF_DESC[0],
     checkroomType: '4',
     checkroomTypeDesc: '需提前预约',
-    leaderUcid: 1000101,
-    leaderName: '李勇',
-    leaderDepartmentId: 201,
-    managerUcid: 1000102,
-    managerName: '张丽',
-    managerDepartmentId: 201,
-    imContactName: '李勇',
+    ...PHONE_CONTACT,
+    ...STEWARD,
+    imContactName: imContactOf(houseCode, PHONE_CONTACT.leaderName),
     inputName: '王伟',
-    facilitiesDesc: '床、衣柜、空调',
-    renterAskDesc: '',
+    facilities: 'bed,wardrobe,aircon',
+    facilitiesDesc: namesOf('furniture', 'bed,wardrobe,aircon'),
+    renterAsk: '',
+    renterAskDesc: null,
     description: '',
     remark: '',
     problemHouseStatus: 0,
-    paymentRespList: [payment(unit.rentMoney, true)],
-    unitSubRespList: [],
+    paymentRespList: [quarterlyPayment(Number(houseCode.replace(/\D/g, '')) * 100 + index + 1, unit.houseUnitCode, unit.rentMoney, { code: '12', text: '1年' }, { code: '24', text: '2年' })],
+    unitSubRespList: [itemRow('service_clean', 'clean_free'), itemRow('cash_key', 'key_charge', '100')],
     picList: [],
   };
 }
@@ -103,8 +101,11 @@ function unitFields(unit: HousingUnit): Json {
 function recordFromList({ block, house }: Located): Json {
   const [building = '1号楼', rest = ''] = house.houseName.replace(`${block.hdicResblockName} `, '').split(/(?<=楼)/);
   const unitName = rest.match(/^\d+单元/)?.[0] ?? '1单元';
+  const facilities = house.houseRentType === 2 ? 'washer,fridge,heater' : null;
   const decenHouse: Json = {
+    id: typeof house['houseId'] === 'number' ? house['houseId'] : null,
     code: house.houseCode,
+    hdicResblockId: typeof block['hdicResblockId'] === 'number' ? block['hdicResblockId'] : null,
     cityName: '北京市',
     districtName: `${block.hdicDistrictName}区`,
     resblockName: block.hdicResblockName,
@@ -121,31 +122,43 @@ function recordFromList({ block, house }: Located): Json {
     houseArea: 60 + house.roomNum * 15,
     floor: 3,
     totalFloors: 12,
+    face: '2',
     faceDesc: '南',
     decoration: '2',
     decorationDesc: '简装',
-    facilitiesDesc: '洗衣机、冰箱、热水器',
-    brandName: '瓦舍公寓',
-    ownerType: null,
-    houseSubRespList: [],
+    facilities,
+    facilitiesDesc: namesOf('furniture', facilities),
+    brandCode: 'B001',
+    brandName: '瓦罗寓',
+    // a house without an owner type is a personal owner's: its compliance editor sends that
+    ownerType: 1,
+    houseSubRespList: [
+      itemRow('water_type', 'civil_water', '5'),
+      itemRow('electricity_type', 'civil_power', '0.48'),
+      itemRow('gas_type', 'has_gas', '2.63'),
+      itemRow('heating_type', 'central_heating'),
+      itemRow('parking_place_type', 'no_parking'),
+      itemRow('elevator_type', 'has_elevator'),
+    ],
     qualificationPicList: [],
   };
   if (house.houseRentType === 1) {
     const unit = house.houseUnitList[0];
-    return { decenHouse, wholeUnit: unit ? { ...unitFields(unit), houseCode: house.houseCode } : null };
+    return { decenHouse, wholeUnit: unit ? unitFields(house.houseCode, unit, 0) : null };
   }
-  const unitList = house.houseUnitList.map((u) => ({
-    ...unitFields(u),
-    houseCode: house.houseCode,
+  const unitList = house.houseUnitList.map((u, i) => ({
+    ...unitFields(house.houseCode, u, i),
     name: u.houseUnitName,
+    face: '2',
     faceDesc: '南',
     area: 12,
     roomPartition: 0,
     independentToilet: 0,
     independentBalcony: 0,
-    windowDesc: '普通窗',
+    window: '204000000003',
+    windowDesc: '外窗',
   }));
-  return { decenHouse, jointUnit: { facilitiesDesc: '洗衣机、冰箱、热水器', picList: [], unitList } };
+  return { decenHouse, jointUnit: { facilities, facilitiesDesc: namesOf('furniture', facilities), picList: [], unitList } };
 }
 
 /** The units of a record: the whole-rent unit, or the rooms. */
@@ -181,10 +194,7 @@ export function houseDetailRecord(shared: SharedStore, houseCode: string): Json 
   return record;
 }
 
-/**
- * A unit given back by a check-out: vacant in the house list and in its house's record, so it can
- * be let again.
- */
+/** A unit given back by a check-out: vacant, so it can be let again (its house's detail reads its state from here). */
 export function releaseUnit(shared: SharedStore, unitCode: string): void {
   const found = findUnit(houseBlocks(shared), unitCode);
   if (!found) return;
@@ -195,16 +205,10 @@ export function releaseUnit(shared: SharedStore, unitCode: string): void {
   u.stateSourceDesc = '空置';
   u.employDes = '';
   u.vacancy = 0;
-  const record = houseDetailRecord(shared, found.house.houseCode);
-  const unit = record ? recordUnits(record).find((x) => x.code === unitCode) : undefined;
-  if (!unit) return;
-  unit.state = 1;
-  [unit.transformState, unit.transformStateDesc] = TRANSFORM[1]!;
 }
 
 /** The shelf state of a unit as the detail reads it: 1 under on-shelf review, 2 on the shelf, 0 off. */
-function onoffState(store: DetailStore, unit: HousingUnit): number {
-  if (store.review.has(unit.houseUnitCode)) return 1;
+function onoffState(unit: HousingUnit): number {
   return unit.tags.onoffStatus === 1 || unit.tags.onoffStatus === 2 ? unit.tags.onoffStatus : 0;
 }
 
@@ -220,6 +224,19 @@ function pictureTypeName(target: string, picType: string): string {
   }
   return '其他';
 }
+
+const MOVE_IN: Schema = { liveTime: day({ required: true }), rentUnitCode: text(), unitCode: text() };
+const DELETE: Schema = { code: text({ required: true }), type: oneOf(['house', 'unit'], { required: true }) };
+const PICTURES: Schema = {
+  picListParams: list(
+    {
+      code: text({ required: true }),
+      type: oneOf([...PIC_TARGETS], { required: true }),
+      picParams: list({ url: text({ required: true }), picType: id({ required: true }), isCover: oneOf([0, 1]) }, { required: true }),
+    },
+    { required: true, min: 1, max: 1 },
+  ),
+};
 
 /**
  * The house detail: the full records of the houses (answered by the editors' area), its units'
@@ -247,17 +264,49 @@ const houseDetail: BackendArea = (shared) => {
     return null;
   };
 
+  /** The record of a unit in its house's full record: where its move-in date lives. */
+  const unitRecord = (code: string): Json | undefined => {
+    const found = findUnit(blocks, code);
+    const record = found ? houseDetailRecord(shared, found.house.houseCode) : null;
+    return record ? recordUnits(record).find((u) => u.code === code) : undefined;
+  };
+  /** The on-shelf dialog's figures of a unit: its rents and its move-in date, the rent editor's 可入住时间. */
+  const shelfFigures = (unit: HousingUnit, record: Json): Json => ({
+    minPrice: unit.rentMoney,
+    liveTime: typeof record.startRentDateStr === 'string' && record.startRentDateStr !== '' ? record.startRentDateStr : todayText(),
+    maxPrice: unit.rentMoney,
+    priceValue: String(unit.rentMoney),
+  });
+
   return {
+    'ziziz-saas-house/decen/unit/update/liveTime': write(MOVE_IN, (params) => {
+      // the shelf dialog names the unit rentUnitCode, as the centralized list's path does
+      const code = textParam(params, 'rentUnitCode') || textParam(params, 'unitCode');
+      const found = findUnit(blocks, code);
+      const record = unitRecord(code);
+      if (!found || !record) return fail(404, '房源不存在');
+      record.startRentDateStr = textParam(params, 'liveTime');
+      return ok(shelfFigures(found.unit, record));
+    }),
+
+    'ziziz-saas-house/decen/unit/pre/onoffDes': (params) => {
+      const code = textParam(params, 'unitCode') || textParam(params, 'rentUnitCode');
+      const found = findUnit(blocks, code);
+      const record = unitRecord(code);
+      if (!found || !record) return fail(404, '房源不存在');
+      return ok(shelfFigures(found.unit, record));
+    },
+
     'ziziz-saas-house/decen/unit/getRentUnitStatus': (params) => {
       const found = findUnit(blocks, textParam(params, 'unitCode'));
       if (!found) return fail(404, '出租单元不存在');
-      return ok({ talvoUnitCode: found.unit.houseUnitCode, unitCode: found.unit.houseUnitCode, onoffState: onoffState(store, found.unit) });
+      return ok({ talvoUnitCode: found.unit.houseUnitCode, unitCode: found.unit.houseUnitCode, onoffState: onoffState(found.unit) });
     },
 
     'ziziz-saas-house/decen/house/IsEditDecenHouseMsg': (params) => {
       const located = findHouse(blocks, textParam(params, 'houseCode'));
       if (!located) return fail(404, '房源不存在或已删除');
-      const states = located.house.houseUnitList.map((u) => onoffState(store, u));
+      const states = located.house.houseUnitList.map((u) => onoffState(u));
       return ok({
         oningStatusCount: states.filter((s) => s === 1).length,
         onStatusCount: states.filter((s) => s === 2).length,
@@ -274,7 +323,7 @@ const houseDetail: BackendArea = (shared) => {
       return ok(true, `删除后${what}信息及图片将无法恢复，确定删除吗？`);
     },
 
-    'ziziz-saas-house/decen/house/deleteHouseOrUnit': (params) => {
+    'ziziz-saas-house/decen/house/deleteHouseOrUnit': write(DELETE, (params) => {
       const target = deleteTarget(params);
       if (!target) return fail(404, '房源不存在或已删除');
       if (target.units.some((u) => shownUnit(shared, u).houseUnitState === 2)) return fail(1, '该房源下存在在租租约，无法删除');
@@ -290,9 +339,9 @@ const houseDetail: BackendArea = (shared) => {
         if (isRecord(joint) && Array.isArray(joint.unitList)) joint.unitList = joint.unitList.filter((u) => !isRecord(u) || u.code !== code);
       }
       return ok(null, '删除成功');
-    },
+    }),
 
-    'ziziz-saas-house/decen/unit/editPic': (params) => {
+    'ziziz-saas-house/decen/unit/editPic': write(PICTURES, (params) => {
       const list = params.picListParams;
       const entry: unknown = Array.isArray(list) ? list[0] : undefined;
       if (!isRecord(entry) || !Array.isArray(entry.picParams)) return fail(400, '参数错误');
@@ -321,7 +370,7 @@ const houseDetail: BackendArea = (shared) => {
       if (!isRecord(holder)) return fail(404, '房源不存在或已删除');
       holder.picList = pictures;
       return ok(null, '修改成功');
-    },
+    }),
   };
 };
 

@@ -1,5 +1,6 @@
 import seed from './seed/promotion.json';
-import { fail, intParam, ok, textParam, type BackendArea, type Params } from './table';
+import { id, int, list, oneOf, text, textOrEmpty, type Schema } from './checks';
+import { fail, intParam, ok, textParam, write, type BackendArea, type Params } from './table';
 import { dayText, secondText } from './today';
 
 type Json = Record<string, unknown>;
@@ -217,9 +218,18 @@ function detailJson(b: Booth): Json {
   };
 }
 
+const BOOTH: Schema = { skuCode: text({ required: true }) };
+/** A lead by its id: the lead pages post it as form text, or send it as a number. */
+const LEAD: Schema = { customerBusinessId: int({ required: true, asText: true }) };
+const LEAD_REMARK: Schema = { ...LEAD, remark: textOrEmpty({ max: 200 }) };
+const LEAD_REPORT: Schema = { ...LEAD, label: text(), butlerId: int({ asText: true }), reportMessage: text({ max: 200 }), reportPics: text() };
+const APPOINTMENT_REMARK: Schema = { businessId: int({ required: true, asText: true }), remark: textOrEmpty({ max: 20 }) };
+const APPOINTMENT: Schema = { customerBusinessId: int({ required: true, asText: true }) };
+const CHAT_REPORT: Schema = { reportType: oneOf([1, 2, 3, 4], { required: true }), toUcId: id(), fromUcId: id(), convId: id(), businessCode: text(), reportDetail: text({ max: 200 }), reportImage: list(text()), reportTime: text() };
+
 /**
- * Promotion: metro booths with their order checks and orders (sold-out counts and the Ombrel
- * balance decide), business leads with call back, remarks and reports, viewing appointments, the
+ * Promotion: metro booths with their order checks, orders and payments (sold-out counts and the
+ * Ombrel balance decide; a booth is bought and its points spent when its order is paid), business leads with call back, remarks and reports, viewing appointments, the
  * IM opportunities of a chat partner and its report, and the cities with their brand pages.
  * Orders, call backs, remarks and reports change the store, so the next read shows them.
  */
@@ -231,6 +241,8 @@ const promotion: BackendArea = (shared) => {
     appointments: copy(seed.appointments) as Appointment[],
     balance: seed.balance,
     reports: [] as Json[],
+    /** the booths ordered and not paid yet: an order holds no points until its payment */
+    unpaid: new Set<string>(),
   }));
   const boothOf = (params: Params): Booth | undefined => state.booths.find((b) => b.adCode === textParam(params, 'skuCode'));
   const leadOf = (params: Params): Lead | undefined => {
@@ -298,17 +310,32 @@ const promotion: BackendArea = (shared) => {
       if (!b) return NO_BOOTH;
       return refusal(b) ?? ok(detailJson(b));
     },
-    'promote/api/order/order': (params) => {
+    'promote/api/order/order': write(BOOTH, (params) => {
       const b = boothOf(params);
       if (!b) return NO_BOOTH;
       const refused = refusal(b);
       if (refused) return refused;
-      // an order spends its price from the merchant's points at once
+      // the order waits for its payment in the web page: the points and the booth are taken then
+      state.unpaid.add(b.adCode);
+      return ok(detailJson(b));
+    }),
+    /**
+     * The payment of an order, as the host's web page of the order pays it: the booth's price leaves
+     * the merchant's points and the booth is bought. The points and the count are checked again, as
+     * another payment may have spent them since the order.
+     */
+    'sim/ombrel/pay': write(BOOTH, (params) => {
+      const b = boothOf(params);
+      if (!b) return NO_BOOTH;
+      if (!state.unpaid.has(b.adCode)) return fail(404005, '订单不存在或已支付');
+      const refused = refusal(b);
+      if (refused) return refused;
+      state.unpaid.delete(b.adCode);
       state.balance -= b.price;
       b.count += 1;
       b.purchased = true;
-      return ok(detailJson(b));
-    },
+      return ok(null, '支付成功');
+    }),
 
     'promote/api/customerBusiness/query': (params) => {
       const page = Math.max(1, intParam(params, ['currentPage'], 1));
@@ -326,23 +353,23 @@ const promotion: BackendArea = (shared) => {
       const pageCount = Math.ceil(all.length / pageSize);
       return ok({ pageSize, list, extend: {}, currentPage: page, total: all.length, start: (page - 1) * pageSize, totalCount: all.length, pageCount });
     },
-    'promote/api/customerBusiness/queryBindVirtualPhone': (params) => {
+    'promote/api/customerBusiness/queryBindVirtualPhone': write(LEAD, (params) => {
       const lead = leadOf(params);
       if (!lead) return fail(404003, '商机不存在');
       lead.callbackState = 1;
       return ok({ virtualPhone: lead.virtualPhone });
-    },
-    'promote/api/customerBusiness/updateRemark': (params) => {
+    }),
+    'promote/api/customerBusiness/updateRemark': write(LEAD_REMARK, (params) => {
       const lead = leadOf(params);
       if (!lead) return fail(404003, '商机不存在');
       lead.remark = textParam(params, 'remark');
       return ok(true);
-    },
+    }),
     'promote/api/customerBusiness/queryCustomerBusinessReportLable': (params) => {
       if (!leadOf(params)) return fail(404003, '商机不存在');
       return ok(copy(seed.reportLabels));
     },
-    'promote/api/customerBusiness/submitReport': (params) => {
+    'promote/api/customerBusiness/submitReport': write(LEAD_REPORT, (params) => {
       const lead = leadOf(params);
       if (!lead) return fail(404003, '商机不存在');
       if (!seed.reportLabels.some((l) => l.attrKey === textParam(params, 'label'))) return fail(400001, '请选择举报类型');
@@ -351,7 +378,7 @@ const promotion: BackendArea = (shared) => {
       lead.oprPerm.report = 1;
       state.reports.push({ kind: 'lead', ...params });
       return ok(true);
-    },
+    }),
 
     'promote/api/appointmentBusiness/list': (params) => {
       const page = Math.max(1, intParam(params, ['currentPage'], 1));
@@ -388,18 +415,18 @@ const promotion: BackendArea = (shared) => {
       });
       return ok({ list, total: all.length, currentPage: page, pageCount: Math.ceil(all.length / pageSize), more: page * pageSize < all.length });
     },
-    'promote/api/appointmentBusiness/update': (params) => {
+    'promote/api/appointmentBusiness/update': write(APPOINTMENT_REMARK, (params) => {
       const a = appointmentOf(params, 'businessId');
       if (!a) return fail(404004, '预约不存在');
       a.remark = textParam(params, 'remark');
       return ok(true);
-    },
-    'promote/api/appointmentBusiness/queryBindVirtualPhone': (params) => {
+    }),
+    'promote/api/appointmentBusiness/queryBindVirtualPhone': write(APPOINTMENT, (params) => {
       const a = appointmentOf(params, 'customerBusinessId');
       if (!a) return fail(404004, '预约不存在');
       a.callbackStatus = 1;
       return ok({ virtualPhone: a.virtualPhone });
-    },
+    }),
 
     'im/queryOneCustomerIMList': (params) => {
       const list = (seed.imOpportunities as Record<string, { butlerUcId: number; customerName: string; occurDaysAgo: number; targetHouse: string }[]>)[
@@ -407,12 +434,12 @@ const promotion: BackendArea = (shared) => {
       ];
       return ok((list ?? []).map((o) => ({ butlerUcId: o.butlerUcId, customerName: o.customerName, occurTime: now - o.occurDaysAgo * DAY_MS, targetHouse: o.targetHouse })));
     },
-    'promote/api/quality/busReport': (params) => {
+    'promote/api/quality/busReport': write(CHAT_REPORT, (params) => {
       const type = intParam(params, ['reportType'], 0);
       if (type < 1 || type > 4) return fail(400003, '请选择举报类型');
       state.reports.push({ kind: 'im', ...params });
       return ok(true);
-    },
+    }),
 
     'promote/business/queryDistinctCity': () => ok(copy(seed.distinctCities)),
     'app/cBrandUrl': (params) => {

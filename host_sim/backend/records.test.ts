@@ -30,6 +30,47 @@ describe('a lease and its unit', () => {
   });
 });
 
+describe('a unit is one record, read by its list, its panel, the on-shelf dialog, its editor and its detail', () => {
+  const central = async (b: Backend, code: string) => ({
+    info: (((await dataOf(b, '/ziziz-saas-house/apartment/unit/info', { rentUnitCode: code })) as Json)['rentApartmentUnit'] as Json),
+    card: (await dataOf(b, '/ziziz-saas-house/apartment/unit/queryUnitCard', { rentUnitCode: code })) as Json,
+    shelf: (await dataOf(b, '/ziziz-saas-house/apartment/unit/pre/onoffDes', { rentUnitCode: code })) as Json,
+    listed: list(((await dataOf(b, '/ziziz-saas-house/apartment/unit/page', { projectCode: 'P0101', pageIndex: 1, pageSize: 100 })) as { apartmentUnitHomeDetailVO: { list: Json[] } }).apartmentUnitHomeDetailVO.list)
+      .flatMap((bl) => list(bl['list']))
+      .flatMap((f) => list(f['units']))
+      .find((u) => u['unitCode'] === code)!,
+  });
+  const payment = { id: null, leaseType: 1, payType: '3', payTypeDesc: '季付', rentCash: '3100.5', depositType: '1', depositCash: '3100.5', serviceFee: '0', serviceFeeRate: '0', agencyFee: '0' };
+
+  it('a centralized unit: the dialog\'s move-in date is the editor\'s, the editor\'s save is what the panel and the list show', async () => {
+    const b = createBackend();
+    await dataOf(b, '/ziziz-saas-house/apartment/unit/update/liveTime', { liveTime: '2027-01-15', rentUnitCode: 'P0101-1-103' }, 'JSON');
+    let now = await central(b, 'P0101-1-103');
+    expect([now.info['liveTime'], now.shelf['liveTime']]).toEqual(['2027-01-15', '2027-01-15']);
+    await dataOf(b, '/ziziz-saas-house/apartment/unit/update', {
+      unitUpdateParams: [{ name: '103', rentArea: 30, rentUnitCode: 'P0101-1-103', projectCode: 'P0101', layoutCode: 'L010102', floor: 1, hdicBuildingId: 1011, face: '1,2', liveTime: '2027-02-01', lookTime: '2', minLease: '3', maxLease: '12', rentPaymentInfoList: [payment] }],
+      auto: 0,
+    }, 'JSON');
+    now = await central(b, 'P0101-1-103');
+    expect(now.card).toMatchObject({ faceDesc: '东,南', rentArea: 30 });
+    expect([now.info['liveTime'], now.shelf['liveTime'], now.info['rentCash'], now.listed['rentMoney'], now.shelf['priceValue']]).toEqual(['2027-02-01', '2027-02-01', 3100.5, '3100.5', '3100.5']);
+  });
+
+  it('a decentralized unit: the dialog\'s move-in date is the rent editor\'s 可入住时间, and its rent and shelf states are the list\'s', async () => {
+    const b = createBackend();
+    const detailUnit = async (): Promise<Json> => ((await dataOf(b, 'ziziz-saas-house/api/decen/house/getHouseDetail', { houseCode: 'H00041' })) as Json)['wholeUnit'] as Json;
+    const shelf = async (): Promise<Json> => (await dataOf(b, 'ziziz-saas-house/decen/unit/pre/onoffDes', { rentUnitCode: 'H00041-1' })) as Json;
+    await dataOf(b, 'ziziz-saas-house/decen/unit/update/liveTime', { liveTime: '2027-01-15', rentUnitCode: 'H00041-1' }, 'JSON');
+    expect([(await detailUnit())['startRentDateStr'], (await shelf())['liveTime']]).toEqual(['2027-01-15', '2027-01-15']);
+    const unit = await detailUnit();
+    await dataOf(b, 'ziziz-saas-house/decen/unit/editRentMsg', { code: 'H00041-1', startRentDateStr: '2027-02-01', checkroomType: unit['checkroomType'], leaderUcid: unit['leaderUcid'], leaderDepartmentId: unit['leaderDepartmentId'], managerUcid: unit['managerUcid'], managerDepartmentId: unit['managerDepartmentId'], paymentParamList: [payment], unitSubParamList: [] }, 'JSON');
+    expect((await shelf())['liveTime']).toBe('2027-02-01');
+    await dataOf(b, 'ziziz-saas-house/decen/unit/vacancyOrRent', { unitCode: 'H00041-1', state: '0', employDes: '3' }, 'JSON');
+    await dataOf(b, 'house-service/reva/unit/onoff', { rentUnitCode: 'H00041-1', onoff: 1 }, 'JSON');
+    expect(await detailUnit()).toMatchObject({ state: 0, transformState: '0', transformStateDesc: '不可租', stateDesc: '审核中' });
+  });
+});
+
 describe('a let centralized unit', () => {
   it('names a lease of the contract area, whose check-out gives the unit back', async () => {
     const b = createBackend();
@@ -74,22 +115,38 @@ describe('the check-out items come from the lease\'s bills', () => {
 });
 
 describe('the home page\'s to-dos', () => {
-  const todos = async (b: Backend): Promise<Record<string, unknown>> =>
-    Object.fromEntries(list(((await dataOf(b, '/app/resources', { ucId: '1000000026', patternType: 1 })) as Json)['todos']).map((t) => [t['name'], t['count']]));
-  const leases = async (b: Backend, status: string): Promise<number> =>
-    ((await dataOf(b, '/diru-service/reva/contract/v2/list', { curPage: 1, pageSize: 30, filterList: [{ fieldName: 'revaOrderStatus', fieldValueList: [status] }] }, 'JSON')) as Json)['itemCount'] as number;
+  /**
+   * What a to-do's page lists, asked as that page asks it from the link's parameters: the approval
+   * list its pending approvals, the bill list its bills of the link's status, the contract list
+   * its leases of the link's status.
+   */
+  const listed = async (b: Backend, linkUrl: string): Promise<number> => {
+    const [route = '', query = ''] = linkUrl.split('?');
+    const status = new URLSearchParams(query).get('status');
+    if (route === 'apartment://approve/list/page') return list(await dataOf(b, '/diru-service/bpm/getActiveBpmDetailList', {}, 'JSON')).length;
+    if (route === 'apartment://bill/list') {
+      return ((await dataOf(b, '/diru-service/reva/bill/manager/listPage', { pageIndex: 1, pageSize: 30, ...(status ? { billStatus: status } : {}) }, 'JSON')) as Json)['itemCount'] as number;
+    }
+    if (route === 'apartment://contract/list') {
+      const filterList = status ? [{ fieldName: 'revaOrderStatus', fieldValueList: [status] }] : [];
+      return ((await dataOf(b, '/diru-service/reva/contract/v2/list', { curPage: 1, pageSize: 30, filterList }, 'JSON')) as Json)['itemCount'] as number;
+    }
+    throw new Error(`no page lists ${linkUrl}`);
+  };
 
-  it('count the records their pages list', async () => {
+  it('each counts exactly what its link lists, also after writes', async () => {
     const b = createBackend();
-    const bills = list(((await dataOf(b, '/diru-service/reva/bill/manager/listPage', { pageIndex: 1, pageSize: 500 }, 'JSON')) as Json)['data']);
-    const pending = list(await dataOf(b, '/diru-service/bpm/getActiveBpmDetailList', {}, 'JSON'));
-    expect(await todos(b)).toEqual({
-      待审批: pending.length,
-      待收账单: bills.filter((x) => ['待付款', '已逾期', '部分付款'].includes(String(x['billStatusDesc']))).length,
-      待签租约: await leases(b, '0'),
-      即将到期: await leases(b, '9'),
-    });
-    expect(await todos(b)).toMatchObject({ 即将到期: 1 });
+    const check = async (): Promise<Json[]> => {
+      const todos = list(((await dataOf(b, '/app/resources', { ucId: '1000000026', patternType: 1 })) as Json)['todos']);
+      for (const t of todos) expect(t['count'], `${String(t['name'])}: ${String(t['linkUrl'])}`).toBe(await listed(b, String(t['linkUrl'])));
+      return todos;
+    };
+    const before = await check();
+    expect(Object.fromEntries(before.map((t) => [t['name'], t['count']]))).toMatchObject({ 待收账单: 3, 即将到期: 1 });
+    // a bill added waits for payment; a bill paid in part leaves that state
+    await addBill(b, '80');
+    await dataOf(b, 'diru-service/reva/bill/manager/settlement', { billId: 'B0203', orderId: 'HT2026000102', payWay: 3, realPay: '100', ext: null, shouldPay: '600', picUrls: [] }, 'JSON');
+    await check();
   });
 });
 

@@ -9,7 +9,7 @@ const fen = (v: unknown): number => {
 };
 
 describe('the settlement fixtures', () => {
-  it('a sent work order needs a total equal to its items and then shows in the lease\'s work-order list', async () => {
+  it('a sent work order needs a total equal to its items; one in which the tenant owes money raises no refund approval and is done', async () => {
     const backend = createBackend();
     const detail = await backend.handle('/apartment-customer/api/workOrder/detail', { orderId: 'HT2026000101', rentEndTime: '2026-12-20', id: '' }, 'GET');
     const items = (detail.data as { details: { inOut: number; money: string | number }[] }).details;
@@ -17,13 +17,20 @@ describe('the settlement fixtures', () => {
     expect((await backend.handle('/apartment-customer/api/workOrder/createOrUpdate', { ...body, totalAmount: '0.01' }, 'JSON')).errorCode).not.toBe(0);
     const total = items.reduce((s, i) => s + Math.round(Number(i.money) * 100) * (i.inOut === 0 ? 1 : -1), 0);
     const text = `${total < 0 ? '-' : ''}${Math.floor(Math.abs(total) / 100)}.${String(Math.abs(total) % 100).padStart(2, '0')}`;
+    const pendingBefore = (await backend.handle('diru-service/bpm/getActiveBpmDetailList', {}, 'JSON')).data;
     const sent = await backend.handle('/apartment-customer/api/workOrder/createOrUpdate', { ...body, totalAmount: text }, 'JSON');
     expect(sent.errorCode).toBe(0);
+    // the tenant owes money (the open bills outweigh the deposit): nothing to refund, so no
+    // approval; the statement is done at once and settles the lease's open bills
+    expect(total).toBeGreaterThan(0);
     const list = await backend.handle('apartment-customer/api/workOrder/list', { orderId: 'HT2026000101' }, 'GET');
-    expect(list.data).toEqual([expect.objectContaining({ orderStatus: 3, totalAmount: total / 100 })]);
+    expect(list.data).toEqual([expect.objectContaining({ orderStatus: 1, orderStatusDes: '已完成', totalAmount: total / 100 })]);
     const id = (sent.data as { id: string }).id;
     const shown = await backend.handle('/apartment-customer/app/workOrder/refund/detail', { workOrderId: id, orderId: 'HT2026000101' }, 'GET');
-    expect(shown.data).toMatchObject({ workOrderStatus: 3, totalAmount: total / 100 });
+    expect(shown.data).toMatchObject({ workOrderStatus: 1, totalAmount: total / 100 });
+    expect((await backend.handle('diru-service/bpm/getActiveBpmDetailList', {}, 'JSON')).data).toEqual(pendingBefore);
+    const tab = (await backend.handle('diru-service/reva/bill/manager/leaseBills', { orderId: 'HT2026000101' }, 'GET')).data as { waitSettlementInfo: { count: number } };
+    expect(tab.waitSettlementInfo.count).toBe(0);
   });
 
   it('the seeded work orders have items that add up to their totals', async () => {
@@ -73,7 +80,7 @@ describe('the settlement fixtures', () => {
       // the tenant is owed money: the deposit and the rent paid past the day outweigh the charges
       expect(total).toBeLessThan(0);
       const sent = await call('/apartment-customer/api/workOrder/createOrUpdate', {
-        orderId: 'HT2026000109', reasonType: '1', rentEndTime: '2026-12-20', refundType: 3, orderType: 1, initiatorId: '1000000026', initiatorName: 'zhangsan',
+        orderId: 'HT2026000109', reasonType: '1', rentEndTime: '2026-12-20', refundType: 3, orderType: 1, initiatorId: '1000000026', initiatorName: '张三',
         roomCheckPic: '/sim/upload/a.jpg', remark: '加收维修费', totalAmount: fenText(total), costList: items,
       });
       const lease = () => call('diru-service/reva/contract/v2/detail', { orderId: 'HT2026000109' });

@@ -22,7 +22,8 @@ import {
 import { releaseApartmentUnit } from './apartment_units';
 import { releaseUnit } from './house_detail';
 import { fenOf, fenText, fenYuan, toFen } from './money';
-import { fail, intParam, ok, textParam, type BackendArea, type Params } from './table';
+import { amount, bool, day, id, int, list, num, oneOf, text, type Schema } from './checks';
+import { fail, intParam, ok, textParam, write, type BackendArea, type Params } from './table';
 import { dayOf, dayText, daysBetween, minuteText, secondText } from './today';
 
 /**
@@ -261,6 +262,64 @@ function initiatorOf(user: Params | null): { name: string | null; id: number | n
   return { name: name || null, id: Number.isInteger(id) ? id : null };
 }
 
+/** A cost item of a check-out work order, as the wizard sends its fee lists. */
+const WORK_ORDER_ITEM: Schema = {
+  costCode: text(),
+  costDesc: text(),
+  inOut: oneOf([0, 1, 2], { required: true }),
+  money: amount({ required: true }),
+  shouldPay: amount(),
+  unit: text(),
+  num: text(),
+  feeItemType: int(),
+  isEdit: bool(),
+  isCustomerAdd: bool(),
+  billDateList: list(text()),
+};
+const WORK_ORDER: Schema = {
+  id: id(),
+  orderId: text({ required: true }),
+  orderType: oneOf([1, 2]),
+  refundType: oneOf([1, 2, 3, 4]),
+  reasonType: oneOf(contractSeed.refundReasons.map((r) => r.enumCode)),
+  rentEndTime: day(),
+  contractRentEndTime: day(),
+  totalAmount: amount({ required: true }),
+  initiatorId: id(),
+  initiatorName: text(),
+  remark: text({ max: 200 }),
+  roomCheckPic: text(),
+  rentUnitCode: text(),
+  source: int(),
+  costList: list(WORK_ORDER_ITEM, { required: true }),
+};
+/** The 退租结算 form: the server's items for the day, a reason, a payment way and what moves to the renewal. */
+const REFUND_FORM: Schema = {
+  orderId: text({ required: true }),
+  costList: list({ costCode: text(), costDesc: text(), inOut: oneOf([0, 1, 2], { required: true }), money: amount({ required: true }), billStart: int(), billEnd: int(), ordered: int() }, { required: true }),
+  payType: oneOf(PAY_TYPES.map((t) => t.code)),
+  refundReason: text(),
+  refundEnum: oneOf(contractSeed.refundReasons.map((r) => r.enumCode)),
+  retireTime: int(),
+  remark: text({ max: 100 }),
+  transferMoney: num({ min: 0 }),
+};
+const ADD_BILL: Schema = {
+  orderId: text({ required: true }),
+  shouldPayDate: day({ required: true }),
+  itemDetail: list({ enumName: text({ required: true }), name: text(), money: amount({ required: true }) }, { required: true, min: 1 }),
+};
+/** One collection on a bill: its amount, the payment way (the page asks for one itself), a note and vouchers. */
+const COLLECT: Schema = {
+  billId: text({ required: true }),
+  orderId: text({ required: true }),
+  payWay: int(),
+  realPay: amount({ required: true }),
+  shouldPay: amount(),
+  ext: text({ max: 200 }),
+  picUrls: list(text({ required: true })),
+};
+
 const settlement: BackendArea = (shared) => {
   const leases = contractLeases(shared);
   const bills = contractBills(shared);
@@ -305,12 +364,8 @@ const settlement: BackendArea = (shared) => {
     releaseApartmentUnit(shared, lease.rentUnitCode);
   };
 
-  /**
-   * A work order that goes for approval raises the approval of its refund (first in the lists),
-   * in place of one it raised before and that still waits.
-   */
-  const raiseApproval = (order: SettledOrder, costList: readonly Json[], totalFen: number): void => {
-    const lease = leases.find((l) => l.orderId === order.orderId);
+  /** The approvals a work order raised and that still wait are withdrawn when the order is sent again. */
+  const withdrawApprovals = (order: SettledOrder): void => {
     for (const a of approvals) {
       if (a.workOrderId === order.workOrderId && a.pending) {
         a.pending = false;
@@ -318,7 +373,15 @@ const settlement: BackendArea = (shared) => {
         a.bpmStatusDesc = '已撤销';
       }
     }
-    const refundFen = Math.max(0, -totalFen);
+  };
+
+  /**
+   * A work order in which the tenant is owed money goes for the approval of that refund (first in
+   * the lists): its fee items and its refund, the amount they leave to pay out.
+   */
+  const raiseApproval = (order: SettledOrder, costList: readonly Json[], totalFen: number): void => {
+    const lease = leases.find((l) => l.orderId === order.orderId);
+    const refundFen = -totalFen;
     const created = minuteText();
     const initiatorName = typeof order['initiatorName'] === 'string' ? order['initiatorName'] : null;
     const initiatorId = Number(order['initiatorId']);
@@ -393,7 +456,7 @@ const settlement: BackendArea = (shared) => {
       return ok({ orderType: 1, rentEndTime: date, createBillFlag: 0, orderId, details: newOrderItems(lease, billsOf(orderId), date), remark: null, id: null, reasonType: null, reasonTypeDesc: null, roomCheckPic: null });
     },
 
-    '/apartment-customer/api/workOrder/createOrUpdate': (params, ctx) => {
+    '/apartment-customer/api/workOrder/createOrUpdate': write(WORK_ORDER, (params, ctx) => {
       const costList = Array.isArray(params['costList']) ? params['costList'].filter(isObject) : null;
       const orderId = textParam(params, 'orderId');
       if (!orderId || costList === null) return fail(400, '工单信息不完整');
@@ -402,7 +465,9 @@ const settlement: BackendArea = (shared) => {
       if (total === null) return fail(400, '费用项金额有误');
       if (toFen(params['totalAmount']) !== total) return fail(400, '合计金额与费用项不符');
       const refundType = intParam(params, ['refundType'], 3);
-      const status = refundType === 1 ? 0 : 3;
+      // settled now, the statement goes for approval when the tenant is owed money and is done at
+      // once when the tenant owes it (or nothing is left either way), as on the 退租结算 form
+      const status = refundType === 1 ? 0 : total < 0 ? 3 : 1;
       const id = textParam(params, 'id');
       const existing = id ? orderOf(id) : undefined;
       if (id && !existing) return fail(404, '工单不存在');
@@ -448,9 +513,11 @@ const settlement: BackendArea = (shared) => {
       });
       if (!existing) workOrders.unshift(record);
       if (!existing && record.orderType === 1 && lease) checkOut(lease, record.rentEndTime);
+      withdrawApprovals(record);
       if (status === 3) raiseApproval(record, costList, total);
+      else if (status === 1) finishCheckOut(shared, record);
       return ok({ id: String(record.workOrderId) }, '提交成功');
-    },
+    }),
 
     '/apartment-customer/app/workOrder/refund/detail': (params) => {
       const w = orderOf(textParam(params, 'workOrderId'));
@@ -511,7 +578,7 @@ const settlement: BackendArea = (shared) => {
      * work order. What the tenant is owed, less what moves to the renewal, goes for the refund's
      * approval; with nothing to pay out the statement is done at once.
      */
-    'diru-service/reva/lease/refundRent': (params: Params, ctx) => {
+    'diru-service/reva/lease/refundRent': write(REFUND_FORM, (params: Params, ctx) => {
       const lease = leaseById(textParam(params, 'orderId'));
       const items = Array.isArray(params['costList']) ? params['costList'].filter(isObject) : null;
       if (!lease || items === null) return fail(400, '结算信息不完整');
@@ -567,9 +634,9 @@ const settlement: BackendArea = (shared) => {
       if (status === 3) raiseApproval(record, details, total);
       else finishCheckOut(shared, record);
       return ok(null, '提交成功');
-    },
+    }),
 
-    'diru-service/reva/bill/manager/add': (params) => {
+    'diru-service/reva/bill/manager/add': write(ADD_BILL, (params) => {
       const items = Array.isArray(params['itemDetail']) ? params['itemDetail'].filter(isObject) : [];
       if (!textParam(params, 'orderId') || !textParam(params, 'shouldPayDate') || items.length === 0) return fail(400, '账单信息不完整');
       if (items.some((i) => !i['enumName'] || fenOf(i['money']) <= 0)) return fail(400, '账单项目或金额有误');
@@ -577,10 +644,10 @@ const settlement: BackendArea = (shared) => {
       if (!leaseById(orderId)) return fail(1, '租约不存在');
       bills.push(addedBill(orderId, textParam(params, 'shouldPayDate'), items, bills.length + 1));
       return ok(null, '添加成功');
-    },
+    }),
 
     /** One collection on a bill: it is part paid, or paid once nothing is left open. */
-    'diru-service/reva/bill/manager/settlement': (params) => {
+    'diru-service/reva/bill/manager/settlement': write(COLLECT, (params) => {
       const bill = bills.find((b) => b.billId === textParam(params, 'billId') && b.orderId === textParam(params, 'orderId'));
       if (!bill) return fail(1, '账单不存在');
       if (!WAIT_STATES.has(bill.billStatus) || openFen(bill) <= 0) return fail(1, '该账单没有待收金额');
@@ -592,7 +659,7 @@ const settlement: BackendArea = (shared) => {
       if (Array.isArray(params['picUrls'])) bill['picUrls'] = params['picUrls'].filter((p): p is string => typeof p === 'string' && p !== '');
       payBill(bill, real, payWay, payWayName(payWay), typeof params['ext'] === 'string' && params['ext'] !== '' ? params['ext'] : null);
       return ok(null, '结算成功');
-    },
+    }),
   };
 };
 

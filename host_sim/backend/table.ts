@@ -4,6 +4,8 @@
  * simulated host answers the network channel from it when no real back-end is configured.
  */
 
+import { checkRequest, type Schema } from './checks';
+
 /** The reply envelope every back-end path answers with. */
 export interface Envelope {
   errorCode: number;
@@ -46,6 +48,26 @@ export class SharedStore {
 
 /** One business area: builds its paths over a fresh in-memory state (shared with other areas). */
 export type BackendArea = (shared: SharedStore) => Record<string, PathHandler>;
+
+/** The handlers that write, with the checks of what they store. */
+const WRITES = new WeakMap<PathHandler, Schema>();
+
+/** Error code of a write refused by its checks. */
+export const CHECK_FAILED_CODE = 400;
+
+/**
+ * A write path: `handler` runs only for a request that passes `schema` (its required fields, the
+ * types of its values, the codes they may take); any other is refused with the reason and the
+ * records stay as they were.
+ */
+export function write(schema: Schema, handler: PathHandler): PathHandler {
+  const checked: PathHandler = (params, ctx) => {
+    const wrong = checkRequest(params, schema);
+    return wrong === null ? handler(params, ctx) : fail(CHECK_FAILED_CODE, wrong);
+  };
+  WRITES.set(checked, schema);
+  return checked;
+}
 
 /** Error code of a path the back-end does not know. */
 export const UNKNOWN_PATH_CODE = 404;
@@ -90,6 +112,11 @@ export class Backend {
 
   paths(): string[] {
     return [...this.table.keys()];
+  }
+
+  /** The paths that write (each checks what it stores). */
+  writePaths(): string[] {
+    return [...this.table].filter(([, handler]) => WRITES.has(handler)).map(([path]) => path);
   }
 
   /** Answers one request with an envelope; never throws. */

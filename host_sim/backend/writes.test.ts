@@ -260,14 +260,27 @@ const CASES: WriteCase[] = [
     ],
   },
   {
-    name: 'a check-out through the wizard',
+    name: 'a check-out through the wizard, the tenant owed money',
     path: '/apartment-customer/api/workOrder/createOrUpdate',
     kind: 'JSON',
-    body: (b) => wizardBody(b, 'HT2026000109', '2027-01-31'),
+    body: (b) => wizardBody(b, 'HT2026000109', '2026-12-20'),
     reads: [
       workOrders('HT2026000109', { orderType: 1, orderStatus: 3, orderStatusDes: '审批中', initiatorName: '张三' }),
       leaseDetail('HT2026000109', { revaOrderStatus: '7', revaOrderStatusDesc: '提前解约', settlementStatus: 1 }),
       houseList(listedUnit('H00032-1'), { houseUnitState: 1, houseUnitStateDesc: '空置' }),
+      { path: '/diru-service/bpm/getActiveBpmDetailList', params: {}, kind: 'JSON', pick: (r) => list(r.data)[0], after: { bizType: 1, bizTypeDesc: '退租退款', bpmStatusDesc: '审批中', apartmentName: '双井小区 2号楼1单元402' } },
+    ],
+  },
+  {
+    name: 'a check-out through the wizard, the tenant owing money: no refund to approve',
+    path: '/apartment-customer/api/workOrder/createOrUpdate',
+    kind: 'JSON',
+    body: (b) => wizardBody(b, 'HT2026000109', '2027-01-31'),
+    reads: [
+      workOrders('HT2026000109', { orderType: 1, orderStatus: 1, orderStatusDes: '已完成', initiatorName: '张三' }),
+      leaseDetail('HT2026000109', { revaOrderStatus: '7', revaOrderStatusDesc: '提前解约', settlementStatus: 2 }),
+      houseList(listedUnit('H00032-1'), { houseUnitState: 1, houseUnitStateDesc: '空置' }),
+      { path: '/diru-service/bpm/getActiveBpmDetailList', params: {}, kind: 'JSON', pick: (r) => list(r.data).length, after: (before: number) => before },
     ],
   },
   {
@@ -353,14 +366,14 @@ const CASES: WriteCase[] = [
     name: 'a rent edit',
     path: 'ziziz-saas-house/decen/unit/editRentMsg',
     kind: 'JSON',
-    body: { code: 'H00001-1', startRentDateStr: '2027-01-01', checkroomType: '4', paymentParamList: [{ ...payment, rentCash: '3500' }], unitSubParamList: [] },
+    body: { code: 'H00001-1', startRentDateStr: '2027-01-01', checkroomType: '4', autoOn: false, leaderUcid: 1000101, leaderDepartmentId: 202, managerUcid: 1000102, managerDepartmentId: 203, paymentParamList: [{ ...payment, rentCash: '3500' }], unitSubParamList: [] },
     reads: [houseList(listedUnit('H00001-1'), { rentMoney: 3500 }), houseDetail('H00001', (d) => list((d['wholeUnit'] as Json)['paymentRespList'])[0], { rentCash: 3500 })],
   },
   {
     name: 'a room edit',
     path: 'ziziz-saas-house/decen/unit/editJointRoom',
     kind: 'JSON',
-    body: { code: 'H00002-1', name: 'A1室', area: '15.5', face: '1', faceDesc: '东', independentToilet: 1, independentBalcony: 0, window: '1', windowDesc: '普通窗', roomPartition: 0 },
+    body: { code: 'H00002-1', name: 'A1室', area: 15.5, face: '1', faceDesc: '东', independentToilet: 1, independentBalcony: 0, window: '204000000003', windowDesc: '外窗', roomPartition: 0, autoOn: false },
     reads: [houseDetail('H00002', room('H00002-1'), { name: 'A1室', area: 15.5, faceDesc: '东' }), houseList(listedUnit('H00002-1'), { houseUnitName: 'A1室' })],
   },
   {
@@ -374,7 +387,7 @@ const CASES: WriteCase[] = [
     name: 'a base information edit',
     path: 'ziziz-saas-house/decen/house/editBasicMsg',
     kind: 'JSON',
-    body: { code: 'H00001', houseRentType: 1, roomNum: 3, hallNum: 1, houseArea: '88.5', floor: '3', totalFloors: '12', decoration: '1' },
+    body: { code: 'H00001', houseRentType: 1, roomNum: 3, hallNum: 1, houseArea: '88.5', floor: 3, totalFloors: 12, decoration: '1', autoOn: false },
     reads: [houseDetail('H00001', (d) => d['decenHouse'], { roomNum: 3, houseArea: 88.5, floor: 3, decorationDesc: '精装' }), houseList(listedHouse('H00001'), { roomNum: 3 })],
   },
   { name: 'public facilities', path: '/ziziz-saas-house/decen/house/editHouseDetail', kind: 'JSON', body: { code: 'H00002', facilities: 'bed,fridge' }, reads: [houseDetail('H00002', (d) => d['jointUnit'], { facilities: 'bed,fridge', facilitiesDesc: '床,冰箱' })] },
@@ -393,7 +406,7 @@ const CASES: WriteCase[] = [
     body: { picListParams: [{ code: 'H00001-1', type: 'wholeUnit', picParams: [{ url: '/sim/upload/1-IMG_0001.jpg', picType: '1', isCover: 1 }] }] },
     reads: [houseDetail('H00001', (d) => list((d['wholeUnit'] as Json)['picList']).map(({ id: _id, ...p }) => p), [{ unitCode: 'H00001-1', picType: '1', picTypeDesc: '客厅', isCover: 1, url: '/sim/upload/1-IMG_0001.jpg' }])],
   },
-  { name: 'a unit put on the shelf', path: 'house-service/reva/unit/onoff', kind: 'JSON', body: { rentUnitCode: 'H00041-1', onoff: 1 }, reads: [houseList(listedUnit('H00041-1'), { tags: { onoffStatus: 1 }, onOffStatusDesc: '审核中' })] },
+  { name: 'a unit put on the shelf', path: 'house-service/reva/unit/onoff', kind: 'JSON', body: { rentUnitCode: 'H00042-1', onoff: 1 }, reads: [houseList(listedUnit('H00042-1'), { tags: { onoffStatus: 1 }, onOffStatusDesc: '审核中' })] },
   { name: 'a unit not to let', path: 'ziziz-saas-house/decen/unit/vacancyOrRent', kind: 'JSON', body: { unitCode: 'H00041-1', state: '0', employDes: '3' }, reads: [houseList(listedUnit('H00041-1'), { houseUnitState: 0, houseUnitStateDesc: '不可租', employDes: '维修中' })] },
   {
     name: 'a move-in date, sent with rentUnitCode',
@@ -434,7 +447,7 @@ const CASES: WriteCase[] = [
     reads: [{ path: '/ziziz-saas-house/apartment/unit/pre/onoffDes', params: { rentUnitCode: 'P0101-1-103' }, pick: data, after: { liveTime: '2027-01-15' } }],
   },
   { name: 'a temporary door password', path: '/ziziz-iot-platform/revaApp/lock/addLockOneHourPassword', kind: 'JSON', body: { houseId: 'P0101-1-101', houseType: '0' }, reads: 'the password is shown from the reply itself' },
-  { name: 'a door lock report', path: '/ziziz-iot-platform/lock/bleCmdResultFrontCallback', kind: 'JSON', body: { commandId: 'c1', result: 1 }, reads: 'the lock reports to the back-end; no screen reads it back' },
+  { name: 'a door lock report', path: '/ziziz-iot-platform/lock/bleCmdResultFrontCallback', kind: 'JSON', body: { houseId: 'P0101-1-101', houseType: 0, failReason: 0, cmd: 'open', commandId: 'c1', result: [] }, reads: 'the lock reports to the back-end; no screen reads it back' },
 
   // customers and clues
   {
@@ -499,10 +512,12 @@ const CASES: WriteCase[] = [
   },
   { name: 'a viewing remark', path: '/promote/api/appointmentBusiness/update', kind: 'FORM', body: { businessId: 8101, remark: '改到周六' }, reads: [appointment(8101, { remark: '改到周六' })] },
   { name: 'a viewing called back', path: '/promote/api/appointmentBusiness/queryBindVirtualPhone', kind: 'GET', body: { customerBusinessId: 8101 }, reads: [appointment(8101, { callbackStatus: 1, callbackStatusDesc: '已回拨' })] },
+  { name: 'a booth ordered', path: 'promote/api/order/order', kind: 'FORM', body: { skuCode: 'AD7BJ040130' }, reads: 'an order holds no points and no booth until it is paid (the next case)' },
   {
-    name: 'a booth ordered (300 of the 500 points)',
-    path: 'promote/api/order/order',
-    kind: 'FORM',
+    name: 'a booth order paid (300 of the 500 points)',
+    path: 'sim/ombrel/pay',
+    kind: 'JSON',
+    given: async (b) => void (await dataOf(b, 'promote/api/order/order', { skuCode: 'AD7BJ040130' }, 'FORM')),
     body: { skuCode: 'AD7BJ040130' },
     reads: [
       {
@@ -515,7 +530,16 @@ const CASES: WriteCase[] = [
       { path: 'promote/api/order/checkOrder', params: { skuCode: 'AD3BJ040130' }, kind: 'FORM', pick: (r) => ({ errorCode: r.errorCode, msg: r.msg }), after: { errorCode: 920006, msg: '当前余额200点，本次需300点' } },
     ],
   },
-  { name: 'an IM chat reported', path: 'promote/api/quality/busReport', kind: 'JSON', body: { reportType: 1, content: '骚扰', fromUcId: '1', toUcId: '2' }, reads: 'the report goes to the quality review; no screen lists it' },
+  { name: 'an IM chat reported', path: 'promote/api/quality/busReport', kind: 'JSON', body: { toUcId: '2', fromUcId: '1', convId: 'CV1', businessCode: 'B0001', reportType: 1, reportDetail: '骚扰', reportImage: [], reportTime: '2026-12-28 11:45:0' }, reads: 'the report goes to the quality review; no screen lists it' },
+
+  // the demo list of the simulated host
+  {
+    name: 'a demo item added',
+    path: 'sim/demo/add',
+    kind: 'JSON',
+    body: { title: '新上房源', community: '望京西园', rent: '3200.00' },
+    reads: [{ path: 'sim/demo/list', params: { pageSize: 100 }, pick: (r) => list(data(r)['list'])[0], after: { title: '新上房源', community: '望京西园', rent: '3200.00' } }],
+  },
 ];
 
 describe('every write of the module shows in the reads of its screens', () => {
@@ -591,7 +615,10 @@ describe('writes a back-end refuses', () => {
     { name: 'a transfer from a lease without a renewal', path: 'diru-service/reva/lease/refundRent', body: (b) => refundBody(b, 'HT2026000109', NOW, 10), msg: '该租约没有可转入的续租账单' },
     {
       name: 'a booth the points left cannot pay',
-      given: async (b) => void (await dataOf(b, 'promote/api/order/order', { skuCode: 'AD7BJ040130' }, 'FORM')),
+      given: async (b) => {
+        await dataOf(b, 'promote/api/order/order', { skuCode: 'AD7BJ040130' }, 'FORM');
+        await dataOf(b, 'sim/ombrel/pay', { skuCode: 'AD7BJ040130' }, 'JSON');
+      },
       path: 'promote/api/order/order',
       body: { skuCode: 'AD3BJ040130' },
       kind: 'FORM',
@@ -604,5 +631,220 @@ describe('writes a back-end refuses', () => {
     const reply = await send(b, c.path, typeof c.body === 'function' ? await c.body(b) : c.body, c.kind ?? 'JSON');
     expect(reply).toMatchObject({ msg: c.msg, data: null });
     expect(reply.errorCode).not.toBe(0);
+  });
+});
+
+// --- writes a back-end refuses by its checks ---------------------------------------------------------
+
+/** A bad write: the good write's body changed in one way, and what is wrong with it. */
+interface Bad {
+  why: string;
+  body: (good: Json) => Json;
+}
+
+const without = (...keys: string[]) => (good: Json): Json => Object.fromEntries(Object.entries(good).filter(([k]) => !keys.includes(k)));
+const withValues = (patch: Json) => (good: Json): Json => ({ ...good, ...patch });
+/** The good body with the first item of its list `key` changed. */
+const inFirst = (key: string, change: (item: Json) => Json) => (good: Json): Json => {
+  const items = list(good[key]);
+  return { ...good, [key]: [change(items[0] ?? {}), ...items.slice(1)] };
+};
+const itemWith = (patch: Json) => (item: Json): Json => ({ ...item, ...patch });
+const itemWithout = (...keys: string[]) => (item: Json): Json => Object.fromEntries(Object.entries(item).filter(([k]) => !keys.includes(k)));
+
+const missing = (...keys: string[]): Bad => ({ why: `without ${keys.join(', ')}`, body: without(...keys) });
+const wrong = (why: string, patch: Json): Bad => ({ why, body: withValues(patch) });
+
+/** The bad writes of every write path (its paths without their leading "/"). */
+const REFUSED: Readonly<Record<string, readonly Bad[]>> = {
+  // contracts and bills
+  'diru-service/reva/contract/manager/updateRemark': [wrong('an empty remark', { remark: '' }), wrong('a remark that is no text', { remark: { text: '月底前续签' } }), wrong('a remark of 201 characters', { remark: '续'.repeat(201) })],
+  'diru-service/reva/order/manager/rejectApply': [missing('orderId'), wrong('a lease id that is no text', { orderId: ['HT2026000105'] })],
+  'diru-service/reva/order/manager/revoke': [missing('orderId')],
+  'diru-service/reva/order/manager/delete': [missing('orderId')],
+  'diru-service/reva/bill/manager/newPayDate': [wrong('a due date that is no day', { newPayDate: '1月20日' }), missing('billId')],
+  'diru-service/reva/bill/manager/add': [
+    wrong('no items', { itemDetail: [] }),
+    { why: 'an item amount with three decimals', body: inFirst('itemDetail', itemWith({ money: '800.555' })) },
+    { why: 'an item without its kind', body: inFirst('itemDetail', itemWithout('enumName')) },
+    wrong('a due date that is no day', { shouldPayDate: 20270110 }),
+  ],
+  'diru-service/reva/bill/manager/settlement': [wrong('an amount that is no amount', { realPay: '五百' }), wrong('a payment way that is no number', { payWay: '支付宝' }), wrong('vouchers that are no list', { picUrls: '/voucher/b0203.png' })],
+  'diru-service/reva/lease/refundRent': [
+    missing('costList'),
+    { why: 'a cost item without its amount', body: inFirst('costList', itemWithout('money')) },
+    wrong('a payment way the list does not offer', { payType: 9 }),
+    wrong('a reason the list does not offer', { refundEnum: '7' }),
+  ],
+  'diru-service/bpm/completeTask': [wrong('an action other than approve and reject', { action: 3 }), missing('processBusinessKey')],
+  'apartment-customer/api/workOrder/createOrUpdate': [
+    missing('totalAmount'),
+    { why: 'a cost item neither charged nor refunded', body: inFirst('costList', itemWith({ inOut: 5 })) },
+    wrong('a check-out date that is no day', { rentEndTime: '下月底' }),
+    wrong('a reason the list does not offer', { reasonType: '9' }),
+  ],
+  'promote/bdContract/operate/audit': [wrong('a review other than passed and rejected', { auditType: 2 }), wrong('a rejection reason the list does not hold', { auditType: 0, auditDeniedReason: 7 })],
+
+  // account and home
+  'reva-mid/app/cancellation/saveCancellationRecord': [],
+  'ziziz-saas-mid/qrCode/picWrite': [wrong('pictures that are no list', { picList: '/sim/upload/1-a.jpg' }), wrong('a picture that is no path', { picList: [{ url: '/sim/upload/1-a.jpg' }] }), wrong('a picture type that is no number', { picType: '身份证' })],
+
+  // houses
+  'ziziz-saas-house/decen/house/batchActionCreate': [
+    wrong('no houses', { batchData: [] }),
+    { why: 'a room count that is no number', body: inFirst('batchData', itemWith({ roomNum: '两室' })) },
+    { why: 'a template item with an option the template lacks', body: inFirst('batchData', itemWith({ houseSubParamList: [subRow('water_type', '1', '5')] })) },
+  ],
+  'ziziz-saas-house/decen/house/batchActionCreateAppJoint': [{ why: 'shared facilities the dictionary lacks', body: inFirst('batchData', itemWith({ publicFacilities: 'washer,piano' })) }],
+  'ziziz-saas-house/decen/unit/batchCreateWhole': [
+    { why: 'no payment way', body: inFirst('batchData', itemWith({ paymentParamList: [] })) },
+    { why: 'a payment way without its rent', body: inFirst('batchData', itemWith({ paymentParamList: [{ ...payment, rentCash: 'null' }] })) },
+    { why: 'a rent state other than 0, 1 and 2', body: inFirst('batchData', itemWith({ state: 'abc' })) },
+  ],
+  'ziziz-saas-house/decen/unit/batchCreateJoin': [{ why: 'a room without its name', body: inFirst('batchData', (house) => ({ ...house, unitList: [{ paymentParamList: [payment] }] })) }],
+  'ziziz-saas-house/decen/unit/insertUnit': [wrong('a room name of five characters', { name: 'D室北侧间' }), missing('paymentParamList')],
+  'ziziz-saas-house/decen/unit/editRentMsg': [
+    missing('paymentParamList'),
+    wrong('payment ways that are no list', { paymentParamList: { ...payment } }),
+    { why: 'a weekly pay way on a long lease', body: inFirst('paymentParamList', itemWith({ payType: '7' })) },
+    { why: 'a rent that is no amount', body: inFirst('paymentParamList', itemWith({ rentCash: '三千五' })) },
+    wrong('a viewing time the dictionary lacks', { checkroomType: '9' }),
+    wrong('a fee row with an option its template lacks', { unitSubParamList: [subRow('service_clean', '单独收费', '100')] }),
+    missing('leaderUcid'),
+  ],
+  'ziziz-saas-house/decen/unit/editJointRoom': [wrong('an area that is no number', { area: '十五平' }), wrong('a window the dictionary lacks', { window: '1' }), missing('name')],
+  'ziziz-saas-house/decen/house/editAuthMsg': [wrong('rows that are no list', { unitSubParamList: { typeKey: 'gr_auth_code', attrValue: 'HY9' } }), wrong('an owner type other than 1 and 2', { ownerType: 3 })],
+  'ziziz-saas-house/decen/house/editBasicMsg': [wrong('a floor sent as text', { floor: '三层' }), wrong('a decoration the dictionary lacks', { decoration: '9' }), wrong('a rent type other than 1 and 2', { houseRentType: 3 })],
+  'ziziz-saas-house/decen/house/editHouseDetail': [wrong('no facility', { facilities: '' }), wrong('a facility the dictionary lacks', { facilities: 'bed,piano' })],
+  'ziziz-saas-house/decen/unit/editJointRoomDetail': [wrong('no facility', { facilities: '' }), wrong('a renter requirement the dictionary lacks', { renterAsk: 'quiet' }), wrong('a description of 501 characters', { description: '房'.repeat(501) })],
+  'ziziz-saas-house/decen/house/deleteHouseOrUnit': [wrong('a target other than a house and a room', { type: 'block' })],
+  'ziziz-saas-house/decen/unit/editPic': [
+    { why: 'a picture without its address', body: inFirst('picListParams', (entry) => ({ ...entry, picParams: [{ picType: '1', isCover: 1 }] })) },
+    { why: 'a target other than a unit, a room and a house', body: inFirst('picListParams', itemWith({ type: 'block' })) },
+  ],
+  'house-service/reva/unit/onoff': [wrong('a shelf state other than 0 and 1', { onoff: 2 }), missing('rentUnitCode')],
+  'ziziz-saas-house/decen/unit/vacancyOrRent': [wrong('a rent state other than 0, 1 and 2', { state: 'abc' }), wrong('a reason the dictionary lacks', { employDes: '9' })],
+  'ziziz-saas-house/decen/unit/update/liveTime': [wrong('a move-in date that is no day', { liveTime: '下周一' }), missing('liveTime')],
+  'ziziz-saas-house/apartment/unit/create': [
+    wrong('two units at once', { unitCreateParams: [{}, {}] }),
+    { why: 'an area that is no number', body: inFirst('unitCreateParams', itemWith({ rentArea: '三十平' })) },
+    { why: 'a rent state other than 0, 1 and 2', body: inFirst('unitCreateParams', itemWith({ stateSource: 'abc' })) },
+  ],
+  'ziziz-saas-house/apartment/unit/update': [
+    { why: 'a lease bound the dictionary lacks', body: inFirst('unitUpdateParams', itemWith({ minLease: '5' })) },
+    { why: 'a payment way without its lease type', body: inFirst('unitUpdateParams', (unit) => ({ ...unit, rentPaymentInfoList: [{ ...payment, leaseType: null }] })) },
+  ],
+  'ziziz-saas-house/apartment/commission/onOff': [
+    wrong('a shelf state other than on and off', { onOff: 'on' }),
+    wrong('taken off with no reason', { onOff: false }),
+    wrong('taken off for 其他 with no words of it', { onOff: false, onOffReasonCode: '1050007', onoffDesc: '   ' }),
+  ],
+  'ziziz-saas-house/apartment/unit/vacancyOrRent': [wrong('a rent state other than 0, 1 and 2', { state: 'abc' }), missing('unitCode')],
+  'ziziz-saas-house/apartment/unit/remarkUnit': [missing('remark'), wrong('a remark that is no text', { remark: 12 })],
+  'ziziz-saas-house/apartment/project/delete': [missing('code')],
+  'ziziz-saas-house/apartment/unit/update/liveTime': [wrong('a move-in date that is no day', { liveTime: '2027/01/15' })],
+  'ziziz-iot-platform/revaApp/lock/addLockOneHourPassword': [wrong('a house type other than 0 and 1', { houseType: '5' })],
+  'ziziz-iot-platform/lock/bleCmdResultFrontCallback': [wrong('a result that is no list', { result: 1 }), wrong('a fail reason that is no number', { failReason: '超时' })],
+
+  // customers and clues
+  'opportunity/customer/updateCustomer': [missing('customerId'), wrong('a phone that is no mobile number', { phone1: '010-8888' }), wrong('a willingness the list lacks', { willing: '9' })],
+  'opportunity/customer/addCustomerAndDemand': [missing('demand'), { why: 'a demand whose rent type is no code', body: inFirst('demand', itemWith({ rentType: { name: '整租', value: '1' } })) }],
+  'opportunity/customer/invalidCustomerAndDemand': [wrong('a reason the list lacks', { reason: '9' })],
+  'opportunity/customer/addRemark': [wrong('an empty follow-up', { remark: '' }), wrong('a way the list lacks', { remarkWay: '9' })],
+  'opportunity/customer/updateCustomerDemandInfo': [wrong('a rent type that is an object', { rentType: { name: '合租', value: '2' } }), wrong('business areas that are no list', { businessAreas: '11001' }), missing('id')],
+  'opportunity/clue/invalid': [wrong('a page type the clues lack', { pageType: '7' })],
+  'opportunity/clue/write/remark': [wrong('an empty remark', { remark: '' }), wrong('a remark of spaces', { remark: '   ' })],
+
+  // promotion
+  'promote/api/customerBusiness/updateRemark': [wrong('a lead id that is no number', { customerBusinessId: 'x9001' }), wrong('a remark of 201 characters', { remark: '看'.repeat(201) })],
+  'promote/api/customerBusiness/queryBindVirtualPhone': [missing('customerBusinessId')],
+  'promote/api/customerBusiness/submitReport': [wrong('a butler id that is no number', { butlerId: '管家' })],
+  'promote/api/appointmentBusiness/update': [wrong('a remark of 21 characters', { remark: '改'.repeat(21) }), missing('businessId')],
+  'promote/api/appointmentBusiness/queryBindVirtualPhone': [wrong('an appointment id that is no number', { customerBusinessId: 'A8101' })],
+  'promote/api/order/order': [missing('skuCode')],
+  'sim/ombrel/pay': [missing('skuCode')],
+  'promote/api/quality/busReport': [wrong('a report type other than 1 to 4', { reportType: 5 }), wrong('pictures that are no list', { reportImage: '/a.jpg' })],
+
+  // the demo list
+  'sim/demo/add': [wrong('a rent that is no amount', { rent: '面议' })],
+};
+
+/** Every read a screen makes, over every area: what a refused write must leave as it was. */
+async function everything(b: Backend): Promise<unknown[]> {
+  const reads: [string, Json, RequestKind?][] = [
+    ['ziziz-saas-house/search/unit/view', { pageIndex: '1', pageSize: '100' }],
+    ...['P0101', 'P0102'].map((projectCode): [string, Json] => ['/ziziz-saas-house/apartment/unit/page', { projectCode, pageIndex: 1, pageSize: 100 }]),
+    ['/diru-service/reva/contract/v2/list', { curPage: 1, pageSize: 500 }, 'JSON'],
+    ['/diru-service/reva/bill/manager/listPage', { pageIndex: 1, pageSize: 500 }, 'JSON'],
+    ['/diru-service/bpm/getBpmDetailList', { pageIndex: 1, pageSize: 500 }, 'JSON'],
+    ...[0, 1].map((status): [string, Json, RequestKind] => ['/promote/bdContract/app/listPage', { status, curPage: 1, pageSize: 100 }, 'JSON']),
+    ['promote/api/customerBusiness/query', { currentPage: 1, pageSize: 100 }],
+    ['/promote/api/appointmentBusiness/list', { currentPage: 1, pageSize: 100 }],
+    ...['7', '3'].map((skuType): [string, Json] => ['promote/api/product/getAdList', { skuType, pageNo: '1', pageSize: '500' }]),
+    ['/opportunity/customer/list', { pageNo: 1, pageSize: 500 }, 'JSON'],
+    ...['1', '2', '3'].map((pageType): [string, Json] => ['opportunity/clue/list', { pageType, pageNo: 1, pageSize: 100 }]),
+    ['/app/resources', { ucId: USER.ucId, patternType: 1 }],
+    ['sim/qrCode/pictures', { qrCode: 'QR-T1' }],
+    ['sim/demo/list', { pageSize: 100 }],
+  ];
+  const replies: unknown[] = [];
+  for (const [path, params, kind] of reads) replies.push(await send(b, path, params, kind));
+  // the records behind the lists: every house, unit, lease, customer and clue in full
+  const page = (r: unknown): Json => data(r as Envelope);
+  const houses = list(page(replies[0])['resblockList']).flatMap((bl) => list(bl['houseList']));
+  for (const h of houses) replies.push(await send(b, 'ziziz-saas-house/api/decen/house/getHouseDetail', { houseCode: h['houseCode'] }));
+  for (const u of houses.flatMap((h) => list(h['houseUnitList']))) replies.push(await send(b, 'ziziz-saas-house/decen/unit/pre/onoffDes', { rentUnitCode: u['houseUnitCode'] }));
+  for (const projectCode of ['P0101', 'P0102']) {
+    const units = list((data(await send(b, '/ziziz-saas-house/apartment/unit/page', { projectCode, pageIndex: 1, pageSize: 100 }))['apartmentUnitHomeDetailVO'] as Json)['list'])
+      .flatMap((bl) => list(bl['list']))
+      .flatMap((f) => list(f['units']));
+    for (const u of units) replies.push(await send(b, '/ziziz-saas-house/apartment/unit/info', { rentUnitCode: u['unitCode'] }), await send(b, '/ziziz-saas-house/apartment/unit/queryUnitCard', { rentUnitCode: u['unitCode'] }));
+  }
+  for (const l of list(page(replies[3])['data'])) {
+    const orderId = l['orderId'];
+    replies.push(await send(b, '/diru-service/reva/contract/v2/detail', { orderId }), await send(b, '/diru-service/reva/bill/manager/leaseBills', { orderId }), await send(b, '/apartment-customer/api/workOrder/list', { orderId }));
+  }
+  for (const c of list(page(replies[12])['list'])) {
+    replies.push(await send(b, 'opportunity/customer/customerDetail', { customerId: String(c['customerId']) }), await send(b, 'opportunity/customer/queryRemark', { customerId: String(c['customerId']) }));
+  }
+  for (const c of [13, 14, 15].flatMap((i) => list(page(replies[i])['list']))) replies.push(await send(b, 'opportunity/clue/detail', { clueId: c['clueId'] }));
+  return replies;
+}
+
+describe('every write path checks what it stores', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const key = (path: string): string => path.replace(/^\/+/, '');
+  const firstCase = new Map<string, WriteCase>();
+  for (const c of CASES) if (!firstCase.has(key(c.path))) firstCase.set(key(c.path), c);
+
+  it('each write path of the back-end has its good write above and its bad ones here', () => {
+    const paths = createBackend().writePaths().sort();
+    expect([...firstCase.keys()].sort()).toEqual(paths);
+    expect(Object.keys(REFUSED).sort()).toEqual(paths);
+  });
+
+  it.each([...firstCase.values()].map((c) => ({ c, path: key(c.path) })))('$path: its good write changes the records, each bad one is refused and changes nothing', async ({ c, path }) => {
+    const fresh = async (): Promise<{ b: Backend; good: Json; before: unknown[] }> => {
+      const b = createBackend();
+      await c.given?.(b);
+      const good = typeof c.body === 'function' ? await c.body(b) : c.body;
+      return { b, good, before: await everything(b) };
+    };
+    const accepted = await fresh();
+    expect((await send(accepted.b, c.path, accepted.good, c.kind)).errorCode).toBe(0);
+    // a write some screen reads back shows in the reads (the others leave no record a screen reads)
+    if (typeof c.reads !== 'string') expect(await everything(accepted.b)).not.toEqual(accepted.before);
+    for (const bad of REFUSED[path] ?? []) {
+      const { b, good, before } = await fresh();
+      const reply = await send(b, c.path, bad.body(good), c.kind);
+      expect(reply.errorCode, `${bad.why}: ${reply.msg}`).not.toBe(0);
+      expect(reply, bad.why).toMatchObject({ data: null, msg: expect.stringMatching(/\S/) });
+      expect(await everything(b), bad.why).toEqual(before);
+    }
   });
 });

@@ -43,20 +43,38 @@ function ResultCloser({ sim, container, initial }: NativePageProps & { initial: 
   );
 }
 
-/** The host's Ombrel order page: paying closes it with the success flag; an iOS host also closes the ordering page. */
+/**
+ * The host's Ombrel order page: paying pays the booth's order at the back-end (its points are spent
+ * then) and closes the page with the success flag; an iOS host also closes the ordering page. A
+ * payment the back-end refuses shows its message, and the page stays.
+ */
 const ORDER_PAGE = '/channel_page_v2/ombrel/order';
 
-function PayOrder({ sim, container }: NativePageProps) {
+function PayOrder({ sim, container, address }: NativePageProps & { address: string }) {
+  const [refused, setRefused] = useState<string | null>(null);
   const pay = async (): Promise<void> => {
+    const skuCode = new URL(address, 'https://h5.invalid').searchParams.get('skuCode') ?? '';
+    const reply = await sim.webPageRequest('sim/ombrel/pay', { skuCode });
+    if (reply.errorCode !== 0) {
+      setRefused(reply.msg);
+      return;
+    }
     await sim.closeContainer(container.uniqueId, { isOmbreOrderSuccess: true });
     if (sim.platform === 'ios') await sim.callModule('apartment_base_plugin', 'closePage', null);
   };
   return (
-    <div className={styles.actions}>
-      <button type="button" className={styles.primary} onClick={() => void pay()} data-sim-pay="">
-        支付成功
-      </button>
-    </div>
+    <>
+      {refused !== null && (
+        <div className={styles.error} data-sim-pay-refused="">
+          {refused}
+        </div>
+      )}
+      <div className={styles.actions}>
+        <button type="button" className={styles.primary} onClick={() => void pay()} data-sim-pay="">
+          支付成功
+        </button>
+      </div>
+    </>
   );
 }
 
@@ -78,7 +96,7 @@ export function NativePage(props: NativePageProps) {
         <NativeFrame {...props}>
           <div className={styles.caption}>The host's web container would load:</div>
           <div className={styles.address}>{address ?? '(no url)'}</div>
-          {address?.includes(ORDER_PAGE) && <PayOrder {...props} />}
+          {address?.includes(ORDER_PAGE) && <PayOrder {...props} address={address} />}
           <ResultCloser {...props} initial={'{"isRefresh": true}'} />
         </NativeFrame>
       );

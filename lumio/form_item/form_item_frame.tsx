@@ -5,7 +5,7 @@ import { TYPE_NORMAL, type FormItemBaseModel } from './form_base_item';
 import { FormUtils, insetsToCss, keyboardAttributes, type KeyboardType } from './form_utils';
 import styles from './form_item.module.css';
 import { placeClass, placeStyle, type LmxPlacement } from '@lumio/utils/lmx_placement';
-import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
+import { tapAreaAfterTextClass, tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 /** What the frame reads of a row's model (both generations and the app's row share it). */
 export interface FormFrameFields {
@@ -62,7 +62,7 @@ export function FormRowFrame(props: FormRowFrameProps): ReactElement {
           {model.isRequire && FormUtils.getRequireIcon(true)}
           {props.titleNode ?? <span className={styles.title}>{model.title ?? ''}</span>}
           {model.tipLabel !== null && model.tipLabel !== undefined && (
-            <span className={`${styles.tip} ${tapAreaClass}`} data-tip="" onClick={props.onTipTap}>
+            <span className={`${styles.tip} ${tapAreaAfterTextClass}`} data-tip="" onClick={props.onTipTap}>
               <span className={styles.tipIcon}>{FormUtils.getQuestionMarkIcon()}</span>
               <span className={styles.tipText}>{model.tipLabel}</span>
             </span>

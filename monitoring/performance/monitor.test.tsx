@@ -1,10 +1,14 @@
+import { createElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushHost, fakeHostPerTest as fakeHostPerTest } from '@test/fake_host';
 import { AppLifecycle } from '@platform/app_lifecycle';
 import { HookHelper } from '@platform/hook/hook_helper';
 import { PerfromanceHookUtil, type HookRoute, type PageRouteKind } from '@platform/hook/performance_monitor_hook';
 import { setHostPlatformForTest } from '@platform/host_platform';
+import { PageRoute, type NavigatorState } from '@platform/navigator';
 import type { FrameTiming } from '@platform/scheduler';
+import { FlutterRunnerHelper, RunnerNavigator } from '@host_runner';
+import { RunnerPageRoute } from '@host_runner/runner_page_route';
 import { FpsBlock, FpsMonitor } from './core/fps_monitor';
 import { PageManager } from './core/page_manager';
 import { MonitorHelper } from './monitor_helper';
@@ -79,19 +83,68 @@ describe('page records', () => {
   };
   const pageLoads = () => sent().filter((r) => r.type === 'page_load');
 
-  it('drops the records of pages whose container went away once the next page opens, with what came for them until then', async () => {
-    const closed: HookRoute & { endedWithNavigator: boolean } = { ...route('apartment://contract/list'), endedWithNavigator: false };
-    open(closed);
-    await flushHost();
-    // the container's navigator ended: its route left without a pop, and a build of it still came
-    closed.endedWithNavigator = true;
-    rebuild(closed);
-    expect(sent()).toEqual([]);
-    open(route('apartment://house/detail'));
-    await flushHost();
-    expect(PageManager._pageStack.map((r) => r.route.settings.name)).toEqual(['apartment://house/detail']);
-    expect(sent().map((r) => r.type)).toEqual(['frame', 'page_load']);
-    expect(pageLoads()[0]).toMatchObject({ page_display_count: 2 });
+  describe('in host containers', () => {
+    beforeAll(() => {
+      FlutterRunnerHelper.singleton.registerPageBuilders(new Map([['test://first', () => createElement(HousePage)]]));
+    });
+
+    /** A container's navigator, as the host's announcement makes it. */
+    const container = (id: string): NavigatorState =>
+      RunnerNavigator.obtain(`flutter_url=${encodeURIComponent('test://first')}&uniqueId=${id}`, id).state;
+    /** Builds the route on top and lets its first frame be drawn, as the navigator's view does. */
+    const buildTop = (nav: NavigatorState): void => {
+      nav.currentRoute?.buildPage();
+      vi.advanceTimersByTime(100);
+    };
+    const page = (name: string, view: () => null) => new PageRoute({ settings: { name }, builder: () => createElement(view) });
+    const stack = () => PageManager._pageStack.map((r) => [r.route.settings.name, r.typeName, r.showCount]);
+
+    it("a container's first and pushed pages stand in its own route, which starts no record; a page put in another's place gets one", async () => {
+      const nav = container('c1');
+      buildTop(nav);
+      expect(nav.currentRoute).toBeInstanceOf(RunnerPageRoute);
+      expect(stack()).toEqual([]);
+      // a replacement enters as it is, with a record of its own
+      void nav.pushReplacement(page('replacement', ContractPage));
+      buildTop(nav);
+      expect(stack()).toEqual([['replacement', 'ContractPage', 1]]);
+      // a page pushed over it is wrapped: no record, and its build counts on the record below
+      void nav.push(page('pushed', PagedListPage));
+      expect(nav.currentRoute).toBeInstanceOf(RunnerPageRoute);
+      buildTop(nav);
+      expect(stack()).toEqual([['replacement', 'PagedListPage', 2]]);
+      // its pop ends the record below, by stack position
+      nav.pop();
+      await flushHost();
+      expect(stack()).toEqual([]);
+      expect(pageLoads()).toMatchObject([{ name: 'PagedListPage', page_display_count: 2, is_first_load: 0 }]);
+    });
+
+    it('the records of a closed container report when it goes, those of the pages it replaced too, and no other', async () => {
+      const open = container('c1');
+      buildTop(open);
+      void open.pushReplacement(page('other', HousePage));
+      buildTop(open);
+      const closing = container('c2');
+      buildTop(closing);
+      void closing.pushReplacement(page('replaced', ContractPage));
+      buildTop(closing);
+      void closing.pushReplacement(page('last', PagedListPage));
+      buildTop(closing);
+      await flushHost();
+      expect(stack().map((r) => r[0])).toEqual(['other', 'replaced', 'last']);
+      // the host removed the first container: its navigator ends, and nothing else happens
+      closing.dispose();
+      await flushHost();
+      expect(sent().map((r) => `${String(r.type)} ${String(r.name)}`)).toEqual([
+        'frame ContractPage',
+        'page_load ContractPage',
+        'frame PagedListPage',
+        'page_load PagedListPage',
+      ]);
+      // the closed container's first build counted on the record below it, by stack position
+      expect(stack()).toEqual([['other', 'HousePage', 2]]);
+    });
   });
 
   it('pushing and popping a page sends its frame record and then its page_load record', async () => {
@@ -161,10 +214,10 @@ describe('page records', () => {
     expect(PageManager._pageStack.map((r) => [r.typeName, r.showCount])).toEqual([['ContractPage', 2]]);
   });
 
-  it.each(['runner', 'builder'] as const)('a %s page route starts no record; its builds count on the record below', async (kind) => {
+  it('a builder page route starts no record; its builds count on the record below', async () => {
     const page = route('page');
     open(page);
-    const wrapper = route('wrapper', kind);
+    const wrapper = route('wrapper', 'builder');
     PerfromanceHookUtil.pushRoute(wrapper);
     rebuild(wrapper, ContractPage);
     expect(PageManager._pageStack.map((r) => [r.typeName, r.showCount])).toEqual([['ContractPage', 2]]);

@@ -50,6 +50,11 @@ export function lifecycleChanged(state: AppLifecycleState): void {
   if (isAndroid() && state === 'resumed') MonitorServiceHandler.androidOnResume();
 }
 
+/** A navigator ended: the records of its pages report. */
+export function navigatorEnded(): void {
+  PageManager.navigatorEnded();
+}
+
 export function containerStopped(): void {
   PageManager.containerStopped();
 }

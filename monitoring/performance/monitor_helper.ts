@@ -42,6 +42,7 @@ export class MonitorHelper {
     const service = new HookService();
     service.callback = (type, timeType, route, widget, isnew) =>
       withCore((c) => c.applyHook(type, timeType, route, widget, isnew), { load: type === MonitorType.firstFrame });
+    service.navigatorEnded = () => withCore((c) => c.navigatorEnded());
     HookHelper.registerService(service);
   }
 

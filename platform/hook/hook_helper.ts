@@ -35,6 +35,11 @@ export class HookService {
   callback: HookCallback = () => {
     consoleLog.log('*** default no-ops, please impl **** ');
   };
+  /**
+   * A navigator ended: its routes (also those that had left it, replaced) report
+   * `navigatorEnded`. A service that keeps nothing per route leaves it unset.
+   */
+  navigatorEnded: (() => void) | null = null;
 }
 
 /** The page identity of a built page: its type name and the source file that declares it. */
@@ -109,6 +114,17 @@ export class HookHelper {
         service.callback(type, timeType, route, widget, isnew);
       } catch (e) {
         // a failing monitor must never break navigation or building
+        consoleLog.error('[hook] service failed', e);
+      }
+    }
+  }
+
+  /** Tells every registered service that a navigator ended. */
+  static sendNavigatorEnded(): void {
+    for (const service of [...HookHelper.list]) {
+      try {
+        service.navigatorEnded?.();
+      } catch (e) {
         consoleLog.error('[hook] service failed', e);
       }
     }

@@ -15,8 +15,11 @@ export interface HookRoute {
   readonly animation: HookAnimation | null;
   /** The kind of page route; a page route that does not say is a "material" one. */
   readonly pageRouteKind?: PageRouteKind;
-  /** True once the route has left because its whole navigator ended (its host container went away). */
-  readonly endedWithNavigator?: boolean;
+  /**
+   * True once the navigator the route was taken into has ended (its host container went away),
+   * also for a route that had left it before, replaced by another page.
+   */
+  readonly navigatorEnded?: boolean;
 }
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';

@@ -3,6 +3,7 @@ import { HookHelper, MonitorTimeType, MonitorType, widgetTypeName } from './hook
 import { AppLifecycle, type AppLifecycleState } from '../app_lifecycle';
 import { addPostFrameCallback } from '../scheduler';
 import type { HookRoute, PageRouteKind } from './hook_route';
+import type { FirstContentGate } from './first_content';
 import { consoleLog } from '../console_log';
 
 export type { AnimationStatus, HookAnimation, HookRoute, PageRouteKind } from './hook_route';
@@ -126,6 +127,14 @@ export class PerfromanceHookUtil {
     HookHelper.send(MonitorType.pageChange, MonitorTimeType.now, route, null, true);
   }
 
+  /**
+   * A navigator ended (its host container went away): its routes left without a pop, those it
+   * held then and those that had left it before, replaced by other pages.
+   */
+  static navigatorEnded(): void {
+    HookHelper.sendNavigatorEnded();
+  }
+
   static popRoute(route: HookRoute): void {
     trace(`6.页面返回-${settingsText(route)}`);
     HookHelper.send(MonitorType.pageChange, MonitorTimeType.now, route, null, false);
@@ -137,14 +146,20 @@ export class PerfromanceHookUtil {
     HookHelper.send(MonitorType.buildPage, MonitorTimeType.before, route, null, true);
   }
 
-  static pageRouteAfterHook({ route, widget }: { route: HookRoute; widget: unknown }): void {
+  /**
+   * A page's content was built. Its first frame is the frame drawn next, or, when the build's
+   * `content` gate is held (the page draws nothing of its own yet), the frame drawn once the
+   * page shows its content.
+   */
+  static pageRouteAfterHook({ route, widget, content }: { route: HookRoute; widget: unknown; content?: FirstContentGate | null }): void {
     const typeName = widgetTypeName(widget);
     trace(`3.创建页面完成-${settingsText(route)}-${typeName}`);
     if (isRootRoute(route)) return;
     HookHelper.send(MonitorType.buildPage, MonitorTimeType.after, route, widget, true);
-    addPostFrameCallback(() => {
+    const sendFirstFrame = (): void => {
       trace(`4.页面渲染完成-${settingsText(route)}-${typeName}`);
       HookHelper.send(MonitorType.firstFrame, MonitorTimeType.now, route, null, true);
-    });
+    };
+    addPostFrameCallback(() => (content ? content.afterShown(sendFirstFrame) : sendFirstFrame()));
   }
 }

@@ -23,6 +23,7 @@ export {
   useRoute,
   useMaybeRoute,
   useWillPop,
+  useFirstFrameWait,
   rootNavigator,
   navigatorForDialogs,
   setNavigatorForDialogs,

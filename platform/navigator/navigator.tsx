@@ -16,6 +16,7 @@ import {
 import { createRoot, type Root } from 'react-dom/client';
 import { FlutterError } from '../flutter_error';
 import type { AnimationStatus } from '../hook/performance_monitor_hook';
+import type { FirstContentGate } from '../hook/first_content';
 import { NavigatorState, type NavigatorObserver, type RouteFactory } from './navigator_state';
 import type { Route, WillPopCallback } from './routes';
 import { RouteErrorView } from './route_error_view';
@@ -23,6 +24,7 @@ import styles from './navigator.module.css';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<Route | null>(null);
+const ContentGateContext = createContext<FirstContentGate | null>(null);
 
 /** The nearest navigator above the calling view. */
 export function useNavigator(): NavigatorState {
@@ -63,6 +65,18 @@ export function useWillPop(callback: WillPopCallback | null): void {
     if (!route || !enabled) return undefined;
     return route.addScopedWillPopCallback(() => latest.current?.() ?? true);
   }, [route, enabled]);
+}
+
+/**
+ * For a view that stands in for its page's content until that is there (a page whose code is
+ * still loading): while `waiting`, the page's first frame is not reported, and it is the frame
+ * drawn once the view stops waiting. Outside a page's build it does nothing.
+ */
+export function useFirstFrameWait(waiting: boolean): void {
+  const gate = useContext(ContentGateContext);
+  // a layout effect: it holds before the frame of the commit is drawn, and lets go in the commit
+  // that puts the content in the document
+  useLayoutEffect(() => (waiting && gate ? gate.hold() : undefined), [waiting, gate]);
 }
 
 /** View form of `useWillPop`. */
@@ -115,7 +129,7 @@ const RouteBody = memo(function RouteBody({ route }: { route: Route }): ReactNod
   useLayoutEffect(() => {
     unshownBuilds.delete(route);
   });
-  return page;
+  return <ContentGateContext.Provider value={route.contentGate}>{page}</ContentGateContext.Provider>;
 });
 
 /** Whether the route's entrance transition is still running. */

@@ -222,17 +222,15 @@ export class NavigatorState implements RouteNavigator {
     this.notify((o) => o.didRemove?.(r, this.stack[i - 1] ?? null));
   }
 
-  /** Ends the navigator: its routes leave without a result. */
+  /** Ends the navigator: its routes leave without a result, and the monitoring hooks hear of it. */
   dispose(): void {
     if (this.isDisposed) return;
     this.isDisposed = true;
     const routes = this.stack;
     this.stack = [];
     this.publish();
-    for (const r of routes) {
-      r.endedWithNavigator = true;
-      r.didComplete(undefined);
-    }
+    for (const r of routes) r.didComplete(undefined);
+    PerfromanceHookUtil.navigatorEnded();
   }
 
   private checkUsable(): void {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PerfromanceHookUtil, type HookRoute } from '../hook/performance_monitor_hook';
+import { FirstContentGate } from '../hook/first_content';
 import { RouteAnimation } from './route_animation';
 import styles from './navigator.module.css';
 
@@ -23,6 +24,8 @@ let nextRouteId = 1;
  */
 export interface RouteNavigator {
   readonly routes: readonly Route[];
+  /** True once the navigator has ended (its host container went away). */
+  readonly disposed: boolean;
   push<T>(route: Route<T>): Promise<T | undefined>;
   pop<R = unknown>(result?: R): void;
   canPop(): boolean;
@@ -39,9 +42,11 @@ export abstract class Route<T = unknown> implements HookRoute {
   settings: RouteSettings;
   /** The navigator this route is in; null before it is pushed and after it has left. */
   navigator: RouteNavigator | null = null;
-  /** Set when the route left because its whole navigator ended (its host container went away). */
-  endedWithNavigator = false;
+  /** The navigator the route was last taken into, kept after the route has left it. */
+  private joined: RouteNavigator | null = null;
   animation: RouteAnimation | null = null;
+  /** When the content of the route's last build is on screen; null for routes that do not say. */
+  contentGate: FirstContentGate | null = null;
   readonly popped: Promise<T | undefined>;
   abstract readonly isPageRoute: boolean;
   abstract readonly opaque: boolean;
@@ -56,6 +61,14 @@ export abstract class Route<T = unknown> implements HookRoute {
     this.popped = new Promise<T | undefined>((resolve) => {
       this.resolvePopped = resolve;
     });
+  }
+
+  /**
+   * True once the navigator the route was taken into has ended (its host container went away),
+   * whether the route was still in it then or had left it before, replaced by another page.
+   */
+  get navigatorEnded(): boolean {
+    return this.joined?.disposed === true;
   }
 
   /** Whether this route is in a navigator. */
@@ -107,6 +120,7 @@ export abstract class Route<T = unknown> implements HookRoute {
   /** @internal The navigator took the route in; `animated` runs the entrance transition. */
   install(navigator: RouteNavigator, animated: boolean): void {
     this.navigator = navigator;
+    this.joined = navigator;
     this.animation ??= new RouteAnimation();
     if (animated) this.animation.forward(this.transitionDuration);
     else this.animation.complete();
@@ -148,7 +162,10 @@ export class PageRoute<T = unknown> extends Route<T> {
     PerfromanceHookUtil.pageRouteBeforHook({ route: this });
     const widget = this.builder();
     this.lastBuiltPage = widget;
-    PerfromanceHookUtil.pageRouteAfterHook({ route: this, widget });
+    // the navigator hands the gate to the built content: a view of it that has nothing to show
+    // yet (a page whose code is loading) holds back the first frame until it shows its own
+    this.contentGate = new FirstContentGate();
+    PerfromanceHookUtil.pageRouteAfterHook({ route: this, widget, content: this.contentGate });
     return widget;
   }
 

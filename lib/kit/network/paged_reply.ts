@@ -8,13 +8,25 @@ export interface PagedReply<I> {
 }
 
 /**
- * Appends the next page `got` to the list `held` shows, whose numbers then follow the reply
- * (all but pageCount when `keepPageCount` is on).
+ * Takes a first page `got`, asked for as page `asked`, as the list to show. The list's page
+ * number is the page asked for: a reply may leave its own out or name another, and the next
+ * page must still be the one after it (a reply without its number would otherwise ask for the
+ * same page again and show its items twice).
  */
-export function appendPage<I>(held: PagedReply<I>, got: PagedReply<I>, { keepPageCount = false } = {}): void {
+export function takePage<I, P extends PagedReply<I>>(got: P, asked: number): P {
+  got.pageIndex = asked;
+  return got;
+}
+
+/**
+ * Appends the next page `got`, asked for as page `asked`, to the list `held` shows. The list's
+ * page number becomes the page asked for; its counts follow the reply (all but pageCount when
+ * `keepPageCount` is on).
+ */
+export function appendPage<I>(held: PagedReply<I>, got: PagedReply<I>, asked: number, { keepPageCount = false } = {}): void {
   held.data = [...(held.data ?? []), ...(got.data ?? [])];
   held.itemCount = got.itemCount;
   if (!keepPageCount) held.pageCount = got.pageCount;
-  held.pageIndex = got.pageIndex;
+  held.pageIndex = asked;
   held.pageSize = got.pageSize;
 }

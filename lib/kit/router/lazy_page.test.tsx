@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlutterError } from '@platform/flutter_error';
+import { HookHelper, HookService, MonitorType } from '@platform/hook/hook_helper';
 import { Navigator, NavigatorState, PageRoute, resetNavigatorsForTest } from '@platform/navigator';
 import { lazyPage, loadPagesAfter } from './lazy_page';
 
@@ -98,6 +99,44 @@ describe('lazyPage', () => {
     expect(artwork.load).toHaveBeenCalledTimes(before ? 0 : 1);
     if (!before) await act(async () => artwork.arrive({}));
     expect(screen.getByText('demo a')).toBeTruthy();
+  });
+});
+
+describe("a lazily loaded page's first frame", () => {
+  afterEach(() => HookHelper.resetForTest());
+
+  /** The first frames the page hooks report for `route`, each with whether the page's own text was in the document then. */
+  function firstFramesOf(route: PageRoute): boolean[] {
+    const seen: boolean[] = [];
+    const service = new HookService();
+    service.callback = (type, _time, r) => {
+      if (type === MonitorType.firstFrame && r === route) seen.push(screen.queryByText('demo a') !== null);
+    };
+    HookHelper.registerService(service);
+    return seen;
+  }
+
+  it.each([
+    ['whose code is still loading is the frame that shows its content, not the blank one before', false],
+    ['whose code came ahead (a preload) is its first frame after the build', true],
+  ])('of a page %s', async (_name, preloaded) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const code = deferredModule();
+    const View = lazyPage<{ label: string }>(code.load, 'DemoPage', 'lib/biz/demo/page/demo_page.tsx');
+    if (preloaded) {
+      View.preload();
+      await act(async () => code.arrive({ DemoPage }));
+    }
+    const route = new PageRoute({ settings: { name: 'demo' }, builder: () => <View label="a" /> });
+    const frames = firstFramesOf(route);
+    render(<Navigator state={new NavigatorState({ initialRoutes: [route] })} />);
+    // frames are drawn while the code is on its way
+    act(() => vi.advanceTimersByTime(200));
+    expect(frames).toEqual(preloaded ? [true] : []);
+    if (!preloaded) await act(async () => code.arrive({ DemoPage }));
+    act(() => vi.advanceTimersByTime(100));
+    expect(frames).toEqual([true]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { basicInfoMethod } from '@platform/hook/basic_info';
+import { useFirstFrameWait } from '@platform/navigator';
 import { consoleLog } from '@platform/console_log';
 import { sendFirstRequests } from '@host_runner/route_name';
 import type { PageParams } from '@host_runner/types';
@@ -57,8 +58,9 @@ export interface LazyPageOptions {
  * its own name and source location (given as its repo-relative file) for the monitors, which see
  * the page before its code has arrived.
  *
- * Until the code is there the view renders nothing (the bare route layer shows) and it renders
- * the page as an ordinary update once the code has arrived; code that arrived before the first
+ * Until the code is there the view renders nothing (the bare route layer shows; the monitors
+ * take the page's first frame once its own content is drawn) and it renders the page as an
+ * ordinary update once the code has arrived; code that arrived before the first
  * build (a preload) renders at once. It does not suspend: React holds back the content of a
  * suspense boundary that just showed its fallback for some 300 ms, which would delay every
  * container's first page by that much after its code is ready. Code that fails to load, or that
@@ -106,6 +108,8 @@ export function lazyPage<P extends object>(load: () => Promise<Record<string, un
         live = false;
       };
     }, []);
+    // the blank route layer shown until the code is there is not the page's first frame
+    useFirstFrameWait(loaded === null && failure === null);
     if (failure !== null) throw failure.error;
     return loaded === null ? null : createElement(loaded, props);
   }

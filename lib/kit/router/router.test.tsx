@@ -132,6 +132,46 @@ describe('RunnerUtil', () => {
     expect((openPageArgs()[4] as { url: string }).url).toBe('https://h5.test/a%20b');
   });
 
+  describe('a link or a code from data keeps the route the module opens', () => {
+    // every key the module sets for the host, with a value that would open something else
+    const hostKeys: [string, unknown][] = [
+      ['flutter_url', 'javascript:alert(1)'],
+      ['url', 'https://evil.example/x'],
+      ['params', '{"orderId":"666"}'],
+      ['uniqueId', '99'],
+      ['_requestCode_', 7],
+    ];
+    const roads = [
+      {
+        road: 'openScheme',
+        open: (key: string, value: unknown) => RunnerUtil.openScheme(`apartment://contract/list?${key}=${encodeURIComponent(String(value))}&orderId=12`),
+        sent: { flutter_url: 'apartment://contract/list', params: '{"orderId":"12"}', orderId: '12', _requestCode_: 100 },
+      },
+      ...(['android', 'ios'] as const).map((platform) => ({
+        road: `gotoNativePageAndCallBack on ${platform}`,
+        open: (key: string, value: unknown) => {
+          setHostPlatformForTest(platform);
+          return RunnerUtil.gotoNativePageAndCallBack({ flutter_url: 'apartment://mine' }, 'apartment://flutter/container', {
+            pageParams: { [key]: value, qrCode: 'Q1' },
+            requestCode: 103,
+          });
+        },
+        sent:
+          platform === 'android'
+            ? { flutter_url: 'apartment://mine', qrCode: 'Q1', _requestCode_: 103 }
+            : { flutter_url: 'apartment://mine', params: '{"qrCode":"Q1"}', _requestCode_: 103 },
+      })),
+    ];
+    const cases = roads.flatMap(({ road, open, sent }) => hostKeys.map(([key, value]) => ({ road, key, value, open, sent })));
+
+    it.each(cases)('$road: "$key" from data is not sent', async ({ key, value, open, sent }) => {
+      host.current.on(CONTAINER_CHANNEL, 'openPage', () => null);
+      await startWithContainer('7');
+      await open(key, value);
+      expect(openPageArgs()).toEqual([{ url: 'apartment://flutter/container', urlParams: sent, exts: { uniqueId: '7' } }]);
+    });
+  });
+
   it('openScheme does not open a route link that does not read, and does not throw', async () => {
     host.current.on(CONTAINER_CHANNEL, 'openPage', () => ({}));
     await startWithContainer();
@@ -201,8 +241,8 @@ describe('PageOwner', () => {
     expect(gone.gone).toBe(true);
     act(() => gone.finish());
     act(() => gone.closePage());
-    await act(() => new Promise((r) => setTimeout(r, 5)));
-    await flushHost();
+    // the timer was set before these turns: it has had its time when they have run
+    await act(() => flushHost());
     expect(fired).not.toHaveBeenCalled();
     expect(closes()).toHaveLength(1);
   });

@@ -1,7 +1,7 @@
-import { FlutterRunnerHelper, type PageParams } from '@host_runner';
+import { FlutterRunnerHelper, setEntry, type PageParams } from '@host_runner';
 import { isIOS } from '@platform/host_platform';
 import { consoleLog } from '@platform/console_log';
-import { isWebLink, readDataLink } from '@platform/data_link';
+import { isWebLink, pageParamsOf, readDataLink } from '@platform/data_link';
 import { PageOwner } from './page_owner';
 
 /** The host route that opens a module page in a new host container. */
@@ -41,6 +41,9 @@ export class RunnerUtil {
   /**
    * Opens a module page in a new host container (`urlParams` names it under "flutter_url"). Its
    * arguments travel as JSON text under "params" on iOS and as entries of their own elsewhere.
+   * Arguments may come from data (a scanned code): one named like a key the module sets for the
+   * host ("flutter_url", "params", "url", the request code, …) is no argument and is left out,
+   * so it never replaces the page or the request code.
    */
   static gotoNativePageAndCallBack(
     urlParams: PageParams,
@@ -49,8 +52,9 @@ export class RunnerUtil {
   ): Promise<PageParams | null> {
     urlParams[REQUEST_CODE_KEY] = requestCode;
     if (pageParams) {
-      if (isIOS()) urlParams.params = JSON.stringify(pageParams);
-      else Object.assign(urlParams, pageParams);
+      const own = pageParamsOf(pageParams);
+      if (isIOS()) urlParams.params = JSON.stringify(own);
+      else for (const [k, v] of Object.entries(own)) setEntry(urlParams, k, v);
     }
     return FlutterRunnerHelper.singleton.openPage(hostUrl(url), { urlParams });
   }
@@ -58,7 +62,8 @@ export class RunnerUtil {
   /**
    * Opens "apartment://x/y?k=v" in a new host container: the page under "flutter_url", the query
    * as JSON text under "params" and as entries of their own, request code 100. A route link that
-   * does not read (from data, such as "apartment://[") opens nothing and gives null.
+   * does not read (from data, such as "apartment://[") opens nothing and gives null. The query
+   * gives the page its parameters only: the keys the module sets for the host are not read from it.
    */
   static async openScheme(url: string): Promise<PageParams | null> {
     const link = readDataLink(url, MODULE_SCHEME);
@@ -67,16 +72,14 @@ export class RunnerUtil {
       return null;
     }
     const query: Record<string, string> = {};
-    for (const [k, v] of link.query) {
-      Object.defineProperty(query, k, { value: v, enumerable: true, writable: true, configurable: true });
-    }
+    for (const [k, v] of link.query) setEntry(query, k, v);
     const q = url.indexOf('?');
     const urlParams: PageParams = {
       flutter_url: q < 0 ? url : url.slice(0, q),
       params: JSON.stringify(query),
-      ...query,
-      [REQUEST_CODE_KEY]: 100,
     };
+    for (const [k, v] of Object.entries(query)) setEntry(urlParams, k, v);
+    urlParams[REQUEST_CODE_KEY] = 100;
     return FlutterRunnerHelper.singleton.openPage(FLUTTER_CONTAINER, { urlParams });
   }
 

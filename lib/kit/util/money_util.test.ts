@@ -83,3 +83,21 @@ describe('MoneyUtil.readAmount', () => {
     expect([MoneyUtil.isDecimalText('12.345'), MoneyUtil.isDecimalText('1e3'), MoneyUtil.isDecimalText('abc')]).toEqual([true, false, false]);
   });
 });
+
+describe('MoneyUtil.plainAmount', () => {
+  it.each([
+    ['12.', '12'],
+    ['12.5', '12.5'],
+    ['12.50', '12.50'],
+    ['.5', '0.5'],
+    [' +300.05 ', '300.05'],
+    ['0012', '12'],
+    // no amount: left to the caller's check, never altered
+    ['1.234', '1.234'],
+    ['abc', 'abc'],
+    ['', ''],
+    [null, null],
+  ])('%j is sent as %j', (text, sent) => {
+    expect(MoneyUtil.plainAmount(text)).toBe(sent);
+  });
+});

@@ -45,6 +45,20 @@ export class MoneyUtil {
     return new Money(t.replace(/^\+/, '').replace(/\.$/, ''));
   }
 
+  /**
+   * A typed amount in the form it is sent: the amount `readAmount` reads, in plain digits with the
+   * decimals as typed, so "12." goes as "12", ".5" as "0.5", " +12.50 " as "12.50" (a back end
+   * refuses a trailing point). A text that is no amount, and null, come back as they were given;
+   * the caller's own check refuses those.
+   */
+  static plainAmount<T extends string | null | undefined>(text: T): T | string {
+    const amount = MoneyUtil.readAmount(text);
+    if (amount === null || text == null) return text;
+    const point = text.trim().indexOf('.');
+    const decimals = point < 0 ? 0 : text.trim().length - point - 1;
+    return amount.toFixed(decimals);
+  }
+
   /** Whether a typed text is a number in plain decimal digits at all, however many decimals it has. */
   static isDecimalText(text: string | null | undefined): boolean {
     return text != null && DECIMAL.test(text.trim());

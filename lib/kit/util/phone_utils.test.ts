@@ -77,3 +77,23 @@ describe('PhoneUtils.maskPhoneNum', () => {
     expect(PhoneUtils.maskPhoneNum(phone)).toBe(expected);
   });
 });
+
+describe('PhoneUtils.callOrTell', () => {
+  it.each<[string, { reason?: string | null; refused?: string }, string[], string[]]>([
+    // number, the reply's msg or the refusal text, told, opened as URL
+    ['13800001111', {}, [], ['tel:13800001111']],
+    ['', {}, ['暂无可拨打的号码'], []],
+    [' ', { reason: '号码已回收' }, ['号码已回收'], []],
+    ['', { reason: 'Success' }, ['暂无可拨打的号码'], []],
+    ['', { reason: '  ' }, ['暂无可拨打的号码'], []],
+    ['abc', {}, ['暂无可拨打的号码'], []],
+    ['abc', { refused: '无法拨打该号码' }, ['无法拨打该号码'], []],
+  ])('%j with %j tells %j and dials %j', async (phone, options, told, urls) => {
+    setHostPlatformForTest('ios');
+    const said: string[] = [];
+    PhoneUtils.callOrTell(phone, { ...options, tell: (text) => said.push(text) });
+    await flushHost();
+    expect(said).toEqual(told);
+    expect(launched).toEqual(urls);
+  });
+});

@@ -1,4 +1,5 @@
 import { isAndroid } from '@platform/host_platform';
+import { LmxToast } from '@lumio/utils/lmx_toast';
 import { BasePlugin } from '../plugin/base_plugin';
 import { LogCollectUtil, LogTag } from './log_collect_util';
 import { UrlLauncher } from './url_launcher';
@@ -7,8 +8,38 @@ import { UrlLauncher } from './url_launcher';
 // and spaces between them. Anything else could change the "tel:" address or the host's call.
 const DIALLABLE = /^\+?\d[\d\-, ]*$/;
 
+/** What a call that has no number to dial tells the user. */
+export const NO_NUMBER_TEXT = '暂无可拨打的号码';
+
+// the words a successful reply's msg carries when it says nothing more
+const SUCCESS_WORDS = new Set(['成功', '操作成功', '请求成功', 'success', 'ok']);
+
 /** Dialling a number and masking a number for display. */
 export class PhoneUtils {
+  /**
+   * A tap's call: dials the number, or tells the user why nothing rings. Without a number (absent
+   * or blank) that is `reason`, the msg of the reply that brought none, when it says something
+   * (a plain success word does not), else "暂无可拨打的号码"; a number the dialler takes not is
+   * `refused`, each told by `tell` (a plain toast unless the screen has its own). A call never
+   * ends in silence.
+   */
+  static callOrTell(
+    phone: string | null | undefined,
+    {
+      reason = null,
+      refused = NO_NUMBER_TEXT,
+      tell = (text: string) => LmxToast.show(text),
+    }: { reason?: string | null; refused?: string; tell?: (text: string) => void } = {},
+  ): void {
+    const number = phone?.trim() ?? '';
+    if (number === '') {
+      const said = reason?.trim() ?? '';
+      tell(said === '' || SUCCESS_WORDS.has(said.toLowerCase()) ? NO_NUMBER_TEXT : said);
+      return;
+    }
+    PhoneUtils.callPhoneNum(number).catch(() => tell(refused));
+  }
+
   /** True when the text is a phone number that can be handed to the dialler as it is. */
   static isDiallable(phone: string | null | undefined): phone is string {
     if (phone == null) return false;

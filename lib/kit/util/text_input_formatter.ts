@@ -17,27 +17,38 @@ function withCursorAtEnd(text: string): TextEditingValue {
   return { text, selectionStart: text.length, selectionEnd: text.length };
 }
 
+/** How a number field's formatter treats an emptied field. */
+export interface NumberFieldOptions {
+  /**
+   * A required field keeps an emptied text empty, so that its check can say the value is missing;
+   * an optional one reads 0 once it is cleared.
+   */
+  required?: boolean;
+}
+
 /**
  * Keeps a decimal field valid while it is typed: at most `scale` decimals, one point, no leading
- * "00" or ".", and, when both bounds are given, a value inside them. Clearing the field leaves "0";
- * typing a digit after a lone "0" replaces it.
+ * "00" or ".", and, when both bounds are given, a value inside them. Clearing an optional field
+ * leaves "0", clearing a required one leaves it empty; typing a digit after a lone "0" replaces it.
  */
 export class PrecisionLimitFormatter implements TextInputFormatter {
   private readonly _scale: number;
   readonly minNum: number | null;
   readonly maxNum: number | null;
+  readonly required: boolean;
   private readonly pattern = /[0-9.]/;
 
-  constructor(scale: number, minNum: number | null = null, maxNum: number | null = null) {
+  constructor(scale: number, minNum: number | null = null, maxNum: number | null = null, { required = false }: NumberFieldOptions = {}) {
     this._scale = scale;
     this.minNum = minNum;
     this.maxNum = maxNum;
+    this.required = required;
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const text = newValue.text;
     if (text.startsWith('.')) return oldValue;
-    if (text === '') return withCursorAtEnd('0');
+    if (text === '') return withCursorAtEnd(this.required ? '' : '0');
     if (oldValue.text === '0' && text.startsWith('0') && text.length === 2 && text[1] !== '.') {
       return withCursorAtEnd(text.slice(1));
     }

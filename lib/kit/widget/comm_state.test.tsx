@@ -277,11 +277,16 @@ describe('CommonState phases', () => {
     /** Requests that end with `setFutureResult`, as pages write them; the test answers each reply. */
     class ReplyState extends ManualState {
       static replies: Array<(reply: BaseBean | null) => void> = [];
+      /** The future of each run's request, settled once `setFutureResult` has read its reply. */
+      static futures: Promise<PageState>[] = [];
       override requestListNet(): Promise<PageState>[] {
-        return [new Promise<BaseBean | null>((r) => ReplyState.replies.push(r)).then((reply) => this.setFutureResult(reply))];
+        const future = new Promise<BaseBean | null>((r) => ReplyState.replies.push(r)).then((reply) => this.setFutureResult(reply));
+        ReplyState.futures.push(future);
+        return [future];
       }
     }
     ReplyState.replies = [];
+    ReplyState.futures = [];
     let page: ReplyState | null = null;
     const { rerender } = render(<ReplyState ref={(r) => void (page = r)} />);
     await settle();
@@ -289,12 +294,14 @@ describe('CommonState phases', () => {
     await settle();
     expect(ReplyState.replies).toHaveLength(2);
     ReplyState.replies[1]?.(bean({ errorCode: 0, data: { a: 1 } }));
-    await act(() => new Promise((r) => setTimeout(r, 5)));
-    screen.getByText('content');
+    await screen.findByText('content');
     ReplyState.replies[0]?.(null); // the first run fails after the retry showed content
+    // its future settles, and its phase ends, in turns of their own: each is waited for, not a time
+    await act(() => ReplyState.futures[0]);
+    await settle();
     await settle();
     rerender(<ReplyState ref={(r) => void (page = r)} />);
-    await act(() => new Promise((r) => setTimeout(r, 5)));
+    await settle();
     screen.getByText('content');
     expect(page!.pageState).toBe(PageState.Content);
   });

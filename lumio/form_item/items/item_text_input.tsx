@@ -59,7 +59,6 @@ export class FormTextInputWidget extends ModelBoundView<FormTextInputItemModel, 
 
   constructor(props: FormTextInputWidgetProps) {
     super(props);
-    // the field takes the model's text once; later refreshes leave what is typed
     this.controller = new TextEditingController(props.model.value ?? '');
   }
 
@@ -83,6 +82,10 @@ export class FormTextInputWidget extends ModelBoundView<FormTextInputItemModel, 
 
   override render(): ReactElement {
     const model = this.props.model;
+    // Every draw shows the model's text, so a value the screen sets (and refreshes) is what the
+    // field shows. Typing writes each edit into the model first, so a redraw while the user types
+    // shows what was typed; an input method's draft is held by the field until it commits.
+    this.controller.replaceText(model.value ?? '');
     return (
       <WithBuildContext>
         {(context) => {

@@ -36,11 +36,7 @@ export interface LmxMetaRichInfoGridWidgetProps extends LmxPlacement {
 function keyOf(part: InfoPart): ReactNode {
   if (typeof part === 'string') {
     return (
-      <span
-        className={`${styles.oneLine} ${styles.gridKey}`}
-        style={{ maxWidth: viewportWidth() / 4 }}
-        data-grid-key=""
-      >
+      <span className={styles.gridKey} style={{ maxWidth: viewportWidth() / 4 }} data-grid-key="">
         {part}
       </span>
     );

@@ -20,7 +20,6 @@ export class PageManager {
 
   /** Removes and answers the last record; null when there is none. */
   static removeLast(): PageRecord | null {
-    PageManager.dropEndedContainers();
     return PageManager._pageStack.pop() ?? null;
   }
 
@@ -30,7 +29,6 @@ export class PageManager {
    * and popups get none).
    */
   static startWatch(route: HookRoute): void {
-    PageManager.dropEndedContainers();
     PageManager.last?.deactivate();
     const kind = pageRouteKindOf(route);
     if (kind !== 'material' && kind !== 'cupertino') return;
@@ -47,15 +45,16 @@ export class PageManager {
   }
 
   /**
-   * The pages of a host container that went away leave without a pop: at the next push or pop
-   * their records report as at a stop and are dropped, so they neither wait until the app next
-   * goes to the background nor stand in the place of the pages still open.
+   * A navigator ended: the pages of a host container that went away leave without a pop, and so
+   * do the pages it replaced earlier, whose records stayed. Their records report now, as at a
+   * stop, and are dropped, so they neither wait until the app next goes to the background nor
+   * stand in the place of the pages still open.
    */
-  private static dropEndedContainers(): void {
+  static navigatorEnded(): void {
     const stack = PageManager._pageStack;
-    if (!stack.some((r) => r.route.endedWithNavigator === true)) return;
-    const ended = stack.filter((r) => r.route.endedWithNavigator === true);
-    PageManager._pageStack.splice(0, stack.length, ...stack.filter((r) => r.route.endedWithNavigator !== true));
+    const ended = stack.filter((r) => r.route.navigatorEnded === true);
+    if (ended.length === 0) return;
+    PageManager._pageStack.splice(0, stack.length, ...stack.filter((r) => !ended.includes(r)));
     for (const r of ended) {
       r.deactivate();
       r.reportFps();

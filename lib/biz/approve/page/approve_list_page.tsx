@@ -303,7 +303,7 @@ export class ApproveAllListPage extends ApproveListBase {
       this.toastFailure(reply);
       return reply;
     }
-    const merged = mergeListPage(this.page, reply.data instanceof ApproveListDataBean ? reply.data : null, requestRefrsh, { keepPageCount: true });
+    const merged = mergeListPage(this.page, reply.data instanceof ApproveListDataBean ? reply.data : null, requestRefrsh, pageIndex, { keepPageCount: true });
     this.page = merged.page;
     const empty = merged.empty;
     this.refreshController.finishRefresh({ success: true });

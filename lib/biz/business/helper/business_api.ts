@@ -13,10 +13,10 @@ export { appointmentPaths, customerBusinessPaths };
 export type { LeadQuery };
 
 /**
- * A settled action: the data of a successful reply (code 0), or null after a failure the user was
- * told of, or when the page that sent it has gone (then nothing is shown or done).
+ * A settled action: the data and the msg of a successful reply (code 0), or null after a failure
+ * the user was told of, or when the page that sent it has gone (then nothing is shown or done).
  */
-export type Settled<T> = { data: T | null } | null;
+export type Settled<T> = { data: T | null; msg: string | null } | null;
 
 /**
  * Tells the user of a failed action the way the request layer's loading requests do (the reply's
@@ -43,7 +43,7 @@ async function settle<T>(context: unknown, request: Promise<BaseBean<T> | null>,
     RequestNetUtil.showErrorToast(reply.msg ?? '网络异常', context);
     return null;
   }
-  return { data: reply.data ?? null };
+  return { data: reply.data ?? null, msg: reply.msg ?? null };
 }
 
 /** The requests of the business leads and the viewing appointments. */

@@ -194,6 +194,7 @@ export abstract class MetroDetailState extends Component<MetroDetailPageProps> {
     if (!this.alive || this.owner.gone) return;
     if (reply === null) {
       this.ordering = false;
+      RequestNetUtil.showErrorToast('网络异常', this);
       return;
     }
     if (reply.errorCode !== 0) {

@@ -141,19 +141,13 @@ export class TakeLookPage extends Component {
       .then((reply) => {
         if (reply === null) return;
         const data = reply.data;
-        if (!isJsonMap(data)) return;
-        const phone = data.virtualPhone;
-        if (phone === null || phone === undefined) return;
-        if (typeof phone !== 'string') {
+        const phone = isJsonMap(data) ? data.virtualPhone : null;
+        if (phone !== null && phone !== undefined && typeof phone !== 'string') {
           LmxToast.show('网络异常');
           return;
         }
-        // an empty number is not dialled: the user is told instead
-        if (phone.trim() === '') {
-          LmxToast.show('暂无可拨打的号码');
-          return;
-        }
-        PhoneUtils.callPhoneNum(phone).catch(() => LmxToast.show('暂无可拨打的号码'));
+        // a reply without a number says why, in its msg or in the app's words
+        PhoneUtils.callOrTell(phone, { reason: typeof reply.msg === 'string' ? reply.msg : null });
       })
       .finally(() => (this.calling = false));
   }

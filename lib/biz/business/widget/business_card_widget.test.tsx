@@ -1,5 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { fakeHostPerTest, flushHost } from '@test/fake_host';
+import { serveBackend } from '@test/backend_host';
+import { until } from '@test/waits';
+import { LmxToast } from '@lumio/utils/lmx_toast';
 import { BusinessBeanDataList } from '@lib/generated/json/bean/business_bean_entity';
 import { LimitListBean } from '@lib/kit/util/permissions_manager';
 import { BussPermUtils } from '../helper/perm_utils';
@@ -55,5 +59,26 @@ describe('lead card buttons', () => {
     const { container } = render(<BusinessCardWidget lead={lead({}, { remark, connectState: 2, callbackState: 2 })} permissions={null} refresh={() => undefined} />);
     expect(container.textContent?.includes('备注:')).toBe(cell);
     expect(container.textContent).not.toMatch(/已接通|未接通|已回拨|未回拨/);
+  });
+});
+
+describe("the lead's call back", () => {
+  const host = fakeHostPerTest();
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['no data, the reply saying why', { errorCode: 0, msg: '该商机暂无虚拟号', data: null }, '该商机暂无虚拟号'],
+    ['an empty number, a plain success', { errorCode: 0, msg: '成功', data: { virtualPhone: '' } }, '暂无可拨打的号码'],
+  ])('%s: %j tells %s', async (_name, reply, told) => {
+    host.current.on('trace_gather', 'logData', () => null);
+    serveBackend(host.current, undefined, { 'promote/api/customerBusiness/queryBindVirtualPhone': () => JSON.stringify(reply) });
+    const toast = vi.spyOn(LmxToast, 'show').mockImplementation(() => {});
+    const { container } = render(<BusinessCardWidget lead={lead({ callback: true })} permissions={null} refresh={() => undefined} />);
+    const callBack = [...container.querySelectorAll('[data-meta-button]')].find((b) => b.textContent === '回拨')!;
+    await act(async () => {
+      fireEvent.click(callBack);
+      await flushHost(10);
+    });
+    await until(() => expect(toast.mock.calls.map((c) => c[0])).toEqual([told]));
   });
 });

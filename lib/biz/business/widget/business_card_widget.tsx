@@ -122,10 +122,8 @@ export class BusinessCardWidget extends Component<BusinessCardWidgetProps> {
         .then((settled) => {
           if (settled === null) return;
           const data = settled.data;
-          const phone = data instanceof BusinessPhoneData ? (data.virtualPhone?.trim() ?? '') : '';
-          // no number to dial: say so instead of a button that seems to do nothing
-          if (phone === '') LmxToast.show('暂无可拨打的号码');
-          else PhoneUtils.callPhoneNum(phone).catch(() => LmxToast.show('暂无可拨打的号码'));
+          // no number to dial: the reply's msg says why, or the app's words do
+          PhoneUtils.callOrTell(data instanceof BusinessPhoneData ? data.virtualPhone : null, { reason: settled.msg });
         })
         .finally(done);
     });

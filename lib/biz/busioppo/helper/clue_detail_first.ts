@@ -1,7 +1,7 @@
 import type { PageParams } from '@host_runner';
 import { sendFirst, type FirstRequest } from '@lib/kit/plugin/net_prefetch';
 import { textOrEmpty } from '@lib/kit/util/json2bean_util';
-import { sendHouseDictionary } from '@lib/biz/house/helper/house_editor_first';
+import { sendHouseDictionary } from '@lib/biz/common/helper/house_dictionary_first';
 import { CLUE_DETAIL_PATH } from '../manager/busioppo_paths';
 
 /** The clue a detail's route names ("clueId" as text, "" without one). */

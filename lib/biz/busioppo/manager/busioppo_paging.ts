@@ -14,7 +14,10 @@ export interface PagedRows<R> {
   pageSize: number | null;
 }
 
-/** The page number a list request asks for: the held page, 1 on a refresh, the next on a load-more. */
+/**
+ * The page number a list request asks for: the held page, 1 on a refresh, the next on a
+ * load-more. The held page is the one last asked for and taken (see `mergePage`).
+ */
 export function pageToRequest(held: PagedRows<unknown>, refresh: boolean, loadMore: boolean): number {
   let pageNo = held.pageNo ?? 1;
   if (refresh) pageNo = 1;
@@ -23,21 +26,25 @@ export function pageToRequest(held: PagedRows<unknown>, refresh: boolean, loadMo
 }
 
 /**
- * Merges an answered page into the held one and answers the page now held, and whether the
- * answered page was empty. An empty page clears the rows of a refresh and leaves a load-more
- * (and its page number) as it was; a refresh takes the page whole; a load-more appends its rows
- * and takes the page's counts.
+ * Merges an answered page, asked for as page `asked`, into the held one and answers the page now
+ * held, and whether the answered page was empty. An empty page clears the rows of a refresh and
+ * leaves a load-more (and its page number) as it was; a refresh takes the page whole; a load-more
+ * appends its rows and takes the page's counts. The held page number is the page asked for: a
+ * reply may leave its own out, and the next load-more must still ask for the page after it.
  */
-export function mergePage<R, P extends PagedRows<R>>(held: P, page: P, refresh: boolean): { held: P; empty: boolean } {
+export function mergePage<R, P extends PagedRows<R>>(held: P, page: P, refresh: boolean, asked: number): { held: P; empty: boolean } {
   const rows = page.list ?? [];
   if (rows.length === 0) {
     if (refresh) held.list = [];
     return { held, empty: true };
   }
-  if (refresh) return { held: page, empty: false };
+  if (refresh) {
+    page.pageNo = asked;
+    return { held: page, empty: false };
+  }
   held.list = [...(held.list ?? []), ...rows];
   held.total = page.total;
-  held.pageNo = page.pageNo;
+  held.pageNo = asked;
   held.pageSize = page.pageSize;
   return { held, empty: false };
 }

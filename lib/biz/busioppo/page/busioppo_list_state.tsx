@@ -5,7 +5,6 @@ import { AppLifecycle, type AppLifecycleState } from '@platform/app_lifecycle';
 import { LatestRequest } from '@platform/latest_request';
 import { RefreshController } from '@platform/pull_to_refresh';
 import { CommonState } from '@lib/kit/widget/comm_state';
-import { closeFilterViewsAndTopRouteOnPause } from '@lib/biz/house/helper/house_list_lifecycle';
 import type { ListRequest } from '../manager/busioppo_paging';
 import { FirstFrameRefreshList } from '@lib/kit/widget/first_frame_rows';
 import styles from './busioppo_pages.module.css';
@@ -48,8 +47,12 @@ export abstract class BusioppoListState<P> extends CommonState<P> {
     super.componentWillUnmount();
   }
 
+  /**
+   * Going to the background closes the list's own panels (its filter panel) and nothing else: a
+   * dialog of a card stays open, so a user who switches apps to copy a number comes back to it.
+   */
   didChangeAppLifecycleState(state: AppLifecycleState): void {
-    if (state === 'paused') closeFilterViewsAndTopRouteOnPause(() => this.closeFilterViews());
+    if (state === 'paused') this.closeFilterViews();
   }
 
   closeFilterViews(): void {

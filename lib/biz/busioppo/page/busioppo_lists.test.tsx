@@ -104,6 +104,18 @@ describe('the customer list', () => {
   const total = async (body: Record<string, unknown> = { pageNo: 1, pageSize: 20 }) =>
     ((await net.backend.handle(LIST, body, 'JSON')).data as { list: { customerId: string }[] }).list;
 
+  it('pages on after the page asked for when the replies name no page: page 2, then page 3', async () => {
+    const all = await total({ pageNo: 1, pageSize: 100 });
+    const reply = (from: number) => ({ errorCode: 0, msg: '成功', data: { list: all.slice(from, from + 20), total: all.length, pageSize: 20 } });
+    net.scriptOnce(LIST, reply(0), reply(20), reply(40));
+    const { container } = await mount();
+    await waitFor(() => expect(cards(container)).toBe(20));
+    await scrollDown();
+    await scrollDown();
+    expect(listBodies().map((b) => b['pageNo'])).toEqual([1, 2, 3]);
+    expect(cards(container)).toBe(all.length);
+  });
+
   it('pages on: page 2 after page 1; an empty page keeps the list and ends the loading', async () => {
     const all = (await total({ pageNo: 1, pageSize: 100 })).length;
     expect(all).toBeGreaterThan(20);
@@ -191,7 +203,7 @@ describe('the clue list', () => {
   const CLUES = '/opportunity/clue/list';
   const id = (i: number) => `L${String(i).padStart(3, '0')}`;
   /** A page of `count` copies of the fixture's first viewing clue, their ids from `from` on. */
-  const page = async (count: number, from: number, pageNo: number) => {
+  const page = async (count: number, from: number, pageNo: number | undefined) => {
     const reply = await net.backend.handle(CLUES, { pageType: '1', pageNo: 1, pageSize: 20 }, 'GET');
     const row = (reply.data as { list: Record<string, unknown>[] }).list[0]!;
     const list: Record<string, unknown>[] = Array.from({ length: count }, (_, i) => ({ ...row, clueId: id(from + i) }));
@@ -206,10 +218,14 @@ describe('the clue list', () => {
     return view;
   };
 
-  it('shows every row of long pages in order, and asks each next page after the one before', async () => {
+  it.each([
+    ['their page numbers', (n: number) => n],
+    // the next page follows the page asked for, not the reply's number
+    ['no page number', () => undefined],
+  ])('shows every row of long pages in order, and asks each next page after the one before (replies with %s)', async (_name, numberOf) => {
     // short enough to be drawn whole (no window) once the scroll has given the view a height; the
     // first two pages are long, so their counts (the page number) are read with their later rows
-    net.scriptOnce(CLUES, await page(25, 0, 1), await page(25, 25, 2), await page(5, 50, 3));
+    net.scriptOnce(CLUES, await page(25, 0, numberOf(1)), await page(25, 25, numberOf(2)), await page(5, 50, numberOf(3)));
     await mount();
     await waitFor(() => expect(shown()).toHaveLength(25));
     expect(shown()).toEqual(Array.from({ length: 25 }, (_, i) => id(i)));

@@ -8,7 +8,7 @@ import { LatestRequest } from '@platform/latest_request';
 import { BaseState, PageState } from '@lib/basic_layer/base_state';
 import { FirstReads, RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { detailClueId, type ClueDetailFirst } from '../helper/clue_detail_first';
-import { HouseInfoEnumHelper } from '@lib/biz/house/helper/house_info_enum_helper';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { ClueDetailBean, type BaseInformation } from '../bean/clue_detail_bean';
 import { clueStatusState } from '../widget/clue_status_state';
 import { CluePageUIManager } from '../widget/clue_page_ui_manager';

@@ -225,7 +225,7 @@ export class CluePage extends BusioppoListState<CluePageProps> {
     else this.readUnreadRows();
     const held = this.listData;
     const was = { list: held.list, total: held.total, pageNo: held.pageNo, pageSize: held.pageSize };
-    const merged = mergePage(this.listData, page, requestRefrsh);
+    const merged = mergePage(this.listData, page, requestRefrsh, pageNo);
     this.listData = merged.held;
     const unreadRows = page.unread;
     page.unread = null;
@@ -264,7 +264,8 @@ export class CluePage extends BusioppoListState<CluePageProps> {
     try {
       const rest = ClueListDataBean.readUnread(unread.rows);
       this.listData.list = [...(unread.list ?? []), ...rest.rows];
-      if (rest.counts !== null) Object.assign(this.listData, rest.counts);
+      // the page number stays the one asked for (see mergePage): the reply's may be missing
+      if (rest.counts !== null) Object.assign(this.listData, { total: rest.counts.total, pageSize: rest.counts.pageSize });
     } catch (e) {
       LogCollectUtil.msg(LogTag.net, `url = ${CLUE_LIST_PATH}`, { params: { ...unread.params, exception: String(e) } });
       consoleLog.log(`CluePage Error: ${String(e)}`);

@@ -217,7 +217,7 @@ export class CustomerDetailPage extends BaseState<Props> {
       items,
       (_i, item) => {
         const at = item.title.indexOf('：');
-        void PhoneUtils.callPhoneNum(item.title.slice(at + 1)).catch(() => undefined);
+        PhoneUtils.callOrTell(item.title.slice(at + 1));
       },
       this,
       { title: '拨打电话' },

@@ -238,7 +238,8 @@ export class CustomerEditPage extends Component<Props> {
     const body = this.getBaseInfoParam();
     if (this.pageType === '1') {
       const reply = await RequestNetUtil.postOriginalData(body, UPDATE_CUSTOMER_PATH);
-      if (!this.alive || owner.gone || reply === null) return false;
+      if (!this.alive || owner.gone) return false;
+      if (reply === null) return this._noReply();
       if (reply['errorCode'] === 0) {
         owner.finish({ result: { isRefresh: true } });
         return true;
@@ -250,7 +251,8 @@ export class CustomerEditPage extends Component<Props> {
     if (demand === null) return false;
     body['demand'] = [demand.toJson()];
     const reply = await RequestNetUtil.postOriginalData(body, ADD_CUSTOMER_PATH);
-    if (!this.alive || owner.gone || reply === null) return false;
+    if (!this.alive || owner.gone) return false;
+    if (reply === null) return this._noReply();
     const data = reply['data'];
     // a failure code is a failure even when the reply carries data
     if (reply['errorCode'] !== 0 || !isJsonMap(data)) {
@@ -265,6 +267,12 @@ export class CustomerEditPage extends Component<Props> {
       });
     }, SUCCESS_DELAY_MS);
     return true;
+  }
+
+  /** A save that got no reply (the request failed, the host's network channel missing): the user is told, and may submit again. */
+  private _noReply(): false {
+    LmxToast.show('网络异常', this);
+    return false;
   }
 
   private _pick(title: string, delegate: LmxMultiDataPickerDelegate, confirm: (rows: number[]) => void): void {

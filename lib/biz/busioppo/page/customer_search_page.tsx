@@ -5,7 +5,7 @@ import { LmxWhiteSearchAppbar } from '@lumio/navbar/lmx_white_search_bar';
 import { LmxToast } from '@lumio/utils/lmx_toast';
 import { LatestRequest } from '@platform/latest_request';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
-import { CommonBodyPageStatus, CommonBodyWidget } from '@lib/biz/contract/view/common_body_widget';
+import { CommonBodyPageStatus, CommonBodyWidget } from '@lib/kit/widget/common_body_widget';
 import { CustomerListDataBean } from '../bean/customer_list_beans';
 import { CoustomerListApiManager, dataOf } from '../manager/coustomer_list_api_manager';
 import { CUSTOMER_DETAIL_ROUTE, RequestCode, asksRefresh, openInContainer, replyFailureToast } from '../manager/busioppo_routes';
@@ -118,7 +118,8 @@ export class CustomerSearchPage extends Component<Props> {
         />
         <CommonBodyWidget
           isExpanded
-          pageStatus={this.bodyStatus}
+          // before the first search the body says there is nothing yet, as after a search that finds nobody
+          pageStatus={this.bodyStatus ?? CommonBodyPageStatus.noDataStatus}
           onRetry={() => {
             if (this.lastSearchText !== null) void this._requestList(this.lastSearchText);
           }}

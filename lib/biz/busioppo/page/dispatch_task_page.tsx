@@ -19,9 +19,9 @@ export interface DispatchTaskRow {
 }
 
 /**
- * The screen for handing a viewing task to an agent: for now a titled shell over an empty body.
- * It prepares the task form from the route's "phone" and "customerName", shows nothing of it,
- * sends no request and closes without a result.
+ * The screen for handing a viewing task to an agent: for now a titled shell whose body says there
+ * is nothing to show ("暂无数据"). It prepares the task form from the route's "phone" and
+ * "customerName", shows nothing of it, sends no request and closes without a result.
  */
 export class DispatchTaskPage extends BaseState<Props> {
   readonly rows: DispatchTaskRow[];
@@ -44,6 +44,7 @@ export class DispatchTaskPage extends BaseState<Props> {
   }
 
   override showContent(): ReactNode {
-    return <div data-dispatch-task="" />;
+    // the page's own no-data view: the body says there is nothing to show instead of staying blank
+    return this.showNoData();
   }
 }

@@ -144,7 +144,7 @@ export class PassengerPage extends BusioppoListState<PassengerPageProps> {
       return reply;
     }
     const page = dataOf(reply, CustomerListDataBean) ?? CustomerListDataBean.firstPage();
-    const merged = mergePage(this.customerData, page, requestRefrsh);
+    const merged = mergePage(this.customerData, page, requestRefrsh, pageNo);
     this.customerData = merged.held;
     const empty = merged.empty;
     this.finishLoading(empty);

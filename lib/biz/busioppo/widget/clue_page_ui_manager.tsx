@@ -10,8 +10,9 @@ import { RequestNetUtil, type BaseBean, type FirstRequest } from '@lib/kit/netwo
 import { clueBody } from '../helper/clue_detail_first';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { codeOnTap, withCode } from '@lib/kit/util/code_on_tap';
+import { orDash } from '@lib/kit/util/absent_text';
 import { PhoneUtils } from '@lib/kit/util/phone_utils';
-import { HouseInfoEnumHelper } from '@lib/biz/house/helper/house_info_enum_helper';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { ClueDetailBean, ClueInvalidReasonBean, type HouseInformation } from '../bean/clue_detail_bean';
 import { CUSTOMER_DETAIL_ROUTE, CUSTOMER_EDIT_ROUTE } from '../manager/busioppo_routes';
 import styles from './clue_detail_cards.module.css';
@@ -140,9 +141,9 @@ export class CluePageUIManager {
           () => import('@lumio/dialog/lmx_dialog_manager'),
           ({ LmxDialogManager }) => {
             if (owner.gone) return;
-            LmxDialogManager.showConfirmDialog(context, '取消', '确定', () => void PhoneUtils.callPhoneNum(phone).catch(() => undefined), {
+            LmxDialogManager.showConfirmDialog(context, '取消', '确定', () => PhoneUtils.callOrTell(phone), {
               title: '提示',
-              message: `是否拨打电话 ${phone}`,
+              message: `是否拨打电话 ${orDash(phone)}`,
             });
           },
         );
@@ -207,7 +208,11 @@ export class CluePageUIManager {
               confirm={(route, text) =>
                 void once(`remark:${clueId}`, async () => {
                   const reply = await RequestNetUtil.postJsonData({ pageType, clueId, remark: text }, CLUE_REMARK_PATH);
-                  if (reply === null) return;
+                  // no reply at all is told too: the sheet stays with its text, to be sent again
+                  if (reply === null) {
+                    RequestNetUtil.showErrorToast('网络异常', context);
+                    return;
+                  }
                   if (reply.errorCode !== 0) {
                     RequestNetUtil.showErrorToast(reply.msg ?? '网络错误', context);
                     return;

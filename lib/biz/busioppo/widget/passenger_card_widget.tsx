@@ -68,7 +68,8 @@ function callCustomer(bean: CustomerListCardItemBean): void {
         entries.map((e) => e.label),
         (index) => {
           const phone = entries[index]?.phone;
-          if (phone) void PhoneUtils.callPhoneNum(phone).catch(() => undefined);
+          // the empty entry only lays the others out; a number the dialler refuses is told
+          if (phone) PhoneUtils.callOrTell(phone);
         },
         '拨打电话',
       ),

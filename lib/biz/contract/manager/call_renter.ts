@@ -20,7 +20,8 @@ export function callRenter(isAlive: () => boolean = () => true): (orderId: strin
           return;
         }
         const mobile = reply.data instanceof ContractRenterInfoBean ? reply.data.customerMobile : null;
-        if (mobile) PhoneUtils.callPhoneNum(mobile).catch(() => RequestNetUtil.showErrorToast('无法拨打该号码', null));
+        // a reply without a number says why instead of a tap that does nothing
+        PhoneUtils.callOrTell(mobile, { reason: reply.msg, refused: '无法拨打该号码', tell: (text) => RequestNetUtil.showErrorToast(text, null) });
       })
       .finally(() => {
         busy = false;

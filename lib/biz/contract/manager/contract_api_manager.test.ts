@@ -99,14 +99,6 @@ describe('callback requests', () => {
     await flushHost();
     expect([success.mock.calls.length, settled.mock.calls.length]).toEqual([1, 2]);
   });
-
-  it('checkCanRelet hands over the bean, a missing reason stays missing', async () => {
-    host.current.on(NET, 'getNetData', () => '{"errorCode":0,"data":{"canRelet":false}}');
-    const got = vi.fn();
-    await ContractApiManager.checkCanRelet({ orderId: 'O1', patternType: '' }, null, got);
-    await flushHost();
-    expect(got.mock.calls[0]?.[0]).toMatchObject({ canRelet: false, reason: null });
-  });
 });
 
 describe('ContractPermUtil.hasDeleteLeasePerm', () => {

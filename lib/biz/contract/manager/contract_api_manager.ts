@@ -1,12 +1,11 @@
-import { LoadingDialog } from '@lib/kit/network/loading_dialog';
-import { PageOwner } from '@lib/kit/router/page_owner';
+import type { PageOwner } from '@lib/kit/router/page_owner';
+import { loadingRequest, type LoadingRequestOptions } from '@lib/kit/network/loading_request';
 import { RequestNetUtil, type BaseBean, type Ask, type FromJsonCall, type RequestParams } from '@lib/kit/network/request_net_util';
 import { readText, type JsonMap } from '@lib/kit/util/json2bean_util';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
 import { BillListAmountStatisticBean, BillListDataBean } from '../bean/bill_list_beans';
 import {
   BillPayRecordBean,
-  CheckCanReletBean,
   ContractRenterInfoBean,
   EndChangeTenancyWorkerOrderBean,
   LeaseBillInfoBean,
@@ -21,53 +20,13 @@ export { ContractPaths };
 /** The permission code that lets a user delete a lease. */
 export const DELETE_LEASE_PERMISSION = 'FRONT_ZKHT_SHAN_CHU';
 
-const NET_ERROR = '网络异常';
-
-/**
- * Extra hooks of the callback-style requests. `onSettled` runs once the request has ended, in
- * success and in failure, so a screen can ignore further taps until then (the loading dialog
- * alone does not stop them: a tap beside it closes it).
- */
-export interface LoadingRequestOptions {
-  onSettled?: (() => void) | null;
-}
-
-/**
- * A request under the loading dialog: failures are toasted (the server's msg or "网络异常") and
- * the callback runs only on errorCode 0, with the decoded data and the page the request belongs
- * to (the page on top when it was sent). When that page has gone by the time the reply comes,
- * nothing is toasted and nothing is called back; `onSettled` runs either way. Returns once the
- * request is sent.
- */
-function loadingRequest<T>(
-  send: () => Promise<BaseBean<T> | null>,
-  context: unknown,
-  onSuccess: (data: BaseBean<T>['data'], owner: PageOwner) => void,
-  options: LoadingRequestOptions | undefined,
-): Promise<void> {
-  const owner = PageOwner.current();
-  const dialog = new LoadingDialog(context);
-  dialog.show();
-  void send().then((reply) => {
-    if (dialog.isShowing) dialog.dismiss();
-    try {
-      if (owner.gone) return;
-      if (reply === null || reply.errorCode !== 0) RequestNetUtil.showErrorToast(reply?.msg || NET_ERROR, context);
-      else onSuccess(reply.data, owner);
-    } finally {
-      options?.onSettled?.();
-    }
-  });
-  return Promise.resolve();
-}
-
 const emptyMap: FromJsonCall<JsonMap> = () => ({});
 const reEditUrl: FromJsonCall<string | null> = (json) => readText(json['reEditUrl']);
 
 /**
  * The contract screens' one road to the lease, bill and work-order services. Future-style
  * operations answer the whole envelope (null when the request failed) and show nothing;
- * callback-style ones (`checkCanRelet`, `deleteLease`, `refuseSign`) show the loading dialog,
+ * callback-style ones (`deleteLease`, `refuseSign`) show the loading dialog,
  * toast failures and call back on success only, and only while the page that sent them lives.
  * Nothing is cached.
  */
@@ -136,21 +95,6 @@ export class ContractApiManager {
 
   static requestUserBusinessGray(): Promise<BaseBean<UserBusinessGrayBean> | null> {
     return RequestNetUtil.getData(UserBusinessGrayBean.fromJson, ContractPaths.businessGray);
-  }
-
-  /** {orderId, patternType}: on success the callback gets the `CheckCanReletBean` (null without data). */
-  static checkCanRelet(
-    params: RequestParams,
-    context: unknown,
-    onSuccess: (bean: CheckCanReletBean | null) => void,
-    options?: LoadingRequestOptions,
-  ): Promise<void> {
-    return loadingRequest(
-      () => RequestNetUtil.getData(CheckCanReletBean.fromJson, ContractPaths.canRelet, { params }),
-      context,
-      (data) => onSuccess(data instanceof CheckCanReletBean ? data : null),
-      options,
-    );
   }
 
   /** On success the callback gets the page that sent the deletion, to close exactly that page. */

@@ -16,7 +16,6 @@ export const ContractPaths = {
   updateRemark: '/diru-service/reva/contract/manager/updateRemark',
   revoke: '/diru-service/reva/order/manager/revoke',
   deleteLease: '/diru-service/reva/order/manager/delete',
-  canRelet: '/diru-service/reva/order/manager/canRelet',
   businessGray: '/users/business/gray',
   isCanCreateOrder: '/apartment-customer/api/workOrder/isCanCreateOrder',
   leaseBillInfo: '/diru-service/reva/lease/leaseBillInfo',

@@ -61,16 +61,23 @@ interface Props {
   params: PageParams | null;
 }
 
+/** The two rows of one bill item; made once with the item, so each row keeps its item's values. */
+interface ItemRows {
+  /** keys the item's block, whatever place the item takes after a removal */
+  key: number;
+  type: FormTextSelectModel;
+  money: FormTextInputItemModel;
+}
+
 /** Adds a bill with one or more items and a due date to a lease. */
 export class AddBillPage extends BaseState<Props> {
   private types: BillEnumBean[] = [];
   private readonly items: BillItemBean[] = [new BillItemBean()];
-  private buildCount = 0;
+  private readonly rows = new Map<BillItemBean, ItemRows>();
+  private rowsMade = 0;
   private payDate: string | null = null;
   private mounted = false;
   private sending = false;
-  /** the items whose amount or type was refused at the last "确定" */
-  private refused = new Set<BillItemBean>();
   private readonly payDateRow = new FormTextSelectModel('bill_pay_date', '应付日期', { isRequire: true, onTap: () => this._selectPayDate() });
   private readonly billRow = new FormTextSelectModel('bill', '所属账期', { isRequire: true, value: '新增账期' });
 
@@ -139,9 +146,11 @@ export class AddBillPage extends BaseState<Props> {
     }).show();
   }
 
-  private removeItem(index: number): void {
+  private removeItem(item: BillItemBean): void {
     if (this.items.length === 1) return RequestNetUtil.showErrorToast('至少一个账单项目', this);
-    this.items.splice(index, 1);
+    const index = this.items.indexOf(item);
+    if (index >= 0) this.items.splice(index, 1);
+    this.rows.delete(item);
     this.forceUpdate();
   }
 
@@ -161,12 +170,18 @@ export class AddBillPage extends BaseState<Props> {
       this.payDateRow.refresh();
       ok = false;
     }
-    this.refused = new Set(this.items.filter((i) => !i.enumName || !MoneyUtil.checkMoney(i.money)));
-    if (this.refused.size > 0) {
+    const refused = this.items.filter((i) => !i.enumName || !MoneyUtil.checkMoney(i.money));
+    for (const item of refused) {
+      const { type, money } = this.rowsOf(item);
+      if (!item.enumName) type.error = '请选择账单项目';
+      if (!MoneyUtil.checkMoney(item.money)) money.error = AMOUNT_RULE;
+      type.refresh();
+      money.refresh();
+    }
+    if (refused.length > 0) {
       ok = false;
       const missingType = this.items.some((i) => !i.enumName);
       RequestNetUtil.showErrorToast(missingType ? '请选择账单项目' : AMOUNT_RULE, this);
-      this.forceUpdate();
     }
     return ok;
   }
@@ -178,7 +193,8 @@ export class AddBillPage extends BaseState<Props> {
     const dialog = new LoadingDialog(this);
     dialog.show();
     const reply = await RequestNetUtil.postJsonData(
-      { orderId: this.props.params?.['orderId'] ?? null, shouldPayDate: this.payDate, itemDetail: this.items.map((i) => i.toJson()) },
+      // every amount passed the check: each goes in the form the back end takes ("12." as "12")
+      { orderId: this.props.params?.['orderId'] ?? null, shouldPayDate: this.payDate, itemDetail: this.items.map((i) => ({ ...i.toJson(), money: MoneyUtil.plainAmount(i.money) })) },
       BILL_ADD_PATH,
     );
     dialog.dismiss();
@@ -190,17 +206,24 @@ export class AddBillPage extends BaseState<Props> {
     owner.finish();
   };
 
-  private itemRows(item: BillItemBean, index: number): ReactNode {
-    const typeRow = new FormTextSelectModel(`bill_type_${this.buildCount}_${index}`, '账单项目', {
+  /**
+   * The rows of an item, made with its first drawing. They stay with the item: an item that moves
+   * up after a removal keeps its rows with its own type and amount, and no redraw of the page
+   * makes them anew.
+   */
+  private rowsOf(item: BillItemBean): ItemRows {
+    const made = this.rows.get(item);
+    if (made) return made;
+    const key = this.rowsMade++;
+    const type = new FormTextSelectModel(`bill_type_${key}`, '账单项目', {
       isRequire: true,
       value: item.name,
       prefixIconType: 'type_remove',
-      onRemoveTap: () => this.removeItem(index),
+      onRemoveTap: () => this.removeItem(item),
     });
-    typeRow.isPrefixIconEnabled = true;
-    typeRow.onTap = () => void this.selectType(item, typeRow);
-    if (this.refused.has(item) && !item.enumName) typeRow.error = '请选择账单项目';
-    const money = new FormTextInputItemModel(`fact_money_${this.buildCount}_${index}`, '收款金额', {
+    type.isPrefixIconEnabled = true;
+    type.onTap = () => void this.selectType(item, type);
+    const money = new FormTextInputItemModel(`fact_money_${key}`, '收款金额', {
       value: item.money ?? '',
       isRequire: true,
       // an amount has cents: the decimal pad, not the digits-only one
@@ -212,10 +235,16 @@ export class AddBillPage extends BaseState<Props> {
         model.refresh();
       },
     });
-    if (this.refused.has(item) && !MoneyUtil.checkMoney(item.money)) money.error = AMOUNT_RULE;
+    const rows = { key, type, money };
+    this.rows.set(item, rows);
+    return rows;
+  }
+
+  private itemRows(item: BillItemBean, index: number): ReactNode {
+    const { key, type, money } = this.rowsOf(item);
     return (
-      <div key={`${this.buildCount}_${index}`} data-add-bill-item={index}>
-        {typeRow.generateFormItemWidget()}
+      <div key={key} data-add-bill-item={index}>
+        {type.generateFormItemWidget()}
         <LmxMetaLine02 />
         {money.generateFormItemWidget()}
         <LmxMetaLine02 />
@@ -224,7 +253,6 @@ export class AddBillPage extends BaseState<Props> {
   }
 
   override showContent(): ReactNode {
-    this.buildCount++;
     return (
       <div className={styles.page} data-add-bill="">
         <div className={styles.scroll}>

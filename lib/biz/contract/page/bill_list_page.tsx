@@ -9,7 +9,7 @@ import { ContractApiManager } from '../manager/contract_api_manager';
 import { billListParams } from '../manager/contract_request_params';
 import { FilterManager } from '../manager/filter_manager';
 import { BillCardWidget, ContractDetailBillHeaderWidget } from '../view/bill_card_widget';
-import { CommonBodyPageStatus } from '../view/common_body_widget';
+import { CommonBodyPageStatus } from '@lib/kit/widget/common_body_widget';
 import { CONTRACT_DETAIL_ROUTE } from './contract_card_actions';
 import { FilteredListState } from './filtered_list_state';
 import { billListFirst } from './bill_list_first';

@@ -126,6 +126,30 @@ describe('one tap, one request', () => {
   });
 });
 
+describe('续租', () => {
+  const CAN_RELET = '/diru-service/reva/order/manager/canRelet';
+  const relet = (reletUrl: string) => () => JSON.stringify({ errorCode: 0, data: { canRelet: true, reason: null, reletUrl } });
+  const opened = (): unknown[] =>
+    host.current.callsTo(CONTAINER_CHANNEL, 'openPage').map((c) => (c.args as { urlParams: { url?: unknown } }).urlParams.url);
+
+  it.each<[string, string | null, string, boolean]>([
+    ['a page of the web host', 'https://h5.varosel.test', 'https://h5.varosel.test/channel_page_v2/contract/relet?orderId=HT2026000101', true],
+    // the renewal page is one of the host's own: an address elsewhere does not open
+    ['an address off the web host', 'https://h5.varosel.test', 'https://relet.example.com/relet?orderId=HT2026000101', false],
+    ['a host that only begins like it', 'https://h5.varosel.test', 'https://h5.varosel.test.evil.example/relet', false],
+    ['no web host from the host', null, 'https://h5.varosel.test/channel_page_v2/contract/relet', false],
+  ])('opens the renewal page only under the host\'s web host: %s', async (_name, webHost, reletUrl, opens) => {
+    host.current.on('apartment_base_plugin', 'getHost', () => webHost);
+    host.current.on(CONTAINER_CHANNEL, 'openPage', () => null);
+    await openDetail('HT2026000101', { [CAN_RELET]: relet(reletUrl) });
+    await tap('续租');
+    await waitFor(() => expect(host.current.callsTo('apartment_base_plugin', 'getHost')).toHaveLength(1));
+    await act(() => flushHost(10));
+    expect(opened()).toEqual(opens ? [reletUrl] : []);
+    if (!opens) await waitFor(() => expect(document.body.textContent).toContain('网络错误，不可续租'));
+  });
+});
+
 describe('detail rules', () => {
   const lease = (json: Record<string, unknown>) => ContractDetailLeaseDataBean.fromJson(json);
   const bills = (status: number) => ContractDetailBillDataBean.fromJson({ revaOrderStatus: status });

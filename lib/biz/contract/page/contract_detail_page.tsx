@@ -14,14 +14,16 @@ import { LatestRequest } from '@platform/latest_request';
 import { showDialog, showModalBottomSheet } from '@platform/navigator';
 import { FirstReads, RequestNetUtil } from '@lib/kit/network/request_net_util';
 import type { MapPageProps } from '@lib/kit/router/map_page_props';
+import { isUnderWebHost, webHostOf } from '@lib/kit/router/own_web_page';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { LeaseBillInfoBean, UserBusinessGrayBean } from '../bean/contract_api_beans';
 import { ContractDetailBillDataBean, ContractDetailLeaseDataBean, type ContractBillGroupInfoBean, type ContractBillItemBean } from '../bean/contract_detail_beans';
 import { callRenter } from '../manager/call_renter';
 import { ContractApiManager, ContractPermUtil } from '../manager/contract_api_manager';
+import { checkCanRelet } from '@lib/biz/common/manager/relet_check_manager';
 import { END_TENANCY_SETTLEMENT_ROUTE, openContractRoute } from '../manager/contract_routes';
-import { CommonBodyPageStatus, CommonBodyWidget } from '../view/common_body_widget';
+import { CommonBodyPageStatus, CommonBodyWidget } from '@lib/kit/widget/common_body_widget';
 import { PhoneValue } from '../view/contract_card_widget';
 import { ContractDetailBillCardWidget } from '../view/contract_detail_bill_card_widget';
 import { ContractDetailHeaderWidget } from '../view/contract_detail_header_widget';
@@ -254,13 +256,21 @@ export class ContractDetailPage extends Component<MapPageProps> {
 
   _continueRentClick(): void {
     this.once('relet', (done) => {
-      void ContractApiManager.checkCanRelet(
+      void checkCanRelet(
         { orderId: this.orderId, patternType: BusinessPatternTypeUtil.getPatternType() },
         this,
         (bean) => {
           if (!this.alive) return;
-          if (bean?.canRelet === true) this.reloadOnReturn(RunnerUtil.gotoH5(bean.reletUrl ?? ''));
-          else LmxToast.show(bean?.reason || '网络错误，不可续租', this, { gravity: TOAST_GRAVITY_CENTER });
+          const refused = (reason: string | null | undefined): void => LmxToast.show(reason || '网络错误，不可续租', this, { gravity: TOAST_GRAVITY_CENTER });
+          if (bean?.canRelet !== true) return refused(bean?.reason);
+          // the renewal page is one of the host's own web pages: no other address opens
+          const url = bean.reletUrl;
+          const owner = RunnerUtil.pageOwner();
+          void webHostOf().then((webHost) => {
+            if (!this.alive || owner.gone) return;
+            if (url !== null && isUnderWebHost(url, webHost)) this.reloadOnReturn(RunnerUtil.gotoH5(url));
+            else refused(null);
+          });
         },
         { onSettled: done },
       );
@@ -331,7 +341,8 @@ export class ContractDetailPage extends Component<MapPageProps> {
               hintText="请输入"
               defaultText={remark ?? ''}
               confirm={(route, text) => {
-                if (text === '') {
+                // a remark of blanks only is none
+                if (text.trim() === '') {
                   LmxToast.show('请先输入备注', this, { gravity: TOAST_GRAVITY_CENTER });
                   return;
                 }

@@ -4,6 +4,7 @@ import { FlutterRunnerHelper } from '@host_runner';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { netCalls, serveBackend } from '@test/backend_host';
 import { idleAfterFrames } from '@test/waits';
+import { pageOnThrough } from '@test/gestures';
 import { FilterManager } from '../manager/filter_manager';
 import { BillListPage } from './bill_list_page';
 import { CONTRACT_DETAIL_ROUTE } from './contract_card_actions';
@@ -110,5 +111,50 @@ describe("the lease detail's code", () => {
     await replies.release(0, text);
     await idleAfterFrames();
     expect(preload).toHaveBeenCalledTimes(loads);
+  });
+});
+
+describe('paging on', () => {
+  beforeEach(() => {
+    FilterManager.resetForTest();
+    host.current.on('trace_gather', 'logData', () => null);
+  });
+
+  // pages of 30 out of 90, whose replies leave their page number out
+  const LISTS = [
+    {
+      name: 'the lease list',
+      view: () => <ContractListPage params={null} />,
+      path: LIST,
+      pageKey: 'curPage',
+      item: (id: string) => lease(id, '张晓明'),
+      card: 'data-contract-card',
+    },
+    {
+      name: 'the bill list',
+      view: () => <BillListPage params={null} />,
+      path: '/diru-service/reva/bill/manager/listPage',
+      pageKey: 'pageIndex',
+      item: (id: string) => ({ billNumber: id, orderId: 'HT1', billStatus: 1, shouldRecAmount: 100 }),
+      card: 'data-bill-card',
+    },
+  ];
+
+  it.each(LISTS)('$name asks for the page after the one it asked for when the reply names none', async ({ view, path, pageKey, item, card }) => {
+    const asked: unknown[] = [];
+    serveBackend(host.current, undefined, {
+      [path]: (params) => {
+        const n = Number((params as Record<string, unknown>)[pageKey]);
+        asked.push(n);
+        const items = Array.from({ length: 30 }, (_, i) => item(`P${n}-${i}`));
+        return JSON.stringify({ errorCode: 0, data: { data: items, itemCount: 90, pageSize: 30 } });
+      },
+    });
+    const { container } = await mount(view());
+    await pageOnThrough(asked, [[1, 2], [1, 2, 3]]);
+    // the cards drawn are the first page's (the list draws those near its view), none twice
+    const ids = [...container.querySelectorAll(`[${card}]`)].map((e) => e.getAttribute(card));
+    expect(ids.length).toBeGreaterThan(0);
+    expect(new Set(ids).size).toBe(ids.length);
   });
 });

@@ -6,7 +6,7 @@ import { ContractListCardItemBean, ContractListDataBean } from '../bean/contract
 import { ContractApiManager } from '../manager/contract_api_manager';
 import { contractListParams } from '../manager/contract_request_params';
 import { FilterManager } from '../manager/filter_manager';
-import { CommonBodyPageStatus } from '../view/common_body_widget';
+import { CommonBodyPageStatus } from '@lib/kit/widget/common_body_widget';
 import { contractCards } from '../view/contract_card_widget';
 import { CONTRACT_DETAIL_ROUTE, ContractCardActions } from './contract_card_actions';
 import { FilteredListState } from './filtered_list_state';

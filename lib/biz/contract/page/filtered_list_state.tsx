@@ -10,9 +10,9 @@ import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { RefreshController } from '@platform/pull_to_refresh';
 import type { Ask, BaseBean, FirstRequest } from '@lib/kit/network/request_net_util';
 import type { MapPageProps } from '@lib/kit/router/map_page_props';
-import { CommonBodyPageStatus } from '../view/common_body_widget';
+import { CommonBodyPageStatus } from '@lib/kit/widget/common_body_widget';
 import { PagedLoads } from './paged_loads';
-import { appendPage, type PagedReply } from '@lib/kit/network/paged_reply';
+import { appendPage, takePage, type PagedReply } from '@lib/kit/network/paged_reply';
 import { preloadPagesWhenIdle } from '@lib/kit/router/next_pages';
 import { openFilters, routeStatus } from '../manager/contract_list_bodies';
 import { ContractListBody, ContractPageFrame, ContractSearchBox, FIRST_FRAME_CARDS, LmxRefreshFooter, LmxRefreshHeader } from '../view/contract_page_frame';
@@ -159,13 +159,14 @@ export abstract class FilteredListState<R extends PagedReply<I>, I> extends Comp
     if (failed) LmxToast.show(reply?.msg ?? '网络异常', this, { gravity: TOAST_GRAVITY_CENTER });
     if (isLoadMore) {
       if (!failed && data !== null && this.held !== null) {
-        appendPage(this.held, data);
+        appendPage(this.held, data, page);
       }
       this.finishLoading();
       this.rebuild();
       return;
     }
-    this.held = data;
+    // the held list is of the page asked for: the next one follows it, whatever the reply says
+    this.held = data === null ? null : takePage(data, page);
     this.pageStatus = failed ? CommonBodyPageStatus.noNetworkStatus : this.statusOf(data);
     // the cards are drawn at once rather than in a later task: a first page whose answer came
     // while the page's code loaded is then built in the task that mounted the page, and the

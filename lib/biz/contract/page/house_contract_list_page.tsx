@@ -7,7 +7,7 @@ import { ContractApiManager } from '../manager/contract_api_manager';
 import { houseContractKeys, houseContractListBody } from '../manager/contract_list_bodies';
 import { FirstReads } from '@lib/kit/network/request_net_util';
 import { houseContractListFirst } from './house_contract_list_first';
-import { CommonBodyPageStatus } from '../view/common_body_widget';
+import { CommonBodyPageStatus } from '@lib/kit/widget/common_body_widget';
 import { contractCards } from '../view/contract_card_widget';
 import { ContractListBody, ContractPageFrame, LmxRefreshFooter, LmxRefreshHeader } from '../view/contract_page_frame';
 import { ContractCardActions } from './contract_card_actions';

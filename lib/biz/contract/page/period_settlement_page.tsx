@@ -136,10 +136,10 @@ export class PeriodSettlementPage extends BaseState<Props> {
     const should = toDecimal(this.shouldPayText);
     if (should !== null && actual.greaterThan(should)) {
       RequestNetUtil.showErrorToast('实际收款不能大于应收金额', this);
+      // the row shows the receivable amount again
       this.factRow.value = this.shouldPayText;
       this.factRow.error = '';
-      this.gridKey++;
-      this.forceUpdate();
+      this.factRow.refresh();
       return;
     }
     if (should !== null && actual.lessThan(should)) {
@@ -158,7 +158,8 @@ export class PeriodSettlementPage extends BaseState<Props> {
       billId: params['billId'] ?? null,
       orderId: params['orderId'] ?? null,
       payWay: this.payTypes[this.payIndex]?.code ?? null,
-      realPay: this.factRow.value,
+      // the checked amount in the form the back end takes ("12." as "12")
+      realPay: MoneyUtil.plainAmount(this.factRow.value),
       ext: remark === null || remark === '' ? null : remark,
       shouldPay: this.shouldPayText,
       picUrls: [...this.stored],
@@ -181,7 +182,7 @@ export class PeriodSettlementPage extends BaseState<Props> {
     return (
       <div className={styles.page} data-period-settlement="">
         <div className={styles.scroll}>
-          <div className={styles.white} key={`rows_${this.gridKey}`}>
+          <div className={styles.white}>
             {this.shouldRow.generateFormItemWidget()}
             <LmxMetaLine02 />
             {this.factRow.generateFormItemWidget()}

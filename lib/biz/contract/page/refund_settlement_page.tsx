@@ -244,8 +244,8 @@ export class RefundSettlementPage extends BaseState<Props> {
     );
     loading.dismiss();
     this.sending = false;
-    if (reply === null || !this.mounted || owner.gone) return;
-    if (reply.errorCode !== 0) return RequestNetUtil.showErrorToast(reply.msg ?? '网络异常', this);
+    if (!this.mounted || owner.gone) return;
+    if (reply === null || reply.errorCode !== 0) return RequestNetUtil.showErrorToast(reply?.msg ?? '网络异常', this);
     showSuccessToast('提交成功');
     this.sending = true; // the page is closing: no second settlement
     if (dialogRoute?.isActive) {

@@ -8,7 +8,7 @@ import type { ContractListCardItemBean } from '../bean/contract_list_beans';
 import { callRenter } from '../manager/call_renter';
 import { ContractTool, DEEP_ORANGE, PURPLE_BLUE, colorTag } from '../manager/contract_tool';
 import styles from './contract_cards.module.css';
-import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
+import { tapAreaAfterTextClass } from '@lumio/utils/lmx_tap_area';
 import { orDash, rangeText } from '@lib/kit/util/absent_text';
 
 export interface ContractCardWidgetProps {
@@ -35,7 +35,7 @@ export function PhoneValue({ text, onCall }: { text: string; onCall: () => void 
     <span className={styles.renterRow}>
       <span className={styles.renterName}>{`${text}  `}</span>
       <span
-        className={`${styles.phone} ${tapAreaClass}`}
+        className={`${styles.phone} ${tapAreaAfterTextClass}`}
         data-contract-phone=""
         onClick={(e) => {
           e.stopPropagation();

@@ -7,7 +7,7 @@ import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { PullToRefresh, type RefreshController } from '@platform/pull_to_refresh';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { useAllRows } from '@lib/kit/widget/first_frame_rows';
-import { CommonBodyWidget, type CommonBodyPageStatus } from './common_body_widget';
+import { CommonBodyWidget, type CommonBodyPageStatus } from '@lib/kit/widget/common_body_widget';
 import styles from './contract_page_frame.module.css';
 
 /** The contract screens' app bar: the back icon closes the page (or its container). */

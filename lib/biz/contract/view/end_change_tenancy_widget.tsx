@@ -8,7 +8,7 @@ import { ContractApiManager } from '../manager/contract_api_manager';
 import { END_TENANCY_DETAIL_ROUTE, END_TENANCY_SETTLEMENT_ROUTE, openContractRoute } from '../manager/contract_routes';
 import { ContractTool, tagBackground } from '../manager/contract_tool';
 import { colorToCss } from '@lumio/res/lumio_color';
-import { CommonBodyPageStatus, CommonBodyWidget } from './common_body_widget';
+import { CommonBodyPageStatus, CommonBodyWidget } from '@lib/kit/widget/common_body_widget';
 import styles from './contract_detail_widgets.module.css';
 
 /** The lease's entries every step from the tab passes on. */

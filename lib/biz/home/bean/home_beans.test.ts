@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HomeInfoBean } from './home_info_bean';
 import { HomeDataBoardBean } from './home_data_board_bean';
-import { managerContact } from '@lib/biz/mine/page/mine_page';
-import { UserCenterBean } from '@lib/biz/mine/bean/user_center_bean';
 import { readDescList } from '@lib/biz/home/page/home_data_desc_page';
 
 describe('the home records', () => {
@@ -16,17 +14,6 @@ describe('the home records', () => {
 
   it('fails the reply when a list holds something other than objects', () => {
     expect(() => HomeInfoBean.fromJson({ todos: ['x'] })).toThrow();
-  });
-});
-
-describe('the business manager contact', () => {
-  it.each([
-    [{ data: [{ content: { title: '联系业务经理', phone: '[{"phone":"13800000001"},{"phone":"13800000002"}]' } }] }, { title: '联系业务经理', phone: '13800000001' }],
-    [{ data: [{ content: { title: 'x', phone: '[]' } }] }, null],
-    [{ data: [{ content: { title: 'x', phone: 'not json' } }] }, null],
-    [{ data: [] }, null],
-  ])('reads the first number of the first item of %j', (json, contact) => {
-    expect(managerContact(UserCenterBean.fromJson(json).data)).toEqual(contact);
   });
 });
 

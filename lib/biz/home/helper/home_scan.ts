@@ -11,6 +11,10 @@ import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import { consoleLog } from '@platform/console_log';
 import { isWebLink, readDataLink } from '@platform/data_link';
 
+function refuseDamagedCode(): void {
+  LmxDialogManager.showSingleButtonDialog(null, '确定', { title: '打开失败，二维码有误', message: '请重新扫描' });
+}
+
 function refuseWrongAccount(): void {
   LmxDialogManager.showSingleButtonDialog(null, '确定', { title: '打开失败，当前登陆账号与PC端不一致', message: '请使用与PC端相同的账号扫码传图' });
 }
@@ -18,7 +22,9 @@ function refuseWrongAccount(): void {
 /**
  * Turns a scanned QR text into a page: a web address opens the host's web container; a code of
  * the PC client (a JSON object naming the signed-in account and a module route) opens that route
- * in a new host container; anything else is refused with a dialog.
+ * in a new host container; anything else is refused with a dialog. The code's members are the
+ * page's parameters: members named like the keys the module sets for the host ("flutter_url",
+ * "params", …) are left out when the page opens, so a code opens its own route and no other.
  *
  * A PC code opens a page only when both account ids are there and equal (a code without "ucId"
  * never matches) and its route is one the module has a page for.
@@ -30,16 +36,20 @@ export async function scanResult(text: string): Promise<void> {
     return;
   }
   if (!text.startsWith('{')) {
-    LmxDialogManager.showSingleButtonDialog(null, '确定', { title: '打开失败，二维码有误', message: '请重新扫描' });
+    refuseDamagedCode();
     return;
   }
-  let code: unknown;
+  // a code cut short by a bad read is no code either: the user is told to scan again
+  let code: unknown = null;
   try {
     code = JSON.parse(text);
   } catch {
+    // refused below
+  }
+  if (!isJsonMap(code)) {
+    refuseDamagedCode();
     return;
   }
-  if (!isJsonMap(code)) return;
   let userUcId: string | null;
   try {
     userUcId = (await UserInfoUtil.getUserInfo()).ucId;

@@ -1,14 +1,13 @@
 import type { PageParams } from '@host_runner';
 import { afterAnswer, sendFirst, type FirstRequest, type LaterRequest } from '@lib/kit/plugin/net_prefetch';
-import { FRONT_PERMISSIONS_PATH } from '@lib/kit/network/kit_paths';
+import { FRONT_PERMISSIONS_PATH, LOCATION_PATH } from '@lib/kit/network/kit_paths';
 import { answerBean } from '@lib/kit/router/first_request_util';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
-import { HousePaths } from '@lib/biz/house/helper/house_paths';
-import { BusinessServicePatternBean } from '../bean/business_seviceMode_bean';
-import { SHARED_BUSINESS_SERVICE_MODE, SHARED_USERINFO_UCID } from '../bean/service_mode_keys';
+import { BusinessServicePatternBean } from '@lib/kit/util/business_seviceMode_bean';
+import { SHARED_BUSINESS_SERVICE_MODE, SHARED_USERINFO_UCID } from '@lib/kit/util/service_mode_keys';
 import { HOME_DATA_LAST_7_DAYS, HOME_DATA_PATH, RESOURCES_PATH, SERVICE_MODE_PATH } from '../helper/home_paths';
-import { parseStoredPattern, patternInForce, resourcesBody } from '../helper/stored_pattern_type';
+import { parseStoredPattern, patternInForce, resourcesBody } from '@lib/kit/util/stored_pattern_type';
 
 /** The home page's first requests. */
 export interface HomePageFirst {
@@ -38,7 +37,7 @@ export function firstFiguresBody(): Record<string, unknown> {
  */
 export function homePageFirst(_params?: PageParams): HomePageFirst {
   const permissions = sendFirst('getNetData', FRONT_PERMISSIONS_PATH, {});
-  const location = sendFirst('getNetData', HousePaths.location, {});
+  const location = sendFirst('getNetData', LOCATION_PATH, {});
   const serviceModes = sendFirst('getNetData', SERVICE_MODE_PATH, {});
   const figures = sendFirst('getNetData', HOME_DATA_PATH, firstFiguresBody());
   const resources = afterAnswer(Promise.all([serviceModes.answer, UserInfoUtil.getUserInfoAhead()]), ([answer, user]) => {

@@ -8,8 +8,8 @@ import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/l
 import { LmxAppBar, LmxBackLeading } from '@lumio/navbar/lmx_app_bar';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LmxToast } from '@lumio/utils/lmx_toast';
-import { PicItem } from '@lib/biz/house/bean/house_detail_items';
-import { HouseAddPictureWidget, HouseEditPictureWidget } from '@lib/biz/house/widget/house_picture_tiles';
+import { PicItem } from '@lib/biz/common/bean/house_detail_items';
+import { HouseAddPictureWidget, HouseEditPictureWidget } from '@lib/kit/widget/house_picture_tiles';
 import { SubmitGuard } from '@lib/kit/network/submit_guard';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { LOCAL_PICTURE_PREFIX, PictureUploadUtil } from '@lib/kit/util/picture_upload_util';

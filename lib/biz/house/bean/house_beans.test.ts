@@ -3,7 +3,7 @@ import { readLeniently } from '@lib/generated/json/base/json_field';
 import { HousingSectionUsersBean, UserBean } from './housing_section_users_bean';
 import { HousePreOndesBean } from './comm_bean';
 import { HouseDetailBean, UnitItem, WholeUnit, DecenHouse } from './house_detail_bean';
-import { PaymentRespItem, PicItem, QualificationPicList, HouseStateBean } from './house_detail_items';
+import { PaymentRespItem, PicItem, QualificationPicList, HouseStateBean } from '@lib/biz/common/bean/house_detail_items';
 import {
   CentralRentDetailBean,
   HouseCodeBean,
@@ -12,10 +12,10 @@ import {
   ProjectBuilding,
   RentApartmentUnit,
 } from './house_editor_reply_beans';
-import { HousingSelectionBean, SelectionBean } from './housing_selection_bean';
-import { HouseInputEnumBean } from './house_input_enum_bean';
+import { HousingSelectionBean, SelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
+import { HouseInputEnumBean } from '@lib/biz/common/bean/house_input_enum_bean';
 import { CategoryInfoItem, HouseDescTemplateBean, HouseKVTemplateBean, HouseRentTemplateBean } from './house_template_bean';
-import { Item, SearchResblockBean } from './search_resblock_bean';
+import { Item, SearchResblockBean } from '@lib/biz/common/bean/search_resblock_bean';
 import { LayoutListBean, ProjectListBean } from './project_list_bean';
 import { HousingQueryUnitCardData } from './housing_query_unit_card_data';
 

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
-import { PaymentRespItem, PicItem, QualificationPicList, UnitSubRespItem } from './house_detail_items';
+import { PaymentRespItem, PicItem, QualificationPicList, UnitSubRespItem } from '@lib/biz/common/bean/house_detail_items';
 import {
   type FieldTable,
   readFields,

@@ -17,7 +17,7 @@ import {
   writeFields,
 } from '@lib/generated/json/base/json_field';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
-import { PaymentRespItem } from './house_detail_items';
+import { PaymentRespItem } from '@lib/biz/common/bean/house_detail_items';
 
 
 /** One rent unit of a centralized apartment, as its editor loads it. */

@@ -3,7 +3,7 @@ import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import type { HousePreOndesBean } from '../bean/comm_bean';
-import type { HousingSelectionBean } from '../bean/housing_selection_bean';
+import type { HousingSelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import { HousingService } from './housing_service';
 import { MultRangePikerHelper } from './mult_rangepiker_helper';
 import { UnitRequestsInFlight } from './unit_requests_in_flight';

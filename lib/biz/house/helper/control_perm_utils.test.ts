@@ -7,7 +7,7 @@ import { setHostPlatformForTest } from '@platform/host_platform';
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { Permission } from '@lib/kit/util/permissions_manager';
-import { HousingSelectionBean, SelectionBean } from '../bean/housing_selection_bean';
+import { HousingSelectionBean, SelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import { ControlPermUtils } from './control_perm_utils';
 import { HousingService } from './housing_service';
 import { MultRangePikerHelper } from './mult_rangepiker_helper';

@@ -5,7 +5,7 @@ import { RunnerUtil, FLUTTER_CONTAINER, FLUTTER_RESULT_KEY } from '@lib/kit/rout
 import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import type { Permission } from '@lib/kit/util/permissions_manager';
 import type { HousePreOndesBean } from '../bean/comm_bean';
-import type { HousingSelectionBean } from '../bean/housing_selection_bean';
+import type { HousingSelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import { openDoor } from './house_open_door_loader';
 import { withCode } from '@lib/kit/util/code_on_tap';
 import { HousingStateMap } from './housing_state_map';

@@ -13,7 +13,7 @@ import {
   roomCells,
   tabProblemStatus,
 } from './house_card_values';
-import { PaymentRespItem } from '../bean/house_detail_items';
+import { PaymentRespItem } from '@lib/biz/common/bean/house_detail_items';
 
 const pay = (over: Record<string, unknown>) => ({ payTypeDesc: '押一付三', rentCash: 3000, leaseType: 1, minRentTimeDesc: '1年', maxRentTimeDesc: '2年', agencyFeeType: 0, ...over });
 const house = { code: 'H1', houseRentType: 2, houseRentTypeDesc: '合租', resblockName: '望京', buildingName: '1号楼', houseUnitName: '1单元', houseNoName: '101', floor: 3, totalFloors: 6 };
@@ -66,6 +66,9 @@ describe('problem-house notice', () => {
     ['that room tab', joint([room('A'), room('B', { problemHouseStatus: 2 })]), 2, { message: '问题房源：审核中', reasons: null }],
     ['rejected with two reasons', whole({ problemHouseStatus: 3, problemHouseReasonList: ['A', 'B'] }), 0, { message: '问题房源：审核驳回', reasons: 'A/B' }],
     ['pending without reasons', whole({ problemHouseStatus: 1 }), 0, { message: '问题房源：待处理', reasons: null }],
+    // a status without a word of its own says "--" after the label, not nothing
+    ['a status not known', whole({ problemHouseStatus: 7 }), 0, { message: '问题房源：--', reasons: null }],
+    ['no status', whole({ problemHouseStatus: null }), 0, { message: '问题房源：--', reasons: null }],
     ['no problem', whole({ problemHouseStatus: 0 }), 0, null],
     ['joint house without rooms', joint([]), 0, null],
   ])('%s', (_name, bean, tab, notice) => {

@@ -1,5 +1,5 @@
 import type { HouseDetailBean, UnitItem, WholeUnit } from '../bean/house_detail_bean';
-import type { PaymentRespItem, PicItem, UnitSubRespItem } from '../bean/house_detail_items';
+import type { PaymentRespItem, PicItem, UnitSubRespItem } from '@lib/biz/common/bean/house_detail_items';
 import { ABSENT_TEXT, joinPresent, orDash, rangeText } from '@lib/kit/util/absent_text';
 
 /** decenHouse.houseRentType: one rent unit for the whole house, or rooms let one by one. */
@@ -265,7 +265,8 @@ export function problemNotice(bean: HouseDetailBean, tabIndex: number): ProblemN
   if (status === 0) return null;
   const reasons = unit?.problemHouseReasonList;
   return {
-    message: `问题房源：${status === null || status === undefined ? '' : (PROBLEM_WORDS[status] ?? '')}`,
+    // a status without a word of its own (absent, or one not known) reads "--", not a bare label
+    message: `问题房源：${status === null || status === undefined ? ABSENT_TEXT : (PROBLEM_WORDS[status] ?? ABSENT_TEXT)}`,
     reasons: reasons ? reasons.join('/') : null,
   };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HouseDetailBean } from '../bean/house_detail_bean';
-import { UnitSubRespItem } from '../bean/house_detail_items';
+import { UnitSubRespItem } from '@lib/biz/common/bean/house_detail_items';
 import { ComplianceWidgetType, complianceBlocks, maskIdCardNo, parseComplianceData } from './house_compliance_values';
 
 const attr = (typeKey: string, attrValue: string | null) => ({ typeKey, attrValue });

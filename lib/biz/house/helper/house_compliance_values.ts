@@ -1,7 +1,7 @@
 import { PhoneUtils } from '@lib/kit/util/phone_utils';
 import { orDash } from '@lib/kit/util/absent_text';
 import type { HouseDetailBean } from '../bean/house_detail_bean';
-import type { UnitSubRespItem } from '../bean/house_detail_items';
+import type { UnitSubRespItem } from '@lib/biz/common/bean/house_detail_items';
 
 /** Which blocks the compliance section shows: a whole house, a joint house's house tab, or a room. */
 export enum ComplianceWidgetType {

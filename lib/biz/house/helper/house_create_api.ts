@@ -4,9 +4,9 @@ import { PageOwner } from '@lib/kit/router/page_owner';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import type { DecenHouse, HouseDetailBean } from '../bean/house_detail_bean';
 import { HouseCodeBean, HouseEditCheckAddressBean, SocialCreditCodeBean } from '../bean/house_editor_reply_beans';
-import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
-import { HouseInfoEnumHelper } from './house_info_enum_helper';
-import { ApartBuildingBean, ApartCityBean, ApartHouseNoBean, ApartHouseUnitBean, BrandBean } from '../bean/search_resblock_bean';
+import type { HouseInputEnumBean } from '@lib/biz/common/bean/house_input_enum_bean';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
+import { ApartBuildingBean, ApartCityBean, ApartHouseNoBean, ApartHouseUnitBean, BrandBean } from '@lib/biz/common/bean/search_resblock_bean';
 import { HousePaths } from '@lib/biz/house/helper/house_paths';
 import { ALL_CITIES_PATH } from '@lib/kit/network/kit_paths';
 

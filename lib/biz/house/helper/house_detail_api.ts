@@ -2,7 +2,7 @@ import { readLeniently } from '@lib/generated/json/base/json_field';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { RequestNetUtil, type Ask, type BaseBean } from '@lib/kit/network/request_net_util';
 import { HouseDetailBean } from '../bean/house_detail_bean';
-import { HouseStateBean } from '../bean/house_detail_items';
+import { HouseStateBean } from '@lib/biz/common/bean/house_detail_items';
 import { IsEditWholeHouseInfo } from '../bean/house_editor_reply_beans';
 import type { DeleteTarget } from './house_card_values';
 import { HousingService } from './housing_service';

@@ -1,6 +1,6 @@
 import type { PageParams } from '@host_runner';
-import { sendFirst, sendFirstUnlessKept, type FirstRequest } from '@lib/kit/plugin/net_prefetch';
-import { HOUSE_INPUT_ENUM_PATH, houseInputEnumParams } from '../bean/house_input_enum_codes';
+import { sendFirst, type FirstRequest } from '@lib/kit/plugin/net_prefetch';
+import { sendHouseDictionary } from '@lib/biz/common/helper/house_dictionary_first';
 import { HousePaths } from './house_paths';
 
 // First requests the house wizards and editors share, and how their editors read them.
@@ -27,14 +27,6 @@ export function routeHouseCode(params: PageParams | null | undefined): string {
 /** The house's contacts rule. */
 export function contactsBody(houseCode: string | null): Record<string, unknown> {
   return { houseCode };
-}
-
-/**
- * The house editors' dictionaries, which every house wizard and the unit editor wait for before
- * their first form; not sent while the editors keep an answer from before or ask for one.
- */
-export function sendHouseDictionary(): FirstRequest | null {
-  return sendFirstUnlessKept('getNetData', HOUSE_INPUT_ENUM_PATH, houseInputEnumParams());
 }
 
 /** An account's templates of one configure type. */

@@ -38,6 +38,19 @@ describe('HouseInfoValidHelper', () => {
     expect(applyFormatters(rows[row](), value(oldText), value(typed)).text).toBe(kept);
   });
 
+  it.each([
+    // old text, typed text: a required row keeps it empty, an optional row reads 0
+    ['3000', ''],
+    ['', '😀'],
+    ['', 'abc'],
+    ['', '   '],
+  ] as const)('%j then %j: empty in a required row, 0 in an optional one', (oldText, typed) => {
+    for (const make of Object.values(rows)) {
+      expect(applyFormatters(make({ required: true }), value(oldText), value(typed)).text).toBe('');
+      expect(applyFormatters(make(), value(oldText), value(typed)).text).toBe('0');
+    }
+  });
+
   it('moves the caret with the dropped characters', () => {
     const edited = applyFormatters(rows.area(), value('12'), { text: '1x23', selectionStart: 3, selectionEnd: 3 });
     expect(edited).toEqual({ text: '123', selectionStart: 2, selectionEnd: 2 });

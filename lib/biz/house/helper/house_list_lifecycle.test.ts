@@ -3,7 +3,7 @@ import type { AppLifecycleState } from '@platform/app_lifecycle';
 import { setHostPlatformForTest } from '@platform/host_platform';
 import { DialogRoute, NavigatorState, PageRoute, PopupRoute } from '@platform/navigator';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { closeHouseListPanelsOnPause, followHouseListLifecycle, readConnectionStatus, splitRentMoneyRange, trackHouseListPanel } from './house_list_lifecycle';
 
 afterEach(() => {

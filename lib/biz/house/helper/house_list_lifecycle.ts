@@ -1,8 +1,8 @@
 import type { AppLifecycleState } from '@platform/app_lifecycle';
-import { navigatorForDialogs, type Route } from '@platform/navigator';
+import type { Route } from '@platform/navigator';
 import { isAndroid } from '@platform/host_platform';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 
 /** The side panels the house lists open over themselves (store, layout, steward) while they are open. */
 const openPanels = new Set<() => void>();
@@ -23,18 +23,6 @@ export function closeHouseListPanelsOnPause(closeFilterViews: () => void): void 
   closeFilterViews();
   if (!isAndroid() || !RunnerUtil.canPop()) return;
   for (const close of [...openPanels]) close();
-}
-
-/**
- * The customer and clue lists' way: on pause they close their filter panels and, on Android, pop
- * the top route of the navigator on stage (an open dialog of a card).
- */
-export function closeFilterViewsAndTopRouteOnPause(closeFilterViews: () => void): void {
-  closeFilterViews();
-  if (isAndroid() && RunnerUtil.canPop()) {
-    const navigator = navigatorForDialogs();
-    if (navigator.canPop()) navigator.pop();
-  }
 }
 
 /** The business pattern now in force if it is no longer `wasBusiness`, else null. */

@@ -8,8 +8,6 @@ export const HousePaths = {
   houseDetail: 'ziziz-saas-house/api/decen/house/getHouseDetail',
   /** the contact rule of a house's listings */
   imByHouseCode: '/ziziz-saas-house/api/decen/house/getImByHouseCode',
-  /** the city / district / business-circle tree */
-  location: '/ziziz-saas-house/api/decen/house/queryAllList',
   /** an account's templates by configure type */
   accountConfigure: '/promote/accountConfigure/getAccountConfigure',
   /** the business's house or unit configuration */

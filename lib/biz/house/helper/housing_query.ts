@@ -1,4 +1,4 @@
-import { HOUSING_SELECTION_CODES } from '../bean/house_input_enum_codes';
+import { HOUSING_SELECTION_CODES } from '@lib/biz/common/bean/house_input_enum_codes';
 
 // The decentralized house list's request bodies, with no view code: the list builds every page
 // with them, and its first function the open's first page.

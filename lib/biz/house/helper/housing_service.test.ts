@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { until } from '@test/waits';
 import { fakeHostPerTest } from '@test/fake_host';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { HousingService, type HousingParams } from './housing_service';
 
 const NET = 'flutter_as_network_plugin';

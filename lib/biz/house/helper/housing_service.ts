@@ -1,11 +1,11 @@
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { RequestNetUtil, type Ask, type BaseBean, type FromJsonCall } from '@lib/kit/network/request_net_util';
 import { CommBean, HousePreOndesBean } from '../bean/comm_bean';
 import { HousingQueryUnitCardData } from '../bean/housing_query_unit_card_data';
 import { HousingSectionUsersBean } from '../bean/housing_section_users_bean';
-import { HousingSelectionBean } from '../bean/housing_selection_bean';
+import { HousingSelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import { HousingBean } from '../bean/housing_bean';
-import { HOUSE_INPUT_ENUM_PATH } from '../bean/house_input_enum_codes';
+import { HOUSE_INPUT_ENUM_PATH } from '@lib/biz/common/bean/house_input_enum_codes';
 import { addQueryText, housingListQuery, housingSelectionQuery } from './housing_query';
 import { PageOwner } from '@lib/kit/router/page_owner';
 import { HousePaths } from '@lib/biz/house/helper/house_paths';

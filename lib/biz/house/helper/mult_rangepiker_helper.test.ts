@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HousingSelectionBean, SelectionBean } from '../bean/housing_selection_bean';
+import { HousingSelectionBean, SelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import { MultRangePikerHelper } from './mult_rangepiker_helper';
 import { offerRentStateDictionaries } from './rent_state_dictionaries';
 

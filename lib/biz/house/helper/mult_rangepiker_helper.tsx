@@ -2,8 +2,8 @@ import { showModalBottomSheet } from '@platform/navigator';
 import type { ConfirmSelectFunction } from '@lumio/component_widget/picker/multi_range_picker/lmx_multi_range_picker';
 import { LmxPickerEntity } from '@lumio/component_widget/picker/multi_range_picker/lmx_picker_entity';
 import { withCode } from '@lib/kit/util/code_on_tap';
-import type { HousingSelectionBean, SelectionBean } from '../bean/housing_selection_bean';
-import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
+import type { HousingSelectionBean, SelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
+import type { HouseInputEnumBean } from '@lib/biz/common/bean/house_input_enum_bean';
 import { takeRentStateDictionaries } from './rent_state_dictionaries';
 
 const WHITE = 0xffffffff;

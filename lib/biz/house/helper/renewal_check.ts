@@ -1,9 +1,9 @@
 import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
-import { BasePlugin } from '@lib/kit/plugin/base_plugin';
+import { isUnderWebHost, webHostOf } from '@lib/kit/router/own_web_page';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
-import { ContractApiManager } from '@lib/biz/contract/manager/contract_api_manager';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
+import { checkCanRelet } from '@lib/biz/common/manager/relet_check_manager';
 
 /**
  * The renewal action of a unit, in both house lists: asks the contract service whether the lease
@@ -14,7 +14,7 @@ export function renewLease(context: unknown, orderId: string | null | undefined)
   const params = { orderId: orderId ?? null, patternType: BusinessPatternTypeUtil.getPatternType() };
   // a check that gives no way on is a failure too: the user always hears of it
   const fail = (): void => RequestNetUtil.showErrorToast('网络异常', context);
-  void ContractApiManager.checkCanRelet(params, context, (data) => {
+  void checkCanRelet(params, context, (data) => {
     if (data === null) fail();
     else if (data.canRelet === true) {
       const url = data.reletUrl;
@@ -29,32 +29,4 @@ export function renewLease(context: unknown, orderId: string | null | undefined)
       LmxDialogManager.showSingleButtonDialog(context, '确定', { message: data.reason });
     } else fail();
   });
-}
-
-async function webHostOf(): Promise<string | null> {
-  try {
-    return await BasePlugin.getHostFromNative();
-  } catch {
-    return null;
-  }
-}
-
-/**
- * Whether `url` is an http(s) address under the host's web host: the same scheme, host and
- * port, and within the web host's path when it has one.
- */
-export function isUnderWebHost(url: string, webHost: string | null): boolean {
-  if (webHost === null || webHost.trim() === '') return false;
-  let page: URL;
-  let home: URL;
-  try {
-    page = new URL(url.trim());
-    home = new URL(webHost.trim());
-  } catch {
-    return false;
-  }
-  if (page.protocol !== 'http:' && page.protocol !== 'https:') return false;
-  if (page.protocol !== home.protocol || page.host !== home.host || page.username !== '' || page.password !== '') return false;
-  const base = home.pathname.replace(/\/+$/, '');
-  return base === '' || page.pathname === base || page.pathname.startsWith(`${base}/`);
 }

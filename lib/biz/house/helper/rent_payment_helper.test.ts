@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentRespItem } from '../bean/house_detail_items';
+import { PaymentRespItem } from '@lib/biz/common/bean/house_detail_items';
 import {
   LONG_RENT,
   SHORT_RENT,

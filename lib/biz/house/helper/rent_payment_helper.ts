@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js-light';
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
-import { PaymentRespItem } from '../bean/house_detail_items';
+import { PaymentRespItem } from '@lib/biz/common/bean/house_detail_items';
 
 /** Money and rates are worked out in decimals and rounded as people round (halves away from zero). */
 const Exact = Decimal.clone({ rounding: Decimal.ROUND_HALF_UP });

@@ -1,4 +1,4 @@
-import type { SelectionBean } from '../bean/housing_selection_bean';
+import type { SelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 
 /**
  * Rent-state dictionaries a list has received for the rent-state picker, waiting for the picker's

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DefaultSelectionConverter, type LmxSelectionEntity } from '@lumio/component_widget/newselection';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
-import { HousingSelectionBean, SelectionBean } from '../bean/housing_selection_bean';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
+import { HousingSelectionBean, SelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import { ApartmentBuildingBean, ShopInfo } from '../bean/apartment/apartment_shop_beans';
 import { SellectUtil } from './sellection_util';
 

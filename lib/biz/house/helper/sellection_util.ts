@@ -1,7 +1,7 @@
 import { LmxSelectionEntity, LmxSelectionEntityListBean, type SelectionExtMap } from '@lumio/component_widget/newselection/bean/lmx_selection_entity';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
-import type { HousingSelectionBean, SelectionBean } from '../bean/housing_selection_bean';
-import type { CityLocationBean } from '../bean/city_location_bean';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
+import type { HousingSelectionBean, SelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
+import type { CityLocationBean } from '@lib/biz/common/bean/city_location_bean';
 import type { ApartmentBuildingBean, ShopInfo } from '../bean/apartment/apartment_shop_beans';
 
 const RADIO = 'radio';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { HouseInputEnumBean } from '../bean/house_input_enum_bean';
+import { HouseInputEnumBean } from '@lib/biz/common/bean/house_input_enum_bean';
 import { HouseRentTemplateBean } from '../bean/house_template_bean';
-import { PaymentRespItem } from '../bean/house_detail_items';
+import { PaymentRespItem } from '@lib/biz/common/bean/house_detail_items';
 import { buildUnitPresets, unitSaveMap } from './supplement_preset_helper';
 
 const entries = (code: string, pairs: [string, string][]) => pairs.map(([attrKey, attrValue], i) => ({ typeKey: code, attrId: i, attrKey, id: i, attrValue, attrOrder: 0 }));

@@ -1,9 +1,9 @@
 import type { JsonMap } from '@lib/kit/util/json2bean_util';
 import type { UnitItem, WholeUnit } from '../bean/house_detail_bean';
-import { PaymentRespItem, UnitSubRespItem } from '../bean/house_detail_items';
-import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
+import { PaymentRespItem, UnitSubRespItem } from '@lib/biz/common/bean/house_detail_items';
+import type { HouseInputEnumBean } from '@lib/biz/common/bean/house_input_enum_bean';
 import type { HouseKVTemplateBean, HouseRentTemplateBean } from '../bean/house_template_bean';
-import type { SelectionBean } from '../bean/housing_selection_bean';
+import type { SelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import { FIXED_FEE_WAY, FIXED_FEE_WAY_TEXT, amountOf, paymentRespList2String } from './rent_payment_helper';
 import type { TakeEditorFirst } from './house_editor_first';
 import { TemplateConfigApi } from './template_config_api';

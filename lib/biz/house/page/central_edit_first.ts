@@ -1,7 +1,7 @@
 import type { PageParams } from '@host_runner';
 import { sendFirst, type FirstRequest } from '@lib/kit/plugin/net_prefetch';
 import { idParam } from '@lib/kit/router/first_request_util';
-import { sendHouseDictionary } from '../helper/house_editor_first';
+import { sendHouseDictionary } from '@lib/biz/common/helper/house_dictionary_first';
 import { HousePaths } from '../helper/house_paths';
 
 /** The unit the centralized editor edits ("rentUnitCode", text or a number); null when it creates one. */

@@ -5,7 +5,7 @@ import { fakeHostPerTest } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { PageOwner } from '@lib/kit/router/page_owner';
-import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { UNIT_INFO_PATH, UNIT_UPDATE_PATH } from '../helper/central_edit_api';
 import { CentralEditPage } from './central_edit_page';
 
@@ -83,6 +83,21 @@ describe('CentralEditPage', () => {
     expect(toast).toHaveBeenCalledWith(text, expect.anything());
     expect(screen.getByText('网络连接失败，检查后重试')).toBeTruthy();
     expect(screen.queryByText('保存')).toBeNull();
+  });
+
+  it.each([
+    { title: '建筑面积', typed: '' },
+    { title: '房间名称', typed: '   ' },
+    { title: '月租金', typed: '' },
+  ])('a loaded $title emptied to $typed is marked "信息不能为空" and nothing is sent', async ({ title, typed }) => {
+    open({ rentUnitCode: UNIT });
+    await settle();
+    fireEvent.change(screen.getByLabelText<HTMLInputElement>(title), { target: { value: typed } });
+    fireEvent.click(screen.getByText('保存'));
+    await settle();
+    expect(screen.getAllByText('信息不能为空')).toHaveLength(1);
+    expect(screen.queryByText('面积需要大于等于5、小于等于1000平米，最多两位小数')).toBeNull();
+    expect(sentTo(host.current, UNIT_UPDATE_PATH)).toHaveLength(0);
   });
 
   it('a new unit starts empty with the rent state and refuses to save with every empty row marked', async () => {

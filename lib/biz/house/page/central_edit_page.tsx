@@ -17,12 +17,12 @@ import type { PageOwner } from '@lib/kit/router/page_owner';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
 import { codeOnTap, withCode } from '@lib/kit/util/code_on_tap';
-import type { PaymentRespItem } from '../bean/house_detail_items';
+import type { PaymentRespItem } from '@lib/biz/common/bean/house_detail_items';
 import type { StoreDetailBean } from '../bean/house_editor_reply_beans';
-import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
+import type { HouseInputEnumBean } from '@lib/biz/common/bean/house_input_enum_bean';
 import type { LayoutEnumBean, ProjectSugInfo } from '../bean/project_list_bean';
 import { CentralEditApi } from '../helper/central_edit_api';
-import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { textOnlyFormatters } from '@lib/kit/util/text_input_formatter';
 import { HouseInfoValidHelper } from '../helper/house_info_valid_helper';
 import { amountOf, amountText, arrangePayments, buildRentInfoBean, hasRepeatedPayWay, paymentRespList2String } from '../helper/rent_payment_helper';
@@ -240,7 +240,7 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
         value: this.rentArea,
         unit: 'm²',
         isRequire: true,
-        inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getAreaInputFormatters()),
+        inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getAreaInputFormatters({ required: true })),
         onChanged: (_c, _o, text) => {
           this.rentArea = text;
         },
@@ -492,10 +492,11 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
 
   // ---- checking and saving ----
 
+  /** A row passes with a value; a text of blanks only counts as none. */
   _checkNullModel(model: FormItemBaseModel | undefined): boolean {
     if (model === undefined) return true;
     const value = model.getValue();
-    const ok = value !== null && value !== undefined && String(value) !== '';
+    const ok = value !== null && value !== undefined && String(value).trim() !== '';
     model.error = ok ? '' : EMPTY;
     model.refresh();
     return ok;
@@ -536,7 +537,7 @@ export class CentralEditPage extends BaseState<MapPageProps, CentralEditViewStat
       this._checkNullModel(r.look_time),
       this._checkNullModel(r.min_rent_period),
       this._checkNullModel(r.max_rent_period),
-      ...this.cards.models.flatMap((card) => card.rows().map((row) => this._checkNullModel(row))),
+      ...this.cards.models.flatMap((card) => card.checkedRows().map((row) => this._checkNullModel(row))),
       this._checkRentCashPayWay(),
     ];
     return results.every(Boolean);

@@ -11,7 +11,7 @@ import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LatestRequest } from '@platform/latest_request';
 import { showDialog } from '@platform/navigator';
 import { BaseState, PageState } from '@lib/basic_layer';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { FirstReads, RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { houseDetailBody, houseDetailCode, houseDetailFirst, type HouseDetailFirst } from './house_detail_first';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { PicItem } from '../bean/house_detail_items';
+import { PicItem } from '@lib/biz/common/bean/house_detail_items';
 import { DEFAULT_PIC_PREFIX, PicUtil } from '@lib/kit/util/picture_util';
 import { HouseEditPicturePage, pictureParams, storedPath, workingPictures } from './house_edit_picture_page';
 

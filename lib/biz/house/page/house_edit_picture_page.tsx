@@ -12,13 +12,13 @@ import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import { PicUtil } from '@lib/kit/util/picture_util';
 import { DragGridView } from '@lib/kit/widget/dragable_gridview';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
-import { PicItem } from '../bean/house_detail_items';
-import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
-import type { SelectionBean } from '../bean/housing_selection_bean';
+import { PicItem } from '@lib/biz/common/bean/house_detail_items';
+import type { HouseInputEnumBean } from '@lib/biz/common/bean/house_input_enum_bean';
+import type { SelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import { HouseDetailApi } from '../helper/house_detail_api';
-import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { openHouseGallery } from '../widget/detail/house_gallery';
-import { HouseAddPictureWidget, HouseEditPictureWidget } from '../widget/house_picture_tiles';
+import { HouseAddPictureWidget, HouseEditPictureWidget } from '@lib/kit/widget/house_picture_tiles';
 import styles from './house_edit_picture_page.module.css';
 import { consoleLog } from '@platform/console_log';
 

@@ -6,7 +6,7 @@ import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host'
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { PageOwner } from '@lib/kit/router/page_owner';
 import { HouseDetailBean } from '../bean/house_detail_bean';
-import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { EDIT_JOINT_ROOM_PATH } from '../widget/joint_base_info_edit_widget';
 import { EDIT_AUTH_PATH } from '../widget/house_property_second_info_edit_widget';
 import { HouseInfoEditPage } from './house_info_edit_page';

@@ -4,7 +4,7 @@ import { LmxMetaBottomButtonPanel } from '@lumio/meta_widget/button_collection/l
 import { BaseState, PageState } from '@lib/basic_layer/base_state';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import type { HouseDetailBean } from '../bean/house_detail_bean';
-import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { HouseBaseInfoEditWidget } from '../widget/house_base_info_edit_widget';
 import { HouseDetailEditWidget } from '../widget/house_detail_edit_widget';
 import { HousePropertyInfoEditWidget } from '../widget/house_property_info_edit_widget';

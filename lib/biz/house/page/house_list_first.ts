@@ -1,12 +1,13 @@
 import type { PageParams } from '@host_runner';
 import { afterAnswer, sendFirst, type FirstRequest, type LaterRequest } from '@lib/kit/plugin/net_prefetch';
+import { LOCATION_PATH } from '@lib/kit/network/kit_paths';
 import { hasFirstPermission, sendPermissionsFirst } from '@lib/kit/util/first_permissions';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
-import { BUSINESS_PATTERN, storedPatternType } from '@lib/biz/home/helper/stored_pattern_type';
-import { HOUSE_INPUT_ENUM_PATH } from '../bean/house_input_enum_codes';
+import { BUSINESS_PATTERN, storedPatternType } from '@lib/kit/util/stored_pattern_type';
+import { HOUSE_INPUT_ENUM_PATH } from '@lib/biz/common/bean/house_input_enum_codes';
+import { hasStoredLocationTree } from '@lib/biz/common/helper/location_tree_store';
 import { VIEW_PERMISSION, housingListQuery, housingSelectionQuery, routeHousingState, withRouteHousingState } from '../helper/housing_query';
 import { HousePaths } from '../helper/house_paths';
-import { hasStoredLocationTree } from '../helper/location_tree_store';
 
 /** The house list's first requests (all none outside the business pattern). */
 export interface HouseListFirst {
@@ -38,7 +39,7 @@ export function houseListFirst(params: PageParams): HouseListFirst {
     permissions: permissions.request,
     location: afterAnswer(user, (record) => {
       const ucId = record?.ucId ?? null;
-      return ucId === null || hasStoredLocationTree(ucId) ? null : sendFirst('getNetData', HousePaths.location, {});
+      return ucId === null || hasStoredLocationTree(ucId) ? null : sendFirst('getNetData', LOCATION_PATH, {});
     }),
     dictionary: afterAnswer(may, (yes) => (yes ? sendFirst('getNetData', HOUSE_INPUT_ENUM_PATH, housingSelectionQuery()) : null)),
     units: afterAnswer(may, (yes) => {

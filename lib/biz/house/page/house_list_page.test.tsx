@@ -4,7 +4,7 @@ import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { answerFromBackend } from '@test/backend_host';
 import { setHostPlatformForTest } from '@platform/host_platform';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { HouseListPage } from './house_list_page';
 
 describe('house list page', () => {

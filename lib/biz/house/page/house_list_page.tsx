@@ -9,7 +9,7 @@ import { isIOS } from '@platform/host_platform';
 import { BasePlugin } from '@lib/kit/plugin/base_plugin';
 import { RunnerUtil, FLUTTER_CONTAINER, FLUTTER_RESULT_KEY } from '@lib/kit/router/runner_util';
 import { isJsonMap } from '@lib/kit/util/json2bean_util';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { readConnectionStatus, switchedBusinessPattern } from '../helper/house_list_lifecycle';
 import type { ApartmentHouseListPage } from './apartment/apartment_house_list_page';
 import { HousingPage } from './housing_page';

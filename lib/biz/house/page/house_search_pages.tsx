@@ -1,7 +1,7 @@
 import { PageRoute } from '@platform/navigator';
 import type { BuildContext } from '@lumio/form_item/element/build_context';
 import { codeOnTap } from '@lib/kit/util/code_on_tap';
-import type { Item } from '../bean/search_resblock_bean';
+import type { Item } from '@lib/biz/common/bean/search_resblock_bean';
 import type { HouseSearchPages } from '../widget/house_base_info_edit_widget';
 
 /**

@@ -195,7 +195,7 @@ describe('HouseWizardState', () => {
     await open();
     fireEvent.click(screen.getByLabelText('返回'));
     await settle();
-    expect(await screen.findByText('取消将会丢失所填信息，是否确认?', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('取消将会丢失所填信息，是否确认?')).toBeTruthy();
     fireEvent.click(screen.getByText('取消'));
     await settle();
     expect(finish).not.toHaveBeenCalled();

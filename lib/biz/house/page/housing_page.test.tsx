@@ -3,11 +3,11 @@ import { loadSelectionPanels } from '@lumio/component_widget/newselection/view/s
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
-import { loadSettled, menu, option, scrollToEnd } from '@test/gestures';
+import { loadSettled, menu, option, scroller, scrollToEnd } from '@test/gestures';
 import { frames } from '@test/waits';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { PermissionsManager } from '@lib/kit/util/permissions_manager';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { HousingPage } from './housing_page';
 
 const LIST = 'ziziz-saas-house/search/unit/view';
@@ -208,9 +208,9 @@ describe('decentralized housing page', () => {
       await act(async () => {
         scrollToEnd();
         await flushHost();
-        // past the footer's "loaded" moment, after which a scroll may ask again
-        await new Promise((r) => setTimeout(r, 150));
       });
+      // past the footer's "loaded" moment, had it one, after which a scroll may ask again
+      await waitFor(() => expect(scroller().getAttribute('data-load-state')).not.toBe('loaded'));
     }
     expect(listCalls().map((p) => p.pageIndex)).toEqual(['1', '2']);
     held.release(0);

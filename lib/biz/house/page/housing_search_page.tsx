@@ -6,7 +6,8 @@ import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { FocusNode, TextEditingController } from '@lumio/component_widget/input/text_editing_controller';
 import { LmxWhiteSearchAppbar } from '@lumio/navbar/lmx_white_search_bar';
 import { LmxToast } from '@lumio/utils/lmx_toast';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { EmptyState, LmxEmptyStateUtils } from '@lumio/empty/lmx_empty_state_utils';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import styles from './housing_search_page.module.css';
 
@@ -120,6 +121,10 @@ export class HousingSearchPage extends Component<Props, State> {
     return (
       <div ref={this._page} className={styles.page}>
         {this._getAppbar()}
+        {/* the page searches nothing itself: under the bar it says there is nothing to show */}
+        <div className={styles.body} data-search-body="">
+          {LmxEmptyStateUtils.getEmptyWidgetByState(null, EmptyState.NoData)}
+        </div>
         {this.state.popupOpen && (
           <>
             <div className={styles.scrim} onClick={() => this.setState({ popupOpen: false })} />

@@ -1,5 +1,6 @@
 import type { PageParams } from '@host_runner';
-import { sendAccountConfigure, sendBusinessConfig, sendHouseDictionary, type HouseEditorFirst } from '../helper/house_editor_first';
+import { sendAccountConfigure, sendBusinessConfig, type HouseEditorFirst } from '../helper/house_editor_first';
+import { sendHouseDictionary } from '@lib/biz/common/helper/house_dictionary_first';
 
 /**
  * The joint-rent creation wizard's first requests: the dictionaries, the public rooms' templates

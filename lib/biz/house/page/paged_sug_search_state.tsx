@@ -85,6 +85,8 @@ export abstract class PagedSugSearchState<T, P extends PagedSugSearchProps<T> = 
     ticket.done();
     const page = reply !== null && reply.errorCode === 0 ? this.readPage(reply.data) : null;
     if (reply === null || reply.errorCode !== 0) {
+      // the page that failed is asked for again by the next pull, not skipped
+      if (loadMore) this.pageNo -= 1;
       RequestNetUtil.showErrorToast(reply?.msg ?? NET_ERROR, this);
       this.forceUpdate();
       return;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
-import type { Item } from '../bean/search_resblock_bean';
+import type { Item } from '@lib/biz/common/bean/search_resblock_bean';
 import { RESBLOCK_SUG_PATH, ResblockSearchPageState } from './resblock_search_page';
 
 const CITY = 110000;

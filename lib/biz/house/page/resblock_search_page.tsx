@@ -3,7 +3,7 @@ import { LatestRequest } from '@platform/latest_request';
 import type { LmxColor } from '@lumio/res/lumio_color';
 import { BaseState } from '@lib/basic_layer/base_state';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
-import { Item, SearchResblockBean } from '../bean/search_resblock_bean';
+import { Item, SearchResblockBean } from '@lib/biz/common/bean/search_resblock_bean';
 import { HouseSearchFrame } from '../widget/house_search_frame';
 import { SearchHighlightRow } from '../widget/house_search_rows';
 import { useCloseWith } from '../widget/use_close_with';

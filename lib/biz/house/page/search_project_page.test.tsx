@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
-import { pullToRefresh, scrollToEnd } from '@test/gestures';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { loadSettled, pullToRefresh, scrollToEnd } from '@test/gestures';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { SearchLayoutState } from './search_layout_page';
 import { PROJECT_SUG_PATH, SearchProjectState } from './search_project_page';
 
@@ -39,6 +39,20 @@ describe('store and layout pickers', () => {
     scrollToEnd();
     await settle();
     expect(sent().map((p) => p.pageIndex)).toEqual([1, 2]);
+    expect(rows().map((r) => r.textContent)).toEqual(data.sugInfos.map((s) => s.projectName));
+  });
+
+  it('a next page that failed is asked for again by the next pull, not skipped', async () => {
+    const { data } = await storePage({ pageIndex: 1, pageSize: 100 });
+    openStores();
+    await settle();
+    net.scriptOnce(PROJECT_SUG_PATH, { errorCode: 5, msg: '服务繁忙' });
+    scrollToEnd();
+    await settle();
+    await loadSettled();
+    scrollToEnd();
+    await settle();
+    expect(sent().map((p) => p.pageIndex)).toEqual([1, 2, 2]);
     expect(rows().map((r) => r.textContent)).toEqual(data.sugInfos.map((s) => s.projectName));
   });
 

@@ -1,4 +1,4 @@
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import type { FromJsonCall, RequestParams } from '@lib/kit/network/request_net_util';
 import { ProjectListBean, type ProjectSugInfo } from '../bean/project_list_bean';
 import { useCloseWith } from '../widget/use_close_with';

@@ -71,6 +71,17 @@ describe('CategoryTemplateWidget', () => {
     expect(water.value).toBe('3.25');
   });
 
+  it('hands the items back as attribute rows, an amount without its trailing point', () => {
+    const ref = show(template({ water: { selectOptionCode: 'w_custom' }, clean: { selectOptionCode: 'c_times' } }));
+    fireEvent.change(amountInput('水费费用'), { target: { value: '3.' } });
+    fireEvent.change(amountInput('保洁费用'), { target: { value: '20.50' } });
+    expect(amountInput('水费费用').value).toBe('3.');
+    expect(ref.current!.subRows().map((r) => [r.typeKey, r.attrKey, r.attrValue])).toEqual([
+      ['water_type', 'w_custom', '3'],
+      ['clean_type', 'c_times', '20.50'],
+    ]);
+  });
+
   it.each([
     ['radio codes are radio rows, others pickers', false, ['fee_radio_water_type', 'fee_type_clean_type']],
     ['every item a radio row', true, ['fee_radio_water_type', 'fee_radio_clean_type']],
@@ -89,7 +100,7 @@ describe('CategoryTemplateWidget', () => {
     const ref = show(template({ clean: { selectOptionCode: 'c_none' } }));
     fireEvent.click(document.querySelector('[data-select-area]')!);
     // the picker's code loads with the tap
-    expect(await screen.findByText('请选择保洁类型', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('请选择保洁类型')).toBeTruthy();
     const wheel = screen.getByRole('slider');
     fireEvent.keyDown(wheel, { key: 'ArrowDown' });
     fireEvent.keyDown(wheel, { key: 'ArrowDown' });

@@ -9,6 +9,8 @@ import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
 import { textOnlyFormatters } from '@lib/kit/util/text_input_formatter';
 import { withCode } from '@lib/kit/util/code_on_tap';
 import type { CategoryInfoItem, CategoryTemplateBean } from '../bean/house_template_bean';
+import { UnitSubRespItem } from '@lib/biz/common/bean/house_detail_items';
+import { MoneyUtil } from '@lib/kit/util/money_util';
 import { HouseInfoValidHelper } from '../helper/house_info_valid_helper';
 import { dropInputFocus } from './input_base_state';
 import { orDash } from '@lib/kit/util/absent_text';
@@ -52,6 +54,20 @@ export class CategoryTemplateState extends Component<Omit<CategoryTemplateWidget
 
   private redraw(): void {
     this.forceUpdate();
+  }
+
+  /**
+   * The items as the attribute rows a section saves: code, chosen option and amount of each, in
+   * template order. An amount goes in the form the back end takes ("12." as "12").
+   */
+  subRows(): UnitSubRespItem[] {
+    return (this.categoryTemplateBean?.categoryInfoList ?? []).map((item) => {
+      const row = new UnitSubRespItem();
+      row.typeKey = item.categoryCode;
+      row.attrKey = item.selectOptionCode;
+      row.attrValue = MoneyUtil.plainAmount(item.value);
+      return row;
+    });
   }
 
   /** The rows of one item, made anew on every drawing from the item's current choice. */

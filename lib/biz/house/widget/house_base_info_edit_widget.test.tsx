@@ -4,8 +4,8 @@ import { PageRoute, rootNavigator } from '@platform/navigator';
 import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { serveBackend } from '@test/backend_host';
 import { DecenHouse, HouseDetailBean } from '../bean/house_detail_bean';
-import { Item } from '../bean/search_resblock_bean';
-import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
+import { Item } from '@lib/biz/common/bean/search_resblock_bean';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { HouseBaseInfoEditWidget, floorsOf, type HouseSearchPages } from './house_base_info_edit_widget';
 
 const NET = 'flutter_as_network_plugin';
@@ -45,7 +45,7 @@ function pickedHouse(over: Partial<DecenHouse> = {}): HouseDetailBean {
 }
 
 // whole forms with their pickers: the first drawing in a busy test run can take a few seconds
-describe('HouseBaseInfoEditWidget', { timeout: 20_000 }, () => {
+describe('HouseBaseInfoEditWidget', () => {
   const host = fakeHostPerTest();
   const settle = () => act(() => flushHost());
   const toast = () => document.querySelector('[data-toast]')?.textContent ?? null;
@@ -92,14 +92,14 @@ describe('HouseBaseInfoEditWidget', { timeout: 20_000 }, () => {
     tapRow('楼栋号');
     await settle();
     // the picker's code loads with the first tap
-    await screen.findByRole('dialog', {}, { timeout: 10_000 });
+    await screen.findByRole('dialog');
     confirm(); // row 0 is the building the house has
     await settle();
     expect([record.decenHouse!.houseUnitName, shownValue('门牌号')]).toEqual(['1单元', '201']);
 
     tapRow('楼栋号');
     await settle();
-    await screen.findByRole('dialog', {}, { timeout: 10_000 });
+    await screen.findByRole('dialog');
     fireEvent.keyDown(within(screen.getByRole('dialog')).getByRole('slider'), { key: 'ArrowDown' });
     confirm();
     await settle();
@@ -142,7 +142,7 @@ describe('HouseBaseInfoEditWidget', { timeout: 20_000 }, () => {
     tapRow('门牌号');
     await settle();
     // the dialog's code loads with its first use
-    expect(await screen.findByText('该地址已录入房源H00001，请勿重复创建', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByText('该地址已录入房源H00001，请勿重复创建')).toBeTruthy();
     fireEvent.click(screen.getByText('知道了'));
     expect(record.decenHouse!.hdicHouseId).toBeNull();
     expect(sent('getNetData').at(-1)).toMatchObject({ url: '/decen/house/checkAddress', params: { houseId: 90002 } });
@@ -217,6 +217,7 @@ describe('HouseBaseInfoEditWidget', { timeout: 20_000 }, () => {
       'electricity_type',
       'gas_type',
       'heating_type',
+      'parking_place_type',
       'elevator_type',
     ]);
   });
@@ -226,7 +227,7 @@ describe('HouseBaseInfoEditWidget', { timeout: 20_000 }, () => {
     const widget = await open(record);
     act(() => void widget.state!.create());
     act(() => void widget.state!.create());
-    expect(record.decenHouse!.houseSubRespList!.map((r) => r.typeKey)).toEqual(['water_type', 'electricity_type', 'gas_type', 'heating_type', 'elevator_type']);
+    expect(record.decenHouse!.houseSubRespList!.map((r) => r.typeKey)).toEqual(['water_type', 'electricity_type', 'gas_type', 'heating_type', 'parking_place_type', 'elevator_type']);
 
     const empty = new HouseDetailBean();
     empty.decenHouse = Object.assign(new DecenHouse(), { houseRentType: 2, transformType: 0, houseSubRespList: [] });

@@ -14,11 +14,11 @@ import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
 import { codeOnTap, withCode } from '@lib/kit/util/code_on_tap';
 import { afterFrame } from '@lib/kit/util/after_frame';
 import { DecenHouse, type HouseDetailBean } from '../bean/house_detail_bean';
-import { UnitSubRespItem } from '../bean/house_detail_items';
+import { UnitSubRespItem } from '@lib/biz/common/bean/house_detail_items';
 import type { CategoryTemplateBean } from '../bean/house_template_bean';
-import type { ApartBuildingBean, ApartCityBean, BrandBean, Item } from '../bean/search_resblock_bean';
+import type { ApartBuildingBean, ApartCityBean, BrandBean, Item } from '@lib/biz/common/bean/search_resblock_bean';
 import { HOUSE_CREATE_PATHS, HouseCreateApi, areaText, decenHouseSaveMap } from '../helper/house_create_api';
-import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { AllowCharsFormatter, HouseInfoValidHelper } from '../helper/house_info_valid_helper';
 import { TemplateConfigApi } from '../helper/template_config_api';
 import { CategoryTemplateState, CategoryTemplateWidget } from './category_template_widget';
@@ -184,7 +184,7 @@ export class HouseBaseInfoEditState extends InputBaseState<HouseBaseInfoEditWidg
       unit: 'm²',
       inputType: 'decimal',
       // only digits, one point and two decimals can be typed
-      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getAreaInputFormatters()),
+      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getAreaInputFormatters({ required: true })),
       isRequire: true,
       onChanged: (_ctx, _old, text) => {
         this.house.houseArea = parseArea(text ?? '');
@@ -612,15 +612,7 @@ export class HouseBaseInfoEditState extends InputBaseState<HouseBaseInfoEditWidg
 
   /** The house items as attribute rows: code, chosen option and value of each template item. */
   private templateItems(): UnitSubRespItem[] {
-    const template = this.templateKey.current?.categoryTemplateBean ?? null;
-    if (template === null) return [];
-    return (template.categoryInfoList ?? []).map((item) => {
-      const row = new UnitSubRespItem();
-      row.typeKey = item.categoryCode;
-      row.attrKey = item.selectOptionCode;
-      row.attrValue = item.value;
-      return row;
-    });
+    return this.templateKey.current?.subRows() ?? [];
   }
 
   create(): boolean {

@@ -4,7 +4,7 @@ import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { serveBackend } from '@test/backend_host';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { DecenHouse, HouseDetailBean, JointUnit, WholeUnit } from '../bean/house_detail_bean';
-import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { HouseDetailEditWidget } from './house_detail_edit_widget';
 
 const NET = 'flutter_as_network_plugin';
@@ -18,7 +18,7 @@ function whole(facilities: string | null, renterAsk: string | null = null, descr
 }
 
 // whole forms with their pickers: the first drawing in a busy test run can take a few seconds
-describe('HouseDetailEditWidget', { timeout: 20_000 }, () => {
+describe('HouseDetailEditWidget', () => {
   const host = fakeHostPerTest();
   const settle = () => act(() => flushHost());
   const toast = () => document.querySelector('[data-toast]')?.textContent ?? null;
@@ -47,7 +47,7 @@ describe('HouseDetailEditWidget', { timeout: 20_000 }, () => {
   }
 
   it('selects the tags the record holds, drops keys the dictionary lacks and writes keys in dictionary order', async () => {
-    const bean = whole('fridge,sofa,bed', '');
+    const bean = whole('fridge,piano,bed', '');
     const widget = await open(bean);
     expect(checked('furniture')).toEqual(['床', '冰箱']);
     tapTag('furniture', '空调');

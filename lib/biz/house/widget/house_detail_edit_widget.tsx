@@ -9,7 +9,7 @@ import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { JointUnit, WholeUnit, type HouseDetailBean, type UnitItem } from '../bean/house_detail_bean';
 import { HOUSE_CREATE_PATHS, HouseCreateApi } from '../helper/house_create_api';
-import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { TemplateConfigApi } from '../helper/template_config_api';
 import { FILL_REQUIRED_TOAST, InputBaseState, InputBaseWidget, type InputBaseStateProps } from './input_base_state';
 import styles from './house_edit_widgets.module.css';

@@ -3,7 +3,7 @@ import { LmxMetaStateTag, TagState } from '@lumio/meta_widget/tag/lmx_meta_tag';
 import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { ScreenUtil } from '@lib/kit/util/screen_util';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import type { TagsBean } from '../bean/housing_bean';
 import styles from './house_info_card.module.css';
 

@@ -1,5 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useNavigator } from '@platform/navigator';
+import { RequestNetUtil } from '@lib/kit/network/request_net_util';
+import { orDash } from '@lib/kit/util/absent_text';
+import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { withCode } from '@lib/kit/util/code_on_tap';
 import { DateTimeFormatter } from '@lumio/picker/lmx_date_time_formatter';
 import { DateTimePickerLocale } from '@lumio/i18n/lmx_date_picker_i18n';
@@ -22,7 +25,8 @@ export interface HouseOnStateDialogProps {
 }
 
 /**
- * The message of the put-on-shelf confirmation: the rent the server will publish and the move-in
+ * The message of the put-on-shelf confirmation: the rent the server will publish ("--" when it
+ * names none) and the move-in
  * date, which opens at today and is sent to the server as soon as the user picks another one.
  * The caller's "确定" sends the shelf request itself.
  */
@@ -30,7 +34,7 @@ export function HouseOnStateDialog({ rentUnitCode, houseKind, bean }: HouseOnSta
   const navigator = useNavigator();
   const liveTime = useRef<string | null>(null);
   liveTime.current ??= dayText(new Date());
-  // A failed update keeps the picked date without a redraw; it shows at the next one.
+  // A failed update keeps the picked date without a redraw (it shows at the next one) and says so.
   const [, redraw] = useState(0);
 
   // the date picker's code comes with its first opening
@@ -55,8 +59,12 @@ export function HouseOnStateDialog({ rentUnitCode, houseKind, bean }: HouseOnSta
         const text = dayText(date);
         liveTime.current = text;
         const params = { liveTime: text, rentUnitCode };
+        const owner = RunnerUtil.pageOwner();
         const onSuccess = (): void => redraw((n) => n + 1);
-        const onFail = (): void => {};
+        // the date stays picked, but the user hears that it was not stored (while the list lives)
+        const onFail = (_code: number | null, msg: string | null): void => {
+          if (!owner.gone) RequestNetUtil.showErrorToast(msg, navigator);
+        };
         if (houseKind === HOUSE_KIND_DECENTRALIZED) HousingService.updateLiveTime(navigator, params, onSuccess, onFail);
         else HouseListApiManager.updateLiveTime(navigator, params, onSuccess, onFail);
       },
@@ -68,7 +76,7 @@ export function HouseOnStateDialog({ rentUnitCode, houseKind, bean }: HouseOnSta
       <div className={styles.title}>上架房源</div>
       <div className={styles.row}>
         <span>月租金:</span>
-        <span>{bean?.priceValue ?? ''}</span>
+        <span>{orDash(bean?.priceValue)}</span>
       </div>
       <div className={styles.row}>
         <span>可入住时间:</span>

@@ -7,7 +7,7 @@ import { PicUtil } from '@lib/kit/util/picture_util';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { setHostPlatformForTest } from '@platform/host_platform';
 import { DecenHouse, HouseDetailBean, WholeUnit } from '../bean/house_detail_bean';
-import { QualificationPicList, UnitSubRespItem } from '../bean/house_detail_items';
+import { QualificationPicList, UnitSubRespItem } from '@lib/biz/common/bean/house_detail_items';
 import { HousePropertyInfoEditWidget, storedPath } from './house_property_info_edit_widget';
 
 const NET = 'flutter_as_network_plugin';
@@ -32,7 +32,7 @@ function record(over: Partial<DecenHouse> = {}, rows: Array<[string, string]> = 
 }
 
 // whole forms with their pickers: the first drawing in a busy test run can take a few seconds
-describe('HousePropertyInfoEditWidget', { timeout: 20_000 }, () => {
+describe('HousePropertyInfoEditWidget', () => {
   const host = fakeHostPerTest();
   const settle = () => act(() => flushHost());
   const toast = () => document.querySelector('[data-toast]')?.textContent ?? null;
@@ -167,11 +167,11 @@ describe('HousePropertyInfoEditWidget', { timeout: 20_000 }, () => {
       ['socialCreditCode', ''],
     ]);
     expect(Object.keys(rows[0]!)).toEqual(['id', 'unitCode', 'typeKey', 'attrKey', 'attrValue', 'attrKeyDesc', 'typeKeyDesc', 'serviceType']);
-    // the back-end kept it: the house now reads as a company's, its personal rows emptied
+    // the back-end kept it: the house now reads as a company's, its personal rows emptied (gone)
     const stored = (await net.backend.handle(DETAIL, { houseCode: HOUSE }, 'GET')).data as { decenHouse: { ownerType: number; houseSubRespList: { typeKey: string; attrValue: unknown }[] } };
     expect(stored.decenHouse.ownerType).toBe(2);
-    const storedRow = (key: string) => stored.decenHouse.houseSubRespList.find((r) => r.typeKey === key)?.attrValue;
-    expect([storedRow('house_property_type'), storedRow('ownerName'), storedRow('ownerPhone')]).toEqual(['2', '', '']);
+    const storedRow = (key: string) => stored.decenHouse.houseSubRespList.find((r) => r.typeKey === key);
+    expect([storedRow('house_property_type')?.attrValue, storedRow('ownerName'), storedRow('ownerPhone')]).toEqual(['2', undefined, undefined]);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { LmxTextInputFormItemModel } from '@lumio/form_item_v2/items/general/lmx_text_input_widget';
 import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import type { DecenHouse, HouseDetailBean, UnitItem, WholeUnit } from '../bean/house_detail_bean';
-import { UnitSubRespItem } from '../bean/house_detail_items';
+import { UnitSubRespItem } from '@lib/biz/common/bean/house_detail_items';
 import { InputBaseState, InputBaseWidget, type InputBaseStateProps } from './input_base_state';
 import { PictureSelectWidget } from './picture_select_widget';
 import styles from './section_editor.module.css';

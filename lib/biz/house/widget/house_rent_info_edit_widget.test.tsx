@@ -4,7 +4,7 @@ import { fakeHostPerTest } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { HouseDetailBean } from '../bean/house_detail_bean';
-import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { EDIT_RENT_PATH, HouseRentInfoEditWidget, IM_CONTACT_PATH } from './house_rent_info_edit_widget';
 import { HousePropertySecondInfoEditWidget } from './house_property_second_info_edit_widget';
 import { InfoType } from './input_base_state';
@@ -111,6 +111,41 @@ describe('HouseRentInfoEditWidget', () => {
     expect(scrolled).toEqual([]);
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(scrolled).toEqual([anchor]);
+  });
+
+  it.each([
+    { title: '月租金', extra: {} },
+    { title: '押金金额', extra: { depositTypeDesc: '自定义押金' } },
+    { title: '服务/管理费收取比例', extra: { serviceFeePayType: '2', serviceFeePayTypeDesc: '按月租比例', serviceFeeRate: 5 } },
+    { title: '服务/管理费收取金额', extra: {} },
+    { title: '中介费', extra: { agencyFeeType: 1, agencyFee: 100 } },
+  ])('an emptied $title is marked and nothing is saved', async ({ title, extra }) => {
+    const widget = new HouseRentInfoEditWidget(wholeHouse([payment(1, '3', extra)]), 0, false, InfoType.rent, () => Promise.resolve(undefined));
+    render(widget.build());
+    await settle();
+    fireEvent.change(screen.getByLabelText<HTMLInputElement>(title), { target: { value: '' } });
+    expect(screen.getByLabelText<HTMLInputElement>(title).value).toBe('');
+    let saved: boolean | null = null;
+    await act(async () => {
+      saved = await widget.state!.submit(false);
+    });
+    expect(saved).toBe(false);
+    expect(screen.getAllByText('当前值不能为空')).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith('请完善必填信息', expect.anything());
+    expect(sentTo(host.current, EDIT_RENT_PATH)).toHaveLength(0);
+  });
+
+  it('a read-only agency fee without an amount is not the user’s to fill', async () => {
+    const widget = new HouseRentInfoEditWidget(wholeHouse([payment(1, '3')]), 0, false, InfoType.rent, () => Promise.resolve(undefined));
+    render(widget.build());
+    await settle();
+    expect(screen.getByLabelText<HTMLInputElement>('中介费').value).toBe('');
+    let saved: boolean | null = null;
+    await act(async () => {
+      saved = await widget.state!.submit(false);
+    });
+    expect(saved).toBe(true);
+    expect((sentTo(host.current, EDIT_RENT_PATH)[0]!.paymentParamList as Record<string, unknown>[])[0]).toMatchObject({ rentCash: '3000', agencyFee: 'null' });
   });
 
   it('submit refuses two long-rent ways with one pay way, and sends the section with amounts as texts', async () => {

@@ -8,12 +8,12 @@ import { LmxToast, TOAST_GRAVITY_CENTER } from '@lumio/utils/lmx_toast';
 import { RequestNetUtil, type JsonMap } from '@lib/kit/network/request_net_util';
 import { withCode } from '@lib/kit/util/code_on_tap';
 import type { HouseDetailBean, UnitItem, WholeUnit } from '../bean/house_detail_bean';
-import { UnitSubRespItem, type PaymentRespItem } from '../bean/house_detail_items';
+import { UnitSubRespItem, type PaymentRespItem } from '@lib/biz/common/bean/house_detail_items';
 import { ImContactBean } from '../bean/house_editor_reply_beans';
-import { HousingSelectionBean } from '../bean/housing_selection_bean';
+import { HousingSelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import type { UserBean } from '../bean/housing_section_users_bean';
 import type { CategoryTemplateBean } from '../bean/house_template_bean';
-import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { HousingService } from '../helper/housing_service';
 import { arrangePayments, buildRentInfoBean, hasRepeatedPayWay, paymentRespList2String, type LeaseBounds } from '../helper/rent_payment_helper';
 import { TemplateConfigApi } from '../helper/template_config_api';
@@ -353,7 +353,7 @@ export class HouseRentInfoEditState extends InputBaseState<HouseRentInfoEditWidg
   _checkAll(): boolean {
     const r = this.rows;
     const rows = [r.leader, r.manager, this.widget.isCreate ? r.rent_state_type : undefined, r.start_rent_date, r.look_time, r.min_rent_period, r.max_rent_period];
-    const filled = checkRequiredRows([...rows, ...this.cards.models.flatMap((m) => m.rows())]);
+    const filled = checkRequiredRows([...rows, ...this.cards.models.flatMap((m) => m.checkedRows())]);
     const repeated = hasRepeatedPayWay(this.payments);
     this.duplicateMessage = repeated ? REPEATED_PAY_WAY : null;
     return filled && !repeated;
@@ -361,17 +361,7 @@ export class HouseRentInfoEditState extends InputBaseState<HouseRentInfoEditWidg
 
   /** The fee items, then the deposit items, as the template views hold them now. */
   private collectSubItems(): UnitSubRespItem[] {
-    const out: UnitSubRespItem[] = [];
-    for (const key of [this.feeKey, this.depositKey]) {
-      for (const item of key.current?.categoryTemplateBean?.categoryInfoList ?? []) {
-        const sub = new UnitSubRespItem();
-        sub.typeKey = item.categoryCode;
-        sub.attrKey = item.selectOptionCode;
-        sub.attrValue = item.value;
-        out.push(sub);
-      }
-    }
-    return out;
+    return [this.feeKey, this.depositKey].flatMap((key) => key.current?.subRows() ?? []);
   }
 
   private writeBounds(): void {

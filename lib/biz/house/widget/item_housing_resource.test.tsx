@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { answerFromBackend, netCalls, sentTo, type BackendHost } from '@test/backend_host';
 import { LimitListBean } from '@lib/kit/util/permissions_manager';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { ResblocklistBean } from '../bean/housing_bean';
 import { ItemHousingResource, blocksFillingScreen, preloadUnitPanel } from './item_housing_resource';
 

@@ -8,7 +8,7 @@ import { LmxTextInputFormItemModel } from '@lumio/form_item_v2/items/general/lmx
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { textOnlyFormatters } from '@lib/kit/util/text_input_formatter';
 import type { HouseDetailBean, UnitItem } from '../bean/house_detail_bean';
-import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { AllowCharsFormatter, HouseInfoValidHelper } from '../helper/house_info_valid_helper';
 import { amountOf, amountText } from '../helper/rent_payment_helper';
 import { FILL_REQUIRED_TOAST, InputBaseState, InputBaseWidget, checkRequiredRows, rowsWithDividers, setRowError, type InputBaseStateProps } from './input_base_state';
@@ -74,7 +74,7 @@ export class JointBaseInfoState extends InputBaseState<JointBaseInfoEditWidget> 
       // an area takes two decimals: the decimal pad
       inputType: 'decimal',
       isRequire: true,
-      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getAreaInputFormatters()),
+      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getAreaInputFormatters({ required: true })),
       onChanged: (_c, _o, text) => {
         room.area = amountOf(text);
       },

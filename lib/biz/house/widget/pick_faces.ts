@@ -1,5 +1,5 @@
 import { withCode } from '@lib/kit/util/code_on_tap';
-import { HouseInfoEnumHelper } from '../helper/house_info_enum_helper';
+import { HouseInfoEnumHelper } from '@lib/biz/common/helper/house_info_enum_helper';
 import { dropInputFocus } from './input_base_state';
 
 /** The orientation sheet over the "face" dictionary, several at once; confirm hands over the codes and the names joined by ",". */

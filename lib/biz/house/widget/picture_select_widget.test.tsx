@@ -88,7 +88,7 @@ describe('PictureSelectWidget', () => {
     await vi.waitFor(async () => {
       await settle();
       expect(document.querySelector('[data-gallery-detail]')).not.toBeNull();
-    }, { timeout: 10_000 });
+    });
     expect(document.querySelectorAll('[data-gallery-detail]')).toHaveLength(1);
     expect(document.querySelector('[data-gallery-detail]')?.getAttribute('data-gallery-detail')).toBe(PicUtil.getFullPicPath('/lic/1.jpg'));
     expect(screen.queryByText('全部图片')).toBeNull();

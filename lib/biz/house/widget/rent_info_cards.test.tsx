@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PaymentRespItem } from '../bean/house_detail_items';
+import { PaymentRespItem } from '@lib/biz/common/bean/house_detail_items';
 import { LONG_RENT } from '../helper/rent_payment_helper';
 import { RentInfoCards, type RentCardsHost } from './rent_info_cards';
 

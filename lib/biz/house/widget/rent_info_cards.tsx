@@ -10,9 +10,9 @@ import { withCode } from '@lib/kit/util/code_on_tap';
 import { MyFormTextInputItemModel } from '@lib/kit/widget/my_item_text_input';
 import { SingleLmxDelegate } from '@lib/kit/widget/lmx_delegate';
 import { useAllRows } from '@lib/kit/widget/first_frame_rows';
-import type { PaymentRespItem } from '../bean/house_detail_items';
-import type { HouseInputEnumBean } from '../bean/house_input_enum_bean';
-import type { SelectionBean } from '../bean/housing_selection_bean';
+import type { PaymentRespItem } from '@lib/biz/common/bean/house_detail_items';
+import type { HouseInputEnumBean } from '@lib/biz/common/bean/house_input_enum_bean';
+import type { SelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import { textOnlyFormatters } from '@lib/kit/util/text_input_formatter';
 import { HouseInfoValidHelper } from '../helper/house_info_valid_helper';
 import {
@@ -36,8 +36,13 @@ import { joinPresent } from '@lib/kit/util/absent_text';
 
 /** The service-fee way whose rate row is editable. */
 const RATE_FEE_WAY = '2';
+/**
+ * Every amount of a card is required: emptied, its row stays empty for the check to mark, rather
+ * than reading 0 and going out as a rent or deposit of 0.
+ */
+const REQUIRED = { required: true } as const;
 
-/** The seven validated rows of one rent card, in display order. */
+/** The rows of one rent card, in display order: the seven that are always checked, then the agency fee. */
 export class RentInfoModel {
   constructor(
     readonly payWay: FormTextSelectModel,
@@ -47,10 +52,21 @@ export class RentInfoModel {
     readonly serviceFeePayType: FormTextSelectModel,
     readonly serviceFeeRate: LmxTextInputFormItemModel,
     readonly serviceFee: MyFormTextInputItemModel,
+    readonly agencyFee: LmxTextInputFormItemModel,
   ) {}
 
+  /** The rows the card shows. */
   rows(): FormItemBaseModel[] {
-    return [this.payWay, this.rentCash, this.depositType, this.depositCash, this.serviceFeePayType, this.serviceFeeRate, this.serviceFee];
+    return [this.payWay, this.rentCash, this.depositType, this.depositCash, this.serviceFeePayType, this.serviceFeeRate, this.serviceFee, this.agencyFee];
+  }
+
+  /**
+   * The rows an editor's check walks: the seven, and the agency fee while it can be typed (a
+   * required amount the user emptied); a read-only agency fee is not the user's to fill.
+   */
+  checkedRows(): FormItemBaseModel[] {
+    const rows = this.rows();
+    return this.agencyFee.isEdit ? rows : rows.filter((r) => r !== this.agencyFee);
   }
 }
 
@@ -141,19 +157,7 @@ export class RentInfoCards {
   private card(p: PaymentRespItem, title: string, isFirst: boolean, leaseType: number, key: string, first: number | null): ReactNode {
     const model = this.buildModel(p, leaseType);
     this.models.push(model);
-    const agency = new LmxTextInputFormItemModel({
-      label: 'agency_fee_input',
-      title: '中介费',
-      value: amountText(p.agencyFee),
-      unit: '元',
-      isRequire: true,
-      isEdit: this.host.agencyFeeType() === 1,
-      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getMoneyInputFormatters()),
-      onChanged: (_c, _o, text) => {
-        p.agencyFee = amountOf(text);
-      },
-    });
-    const rows = [...model.rows(), agency];
+    const rows = model.rows();
     return (
       <div key={key} className={styles.card} data-rent-card={title}>
         <LmxMetaCommonCardTitle
@@ -201,7 +205,7 @@ export class RentInfoCards {
       value: amountText(p.depositCash),
       unit: '元',
       isRequire: true,
-      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getMoneyInputFormatters()),
+      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getMoneyInputFormatters(REQUIRED)),
       onChanged: (_c, _o, text) => {
         p.depositCash = amountOf(text);
       },
@@ -214,7 +218,7 @@ export class RentInfoCards {
       isEdit: feeEditable,
       value: amountText(p.serviceFee ?? 0),
       unit: p.serviceFeeUnitDesc,
-      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getMoneyInputFormatters()),
+      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getMoneyInputFormatters(REQUIRED)),
       unitSelectCallback: (m) => {
         dropFocus();
         m.selectList = (dict()?.serviceContentType ?? []).map((e) => e.attrValue ?? '');
@@ -255,7 +259,7 @@ export class RentInfoCards {
       unit: '%',
       isRequire: true,
       isEdit: p.serviceFeePayType === RATE_FEE_WAY,
-      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getRateInputFormatters()),
+      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getRateInputFormatters(REQUIRED)),
       onChanged: (_c, _o, text) => {
         p.serviceFeeRate = amountOf(text);
         p.serviceFee = rateFeeFor(p.rentCash, p.serviceFeeRate);
@@ -272,7 +276,7 @@ export class RentInfoCards {
       value: amountText(p.rentCash),
       unit: '元/月',
       isRequire: true,
-      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getRentCashInputFormatters()),
+      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getRentCashInputFormatters(REQUIRED)),
       onChanged: (_c, _o, text) => {
         p.rentCash = amountOf(text);
         if (p.depositTypeDesc !== null && p.depositTypeDesc !== CUSTOM_DEPOSIT) {
@@ -316,7 +320,19 @@ export class RentInfoCards {
         });
       },
     });
-    return new RentInfoModel(payWay, rentCash, depositType, depositCash, feeWay, rate, serviceFee);
+    const agency = new LmxTextInputFormItemModel({
+      label: 'agency_fee_input',
+      title: '中介费',
+      value: amountText(p.agencyFee),
+      unit: '元',
+      isRequire: true,
+      isEdit: host.agencyFeeType() === 1,
+      inputFormatters: textOnlyFormatters(HouseInfoValidHelper.getMoneyInputFormatters(REQUIRED)),
+      onChanged: (_c, _o, text) => {
+        p.agencyFee = amountOf(text);
+      },
+    });
+    return new RentInfoModel(payWay, rentCash, depositType, depositCash, feeWay, rate, serviceFee, agency);
   }
 }
 

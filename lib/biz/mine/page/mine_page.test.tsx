@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { answerFromBackend } from '@test/backend_host';
 import { clearPrefetched, sendFirst, unreadFirstRequests } from '@lib/kit/plugin/net_prefetch';
-import { MinePage } from './mine_page';
+import { UserCenterBean } from '../bean/user_center_bean';
+import { MinePage, managerContact } from './mine_page';
 
 describe('MinePage sign-out', () => {
   const host = fakeHostPerTest();
@@ -26,5 +27,16 @@ describe('MinePage sign-out', () => {
     await act(() => flushHost());
     expect(host.current.callsTo('apartment_base_plugin').map((c) => c.method)).toContain('logout');
     expect(unreadFirstRequests()).toEqual([]);
+  });
+});
+
+describe('the business manager contact', () => {
+  it.each([
+    [{ data: [{ content: { title: '联系业务经理', phone: '[{"phone":"13800000001"},{"phone":"13800000002"}]' } }] }, { title: '联系业务经理', phone: '13800000001' }],
+    [{ data: [{ content: { title: 'x', phone: '[]' } }] }, null],
+    [{ data: [{ content: { title: 'x', phone: 'not json' } }] }, null],
+    [{ data: [] }, null],
+  ])('reads the first number of the first item of %j', (json, contact) => {
+    expect(managerContact(UserCenterBean.fromJson(json).data)).toEqual(contact);
   });
 });

@@ -96,7 +96,7 @@ export class MinePage extends Component<object, State> {
   private readonly _callManager = (): void => {
     const contact = managerContact(this.state.items);
     if (!contact) return;
-    LmxDialogManager.showConfirmDialog(this, '取消', '确定', () => void PhoneUtils.callPhoneNum(contact.phone), {
+    LmxDialogManager.showConfirmDialog(this, '取消', '确定', () => PhoneUtils.callOrTell(contact.phone), {
       title: contact.title,
       message: contact.phone,
     });

@@ -123,7 +123,7 @@ describe('LmxNewFlayorMoreSelectionPage', () => {
     expect(focused()).toBe('朝阳');
   });
 
-  it.each(['confirm', 'back', 'dim'] as const)('leaving by %s: confirm keeps the edits, the back arrow and the dim area restore', async (way) => {
+  it.each(['confirm', 'back', 'dim', 'back key'] as const)('leaving by %s: confirm keeps the edits, the back arrow, the dim area and the back key restore', async (way) => {
     const g = checkboxGroup();
     const keep = g.children?.[1]?.children?.[2];
     if (!keep) throw new Error('bad fixture');
@@ -134,9 +134,11 @@ describe('LmxNewFlayorMoreSelectionPage', () => {
     fireEvent.click(right('朝阳一'));
     if (way === 'confirm') fireEvent.click(q('[data-more-bottom-bar] button'));
     else if (way === 'back') fireEvent.click(q('[aria-label="返回"]'));
-    else fireEvent.click(q('[data-flayor-dim]'));
+    else if (way === 'dim') fireEvent.click(q('[data-flayor-dim]'));
+    else act(() => void rootNavigator().maybePop());
     const result = await route.popped;
-    expect(result).toBe(way === 'dim' ? undefined : g);
+    await act(async () => {});
+    expect(result).toBe(way === 'confirm' || way === 'back' ? g : undefined);
     expect(chosen(g)).toEqual(way === 'confirm' ? ['朝阳', '海淀', '朝阳一', '海淀二'] : ['海淀', '海淀二']);
   });
 

@@ -8,6 +8,7 @@ import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { SelectionFilterType, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
 import { SELECTION_LIMIT_TOAST, SelectionUtil } from '../bean/selection_util';
 import { RouteProbe } from './route_probe';
+import { dismissAsCancel } from '@lumio/utils/dismiss_as_cancel';
 import { MoreBottomSelectionWidget } from './more_bottom_selection_widget';
 import styles from './lmx_new_flayor_more_selection_page.module.css';
 import { placeClass, type LmxPlacement } from '@lumio/utils/lmx_placement';
@@ -30,6 +31,8 @@ export class LmxNewFlayorMoreSelectionPage extends Component<LmxNewFlayorMoreSel
   readonly initialSelectedList: LmxSelectionEntity[];
   currentFirstItem: LmxSelectionEntity | undefined;
   private route: Route | null = null;
+  /** set once the page closed itself ("确定", its back arrow, its dim area); any other close restores */
+  private settled = false;
 
   constructor(props: LmxNewFlayorMoreSelectionPageProps) {
     super(props);
@@ -48,6 +51,7 @@ export class LmxNewFlayorMoreSelectionPage extends Component<LmxNewFlayorMoreSel
   // the panel's title bar is light: after every frame it builds, the page asks for dark status-bar icons
   override componentDidMount(): void {
     setStatusBarStyleAfterFrame('dark');
+    dismissAsCancel(this.route, () => this.settled, () => this.restore());
   }
 
   override componentDidUpdate(): void {
@@ -137,13 +141,21 @@ export class LmxNewFlayorMoreSelectionPage extends Component<LmxNewFlayorMoreSel
   private readonly onConfirm = (group: LmxSelectionEntity): void => {
     for (const e of this.firstList) e.isSelected = e.selectedList().length > 0;
     group.isSelected = group.selectedList().length > 0;
+    this.settled = true;
     this.route?.close(group);
   };
 
+  /** Puts the group back as the page found it. */
+  private restore(): void {
+    SelectionUtil.resetSelectionDatas(this.props.selectionEntity);
+    for (const n of this.initialSelectedList) n.isSelected = true;
+  }
+
   private leave(withResult: boolean): void {
     const group = this.props.selectionEntity;
-    SelectionUtil.resetSelectionDatas(group);
-    for (const n of this.initialSelectedList) n.isSelected = true;
+    // restored now, before the caller's update reads the group
+    this.restore();
+    this.settled = true;
     if (withResult) this.route?.close(group);
     else this.route?.close();
   }

@@ -115,7 +115,10 @@ describe('LmxNewMoreSelectionPage', () => {
     expect(pageOpen()).toBe(true);
   });
 
-  it('a tap on the dim area puts back the opening choice and the saved range', async () => {
+  it.each([
+    ['a tap on the dim area', () => fireEvent.click(q('[data-more-dim]'))],
+    ['the back key', () => void rootNavigator().maybePop()],
+  ])('leaving by %s puts back the opening choice and the saved range', async (_how, leave) => {
     const root = moreRoot();
     const [room, area] = root.children ?? [];
     const range = area?.children?.[2];
@@ -127,7 +130,7 @@ describe('LmxNewMoreSelectionPage', () => {
     fireEvent.click(tag('一居'));
     fireEvent.click(tag('两居'));
     typeRange('1', '2');
-    fireEvent.click(q('[data-more-dim]'));
+    act(leave);
     await flush();
     expect(pageOpen()).toBe(false);
     expect(confirmCallback).not.toHaveBeenCalled();

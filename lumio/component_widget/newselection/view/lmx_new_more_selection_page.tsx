@@ -7,6 +7,7 @@ import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
 import { SelectionFilterType, isRangeKind, type LmxSelectionEntity } from '../bean/lmx_selection_entity';
 import { SelectionUtil, type CustomFloatingLayerActionHandle } from '../bean/selection_util';
 import { RouteProbe } from './route_probe';
+import { dismissAsCancel } from '@lumio/utils/dismiss_as_cancel';
 import { LmxMoreSelectionWidget } from './lmx_more_selection_widget';
 import { ClearEvent, MoreBottomSelectionWidget } from './more_bottom_selection_widget';
 import { DATE_RANGE_ERROR, RANGE_INPUT_ERROR } from './lmx_new_range_selection_group_view';
@@ -31,7 +32,8 @@ interface Version {
 
 /**
  * The side page of a "更多" menu: every group of the root in a white panel sliding in from the
- * right. "确定" validates the ranges and reports, "重置" clears, a tap on the dim area restores.
+ * right. "确定" validates the ranges and reports, "重置" clears; leaving any other way (a tap on
+ * the dim area, the back key) restores the selection the page found.
  */
 export class LmxNewMoreSelectionPage extends Component<LmxNewMoreSelectionPageProps, Version> {
   override state: Version = { version: 0 };
@@ -39,6 +41,8 @@ export class LmxNewMoreSelectionPage extends Component<LmxNewMoreSelectionPagePr
   readonly clearController = new BroadcastStreamController<ClearEvent>();
   isValid = true;
   private route: Route | null = null;
+  /** set once the page closed itself ("确定", its dim area); any other close restores */
+  private settled = false;
 
   constructor(props: LmxNewMoreSelectionPageProps) {
     super(props);
@@ -47,6 +51,11 @@ export class LmxNewMoreSelectionPage extends Component<LmxNewMoreSelectionPagePr
       n.isSelected = true;
       if (n.customMap) n.originalCustomMap = { ...n.customMap };
     }
+  }
+
+  override componentDidMount(): void {
+    // the page leaves without "确定" by the back key too: that is a cancel
+    dismissAsCancel(this.route, () => this.settled, () => this.restore());
   }
 
   override componentWillUnmount(): void {
@@ -104,11 +113,19 @@ export class LmxNewMoreSelectionPage extends Component<LmxNewMoreSelectionPagePr
     }
     const root = this.props.moreSelectionEntity;
     for (const g of root.children ?? []) g.isSelected = g.selectedList().length > 0;
+    this.settled = true;
     this.props.confirmCallback?.(root);
     this.route?.close();
   };
 
   private readonly onLeave = (): void => {
+    this.restore();
+    this.settled = true;
+    this.route?.close();
+  };
+
+  /** Puts back the selection and the typed ranges the page found when it opened. */
+  private restore(): void {
     SelectionUtil.resetSelectionDatas(this.props.moreSelectionEntity);
     for (const n of this.initialSelectedList) {
       n.isSelected = true;
@@ -118,8 +135,7 @@ export class LmxNewMoreSelectionPage extends Component<LmxNewMoreSelectionPagePr
         n.customMap = copy;
       }
     }
-    this.route?.close();
-  };
+  }
 
   override render(): ReactNode {
     const root = this.props.moreSelectionEntity;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { showModalBottomSheet } from '@platform/navigator';
+import { rootNavigator, showModalBottomSheet } from '@platform/navigator';
 import { LmxPickerTheme } from '@lumio/picker/lmx_picker_title_widget';
 import { LmxMultiRangePicker, type ConfirmSelectFunction } from './lmx_multi_range_picker';
 import { LmxPickerEntity } from './lmx_picker_entity';
@@ -106,14 +106,22 @@ describe('LmxMultiRangePicker', () => {
     expect(p.confirm).not.toHaveBeenCalled();
   });
 
-  it('dismissing from outside keeps the changes, and range rows are never listed', async () => {
+  it.each([
+    ['a tap on the dimmed area', () => fireEvent.click(document.querySelector('[data-barrier]') as Element)],
+    ['the back key', () => void rootNavigator().maybePop()],
+  ])('closed by %s it cancels: the opening selection comes back and nothing is reported', async (_how, dismiss) => {
     const root = tree('1', [['空置'], ['在租', [['整租', [], { selected: true }], ['合租'], ['价格', [], { type: 'range' }]]]]);
     const p = open(root);
     expect(screen.queryByText('价格')).toBeNull();
+    p.tap('空置');
+    p.tap('在租');
     p.tap('合租');
-    fireEvent.click(document.querySelector('[data-barrier]') as Element);
+    expect(root.children[1]?.children.map((c) => c.isSelected)).toEqual([false, true, false]);
+    act(dismiss);
     await flush();
     expect(p.isClosed()).toBe(true);
-    expect(root.children[1]?.children.map((c) => c.isSelected)).toEqual([false, true, false]);
+    expect(root.children.map((c) => c.isSelected)).toEqual([false, true]);
+    expect(root.children[1]?.children.map((c) => c.isSelected)).toEqual([true, false, false]);
+    expect(p.confirm).not.toHaveBeenCalled();
   });
 });

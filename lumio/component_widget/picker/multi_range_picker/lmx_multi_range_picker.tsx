@@ -3,6 +3,7 @@ import { useRoute, type Route } from '@platform/navigator';
 import { colorToCss, type LmxColor } from '@lumio/res/lumio_color';
 import { LumioTools } from '@lumio/utils/lmx_tools';
 import { LmxToast } from '@lumio/utils/lmx_toast';
+import { dismissAsCancel } from '@lumio/utils/dismiss_as_cancel';
 import { LmxPickerClipRRect } from '@lumio/picker/lmx_picker';
 import { LmxPickerTitleWidget, type LmxPickerTheme } from '@lumio/picker/lmx_picker_title_widget';
 import { LmxPickerEntity, PickerFilterType } from './lmx_picker_entity';
@@ -165,7 +166,11 @@ export interface LmxMultiRangePickerProps extends LmxPlacement {
   didTapEntity?: ((column: number, entity: LmxPickerEntity) => void) | null;
 }
 
-/** The cascade picker: up to three columns walking a tree; cancel restores the opening selection. */
+/**
+ * The cascade picker: up to three columns walking a tree. Confirm reports the choice; cancel, and
+ * any other way the panel closes (a tap on the dimmed area, the back key), restores the opening
+ * selection and reports nothing.
+ */
 export function LmxMultiRangePicker(props: LmxMultiRangePickerProps): ReactNode {
   const route = useRoute();
   return <LmxSelectionGroupViewState {...props} route={route} />;
@@ -181,6 +186,8 @@ class LmxSelectionGroupViewState extends Component<StateProps, { version: number
   private secondIndex = -1;
   private thirdIndex = -1;
   private readonly originalSelectedItems: LmxPickerEntity[];
+  /** set once confirm or cancel has closed the panel; any other close is a cancel */
+  private settled = false;
 
   constructor(props: StateProps) {
     super(props);
@@ -276,25 +283,38 @@ class LmxSelectionGroupViewState extends Component<StateProps, { version: number
   };
 
   private confirm = (): void => {
+    this.settled = true;
     this.report();
     this.props.route.close();
   };
 
   private cancel = (): void => {
+    this.settled = true;
+    this.firstIndex = this.secondIndex = this.thirdIndex = -1;
+    this.restoreOpeningSelection();
+    this.rebuild();
+    this.props.route.close();
+  };
+
+  override componentDidMount(): void {
+    // the sheet closed from outside (a tap on the dimmed area, the back key, its container gone):
+    // what the panel held is dropped, as by 取消
+    dismissAsCancel(this.props.route, () => this.settled, () => this.restoreOpeningSelection());
+  }
+
+  /** Puts the tree back as the panel found it: the opening selection and its custom values. */
+  private restoreOpeningSelection(): void {
     const reset = (n: LmxPickerEntity): void => {
       n.isSelected = false;
       n.customMap = null;
       n.children.forEach(reset);
     };
     reset(this.props.entity);
-    this.firstIndex = this.secondIndex = this.thirdIndex = -1;
-    this.rebuild();
     for (const n of this.originalSelectedItems) {
       n.isSelected = true;
       n.customMap = new Map(n.savedCustomMap);
     }
-    this.props.route.close();
-  };
+  }
 
   override render(): ReactNode {
     const total = getPickerTotalLevel(this.props.entity);

@@ -49,7 +49,7 @@ describe('LmxSelectTagsWithInputPicker', () => {
     expect(p.confirm).toHaveBeenCalledWith(expect.anything(), [tags[1]], '');
   });
 
-  it('a tag that asks for a text keeps 提交 off until one is typed; switching clears it', () => {
+  it('a tag that asks for a text keeps 提交 off until one more than blanks is typed; switching clears it', () => {
     const tags = reasons();
     const p = open(tags);
     expect(p.submitEnabled()).toBe(false);
@@ -57,7 +57,12 @@ describe('LmxSelectTagsWithInputPicker', () => {
     expect(p.submitEnabled()).toBe(false);
     fireEvent.click(p.submit as Element);
     expect(p.confirm).not.toHaveBeenCalled();
-    fireEvent.change(p.input() as Element, { target: { value: ' ' } });
+    // blanks only are no reason
+    fireEvent.change(p.input() as Element, { target: { value: ' \u3000 ' } });
+    expect(p.submitEnabled()).toBe(false);
+    fireEvent.click(p.submit as Element);
+    expect(p.confirm).not.toHaveBeenCalled();
+    fireEvent.change(p.input() as Element, { target: { value: ' 业主自住' } });
     expect(p.submitEnabled()).toBe(true);
     fireEvent.change(p.input() as Element, { target: { value: '业主自住' } });
     fireEvent.click(p.submit as Element);

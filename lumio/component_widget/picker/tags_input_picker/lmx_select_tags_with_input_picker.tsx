@@ -102,9 +102,10 @@ class TagsWithInputState extends Component<StateProps, { text: string; version: 
     return this.picked.some((t) => t.requiresInput);
   }
 
+  /** A picked tag, and for a tag that asks for a text one that is more than blanks. */
   private get enabled(): boolean {
     if (this.picked.length === 0) return false;
-    return !(this.needsInput && this.state.text.length === 0);
+    return !(this.needsInput && this.state.text.trim().length === 0);
   }
 
   private tap(tag: LmxTagInputItemBean): void {

@@ -94,7 +94,7 @@ export class BDApproveListPage extends CommonState<ListProps> {
       LmxToast.show(reply.msg ?? '网络异常', null, { gravity: TOAST_GRAVITY_CENTER });
       return reply;
     }
-    const merged = mergeListPage(this.page, reply.data instanceof BdApproveListDataBean ? reply.data : null, requestRefrsh);
+    const merged = mergeListPage(this.page, reply.data instanceof BdApproveListDataBean ? reply.data : null, requestRefrsh, curPage);
     this.page = merged.page;
     const empty = merged.empty;
     this.refreshController.finishLoad({ success: true, noMore: empty });

@@ -124,6 +124,11 @@ export class FollowUpViewModel extends BasePageViewModel {
     this.notifyListeners();
   }
 
+  /** Whether a follow-up text is there: a text of blanks only is none. */
+  private hasContent(): boolean {
+    return this.followUpContent.trim() !== '';
+  }
+
   /**
    * Validates and sends the follow-up; true when the server took it (the page then closes).
    * `owner` is the page it was sent from: once that has gone, the reply closes and tells nothing.
@@ -135,7 +140,7 @@ export class FollowUpViewModel extends BasePageViewModel {
         centre('请选择跟进方式', context);
         return false;
       }
-      if (this.followUpContent === '') {
+      if (!this.hasContent()) {
         centre('请填写跟进内容', context);
         return false;
       }
@@ -174,7 +179,7 @@ export class FollowUpViewModel extends BasePageViewModel {
   async commitSequence(context: unknown): Promise<void> {
     if (this.isLoading || this.sent) return;
     if (this.selectedFollowUpWay === null) return centre('请选择跟进方式', context);
-    if (this.followUpContent === '') return centre('请填写跟进内容', context);
+    if (!this.hasContent()) return centre('请填写跟进内容', context);
     this.isLoading = true;
     const owner = PageOwner.current();
     const demands = ModifyDemandsHelper.getViewModel();

@@ -10,7 +10,7 @@ import { DistrictBeanEntity } from '@lib/generated/json/bean/district_bean_entit
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { codeOnTap } from '@lib/kit/util/code_on_tap';
 import { useAllRows } from '@lib/kit/widget/first_frame_rows';
-import { ApartCityBean } from '@lib/biz/house/bean/search_resblock_bean';
+import { ApartCityBean } from '@lib/biz/common/bean/search_resblock_bean';
 import { ModifyDemandsDateItemWidget, ModifyDemandsSingleItemWidget, ModifyDemandsTwoItemWidget, ModifyMultiSelectItemWidget } from './modify_demands_rows';
 import type { DemandEditorFirst } from '../../manager/customer_bodies';
 import { ModifyDemandsViewModel } from './view_model/modify_demands_view_model';

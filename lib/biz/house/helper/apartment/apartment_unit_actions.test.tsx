@@ -4,8 +4,8 @@ import { artworkReady } from '@assets/asset_table';
 import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
 import { LimitListBean, Permission } from '@lib/kit/util/permissions_manager';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
-import { HousingSelectionBean, SelectionBean } from '@lib/biz/house/bean/housing_selection_bean';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
+import { HousingSelectionBean, SelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import { QueryApartmentUnitCardBean } from '@lib/biz/house/bean/apartment/apartment_unit_beans';
 import { ApartmentHouseHelp } from './apartment_house_help';
 import { ApartmentUnitActions, type ApartmentUnitActionHost, type ApartmentUnitActionServices } from './apartment_unit_actions';
@@ -49,7 +49,8 @@ function unit(fields: Partial<QueryApartmentUnitCardBean>): QueryApartmentUnitCa
 function makeActions(codes: readonly string[] = ALL_CODES, picked: [number, number] = [-1, -1]) {
   const selectionBean = new HousingSelectionBean();
   selectionBean.houseInitState = [entry('0', '不可租'), entry('1', '空置'), entry('2', '在租中')];
-  selectionBean.employDes = [entry('E1', '装修'), entry('E2', '自用')];
+  // the reasons of the fixture's "employ_des" dictionary, whose codes its back-end takes
+  selectionBean.employDes = [entry('1', '自用'), entry('2', '装修中')];
   const host: ApartmentUnitActionHost = {
     context: {},
     permissionList: perms(codes),
@@ -132,7 +133,7 @@ describe('unit actions', () => {
   it.each([
     ['vacant', [1, -1], { state: 1 }, '1'],
     ['let', [2, -1], { state: 2 }, '2'],
-    ['not rentable with a reason', [0, 1], { state: 0, employDes: 'E2' }, '0'],
+    ['not rentable with a reason', [0, 1], { state: 0, employDes: '2' }, '0'],
     ['not rentable without a reason', [0, -1], null, null],
     ['nothing picked', [-1, -1], null, null],
   ] as const)('rent state: %s', async (_name, picked, body, stored) => {
@@ -256,7 +257,7 @@ describe('unit actions', () => {
     actions.temporaryPassword(unit({ rentUnitCode: code }));
     await act(() => flushHost());
     expect(posted(host)).toEqual([{ url: PASSWORD, params: { houseId: code, houseType: '0' } }]);
-    const p = await ask<{ password: string; validStartTime: string; validEndTime: string }>(PASSWORD, { houseId: code });
+    const p = await ask<{ password: string; validStartTime: string; validEndTime: string }>(PASSWORD, { houseId: code, houseType: '0' });
     expect(screen.getByText((_t, el) => el?.textContent === `密码: ${p.password}\n生效: ${p.validStartTime}\n失效: ${p.validEndTime}`)).toBeTruthy();
   });
 

@@ -8,8 +8,8 @@ import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { FLUTTER_CONTAINER, RunnerUtil } from '@lib/kit/router/runner_util';
 import type { LimitListBean } from '@lib/kit/util/permissions_manager';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
-import type { HousingSelectionBean, SelectionBean } from '@lib/biz/house/bean/housing_selection_bean';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
+import type { HousingSelectionBean, SelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import { ApartmentHouseAddLockPwdBean, type QueryApartmentUnitCardBean } from '@lib/biz/house/bean/apartment/apartment_unit_beans';
 import { ApartmentHouseHelp } from './apartment_house_help';
 import { HouseListApiManager } from './house_list_api_manager';
@@ -199,7 +199,8 @@ export class ApartmentUnitActions {
           confirm={(route, picked, text) => {
             const tag = picked[0];
             if (!tag) return;
-            if (tag.code === OFF_REASON_WITH_TEXT && text === '') {
+            // a reason of blanks only is no reason
+            if (tag.code === OFF_REASON_WITH_TEXT && text.trim() === '') {
               centreToast('请备注具体下架原因！', context);
               return;
             }

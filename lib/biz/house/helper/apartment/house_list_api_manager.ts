@@ -2,7 +2,7 @@ import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { RequestNetUtil, type BaseBean, type FromJsonCall } from '@lib/kit/network/request_net_util';
 import { DICTIONARY_PATH } from '@lib/kit/network/kit_paths';
 import { HousePreOndesBean } from '@lib/biz/house/bean/comm_bean';
-import { HousingSelectionBean } from '@lib/biz/house/bean/housing_selection_bean';
+import { HousingSelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import { ApartmentHouseListBean } from '@lib/biz/house/bean/apartment/apartment_house_list_bean';
 import {
   ApartmentShopDetailBean,

@@ -5,7 +5,7 @@ import { loadSelectionPanels } from '@lumio/component_widget/newselection/view/s
 import { answerFromBackend, netCalls, sentTo, type BackendHost } from '@test/backend_host';
 import { menu, option, scrollToEnd } from '@test/gestures';
 import { LimitListBean, Permission, PermissionsManager } from '@lib/kit/util/permissions_manager';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { BuildingItem } from '@lib/biz/house/bean/apartment/apartment_house_list_bean';
 import { ApartmentHouseHelp } from '@lib/biz/house/helper/apartment/apartment_house_help';
 import { ApartmentHouseListPage, mergeBuildingPages } from './apartment_house_list_page';

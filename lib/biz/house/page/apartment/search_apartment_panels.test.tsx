@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostPerTest } from '@test/fake_host';
 import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host';
 import { PageRoute, rootNavigator } from '@platform/navigator';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { showSearchApartmentLayoutPage } from './search_apartment_layout_page';
 import { showSearchApartmentShopPage } from './search_apartment_shop_page';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeHostPerTest } from '@test/fake_host';
 import { answerFromBackend, netCalls, sentTo, type BackendHost } from '@test/backend_host';
 import { LimitListBean, Permission } from '@lib/kit/util/permissions_manager';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import { ApartUnitItem, BuildingItem } from '@lib/biz/house/bean/apartment/apartment_house_list_bean';
 import { ApartmentHouseHelp } from '@lib/biz/house/helper/apartment/apartment_house_help';
 import type { ApartmentUnitActionServices } from '@lib/biz/house/helper/apartment/apartment_unit_actions';

@@ -7,15 +7,15 @@ import { LoadingDialog } from '@lib/kit/network/loading_dialog';
 import { ScreenUtil } from '@lib/kit/util/screen_util';
 import { ABSENT_TEXT, orDash } from '@lib/kit/util/absent_text';
 import type { LimitListBean } from '@lib/kit/util/permissions_manager';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import type { ApartUnitItem, BuildingItem, FloorItem } from '@lib/biz/house/bean/apartment/apartment_house_list_bean';
 import { QueryApartmentUnitCardBean } from '@lib/biz/house/bean/apartment/apartment_unit_beans';
-import type { HousingSelectionBean, SelectionBean } from '@lib/biz/house/bean/housing_selection_bean';
+import type { HousingSelectionBean, SelectionBean } from '@lib/biz/common/bean/housing_selection_bean';
 import { ApartmentHouseHelp } from '@lib/biz/house/helper/apartment/apartment_house_help';
 import { ApartmentUnitActions, type ApartmentUnitActionServices, type ApartmentUnitButton } from '@lib/biz/house/helper/apartment/apartment_unit_actions';
 import { HouseListApiManager } from '@lib/biz/house/helper/apartment/house_list_api_manager';
 import { apartmentUnitActionServices } from './apartment_unit_action_services';
-import { HouseInfoCard } from '../house_info_card';
+import { HouseInfoCard, designWidth } from '../house_info_card';
 import styles from './apartment_build_card_widget.module.css';
 import { consoleLog } from '@platform/console_log';
 
@@ -166,7 +166,7 @@ export class ApartmentBuildCardWidget extends Component<ApartmentBuildCardWidget
     if (ScreenUtil.mediaQueryData === null) screen.init();
     const left = 20 + (this.state.selectIndex + 0.5) * screen.setWidth(CELL_WIDTH);
     return (
-      <div data-unit-panel="">
+      <div data-unit-panel="" data-panel-of={this.state.selectUnitCode}>
         <div style={{ paddingLeft: left }}>
           <AssetImage name="assets/images/icon_arrows.png" width={14} height={8} />
         </div>
@@ -189,7 +189,7 @@ export class ApartmentBuildCardWidget extends Component<ApartmentBuildCardWidget
         <div key={r} data-unit-row="">
           <div className={styles.row}>
             {rowUnits.map((unit, index) => (
-              <div key={index} className={styles.cell} data-unit-cell={unit.name ?? ''}>
+              <div key={index} className={styles.cell} style={{ width: designWidth(CELL_WIDTH) }} data-unit-cell={unit.name ?? ''} data-unit-code={unit.unitCode ?? ''}>
                 <HouseInfoCard
                   stateCode={unit.manageStatus}
                   firstName={unit.name ?? ''}

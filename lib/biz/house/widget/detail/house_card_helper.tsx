@@ -6,7 +6,7 @@ import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { RunnerUtil } from '@lib/kit/router/runner_util';
 import { PicUtil } from '@lib/kit/util/picture_util';
 import type { HouseDetailBean } from '../../bean/house_detail_bean';
-import type { PicItem, UnitSubRespItem } from '../../bean/house_detail_items';
+import type { PicItem, UnitSubRespItem } from '@lib/biz/common/bean/house_detail_items';
 import {
   JOINT_RENT,
   WHOLE_RENT,

@@ -3,7 +3,7 @@ import { LmxMetaInfoModal, LmxMetaPairInfoTable } from '@lumio/meta_widget/info/
 import { PicUtil } from '@lib/kit/util/picture_util';
 import { orDash } from '@lib/kit/util/absent_text';
 import type { HouseDetailBean } from '../../bean/house_detail_bean';
-import type { UnitSubRespItem } from '../../bean/house_detail_items';
+import type { UnitSubRespItem } from '@lib/biz/common/bean/house_detail_items';
 import { ComplianceWidgetType, complianceBlocks, parseComplianceData, type ComplianceBlock, type ComplianceData } from '../../helper/house_compliance_values';
 import { openHouseGallery } from './house_gallery';
 import styles from './house_compliance_info_widget.module.css';

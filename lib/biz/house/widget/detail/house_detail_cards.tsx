@@ -4,7 +4,7 @@ import { LmxMetaCommonCardTitle } from '@lumio/meta_widget/card_title/lmx_meta_c
 import { LmxMetaPairInfoTable, LmxMetaInfoModal } from '@lumio/meta_widget/info/lmx_meta_pair_info_table';
 import { LmxMetaRichGridInfo, LmxMetaRichInfoGridWidget } from '@lumio/meta_widget/info/lmx_meta_rich_info_grid_widget';
 import { LmxMetaLine01 } from '@lumio/meta_widget/line/lmx_meta_line';
-import { BusinessPatternTypeUtil } from '@lib/biz/home/helper/business_patternType_util';
+import { BusinessPatternTypeUtil } from '@lib/kit/util/business_patternType_util';
 import type { HeaderValues, InfoPair } from '../../helper/house_card_values';
 import styles from './house_detail_cards.module.css';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
 import { setTextMeasurerForTest } from '@lumio/meta_widget/text/lmx_text_measure';
-import { PaymentRespItem } from '../../bean/house_detail_items';
+import { PaymentRespItem } from '@lib/biz/common/bean/house_detail_items';
 import { HouseRentPriceCard, paymentCells } from './house_rent_price_card';
 
 const pay = (json: Record<string, unknown>) => PaymentRespItem.fromJson(json);

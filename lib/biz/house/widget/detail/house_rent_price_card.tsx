@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { measureTextWidth } from '@lumio/meta_widget/text/lmx_text_measure';
-import type { PaymentRespItem } from '../../bean/house_detail_items';
+import type { PaymentRespItem } from '@lib/biz/common/bean/house_detail_items';
 import { orDash } from '@lib/kit/util/absent_text';
 import { DetailCardTitle } from './house_detail_cards';
 import styles from './house_rent_price_card.module.css';

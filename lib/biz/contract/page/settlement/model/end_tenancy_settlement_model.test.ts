@@ -82,6 +82,19 @@ describe('EndTenancySettlementModel', () => {
     expect((await load(order(undefined))).needRemark()).toBe(true);
   });
 
+  it('an added item is sent with its typed amount, a trailing point dropped', async () => {
+    const model = await load(order([]));
+    const adds = [model.addFurnitureExpenses, model.addReceivableExpenses, model.addRefundableExpenses].map((f) => f.bind(model));
+    for (const [i, add] of adds.entries()) {
+      const item = new DetailsBean();
+      item.feeItemType = i === 0 ? 2 : 3;
+      item.inOut = i === 2 ? 1 : 0;
+      item.money = ['12.', '0.5', '300.05'][i]!;
+      add(item);
+    }
+    expect(model.allExpenses().map((i) => i.toJson().money)).toEqual(['12', '0.5', '300.05']);
+  });
+
   it('a reload keeps the chosen date and reason, the added items and the pictures, and takes the server\'s new items', async () => {
     serveOrder(order([{ feeItemType: 3, inOut: 1, money: '300', costDesc: '房租退还' }], { roomCheckPic: 'a.png,b.png', reasonType: null }));
     const model = EndTenancySettlementModel.from({}, 3, 'HT1', '2027-02-28', '望京', 'RU1', null);

@@ -6,6 +6,7 @@ import { LatestRequest } from '@platform/latest_request';
 import { DetailsBean, WorkOrderDetailBean } from '@lib/biz/contract/bean/settlement_beans';
 import { ImageHost } from '@lib/biz/contract/manager/image_host';
 import { toDecimal, twoDecimalText } from '@lib/biz/contract/manager/settlement_money';
+import { MoneyUtil } from '@lib/kit/util/money_util';
 import { EndTenancySettlementNetModel } from './end_tenancy_settlement_net_model';
 import { ContractPaths } from '@lib/biz/contract/manager/contract_paths';
 import { workOrderBody } from '../end_tenancy_settlement_first';
@@ -168,15 +169,18 @@ export class EndTenancySettlementModel extends MvvmBaseModel {
   }
 
   addFurnitureExpenses(item: DetailsBean): void {
-    this._furniture.push(item);
-    this.notifyListeners();
+    this.addTo(this._furniture, item);
   }
   addReceivableExpenses(item: DetailsBean): void {
-    this._receivable.push(item);
-    this.notifyListeners();
+    this.addTo(this._receivable, item);
   }
   addRefundableExpenses(item: DetailsBean): void {
-    this._refundable.push(item);
+    this.addTo(this._refundable, item);
+  }
+  /** An added item keeps its typed amount in the form it is sent ("12." goes as "12"). */
+  private addTo(list: DetailsBean[], item: DetailsBean): void {
+    item.money = MoneyUtil.plainAmount(item.money);
+    list.push(item);
     this.notifyListeners();
   }
   removeFurnitureExpenses(item: DetailsBean): void {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetNavigatorsForTest } from '@platform/navigator';
 import { fakeHostPerTest } from '@test/fake_host';
+import { LmxToast } from '@lumio/utils/lmx_toast';
 import { ImageHost } from '@lib/biz/contract/manager/image_host';
 import { EndTenancySettlementNetModel } from './end_tenancy_settlement_net_model';
 
@@ -32,5 +33,19 @@ describe('the settlement wizard picture upload', () => {
     expect(await new EndTenancySettlementNetModel().postImage({}, pictures)).toBeNull();
     expect(uploaded()).toEqual(['/sdcard/one.jpg', '/sdcard/bad.jpg']);
     expect(pictures).toEqual([`${ImageHost.prefix}/up/one.jpg`, '/sdcard/bad.jpg', '/sdcard/three.jpg']);
+  });
+});
+
+describe('sending the work order', () => {
+  it.each<[string, ((args: unknown) => unknown) | null, boolean, string[]]>([
+    ['taken', () => JSON.stringify({ errorCode: 0, data: { workOrderId: 'W1' } }), true, []],
+    ['refused', () => JSON.stringify({ errorCode: 3, msg: '租约已退租' }), false, ['租约已退租']],
+    // no reply at all: the host's network channel is missing
+    ['no reply', null, false, ['网络异常']],
+  ])('%s', async (_name, answer, sent, told) => {
+    if (answer) host.current.on(NET, 'postJsonNetData', answer);
+    const toast = vi.spyOn(LmxToast, 'show').mockImplementation(() => {});
+    expect(await new EndTenancySettlementNetModel().createWorkOrder(null, { orderId: 'HT1' })).toBe(sent);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(told);
   });
 });

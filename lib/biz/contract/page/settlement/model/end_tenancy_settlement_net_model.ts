@@ -85,10 +85,9 @@ export class EndTenancySettlementNetModel {
     dialog.show();
     try {
       const reply = await RequestNetUtil.postJsonData<JsonMap>(body, CREATE_WORK_ORDER_PATH, { fromJsonCall: () => ({}) });
-      if (reply === null) return false;
-      if (reply.errorCode === 0 && reply.data !== null && reply.data !== undefined) return true;
-      // the wizard that has gone is told nothing
-      if (!owner.gone) RequestNetUtil.showErrorToast(reply.msg ?? '网络异常', context);
+      if (reply !== null && reply.errorCode === 0 && reply.data !== null && reply.data !== undefined) return true;
+      // the wizard that has gone is told nothing; no reply at all is told as a network failure
+      if (!owner.gone) RequestNetUtil.showErrorToast(reply?.msg ?? '网络异常', context);
       return false;
     } finally {
       dialog.dismiss();

@@ -125,7 +125,8 @@ function StepButtons({ index }: { index: number }): ReactElement {
   });
   const secondNext = (): void => {
     const remark = model.workOrderDetail.remark;
-    if (model.needRemark() && !remark) return centred(REMARK_NEEDED);
+    // a remark of blanks only gives no reason for the change
+    if (model.needRemark() && !remark?.trim()) return centred(REMARK_NEEDED);
     model.nextStep();
   };
   const submit = useOneAtATime(() => send(model, navigator));

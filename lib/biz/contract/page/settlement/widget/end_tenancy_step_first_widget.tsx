@@ -8,7 +8,7 @@ import { LmxTextSelectFormItemWidget } from '@lumio/form_item_v2/items/general/l
 import { LmxMetaLine02 } from '@lumio/meta_widget/line/lmx_meta_line';
 import type { LmxMultiDataPickerDelegate } from '@lumio/picker/lmx_multi_data_picker_widget';
 import { withCode } from '@lib/kit/util/code_on_tap';
-import { UploadPictureCard } from '@lib/biz/im/upload_pictures_widget';
+import { UploadPictureCard } from '@lib/kit/widget/upload_pictures_widget';
 import type { GetRefundReasonEnumBean } from '@lib/biz/contract/bean/settlement_beans';
 import { ImageHost } from '@lib/biz/contract/manager/image_host';
 import { EndTenancySettlementModel } from '../model/end_tenancy_settlement_model';

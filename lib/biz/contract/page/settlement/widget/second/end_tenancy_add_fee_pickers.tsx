@@ -19,9 +19,12 @@ import { useOneAtATime } from '../use_one_at_a_time';
 import styles from '../../settlement.module.css';
 import { consoleLog } from '@platform/console_log';
 
-/** Amounts of 0 to 99999.99 with at most two decimals, applied to the row's plain-text edits. */
+/**
+ * Amounts of 0 to 99999.99 with at most two decimals, applied to the row's plain-text edits. The
+ * amount is required: an emptied row stays empty, so the check says "请填写金额".
+ */
 const AMOUNT_FORMATTER = (): TextInputFormatter => {
-  const limit = new PrecisionLimitFormatter(2, 0, 99999.99);
+  const limit = new PrecisionLimitFormatter(2, 0, 99999.99, { required: true });
   const value = (text: string) => ({ text, selectionStart: text.length, selectionEnd: text.length });
   return { formatEditUpdate: (oldText, newText) => limit.formatEditUpdate(value(oldText), value(newText)).text };
 };

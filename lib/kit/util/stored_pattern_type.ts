@@ -1,7 +1,7 @@
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { isJsonMap } from '@lib/kit/util/json2bean_util';
-import { ServicePatternInfoList, type BusinessServicePatternBean } from '../bean/business_seviceMode_bean';
-import { SHARED_BUSINESS_SERVICE_MODE } from '../bean/service_mode_keys';
+import { ServicePatternInfoList, type BusinessServicePatternBean } from './business_seviceMode_bean';
+import { SHARED_BUSINESS_SERVICE_MODE } from './service_mode_keys';
 
 /** The business pattern, whose house list opens on its decentralized tab. */
 export const BUSINESS_PATTERN = 1;

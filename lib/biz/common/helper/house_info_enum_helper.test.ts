@@ -4,11 +4,7 @@ import { answerFromBackend, sentTo, type BackendHost } from '@test/backend_host'
 import { HouseInputEnumBean } from '../bean/house_input_enum_bean';
 import { HouseInfoEnumHelper } from './house_info_enum_helper';
 import { clearPrefetched } from '@lib/kit/plugin/net_prefetch';
-import { centralEditFirst } from '@lib/biz/house/page/central_edit_first';
-import { jointHouseCreateFirst } from '@lib/biz/house/page/joint_house_create_first';
-import { jointHouseSupplementFirst } from '@lib/biz/house/page/joint_house_supplement_first';
-import { wholeHouseCreateFirst } from '@lib/biz/house/page/whole_house_create_first';
-import { wholeHouseSupplementFirst } from '@lib/biz/house/page/whole_house_supplement_first';
+import { sendHouseDictionary } from './house_dictionary_first';
 
 const DICTIONARY = 'ziziz-saas-house/api/common/dictionary/queryByCode';
 const face = { face: [{ attrKey: '1', attrValue: '东' }] };
@@ -105,18 +101,10 @@ describe('HouseInfoEnumHelper', () => {
   });
 
   describe('sent by the first functions of the pages that wait for it', () => {
-    const opens = [
-      ['the whole-rent creation', () => wholeHouseCreateFirst()],
-      ['the joint-rent creation', () => jointHouseCreateFirst()],
-      ['the whole-rent supplement', () => wholeHouseSupplementFirst({ houseCode: 'H00001' })],
-      ['the joint-rent supplement', () => jointHouseSupplementFirst({ houseCode: 'H00002' })],
-      ['the unit editor', () => centralEditFirst({ rentUnitCode: 'P0101-1-101' })],
-    ] as const;
-
-    it.each(opens)('%s: the helper reads the request sent with the first requests, so one request leaves', async (_name, open) => {
-      const first = open();
+    it('the helper reads the request sent with the first requests, so one request leaves', async () => {
+      const first = sendHouseDictionary();
       const callback = vi.fn();
-      HouseInfoEnumHelper.getHouseInputEnum(callback, first.dictionary ?? null);
+      HouseInfoEnumHelper.getHouseInputEnum(callback, first);
       await flushHost();
       expect(requests()).toEqual([HouseInfoEnumHelper.generateHouseInputEnum()]);
       expect(callback.mock.calls[0]?.[0]).toBeInstanceOf(HouseInputEnumBean);
@@ -125,15 +113,15 @@ describe('HouseInfoEnumHelper', () => {
     it('is not sent while the cache holds a record, and is again once the cache is empty', async () => {
       HouseInfoEnumHelper.getHouseInputEnum(() => undefined);
       await flushHost();
-      wholeHouseCreateFirst();
+      sendHouseDictionary();
       await flushHost();
       expect(requests()).toHaveLength(1);
 
       HouseInfoEnumHelper.houseInputEnumBean = null;
-      const first = wholeHouseCreateFirst();
+      const first = sendHouseDictionary();
       await flushHost();
       expect(requests()).toHaveLength(2);
-      HouseInfoEnumHelper.getHouseInputEnum(() => undefined, first.dictionary ?? null);
+      HouseInfoEnumHelper.getHouseInputEnum(() => undefined, first);
       await flushHost();
       expect(requests()).toHaveLength(2);
     });

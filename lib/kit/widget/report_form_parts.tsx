@@ -6,7 +6,7 @@ import { LmxDialogManager } from '@lumio/dialog/lmx_dialog_manager';
 import { colorToCss } from '@lumio/res/lumio_color';
 import { AssetImage } from '@lumio/utils/lmx_asset_image';
 import { LumioRevaColorUtils } from '@lib/kit/util/lumio_reva_color_utils';
-import { UploadPictureCard } from '../upload_pictures_widget';
+import { UploadPictureCard } from './upload_pictures_widget';
 import styles from './report_form_parts.module.css';
 import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 

@@ -1,7 +1,7 @@
 import { asText } from '@lib/kit/util/json2bean_util';
 import { SpUtils } from '@lib/kit/util/sp_utils';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
-import { SHARED_BUSINESS_SERVICE_MODE, type ServicePatternInfoList } from '../bean/business_seviceMode_bean';
+import { SHARED_BUSINESS_SERVICE_MODE, type ServicePatternInfoList } from './business_seviceMode_bean';
 import { BUSINESS_PATTERN, parseStoredPattern } from './stored_pattern_type';
 
 const CONNECTED = 1;

@@ -9,7 +9,6 @@ import {
   WEGE_ENUM_CODES,
   houseInputEnumParams,
 } from '../bean/house_input_enum_codes';
-import { HousingService, type HousingParams } from './housing_service';
 
 /**
  * The house editors' dictionaries: all of them in one request, kept for the rest of the process
@@ -51,7 +50,7 @@ export class HouseInfoEnumHelper {
   }
 
   /** The dictionary request's parameters: every code, in the request's order (one list for it and the open). */
-  static generateHouseInputEnum(): HousingParams {
+  static generateHouseInputEnum(): Record<string, unknown> {
     return houseInputEnumParams();
   }
 
@@ -71,7 +70,7 @@ export class HouseInfoEnumHelper {
     }
     let request = HouseInfoEnumHelper.pending;
     if (request === null) {
-      const sent: Promise<HouseInputEnumBean | null> = RequestNetUtil.getData(HouseInputEnumBean.fromJson, HousingService.path('section'), {
+      const sent: Promise<HouseInputEnumBean | null> = RequestNetUtil.getData(HouseInputEnumBean.fromJson, HOUSE_INPUT_ENUM_PATH, {
         params: first ?? HouseInfoEnumHelper.generateHouseInputEnum(),
       }).then((reply) => {
         const data = reply?.errorCode === 0 ? reply.data : null;

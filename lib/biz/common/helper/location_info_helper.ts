@@ -3,10 +3,8 @@ import { RequestNetUtil, type FirstRequest } from '@lib/kit/network/request_net_
 import { isJsonMap } from '@lib/kit/util/json2bean_util';
 import { UserInfoUtil } from '@lib/kit/util/user_info_util';
 import { CityLocationBean } from '../bean/city_location_bean';
-import { HousePaths } from '@lib/biz/house/helper/house_paths';
+import { LOCATION_PATH } from '@lib/kit/network/kit_paths';
 import { LOCATION_CACHE_KEY, locationTreeKey } from './location_tree_store';
-
-const LOCATION_PATH = HousePaths.location;
 
 /**
  * The per-user cache of the city / district / business-circle tree, kept in the preferences

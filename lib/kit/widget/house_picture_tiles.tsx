@@ -6,7 +6,6 @@ import { PictureUploadUtil } from '@lib/kit/util/picture_upload_util';
 import { SelectPictureUtil } from '@lib/kit/util/select_picture_util';
 import styles from './house_picture_tiles.module.css';
 import { consoleLog } from '@platform/console_log';
-import { tapAreaClass } from '@lumio/utils/lmx_tap_area';
 
 /** A picture address for an image view: web addresses stay, a local file path is read as a file. */
 export function pictureSource(url: string): string {
@@ -128,7 +127,7 @@ export class HouseEditPictureWidget extends Component<HouseEditPictureWidgetProp
           <img className={styles.picture} src={pictureSource(p.url)} alt={p.pictureTypeDesc} draggable={false} />
           <button
             type="button"
-            className={`${styles.delete} ${tapAreaClass}`}
+            className={styles.delete}
             aria-label="删除"
             onClick={(e) => {
               e.stopPropagation();

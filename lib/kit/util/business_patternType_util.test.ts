@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedPreferences } from '@platform/preferences/shared_preferences';
 import { flushHost, fakeHostPerTest } from '@test/fake_host';
 import { SpUtils } from '@lib/kit/util/sp_utils';
-import { BusinessServicePatternBean, SHARED_BUSINESS_SERVICE_MODE, SHARED_USERINFO_UCID } from '../bean/business_seviceMode_bean';
+import { BusinessServicePatternBean, SHARED_BUSINESS_SERVICE_MODE, SHARED_USERINFO_UCID } from './business_seviceMode_bean';
 import { BusinessPatternTypeUtil } from './business_patternType_util';
 
 const host = fakeHostPerTest();
