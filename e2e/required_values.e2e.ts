@@ -1,12 +1,10 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { screenshot, type Sim } from './helpers';
-import { fillRentStep, fillRoomStep, requestCount, rowValue, scriptApartmentDictionary, tapText, typeInRow } from './house_editor_steps';
+import { fillRentStep, fillRoomStep, requestCount, rowValue, tapText, typeInRow } from './house_editor_steps';
 import { sharedBrowser } from './session';
 
 const session = sharedBrowser();
-/** Waits are generous: the machines run many browsers at once. */
-const TEST_MS = 120_000;
 const STEP = '[data-wizard-step]:not([hidden])';
 
 /** The form row titled `title` (the first one, inside `scope` when given). */
@@ -88,7 +86,7 @@ const RENT_SCREENS: RentScreen[] = [
   },
 ];
 
-describe('a required number left empty', { timeout: TEST_MS }, () => {
+describe('a required number left empty', () => {
   it.each(RENT_SCREENS)('$name: a monthly rent that holds no number stays empty, is marked and nothing is saved', async (screen) => {
     const sim = await session.open();
     await screen.open(sim);
@@ -114,13 +112,10 @@ describe('a required number left empty', { timeout: TEST_MS }, () => {
 
 const OFF_SHELF = 'ziziz-saas-house/apartment/commission/onOff';
 
-describe('a required reason of blanks only', { timeout: TEST_MS }, () => {
+describe('a required reason of blanks only', () => {
   it('the centralized 下架 keeps 提交 off for a reason of blanks and sends only a real one', async () => {
+    // the fixture's off-shelf reasons hold the one that asks for a text ("其他", code 1050007)
     const sim = await session.open();
-    // the off-shelf reason that asks for a text ("其他", code 1050007) beside the fixture's own
-    await scriptApartmentDictionary(sim, (lists) => {
-      lists.off_reason = [...(lists.off_reason ?? []), { typeKey: 'off_reason', attrKey: '1050007', attrValue: '其他', id: 1099, attrOrder: 0 }];
-    });
     await sim.openRoute('apartment://housingPage', {});
     const frame = sim.moduleFrame();
     await frame.getByText('集中式', { exact: true }).click();
