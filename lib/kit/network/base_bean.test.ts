@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BaseListModel } from '@list_template/base_list_model';
 import { Result } from '@list_template/result';
-import { BaseBean, BaseListBean, DataConvertFactory, ListBean, type JsonMap } from './base_bean';
+import { BaseBean, DataConvertFactory, ListBean, type JsonMap } from './base_bean';
+import { BaseListBean } from './base_list_bean';
 
 interface Item {
   id: unknown;

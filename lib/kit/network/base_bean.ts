@@ -1,4 +1,3 @@
-import { BaseListModel, ParseData } from '@list_template/base_list_model';
 import { isJsonMap, Result, type JsonMap } from '@list_template/result';
 
 export { isJsonMap, type JsonMap };
@@ -9,7 +8,8 @@ export type FromJsonCall<T> = (json: JsonMap) => T;
 /** What an envelope built with an item builder holds as data. */
 export type BaseBeanData<T> = T | T[] | boolean | string;
 
-function readInt(json: JsonMap, key: string): number | null {
+/** An integer member of a reply map, or null when it is absent; anything else fails. */
+export function readInt(json: JsonMap, key: string): number | null {
   const v = json[key];
   if (v === null || v === undefined) return null;
   if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`"${key}" is not an integer`);
@@ -114,27 +114,5 @@ export class DataConvertFactory {
   /** The request layer's envelope of a decoded reply. */
   static Map2BaseDataBean<T>(json: JsonMap, fromJsonCall?: FromJsonCall<T> | null): BaseBean<T> {
     return new BaseBean<T>(json, fromJsonCall);
-  }
-}
-
-/** The app's page of a paged list: its page number, page count, total and items. */
-export class BaseListBean extends BaseListModel {
-  pageCount = 0;
-
-  static override fromJson(json: unknown): BaseListBean {
-    if (!isJsonMap(json)) throw new TypeError('the page is not an object');
-    const bean = new BaseListBean();
-    bean.readListModel(json);
-    bean.currentPageNo = ParseData.parsedNumJson(json, ['currentPage', 'pageIndex']);
-    // the page size is checked but not kept
-    readInt(json, 'pageSize');
-    bean.pageCount = readInt(json, 'pageCount') ?? 0;
-    bean.total = ParseData.parsedNumJson(json, ['itemCount', 'total', 'totalCount']);
-    const more = json.more;
-    if (more === null || more === undefined) bean.more = bean.currentPageNo < bean.pageCount;
-    else if (typeof more === 'boolean') bean.more = more;
-    else throw new TypeError('"more" is not a boolean');
-    bean.list = [...ParseData.parsedListJson(json, ['list', 'data'])];
-    return bean;
   }
 }

@@ -11,7 +11,8 @@ import { LoadingDialog } from './loading_dialog';
 import { consoleLog } from '@platform/console_log';
 import { nextTask } from '@platform/scheduler';
 
-export { BaseBean, BaseListBean, DataConvertFactory, ListBean } from './base_bean';
+export { BaseBean, DataConvertFactory, ListBean } from './base_bean';
+export { BaseListBean } from './base_list_bean';
 export type { BaseBeanData, FromJsonCall, JsonMap } from './base_bean';
 
 /** A request's parameters: values the host's codec carries (text, numbers, booleans, lists, maps). */

@@ -1,5 +1,5 @@
 import { readFields, type FieldTable, strictFlag, strictNum, strictText } from '@lib/generated/json/base/json_field';
-import { BaseListBean } from '@lib/kit/network/base_bean';
+import { BaseListBean } from '@lib/kit/network/base_list_bean';
 import { isJsonMap, type JsonMap } from '@lib/kit/util/json2bean_util';
 
 /** One viewing appointment. Every value must come with its own JSON type. */

@@ -2,7 +2,7 @@ import type { PageParams } from '@host_runner';
 import { afterAnswer, sendFirst, type FirstRequest, type LaterRequest } from '@lib/kit/plugin/net_prefetch';
 import { answerBean } from '@lib/kit/router/first_request_util';
 import { textOrEmpty } from '@lib/kit/util/json2bean_util';
-import { CustomerDetailBean } from '../bean/customer_detail_beans';
+import { CustomerDetailBean } from '../bean/customer_record_bean';
 import { customerBody, demandBody } from '../manager/customer_bodies';
 import { CUSTOMER_DETAIL_PATH, DEMAND_DETAIL_PATH } from '../manager/busioppo_paths';
 
