@@ -64,6 +64,17 @@ describe('list replies', () => {
     expect([...container.querySelectorAll('[data-contract-card]')].map((e) => e.getAttribute('data-contract-card'))).toEqual(['B']);
   });
 
+  // the lease list ends its refresh with its cards, the bill list after its totals
+  it.each([
+    ['lease', () => <ContractListPage params={null} />, LIST, page(lease('A', '张晓明'))],
+    ['bill', () => <BillListPage params={null} />, '/diru-service/reva/bill/manager/listPage', JSON.stringify({ errorCode: 0, data: { data: [{ billNumber: 'B1' }], itemCount: 1, pageIndex: 1, pageSize: 30 } })],
+  ])('a %s list whose first page holds every item says there is no more', async (_kind, element, url, reply) => {
+    serveBackend(host.current, undefined, { [url]: () => reply });
+    const { container } = await mount(element());
+    expect(container.querySelectorAll('[data-contract-card], [data-bill-card]')).toHaveLength(1);
+    expect(container.querySelector('[data-load-text]')?.textContent).toBe('没有更多啦');
+  });
+
   it('a reply that comes after the page closed changes nothing and throws nothing', async () => {
     const errors = vi.spyOn(console, 'error');
     const replies = heldReplies(LIST);

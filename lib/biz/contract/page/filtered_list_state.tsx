@@ -168,12 +168,18 @@ export abstract class FilteredListState<R extends PagedReply<I>, I> extends Comp
     // the held list is of the page asked for: the next one follows it, whatever the reply says
     this.held = data === null ? null : takePage(data, page);
     this.pageStatus = failed ? CommonBodyPageStatus.noNetworkStatus : this.statusOf(data);
+    const after = this.afterFirstPage !== FilteredListState.prototype.afterFirstPage;
     // the cards are drawn at once rather than in a later task: a first page whose answer came
     // while the page's code loaded is then built in the task that mounted the page, and the
-    // loading view is never laid out and painted on its own before it
-    flushSync(() => this.forceUpdate());
+    // loading view is never laid out and painted on its own before it. A list with nothing more
+    // to wait for ends its refresh in that same drawing, not in a second one before the paint.
+    flushSync(() => {
+      if (!after) this.finishLoading();
+      this.forceUpdate();
+    });
     // the cards are on screen: what a tap on one opens can load now
     if (this.pageStatus === CommonBodyPageStatus.showDataStatus && this.cancelNextPages === null) this.cancelNextPages = preloadPagesWhenIdle(this.likelyNextPages());
+    if (!after) return;
     await this.afterFirstPage(params);
     if (!this.alive || !ticket.isCurrent) return;
     this.finishLoading();

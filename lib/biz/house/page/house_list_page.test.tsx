@@ -55,6 +55,16 @@ describe('house list page', () => {
     expect(container.querySelectorAll('button[aria-label="返回"]').length).toBe(count);
   });
 
+  // the page starts as a connected account; only an answer that says otherwise offers the action
+  it.each([
+    [0, 1],
+    [1, 0],
+  ])('an account of connection type %i gets %i add-house actions', async (connectionType, count) => {
+    host.current.on('apartment_base_plugin', 'getUserInfo', () => JSON.stringify({ ucId: 'u1', connectionType }));
+    const { container } = await mount(true);
+    await waitFor(() => expect(container.querySelectorAll('button[aria-label="添加房源"]').length).toBe(count));
+  });
+
   it('hands a search result to the tab it names and shows the search title bar', async () => {
     setHostPlatformForTest('android');
     const open = vi.spyOn(RunnerUtil, 'gotoNativePageAndCallBack').mockResolvedValue({ _flutter_result_: { searchKey: '望京', tabIndex: 1 } });

@@ -96,7 +96,10 @@ export class HouseListPage extends Component<HouseListPageProps, HouseListPageSt
   }
 
   private async _getConnectionStatus(): Promise<void> {
-    this.isConnectionStatus = await readConnectionStatus();
+    const connected = await readConnectionStatus();
+    // an answer that changes nothing would build the same page again, as the list opens
+    if (connected === this.isConnectionStatus) return;
+    this.isConnectionStatus = connected;
     this.rebuild();
   }
 

@@ -151,7 +151,11 @@ export class HousingPage extends CommonState<HousingPageProps> {
   }
 
   private async _getConnectionStatus(): Promise<void> {
-    this.isConnectionStatus = await readConnectionStatus();
+    const connected = await readConnectionStatus();
+    // an answer that changes nothing while no block is drawn would build the same screen again,
+    // as the list opens (with blocks drawn, a rebuild also closes an open unit panel)
+    if (connected === this.isConnectionStatus && this.resblocklist.length === 0) return;
+    this.isConnectionStatus = connected;
     this.rebuild();
   }
 
