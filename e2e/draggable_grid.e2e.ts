@@ -90,6 +90,9 @@ describe('draggable grid in Chromium', () => {
 
   it('a short press or a press on the add tile moves nothing', async () => {
     const page = await openGrid();
+    // the page's time stands still while the short press moves, however slowly the machine runs
+    // it: the press stays short until the test moves the clock on
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const d = await centre(page, 'D');
     const a = await centre(page, 'A');
     await page.mouse.move(d.x, d.y);
