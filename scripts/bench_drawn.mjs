@@ -7,7 +7,6 @@ import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { openHostSim } from './first_tile_road.mjs';
-import { realContentScript } from './bench_content.mjs';
 import { coldOpen } from './bench_routes.mjs';
 import { treeOf } from './bench_drawn_tree.mjs';
 
@@ -26,16 +25,17 @@ const swapScript = {
 export const DRAWN_MOUNT = '/__bench/drawn/';
 
 /**
- * The init script that keeps, in the module's frame, its DOM the moment `text` first shows in it
- * (`window.__benchDrawn`: the tree of its root, the root element's style and the element count).
- * It runs in the mutation observer's callback, after the commit that brought the text and before
- * the frame that paints it.
+ * The init script that keeps, in the module's frame, its DOM the moment what `watch` names first
+ * shows in it (`{ text }`: a text of the page; `{ select }`: an element), as `window.__benchDrawn`:
+ * the tree of its root, the root element's style and the element count. It runs in the mutation
+ * observer's callback, after the commit that brought it and before the frame that paints it.
  */
-function snapshotScript(text) {
-  const watch = (wanted) => {
+function snapshotScript(watch) {
+  const keep = ({ text, select }) => {
     if (window === window.top) return;
+    const shown = () => (select ? document.querySelector(select) !== null : (document.body?.textContent ?? '').includes(text));
     const observer = new MutationObserver(() => {
-      if (!(document.body?.textContent ?? '').includes(wanted)) return;
+      if (!shown()) return;
       observer.disconnect();
       const rootElement = document.getElementById('root');
       // in the frame, treeOf is the copy written into the script before this function
@@ -43,7 +43,7 @@ function snapshotScript(text) {
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   };
-  return { content: `${treeOf}\n(${watch})(${JSON.stringify(text)});` };
+  return { content: `${treeOf}\n(${keep})(${JSON.stringify(watch)});` };
 }
 
 /**
@@ -78,9 +78,11 @@ function buildDrawnPage(drawn, dist, src, out) {
 /**
  * The drawn page of each of `entries` (routes of the host's table with their example parameters and
  * content): its first real content's text from an open at full speed, then its DOM at that moment
- * from a second open, built into `drawnOut` (served at DRAWN_MOUNT). Answers, by route, the page's
- * address, the text it is timed at and its element count; a route whose first content never showed
- * has none, and the route tables say so.
+ * from a second open, built into `drawnOut` (served at DRAWN_MOUNT). A route that shows no value
+ * (timed at its example content) is copied, and its drawn page timed, at that example. Answers, by
+ * route, the page's address, what it is timed at (`text`, or `example`: the route's example
+ * content) and its element count; a route whose first content never showed, or whose DOM could
+ * not be copied, has none, and the route tables say so.
  */
 export async function drawnPages(browser, origin, { entries, dist, drawnOut }) {
   const gz = new Map();
@@ -89,14 +91,15 @@ export async function drawnPages(browser, origin, { entries, dist, drawnOut }) {
   for (const entry of entries) {
     const first = await coldOpen(browser, origin, entry, { delayMs: 0, cpu: 1, dist, gz });
     if (!first) continue;
-    const { context, frame } = await openHostSim(browser, origin, { panel: false, start: [entry[0], entry[1]], initScripts: [snapshotScript(first.text), realContentScript(entry[2])] });
+    const example = first.how === 'example' ? entry[2] : null;
+    const watch = example ? (example.select ? { select: example.select } : { text: example.selectText }) : { text: first.text };
+    const { context, frame } = await openHostSim(browser, origin, { panel: false, start: [entry[0], entry[1]], initScripts: [snapshotScript(watch)] });
     try {
-      await frame.evaluate(() => window.__benchReal.first);
+      await frame.waitForFunction(() => window.__benchDrawn !== undefined, null, { timeout: 30_000 });
       const snap = await frame.evaluate(() => window.__benchDrawn);
-      if (!snap) continue;
       const slug = entry[0].replace('apartment://', '').replace(/[^A-Za-z0-9]+/g, '_');
       await buildDrawnPage(snap, dist, path.join(drawnOut, 'src', `${slug}.json`), path.join(drawnOut, slug));
-      pagesByRoute.set(entry[0], { text: first.text, elements: snap.elements, page: `${DRAWN_MOUNT}${slug}/index.html` });
+      pagesByRoute.set(entry[0], { text: first.text, example, elements: snap.elements, page: `${DRAWN_MOUNT}${slug}/index.html` });
     } catch {
       // a route whose DOM could not be copied has no drawn page: its row says so
     } finally {

@@ -99,19 +99,22 @@ const resources = () => performance.getEntriesByType('resource').map((e) => ({ n
 /**
  * The empty page, cold, timed the way the routes are: from its document's start to the paint of its
  * one text (its element timing, the same watcher as the routes'); its first contentful paint beside.
- * `page` and `text` time another page of the bench's own the same way, at the paint of that text.
+ * `page` and `text` time another page of the bench's own the same way, at the paint of that text;
+ * given `example` (a route's example content: `{ select }` or `{ selectText }`), at the paint of
+ * that instead. A page that never shows it within half a minute (times the slowdown) gives NaN.
  */
-export async function anchorContent(browser, origin, runs, { cpu = 1, page: where = '/__bench/empty/index.html', text = '空页面' } = {}) {
+export async function anchorContent(browser, origin, runs, { cpu = 1, page: where = '/__bench/empty/index.html', text = '空页面', example = null } = {}) {
   const times = [];
   const fcp = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    await context.addInitScript(realContentScript({ page: true, values: [text] }));
+    await context.addInitScript(realContentScript(example ? { page: true, ...example } : { page: true, values: [text] }));
     const page = await context.newPage();
     await slowCpu(context, page, cpu);
     await page.goto(`${origin}${where}`);
-    const { at } = await page.evaluate(() => window.__benchReal.first);
-    times.push(at);
+    const shown = example ? page.evaluate(() => window.__benchReal.select) : page.evaluate(() => window.__benchReal.first);
+    const got = await Promise.race([shown, new Promise((r) => setTimeout(() => r(null), 30_000 * cpu))]);
+    times.push(got ? got.at : NaN);
     fcp.push(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN));
     await context.close();
   }
@@ -216,7 +219,8 @@ export async function routeFigures(browser, origin, { runs, delayRuns, delayMs, 
       const place = opens.length;
       opens.push(...(await anchorContent(browser, origin, 1, { cpu })).times);
       if (round < runs) {
-        const alone = row.drawnPage ? (await anchorContent(browser, origin, 1, { cpu, page: row.drawnPage.page, text: row.drawnPage.text })).times[0] : NaN;
+        const d = row.drawnPage;
+        const alone = d ? (await anchorContent(browser, origin, 1, { cpu, page: d.page, text: d.text, example: d.example })).times[0] : NaN;
         const r = await coldOpen(browser, origin, entry, { delayMs: 0, cpu, dist, gz });
         if (r) row.plain.push({ ...r, place });
         if (Number.isFinite(alone)) {
