@@ -39,20 +39,19 @@ function fakeAptGet(locked: number, then: { status: number; error?: string }): {
 
 describe('apt-get on a machine busy installing', () => {
   it.each([
-    { name: 'waits for the lock to be let go, then goes on', locked: 2, then: { status: 0 }, waitS: 60, status: 0, runs: 3 },
-    { name: 'gives up once the wait is over', locked: 100, then: { status: 0 }, waitS: 0.05, status: 100, runs: 'some' },
-    { name: 'does not try again after another failure', locked: 0, then: { status: 100, error: 'E: Unable to locate package chromium' }, waitS: 60, status: 100, runs: 1 },
-  ] as const)('$name', ({ locked, then, waitS, status, runs }) => {
+    { name: 'waits for the lock to be let go, then goes on', locked: 2, then: { status: 0 }, waitS: 60, status: 0, timeouts: [60, 59, 58] },
+    { name: 'gives up once the wait is over', locked: 100, then: { status: 0 }, waitS: 2.5, status: 100, timeouts: [3, 2, 1] },
+    { name: 'does not try again after another failure', locked: 0, then: { status: 100, error: 'E: Unable to locate package chromium' }, waitS: 60, status: 100, timeouts: [60] },
+  ] as const)('$name', ({ locked, then, waitS, status, timeouts }) => {
     vi.spyOn(process.stderr, 'write').mockReturnValue(true);
     vi.spyOn(console, 'log').mockReturnValue();
     const apt = fakeAptGet(locked, then);
-    const r = aptGet(['install', '-y', 'chromium'], { command: apt.command, waitS, retryMs: 10 });
+    // the wait is read on a clock of the test's, a second for every run of apt-get, so a slow
+    // machine cannot turn the tries into fewer
+    const now = (): number => apt.calls().length * 1000;
+    const r = aptGet(['install', '-y', 'chromium'], { command: apt.command, waitS, retryMs: 10, now });
     expect(r.status).toBe(status);
-    const calls = apt.calls();
-    if (runs === 'some') expect(calls.length).toBeGreaterThan(1);
-    else expect(calls).toHaveLength(runs);
     // every run asks apt-get itself to wait for the dpkg lock, for what is left of the wait
-    for (const c of calls) expect(c).toMatch(/^-o DPkg::Lock::Timeout=\d+ install -y chromium$/);
-    if (runs === 3) expect(Number(/Timeout=(\d+)/.exec(calls[0]!)![1])).toBe(60);
+    expect(apt.calls()).toEqual(timeouts.map((t) => `-o DPkg::Lock::Timeout=${t} install -y chromium`));
   });
 });

@@ -4,4 +4,4 @@ import type { SpawnSyncReturns } from 'node:child_process';
 export const APT_LOCK_WAIT_S: number;
 
 /** Runs apt-get non-interactively, waiting while another package manager holds its locks. */
-export function aptGet(args: readonly string[], options?: { command?: string; waitS?: number; retryMs?: number }): SpawnSyncReturns<string>;
+export function aptGet(args: readonly string[], options?: { command?: string; waitS?: number; retryMs?: number; now?: () => number }): SpawnSyncReturns<string>;

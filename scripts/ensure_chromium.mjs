@@ -48,20 +48,20 @@ const APT_LOCKED = /Could not get lock|Unable to lock|Unable to acquire the dpkg
  * Runs apt-get non-interactively, waiting while another package manager holds its locks rather
  * than failing at once on a machine that is busy installing: the dpkg lock through apt-get's own
  * DPkg::Lock::Timeout; the lock of the package lists, which `apt-get update` does not wait for,
- * by trying again every few seconds until `waitS` has passed. Answers spawnSync's result (its
- * error output was passed on to ours).
+ * by trying again every few seconds until `waitS` has passed (read on `now`, the wall clock unless
+ * a caller gives its own). Answers spawnSync's result (its error output was passed on to ours).
  */
-export function aptGet(args, { command = 'apt-get', waitS = APT_LOCK_WAIT_S, retryMs = APT_RETRY_MS } = {}) {
-  const until = Date.now() + waitS * 1000;
+export function aptGet(args, { command = 'apt-get', waitS = APT_LOCK_WAIT_S, retryMs = APT_RETRY_MS, now = Date.now } = {}) {
+  const until = now() + waitS * 1000;
   for (;;) {
-    const left = Math.max(0, Math.ceil((until - Date.now()) / 1000));
+    const left = Math.max(0, Math.ceil((until - now()) / 1000));
     const r = spawnSync(command, ['-o', `DPkg::Lock::Timeout=${left}`, ...args], {
       stdio: ['inherit', 'inherit', 'pipe'],
       encoding: 'utf8',
       env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
     });
     process.stderr.write(r.stderr ?? '');
-    if (r.status === 0 || !APT_LOCKED.test(r.stderr ?? '') || Date.now() + retryMs > until) return r;
+    if (r.status === 0 || !APT_LOCKED.test(r.stderr ?? '') || now() + retryMs > until) return r;
     console.log(`apt-get ${args[0]}: another package manager holds the lock; trying again in ${Math.round(retryMs / 1000)} s …`);
     Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, retryMs);
   }
