@@ -50,8 +50,10 @@ describe('the decision on an approval', () => {
   ] as const)('%s goes out for the record shown: its process key, its action, its reason', async (_name, page, params, decide, body, toast) => {
     const before = await decided();
     await open(page, params);
+    // the taps outside act: the rejection waits for its dialog's field, and a wait inside act
+    // that has to poll turns the act environment off under it
+    await decide();
     await act(async () => {
-      await decide();
       await flushHost(10);
     });
     await until(() => expect(sentTo(host.current, COMPLETE)).toHaveLength(1));
