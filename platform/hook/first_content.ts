@@ -11,6 +11,8 @@ export class FirstContentGate {
   /** A hold was let go and the frame that shows what came with it is not drawn yet. */
   private frameDue = false;
   private waiting: (() => void) | null = null;
+  /** The page left: nothing of it is drawn any more, so it has no first frame to tell. */
+  private ended = false;
 
   /** Holds the first frame back; answers how to let go (a second call does nothing). */
   hold(): () => void {
@@ -31,12 +33,23 @@ export class FirstContentGate {
 
   /** Runs `run` once the build's content has been drawn: now, or after the frame that shows it. */
   afterShown(run: () => void): void {
+    if (this.ended) return;
     this.waiting = run;
     this.runWaiting();
   }
 
+  /**
+   * The page's route left (popped, replaced, its container gone): a first frame still waited for
+   * is never told. Its views let go of their holds as they unmount, and a first frame reported
+   * then would be taken by the page the monitor holds as the last one, another page.
+   */
+  end(): void {
+    this.ended = true;
+    this.waiting = null;
+  }
+
   private runWaiting(): void {
-    if (this.holds > 0 || this.frameDue || this.waiting === null) return;
+    if (this.ended || this.holds > 0 || this.frameDue || this.waiting === null) return;
     const run = this.waiting;
     this.waiting = null;
     run();

@@ -132,6 +132,7 @@ export abstract class Route<T = unknown> implements HookRoute {
     this.navigator = null;
     if (this.completed) return;
     this.completed = true;
+    this.contentGate?.end();
     PerfromanceHookUtil.routeLeft(this);
     this.resolvePopped(result);
   }

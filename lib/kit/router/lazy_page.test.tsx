@@ -138,6 +138,32 @@ describe("a lazily loaded page's first frame", () => {
     act(() => vi.advanceTimersByTime(100));
     expect(frames).toEqual([true]);
   });
+
+  it('of a page that leaves while its code is still loading is never told, so no other page takes it', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    const code = deferredModule();
+    const View = lazyPage<{ label: string }>(code.load, 'DemoPage', 'lib/biz/demo/page/demo_page.tsx');
+    const under = new PageRoute({ settings: { name: 'under' }, builder: () => <div>under</div> });
+    const nav = new NavigatorState({ initialRoutes: [under] });
+    render(<Navigator state={nav} />);
+    act(() => vi.advanceTimersByTime(100));
+    // every first frame the hooks report from here on, whichever route it names
+    const reported: string[] = [];
+    const service = new HookService();
+    service.callback = (type, _time, r) => {
+      if (type === MonitorType.firstFrame) reported.push(String(r?.settings.name));
+    };
+    HookHelper.registerService(service);
+    const route = new PageRoute({ settings: { name: 'demo' }, builder: () => <View label="a" /> });
+    act(() => void nav.push(route));
+    act(() => vi.advanceTimersByTime(100));
+    act(() => nav.pop());
+    act(() => vi.advanceTimersByTime(100));
+    await act(async () => code.arrive({ DemoPage }));
+    act(() => vi.advanceTimersByTime(100));
+    expect(reported).toEqual([]);
+  });
 });
 
 describe("a lazily loaded page's first requests", () => {
