@@ -98,6 +98,18 @@ interface PendingSave {
 
 const bare = (path: string | undefined): string => (path ?? '').replace(/^\/+/, '');
 
+const CLUE_REMARK: PendingSave = {
+  name: 'clue remark',
+  path: 'opportunity/clue/write/remark',
+  open: async (sim) => {
+    await sim.openRoute('apartment://daikan/detail/page', { clueId: 'C0001' });
+    const frame = sim.moduleFrame();
+    await frame.getByText('写备注', { exact: true }).click();
+    await frame.locator('textarea').fill('周末再约');
+  },
+  send: (frame) => frame.getByText('确认', { exact: true }).click(),
+};
+
 const SAVES: PendingSave[] = [
   {
     name: 'approval pass',
@@ -221,17 +233,9 @@ const SAVES: PendingSave[] = [
     },
     send: (frame) => frame.getByText('提交', { exact: true }).click(),
   },
-  {
-    name: 'clue remark',
-    path: 'opportunity/clue/write/remark',
-    open: async (sim) => {
-      await sim.openRoute('apartment://daikan/detail/page', { clueId: 'C0001' });
-      const frame = sim.moduleFrame();
-      await frame.getByText('写备注', { exact: true }).click();
-      await frame.locator('textarea').fill('周末再约');
-    },
-    send: (frame) => frame.getByText('确认', { exact: true }).click(),
-  },
+  CLUE_REMARK,
+  // a refusal after the clue's page went is told nowhere either
+  { ...CLUE_REMARK, name: 'refused clue remark', reply: { errorCode: 7, msg: '备注服务繁忙', data: null } },
   {
     name: 'account cancellation',
     path: '/reva-mid/app/cancellation/saveCancellationRecord',

@@ -208,6 +208,8 @@ export class CluePageUIManager {
               confirm={(route, text) =>
                 void once(`remark:${clueId}`, async () => {
                   const reply = await RequestNetUtil.postJsonData({ pageType, clueId, remark: text }, CLUE_REMARK_PATH);
+                  // a reply after the clue's page went tells nothing and refreshes nothing
+                  if (owner.gone) return;
                   // no reply at all is told too: the sheet stays with its text, to be sent again
                   if (reply === null) {
                     RequestNetUtil.showErrorToast('网络异常', context);
