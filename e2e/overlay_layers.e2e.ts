@@ -52,7 +52,9 @@ async function probe(frame: Frame, pageSelector: string): Promise<Probe> {
       for (const [x, y] of points) {
         const hit = document.elementFromPoint(x, y);
         const route = hit?.closest('[data-route-id]');
-        const isOverlay = route != null && route !== page && route.querySelector(':scope [data-barrier]') !== null;
+        // a route above the page with a barrier, or an entry of the kit's overlay host (drawn over
+        // every route, as the filter panels' date pickers are)
+        const isOverlay = (route != null && route !== page && route.querySelector(':scope [data-barrier]') !== null) || hit?.closest('[data-overlay-entry]') != null;
         if (!isOverlay) uncovered.push(`${describe(el)} at ${Math.round(x)},${Math.round(y)} hits ${hit ? describe(hit) : 'nothing'}`);
       }
     }
@@ -60,17 +62,17 @@ async function probe(frame: Frame, pageSelector: string): Promise<Probe> {
   }, pageSelector);
 }
 
-/** Waits until an overlay with a barrier is open and its entrance has ended. */
-async function overlayOpen(frame: Frame): Promise<void> {
-  await frame.locator('[data-barrier]').last().waitFor();
+/** Waits until an overlay with a barrier (or `barrier`) is open and its entrance has ended. */
+async function overlayOpen(frame: Frame, barrier = '[data-barrier]'): Promise<void> {
+  await frame.locator(barrier).last().waitFor();
   // entrances are finite; spinners and marquees run for ever and are not waited for
   await frame.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
 }
 
-async function expectCovered(frame: Frame, pageSelector: string, what: string): Promise<void> {
-  await overlayOpen(frame);
+async function expectCovered(frame: Frame, pageSelector: string, what: string, barrier?: string): Promise<void> {
+  await overlayOpen(frame, barrier);
   const { parts, uncovered } = await probe(frame, pageSelector);
   expect(parts.length, `${what}: the page has layered parts`).toBeGreaterThan(0);
   expect(uncovered, what).toEqual([]);
@@ -136,6 +138,15 @@ describe.each(['android', 'ios'] as const)('overlays over pages with layered par
     await frame.getByText('删除', { exact: true }).click();
     await frame.getByRole('dialog').getByText(/^(删除|知道了)$/).first().waitFor();
     await expectCovered(frame, page, 'delete question');
+  });
+
+  it("the contract list's 更多 page: the date picker of a date range covers its raised tag grids", async () => {
+    const sim = await session.open({ platform });
+    await sim.openRoute('apartment://contract/list', {});
+    const frame = sim.moduleFrame();
+    await frame.locator('[data-menu-title="更多"]').first().click();
+    await frame.locator('[data-more-group="起租日期"]').getByPlaceholder('开始日期').click();
+    await expectCovered(frame, '[data-more-group="起租日期"]', 'date picker over the 更多 page', '[data-date-picker-mask]');
   });
 
   it('the customer detail: the phone sheet, the more sheet and the reason dialog', async () => {
