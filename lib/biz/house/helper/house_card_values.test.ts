@@ -9,6 +9,7 @@ import {
   headerValues,
   pictureTargetOf,
   problemNotice,
+  propertyAddress,
   rentInfoRows,
   roomCells,
   tabProblemStatus,
@@ -37,6 +38,15 @@ describe('values that are 0', () => {
     const cells = new Map(baseInfoCells(bean));
     expect([cells.get('原始户型：'), cells.get('所在楼层：'), cells.get('建筑面积：')]).toEqual(['0室0厅0厨--卫', '0层 / 0 层', '0m²']);
     expect(new Map(roomCells(zeroRoom as never)).get('单间面积：')).toBe('0m²');
+  });
+});
+
+describe('the property address', () => {
+  it.each([
+    ['runs its parts together, leaving out the absent ones', { cityName: '北京', districtName: null, resblockName: '望京' }, '北京望京1号楼1单元101'],
+    ['is "--" when it has no part', { resblockName: null, buildingName: null, houseUnitName: null, houseNoName: '  ' }, '--'],
+  ])('%s', (_name, parts, text) => {
+    expect(propertyAddress(whole({}, parts))).toBe(text);
   });
 });
 

@@ -171,10 +171,10 @@ export function baseInfoCells(bean: HouseDetailBean): InfoPair[] {
   ];
 }
 
-/** The property address under the base information: its parts run together. */
+/** The property address under the base information: its parts run together; "--" when it has none. */
 export function propertyAddress(bean: HouseDetailBean): string {
   const h = bean.decenHouse;
-  return [h?.cityName, h?.districtName, h?.resblockName, h?.buildingName, h?.houseUnitName, h?.houseNoName].map((p) => p ?? '').join('');
+  return joinPresent([h?.cityName, h?.districtName, h?.resblockName, h?.buildingName, h?.houseUnitName, h?.houseNoName], '');
 }
 
 export function roomCells(room: UnitItem | null): InfoPair[] {
