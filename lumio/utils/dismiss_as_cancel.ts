@@ -5,20 +5,19 @@ import type { Route } from '@platform/navigator';
  * tap on the dimmed area and the back key restore before the route leaves (so whoever awaits the
  * route reads the restored state), and any other close (its container gone) right after.
  * `settled` tells whether the panel itself closed the route; `restore` puts back what the panel
- * found. Answers the remover of the guard.
+ * found. The guard lasts as long as the route: the panel is the route's content.
  */
-export function dismissAsCancel(route: Route | null | undefined, settled: () => boolean, restore: () => void): () => void {
-  if (!route) return () => {};
+export function dismissAsCancel(route: Route | null | undefined, settled: () => boolean, restore: () => void): void {
+  if (!route) return;
   let restored = false;
   const cancel = (): void => {
     if (restored || settled()) return;
     restored = true;
     restore();
   };
-  const remove = route.addScopedWillPopCallback(() => {
+  route.addScopedWillPopCallback(() => {
     cancel();
     return true;
   });
   void route.popped.then(cancel);
-  return remove;
 }

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorState, PageRoute, resetNavigatorsForTest } from '@platform/navigator';
 import { createBackend, type Backend, type RequestKind } from '@host_sim/backend';
-import { fakeHostPerTest } from '@test/fake_host';
+import { fakeHostPerTest, flushHost } from '@test/fake_host';
 import { until } from '@test/waits';
 import { RequestNetUtil } from '@lib/kit/network/request_net_util';
 import { PageOwner } from '@lib/kit/router/page_owner';
@@ -103,9 +103,8 @@ describe('a section editor saved unchanged changes nothing', () => {
         expect(screen.queryAllByText('保存').length, at).toBeGreaterThan(0);
         expect(open, at).toBe(0);
       });
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
+      // and what it put on the turn after
+      await act(() => flushHost(1));
       await until(() => expect(open, at).toBe(0));
       const saves = host.current.callsTo(NET, 'postJsonNetData').length;
       fireEvent.click(screen.getAllByText('保存').at(-1)!);
