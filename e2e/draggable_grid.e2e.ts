@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { devServerPages } from './test_page';
+import { E2E_WAIT_MS } from './helpers';
 
 // The draggable grid with real layout and pointer input: e2e/draggable_grid/ served by the dev server.
 const pages = devServerPages();
@@ -53,6 +54,7 @@ describe('draggable grid in Chromium', () => {
 
   it('reorders by touch too, without scrolling the page under the finger', async () => {
     const touch = await pages.browser.newContext({ viewport: { width: 375, height: 400 }, hasTouch: true, isMobile: true });
+    touch.setDefaultTimeout(E2E_WAIT_MS);
     await touch.clock.install();
     const page = await touch.newPage();
     await page.goto(`${pages.origin}/e2e/test_page.html?page=draggable_grid`);

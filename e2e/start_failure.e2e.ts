@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Route } from 'playwright-core';
 import type { PanelEntry } from './helpers';
-import { connectBrowser } from './helpers';
+import { E2E_WAIT_MS, connectBrowser } from './helpers';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -19,6 +19,7 @@ const FAULTS: [string, (route: Route) => Promise<void>, RegExp][] = [
 describe('a module that cannot start', () => {
   it.each(FAULTS)('shows a Chinese message and reports to the host when its start-up chunk %s', async (_case, fault, type) => {
     const context = await browser.newContext({ locale: 'zh-CN', viewport: { width: 1280, height: 900 } });
+    context.setDefaultTimeout(E2E_WAIT_MS);
     try {
       const page = await context.newPage();
       // the simulated host's page shares chunks with the module: only the module's frame meets the fault

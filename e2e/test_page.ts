@@ -2,7 +2,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { createServer, type ViteDevServer } from 'vite';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { connectBrowser } from './helpers';
+import { E2E_WAIT_MS, connectBrowser } from './helpers';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -42,6 +42,8 @@ export function devServerPages(): TestPages {
     origin = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
     browser = await connectBrowser(inject('wsEndpoint'));
     context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+    // a wait without a time of its own waits as long as a busy machine needs, as in the host's contexts
+    context.setDefaultTimeout(E2E_WAIT_MS);
   });
 
   afterAll(async () => {
